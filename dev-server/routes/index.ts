@@ -1,0 +1,5 @@
+import type { FeatureModule } from '../context';
+import { registerAuth } from './auth';
+
+/** Every feature's handlers, mounted in this order. */
+export const featureModules: FeatureModule[] = [registerAuth];

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { Cubit } from './bloc';
+import { BlocBuilder, BlocProvider, provide, useBloc, useBlocListener } from './bloc_react';
+
+class CountCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+  increment() {
+    this.emit(this.state + 1);
+  }
+}
+
+function Counter() {
+  const cubit = useBloc(CountCubit);
+  return (
+    <button onClick={() => cubit.increment()}>
+      <BlocBuilder<number, CountCubit> type={CountCubit} builder={(count) => `count ${count}`} />
+    </button>
+  );
+}
+
+describe('holder bindings', () => {
+  it('creates the holder on first lookup only and closes it when the provider unmounts', async () => {
+    const made: CountCubit[] = [];
+    const create = () => {
+      const cubit = new CountCubit();
+      made.push(cubit);
+      return cubit;
+    };
+    function Host() {
+      const [show, setShow] = useState(false);
+      const [alive, setAlive] = useState(true);
+      return (
+        <>
+          <button onClick={() => setShow(true)}>show</button>
+          <button onClick={() => setAlive(false)}>unmount</button>
+          {alive && <BlocProvider holders={[provide(CountCubit, create)]}>{show && <Counter />}</BlocProvider>}
+        </>
+      );
+    }
+    render(
+      <StrictMode>
+        <Host />
+      </StrictMode>,
+    );
+    expect(made).toHaveLength(0);
+    await act(async () => screen.getByText('show').click());
+    expect(made).toHaveLength(1);
+    await act(async () => screen.getByText('count 0').click());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    expect(made[0].isClosed).toBe(false);
+    await act(async () => screen.getByText('unmount').click());
+    expect(made[0].isClosed).toBe(true);
+  });
+
+  it('calls a listener only for states that pass listenWhen', async () => {
+    const cubit = new CountCubit();
+    const heard = vi.fn();
+    function Listener() {
+      useBlocListener(cubit, heard, (_previous, next) => next % 2 === 0);
+      return null;
+    }
+    render(<Listener />);
+    act(() => {
+      cubit.increment();
+      cubit.increment();
+      cubit.increment();
+      cubit.increment();
+    });
+    expect(heard.mock.calls).toEqual([[2], [4]]);
+  });
+});

@@ -1,0 +1,182 @@
+import {
+  type Context,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import type { StateHolder } from './bloc';
+
+type AnyHolder = StateHolder<any>;
+type HolderClass<H extends AnyHolder> = abstract new (...args: any[]) => H;
+
+/**
+ * A lazily filled slot: the holder is made on the first read and closed by the
+ * provider that owns the slot when it unmounts.
+ */
+class HolderSlot<H extends AnyHolder> {
+  private holder: H | null = null;
+  constructor(
+    readonly type: HolderClass<H>,
+    private readonly create: () => H,
+  ) {}
+
+  get(): H {
+    if (!this.holder) this.holder = this.create();
+    return this.holder;
+  }
+
+  get created(): boolean {
+    return this.holder !== null;
+  }
+
+  dispose(): void {
+    if (this.holder) void this.holder.close();
+    this.holder = null;
+  }
+}
+
+type Slots = ReadonlyMap<HolderClass<AnyHolder>, HolderSlot<AnyHolder>>;
+
+const SlotsContext: Context<Slots> = createContext<Slots>(new Map());
+
+export interface ProvidedHolder<H extends AnyHolder = AnyHolder> {
+  type: HolderClass<H>;
+  /** Runs on the first read, never on mount. */
+  create: () => H;
+  /** A holder made elsewhere is not closed by the provider. */
+  owned?: boolean;
+}
+
+/** Declares a holder for a provider. */
+export function provide<H extends AnyHolder>(type: HolderClass<H>, create: () => H): ProvidedHolder<H> {
+  return { type, create, owned: true };
+}
+
+/** Hands an existing holder to a subtree; the provider does not close it. */
+export function provideValue<H extends AnyHolder>(type: HolderClass<H>, holder: H): ProvidedHolder<H> {
+  return { type, create: () => holder, owned: false };
+}
+
+/**
+ * Makes holders reachable below it. Each is created on first lookup and, when
+ * owned, closed when the provider unmounts (route-scoped holders close with
+ * their route).
+ */
+export function BlocProvider({ holders, children }: { holders: ProvidedHolder[]; children: ReactNode }) {
+  const parent = useContext(SlotsContext);
+  const [state] = useState(() => {
+    const own = holders.map((entry) => ({ entry, slot: new HolderSlot(entry.type, entry.create) }));
+    const merged = new Map(parent);
+    for (const { entry, slot } of own) merged.set(entry.type, slot);
+    return { own, merged };
+  });
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Development's double mount remounts at once; close only on a real unmount.
+      queueMicrotask(() => {
+        if (mounted.current) return;
+        for (const { entry, slot } of state.own) {
+          if (entry.owned !== false) slot.dispose();
+        }
+      });
+    };
+  }, [state]);
+  return <SlotsContext.Provider value={state.merged}>{children}</SlotsContext.Provider>;
+}
+
+/** The nearest holder of this class; creating it on first lookup. */
+export function useBloc<H extends AnyHolder>(type: HolderClass<H>): H {
+  const slots = useContext(SlotsContext);
+  const slot = slots.get(type);
+  if (!slot) throw new Error(`No provider of ${type.name} above this view`);
+  return slot.get() as H;
+}
+
+/** Like `useBloc`, but answers null where no provider exists. */
+export function useMaybeBloc<H extends AnyHolder>(type: HolderClass<H>): H | null {
+  const slots = useContext(SlotsContext);
+  const slot = slots.get(type);
+  return slot ? (slot.get() as H) : null;
+}
+
+/** Current state of a holder, re-rendering on every published state. */
+export function useHolderState<S>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(holder.subscribe, holder.getState, holder.getState);
+}
+
+/**
+ * Current state of the nearest holder of `type`. With `buildWhen`, the view
+ * re-renders only for states that pass it (the first state always does).
+ */
+export function useBlocState<S, H extends StateHolder<S>>(
+  type: HolderClass<H>,
+  buildWhen?: (previous: S, next: S) => boolean,
+): S {
+  const holder = useBloc(type);
+  const shown = useRef<S>(holder.state);
+  const subscribe = (notify: () => void) =>
+    holder.subscribe((next) => {
+      if (!buildWhen || buildWhen(shown.current, next)) {
+        shown.current = next;
+        notify();
+      }
+    });
+  const get = () => (buildWhen ? shown.current : holder.state);
+  return useSyncExternalStore(subscribe, get, get);
+}
+
+/** Calls `listener` for new states of the holder, optionally filtered by `listenWhen`. */
+export function useBlocListener<S>(
+  holder: StateHolder<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, next: S) => boolean,
+): void {
+  const latest = useRef({ listener, listenWhen });
+  latest.current = { listener, listenWhen };
+  useEffect(() => {
+    let previous = holder.state;
+    return holder.subscribe((next) => {
+      const { listener: call, listenWhen: when } = latest.current;
+      const pass = !when || when(previous, next);
+      previous = next;
+      if (pass) call(next);
+    });
+  }, [holder]);
+}
+
+export function BlocBuilder<S, H extends StateHolder<S>>({
+  type,
+  buildWhen,
+  builder,
+}: {
+  type: HolderClass<H>;
+  buildWhen?: (previous: S, next: S) => boolean;
+  builder: (state: S) => ReactNode;
+}) {
+  const state = useBlocState<S, H>(type, buildWhen);
+  return <>{builder(state)}</>;
+}
+
+export function BlocListener<S, H extends StateHolder<S>>({
+  type,
+  listenWhen,
+  listener,
+  children,
+}: {
+  type: HolderClass<H>;
+  listenWhen?: (previous: S, next: S) => boolean;
+  listener: (state: S) => void;
+  children?: ReactNode;
+}) {
+  const holder = useBloc(type);
+  useBlocListener<S>(holder, listener, listenWhen);
+  return <>{children}</>;
+}

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { ScreenScaler } from './base/screen_scaler';
+import { appNavigator } from './services/app_navigator';
+import { syncBrowserHistory } from './services/history_sync';
+import { NavigatorView } from './services/navigator_view';
+
+function FirstScreen() {
+  return (
+    <main style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+      <h1 style={{ color: '#0D99FF' }}>Solvarine</h1>
+    </main>
+  );
+}
+
+/** The root of the view tree. */
+export function SolvarineApp() {
+  useEffect(() => {
+    if (appNavigator.stack.length === 0) appNavigator.push({ name: '/', build: () => <FirstScreen /> });
+    return syncBrowserHistory(appNavigator);
+  }, []);
+  return (
+    <ScreenScaler>
+      <NavigatorView navigator={appNavigator} />
+    </ScreenScaler>
+  );
+}

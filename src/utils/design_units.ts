@@ -1,0 +1,58 @@
+/**
+ * Design units against the 428 × 926 canvas. The root measures the phone frame
+ * and sets the CSS variables --w, --h, --sp and --r (pixels per unit); views
+ * size themselves with these helpers instead of raw pixels.
+ */
+export const DESIGN_WIDTH = 428;
+export const DESIGN_HEIGHT = 926;
+
+export interface ScreenFactors {
+  width: number;
+  height: number;
+  w: number;
+  h: number;
+  sp: number;
+  r: number;
+}
+
+export function factorsFor(width: number, height: number): ScreenFactors {
+  const w = width / DESIGN_WIDTH;
+  const h = height / DESIGN_HEIGHT;
+  return { width, height, w, h, sp: w, r: Math.min(w, h) };
+}
+
+let current: ScreenFactors = factorsFor(DESIGN_WIDTH, DESIGN_HEIGHT);
+
+/** Numeric factors for layout code (positions of overlays, drag limits). */
+export function screen(): ScreenFactors {
+  return current;
+}
+
+/** Applies the factors of a frame of this size to `element`'s CSS variables. */
+export function applyScreenFactors(element: HTMLElement, width: number, height: number): ScreenFactors {
+  current = factorsFor(width, height);
+  element.style.setProperty('--w', `${current.w}px`);
+  element.style.setProperty('--h', `${current.h}px`);
+  element.style.setProperty('--sp', `${current.sp}px`);
+  element.style.setProperty('--r', `${current.r}px`);
+  element.style.setProperty('--screen-width', `${width}px`);
+  element.style.setProperty('--screen-height', `${height}px`);
+  return current;
+}
+
+const unit = (name: string) => (value: number) => `calc(${value} * var(--${name}, 1px))`;
+
+/** A width-relative length ("16w"). */
+export const w = unit('w');
+/** A height-relative length ("16h"). */
+export const h = unit('h');
+/** A font size ("14sp"). */
+export const sp = unit('sp');
+/** A corner radius ("12r"). */
+export const r = unit('r');
+
+/** Numeric forms, for code that needs pixels. */
+export const wpx = (value: number) => value * current.w;
+export const hpx = (value: number) => value * current.h;
+export const sppx = (value: number) => value * current.sp;
+export const rpx = (value: number) => value * current.r;
