@@ -12,7 +12,7 @@ export const test = base.extend<{ server: DevServer; consoleErrors: string[] }, 
   workerServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startDevServer({ staticDir: path.resolve('dist'), tokenTtlSeconds: 3600 });
+      const server = await startDevServer({ staticDir: path.resolve('dist-e2e'), tokenTtlSeconds: 3600 });
       await use(server);
       await server.close();
     },

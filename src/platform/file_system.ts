@@ -1,0 +1,110 @@
+/**
+ * The app's files. Paths are relative to one of the app's folders and never
+ * leave it: `resolveInside` refuses "..", absolute paths and empty segments.
+ */
+export type Folder = 'documents' | 'cache' | 'temporary' | 'external' | 'downloads';
+
+export interface FileStat {
+  size: number;
+  modifiedAt: number;
+}
+
+export interface FileSystemPort {
+  write(folder: Folder, path: string, data: Blob | Uint8Array | string): Promise<void>;
+  read(folder: Folder, path: string): Promise<Uint8Array>;
+  exists(folder: Folder, path: string): Promise<boolean>;
+  stat(folder: Folder, path: string): Promise<FileStat | null>;
+  remove(folder: Folder, path: string): Promise<void>;
+  /** Moves a file inside one folder; replaces the target. */
+  rename(folder: Folder, from: string, to: string): Promise<void>;
+  list(folder: Folder, directory: string): Promise<string[]>;
+  /** An address the platform's media elements can load (an object URL on the web). */
+  toPlayableUrl(folder: Folder, path: string): Promise<string>;
+}
+
+export class UnsafePathError extends Error {}
+
+/** Normalises a relative path and checks that it stays inside its folder. */
+export function resolveInside(path: string): string {
+  const parts = path.split('/');
+  if (
+    path.startsWith('/') ||
+    parts.some((part) => part === '..' || part === '.' || part === '' || part.includes('\\'))
+  ) {
+    throw new UnsafePathError(`unsafe path: ${path}`);
+  }
+  return parts.join('/');
+}
+
+/** Reduces a file name from the server to a safe last segment. */
+export function safeFileName(name: string, fallback = 'file'): string {
+  const last = name.split(/[\\/]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what is stripped
+  const cleaned = last
+    .replace(/[\u0000-\u001f<>:"|?*]/g, '_')
+    .replace(/^\.+/, '')
+    .trim();
+  return cleaned.length > 0 ? cleaned.slice(0, 180) : fallback;
+}
+
+async function toBytes(data: Blob | Uint8Array | string): Promise<Uint8Array> {
+  if (typeof data === 'string') return new TextEncoder().encode(data);
+  if (data instanceof Uint8Array) return data;
+  return new Uint8Array(await data.arrayBuffer());
+}
+
+/** In-memory fake: one map per folder; records writes and removals. */
+export class MemoryFileSystem implements FileSystemPort {
+  readonly files = new Map<string, { data: Uint8Array; modifiedAt: number }>();
+  readonly writes: string[] = [];
+  readonly removals: string[] = [];
+
+  private key(folder: Folder, path: string): string {
+    return `${folder}:${resolveInside(path)}`;
+  }
+
+  async write(folder: Folder, path: string, data: Blob | Uint8Array | string): Promise<void> {
+    const key = this.key(folder, path);
+    this.files.set(key, { data: await toBytes(data), modifiedAt: Date.now() });
+    this.writes.push(key);
+  }
+
+  async read(folder: Folder, path: string): Promise<Uint8Array> {
+    const file = this.files.get(this.key(folder, path));
+    if (!file) throw new Error(`no such file: ${folder}/${path}`);
+    return file.data;
+  }
+
+  async exists(folder: Folder, path: string): Promise<boolean> {
+    return this.files.has(this.key(folder, path));
+  }
+
+  async stat(folder: Folder, path: string): Promise<FileStat | null> {
+    const file = this.files.get(this.key(folder, path));
+    return file ? { size: file.data.byteLength, modifiedAt: file.modifiedAt } : null;
+  }
+
+  async remove(folder: Folder, path: string): Promise<void> {
+    const key = this.key(folder, path);
+    this.files.delete(key);
+    this.removals.push(key);
+  }
+
+  async rename(folder: Folder, from: string, to: string): Promise<void> {
+    const source = this.key(folder, from);
+    const file = this.files.get(source);
+    if (!file) throw new Error(`no such file: ${folder}/${from}`);
+    this.files.delete(source);
+    this.files.set(this.key(folder, to), file);
+  }
+
+  async list(folder: Folder, directory: string): Promise<string[]> {
+    const prefix = directory ? `${folder}:${resolveInside(directory)}/` : `${folder}:`;
+    return [...this.files.keys()].filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
+  }
+
+  async toPlayableUrl(folder: Folder, path: string): Promise<string> {
+    const data = await this.read(folder, path);
+    return `memory://${folder}/${resolveInside(path)}?bytes=${data.byteLength}`;
+  }
+}
