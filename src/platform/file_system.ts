@@ -36,14 +36,14 @@ export function resolveInside(path: string): string {
   return parts.join('/');
 }
 
+// Control characters and the characters file systems reserve.
+// eslint-disable-next-line no-control-regex
+const UNSAFE_NAME_CHARACTERS = /[\u0000-\u001f<>:"|?*]/g;
+
 /** Reduces a file name from the server to a safe last segment. */
 export function safeFileName(name: string, fallback = 'file'): string {
   const last = name.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex -- control characters are exactly what is stripped
-  const cleaned = last
-    .replace(/[\u0000-\u001f<>:"|?*]/g, '_')
-    .replace(/^\.+/, '')
-    .trim();
+  const cleaned = last.replace(UNSAFE_NAME_CHARACTERS, '_').replace(/^\.+/, '').trim();
   return cleaned.length > 0 ? cleaned.slice(0, 180) : fallback;
 }
 

@@ -1,0 +1,186 @@
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+
+import type { StateHolder } from '../base/bloc';
+import { BlocProvider, provideValue } from '../base/bloc_react';
+import type { AnalyticsPort } from '../platform/analytics';
+import type { RouteSpec } from './navigator';
+
+/**
+ * The route table machinery: a route request (a name and an argument) becomes
+ * a page route only when the name matches a row exactly and the argument is of
+ * the kind the row needs. Pages load lazily, one chunk per page.
+ */
+
+export interface RouteRequest {
+  name: string;
+  arguments?: unknown;
+}
+
+type Parsed<T> = { ok: true; value: T } | { ok: false };
+
+/** Checks and unpacks a route argument. */
+export interface ArgKind<T> {
+  readonly label: string;
+  parse(value: unknown): Parsed<T>;
+}
+
+const accept = <T,>(value: T): Parsed<T> => ({ ok: true, value });
+const refuse = { ok: false } as const;
+
+function kind<T>(label: string, parse: (value: unknown) => Parsed<T>): ArgKind<T> {
+  return { label, parse };
+}
+
+/** Argument kinds of the route table. */
+export const arg = {
+  /** The page takes nothing; whatever was passed is ignored. */
+  none: kind<undefined>('none', () => accept(undefined)),
+  /** The page reads the argument from its own route; the table passes nothing. */
+  readByPage: kind<undefined>('read by the page', () => accept(undefined)),
+  text: kind<string>('text', (value) => (typeof value === 'string' ? accept(value) : refuse)),
+  int: kind<number>('integer', (value) => (Number.isInteger(value) ? accept(value as number) : refuse)),
+  bool: kind<boolean>('boolean', (value) => (typeof value === 'boolean' ? accept(value) : refuse)),
+  map: kind<Record<string, unknown>>('map', (value) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? accept(value as Record<string, unknown>)
+      : refuse,
+  ),
+  textList: kind<string[]>('list of texts', (value) =>
+    Array.isArray(value) && value.every((item) => typeof item === 'string') ? accept(value as string[]) : refuse,
+  ),
+  /** A record of the named class. */
+  instance<T>(type: abstract new (...args: any[]) => T): ArgKind<T> {
+    return kind(type.name, (value) => (value instanceof type ? accept(value as T) : refuse));
+  },
+  /** An element that may be absent (null or undefined). */
+  optional<T>(inner: ArgKind<T>): ArgKind<T | undefined> {
+    return kind(`optional ${inner.label}`, (value) =>
+      value === null || value === undefined ? accept(undefined) : inner.parse(value),
+    );
+  },
+  /** A list unpacked by position; required elements must be there and of their kind. */
+  list<T extends unknown[]>(...elements: { [K in keyof T]: ArgKind<T[K]> }): ArgKind<T> {
+    return kind(`list of ${elements.length}`, (value) => {
+      if (!Array.isArray(value)) return refuse;
+      const out: unknown[] = [];
+      for (let i = 0; i < elements.length; i++) {
+        const element = elements[i] as ArgKind<unknown>;
+        if (i >= value.length && !element.label.startsWith('optional')) return refuse;
+        const parsed = element.parse(value[i]);
+        if (!parsed.ok) return refuse;
+        out.push(parsed.value);
+      }
+      return accept(out as T);
+    });
+  },
+};
+
+type PageModule = { default: ComponentType<any> };
+
+/** One row of the table. */
+export interface RouteRow<A = unknown> {
+  /** Lazily imported page module whose default export is the page. */
+  page: () => Promise<PageModule>;
+  argument: ArgKind<A>;
+  /** Props for the page from the unpacked argument (and fresh per-route objects). */
+  props?: (argument: A) => Record<string, unknown>;
+  /** The route-level holder: made on the page's first read, closed when the route leaves. */
+  holder?: {
+    type: abstract new (...args: any[]) => StateHolder<any>;
+    create: (argument: A) => StateHolder<any>;
+  };
+  /** Name shown as the screen class in analytics; defaults to the page's name. */
+  screenClass?: string;
+}
+
+/** Declares a row with typed argument and props. */
+export function route<A>(row: RouteRow<A>): RouteRow<unknown> {
+  return row as RouteRow<unknown>;
+}
+
+let analyticsSource: () => AnalyticsPort | null = () => null;
+
+/** Where `buildRoute` finds the analytics service (wired at start-up). */
+export function setRouteAnalytics(source: () => AnalyticsPort | null): void {
+  analyticsSource = source;
+}
+
+const lazyPages = new Map<RouteRow, ComponentType<any>>();
+
+function lazyPage(row: RouteRow): ComponentType<any> {
+  let component = lazyPages.get(row);
+  if (!component) {
+    component = lazy(row.page);
+    lazyPages.set(row, component);
+  }
+  return component;
+}
+
+/** Logs the screen view of a route and gives its page route. */
+export function buildRoute(
+  request: RouteRequest,
+  page: () => ReactNode,
+  screenClass: string,
+  extra?: Partial<RouteSpec>,
+): RouteSpec {
+  try {
+    const analytics = analyticsSource();
+    void analytics
+      ?.logEvent('screen_view', {
+        firebase_screen: (request.name ?? '').replaceAll('/', ''),
+        firebase_screen_class: screenClass,
+      })
+      .catch((error: unknown) => console.log(`screen_view: ${String(error)}`));
+  } catch (error) {
+    console.log(`screen_view: ${String(error)}`);
+  }
+  return { name: request.name, arguments: request.arguments, kind: 'page', transition: 'slide', build: page, ...extra };
+}
+
+export type RouteTable = Readonly<Record<string, RouteRow>>;
+
+/** The page route for a request, or null when the name is unknown or the argument is wrong. */
+export function generateRoutesFrom(table: RouteTable, request: RouteRequest): RouteSpec | null {
+  if (!Object.prototype.hasOwnProperty.call(table, request.name)) return null;
+  const row = table[request.name];
+  const parsed = row.argument.parse(request.arguments);
+  if (!parsed.ok) {
+    console.error(`Route ${request.name}: argument is not a ${row.argument.label}`);
+    return null;
+  }
+  const Page = lazyPage(row);
+  // Fresh objects (controllers, players) are made once per route, here.
+  const props = row.props?.(parsed.value) ?? {};
+  let holder: StateHolder<any> | null = null;
+  const holderRow = row.holder;
+  const screenClass = row.screenClass ?? (holderRow ? `BlocProvider<${holderRow.type.name}>` : request.name);
+
+  const page = () => {
+    const body = (
+      <Suspense fallback={null}>
+        <Page {...props} />
+      </Suspense>
+    );
+    if (!holderRow) return body;
+    return (
+      <BlocProvider
+        holders={[
+          {
+            ...provideValue(holderRow.type, null as unknown as StateHolder<any>),
+            create: () => {
+              if (!holder) holder = holderRow.create(parsed.value);
+              return holder;
+            },
+          },
+        ]}
+      >
+        {body}
+      </BlocProvider>
+    );
+  };
+  return buildRoute(request, page, screenClass, {
+    onDispose: () => {
+      if (holder) void holder.close();
+    },
+  });
+}
