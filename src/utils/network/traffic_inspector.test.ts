@@ -1,0 +1,47 @@
+// @vitest-environment node
+import axios from 'axios';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { type DevServer, startDevServer } from '../../../dev-server/server';
+import { MASK, TrafficInspector } from './traffic_inspector';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+
+function recordedClient(inspector: TrafficInspector) {
+  const client = axios.create({ baseURL: `${server.url}/v1` });
+  client.interceptors.request.use(inspector.onRequest);
+  client.interceptors.response.use(inspector.onResponse, inspector.onError);
+  return client;
+}
+
+describe('TrafficInspector', () => {
+  it('records method, address, status and bodies with every credential masked', async () => {
+    const inspector = new TrafficInspector();
+    const client = recordedClient(inspector);
+    const answer = await client.post(
+      '/auth/login',
+      { phone: '901234567', password: 'student1', is_app: 1 },
+      { headers: { Authorization: 'Bearer old-token' } },
+    );
+    const [call] = inspector.getCalls();
+    expect(call).toMatchObject({ method: 'POST', url: `${server.url}/v1/auth/login`, status: 200 });
+    expect(call.requestHeaders.Authorization).toBe(MASK);
+    expect(call.requestBody).toEqual({ phone: '901234567', password: MASK, is_app: 1 });
+    expect((call.responseBody as { meta: { token: string } }).meta.token).toBe(MASK);
+    const printed = JSON.stringify(inspector.getCalls());
+    expect(printed).not.toContain('student1');
+    expect(printed).not.toContain(answer.data.meta.token);
+    expect(printed).not.toContain('old-token');
+  });
+
+  it('records a failed call with its status and lets the error through', async () => {
+    const inspector = new TrafficInspector();
+    const client = recordedClient(inspector);
+    await expect(client.post('/auth/me')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(inspector.getCalls()[0]).toMatchObject({ status: 401, error: expect.stringContaining('401') });
+  });
+});
