@@ -30,6 +30,11 @@ export function useRoute(): AppRoute {
   return route;
 }
 
+/** The route of the current view, or null outside the stack (overlays). */
+export function useMaybeRoute(): AppRoute | null {
+  return useContext(RouteContext);
+}
+
 /** True while the view's route is the top of the stack. */
 export function useIsRouteCurrent(): boolean {
   const navigator = useNavigator();
@@ -54,12 +59,13 @@ export function useOnRouteTop(callback: () => void): void {
 
 /** Intercepts the back gesture of the view's route while mounted. */
 export function useBackHandler(handler: BackHandler, enabled = true): void {
-  const navigator = useNavigator();
-  const route = useRoute();
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => {
-    if (!enabled) return;
+    // Views outside the stack have no back gesture of their own.
+    if (!enabled || !navigator || !route) return;
     return navigator.addBackHandler(route, () => latest.current());
   }, [navigator, route, enabled]);
 }
