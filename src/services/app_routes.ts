@@ -1,11 +1,18 @@
 import type { AppNavigator, RoutePredicate } from './navigator';
-import { generateRoutesFrom, type RouteRequest, type RouteTable } from './route_table';
+import { arg, generateRoutesFrom, route, type RouteRequest, type RouteTable } from './route_table';
 
 /**
  * Every named page of the app. A row is added together with its page; names
  * match exactly (case-sensitive, no trimming).
  */
-export const appRouteTable: RouteTable = {};
+export const appRouteTable: RouteTable = {
+  // Shared view kit
+  '/image_zoom': route({
+    page: () => import('../ui/widgets/common/imagezoom/image_zoom_screen'),
+    argument: arg.textList,
+    props: (images) => ({ images }),
+  }),
+};
 
 /** The page route for a request, or null for an unknown name or a wrong argument. */
 export function generateRoutes(request: RouteRequest) {

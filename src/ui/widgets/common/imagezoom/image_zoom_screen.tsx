@@ -1,0 +1,174 @@
+import '@fontsource/material-icons-round';
+
+import { useLayoutEffect, useRef, useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+
+import { useNavigator } from '../../../../services/navigator_view';
+import { h, w } from '../../../../utils/design_units';
+
+const BRAND = '#0D99FF';
+
+function ZoomablePage({ url, index, onZoomed }: { url: string; index: number; onZoomed: (zoomed: boolean) => void }) {
+  const [zoomed, setZoomed] = useState(false);
+  const [failed, setFailed] = useState(false);
+  return (
+    <div
+      data-testid={`zoom-page-${index}`}
+      style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative', overflow: 'hidden' }}
+    >
+      {failed ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#9199B1' }}>
+          <span className="material-icons-round" aria-hidden="true" style={{ fontSize: 48 }}>
+            broken_image
+          </span>
+          <span>Image could not be loaded</span>
+        </div>
+      ) : (
+        <TransformWrapper
+          // No bounds on zoom: pinching may shrink towards nothing and enlarge without limit.
+          minScale={0.01}
+          maxScale={1000}
+          limitToBounds={false}
+          centerOnInit
+          // While not zoomed, horizontal drags page through the gallery instead of panning.
+          panning={{ disabled: !zoomed }}
+          doubleClick={{ mode: 'toggle' }}
+          onTransform={(_ref, state) => {
+            const next = Math.abs(state.scale - 1) > 0.01;
+            if (next !== zoomed) {
+              setZoomed(next);
+              onZoomed(next);
+            }
+          }}
+        >
+          <TransformComponent
+            wrapperStyle={{ width: '100%', height: '100%' }}
+            contentStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
+          >
+            {/* Shown first at 0.9 of the scale at which the whole image fits. */}
+            <img
+              src={url}
+              alt={`Image ${index + 1}`}
+              draggable={false}
+              onError={() => setFailed(true)}
+              style={{ maxWidth: '90%', maxHeight: '90%', objectFit: 'contain' }}
+            />
+          </TransformComponent>
+        </TransformWrapper>
+      )}
+    </div>
+  );
+}
+
+/** Full-screen images: swipe between them, pinch to zoom, pick one from the strip. */
+export function ImageZoomScreen({ images, initialIndex = 0 }: { images: string[]; initialIndex?: number }) {
+  const navigator = useNavigator();
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [anyZoomed, setAnyZoomed] = useState(false);
+  const gallery = useRef<HTMLDivElement>(null);
+
+  const jumpTo = (index: number) => {
+    const element = gallery.current;
+    if (!element) return;
+    element.scrollTo({ left: index * element.clientWidth, behavior: 'instant' as ScrollBehavior });
+  };
+
+  useLayoutEffect(() => {
+    jumpTo(initialIndex);
+  }, [initialIndex]);
+
+  const onScroll = () => {
+    const element = gallery.current;
+    if (!element || element.clientWidth === 0) return;
+    const index = Math.round(element.scrollLeft / element.clientWidth);
+    if (index !== currentIndex && index >= 0 && index < images.length) setCurrentIndex(index);
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#000' }}>
+      <div
+        ref={gallery}
+        aria-label="Images"
+        onScroll={onScroll}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          overflowX: anyZoomed ? 'hidden' : 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {images.map((url, index) => (
+          <ZoomablePage key={`${index}-${url}`} url={url} index={index} onZoomed={setAnyZoomed} />
+        ))}
+      </div>
+      <ul
+        aria-label="Thumbnails"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: `max(env(safe-area-inset-bottom), ${h(12)})`,
+          display: 'flex',
+          gap: w(8),
+          padding: `0 ${w(12)}`,
+          margin: 0,
+          listStyle: 'none',
+          overflowX: 'auto',
+        }}
+      >
+        {images.map((url, index) => {
+          const current = index === currentIndex;
+          return (
+            <li key={`${index}-${url}`} style={{ flex: '0 0 auto' }}>
+              <button
+                aria-label={`Show image ${index + 1}`}
+                aria-current={current ? 'true' : undefined}
+                onClick={() => {
+                  setCurrentIndex(index);
+                  jumpTo(index);
+                }}
+                style={{
+                  position: 'relative',
+                  width: w(56),
+                  height: w(56),
+                  padding: 0,
+                  borderRadius: w(8),
+                  overflow: 'hidden',
+                  border: current ? `2px solid ${BRAND}` : '2px solid transparent',
+                  background: '#222',
+                }}
+              >
+                <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                {!current && <span style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.588)' }} />}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <button
+        aria-label="Back"
+        onClick={() => navigator.pop()}
+        style={{
+          position: 'absolute',
+          top: `calc(env(safe-area-inset-top) + ${h(8)})`,
+          left: w(8),
+          background: 'none',
+          border: 'none',
+          color: '#fff',
+          padding: w(8),
+        }}
+      >
+        <span className="material-icons-round" aria-hidden="true">
+          arrow_back
+        </span>
+      </button>
+    </div>
+  );
+}
+
+export default function ImageZoomRoutePage({ images }: { images: string[] }) {
+  return <ImageZoomScreen images={images} initialIndex={0} />;
+}
