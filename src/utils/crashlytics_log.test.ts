@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { MemoryCrashReporter } from '../platform/crash_reporter';
+import { crashlyticsLog, setCrashReporter } from './crashlytics_log';
+
+afterEach(() => setCrashReporter(null));
+
+describe('breadcrumbs', () => {
+  it('writes the tag, method and data in the fixed line form', () => {
+    const reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+
+    crashlyticsLog('UserRepo: ', 'getUserData');
+    crashlyticsLog('UserRepo: ', 'setImage ', ' data => imagePath /tmp/a.jpg');
+    crashlyticsLog('HomeCubit: ', 'load', { week: 3 });
+
+    expect(reporter.breadcrumbs).toEqual([
+      'UserRepo: :getUserData: excuted, data => No data',
+      'UserRepo: :setImage : excuted, data =>  data => imagePath /tmp/a.jpg',
+      'HomeCubit: :load: excuted, data => {"week":3}',
+    ]);
+  });
+
+  it.each([
+    ['no reporter yet', null],
+    [
+      'a reporter that throws',
+      {
+        log: () => {
+          throw new Error('not ready');
+        },
+      },
+    ],
+    ['a reporter that rejects', { log: () => Promise.reject(new Error('not ready')) }],
+  ])('never fails its caller with %s', async (_name, reporter) => {
+    setCrashReporter(reporter as never);
+    expect(() => crashlyticsLog('Tag: ', 'method', 'data')).not.toThrow();
+    // A rejected log must not surface as an unhandled rejection either.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});

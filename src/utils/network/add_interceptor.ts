@@ -1,0 +1,160 @@
+import { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+
+import { crashlyticsLog } from '../crashlytics_log';
+import { describeError } from './describe_error';
+import {
+  appendInterceptor,
+  type ClientInterceptor,
+  defaultHeadersOf,
+  fullUrlOf,
+  isOwnServer,
+  isUnder,
+  type ServerAddresses,
+  statusOf,
+} from './http_client';
+import type { RefreshTokenHelper } from './refresh_token_helper';
+import { createRequestLogger } from './request_logger';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the repetition of a request after a token refresh; it is never refreshed again. */
+    tokenRetry?: boolean;
+  }
+}
+
+/**
+ * 401 answers of these calls are passed on, never refreshed: a wrong password
+ * at sign-in must reach the sign-in screen, the chat server's token calls have
+ * their own handling, and the refresh call must not refresh itself.
+ */
+export const NEVER_REFRESHED = ['login', 'get-token', '/auth/refresh'] as const;
+
+// The text form of the error handler in breadcrumbs; diagnostic only.
+const HANDLER = 'ErrorInterceptorHandler';
+
+export interface InterceptorOptions {
+  refreshHelper: RefreshTokenHelper;
+  addresses: ServerAddresses;
+  /** The request logger; the debug-console logger by default. */
+  logger?: ClientInterceptor;
+}
+
+function safeFullUrl(config: InternalAxiosRequestConfig): URL | null {
+  try {
+    return new URL(fullUrlOf(config));
+  } catch {
+    return null;
+  }
+}
+
+function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
+  const value = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The app's interceptor: `onRequest` gives our own servers the bearer token,
+ * "Accept" and the default headers; `onError` renews an expired token once for
+ * all waiting requests and repeats the failed request.
+ */
+export function createAppInterceptor(client: AxiosInstance, options: InterceptorOptions): ClientInterceptor {
+  const { refreshHelper, addresses } = options;
+
+  const qualifies = (error: unknown): InternalAxiosRequestConfig | null => {
+    if (statusOf(error) !== 401 || !isAxiosError(error) || !error.config) return null;
+    const config = error.config;
+    // One repetition per failed request: a server that keeps answering 401 cannot loop us.
+    if (config.tokenRetry) return null;
+    const url = safeFullUrl(config);
+    const path = url ? url.pathname : (config.url ?? '');
+    if (NEVER_REFRESHED.some((text) => path.includes(text))) return null;
+    if (url && isUnder(url, addresses.translateApiUrl)) return null;
+    return config;
+  };
+
+  const retry = (config: InternalAxiosRequestConfig) => {
+    const headers = AxiosHeaders.from(config.headers);
+    // `onRequest` writes the token stored now; the expired one must not travel again.
+    headers.delete('Authorization');
+    // Beside what identifies the request, the answer's kind, progress callbacks,
+    // cancellation and time limit are carried over, so a repeated file download
+    // still gives a file and can still be cancelled.
+    return client.request({
+      method: config.method,
+      url: config.url,
+      baseURL: config.baseURL,
+      allowAbsoluteUrls: config.allowAbsoluteUrls,
+      headers,
+      data: config.data,
+      params: config.params,
+      paramsSerializer: config.paramsSerializer,
+      responseType: config.responseType,
+      timeout: config.timeout,
+      signal: config.signal,
+      onUploadProgress: config.onUploadProgress,
+      onDownloadProgress: config.onDownloadProgress,
+      tokenRetry: true,
+    });
+  };
+
+  const tokenRenewed = async (config: InternalAxiosRequestConfig): Promise<boolean> => {
+    const current = await refreshHelper.getToken().catch(() => null);
+    // Nobody is signed in: there is no session to renew.
+    if (!current) return false;
+    // Sent with a token that a refresh has replaced since: repeat with the new one at once
+    // instead of renewing a second time.
+    if (!refreshHelper.isRefreshing && bearerOf(config) !== `Bearer ${current}`) return true;
+    return refreshHelper.updateToken();
+  };
+
+  return {
+    name: 'app interceptor',
+    async onRequest(config) {
+      const token = await refreshHelper.getToken().catch(() => null);
+      const url = safeFullUrl(config);
+      if (url && isOwnServer(url.href, addresses)) {
+        for (const [name, value] of Object.entries(defaultHeadersOf(client))) {
+          if (!config.headers.has(name)) config.headers.set(name, value);
+        }
+        if (token) {
+          config.headers.set('Authorization', `Bearer ${token}`);
+          config.headers.set('Accept', 'Application/json');
+        }
+      }
+      return config;
+    },
+    async onError(error) {
+      const status = statusOf(error) ?? 'null';
+      const config = qualifies(error);
+      if (!config) {
+        crashlyticsLog(
+          'addInterceptor',
+          'onError',
+          `data => ${status} handler =>${HANDLER}  error ${describeError(error)}`,
+        );
+        return;
+      }
+      if (!(await tokenRenewed(config))) {
+        crashlyticsLog('addInterceptor', 'onError', `data => ${status} handler =>${HANDLER} isTokenRefreshed =>false`);
+        return;
+      }
+      try {
+        return await retry(config);
+      } catch (retryError) {
+        // The caller gets the first error; the breadcrumb keeps the repetition's.
+        crashlyticsLog('addInterceptor', 'onError', `data => ${status} error ${describeError(retryError)}`);
+        return;
+      }
+    },
+  };
+}
+
+/**
+ * Appends the request logger and then the app's interceptor to the shared
+ * client, behind the traffic recorder, and returns the same client.
+ */
+export function addInterceptor(client: AxiosInstance, options: InterceptorOptions): AxiosInstance {
+  appendInterceptor(client, options.logger ?? createRequestLogger());
+  appendInterceptor(client, createAppInterceptor(client, options));
+  return client;
+}
