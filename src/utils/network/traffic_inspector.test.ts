@@ -1,9 +1,10 @@
 // @vitest-environment node
-import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { type DevServer, startDevServer } from '../../../dev-server/server';
-import { MASK, TrafficInspector } from './traffic_inspector';
+import { createHttpClient, setRecorderInterceptor } from './http_client';
+import { HIDDEN } from './redact';
+import { TrafficInspector } from './traffic_inspector';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -12,9 +13,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function recordedClient(inspector: TrafficInspector) {
-  const client = axios.create({ baseURL: `${server.url}/v1` });
-  client.interceptors.request.use(inspector.onRequest);
-  client.interceptors.response.use(inspector.onResponse, inspector.onError);
+  const client = createHttpClient(`${server.url}/v1`);
+  setRecorderInterceptor(client, inspector.recorder);
   return client;
 }
 
@@ -29,9 +29,9 @@ describe('TrafficInspector', () => {
     );
     const [call] = inspector.getCalls();
     expect(call).toMatchObject({ method: 'POST', url: `${server.url}/v1/auth/login`, status: 200 });
-    expect(call.requestHeaders.Authorization).toBe(MASK);
-    expect(call.requestBody).toEqual({ phone: '901234567', password: MASK, is_app: 1 });
-    expect((call.responseBody as { meta: { token: string } }).meta.token).toBe(MASK);
+    expect(call.requestHeaders.Authorization).toBe(HIDDEN);
+    expect(call.requestBody).toEqual({ phone: HIDDEN, password: HIDDEN, is_app: 1 });
+    expect((call.responseBody as { meta: { token: string } }).meta.token).toBe(HIDDEN);
     const printed = JSON.stringify(inspector.getCalls());
     expect(printed).not.toContain('student1');
     expect(printed).not.toContain(answer.data.meta.token);

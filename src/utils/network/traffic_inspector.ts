@@ -1,15 +1,14 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+
+import type { ClientInterceptor } from './http_client';
+import { redactBody, redactHeaders, redactUrl } from './redact';
 
 /**
  * The in-app HTTP traffic inspector: its recorder is the first interceptor of
  * the shared client, and test users open its list of calls from the inspector
- * button. Credentials never reach the list: the Authorization header and any
- * body or query member that names a password, code, token or secret are masked.
+ * button. Credentials never reach the list: headers, bodies and addresses pass
+ * the same redaction as the request logger.
  */
-
-export const MASK = '•••';
-
-const SECRET_KEY = /(password|passwd|token|secret|code|otp|authorization|cookie)/i;
 
 export interface RecordedCall {
   id: number;
@@ -19,64 +18,11 @@ export interface RecordedCall {
   status: number | null;
   startedAt: number;
   durationMs: number | null;
-  requestHeaders: Record<string, string>;
+  requestHeaders: Record<string, unknown>;
   requestBody: unknown;
-  responseHeaders: Record<string, string>;
+  responseHeaders: Record<string, unknown>;
   responseBody: unknown;
   error: string | null;
-}
-
-/** Masks secret members of a JSON-like value, recursively. */
-export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 8) return '…';
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
-  if (value && typeof value === 'object') {
-    if (typeof FormData !== 'undefined' && value instanceof FormData) return '[form data]';
-    if (typeof Blob !== 'undefined' && value instanceof Blob) return `[file ${value.size} bytes]`;
-    if (value instanceof ArrayBuffer) return `[${value.byteLength} bytes]`;
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
-      out[key] = SECRET_KEY.test(key) ? MASK : redact(item, depth + 1);
-    }
-    return out;
-  }
-  return value;
-}
-
-function parseMaybeJson(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
-}
-
-export function redactHeaders(headers: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  const source =
-    headers && typeof (headers as { toJSON?: () => unknown }).toJSON === 'function'
-      ? ((headers as { toJSON: () => Record<string, unknown> }).toJSON() as Record<string, unknown>)
-      : ((headers ?? {}) as Record<string, unknown>);
-  for (const [name, value] of Object.entries(source)) {
-    if (value === undefined || value === null || typeof value === 'object') continue;
-    out[name] = SECRET_KEY.test(name) ? MASK : String(value);
-  }
-  return out;
-}
-
-/** The address with secret query members masked. */
-export function redactUrl(url: string): string {
-  try {
-    const parsed = new URL(url, 'http://relative.invalid');
-    for (const key of [...parsed.searchParams.keys()]) {
-      if (SECRET_KEY.test(key)) parsed.searchParams.set(key, MASK);
-    }
-    const text = parsed.toString();
-    return url.startsWith('http') ? text : text.replace('http://relative.invalid', '');
-  } catch {
-    return url;
-  }
 }
 
 const CALL_ID = Symbol('inspectorCallId');
@@ -129,7 +75,7 @@ export class TrafficInspector {
       startedAt: Date.now(),
       durationMs: null,
       requestHeaders: redactHeaders(config.headers),
-      requestBody: redact(parseMaybeJson(config.data)),
+      requestBody: redactBody(config.data),
       responseHeaders: {},
       responseBody: null,
       error: null,
@@ -146,24 +92,32 @@ export class TrafficInspector {
       call.status = response.status;
       call.durationMs = Date.now() - call.startedAt;
       call.responseHeaders = redactHeaders(response.headers);
-      call.responseBody = redact(parseMaybeJson(response.data));
+      call.responseBody = redactBody(response.data);
       this.changed();
     }
     return response;
   };
 
-  /** Error side of the recorder interceptor; the error goes on unchanged. */
-  readonly onError = (error: AxiosError): Promise<never> => {
+  /** Error side of the recorder interceptor; the failure goes on unchanged. */
+  readonly onError = (error: unknown): void => {
+    if (!isAxiosError(error)) return;
     const call = this.find(error.config);
     if (call) {
       call.status = error.response?.status ?? null;
       call.durationMs = Date.now() - call.startedAt;
       call.responseHeaders = redactHeaders(error.response?.headers);
-      call.responseBody = redact(parseMaybeJson(error.response?.data));
+      call.responseBody = redactBody(error.response?.data);
       call.error = error.message;
       this.changed();
     }
-    return Promise.reject(error);
+  };
+
+  /** The recorder, first in the shared client's chain. */
+  readonly recorder: ClientInterceptor = {
+    name: 'traffic recorder',
+    onRequest: this.onRequest,
+    onResponse: this.onResponse,
+    onError: this.onError,
   };
 
   clear(): void {
