@@ -136,8 +136,17 @@ export interface MemoryPlatformPorts extends PlatformPorts {
   readonly journal: string[];
 }
 
-/** In-memory fakes of every port, for tests; `preferences` starts with `initialPreferences`. */
-export function createMemoryPorts(options: { initialPreferences?: Record<string, string> } = {}): MemoryPlatformPorts {
+/**
+ * In-memory fakes of every port, for tests. `preferences` starts with
+ * `initialPreferences`; `recordData` (another fake store's `raw`) plays a
+ * restart over the same stored records.
+ */
+export function createMemoryPorts(
+  options: {
+    initialPreferences?: Record<string, string>;
+    recordData?: MemoryRecordStore['raw'];
+  } = {},
+): MemoryPlatformPorts {
   const journal: string[] = [];
   return {
     analytics: new MemoryAnalytics(),
@@ -150,7 +159,7 @@ export function createMemoryPorts(options: { initialPreferences?: Record<string,
     packageInfo: new MemoryPackageInfo(undefined, journal),
     preferences: new MemoryPreferences(options.initialPreferences, journal),
     pushMessaging: new MemoryPushMessaging(journal),
-    recordStore: new MemoryRecordStore(journal),
+    recordStore: new MemoryRecordStore({ journal, raw: options.recordData }),
     secureStorage: new MemorySecureStorage(),
     statusBar: new MemoryStatusBar(journal),
     textToSpeech: new MemoryTextToSpeech(journal),

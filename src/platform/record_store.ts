@@ -448,12 +448,14 @@ export abstract class BaseRecordStore implements RecordStorePort {
  * operation of the store and of its boxes' storage.
  */
 export class MemoryRecordStore extends BaseRecordStore {
-  readonly raw = new Map<string, Map<RecordKey, unknown>>();
+  readonly raw: Map<string, Map<RecordKey, unknown>>;
   private readonly log: CallLog;
 
-  constructor(journal?: string[]) {
+  /** `raw` may be another store's, to play a restart of the app over the same data. */
+  constructor(options: { journal?: string[]; raw?: Map<string, Map<RecordKey, unknown>> } = {}) {
     super();
-    this.log = new CallLog('recordStore', journal);
+    this.raw = options.raw ?? new Map();
+    this.log = new CallLog('recordStore', options.journal);
   }
 
   get calls() {
