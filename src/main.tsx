@@ -1,22 +1,56 @@
 import './app.css';
 
-import { lazy, StrictMode, Suspense } from 'react';
+import { type ComponentType, lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { ScreenScaler } from './base/screen_scaler';
-import { SolvarineApp } from './solvarine_app';
+import { createRealPorts, type PlatformPorts } from './platform/platform_ports';
+import { AppCoreConfig, started } from './utils/app_core_config';
+import { reportViewError } from './utils/error_hooks';
+import { init, type RegistryWiring } from './utils/injection_container';
+import { registerRecordKinds } from './utils/record_kinds';
 
 // The component gallery exists only in development and in the end-to-end build.
 const kitEnabled = import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === '1';
 const KitGallery = kitEnabled ? lazy(() => import('./dev/kit_gallery').then((m) => ({ default: m.KitGallery }))) : null;
 
-/** Brings the platform up and starts the view tree. */
-export async function mainDelegate(): Promise<void> {
+export interface StartupOptions {
+  /** The device services; the real ones unless a test gives fakes. */
+  ports?: PlatformPorts;
+  /** The registry entries of the HTTP client, the network gate and the features. */
+  wiring?: RegistryWiring;
+  /** Step 5: creates the HTTP traffic inspector and keeps it in `trafficInspector`. */
+  createTrafficInspector?: () => void;
+  /** Starts the view tree; by default React renders into #root. */
+  render?: (app: ComponentType) => void;
+  /** Where uncaught errors surface; the window by default. */
+  errorTarget?: EventTarget;
+}
+
+function rootContainer(): HTMLElement {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  const root = createRoot(container);
-  if (KitGallery && window.location.pathname === '/__kit') {
+  return container;
+}
+
+function reactRenderer(container: HTMLElement, ports: PlatformPorts): (App: ComponentType) => void {
+  return (App) => {
+    const root = createRoot(container, {
+      onUncaughtError: (error, info) => reportViewError(ports.crashReporter, error, info.componentStack),
+      onCaughtError: (error, info) => reportViewError(ports.crashReporter, error, info.componentStack),
+    });
     root.render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
+  };
+}
+
+/** Brings the platform up and hands over to `AppCoreConfig.build`, which starts the view tree. */
+export async function mainDelegate(options: StartupOptions = {}): Promise<void> {
+  if (KitGallery && window.location.pathname === '/__kit') {
+    createRoot(rootContainer()).render(
       <StrictMode>
         <ScreenScaler>
           <Suspense fallback={null}>
@@ -27,9 +61,32 @@ export async function mainDelegate(): Promise<void> {
     );
     return;
   }
-  root.render(
-    <StrictMode>
-      <SolvarineApp />
-    </StrictMode>,
-  );
+
+  // 3. Bind to the platform: the page and its root element are there.
+  const ports = options.ports ?? createRealPorts();
+  const render = options.render ?? reactRenderer(rootContainer(), ports);
+
+  // 4. Portrait only; not waited for, and a failure does not stop start-up.
+  started('portrait orientation', () => ports.orientation.lockPortrait());
+
+  // 5. The HTTP traffic inspector.
+  options.createTrafficInspector?.();
+
+  // 6–7. The record store, then its record kinds before any box opens.
+  await ports.recordStore.init();
+  registerRecordKinds(ports.recordStore);
+
+  // 8.
+  await new AppCoreConfig({ ports, render, errorTarget: options.errorTarget ?? window })
+    .setInitDI(() => init(ports, options.wiring))
+    .setApp()
+    .build();
+}
+
+/** What a student sees when the app cannot start: no retry is offered, only a restart helps. */
+export function showStartupFailure(): void {
+  const container = document.getElementById('root');
+  if (!container) return;
+  container.textContent = 'Solvarine could not start. Please close the app and open it again.';
+  container.setAttribute('role', 'alert');
 }

@@ -1,0 +1,28 @@
+import { CallLog } from './call_log';
+
+/** Firebase itself, brought up once at start-up before push, analytics and crash reports are used. */
+export interface FirebaseAppPort {
+  /** False in a browser build without Firebase configuration: push, analytics and crash reports are off. */
+  readonly enabled: boolean;
+  initialize(): Promise<void>;
+}
+
+/** In-memory fake. */
+export class MemoryFirebaseApp implements FirebaseAppPort {
+  readonly enabled = true;
+  initialized = false;
+  private readonly log: CallLog;
+
+  constructor(journal?: string[]) {
+    this.log = new CallLog('firebase', journal);
+  }
+
+  get calls() {
+    return this.log.calls;
+  }
+
+  async initialize(): Promise<void> {
+    this.log.record('initialize');
+    this.initialized = true;
+  }
+}

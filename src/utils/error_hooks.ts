@@ -1,0 +1,48 @@
+import type { CrashReporterPort } from '../platform/crash_reporter';
+
+/**
+ * Reports an error of the view layer (a failure while rendering, or one that
+ * React caught at a boundary) as a non-fatal crash report.
+ */
+export function reportViewError(crash: CrashReporterPort, error: unknown, componentStack?: string): void {
+  // The component stack goes in as the report's last breadcrumb.
+  if (componentStack) {
+    try {
+      void crash.log(`component stack:${componentStack}`).catch(() => undefined);
+    } catch {
+      // As below: reporting never fails the caller.
+    }
+  }
+  startReport(crash, error, { fatal: false, reason: 'view error' });
+}
+
+/**
+ * Routes uncaught errors to the crash reporter: a thrown error that reached
+ * the window as non-fatal, a promise rejection that nobody handled as fatal
+ * and marked handled, so the app goes on running. A report that cannot even
+ * be started is swallowed. Gives the call that removes the hooks.
+ */
+export function installErrorHooks(target: EventTarget, crash: CrashReporterPort): () => void {
+  const onError = (event: Event) => {
+    const { error, message } = event as ErrorEvent;
+    startReport(crash, error ?? message, { fatal: false });
+  };
+  const onRejection = (event: Event) => {
+    startReport(crash, (event as PromiseRejectionEvent).reason, { fatal: true });
+    event.preventDefault();
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+function startReport(crash: CrashReporterPort, error: unknown, options: { fatal: boolean; reason?: string }): void {
+  try {
+    void crash.recordError(error, options).catch(() => undefined);
+  } catch {
+    // Reporting must never become a second failure.
+  }
+}
