@@ -1,0 +1,65 @@
+import type { AxiosInstance } from 'axios';
+
+import { CommonRepository } from '../repository/common/common_repository';
+import { env } from './app_environments';
+import { setCrashReporter } from './crashlytics_log';
+import type { RegistryContext, RegistryWiring } from './injection_container';
+import { AccessTokenStore } from './network/access_token_store';
+import { addInterceptor } from './network/add_interceptor';
+import {
+  createHttpClient,
+  HTTP_CLIENT,
+  serverAddressesFrom,
+  setDefaultHeaders,
+  setRecorderInterceptor,
+} from './network/http_client';
+import { NETWORK_INFO, NetworkInfoImpl } from './network/network_info';
+import { RefreshTokenHelper } from './network/refresh_token_helper';
+import { refreshAccessToken } from './network/token_refresh';
+import { trafficInspector } from './network/traffic_inspector';
+
+/** A feature's own registry entries (repository factories, services), added at the end of the filling. */
+export type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
+
+/** Features add their registrations here, in the order the registry lists them. */
+export const featureRegistrations: FeatureRegistration[] = [
+  ({ registry }) => registry.registerFactory(CommonRepository, () => new CommonRepository(registry.get(HTTP_CLIENT))),
+];
+
+/** The app's registry wiring: the shared HTTP client, the network gate and every feature's entries. */
+export function appWiring(): RegistryWiring {
+  let client: AxiosInstance | null = null;
+  let refreshHelper: RefreshTokenHelper | null = null;
+  return {
+    createHttpClient({ registry, ports }) {
+      setCrashReporter(ports.crashReporter);
+      const tokens = new AccessTokenStore(ports.secureStorage);
+      // The refresh goes through the shared client itself, carrying the expired token.
+      refreshHelper = new RefreshTokenHelper(tokens, () => refreshAccessToken(registry.get(HTTP_CLIENT), tokens));
+      registry.registerSingleton(RefreshTokenHelper, refreshHelper);
+      registry.registerSingleton(AccessTokenStore, tokens);
+      client = createHttpClient(env().baseUrl);
+      setRecorderInterceptor(client, trafficInspector.recorder);
+    },
+    configureHttpClient({ defaultHeaders }) {
+      if (!client || !refreshHelper) throw new Error('configureHttpClient before createHttpClient');
+      addInterceptor(client, { refreshHelper, addresses: serverAddressesFrom(env()) });
+      setDefaultHeaders(client, {
+        osVersion: defaultHeaders['os-version'],
+        appVersionCode: defaultHeaders['app-version-code'],
+        appVersionName: defaultHeaders['app-version-name'],
+        device: defaultHeaders.device,
+      });
+    },
+    registerHttpClient({ registry }) {
+      if (!client) throw new Error('registerHttpClient before createHttpClient');
+      registry.registerSingleton(HTTP_CLIENT, client);
+    },
+    registerNetworkInfo({ registry }) {
+      registry.registerSingleton(NETWORK_INFO, new NetworkInfoImpl());
+    },
+    async registerFeatures(context) {
+      for (const register of featureRegistrations) await register(context);
+    },
+  };
+}
