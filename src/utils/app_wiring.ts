@@ -1,5 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
+import { HAPTICS } from '../platform/haptics';
+import { CapacitorHaptics } from '../platform/haptics_capacitor';
 import { CommonRepository } from '../repository/common/common_repository';
 import { env } from './app_environments';
 import { setCrashReporter } from './crashlytics_log';
@@ -23,6 +25,7 @@ export type FeatureRegistration = (context: RegistryContext) => void | Promise<v
 
 /** Features add their registrations here, in the order the registry lists them. */
 export const featureRegistrations: FeatureRegistration[] = [
+  ({ registry }) => registry.registerLazySingleton(HAPTICS, () => new CapacitorHaptics()),
   ({ registry }) => registry.registerFactory(CommonRepository, () => new CommonRepository(registry.get(HTTP_CLIENT))),
 ];
 
