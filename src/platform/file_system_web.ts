@@ -91,7 +91,8 @@ export class WebFileSystem implements FileSystemPort {
   async read(folder: Folder, path: string): Promise<Uint8Array> {
     const file = await this.get(folder, path);
     if (!file) throw new Error(`no such file: ${folder}/${path}`);
-    return file.data;
+    // A view of this realm's kind: stored values may come back from another (a test's IndexedDB).
+    return new Uint8Array(file.data.buffer, file.data.byteOffset, file.data.byteLength);
   }
 
   async exists(folder: Folder, path: string): Promise<boolean> {
