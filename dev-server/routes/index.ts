@@ -1,6 +1,11 @@
 import type { FeatureModule } from '../context';
 import { registerAuth } from './auth';
 import { registerCommon } from './common';
+import { registerStorage } from './storage';
 
-/** Every feature's handlers, mounted in this order. */
-export const featureModules: FeatureModule[] = [registerAuth, registerCommon];
+/** Every feature's handlers, mounted in this order (one per line). */
+export const featureModules: FeatureModule[] = [
+  registerAuth,
+  registerCommon,
+  registerStorage,
+];

@@ -1,0 +1,209 @@
+import { type CSSProperties, useEffect, useReducer } from 'react';
+
+import avatarSvg from '../../../assets/icons/avatar.svg';
+import placeholderSvg from '../../../assets/icons/image_placeholder.svg';
+import { IMAGE_CACHE } from '../../../services/cache/cache_registration';
+import type { ImageCache } from '../../../services/cache/download_cache';
+import { env } from '../../../utils/app_environments';
+import { sl } from '../../../utils/service_registry';
+import { completeImageAddress, isMissingImage } from './image_address';
+
+/** How a picture fills its box (the CSS names of object-fit). */
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+/** A length: a design-unit CSS length (`w(40)`, `h(55)`) or a number of logical pixels. */
+export type Length = number | string;
+
+export interface RegularCachedImageProps {
+  /** A full address, or a path inside the storage folder. */
+  image?: string | null;
+  /** Chooses the fallback: the avatar when true, the picture placeholder when false. */
+  isAvatar?: boolean;
+  fit?: ImageFit;
+  width?: Length;
+  height?: Length;
+  /** What the picture shows, for assistive technology; defaults to "Avatar" or "Image". */
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export const IMAGE_FADE_MS = 250;
+
+const length = (value: Length | undefined) => (typeof value === 'number' ? `${value}px` : value);
+
+function imageCache(): ImageCache | null {
+  return sl.isRegistered(IMAGE_CACHE) ? sl.get(IMAGE_CACHE) : null;
+}
+
+interface Layer {
+  key: string;
+  address: string;
+  src: string;
+}
+
+/** `shown` is on screen; `incoming` decodes unseen; `leaving` fades out under the new one. */
+interface Layers {
+  shown: Layer | null;
+  incoming: Layer | null;
+  leaving: Layer | null;
+  failedAddress: string | null;
+}
+
+type LayerAction =
+  | { type: 'resolved'; layer: Layer }
+  | { type: 'decoded'; key: string }
+  | { type: 'failed'; address: string }
+  | { type: 'left' };
+
+const NO_LAYERS: Layers = { shown: null, incoming: null, leaving: null, failedAddress: null };
+
+function layersReducer(state: Layers, action: LayerAction): Layers {
+  switch (action.type) {
+    case 'resolved':
+      return { ...state, incoming: action.layer, failedAddress: null };
+    case 'decoded':
+      if (state.incoming?.key !== action.key) return state;
+      return { ...state, shown: state.incoming, incoming: null, leaving: state.shown };
+    case 'failed':
+      return { ...NO_LAYERS, failedAddress: action.address };
+    case 'left':
+      return state.leaving ? { ...state, leaving: null } : state;
+  }
+}
+
+let layerIds = 0;
+
+function fadeIn(element: HTMLElement | null): void {
+  element?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: IMAGE_FADE_MS, easing: 'ease-in-out' });
+}
+
+/**
+ * The view of every server picture: completes storage paths, loads through
+ * the download cache, fades pictures in and shows the avatar or placeholder
+ * picture when there is nothing to load or loading fails. While a new address
+ * loads, the previous picture stays.
+ */
+export function RegularCachedImage({
+  image,
+  isAvatar = false,
+  fit,
+  width,
+  height,
+  alt,
+  className,
+  style,
+}: RegularCachedImageProps) {
+  const missing = isMissingImage(image);
+  const address = missing ? null : completeImageAddress(image, env().storageBaseUrl);
+  const [layers, dispatch] = useReducer(layersReducer, NO_LAYERS);
+
+  useEffect(() => {
+    if (!address) return;
+    const fail = (error: unknown) => {
+      console.debug(`cached network image error => ${String(error)}, url => ${image ?? ''}`);
+      dispatch({ type: 'failed', address });
+    };
+    const cache = imageCache();
+    if (!cache) {
+      // No cache wired (a bare test page): the browser loads the address itself.
+      dispatch({ type: 'resolved', layer: { key: `layer-${++layerIds}`, address, src: address } });
+      return;
+    }
+    const controller = new AbortController();
+    cache.playableUrl(address, { signal: controller.signal }).then(
+      (src) => {
+        if (!controller.signal.aborted)
+          dispatch({ type: 'resolved', layer: { key: `layer-${++layerIds}`, address, src } });
+      },
+      (error: unknown) => {
+        if (!controller.signal.aborted) fail(error);
+      },
+    );
+    return () => controller.abort();
+    // The load follows the address alone; `image` only names it in the log line.
+  }, [address]);
+
+  useEffect(() => {
+    if (!layers.leaving) return;
+    const timer = setTimeout(() => dispatch({ type: 'left' }), IMAGE_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [layers.leaving]);
+
+  const label = alt ?? (isAvatar ? 'Avatar' : 'Image');
+  const box: CSSProperties = {
+    position: 'relative',
+    display: 'inline-block',
+    overflow: 'hidden',
+    width: length(width),
+    height: length(height),
+    lineHeight: 0,
+    ...style,
+  };
+
+  const failed = address !== null && layers.failedAddress === address;
+  if (missing || failed) {
+    return (
+      <span role="img" aria-label={label} className={className} style={box} data-state="fallback">
+        <img
+          // Without an address the fallback is there at once; after a failure it fades in.
+          ref={failed ? fadeIn : undefined}
+          src={isAvatar ? avatarSvg : placeholderSvg}
+          alt=""
+          aria-hidden="true"
+          draggable={false}
+          style={{ display: 'block', width: length(width), height: length(height), objectFit: fit ?? 'contain' }}
+        />
+      </span>
+    );
+  }
+
+  const onBroken = (layer: Layer) => {
+    // The bytes are there but no picture: drop the copy so the next showing fetches it again.
+    void imageCache()
+      ?.remove(layer.address)
+      .catch(() => undefined);
+    console.debug(`cached network image error => the file is not a picture, url => ${image ?? ''}`);
+    dispatch({ type: 'failed', address: layer.address });
+  };
+
+  const { shown, incoming, leaving } = layers;
+  // One keyed list, so a layer keeps its element from incoming to shown to
+  // leaving and its opacity change runs as a transition.
+  const stack: { layer: Layer; role: 'leaving' | 'shown' | 'incoming' }[] = [];
+  if (leaving && leaving.key !== shown?.key) stack.push({ layer: leaving, role: 'leaving' });
+  if (shown) stack.push({ layer: shown, role: 'shown' });
+  if (incoming) stack.push({ layer: incoming, role: 'incoming' });
+
+  return (
+    <span
+      role="img"
+      aria-label={label}
+      className={className}
+      style={box}
+      data-state={shown && shown.address === address ? 'loaded' : 'loading'}
+    >
+      {stack.map(({ layer, role }) => (
+        <img
+          key={layer.key}
+          src={layer.src}
+          alt=""
+          aria-hidden="true"
+          draggable={false}
+          data-layer={role}
+          style={{
+            display: 'block',
+            width: width === undefined ? undefined : '100%',
+            height: height === undefined ? undefined : '100%',
+            objectFit: fit ?? 'scale-down',
+            opacity: role === 'shown' ? 1 : 0,
+            transition: `opacity ${IMAGE_FADE_MS}ms ease-in-out`,
+            ...(role === 'shown' ? null : { position: 'absolute', left: 0, top: 0 }),
+          }}
+          onLoad={role === 'incoming' ? () => dispatch({ type: 'decoded', key: layer.key }) : undefined}
+          onError={role === 'incoming' ? () => onBroken(layer) : undefined}
+        />
+      ))}
+    </span>
+  );
+}
