@@ -5,6 +5,8 @@ const config: CapacitorConfig = {
   appName: 'Solvarine App',
   webDir: 'dist',
   plugins: {
+    // Requests go through the native HTTP stack on Android, so the storage host needs no CORS headers.
+    CapacitorHttp: { enabled: true },
     // Foreground pushes are shown by the main page as local notifications.
     FirebaseMessaging: { presentationOptions: [] },
     LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#0D99FF' },

@@ -3,7 +3,8 @@ import { registerAuth } from './auth';
 import { registerCommon } from './common';
 import { registerStorage } from './storage';
 
-/** Every feature's handlers, mounted in this order (one per line). */
+/** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
+// prettier-ignore
 export const featureModules: FeatureModule[] = [
   registerAuth,
   registerCommon,

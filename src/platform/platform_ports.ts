@@ -12,6 +12,7 @@ import { type DeviceInfoPort, MemoryDeviceInfo } from './device_info';
 import { CapacitorDeviceInfo } from './device_info_capacitor';
 import { type FileSystemPort, MemoryFileSystem } from './file_system';
 import { CapacitorFileSystem } from './file_system_capacitor';
+import { WebFileSystem } from './file_system_web';
 import { type FirebaseAppPort, MemoryFirebaseApp } from './firebase_app';
 import {
   DisabledFirebaseApp,
@@ -103,7 +104,8 @@ export function createRealPorts(options: { native?: boolean; env?: Env } = {}): 
     // Crashlytics has no web side: a browser build reports to the console.
     crashReporter: native ? new CapacitorCrashReporter() : new ConsoleCrashReporter(),
     deviceInfo: new CapacitorDeviceInfo(),
-    fileSystem: new CapacitorFileSystem(),
+    // On the web, files live in IndexedDB with one object URL per file for the media views.
+    fileSystem: native ? new CapacitorFileSystem() : new WebFileSystem(),
     firebase,
     orientation: native ? new CapacitorOrientation() : new WebOrientation(),
     packageInfo: new CapacitorPackageInfo(native, env),

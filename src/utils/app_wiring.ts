@@ -1,8 +1,12 @@
+import { Capacitor } from '@capacitor/core';
 import type { AxiosInstance } from 'axios';
 
 import { HAPTICS } from '../platform/haptics';
 import { CapacitorHaptics } from '../platform/haptics_capacitor';
+import { CapacitorSqlite } from '../platform/sqlite_capacitor';
+import { WebSqlite } from '../platform/sqlite_web';
 import { CommonRepository } from '../repository/common/common_repository';
+import { registerDownloadCache } from '../services/cache/cache_registration';
 import { env } from './app_environments';
 import { setCrashReporter } from './crashlytics_log';
 import type { RegistryContext, RegistryWiring } from './injection_container';
@@ -26,6 +30,12 @@ export type FeatureRegistration = (context: RegistryContext) => void | Promise<v
 /** Features add their registrations here, in the order the registry lists them. */
 export const featureRegistrations: FeatureRegistration[] = [
   ({ registry }) => registry.registerLazySingleton(HAPTICS, () => new CapacitorHaptics()),
+  // The download cache of pictures and files: its SQLite index opens with the first picture shown.
+  ({ registry, ports }) =>
+    registerDownloadCache(registry, {
+      sqlite: Capacitor.isNativePlatform() ? new CapacitorSqlite() : new WebSqlite(),
+      files: ports.fileSystem,
+    }),
   ({ registry }) => registry.registerFactory(CommonRepository, () => new CommonRepository(registry.get(HTTP_CLIENT))),
 ];
 
