@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+
+import chevronBack from '../../../assets/icons/chevron_back.svg';
+import { h, sp, w } from '../../../utils/design_units';
+import { SvgIcon } from '../icons/svg_icon';
+import { TextBlock } from '../text/text_layout';
+import { useOptionalNavigator } from './use_optional_navigator';
+
+export interface RegularAppBarProps {
+  /** Shows the "Back" link at the left. */
+  canBack: boolean;
+  title: string;
+  /** Views at the right end. */
+  actions?: ReactNode;
+  /** What "Back" does; closes the current page (one pop of its navigator) when absent. */
+  onBack?: () => void;
+}
+
+export const APP_BAR_HEIGHT = 56;
+
+/** The white app bar with a centred title and a "Back" link. */
+export function RegularAppBar({ canBack, title, actions, onBack }: RegularAppBarProps) {
+  const { navigator } = useOptionalNavigator();
+  return (
+    <header
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        height: APP_BAR_HEIGHT,
+        flexShrink: 0,
+        background: '#FFFFFF',
+      }}
+    >
+      {/* The leading area is 100w wide in any case, so the title stays centred. */}
+      <div style={{ width: w(100), height: '100%', flexShrink: 0, position: 'relative', zIndex: 1 }}>
+        {canBack && (
+          <button
+            type="button"
+            onClick={() => (onBack ? onBack() : navigator.pop())}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              width: '100%',
+              height: '100%',
+              margin: 0,
+              padding: `0 0 0 ${w(10)}`,
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
+          >
+            <SvgIcon src={chevronBack} width={w(24)} height={w(24)} color={0xff9199b1} />
+            <TextBlock
+              text="Back"
+              style={{ color: 0xff9199b1, fontSize: 16, fontWeight: 500 }}
+              maxLines={1}
+              overflow="fade"
+            />
+          </button>
+        )}
+      </div>
+      <h1
+        style={{
+          position: 'absolute',
+          left: w(100),
+          right: w(100),
+          margin: 0,
+          textAlign: 'center',
+          fontSize: sp(18),
+          fontWeight: 500,
+          color: '#1C212D',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </h1>
+      <div
+        style={{
+          marginLeft: 'auto',
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(4),
+          paddingRight: h(4),
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
+        {actions}
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,65 @@
+import type { CSSProperties } from 'react';
+
+import { type Color, cssColor } from '../../theme/app_colors';
+import { arcPath } from './arc_path';
+
+export interface CircularBorderProgressProps {
+  /** Colour of the disc. */
+  fillColor: Color;
+  /** Width of the ring and the arc; 2 in every use. */
+  strokeWidth?: number;
+  /** Colour of the progress arc. */
+  progressColor: Color;
+  /** Colour of the ring. */
+  borderColor: Color;
+  /** Fraction 0 to 1 (held within that range). */
+  progress: number;
+  /** The centred label (a day number). */
+  text: string;
+  textStyle?: CSSProperties;
+  /** Side of the square in logical pixels; 100 when absent. */
+  size?: number;
+}
+
+/** A small filled disc with a thin ring, a progress arc from the top and a label in the middle. */
+export function CircularBorderProgress({
+  fillColor,
+  strokeWidth = 2,
+  progressColor,
+  borderColor,
+  progress,
+  text,
+  textStyle,
+  size = 100,
+}: CircularBorderProgressProps) {
+  const c = size / 2;
+  const radius = size / 2 - 1;
+  // Clockwise from the top (-90 degrees) over the share done.
+  const arc = arcPath(c, c, radius, -90, Math.min(1, Math.max(0, progress)) * 360);
+  return (
+    <div
+      role="progressbar"
+      aria-label={text}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(Math.min(1, Math.max(0, progress)) * 100)}
+      style={{ position: 'relative', width: size, height: size, display: 'grid', placeItems: 'center', flexShrink: 0 }}
+    >
+      <svg width={size} height={size} style={{ position: 'absolute', inset: 0, overflow: 'visible' }} aria-hidden>
+        <circle cx={c} cy={c} r={radius} fill={cssColor(fillColor)} />
+        <circle cx={c} cy={c} r={radius} fill="none" stroke={cssColor(borderColor)} strokeWidth={strokeWidth} />
+        {arc && (
+          <path
+            data-testid="border-arc"
+            d={arc}
+            fill="none"
+            stroke={cssColor(progressColor)}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+          />
+        )}
+      </svg>
+      <span style={{ position: 'relative', textAlign: 'center', ...textStyle }}>{text}</span>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { currentToast, showErrorToast, showSuccessToast, showToast, ToastHost } from './toast';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('toasts', () => {
+  it.each([
+    { show: showErrorToast, background: 'rgb(230, 34, 41)' },
+    { show: showSuccessToast, background: 'rgb(114, 192, 64)' },
+  ])('$show.name shows white text on its colour at the top of the screen', ({ show, background }) => {
+    render(<ToastHost />);
+    act(() => {
+      show('Image upload success');
+    });
+    const message = screen.getByText('Image upload success');
+    expect(screen.getByRole('status')).toContainElement(message);
+    expect(message).toHaveStyle({ background, color: 'rgb(255, 255, 255)' });
+  });
+
+  it('goes after two seconds, and a new toast replaces the one on screen', () => {
+    render(<ToastHost />);
+    act(() => {
+      showToast('First');
+    });
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      showToast('Second', { background: 0xff000000, color: 0xffffffff });
+    });
+    expect(screen.queryByText('First')).toBeNull();
+    // The second toast gets its own full two seconds.
+    act(() => vi.advanceTimersByTime(1500));
+    expect(screen.getByText('Second')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(600));
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('can be shown and read without a host (holder tests)', () => {
+    showErrorToast('Password change unsuccess');
+    expect(currentToast()).toMatchObject({ message: 'Password change unsuccess', background: 0xffe62229 });
+    vi.advanceTimersByTime(2000);
+    expect(currentToast()).toBeNull();
+  });
+});
