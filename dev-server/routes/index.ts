@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../context';
 import { registerAuth } from './auth';
+import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerStorage } from './storage';
 
@@ -9,4 +10,5 @@ export const featureModules: FeatureModule[] = [
   registerAuth,
   registerCommon,
   registerStorage,
+  registerChatSocket,
 ];

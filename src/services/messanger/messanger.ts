@@ -1,0 +1,578 @@
+import type { AxiosInstance } from 'axios';
+import { isAxiosError } from 'axios';
+import { Centrifuge, type Subscription, UnauthorizedError } from 'centrifuge/build/protobuf';
+
+import { CastError } from '../../models/chat/cast_error';
+import { isJsonObject, type JsonObject, textForm } from '../../models/chat/json_readers';
+import { MessageModel } from '../../models/chat/message_model';
+import { TypingStateModel } from '../../models/chat/typing_state_model';
+import type { EnvironmentConfig } from '../../utils/app_environments';
+import { type ListenableStream, SingleListenerStream } from './single_listener_stream';
+
+/** What the chat client reads of the signed-in user record to name its channels. */
+export interface ChatUser {
+  readonly id?: number | null;
+  readonly studentInfo?: {
+    readonly activeGroup?: ReadonlyArray<{ readonly id?: number | null }> | null;
+  } | null;
+}
+
+export interface MessangerOptions {
+  /** WebSocket constructor where there is no global one (Node: the `ws` package). */
+  websocket?: unknown;
+  /** The debug console; every progress and error line of the client goes here. */
+  log?: (...parts: unknown[]) => void;
+  /** Period of the presence polling; one second in the app. */
+  presenceIntervalMs?: number;
+}
+
+/** The tokens of one student's chat session, as GET "/api/v1/students/get-token" answers them. */
+interface ChatTokens {
+  connectionToken: string;
+  groupToken: string;
+  supportToken: string;
+}
+
+type ChannelKind = 'group' | 'support';
+
+export const GET_TOKEN_PATH = '/api/v1/students/get-token';
+const REQUEST_TIMEOUT_MS = 10_000;
+const MIN_RECONNECT_DELAY_MS = 500;
+const MAX_RECONNECT_DELAY_MS = 20_000;
+const MAX_SERVER_PING_DELAY_MS = 10_000;
+
+/**
+ * A channel token that a subscribe call waits for. It completes once per
+ * session with the token, or with null when the session ends first (sign-out),
+ * so a waiting subscribe for the previous student gives up instead of going on
+ * with the next student's token.
+ */
+class TokenSlot {
+  readonly value: Promise<string | null>;
+  private settle!: (token: string | null) => void;
+  private settled = false;
+
+  constructor() {
+    this.value = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  complete(token: string | null): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.settle(token);
+  }
+}
+
+function readTokens(body: unknown): ChatTokens {
+  if (!isJsonObject(body)) throw new CastError('get-token: the answer is not an object');
+  const text = (key: string): string => {
+    const value = body[key];
+    if (typeof value !== 'string' || value === '') throw new CastError(`get-token: "${key}" is missing or not a text`);
+    return value;
+  };
+  return {
+    groupToken: text('sub_token'),
+    supportToken: text('supervisor_sub_token'),
+    connectionToken: text('connection_token'),
+  };
+}
+
+/**
+ * A failure as one line. Never the whole error object: an HTTP error carries
+ * its request, and with it the student's bearer token.
+ */
+function describeError(error: unknown): string {
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    return `${error.name}: ${error.message}${status === undefined ? '' : ` (status ${status})`}`;
+  }
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (isJsonObject(error) && 'code' in error) return `code ${String(error.code)}: ${String(error.message ?? '')}`;
+  return String(error);
+}
+
+function isUnauthorized(error: unknown): boolean {
+  return isAxiosError(error) && (error.response?.status === 401 || error.response?.status === 403);
+}
+
+/** Online ids compared as multisets: order does not count, repeats do. */
+function samePresence(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  const counts = new Map<string, number>();
+  for (const id of a) counts.set(id, (counts.get(id) ?? 0) + 1);
+  for (const id of b) {
+    const left = counts.get(id);
+    if (!left) return false;
+    counts.set(id, left - 1);
+  }
+  return true;
+}
+
+/**
+ * The app's one real-time chat client: one websocket to the chat server in
+ * the Centrifugo protocol (Protobuf encoding), the student's group channel and
+ * support-teacher channel, and a stream per event kind and channel.
+ *
+ * Sessions: the client fetches its tokens at construction, which may be
+ * before anyone has signed in. `onSignedIn` fetches them again when that
+ * fetch failed or was never made; `signOut` disconnects and forgets the
+ * tokens, the subscriptions and the events nobody has read yet. An expired
+ * connection token is replaced by a fresh fetch, so real time comes back
+ * without a restart of the app.
+ */
+export class Messanger {
+  private _centrifuge: Centrifuge | null = null;
+  private groupSubscription: Subscription | null = null;
+  private supportSubscription: Subscription | null = null;
+  private groupSlot = new TokenSlot();
+  private supportSlot = new TokenSlot();
+  private tokens: ChatTokens | null = null;
+  private tokenFetch: Promise<ChatTokens> | null = null;
+  /** Counts sign-outs; work started in an earlier session drops its result. */
+  private session = 0;
+  /** The tokens were fetched and the connection has not failed for good since. */
+  private healthy = false;
+  private initRun: Promise<void>;
+
+  private presenceTimer: ReturnType<typeof setInterval> | null = null;
+  /** Counts `listenPresence`/`unListenPresence` calls, so only the latest call starts a timer. */
+  private presenceRun = 0;
+  lastMembersIds: string[] = [];
+
+  private readonly log: (...parts: unknown[]) => void;
+  private readonly presenceIntervalMs: number;
+
+  private readonly _messages = new SingleListenerStream<MessageModel>('Messanger.messages');
+  private readonly _typing = new SingleListenerStream<TypingStateModel>('Messanger.typingStateStream');
+  private readonly _pinned = new SingleListenerStream<JsonObject>('Messanger.pinnedMessage');
+  private readonly _deleted = new SingleListenerStream<string>('Messanger.deleteMessage');
+  private readonly _read = new SingleListenerStream<string[]>('Messanger.readMessages');
+  private readonly _presences = new SingleListenerStream<string[]>('Messanger.presences');
+  private readonly _supportMessages = new SingleListenerStream<MessageModel>('Messanger.messagesSupportTeacher');
+  private readonly _supportTyping = new SingleListenerStream<TypingStateModel>(
+    'Messanger.typingSupportTeacherStateStream',
+  );
+  private readonly _supportPinned = new SingleListenerStream<JsonObject>('Messanger.pinnedSupportTeacherMessage');
+  private readonly _supportDeleted = new SingleListenerStream<string>('Messanger.deleteSupportTeacherMessage');
+  private readonly _supportRead = new SingleListenerStream<string[]>('Messanger.readSupportTeacherMessages');
+  private readonly _supportPresences = new SingleListenerStream<string[]>('Messanger.presencesSupportTeacher');
+
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly environment: Pick<EnvironmentConfig, 'baseSocketUrl' | 'socketUrl'>,
+    private readonly options: MessangerOptions = {},
+  ) {
+    this.log = options.log ?? ((...parts) => console.debug(...parts));
+    this.presenceIntervalMs = options.presenceIntervalMs ?? 1000;
+    this.initRun = this._init();
+  }
+
+  get messages(): ListenableStream<MessageModel> {
+    return this._messages;
+  }
+  get typingStateStream(): ListenableStream<TypingStateModel> {
+    return this._typing;
+  }
+  get pinnedMessage(): ListenableStream<JsonObject> {
+    return this._pinned;
+  }
+  get deleteMessage(): ListenableStream<string> {
+    return this._deleted;
+  }
+  get readMessages(): ListenableStream<string[]> {
+    return this._read;
+  }
+  get presences(): ListenableStream<string[]> {
+    return this._presences;
+  }
+  get messagesSupportTeacher(): ListenableStream<MessageModel> {
+    return this._supportMessages;
+  }
+  get typingSupportTeacherStateStream(): ListenableStream<TypingStateModel> {
+    return this._supportTyping;
+  }
+  get pinnedSupportTeacherMessage(): ListenableStream<JsonObject> {
+    return this._supportPinned;
+  }
+  get deleteSupportTeacherMessage(): ListenableStream<string> {
+    return this._supportDeleted;
+  }
+  get readSupportTeacherMessages(): ListenableStream<string[]> {
+    return this._supportRead;
+  }
+  /** Nothing feeds it: presence polling of any channel goes to `presences`. */
+  get presencesSupportTeacher(): ListenableStream<string[]> {
+    return this._supportPresences;
+  }
+
+  /** The protocol client's connection state, or 'none' before the first successful token fetch. */
+  get connectionState(): 'none' | 'disconnected' | 'connecting' | 'connected' {
+    return this._centrifuge?.state ?? 'none';
+  }
+
+  /** Resolves when the running token fetch and connection set-up has finished, successfully or not. */
+  whenInitialised(): Promise<void> {
+    return this.initRun;
+  }
+
+  // ---- session ---------------------------------------------------------------------------------------------------
+
+  /**
+   * A student has signed in: fetches the tokens and connects, unless the
+   * client already runs on a good session (the start-up fetch succeeded).
+   * Subscribe calls that have been waiting for the tokens go on afterwards.
+   */
+  async onSignedIn(): Promise<void> {
+    for (;;) {
+      const run = this.initRun;
+      await run;
+      if (this.healthy) return;
+      if (this.initRun === run) {
+        this.initRun = this._init();
+        await this.initRun;
+        return;
+      }
+    }
+  }
+
+  /**
+   * Ends the student's chat session: disconnects, forgets the tokens and the
+   * subscriptions, stops presence polling and drops events nobody has read.
+   * The streams and their listeners stay; the next `onSignedIn` starts afresh.
+   */
+  signOut(): void {
+    this.session += 1;
+    this.healthy = false;
+    this.tokens = null;
+    this.tokenFetch = null;
+    this.groupSlot.complete(null);
+    this.supportSlot.complete(null);
+    this.groupSlot = new TokenSlot();
+    this.supportSlot = new TokenSlot();
+    this.unListenPresence();
+    this.lastMembersIds = [];
+    const client = this._centrifuge;
+    this._centrifuge = null;
+    this.groupSubscription = null;
+    this.supportSubscription = null;
+    if (client) {
+      for (const subscription of Object.values(client.subscriptions())) {
+        subscription.removeAllListeners();
+        client.removeSubscription(subscription);
+      }
+      client.removeAllListeners();
+      client.disconnect();
+    }
+    for (const stream of this.allStreams()) stream.clear();
+    this.initRun = Promise.resolve();
+  }
+
+  private allStreams(): SingleListenerStream<unknown>[] {
+    return [
+      this._messages,
+      this._typing,
+      this._pinned,
+      this._deleted,
+      this._read,
+      this._presences,
+      this._supportMessages,
+      this._supportTyping,
+      this._supportPinned,
+      this._supportDeleted,
+      this._supportRead,
+      this._supportPresences,
+    ] as SingleListenerStream<unknown>[];
+  }
+
+  /** One fetch at a time: a reconnection and a subscription that both need fresh tokens share it. */
+  private fetchTokens(): Promise<ChatTokens> {
+    if (this.tokenFetch) return this.tokenFetch;
+    const session = this.session;
+    const fetch = (async () => {
+      const answer = await this.http.get(`${this.environment.baseSocketUrl}${GET_TOKEN_PATH}`);
+      const tokens = readTokens(answer.data);
+      if (session !== this.session) throw new Error('Messanger: the session ended during the token fetch');
+      this.tokens = tokens;
+      return tokens;
+    })();
+    this.tokenFetch = fetch;
+    const forget = () => {
+      if (this.tokenFetch === fetch) this.tokenFetch = null;
+    };
+    fetch.then(forget, forget);
+    return fetch;
+  }
+
+  private async _init(): Promise<void> {
+    const session = this.session;
+    let tokens: ChatTokens;
+    try {
+      tokens = await this.fetchTokens();
+    } catch (error) {
+      if (session === this.session) this.log('Messanger:init:getToken: error => ', describeError(error));
+      return;
+    }
+    if (session !== this.session) return;
+    this.groupSlot.complete(tokens.groupToken);
+    this.supportSlot.complete(tokens.supportToken);
+    this.healthy = true;
+    const existing = this._centrifuge;
+    if (existing) {
+      // The connection failed for good earlier (say, its token could not be renewed while
+      // nobody was signed in): reconnect with the new token; the subscriptions come back by themselves.
+      existing.setToken(tokens.connectionToken);
+      existing.connect();
+      return;
+    }
+    const client = new Centrifuge(this.environment.socketUrl, {
+      token: tokens.connectionToken,
+      getToken: () => this.renewConnectionToken(),
+      timeout: REQUEST_TIMEOUT_MS,
+      minReconnectDelay: MIN_RECONNECT_DELAY_MS,
+      maxReconnectDelay: MAX_RECONNECT_DELAY_MS,
+      maxServerPingDelay: MAX_SERVER_PING_DELAY_MS,
+      ...(this.options.websocket ? { websocket: this.options.websocket } : {}),
+    });
+    this._centrifuge = client;
+    client.on('message', (ctx) => this.log('Messanger: new message event => ', ctx));
+    this._connect(client);
+  }
+
+  private _connect(client: Centrifuge): void {
+    client.on('connected', (ctx) => {
+      this.log('Messanger: Connected to server ', ctx);
+      this.log('Messanger: messanger connect result');
+    });
+    client.on('disconnected', (ctx) => {
+      this.log('Messanger: Disconnected from server ', ctx);
+      // The client gave up (the server refused the token, or no new one could be had):
+      // the next sign-in starts a fresh fetch.
+      if (this._centrifuge === client) this.healthy = false;
+    });
+    client.on('error', (ctx) => this.log('Messanger: centrifuge connect error: ', ctx));
+    client.connect();
+  }
+
+  /** The server rejected the connection token as expired: fetch a new one. */
+  private async renewConnectionToken(): Promise<string> {
+    try {
+      return (await this.fetchTokens()).connectionToken;
+    } catch (error) {
+      this.log('Messanger:getToken: error => ', describeError(error));
+      // Signed out on the server: stop trying until the next sign-in; anything else is retried with backoff.
+      if (isUnauthorized(error)) throw new UnauthorizedError('the chat server refused the token request');
+      throw error;
+    }
+  }
+
+  private async renewChannelToken(kind: ChannelKind): Promise<string> {
+    try {
+      const tokens = await this.fetchTokens();
+      return kind === 'group' ? tokens.groupToken : tokens.supportToken;
+    } catch (error) {
+      this.log('Messanger:getSubToken: error => ', describeError(error));
+      if (isUnauthorized(error)) throw new UnauthorizedError('the chat server refused the token request');
+      throw error;
+    }
+  }
+
+  // ---- subscriptions ---------------------------------------------------------------------------------------------
+
+  /** Subscribes once to "group:" and the id of the user's first active group; no group, no subscription. */
+  async subscribe2Group(user: ChatUser | null | undefined): Promise<void> {
+    const groupId = user?.studentInfo?.activeGroup?.[0]?.id;
+    if (groupId === undefined || groupId === null) return;
+    await this.subscribe(`group:${groupId}`, 'group');
+  }
+
+  /** Subscribes once to "supervisor-student-chat:" and the user's id. */
+  async subscribe2SupportTeacher(user: ChatUser | null | undefined): Promise<void> {
+    const userId = user?.id;
+    if (userId === undefined || userId === null) return;
+    await this.subscribe(`supervisor-student-chat:${userId}`, 'support');
+  }
+
+  private async subscribe(channel: string, kind: ChannelKind): Promise<void> {
+    const session = this.session;
+    const token = await (kind === 'group' ? this.groupSlot : this.supportSlot).value;
+    if (token === null || session !== this.session) return;
+    const client = this._centrifuge;
+    if (!client) throw new Error('Messanger: no connection to subscribe with');
+
+    const existing = client.getSubscription(channel);
+    if (existing) {
+      // Repeated calls are harmless; only a subscription the server refused for good is tried again.
+      if (existing.state === 'unsubscribed') existing.subscribe();
+      return;
+    }
+    const subscription = client.newSubscription(channel, {
+      token: (kind === 'group' ? this.tokens?.groupToken : this.tokens?.supportToken) ?? token,
+      getToken: () => this.renewChannelToken(kind),
+      positioned: false,
+      recoverable: false,
+      joinLeave: false,
+      minResubscribeDelay: MIN_RECONNECT_DELAY_MS,
+      maxResubscribeDelay: MAX_RECONNECT_DELAY_MS,
+    });
+    if (kind === 'group') this.groupSubscription = subscription;
+    else this.supportSubscription = subscription;
+
+    subscription.on('publication', (ctx) => this.handlePublication(kind, ctx.data));
+    subscription.on('join', (ctx) =>
+      this.log('Messanger: join to subscription ', channel, ' => client: ', ctx.info.client, ', user: ', ctx.info.user),
+    );
+    subscription.on('leave', (ctx) =>
+      this.log(
+        'Messanger: leave from subscription ',
+        channel,
+        ' => client: ',
+        ctx.info.client,
+        ', user: ',
+        ctx.info.user,
+      ),
+    );
+    subscription.on('subscribed', (ctx) => this.log('Messanger: subscribed to ', channel, ' => data: ', ctx.data));
+    subscription.on('subscribing', (ctx) =>
+      this.log('Messanger: subscribing to ', channel, ' => code: ', ctx.code, ', reason: ', ctx.reason),
+    );
+    subscription.on('unsubscribed', (ctx) =>
+      this.log('Messanger: unsubscribe from ', channel, ' => code: ', ctx.code, ', reason: ', ctx.reason),
+    );
+
+    subscription.subscribe();
+    // Not connected yet: the client subscribes by itself once it connects, nobody needs to wait.
+    if (client.state !== 'connected') return;
+    try {
+      await subscription.ready(REQUEST_TIMEOUT_MS);
+    } catch (error) {
+      this.log('Messanger: subscribe to ', channel, ' failed => ', describeError(error));
+    }
+  }
+
+  // ---- publications ----------------------------------------------------------------------------------------------
+
+  /**
+   * Decodes one publication and routes it by its "event". A publication of the
+   * wrong shape is dropped with a debug line: one bad message from the server
+   * must neither reach the app's handler of uncaught errors nor stop the ones
+   * after it.
+   */
+  private handlePublication(kind: ChannelKind, data: unknown): void {
+    try {
+      this.routePublication(kind, data);
+    } catch (error) {
+      this.log('Messanger: publication dropped => ', describeError(error));
+    }
+  }
+
+  private routePublication(kind: ChannelKind, data: unknown): void {
+    const publication = decodePublication(data);
+    this.log('Messanger: publication => ', publication);
+    const group = kind === 'group';
+    switch (publication.event) {
+      case 'send-message':
+        (group ? this._messages : this._supportMessages).add(MessageModel.fromJson(publication.message));
+        break;
+      case 'typing-message':
+        (group ? this._typing : this._supportTyping).add(TypingStateModel.fromJson(publication.message));
+        break;
+      case 'pin-message':
+        if (!isJsonObject(publication.message)) throw new CastError('pin-message: "message" is not an object');
+        (group ? this._pinned : this._supportPinned).add(publication.message);
+        break;
+      case 'delete-message': {
+        const id = isJsonObject(publication.message) ? publication.message.id : undefined;
+        if (typeof id !== 'string') throw new CastError('delete-message: "message.id" is not a text');
+        (group ? this._deleted : this._supportDeleted).add(id);
+        break;
+      }
+      case 'read-message': {
+        const ids = publication.message_ids;
+        if (!Array.isArray(ids)) throw new CastError('read-message: "message_ids" is not a list');
+        (group ? this._read : this._supportRead).add(ids.map(textForm));
+        break;
+      }
+      default:
+        // An event this app does not know: nothing to do.
+        break;
+    }
+  }
+
+  // ---- presence --------------------------------------------------------------------------------------------------
+
+  /** Polls the presence of `channel` once a second and puts the online user ids on `presences` when they change. */
+  async listenPresence(channel: string): Promise<void> {
+    this.log('Messanger: listenPresense called => ', channel);
+    this.stopPresenceTimer();
+    const run = ++this.presenceRun;
+    try {
+      const ids = await this.queryPresence(channel, true);
+      if (run !== this.presenceRun) return;
+      this.log('Messanger: lastMembersIds: ', this.lastMembersIds, ', ', '\n\n', ' membersIds: ', ids);
+      this.publishPresence(ids);
+      this.presenceTimer = setInterval(() => void this.presenceTick(channel, run), this.presenceIntervalMs);
+    } catch (error) {
+      this.log('Messanger:listenPresence: error => ', describeError(error));
+    }
+  }
+
+  unListenPresence(): void {
+    this.presenceRun += 1;
+    this.stopPresenceTimer();
+  }
+
+  private stopPresenceTimer(): void {
+    if (this.presenceTimer !== null) clearInterval(this.presenceTimer);
+    this.presenceTimer = null;
+  }
+
+  // A tick that fails (the connection is down for a moment) is logged and the
+  // polling goes on: an outage must not raise an uncaught error every second.
+  private async presenceTick(channel: string, run: number): Promise<void> {
+    try {
+      const ids = await this.queryPresence(channel, false);
+      if (run === this.presenceRun) this.publishPresence(ids);
+    } catch (error) {
+      this.log('Messanger:presence tick: error => ', describeError(error));
+    }
+  }
+
+  private async queryPresence(channel: string, print: boolean): Promise<string[]> {
+    const client = this._centrifuge;
+    if (!client) throw new Error('Messanger: not connected (no chat tokens)');
+    const answer = await client.presence(channel);
+    if (print) this.log('Messanger: presence => ', answer);
+    return this._getOnlineMembersIds(answer.clients);
+  }
+
+  /** The user id of every connected client, in the answer's order; a user with two connections counts twice. */
+  private _getOnlineMembersIds(clients: Record<string, { user: string }>): string[] {
+    return Object.values(clients).map((info) => info.user);
+  }
+
+  private publishPresence(ids: string[]): void {
+    if (samePresence(this.lastMembersIds, ids)) return;
+    this.lastMembersIds = ids;
+    this._presences.add(ids);
+  }
+}
+
+interface Publication extends JsonObject {
+  event?: unknown;
+  message?: unknown;
+  message_ids?: unknown;
+}
+
+/** The publication's bytes are UTF-8 text holding one JSON object. */
+function decodePublication(data: unknown): Publication {
+  let parsed: unknown;
+  if (data instanceof Uint8Array) {
+    parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(data));
+  } else if (typeof data === 'string') {
+    parsed = JSON.parse(data);
+  } else {
+    parsed = data;
+  }
+  if (!isJsonObject(parsed)) throw new CastError('publication: the data is not a JSON object');
+  return parsed;
+}
