@@ -1,3 +1,5 @@
+import './sheets.css';
+
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { Sheet } from 'react-modal-sheet';
 
@@ -112,8 +114,9 @@ function SheetBody({
     <Sheet.Container
       role="dialog"
       aria-modal="true"
+      className="app-sheet"
       style={{
-        maxHeight,
+        ...(maxHeight ? ({ '--app-sheet-max-height': maxHeight } as CSSProperties) : {}),
         // The part pushed below the screen edge is padded away, so the list
         // scrolls within what the student sees at every height.
         ...(fitVisible ? { paddingBottom: sheet.y } : {}),
