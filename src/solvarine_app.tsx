@@ -4,6 +4,7 @@ import { ScreenScaler } from './base/screen_scaler';
 import { appNavigator } from './services/app_navigator';
 import { syncBrowserHistory } from './services/history_sync';
 import { NavigatorView } from './services/navigator_view';
+import { ToastHost } from './ui/widgets/toast/toast';
 
 function FirstScreen() {
   return (
@@ -22,6 +23,7 @@ export function SolvarineApp() {
   return (
     <ScreenScaler>
       <NavigatorView navigator={appNavigator} />
+      <ToastHost />
     </ScreenScaler>
   );
 }
