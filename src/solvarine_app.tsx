@@ -17,6 +17,9 @@ function FirstScreen() {
 /** The root of the view tree. */
 export function SolvarineApp() {
   useEffect(() => {
+    if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') {
+      void import('./dev/test_hooks').then((hooks) => hooks.installTestHooks());
+    }
     if (appNavigator.stack.length === 0) appNavigator.push({ name: '/', build: () => <FirstScreen /> });
     return syncBrowserHistory(appNavigator);
   }, []);

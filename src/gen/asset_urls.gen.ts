@@ -54,6 +54,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
     import.meta.url,
   ).href,
   'assets/icons/warning.svg': new URL('../assets/icons/warning.svg?no-inline', import.meta.url).href,
+  'assets/images/person.png': new URL('../assets/images/person.png?no-inline', import.meta.url).href,
   'assets/lotties/avatar.json': new URL('../assets/lotties/avatar.json?no-inline', import.meta.url).href,
   'assets/lotties/bubles.json': new URL('../assets/lotties/bubles.json?no-inline', import.meta.url).href,
   'assets/lotties/chat.json': new URL('../assets/lotties/chat.json?no-inline', import.meta.url).href,

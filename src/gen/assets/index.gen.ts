@@ -2,5 +2,4 @@
 
 export * as icons from './icons.gen';
 export * as images from './images.gen';
-export * as lottie from './lottie.gen';
 export * as lotties from './lotties.gen';
