@@ -38,7 +38,8 @@ export type FeatureRegistration = (context: RegistryContext) => void | Promise<v
 /** Features add their registrations here, in the order the registry lists them. */
 export const featureRegistrations: FeatureRegistration[] = [
   // The one audio player that every playlist player drives, and a new playlist player per screen.
-  ({ registry }) => registry.registerSingleton(SHARED_AUDIO_PLAYER, new WebAudioPlayer()),
+  // Made at first use: its media element belongs to the page, which tests may not have.
+  ({ registry }) => registry.registerLazySingleton(SHARED_AUDIO_PLAYER, () => new WebAudioPlayer()),
   ({ registry }) =>
     registry.registerFactory(CustomAudioPlayer, () => CustomAudioPlayer.create(registry.get(SHARED_AUDIO_PLAYER))),
   ({ registry }) => registry.registerSingleton(KEEP_AWAKE, new CapacitorKeepAwake()),
