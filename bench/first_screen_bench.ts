@@ -7,7 +7,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { build } from 'vite';
 
 import { startDevServer } from '../dev-server/server';
-import { chromiumPath } from '../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -22,17 +22,6 @@ export const BENCH_OUT_DIR = path.join(ROOT, 'dist-bench');
 export const FIRST_SCREEN_JS_LIMIT_BYTES = 150_000;
 
 const VIEWPORT = { width: 428, height: 926 };
-
-// The same switches the Playwright suite uses: no GPU in CI, and no browser
-// traffic of its own that would keep the network from going idle.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export interface ScriptFile {
   /** Path under the build folder, as the page asked for it ("assets/index-….js"). */
