@@ -2,6 +2,7 @@ import type { FeatureModule } from '../context';
 import { registerAuth } from './auth';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
+import { registerMedia } from './media';
 import { registerStorage } from './storage';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
@@ -10,5 +11,6 @@ export const featureModules: FeatureModule[] = [
   registerAuth,
   registerCommon,
   registerStorage,
+  registerMedia,
   registerChatSocket,
 ];
