@@ -254,4 +254,14 @@ describe('dialog contents', () => {
     expect(within(dialog).getByText('Payment amount:')).toBeInTheDocument();
     expect(within(dialog).getByText('25 000')).toBeInTheDocument();
   });
+
+  it.each([
+    ['new warning', 'assets/lotties/warning.json', (nav: AppNavigator) => showNewWarningDialog(nav, 'Failed', 'OK')],
+    ['success', 'assets/lotties/success2.json', (nav: AppNavigator) => showSuccessDialog(nav, 'Saved', 'Ok', () => {})],
+    ['terms updated', 'assets/lotties/info.json', (nav: AppNavigator) => showNewInfoDialog(nav, () => {})],
+  ])('the %s dialog shows the animation %s', async (_, asset, show) => {
+    const { navigator, open } = setup();
+    open(() => show(navigator));
+    expect(await screen.findByRole('dialog')).toContainElement(document.querySelector(`[data-asset="${asset}"]`));
+  });
 });

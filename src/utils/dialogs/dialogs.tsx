@@ -1,18 +1,12 @@
 import { type ReactNode, useId } from 'react';
 
-import circleAppStore from '../../assets/icons/circle_app_store.svg';
-import coinNew from '../../assets/icons/coin_new.svg';
-import profileCoin from '../../assets/icons/profile_coin.svg';
-import infoAnimation from '../../assets/lotties/info.json';
-import successAnimation from '../../assets/lotties/success2.json';
-import warningAnimation from '../../assets/lotties/warning.json';
+import type { LottieGenImage, SvgGenImage } from '../../gen/asset_gen_image';
+import { Assets } from '../../gen/assets.gen';
 import type { AppNavigator } from '../../services/navigator';
 import { useBackHandler } from '../../services/navigator_view';
 import { BoxContainer } from '../../ui/widgets/box/box_container';
 import { RegularButton, RegularButtonType } from '../../ui/widgets/buttons/regular_button';
 import { SimpleButton } from '../../ui/widgets/buttons/simple_button';
-import { SvgIcon } from '../../ui/widgets/icons/svg_icon';
-import { LottieView } from '../../ui/widgets/lottie/lottie_view';
 import { BoldText } from '../../ui/widgets/text/bold_text';
 import { SimpleText } from '../../ui/widgets/text/simple_text';
 import { ThinText } from '../../ui/widgets/text/thin_text';
@@ -84,12 +78,13 @@ function Body({ children }: { children: ReactNode }) {
 
 const gap = (size: number) => <div style={{ height: h(size), flexShrink: 0 }} />;
 
-function Picture({ src, size = 72 }: { src: string; size?: number }) {
-  return <SvgIcon src={src} width={w(size)} height={w(size)} />;
+function Picture({ asset, size = 72 }: { asset: SvgGenImage; size?: number }) {
+  return asset.svg({ width: w(size), height: w(size) });
 }
 
-function Animation({ animation }: { animation: object }) {
-  return <LottieView animation={animation} width={w(72)} height={w(72)} repeat={false} />;
+/** The 72 by 72 animation of the animated dialogs, played once. */
+function Animation({ asset }: { asset: LottieGenImage }) {
+  return asset.lottie({ width: w(72), height: w(72), animate: true, repeat: false });
 }
 
 // ---------------------------------------------------------------------------
@@ -100,7 +95,7 @@ function LowBalanceDialog({ onPayNow, onLater }: { onPayNow: () => void; onLater
   return (
     <DialogFrame radius={RADIUS} labelledBy={textId}>
       <Body>
-        <Picture src={profileCoin} />
+        <Picture asset={Assets.icons.profileCoin} />
         {gap(16)}
         <SimpleText
           id={textId}
@@ -166,7 +161,7 @@ function NewWarningDialog({ message, buttonText }: { message: string; buttonText
   return (
     <DialogFrame radius={ANIMATED_RADIUS} labelledBy={textId}>
       <Body>
-        <Animation animation={warningAnimation} />
+        <Animation asset={Assets.lotties.warning} />
         {gap(16)}
         <SimpleText id={textId} text={message} fontSize={18} color={DARK} textAlign="center" />
         <ButtonRow>
@@ -202,7 +197,7 @@ function SuccessDialog({
   return (
     <DialogFrame radius={ANIMATED_RADIUS} labelledBy={titleId}>
       <Body>
-        <Animation animation={successAnimation} />
+        <Animation asset={Assets.lotties.success2} />
         {gap(16)}
         <SimpleText id={titleId} text={title} fontSize={18} color={DARK} textAlign="center" />
         {comment !== '' && (
@@ -314,7 +309,7 @@ function PriceConfirmDialog({
   return (
     <DialogFrame radius={RADIUS} labelledBy={titleId}>
       <Body>
-        <Picture src={profileCoin} />
+        <Picture asset={Assets.icons.profileCoin} />
         {gap(16)}
         <BoldText
           id={titleId}
@@ -326,7 +321,7 @@ function PriceConfirmDialog({
         <SimpleText text="Payment amount:" fontSize={14} color={GREY} textAlign="center" />
         {gap(4)}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6) }}>
-          <Picture src={coinNew} size={24} />
+          <Picture asset={Assets.icons.coinNew} size={24} />
           <BoldText text={price} fontSize={20} />
         </div>
         <ButtonRow>
@@ -369,7 +364,7 @@ function AppUpdateDialog({
   return (
     <DialogFrame radius={RADIUS} labelledBy={titleId}>
       <Body>
-        <Picture src={circleAppStore} />
+        <Picture asset={Assets.icons.circleAppStore} />
         {gap(16)}
         <BoldText id={titleId} text="Download an updated version of the app" fontSize={18} textAlign="center" />
         <ButtonRow>
@@ -406,7 +401,7 @@ function NewInfoDialog({ onView }: { onView: () => void }) {
   return (
     <DialogFrame radius={ANIMATED_RADIUS} labelledBy={textId}>
       <Body>
-        <Animation animation={infoAnimation} />
+        <Animation asset={Assets.lotties.info} />
         {gap(16)}
         <SimpleText
           id={textId}

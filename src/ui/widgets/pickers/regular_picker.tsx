@@ -2,15 +2,13 @@ import './pickers.css';
 
 import { type KeyboardEvent, useId, useState } from 'react';
 
-import radioUnchecked from '../../../assets/icons/radio_button_unchecked.svg';
-import radioChecked from '../../../assets/icons/radio_checked.svg';
+import { Assets } from '../../../gen/assets.gen';
 import { h, sp, w } from '../../../utils/design_units';
 import { useCloseRoute } from '../../../utils/dialogs/dialog_route';
 import { cssColor, withOpacity } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { BoxContainer } from '../box/box_container';
 import { MaterialIcon } from '../icons/material_icon';
-import { SvgIcon } from '../icons/svg_icon';
 import { SimpleText } from '../text/simple_text';
 
 const BLUE = 0xff0d99ff;
@@ -164,11 +162,9 @@ function PickerRow({ item, onTap }: { item: RegularPickerModel; onTap: () => voi
         style={{ display: 'flex', alignItems: 'center', gap: w(8), cursor: 'pointer' }}
       >
         <SimpleText text={item.title} maxLines={1} overflow="ellipsis" style={{ flex: 1 }} />
-        {item.isSelected ? (
-          <SvgIcon src={radioChecked} width={w(24)} height={h(24)} color={BLUE} />
-        ) : (
-          <SvgIcon src={radioUnchecked} width={w(24)} height={h(24)} />
-        )}
+        {item.isSelected
+          ? Assets.icons.radioChecked.svg({ width: w(24), height: h(24), color: BLUE })
+          : Assets.icons.radioButtonUnchecked.svg({ width: w(24), height: h(24) })}
       </BoxContainer>
     </div>
   );

@@ -1,9 +1,8 @@
 import { type KeyboardEvent, useId, useState } from 'react';
 
-import checkIcon from '../../../assets/icons/check.svg';
+import { Assets } from '../../../gen/assets.gen';
 import { h } from '../../../utils/design_units';
 import { cssColor, withOpacity } from '../../theme/app_colors';
-import { SvgIcon } from '../icons/svg_icon';
 import { SimpleText } from '../text/simple_text';
 
 const GREY = 0xffacacac;
@@ -111,7 +110,7 @@ function SlotRow({
             flexShrink: 0,
           }}
         >
-          <SvgIcon src={checkIcon} width="100%" height="100%" color={0xffffffff} />
+          {Assets.icons.check.svg({ width: '100%', height: '100%', color: 0xffffffff })}
         </span>
       ) : (
         <SimpleText text="Not available" fontSize={16} color={FADED} />
