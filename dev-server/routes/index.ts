@@ -2,6 +2,7 @@ import type { FeatureModule } from '../context';
 import { registerAuth } from './auth';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
+import { registerMainPage } from './main_page';
 import { registerStorage } from './storage';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
@@ -11,4 +12,5 @@ export const featureModules: FeatureModule[] = [
   registerCommon,
   registerStorage,
   registerChatSocket,
+  registerMainPage,
 ];
