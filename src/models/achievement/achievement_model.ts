@@ -1,48 +1,57 @@
 import { JsonReader } from '../../utils/json_reader';
 
-/** One achievement (badge) of a ladder of achievements. */
+/** One achievement badge. */
 export class AchievementModel {
+  /** Set only for an achievement that arrived by push, so its page celebrates it. */
+  showCelebration = false;
+
   constructor(
     readonly id: number,
     readonly name: string,
     readonly description: string,
-    readonly image: string | undefined,
     readonly limit: number,
-    /** 1 when the student has earned it. */
-    readonly isStudentGet: number | undefined,
     readonly startColor: string,
     readonly endColor: string,
-    /** Set only on an achievement that has just arrived by push: its page then plays the confetti. */
-    readonly justGained = false,
+    readonly image?: string,
+    /** 1 when the student has earned it. */
+    readonly isStudentGet?: number,
   ) {}
 
-  /** A required member that is missing or of another kind fails the whole read. */
   static fromJson(json: unknown, path = 'achievement'): AchievementModel {
-    const reader = JsonReader.of(json, path);
+    const r = JsonReader.of(json, path);
     return new AchievementModel(
-      reader.int('id'),
-      reader.string('name'),
-      reader.string('description'),
-      reader.optString('image'),
-      reader.int('limit'),
-      reader.optInt('is_student_get'),
-      reader.string('start_color'),
-      reader.string('end_color'),
+      r.int('id'),
+      r.string('name'),
+      r.string('description'),
+      r.int('limit'),
+      r.string('start_color'),
+      r.string('end_color'),
+      r.optString('image'),
+      r.optInt('is_student_get'),
     );
   }
+}
 
-  /** The same achievement, marked as just gained. */
-  gained(): AchievementModel {
-    return new AchievementModel(
-      this.id,
-      this.name,
-      this.description,
-      this.image,
-      this.limit,
-      this.isStudentGet,
-      this.startColor,
-      this.endColor,
-      true,
+/** One group of achievements with the student's standing in it. */
+export class UserAchievementModel {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly studentProgressCount?: string,
+    readonly lastAchievement?: AchievementModel,
+    readonly nextAchievement?: AchievementModel,
+  ) {}
+
+  static fromJson(json: unknown, path = 'achievement_group'): UserAchievementModel {
+    const r = JsonReader.of(json, path);
+    const last = r.optObject('last_achievement');
+    const next = r.optObject('next_achievement');
+    return new UserAchievementModel(
+      r.int('id'),
+      r.string('name'),
+      r.optString('student_progress_count'),
+      last && AchievementModel.fromJson(last.raw, last.path),
+      next && AchievementModel.fromJson(next.raw, next.path),
     );
   }
 }

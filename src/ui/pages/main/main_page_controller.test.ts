@@ -130,7 +130,7 @@ describe('foreground messages and celebrations', () => {
       notification: { title: 'New badge' },
     });
     await vi.advanceTimersByTimeAsync(2000);
-    expect(host.opened.map((r) => [r.name, (r.arguments as { justGained: boolean }).justGained])).toEqual([
+    expect(host.opened.map((r) => [r.name, (r.arguments as { showCelebration: boolean }).showCelebration])).toEqual([
       ['/new_achievement', true],
     ]);
     expect(review.calls).toEqual([]);

@@ -74,7 +74,7 @@ describe('foreground messages', () => {
     expect(reaction.event?.type).toBe(GlobalEventType.NEW_ACHIEVEMENT);
     const achievement = reaction.event?.data as AchievementModel;
     expect(achievement).toBeInstanceOf(AchievementModel);
-    expect([achievement.id, achievement.name, achievement.justGained]).toEqual([9, 'Bookworm', true]);
+    expect([achievement.id, achievement.name, achievement.showCelebration]).toEqual([9, 'Bookworm', true]);
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe('celebrations of app-wide events', () => {
       route: { name: '/new_strike_challenge', arguments: 'gifts/cup.png' },
       askForReview: false,
     });
-    const achievement = AchievementModel.fromJson(ACHIEVEMENT).gained();
+    const achievement = AchievementModel.fromJson(ACHIEVEMENT);
     expect(celebrationFor(new GlobalEvent(GlobalEventType.NEW_ACHIEVEMENT, achievement))).toEqual({
       refreshUser: false,
       route: { name: '/new_achievement', arguments: achievement },

@@ -91,7 +91,11 @@ export function foregroundReaction(message: PushMessage, userId: number | undefi
   switch (data[PushKey.type]) {
     case NotificationType.gainedAchievement: {
       const achievement = readAchievement(data[PushKey.achievement]);
-      if (achievement) reaction.event = new GlobalEvent(GlobalEventType.NEW_ACHIEVEMENT, achievement.gained());
+      if (achievement) {
+        // Its page plays the confetti only for an achievement that has just been gained.
+        achievement.showCelebration = true;
+        reaction.event = new GlobalEvent(GlobalEventType.NEW_ACHIEVEMENT, achievement);
+      }
       break;
     }
     case NotificationType.gainedStrike:
