@@ -3,6 +3,7 @@ import { registerAuth } from './auth';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerMainPage } from './main_page';
+import { registerMedia } from './media';
 import { registerStorage } from './storage';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
@@ -11,6 +12,7 @@ export const featureModules: FeatureModule[] = [
   registerAuth,
   registerCommon,
   registerStorage,
+  registerMedia,
   registerChatSocket,
   registerMainPage,
 ];
