@@ -1,8 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import type { AxiosInstance } from 'axios';
 
+import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
+import { WebAudioPlayer } from '../platform/audio_player_web';
 import { HAPTICS } from '../platform/haptics';
 import { CapacitorHaptics } from '../platform/haptics_capacitor';
+import { KEEP_AWAKE } from '../platform/keep_awake';
+import { CapacitorKeepAwake } from '../platform/keep_awake_capacitor';
+import { MEDIA_ORIENTATION } from '../platform/media_orientation';
+import { CapacitorMediaOrientation } from '../platform/media_orientation_capacitor';
 import { CapacitorSqlite } from '../platform/sqlite_capacitor';
 import { WebSqlite } from '../platform/sqlite_web';
 import { CommonRepository } from '../repository/common/common_repository';
@@ -10,6 +16,7 @@ import { registerDownloadCache } from '../services/cache/cache_registration';
 import { Messanger } from '../services/messanger/messanger';
 import { registerMainPage } from '../ui/pages/main/main_registration';
 import { env } from './app_environments';
+import { CustomAudioPlayer } from './audio_player/custom_audio_player';
 import { setCrashReporter } from './crashlytics_log';
 import type { RegistryContext, RegistryWiring } from './injection_container';
 import { AccessTokenStore } from './network/access_token_store';
@@ -31,6 +38,13 @@ export type FeatureRegistration = (context: RegistryContext) => void | Promise<v
 
 /** Features add their registrations here, in the order the registry lists them. */
 export const featureRegistrations: FeatureRegistration[] = [
+  // The one audio player that every playlist player drives, and a new playlist player per screen.
+  // Made at first use: its media element belongs to the page, which tests may not have.
+  ({ registry }) => registry.registerLazySingleton(SHARED_AUDIO_PLAYER, () => new WebAudioPlayer()),
+  ({ registry }) =>
+    registry.registerFactory(CustomAudioPlayer, () => CustomAudioPlayer.create(registry.get(SHARED_AUDIO_PLAYER))),
+  ({ registry }) => registry.registerSingleton(KEEP_AWAKE, new CapacitorKeepAwake()),
+  ({ registry }) => registry.registerSingleton(MEDIA_ORIENTATION, new CapacitorMediaOrientation()),
   ({ registry }) => registry.registerLazySingleton(HAPTICS, () => new CapacitorHaptics()),
   // The download cache of pictures and files: its SQLite index opens with the first picture shown.
   ({ registry, ports }) =>

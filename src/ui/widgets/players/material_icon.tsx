@@ -1,11 +1,9 @@
-import '@fontsource/material-icons-round/400.css';
-import './material_icons.css';
-
 import type { CSSProperties } from 'react';
 
 import { sp } from '../../../utils/design_units';
+import { MaterialIcon as KitMaterialIcon } from '../icons/material_icon';
 
-/** A Material icon from the bundled ligature font; decorative, so its button carries the name. */
+/** The players' icons: the round family, sized in sp; decorative, so its button carries the name. */
 export function MaterialIcon({
   name,
   size = 24,
@@ -17,9 +15,5 @@ export function MaterialIcon({
   color?: string;
   style?: CSSProperties;
 }) {
-  return (
-    <span className="material-icons-round" aria-hidden="true" style={{ fontSize: sp(size), color, ...style }}>
-      {name}
-    </span>
-  );
+  return <KitMaterialIcon name={`${name}_rounded`} size={sp(size)} color={color} style={style} />;
 }
