@@ -17,7 +17,8 @@ export interface AccountUser {
  * the settings page call. The root hands the one holder in through
  * `AccountHolderContext`; tests hand in a small fake.
  */
-export interface AccountHolder extends StateHolder<unknown> {
+// Any state type: the pages only rebuild on its publications and read `user`.
+export interface AccountHolder extends StateHolder<any> {
   readonly user: AccountUser | undefined;
   getUserData(): Promise<void>;
   refreshUserData(): Promise<void>;

@@ -10,7 +10,7 @@ import { LocalNotificationService } from '../../../services/local_notification_s
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
 import { ToastHost } from '../../widgets/toast/toast';
-import { AccountHolderContext,type AccountUser } from './account_holder';
+import { AccountHolderContext, type AccountUser } from './account_holder';
 import { FakeAccountHolder } from './fake_account_holder';
 import MainPage from './main_page';
 
@@ -54,7 +54,7 @@ function openMainPage(user: AccountUser | undefined, argument?: unknown) {
 }
 
 const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
-const asked = (warnings: ReturnType<typeof vi.spyOn>) =>
+const asked = (warnings: { mock: { calls: unknown[][] } }) =>
   warnings.mock.calls.map((call) => String(call[0])).filter((text) => text.startsWith('MainPage: no page'));
 
 describe('MainPage', () => {
