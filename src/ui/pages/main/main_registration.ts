@@ -11,13 +11,13 @@ import { LOCAL_NOTIFICATIONS } from './main_services';
 
 /**
  * The shell's registry entries: the local-notification plugin that shows
- * foreground pushes, and the repositories of the reward statistics. The
- * end-to-end build reports notifications to the dev server instead.
+ * foreground pushes, and the repositories of the reward statistics.
  */
 export function registerMainPage({ registry }: RegistryContext): void {
-  const testBuild = import.meta.env.VITE_TEST_HOOKS === '1' && !Capacitor.isNativePlatform();
+  // The dev push's companion: where pushes come from the dev server, notifications go back to it.
+  const devPush = import.meta.env.VITE_DEV_PUSH === '1' && !Capacitor.isNativePlatform();
   registry.registerLazySingleton(LOCAL_NOTIFICATIONS, () =>
-    testBuild ? new DevLocalNotifications() : new CapacitorLocalNotifications(),
+    devPush ? new DevLocalNotifications() : new CapacitorLocalNotifications(),
   );
   registry.registerFactory(
     StatisticsRepo,
