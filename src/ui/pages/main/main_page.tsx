@@ -15,6 +15,16 @@ import { mainPageServices } from './main_services';
 import { tabPage } from './main_tabs';
 import { MainView } from './main_view';
 
+/** The argument of a refused route, for the log: its JSON form, or nothing. */
+function argumentText(argument: unknown): string {
+  if (argument === undefined) return '';
+  try {
+    return ` ${JSON.stringify(argument)}`;
+  } catch {
+    return '';
+  }
+}
+
 export interface MainPageProps {
   /** Tests hand in fakes; the app takes them from the registry. */
   services?: MainPageServices;
@@ -42,7 +52,7 @@ export default function MainPage({ services, appShell }: MainPageProps) {
       const spec = generateRoutes(request);
       if (!spec) {
         // Pages of features that have not arrived yet open nothing.
-        console.warn(`MainPage: no page for ${request.name}`);
+        console.warn(`MainPage: no page for ${request.name}${argumentText(request.arguments)}`);
         return false;
       }
       void latest.current.navigator.push(spec);
