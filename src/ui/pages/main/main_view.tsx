@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 
 import { MainBottomNavigationBar } from '../../widgets/navigation_bars/main_bottom_navigation_bar';
 
@@ -16,7 +16,10 @@ export function MainView({ page, currentIndex, onPageChange }: MainViewProps) {
       data-testid="main-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }}>{page}</div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }}>
+        {/* A tab switch starts the new tab's page afresh. */}
+        <Fragment key={currentIndex}>{page}</Fragment>
+      </div>
       <MainBottomNavigationBar currentIndex={currentIndex} onTap={onPageChange} />
     </div>
   );
