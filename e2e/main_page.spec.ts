@@ -17,6 +17,7 @@ interface PushMessage {
 }
 
 interface DevPushModule {
+  setInitialPush(server: { state: DevState }, message: PushMessage | null): void;
   sendPush(server: { state: DevState }, message: PushMessage, kind?: 'foreground' | 'opened'): number;
   devPush(state: DevState): { topicCalls: string[]; streams: Set<unknown> };
 }
@@ -161,6 +162,25 @@ test.describe('main page', () => {
     expect(leaving).toEqual([]);
     await pressBack(page);
     await expect.poll(() => leaving.length).toBe(1);
+  });
+});
+
+test.describe('cold start from a tapped notification', () => {
+  test.fixme(true, 'needs the splash to hand the opening message whole to "/main"');
+
+  test('a "chat" message opens the Chat tab; a "route" message keeps its page', async ({ page, server }) => {
+    const refused = consoleLines(page, 'MainPage: no page for');
+    await signIn(page, server, '901234567', 'student1');
+    const { setInitialPush } = await devPushModule();
+
+    setInitialPush(server, { data: { notification_type: 'chat' } });
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => refused.map((line) => line.text)).toContain('MainPage: no page for /chat');
+
+    setInitialPush(server, { data: { notification_type: 'route', page: 'settings' } });
+    await page.reload();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/settings']);
   });
 });
 
