@@ -9,7 +9,11 @@ import { h, w } from '../design_units';
  * "No money on your balance": "Later" and "Pay now" each close the dialog,
  * then call their callback; a tap beside it closes it without a call.
  */
-export function showLowBalanceDialog(navigator: AppNavigator, onPayNow: () => void, onLater: () => void): Promise<void> {
+export function showLowBalanceDialog(
+  navigator: AppNavigator,
+  onPayNow: () => void,
+  onLater: () => void,
+): Promise<void> {
   const closeThenCall = (callback: () => void) => () => {
     if (self) navigator.removeRoute(self);
     callback();

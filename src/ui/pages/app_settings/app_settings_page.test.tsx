@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
-import { AccountHolderContext,type AccountUser } from '../main/account_holder';
+import { AccountHolderContext, type AccountUser } from '../main/account_holder';
 import { FakeAccountHolder } from '../main/fake_account_holder';
 import AppSettingsPage from './app_settings_page';
 
