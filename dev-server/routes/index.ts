@@ -2,6 +2,7 @@ import type { FeatureModule } from '../context';
 import { registerAuth } from './auth';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
+import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerStorage } from './storage';
 
@@ -13,4 +14,5 @@ export const featureModules: FeatureModule[] = [
   registerStorage,
   registerMedia,
   registerChatSocket,
+  registerMainPage,
 ];

@@ -11,5 +11,7 @@ export function installTestHooks(): void {
   (window as unknown as { __solvarineTest: unknown }).__solvarineTest = {
     openAppRoute: (request: RouteRequest) => openRoute(appNavigator, request).catch(() => undefined),
     routeNames: () => appNavigator.stack.map((route) => route.name),
+    // The Android back button, which a browser does not have.
+    pressBack: () => appNavigator.maybePop(),
   };
 }

@@ -14,6 +14,8 @@ export const appRouteTable: RouteTable = {
   }),
   // Sign-in, shell and account
   '/settings': route({ page: () => import('../ui/pages/settings/settings_page'), argument: arg.none }),
+  '/main': route({ page: () => import('../ui/pages/main/main_page'), argument: arg.readByPage }),
+  '/app_settings': route({ page: () => import('../ui/pages/app_settings/app_settings_page'), argument: arg.none }),
 };
 
 /** The page route for a request, or null for an unknown name or a wrong argument. */

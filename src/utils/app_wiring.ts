@@ -14,6 +14,7 @@ import { WebSqlite } from '../platform/sqlite_web';
 import { CommonRepository } from '../repository/common/common_repository';
 import { registerDownloadCache } from '../services/cache/cache_registration';
 import { Messanger } from '../services/messanger/messanger';
+import { registerMainPage } from '../ui/pages/main/main_registration';
 import { env } from './app_environments';
 import { CustomAudioPlayer } from './audio_player/custom_audio_player';
 import { setCrashReporter } from './crashlytics_log';
@@ -54,6 +55,7 @@ export const featureRegistrations: FeatureRegistration[] = [
   ({ registry }) => registry.registerFactory(CommonRepository, () => new CommonRepository(registry.get(HTTP_CLIENT))),
   // The real-time chat client: made at its first request, which starts its token fetch and connection.
   ({ registry }) => registry.registerLazySingleton(Messanger, () => new Messanger(registry.get(HTTP_CLIENT), env())),
+  registerMainPage,
 ];
 
 /** The app's registry wiring: the shared HTTP client, the network gate and every feature's entries. */

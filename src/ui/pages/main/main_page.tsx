@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { AppShellPort } from '../../../platform/app_shell';
+import { PortTokens } from '../../../platform/platform_ports';
+import { generateRoutes } from '../../../services/app_routes';
+import { useBackHandler, useNavigator, useRoute } from '../../../services/navigator_view';
+import type { RouteRequest } from '../../../services/route_table';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { showLowBalanceDialog } from '../../../utils/dialogs/dialogs';
+import { sl } from '../../../utils/service_registry';
+import { showToast } from '../../widgets/toast/toast';
+import { useAccountHolder } from './account_holder';
+import { MainPageController, type MainPageHost, type MainPageServices } from './main_page_controller';
+import { mainPageServices } from './main_services';
+import { tabPage } from './main_tabs';
+import { MainView } from './main_view';
+
+/** The argument of a refused route, for the log: its JSON form, or nothing. */
+function argumentText(argument: unknown): string {
+  if (argument === undefined) return '';
+  try {
+    return ` ${JSON.stringify(argument)}`;
+  } catch {
+    return '';
+  }
+}
+
+export interface MainPageProps {
+  /** Tests hand in fakes; the app takes them from the registry. */
+  services?: MainPageServices;
+  appShell?: AppShellPort;
+}
+
+/**
+ * "/main": the signed-in shell with its five tabs. While it exists it handles
+ * the push messages of the whole app (see `MainPageController`); its route
+ * argument, read once, says what to open first.
+ */
+export default function MainPage({ services, appShell }: MainPageProps) {
+  crashlyticsLog('MainPage: ', ' build');
+  const navigator = useNavigator();
+  const route = useRoute();
+  const account = useAccountHolder();
+  const [tab, setTab] = useState(0);
+
+  // The host reads the latest holder and navigator on every call.
+  const latest = useRef({ navigator, account });
+  latest.current = { navigator, account };
+
+  const [controller] = useState(() => {
+    const open = (request: RouteRequest): boolean => {
+      const spec = generateRoutes(request);
+      if (!spec) {
+        // Pages of features that have not arrived yet open nothing.
+        console.warn(`MainPage: no page for ${request.name}${argumentText(request.arguments)}`);
+        return false;
+      }
+      void latest.current.navigator.push(spec);
+      return true;
+    };
+    const host: MainPageHost = {
+      user: () => latest.current.account.user,
+      refreshUser: () => void latest.current.account.refreshUserData(),
+      selectTab: setTab,
+      showLowBalance: () =>
+        void showLowBalanceDialog(
+          latest.current.navigator,
+          () => open({ name: '/payment' }),
+          () => {},
+        ),
+      open,
+      afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+      showToast: (message) => showToast(message),
+      exitApp: () => {
+        console.info('MainPage: leaving the app');
+        void (appShell ?? sl.get(PortTokens.appShell)).exitApp();
+      },
+    };
+    return new MainPageController(services ?? mainPageServices(), host);
+  });
+
+  useEffect(() => {
+    controller.start();
+    // The app-wide holders the shell starts when it opens. The chat, assistant
+    // and dashboard holders join here as their features arrive.
+    void latest.current.account.getUserData();
+    controller.takeArgument(route.arguments);
+    return () => controller.dispose();
+  }, [controller, route]);
+
+  useBackHandler(() => controller.onBackPressed());
+
+  const onPageChange = (position: number) => controller.onPageChange(position);
+  return <MainView page={tabPage(tab, onPageChange)} currentIndex={tab} onPageChange={onPageChange} />;
+}
