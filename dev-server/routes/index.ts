@@ -1,7 +1,9 @@
 import type { FeatureModule } from '../context';
+import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
+import { registerDevPush } from './dev_push';
 import { registerStorage } from './storage';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
@@ -11,4 +13,6 @@ export const featureModules: FeatureModule[] = [
   registerCommon,
   registerStorage,
   registerChatSocket,
+  registerAccount,
+  registerDevPush,
 ];
