@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { deepEqual } from '../../base/bloc';
 import students from '../../../dev-server/fixtures/students.json' with { type: 'json' };
+import { deepEqual } from '../../base/bloc';
 import { CastError } from '../../utils/network/exceptions';
 import { UserModel } from './user_model';
 
