@@ -3,10 +3,18 @@ import type { AxiosInstance } from 'axios';
 
 import { HAPTICS } from '../platform/haptics';
 import { CapacitorHaptics } from '../platform/haptics_capacitor';
+import { IN_APP_BROWSER } from '../platform/in_app_browser';
+import { CapacitorInAppBrowser } from '../platform/in_app_browser_capacitor';
 import { CapacitorSqlite } from '../platform/sqlite_capacitor';
 import { WebSqlite } from '../platform/sqlite_web';
+import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
 import { CommonRepository } from '../repository/common/common_repository';
+import { ForgotPasswordRepo } from '../repository/forgot_password/forgot_password_repo';
+import { LoginRepo } from '../repository/login/login_repo';
+import { UserRepo } from '../repository/user/user_repo';
 import { registerDownloadCache } from '../services/cache/cache_registration';
+import { CHAT_CHANNELS, NoChatChannels } from '../services/chat_channels';
+import { PushTopicService } from '../services/push_topics';
 import { env } from './app_environments';
 import { setCrashReporter } from './crashlytics_log';
 import type { RegistryContext, RegistryWiring } from './injection_container';
@@ -23,6 +31,7 @@ import { NETWORK_INFO, NetworkInfoImpl } from './network/network_info';
 import { RefreshTokenHelper } from './network/refresh_token_helper';
 import { refreshAccessToken } from './network/token_refresh';
 import { trafficInspector } from './network/traffic_inspector';
+import { SharedPreferences } from './preferences';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
 export type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
@@ -37,6 +46,36 @@ export const featureRegistrations: FeatureRegistration[] = [
       files: ports.fileSystem,
     }),
   ({ registry }) => registry.registerFactory(CommonRepository, () => new CommonRepository(registry.get(HTTP_CLIENT))),
+  ({ registry }) =>
+    registry.registerFactory(
+      LoginRepo,
+      () =>
+        new LoginRepo(
+          registry.get(SharedPreferences),
+          registry.get(HTTP_CLIENT),
+          registry.get(NETWORK_INFO),
+          registry.get(AccessTokenStore),
+        ),
+    ),
+  ({ registry }) =>
+    registry.registerFactory(
+      ForgotPasswordRepo,
+      () => new ForgotPasswordRepo(registry.get(HTTP_CLIENT), registry.get(NETWORK_INFO)),
+    ),
+  ({ registry, ports }) =>
+    registry.registerFactory(
+      UserRepo,
+      () => new UserRepo(registry.get(HTTP_CLIENT), registry.get(SharedPreferences), ports.fileSystem),
+    ),
+  ({ registry, ports }) =>
+    registry.registerLazySingleton(
+      PushTopicService,
+      () => new PushTopicService(ports.pushMessaging, registry.get(SharedPreferences)),
+    ),
+  // Stand-in until the real-time client is registered here; `Messanger` fits the interface as it is.
+  ({ registry }) => registry.registerLazySingleton(CHAT_CHANNELS, () => new NoChatChannels()),
+  ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
+  ({ registry }) => registry.registerLazySingleton(IN_APP_BROWSER, () => new CapacitorInAppBrowser()),
 ];
 
 /** The app's registry wiring: the shared HTTP client, the network gate and every feature's entries. */
