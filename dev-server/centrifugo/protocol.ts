@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
-
 import protobuf from 'protobufjs';
+
+import { CLIENT_PROTO } from './client_proto';
 
 /**
  * The Centrifugo client protocol in its Protobuf encoding, as the chat socket
@@ -9,7 +9,7 @@ import protobuf from 'protobufjs';
  * varint.
  */
 
-const root = protobuf.parse(readFileSync(new URL('./client.proto', import.meta.url), 'utf8')).root;
+const root = protobuf.parse(CLIENT_PROTO).root;
 const CommandType = root.lookupType('centrifugal.centrifuge.protocol.Command');
 const ReplyType = root.lookupType('centrifugal.centrifuge.protocol.Reply');
 

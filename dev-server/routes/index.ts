@@ -4,6 +4,7 @@ import { registerAuth } from './auth';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
+import { registerMedia } from './media';
 import { registerStorage } from './storage';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
@@ -12,6 +13,7 @@ export const featureModules: FeatureModule[] = [
   registerAuth,
   registerCommon,
   registerStorage,
+  registerMedia,
   registerChatSocket,
   registerAccount,
   registerDevPush,

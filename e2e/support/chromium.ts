@@ -15,3 +15,17 @@ export function chromiumPath(): string {
   }
   throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
+
+/**
+ * Switches for headless runs here and in CI: no GPU, and no traffic of the
+ * browser's own that this machine's closed network would refuse (and that
+ * would keep the network from going idle).
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

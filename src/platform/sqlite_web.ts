@@ -1,5 +1,5 @@
 import { type IDBPDatabase, openDB } from 'idb';
-import initSqlJs, { type Database, type SqlJsConfig, type SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsConfig, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 
 import { SerialDatabase, type SqliteDriver, type SqlitePort, type SqlRow, type SqlValue } from './sqlite';
@@ -33,7 +33,8 @@ const engines = new Map<unknown, Promise<SqlJsStatic>>();
 function engine(config: () => Promise<SqlJsConfig> | SqlJsConfig): Promise<SqlJsStatic> {
   let loading = engines.get(config);
   if (!loading) {
-    loading = Promise.resolve(config()).then((settings) => initSqlJs(settings));
+    // The engine loads with the first database opened, not with the first screen.
+    loading = Promise.all([config(), import('sql.js')]).then(([settings, sqlJs]) => sqlJs.default(settings));
     // A failed load (a missing wasm file) may succeed on the next open.
     loading.catch(() => engines.delete(config));
     engines.set(config, loading);

@@ -12,6 +12,8 @@ export const appRouteTable: RouteTable = {
     argument: arg.textList,
     props: (images) => ({ images }),
   }),
+  // Sign-in, shell and account
+  '/settings': route({ page: () => import('../ui/pages/settings/settings_page'), argument: arg.none }),
 };
 
 /** The page route for a request, or null for an unknown name or a wrong argument. */

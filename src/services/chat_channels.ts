@@ -19,14 +19,6 @@ export interface ChatChannels {
 
 export const CHAT_CHANNELS = new Token<ChatChannels>('ChatChannels');
 
-/** Stands in for the chat client until it is wired in: does nothing. */
-export class NoChatChannels implements ChatChannels {
-  subscribe2Group(): void {}
-  subscribe2SupportTeacher(): void {}
-  onSignedIn(): void {}
-  signOut(): void {}
-}
-
 /** Test double: records every call in order. */
 export class MemoryChatChannels implements ChatChannels {
   readonly calls: string[] = [];

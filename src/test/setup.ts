@@ -1,2 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
+// Every component test starts from an empty document.
+afterEach(() => cleanup());

@@ -1,10 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import type { AxiosInstance } from 'axios';
 
+import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
+import { WebAudioPlayer } from '../platform/audio_player_web';
 import { HAPTICS } from '../platform/haptics';
 import { CapacitorHaptics } from '../platform/haptics_capacitor';
 import { IN_APP_BROWSER } from '../platform/in_app_browser';
 import { CapacitorInAppBrowser } from '../platform/in_app_browser_capacitor';
+import { KEEP_AWAKE } from '../platform/keep_awake';
+import { CapacitorKeepAwake } from '../platform/keep_awake_capacitor';
+import { MEDIA_ORIENTATION } from '../platform/media_orientation';
+import { CapacitorMediaOrientation } from '../platform/media_orientation_capacitor';
 import { CapacitorSqlite } from '../platform/sqlite_capacitor';
 import { WebSqlite } from '../platform/sqlite_web';
 import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
@@ -13,9 +19,11 @@ import { ForgotPasswordRepo } from '../repository/forgot_password/forgot_passwor
 import { LoginRepo } from '../repository/login/login_repo';
 import { UserRepo } from '../repository/user/user_repo';
 import { registerDownloadCache } from '../services/cache/cache_registration';
-import { CHAT_CHANNELS, NoChatChannels } from '../services/chat_channels';
+import { CHAT_CHANNELS } from '../services/chat_channels';
+import { Messanger } from '../services/messanger/messanger';
 import { PushTopicService } from '../services/push_topics';
 import { env } from './app_environments';
+import { CustomAudioPlayer } from './audio_player/custom_audio_player';
 import { setCrashReporter } from './crashlytics_log';
 import type { RegistryContext, RegistryWiring } from './injection_container';
 import { AccessTokenStore } from './network/access_token_store';
@@ -38,6 +46,13 @@ export type FeatureRegistration = (context: RegistryContext) => void | Promise<v
 
 /** Features add their registrations here, in the order the registry lists them. */
 export const featureRegistrations: FeatureRegistration[] = [
+  // The one audio player that every playlist player drives, and a new playlist player per screen.
+  // Made at first use: its media element belongs to the page, which tests may not have.
+  ({ registry }) => registry.registerLazySingleton(SHARED_AUDIO_PLAYER, () => new WebAudioPlayer()),
+  ({ registry }) =>
+    registry.registerFactory(CustomAudioPlayer, () => CustomAudioPlayer.create(registry.get(SHARED_AUDIO_PLAYER))),
+  ({ registry }) => registry.registerSingleton(KEEP_AWAKE, new CapacitorKeepAwake()),
+  ({ registry }) => registry.registerSingleton(MEDIA_ORIENTATION, new CapacitorMediaOrientation()),
   ({ registry }) => registry.registerLazySingleton(HAPTICS, () => new CapacitorHaptics()),
   // The download cache of pictures and files: its SQLite index opens with the first picture shown.
   ({ registry, ports }) =>
@@ -72,10 +87,12 @@ export const featureRegistrations: FeatureRegistration[] = [
       PushTopicService,
       () => new PushTopicService(ports.pushMessaging, registry.get(SharedPreferences)),
     ),
-  // Stand-in until the real-time client is registered here; `Messanger` fits the interface as it is.
-  ({ registry }) => registry.registerLazySingleton(CHAT_CHANNELS, () => new NoChatChannels()),
   ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
   ({ registry }) => registry.registerLazySingleton(IN_APP_BROWSER, () => new CapacitorInAppBrowser()),
+  // The real-time chat client: made at its first request, which starts its token fetch and connection.
+  ({ registry }) => registry.registerLazySingleton(Messanger, () => new Messanger(registry.get(HTTP_CLIENT), env())),
+  // What the user holder asks of the chat client: its channels and the session's start and end.
+  ({ registry }) => registry.registerLazySingleton(CHAT_CHANNELS, () => registry.get(Messanger)),
 ];
 
 /** The app's registry wiring: the shared HTTP client, the network gate and every feature's entries. */

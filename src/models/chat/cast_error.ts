@@ -1,10 +1,14 @@
+import { CastError as SharedCastError } from '../../utils/network/exceptions';
+
 /**
  * Thrown when a chat record's JSON has a member of the wrong type (or lacks a
- * required one). Callers treat it like any other parse failure of the answer.
+ * required one). It is the app's one cast failure, so the error texts treat it
+ * as "Oops! Failed to cast!" like any other; chat readers describe the member
+ * in a sentence of their own.
  */
-export class CastError extends Error {
+export class CastError extends SharedCastError {
   constructor(message: string) {
-    super(message);
-    this.name = 'CastError';
+    super('', '', '');
+    this.message = message;
   }
 }

@@ -1,6 +1,19 @@
 import type { AxiosInstance } from 'axios';
 import { isAxiosError } from 'axios';
-import { Centrifuge, type Subscription, UnauthorizedError } from 'centrifuge/build/protobuf';
+import type { Centrifuge, Subscription } from 'centrifuge/build/protobuf';
+
+// The real-time client is a large module: it loads with the first connection,
+// not with the app's first screen.
+let centrifugeModule: Promise<typeof import('centrifuge/build/protobuf')> | null = null;
+function loadCentrifuge(): Promise<typeof import('centrifuge/build/protobuf')> {
+  if (!centrifugeModule) {
+    centrifugeModule = import('centrifuge/build/protobuf');
+    centrifugeModule.catch(() => {
+      centrifugeModule = null;
+    });
+  }
+  return centrifugeModule;
+}
 
 import { CastError } from '../../models/chat/cast_error';
 import { isJsonObject, type JsonObject, textForm } from '../../models/chat/json_readers';
@@ -312,6 +325,16 @@ export class Messanger {
       if (session === this.session) this.log('Messanger:init:getToken: error => ', describeError(error));
       return;
     }
+    // Load the client before handing out the channel tokens: a subscribe that
+    // gets its token must find the connection there.
+    let Centrifuge: typeof import('centrifuge/build/protobuf').Centrifuge;
+    try {
+      ({ Centrifuge } = await loadCentrifuge());
+    } catch (error) {
+      if (session === this.session)
+        this.log('Messanger:init: the real-time client could not load => ', describeError(error));
+      return;
+    }
     if (session !== this.session) return;
     this.groupSlot.complete(tokens.groupToken);
     this.supportSlot.complete(tokens.supportToken);
@@ -360,7 +383,8 @@ export class Messanger {
     } catch (error) {
       this.log('Messanger:getToken: error => ', describeError(error));
       // Signed out on the server: stop trying until the next sign-in; anything else is retried with backoff.
-      if (isUnauthorized(error)) throw new UnauthorizedError('the chat server refused the token request');
+      if (isUnauthorized(error))
+        throw new (await loadCentrifuge()).UnauthorizedError('the chat server refused the token request');
       throw error;
     }
   }
@@ -371,7 +395,8 @@ export class Messanger {
       return kind === 'group' ? tokens.groupToken : tokens.supportToken;
     } catch (error) {
       this.log('Messanger:getSubToken: error => ', describeError(error));
-      if (isUnauthorized(error)) throw new UnauthorizedError('the chat server refused the token request');
+      if (isUnauthorized(error))
+        throw new (await loadCentrifuge()).UnauthorizedError('the chat server refused the token request');
       throw error;
     }
   }

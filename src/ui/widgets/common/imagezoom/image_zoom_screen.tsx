@@ -1,10 +1,10 @@
-import '@fontsource/material-icons-round';
-
 import { useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
+import { MaterialIcon } from '../../icons/material_icon';
+import { RegularCachedImage } from '../../image/regular_cached_image';
 
 const BRAND = '#0D99FF';
 
@@ -18,9 +18,7 @@ function ZoomablePage({ url, index, onZoomed }: { url: string; index: number; on
     >
       {failed ? (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#9199B1' }}>
-          <span className="material-icons-round" aria-hidden="true" style={{ fontSize: 48 }}>
-            broken_image
-          </span>
+          <MaterialIcon name="broken_image_rounded" size={48} />
           <span>Image could not be loaded</span>
         </div>
       ) : (
@@ -141,7 +139,7 @@ export function ImageZoomScreen({ images, initialIndex = 0 }: { images: string[]
                   background: '#222',
                 }}
               >
-                <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                <RegularCachedImage image={url} fit="cover" width="100%" height="100%" alt="" />
                 {!current && <span style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.588)' }} />}
               </button>
             </li>
@@ -161,9 +159,7 @@ export function ImageZoomScreen({ images, initialIndex = 0 }: { images: string[]
           padding: w(8),
         }}
       >
-        <span className="material-icons-round" aria-hidden="true">
-          arrow_back
-        </span>
+        <MaterialIcon name="arrow_back" color={0xffffffff} />
       </button>
     </div>
   );

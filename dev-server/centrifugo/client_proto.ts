@@ -1,4 +1,6 @@
-// The Centrifugo client protocol (version 2), the part of it the app's chat
+// The Centrifugo client protocol messages the stand-in speaks, in protobuf's own syntax.
+// Kept as text in a module so it loads the same way under Node, Vitest and Playwright.
+export const CLIENT_PROTO = `// The Centrifugo client protocol (version 2), the part of it the app's chat
 // client speaks. Field numbers are the protocol's; messages and fields the
 // stand-in never uses are left out (protobuf skips unknown fields).
 syntax = "proto3";
@@ -253,3 +255,4 @@ message RPCResult {
 message SendRequest {
   bytes data = 1;
 }
+`;

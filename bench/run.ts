@@ -1,0 +1,140 @@
+import { existsSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { runChatBench } from './chat_bench';
+import { type FirstScreenResult, runFirstScreenBench } from './first_screen_bench';
+import { runRefreshBench } from './refresh_bench';
+
+/**
+ * `npm run bench`: the first screen's script size and paint time, the token
+ * refresh under 200 concurrent 401s, and a 1,000-publication chat burst.
+ * Prints a table, writes `bench/results.json`, and exits non-zero when the
+ * first screen's gzipped JavaScript is over budget or a bench fails.
+ */
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const RESULTS_FILE = path.join(HERE, 'results.json');
+const AUDIO_BENCH = path.join(HERE, 'audio_bench.ts');
+
+type Row = [string, string];
+
+// kB of 1,000 bytes, as `vite build` prints them.
+function kb(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} kB`;
+}
+
+function printTable(title: string, rows: Row[]): void {
+  const width = Math.max(...rows.map(([name]) => name.length));
+  console.log(`\n${title}`);
+  for (const [name, value] of rows) console.log(`  ${name.padEnd(width)}  ${value}`);
+}
+
+function firstScreenRows(result: FirstScreenResult): Row[] {
+  return [
+    ...result.files.map((file): Row => [file.file, `${kb(file.gzipBytes)} gzip (${kb(file.bytes)} raw)`]),
+    [
+      'first-screen JS, gzip',
+      `${kb(result.gzipBytes)} of ${kb(result.limitBytes)} ${result.withinLimit ? 'ok' : 'OVER BUDGET'}`,
+    ],
+    ['first-contentful-paint', `${result.fcpMs} ms median of ${result.fcpSamplesMs.length} cold loads`],
+    ['  samples', result.fcpSamplesMs.map((ms) => `${ms}`).join(', ') + ' ms'],
+  ];
+}
+
+/**
+ * The audio bench is another feature's; it is run when it has landed. Its
+ * module is found at run time (not a static import) so this file builds
+ * without it, and whichever `run…Bench` function it exports is called.
+ */
+async function runAudioBenchIfPresent(): Promise<Record<string, unknown> | null> {
+  if (!existsSync(AUDIO_BENCH)) return null;
+  const module = (await import(pathToFileURL(AUDIO_BENCH).href)) as Record<string, unknown>;
+  const run =
+    module.runAudioBench ?? Object.entries(module).find(([name, value]) => /^run\w*Bench$/.test(name) && value)?.[1];
+  if (typeof run !== 'function') throw new Error('bench/audio_bench.ts exports no run…Bench function');
+  return (await run()) as Record<string, unknown>;
+}
+
+async function main(): Promise<number> {
+  const started = performance.now();
+  const results: Record<string, unknown> = {
+    date: new Date().toISOString(),
+    machine: {
+      nproc: os.availableParallelism(),
+      cpu: os.cpus()[0]?.model ?? 'unknown',
+      memoryGb: Math.round(os.totalmem() / 1024 ** 3),
+      node: process.version,
+      platform: `${os.platform()} ${os.release()}`,
+    },
+  };
+  const failures: string[] = [];
+
+  // Each bench runs on its own so that one failing still leaves the others' figures.
+  async function step<T>(name: string, run: () => Promise<T>, rows: (result: T) => Row[]): Promise<void> {
+    try {
+      const result = await run();
+      results[name] = result;
+      printTable(name, rows(result));
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      results[name] = { error: message };
+      failures.push(`${name}: ${message}`);
+      printTable(name, [['failed', message]]);
+    }
+  }
+
+  await step('firstScreen', () => runFirstScreenBench(7), firstScreenRows);
+  const firstScreen = results.firstScreen as FirstScreenResult | { error: string };
+  if ('withinLimit' in firstScreen && !firstScreen.withinLimit) {
+    failures.push(
+      `firstScreen: ${kb(firstScreen.gzipBytes)} of gzipped JavaScript is over the ${kb(firstScreen.limitBytes)} budget`,
+    );
+  }
+
+  await step(
+    'refresh',
+    () => runRefreshBench(),
+    (result) => [
+      ['calls', `${result.calls}`],
+      ['refreshes', `${result.refreshCount}`],
+      ['ms', `${result.ms}`],
+    ],
+  );
+
+  await step(
+    'chat',
+    () => runChatBench(),
+    (result) => [
+      ['publications', `${result.count}`],
+      ['ms', `${result.ms}`],
+    ],
+  );
+
+  if (existsSync(AUDIO_BENCH)) {
+    await step(
+      'audio',
+      async () => (await runAudioBenchIfPresent()) ?? {},
+      (result) => Object.entries(result).map(([name, value]): Row => [name, JSON.stringify(value)]),
+    );
+  } else {
+    results.audio = { skipped: 'bench/audio_bench.ts is not there yet' };
+    printTable('audio', [['skipped', 'bench/audio_bench.ts is not there yet']]);
+  }
+
+  results.totalSeconds = Math.round((performance.now() - started) / 100) / 10;
+  results.failures = failures;
+  writeFileSync(RESULTS_FILE, JSON.stringify(results, null, 2) + '\n');
+  console.log(`\nwritten to ${path.relative(process.cwd(), RESULTS_FILE)} in ${results.totalSeconds} s`);
+  for (const failure of failures) console.error(`FAIL ${failure}`);
+  return failures.length === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,15 @@
+import { appNavigator } from '../services/app_navigator';
+import { openRoute } from '../services/app_routes';
+import type { RouteRequest } from '../services/route_table';
+
+/**
+ * Hooks for the end-to-end tests, present only in development and in the
+ * end-to-end build (`VITE_TEST_HOOKS=1`): they open routes the way push
+ * messages do, without a screen that links to them yet.
+ */
+export function installTestHooks(): void {
+  (window as unknown as { __solvarineTest: unknown }).__solvarineTest = {
+    openAppRoute: (request: RouteRequest) => openRoute(appNavigator, request).catch(() => undefined),
+    routeNames: () => appNavigator.stack.map((route) => route.name),
+  };
+}

@@ -1,0 +1,150 @@
+import { useState } from 'react';
+
+import { Assets } from '../../../gen/assets.gen';
+import { useNavigator } from '../../../services/navigator_view';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { h, sp, w } from '../../../utils/design_units';
+import { RegularButton, RegularButtonType } from '../../widgets/buttons/regular_button';
+
+const TAG = 'SettingPage: ';
+const YELLOW = '#FDCB00';
+const INK = '#1C212D';
+
+// A fixed mock-up: nothing on this page reflects or changes the student's data.
+const PLACEHOLDER_NAME = 'Solvarine Student';
+
+function Heading({ text }: { text: string }) {
+  return (
+    <h2 style={{ fontSize: sp(20), fontWeight: 700, color: INK, margin: 0, padding: '0 20px', width: '100%' }}>
+      {text}
+    </h2>
+  );
+}
+
+function EndArrow() {
+  return Assets.icons.arrowBack.svg({ height: h(32), style: { transform: 'rotate(180deg)' } });
+}
+
+function Row({ children, arrow = true }: { children: React.ReactNode; arrow?: boolean }) {
+  return (
+    <li
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        minHeight: 56,
+        padding: '0 16px',
+        background: '#fff',
+        listStyle: 'none',
+      }}
+    >
+      {children}
+      {arrow && <EndArrow />}
+    </li>
+  );
+}
+
+const label = (text: string, color = INK, size = 18, weight = 500) => (
+  <span style={{ fontSize: sp(size), fontWeight: weight, color }}>{text}</span>
+);
+
+/** The static profile-and-settings mock-up, reachable only by its route name. */
+export function SettingsPage() {
+  const navigator = useNavigator();
+  // The switch is shown off and stays off: its change does nothing.
+  const [switchOn] = useState(false);
+  crashlyticsLog(TAG, ' build');
+  crashlyticsLog(TAG, ' buildBody');
+  crashlyticsLog(TAG, ' _buildMainContent');
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F4F7FD' }}>
+      <header
+        style={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 56, background: YELLOW }}
+      >
+        <button
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+          style={{ background: 'none', border: 'none', padding: 8, position: 'absolute', left: 4 }}
+        >
+          {Assets.icons.arrowBack.svg({ width: 37, height: 37 })}
+        </button>
+        <h1 style={{ margin: '0 auto', fontSize: sp(26), fontWeight: 500, color: INK }}>My profile</h1>
+      </header>
+      <div style={{ position: 'relative', flex: 1, overflowY: 'auto' }}>
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: h(72), background: YELLOW }} />
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div
+            style={{
+              width: h(144),
+              height: h(144),
+              padding: 8,
+              borderRadius: '50%',
+              border: '4px solid #F4F7FD',
+              background: '#fff',
+              overflow: 'hidden',
+            }}
+          >
+            {Assets.images.person.image({
+              width: '100%',
+              height: '100%',
+              fit: 'cover',
+              alt: 'Profile picture',
+              style: { borderRadius: '50%' },
+            })}
+          </div>
+          <div style={{ height: 10 }} />
+          <span style={{ fontSize: sp(24), fontWeight: 500, color: INK }}>{PLACEHOLDER_NAME}</span>
+          <div style={{ height: 10 }} />
+          <RegularButton
+            type={RegularButtonType.filled}
+            text="Edit profile"
+            color={0xff1c212d}
+            textColor={0xffffffff}
+            fontSize={14}
+            fontWeight={500}
+            borderRadius={50}
+            width={w(120)}
+            height={h(33)}
+            onPressed={() => {}}
+          />
+          <div style={{ height: 25 }} />
+          <Heading text="Preferences" />
+          <div style={{ height: 10 }} />
+          <ul style={{ margin: 0, padding: 0, width: '100%' }}>
+            <Row>
+              <span style={{ flex: 1 }}>{label('Language')}</span>
+              {label('English', '#ACACAC')}
+            </Row>
+            <Row arrow={false}>
+              <span style={{ flex: 1 }}>{label('Notification')}</span>
+              {label('on', INK, 14, 700)}
+              <input
+                type="checkbox"
+                role="switch"
+                aria-label="Notification switch"
+                checked={switchOn}
+                onChange={() => {}}
+                style={{ accentColor: YELLOW, width: 40, height: 24 }}
+              />
+              <span style={{ width: 32 }} />
+            </Row>
+            <Row>
+              <span style={{ flex: 1 }}>{label('Notification')}</span>
+            </Row>
+          </ul>
+          <div style={{ height: 17 }} />
+          <Heading text="Terms" />
+          <div style={{ height: 10 }} />
+          <ul style={{ margin: 0, padding: 0, width: '100%' }}>
+            <Row>
+              <span style={{ flex: 1 }}>{label('Terms and conditions')}</span>
+            </Row>
+          </ul>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default SettingsPage;

@@ -1,0 +1,165 @@
+import './common_audio_player.css';
+
+import { type KeyboardEvent, type MouseEvent, useEffect, useState } from 'react';
+
+import { useHolderState } from '../../../base/bloc_react';
+import type { AudioCubit } from '../../../bloc/audio/audio_cubit';
+import { AudioLoading, AudioPlaying } from '../../../bloc/audio/audio_state';
+import { h, sp, w } from '../../../utils/design_units';
+import { MaterialIcon } from './material_icon';
+import { Waveform } from './waveform';
+
+const BLUE = '#0D99FF';
+const TEXT = '#050A41';
+// Used as the length of a track whose duration the player does not know yet.
+const UNKNOWN_DURATION_SECONDS = 100;
+const KEY_SEEK_SECONDS = 5;
+
+/** Share of the waveform already played, from whole seconds; 0 where the quotient is not a number. */
+export function playedFraction(positionMs: number, durationMs: number | null): number {
+  const position = Math.trunc(positionMs / 1000);
+  const duration = durationMs === null ? UNKNOWN_DURATION_SECONDS : Math.trunc(durationMs / 1000);
+  const fraction = position / duration;
+  if (Number.isNaN(fraction)) return 0;
+  return Math.min(1, Math.max(0, fraction));
+}
+
+/** The whole second a touch at `x` of `width` points to, in a track of `durationMs` (0 when unknown). */
+export function seekSecondFor(x: number, width: number, durationMs: number | null): number {
+  const duration = durationMs === null ? 0 : Math.trunc(durationMs / 1000);
+  if (width <= 0) return 0;
+  return Math.max(0, Math.trunc((x * duration) / width));
+}
+
+/**
+ * A one-line audio bar for one address, driven by the app-wide `AudioCubit`.
+ * It keeps nothing of its own: only the bar whose address is the holder's
+ * current one shows the spinner, the pause picture, an uncovered waveform and
+ * a running time. A tap plays, or stops the bar that is playing (there is no
+ * pause here).
+ */
+export function CommonAudioPlayer({ audioCubit, url }: { audioCubit: AudioCubit; url: string }) {
+  const state = useHolderState(audioCubit);
+  const [position, setPosition] = useState<number | null>(null);
+
+  const [, setPlayerReport] = useState<unknown>(null);
+
+  useEffect(() => audioCubit.positionStream.listen(setPosition), [audioCubit]);
+  // The playing flag is part of `isPlaying`, and it can change without a new holder state.
+  useEffect(() => audioCubit.player.playerStateStream.listen(setPlayerReport), [audioCubit]);
+
+  const current = audioCubit.currentUrl === url;
+  const playing = audioCubit.isPlaying(url);
+  const loading = current && state instanceof AudioLoading;
+  const showsPause = current && state instanceof AudioPlaying;
+  const duration = audioCubit.durationSync;
+  const fraction = playing && position !== null ? playedFraction(position, duration) : 0;
+
+  const onButton = () => {
+    if (audioCubit.isPlaying(url)) void audioCubit.stopAudio();
+    else void audioCubit.playAudio(url);
+  };
+
+  const seekTo = (second: number) => void audioCubit.player.seek(second * 1000);
+
+  const onWaveClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (!audioCubit.isPlaying(url)) return;
+    const rect = event.currentTarget.getBoundingClientRect();
+    seekTo(seekSecondFor(event.clientX - rect.left, rect.width, audioCubit.durationSync));
+  };
+
+  const onWaveKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!audioCubit.isPlaying(url) || position === null) return;
+    const step = event.key === 'ArrowRight' ? KEY_SEEK_SECONDS : event.key === 'ArrowLeft' ? -KEY_SEEK_SECONDS : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    seekTo(Math.max(0, Math.trunc(position / 1000) + step));
+  };
+
+  const label = loading ? 'Loading audio' : playing ? 'Stop audio' : 'Play audio';
+  const durationSeconds = duration === null ? 0 : Math.trunc(duration / 1000);
+
+  return (
+    <div data-testid="common-audio-player" style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+      <button
+        type="button"
+        aria-label={label}
+        aria-busy={loading || undefined}
+        onClick={onButton}
+        style={{
+          flex: 'none',
+          width: w(36),
+          height: w(36),
+          borderRadius: '50%',
+          border: 'none',
+          padding: 0,
+          display: 'grid',
+          placeItems: 'center',
+          background: loading ? 'transparent' : BLUE,
+          color: '#fff',
+          cursor: 'pointer',
+        }}
+      >
+        {loading ? (
+          <span
+            className="common-audio-spinner"
+            data-testid="audio-spinner"
+            style={{
+              width: w(22),
+              height: w(22),
+              borderRadius: '50%',
+              border: `${w(3)} solid rgba(13, 153, 255, 0.25)`,
+              borderTopColor: BLUE,
+            }}
+          />
+        ) : (
+          <MaterialIcon name={showsPause ? 'pause' : 'volume_up'} size={22} />
+        )}
+      </button>
+      <div
+        role="slider"
+        tabIndex={playing ? 0 : -1}
+        aria-label="Audio position"
+        aria-valuemin={0}
+        aria-valuemax={durationSeconds}
+        aria-valuenow={playing && position !== null ? Math.trunc(position / 1000) : 0}
+        aria-disabled={!playing}
+        data-played={fraction.toFixed(3)}
+        onClick={onWaveClick}
+        onKeyDown={onWaveKey}
+        style={{ position: 'relative', flex: 1, minWidth: 0, cursor: playing ? 'pointer' : 'default' }}
+      >
+        <Waveform color={BLUE} />
+        {position !== null && (
+          <div
+            data-testid="audio-veil"
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: `${fraction * 100}%`,
+              right: 0,
+              background: 'rgba(255, 255, 255, 0.7)',
+              pointerEvents: 'none',
+            }}
+          />
+        )}
+      </div>
+      <span
+        data-testid="audio-time"
+        style={{
+          flex: 'none',
+          fontWeight: 500,
+          fontSize: sp(16),
+          color: TEXT,
+          fontVariantNumeric: 'tabular-nums',
+          minWidth: w(44),
+          lineHeight: h(20),
+        }}
+      >
+        {playing && position !== null ? audioCubit.getTime(position) : '00:00'}
+      </span>
+    </div>
+  );
+}

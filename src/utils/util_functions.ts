@@ -1,0 +1,249 @@
+import { format, isSameDay, isSameYear } from 'date-fns';
+import DOMPurify from 'dompurify';
+
+import { type Color, type LinearGradient, linearGradient, withOpacity } from '../extensions/color';
+import { parseDateText } from '../extensions/date_text';
+import { type FileSystemPort, safeFileName } from '../platform/file_system';
+import { env } from './app_environments';
+import { gradientColors } from './constants/gradient_colors';
+
+/**
+ * Helpers that are not tied to one kind of value: chat times, gradients, HTML
+ * to styled pieces, highlighted search hits, text measuring, attachment paths.
+ */
+
+/**
+ * Time of a chat message: "HH:mm" today, "MMM dd HH:mm" earlier this year, and
+ * a blank then "yyyy MMM dd HH:mm" in another year, all in local time.
+ * "--:--" when there is no time or it is not a date.
+ */
+export function getChatTime(text: string | null | undefined, now: Date = new Date()): string {
+  if (text === null || text === undefined) return '--:--';
+  const parsed = parseDateText(text);
+  if (!parsed) return '--:--';
+  const local = parsed.instant;
+  if (isSameDay(local, now)) return format(local, 'HH:mm');
+  if (!isSameYear(local, now)) return ` ${format(local, 'yyyy MMM dd HH:mm')}`;
+  return format(local, 'MMM dd HH:mm');
+}
+
+/** True when `date` falls on today's local calendar date. */
+export function isDateToday(date: Date, now: Date = new Date()): boolean {
+  return isSameDay(date, now);
+}
+
+/** The four brand gradients with every colour at `opacity` (0 to 1). */
+export function getGradientColorWithOpacity(opacity: number): LinearGradient[] {
+  return gradientColors.map((gradient) =>
+    linearGradient(
+      withOpacity(gradient.colors[0], opacity),
+      withOpacity(gradient.colors[1], opacity),
+      gradient.begin,
+      gradient.end,
+    ),
+  );
+}
+
+/** One run of a styled text. */
+export interface TextPiece<S> {
+  readonly text: string;
+  readonly style: S;
+}
+
+export interface HtmlPieceStyle {
+  /** In design units (sp). */
+  readonly fontSize: number;
+  readonly color: Color;
+  readonly fontWeight: 500 | 700;
+  readonly fontStyle: 'normal' | 'italic';
+}
+
+export type HtmlTextPiece = TextPiece<HtmlPieceStyle>;
+
+// Server texts keep their formatting and their words; scripts, styles, links,
+// pictures and every attribute are dropped before the text is parsed.
+const HTML_TEXT_TAGS = [
+  'p',
+  'br',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  's',
+  'span',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'sub',
+  'sup',
+  'small',
+  'mark',
+];
+
+/** Server HTML reduced to formatting tags and text. */
+export function sanitizeHtmlText(html: string): string {
+  return DOMPurify.sanitize(html, { ALLOWED_TAGS: HTML_TEXT_TAGS, ALLOWED_ATTR: [] });
+}
+
+/** Styled pieces of an HTML text (see `extractHTML2Text`). */
+export function html2TextSpanList(html: string): HtmlTextPiece[] {
+  const document = new DOMParser().parseFromString(sanitizeHtmlText(html), 'text/html');
+  return extractHTML2Text(document.childNodes);
+}
+
+function elementName(node: Node | null | undefined): string | null {
+  return node && node.nodeType === Node.ELEMENT_NODE ? (node as Element).localName : null;
+}
+
+function nearName(node: Node, name: string): boolean {
+  const parent = node.parentNode;
+  return elementName(parent) === name || elementName(parent?.parentNode) === name;
+}
+
+/**
+ * Walks parsed HTML nodes in order: each text node is one piece (size 20,
+ * 0xFF050A41, bold when its parent or grandparent is "strong", italic when one
+ * of them is "em"); "p" and "br" first add a "\n" piece; every other node adds
+ * the pieces of its children.
+ */
+export function extractHTML2Text(nodes: ArrayLike<Node>): HtmlTextPiece[] {
+  const pieces: HtmlTextPiece[] = [];
+  const walk = (list: ArrayLike<Node>) => {
+    for (let index = 0; index < list.length; index += 1) {
+      const node = list[index];
+      if (node.nodeType === Node.TEXT_NODE) {
+        pieces.push({
+          text: node.textContent ?? '',
+          style: {
+            fontSize: 20,
+            color: 0xff050a41,
+            fontWeight: nearName(node, 'strong') ? 700 : 500,
+            fontStyle: nearName(node, 'em') ? 'italic' : 'normal',
+          },
+        });
+        continue;
+      }
+      const name = elementName(node);
+      if (name === 'p' || name === 'br') {
+        pieces.push({
+          text: '\n',
+          style: { fontSize: 20, color: 0xff050a41, fontWeight: 500, fontStyle: 'normal' },
+        });
+      }
+      walk(node.childNodes);
+    }
+  };
+  walk(nodes);
+  return pieces;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
+}
+
+/**
+ * `text` split into pieces: each case-insensitive, literal occurrence of
+ * `query` in `highlightStyle`, the stretches around them in `normalStyle`.
+ */
+export function highlightText<S>(text: string, query: string, normalStyle: S, highlightStyle: S): TextPiece<S>[] {
+  if (query.length === 0) return text.length > 0 ? [{ text, style: normalStyle }] : [];
+  const pieces: TextPiece<S>[] = [];
+  let from = 0;
+  for (const match of text.matchAll(new RegExp(escapeRegExp(query), 'giu'))) {
+    const start = match.index;
+    if (start > from) pieces.push({ text: text.slice(from, start), style: normalStyle });
+    pieces.push({ text: match[0], style: highlightStyle });
+    from = start + match[0].length;
+  }
+  if (from < text.length) pieces.push({ text: text.slice(from), style: normalStyle });
+  return pieces;
+}
+
+const DEFAULT_FONT_FAMILY = '"Circular Std", "DM Sans", sans-serif';
+let measureContext: OffscreenCanvasRenderingContext2D | null | undefined;
+
+function measuringContext(): OffscreenCanvasRenderingContext2D | null {
+  if (measureContext === undefined) {
+    measureContext = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
+  }
+  return measureContext;
+}
+
+/**
+ * Width in pixels of `text` in a plain style of `fontSize` pixels, with no
+ * width limit: the width of its widest line. Without a canvas (tests) it
+ * falls back to an average glyph width of 0.55 em.
+ */
+export function getTextWidth(text: string, fontSize: number, fontFamily: string = DEFAULT_FONT_FAMILY): number {
+  const lines = text.split(/\r\n|\r|\n/);
+  const context = measuringContext();
+  if (context) {
+    context.font = `${fontSize}px ${fontFamily}`;
+    return Math.max(...lines.map((line) => context.measureText(line).width));
+  }
+  return Math.max(...lines.map((line) => Array.from(line).length * fontSize * 0.55));
+}
+
+/** Kind of a chat attachment. */
+export type AttachmentType = 'image' | 'file';
+
+/**
+ * Where a chat attachment is kept, relative to the documents folder:
+ * "solvarine/images/<name>" for a picture, "solvarine/files/<name>" otherwise.
+ * The name from the server is cut to a safe last segment.
+ */
+export function getDownloadUrl(type: AttachmentType, name: string): string {
+  const folder = type === 'image' ? 'solvarine/images' : 'solvarine/files';
+  return `${folder}/${safeFileName(name)}`;
+}
+
+export const IMAGES_FOLDER = 'solvarine/images';
+
+/**
+ * Saves picture bytes as a new PNG under "solvarine/images" of the documents
+ * folder and answers its path there, or null when anything fails.
+ */
+export async function uint8ListToFile(
+  bytes: Uint8Array,
+  fileSystem: FileSystemPort,
+  now: () => number = Date.now,
+): Promise<string | null> {
+  try {
+    if ((await fileSystem.stat('documents', IMAGES_FOLDER)) === null) {
+      console.debug(`image direction is not exist => ${IMAGES_FOLDER}`);
+    }
+    const path = `${IMAGES_FOLDER}/${now()}.png`;
+    const partial = `${path}.part`;
+    await fileSystem.write('documents', partial, bytes);
+    await fileSystem.rename('documents', partial, path);
+    return path;
+  } catch {
+    return null;
+  }
+}
+
+/** Takes the focus from the text field that has it, which closes the keyboard. */
+export function hideKeyboard(): void {
+  const active = typeof document !== 'undefined' ? document.activeElement : null;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * The address of a media file from the server: an "http://" or "https://"
+ * address as it is, anything else as a path inside the storage folder. Only
+ * those two schemes pass, so a "javascript:" or "data:" text never becomes an
+ * image source.
+ */
+export function mediaUrl(image: string | null | undefined, storageBaseUrl: string = env().storageBaseUrl): string {
+  const text = image ?? '';
+  return /^https?:\/\//i.test(text) ? text : `${storageBaseUrl}${text}`;
+}
