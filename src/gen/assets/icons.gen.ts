@@ -87,6 +87,11 @@ export const imagePlaceholder = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/image_placeholder.svg',
   () => new URL('../../assets/icons/image_placeholder.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/logo_new.svg */
+export const logoNew = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/logo_new.svg',
+  () => new URL('../../assets/icons/logo_new.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/onboard_from_bottom.svg */
 export const onboardFromBottom = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_bottom.svg',
@@ -146,4 +151,9 @@ export const serviceUniversitySupport = /* @__PURE__ */ new SvgGenImage(
 export const warning = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/warning.svg',
   () => new URL('../../assets/icons/warning.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/white_logo.svg */
+export const whiteLogo = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/white_logo.svg',
+  () => new URL('../../assets/icons/white_logo.svg?no-inline', import.meta.url).href,
 );
