@@ -88,7 +88,10 @@ export const featureRegistrations: FeatureRegistration[] = [
       () => new PushTopicService(ports.pushMessaging, registry.get(SharedPreferences)),
     ),
   ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
-  ({ registry }) => registry.registerLazySingleton(IN_APP_BROWSER, () => new CapacitorInAppBrowser()),
+  // On the device outside pages open in the system's in-app browser; a browser build frames them instead.
+  ({ registry }) => {
+    if (Capacitor.isNativePlatform()) registry.registerLazySingleton(IN_APP_BROWSER, () => new CapacitorInAppBrowser());
+  },
   // The real-time chat client: made at its first request, which starts its token fetch and connection.
   ({ registry }) => registry.registerLazySingleton(Messanger, () => new Messanger(registry.get(HTTP_CLIENT), env())),
   // What the user holder asks of the chat client: its channels and the session's start and end.

@@ -1,0 +1,87 @@
+import { useBloc, useBlocListener } from '../../../base/bloc_react';
+import { Assets } from '../../../gen/assets.gen';
+import { PackageInfo } from '../../../platform/package_info';
+import { URL_LAUNCHER } from '../../../platform/url_launcher';
+import { openRoute } from '../../../services/app_routes';
+import type { AppNavigator } from '../../../services/navigator';
+import { useNavigator } from '../../../services/navigator_view';
+import { env } from '../../../utils/app_environments';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { h, sp, w } from '../../../utils/design_units';
+import { showAppUpdateAlert, showNewWarningDialog } from '../../../utils/dialogs/dialogs';
+import { sl } from '../../../utils/service_registry';
+import { BRAND_GRADIENT, cssGradient } from '../../theme/app_colors';
+import { showToast } from '../../widgets/toast/toast';
+import { SplashCubit } from './splash_cubit';
+import { ErrorState, NavigateState, NavigateTo, type SplashState, UpdateDialogState } from './splash_state';
+
+/** Opens the app's store page outside the app, or says why it cannot. */
+export async function openStorePage(): Promise<void> {
+  const launcher = sl.get(URL_LAUNCHER);
+  const url = env().storePageUrl;
+  if (await launcher.canLaunch(url)) await launcher.launchExternal(url);
+  else showToast("Couldn't launch url");
+}
+
+function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator): void {
+  if (state instanceof ErrorState) {
+    void showNewWarningDialog(navigator, state.message ?? '', 'Repeat!').then(() => cubit.initSplash());
+  } else if (state instanceof UpdateDialogState) {
+    void showAppUpdateAlert(
+      navigator,
+      () => void cubit.checkUserAvailable(),
+      () => void openStorePage(),
+      state.forced,
+    );
+  } else if (state instanceof NavigateState) {
+    const replace = { type: 'replace' } as const;
+    switch (cubit.navigateTo) {
+      case NavigateTo.login:
+        void openRoute(navigator, { name: '/login' }, replace);
+        break;
+      case NavigateTo.main:
+        void openRoute(navigator, { name: '/main', arguments: cubit.notificationType }, replace);
+        break;
+      case NavigateTo.onBoarding:
+        void openRoute(navigator, { name: '/on_boarding' }, replace);
+        break;
+      case NavigateTo.none:
+        break;
+    }
+  }
+}
+
+/** The first screen of every start: the logo while the start sequence runs. */
+export default function SplashPage() {
+  crashlyticsLog('SplashPage', 'build');
+  const cubit = useBloc(SplashCubit);
+  const navigator = useNavigator();
+  // Only states published from now on; the holder outlives this page.
+  useBlocListener(cubit, (state) => reactTo(state, cubit, navigator));
+  const version = sl.isRegistered(PackageInfo) ? sl.get(PackageInfo).version : '';
+  return (
+    <main
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: cssGradient({ ...BRAND_GRADIENT, direction: 'to top right' }),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {Assets.icons.whiteLogo.svg({ width: w(220), alt: 'Solvarine' })}
+      <p
+        style={{
+          position: 'absolute',
+          bottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)})`,
+          margin: 0,
+          color: '#FFFFFF',
+          fontSize: sp(12),
+        }}
+      >
+        App version: {version}
+      </p>
+    </main>
+  );
+}
