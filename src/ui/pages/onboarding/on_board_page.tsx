@@ -1,10 +1,10 @@
 import { type PointerEvent, useRef, useState } from 'react';
 
 import { BlocProvider, provide, useBloc, useBlocListener, useHolderState } from '../../../base/bloc_react';
-import { openRoute } from '../../../services/app_routes';
-import { useNavigator } from '../../../services/navigator_view';
+import { useNavigator, useRoute } from '../../../services/navigator_view';
 import { h, sp, w } from '../../../utils/design_units';
 import { cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
+import { replaceOwnRoute } from '../route_handoff';
 import { FinishState, InitEvent, OnBoardBloc, UpdateOnBoardEvent } from './onboard_bloc';
 
 /** Taps this close to an edge of the screen move between slides. */
@@ -46,6 +46,7 @@ function ProgressRow({ bloc }: { bloc: OnBoardBloc }) {
 function OnBoardView() {
   const bloc = useBloc(OnBoardBloc);
   const navigator = useNavigator();
+  const route = useRoute();
   // Every state redraws: the slide on slide changes, the bars on ticks.
   useHolderState(bloc);
   // The last tick and a tap on the last slide may both ask; the sign-in page opens once.
@@ -53,7 +54,7 @@ function OnBoardView() {
   const openLogin = () => {
     if (left.current) return;
     left.current = true;
-    void openRoute(navigator, { name: '/login' }, { type: 'replace' });
+    replaceOwnRoute(navigator, route, { name: '/login' });
   };
   useBlocListener(bloc, (state) => {
     if (state instanceof FinishState) openLogin();

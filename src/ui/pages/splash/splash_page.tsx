@@ -2,9 +2,8 @@ import { useBloc, useBlocListener } from '../../../base/bloc_react';
 import { Assets } from '../../../gen/assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
-import { openRoute } from '../../../services/app_routes';
-import type { AppNavigator } from '../../../services/navigator';
-import { useNavigator } from '../../../services/navigator_view';
+import type { AppNavigator, AppRoute } from '../../../services/navigator';
+import { useNavigator, useRoute } from '../../../services/navigator_view';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
@@ -12,6 +11,7 @@ import { showAppUpdateAlert, showNewWarningDialog } from '../../../utils/dialogs
 import { sl } from '../../../utils/service_registry';
 import { BRAND_GRADIENT, cssGradient } from '../../theme/app_colors';
 import { showToast } from '../../widgets/toast/toast';
+import { replaceOwnRoute } from '../route_handoff';
 import { SplashCubit } from './splash_cubit';
 import { ErrorState, NavigateState, NavigateTo, type SplashState, UpdateDialogState } from './splash_state';
 
@@ -23,7 +23,7 @@ export async function openStorePage(): Promise<void> {
   else showToast("Couldn't launch url");
 }
 
-function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator): void {
+function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
   if (state instanceof ErrorState) {
     void showNewWarningDialog(navigator, state.message ?? '', 'Repeat!').then(() => cubit.initSplash());
   } else if (state instanceof UpdateDialogState) {
@@ -34,16 +34,15 @@ function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator
       state.forced,
     );
   } else if (state instanceof NavigateState) {
-    const replace = { type: 'replace' } as const;
     switch (cubit.navigateTo) {
       case NavigateTo.login:
-        void openRoute(navigator, { name: '/login' }, replace);
+        replaceOwnRoute(navigator, splash, { name: '/login' });
         break;
       case NavigateTo.main:
-        void openRoute(navigator, { name: '/main', arguments: cubit.notificationType }, replace);
+        replaceOwnRoute(navigator, splash, { name: '/main', arguments: cubit.notificationType });
         break;
       case NavigateTo.onBoarding:
-        void openRoute(navigator, { name: '/on_boarding' }, replace);
+        replaceOwnRoute(navigator, splash, { name: '/on_boarding' });
         break;
       case NavigateTo.none:
         break;
@@ -56,8 +55,9 @@ export default function SplashPage() {
   crashlyticsLog('SplashPage', 'build');
   const cubit = useBloc(SplashCubit);
   const navigator = useNavigator();
+  const route = useRoute();
   // Only states published from now on; the holder outlives this page.
-  useBlocListener(cubit, (state) => reactTo(state, cubit, navigator));
+  useBlocListener(cubit, (state) => reactTo(state, cubit, navigator, route));
   const version = sl.isRegistered(PackageInfo) ? sl.get(PackageInfo).version : '';
   return (
     <main
