@@ -1,3 +1,4 @@
+import { openAppRoute } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 // The zoom screen opened by route name over the first screen of the app.
@@ -6,11 +7,7 @@ test('the image zoom screen highlights the tapped thumbnail and closes with back
   // The splash goes on by itself; open the zoom screen once the app has settled on the onboarding.
   await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible();
   const images = [1, 2, 3, 4].map((n) => `${server.url}/storage/avatars/student_${n}.png`);
-  await page.evaluate(async (urls) => {
-    const { openAppRoute } = (window as unknown as { __solvarineTest: { openAppRoute: (r: unknown) => void } })
-      .__solvarineTest;
-    openAppRoute({ name: '/image_zoom', arguments: urls });
-  }, images);
+  await openAppRoute(page, { name: '/image_zoom', arguments: images });
   const thumbnails = page.getByRole('list', { name: 'Thumbnails' }).getByRole('button');
   await expect(thumbnails).toHaveCount(4);
   await expect(thumbnails.nth(0)).toHaveAttribute('aria-current', 'true');

@@ -41,12 +41,15 @@ test.describe('players gallery at 428 × 926', () => {
     await expect(position).toBeVisible();
 
     // From here the page's clock moves only when the test moves it.
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 50);
+    // A generous margin keeps pausing in the future on a loaded machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const pausedAt = await page.evaluate(() => Date.now());
     const shownAt = await page.evaluate(() => (window as unknown as { shownAt: number }).shownAt);
     // The timer starts a render before the controls appear, hence the small margin here;
     // the second round below, on a paused clock, is exact.
-    await page.clock.runFor(4_000 - (now + 50 - shownAt) - 100);
+    const elapsed = pausedAt - shownAt;
+    expect(elapsed).toBeLessThan(3_900);
+    await page.clock.runFor(3_900 - elapsed);
     await expect(play).toBeVisible();
     await page.clock.runFor(200);
     await expect(play).toBeHidden();

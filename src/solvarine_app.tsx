@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { BlocProvider } from './base/bloc_react';
 import { ScreenScaler } from './base/screen_scaler';
@@ -7,13 +7,30 @@ import { generateRoutes } from './services/app_routes';
 import { syncBrowserHistory } from './services/history_sync';
 import { NavigatorView } from './services/navigator_view';
 import { session } from './services/session';
-import { accountHolders } from './ui/pages/account_holders';
+import { accountHolders, LazyUserCubit } from './ui/pages/account_holders';
+import { AccountHolderContext } from './ui/pages/main/account_holder';
 import { ToastHost } from './ui/widgets/toast/toast';
 
 /** The app-wide holders, each made at its first lookup and closed when the provider goes. */
 function AppWideHolders({ children }: { children: ReactNode }) {
-  const [holders] = useState(() => [...accountHolders()]);
-  return <BlocProvider holders={holders}>{children}</BlocProvider>;
+  const [user] = useState(() => new LazyUserCubit());
+  const [holders] = useState(() => [...accountHolders(user)]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Development's double mount remounts at once; close only on a real unmount.
+      queueMicrotask(() => {
+        if (!mounted.current) user.close();
+      });
+    };
+  }, [user]);
+  return (
+    <BlocProvider holders={holders}>
+      <AccountHolderContext.Provider value={user.proxy}>{children}</AccountHolderContext.Provider>
+    </BlocProvider>
+  );
 }
 
 /** The root of the view tree. */

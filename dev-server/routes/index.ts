@@ -4,6 +4,7 @@ import { registerAuth } from './auth';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
+import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerStorage } from './storage';
 
@@ -17,4 +18,5 @@ export const featureModules: FeatureModule[] = [
   registerChatSocket,
   registerAccount,
   registerDevPush,
+  registerMainPage,
 ];

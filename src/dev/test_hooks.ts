@@ -11,7 +11,7 @@ export function installTestHooks(): void {
   (window as unknown as { __solvarineTest: unknown }).__solvarineTest = {
     openAppRoute: (request: RouteRequest) => openRoute(appNavigator, request).catch(() => undefined),
     routeNames: () => appNavigator.stack.map((route) => route.name),
-    // The system back button: asks the top page, pops when it lets go; true when a route was popped.
-    back: () => appNavigator.maybePop(),
+    // The Android back button, which a browser does not have.
+    pressBack: () => appNavigator.maybePop(),
   };
 }

@@ -5,6 +5,11 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/ai_close.svg': new URL('../assets/icons/ai_close.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_back.svg': new URL('../assets/icons/arrow_back.svg?no-inline', import.meta.url).href,
   'assets/icons/avatar.svg': new URL('../assets/icons/avatar.svg?no-inline', import.meta.url).href,
+  'assets/icons/b_calendar.svg': new URL('../assets/icons/b_calendar.svg?no-inline', import.meta.url).href,
+  'assets/icons/bottom_chat.svg': new URL('../assets/icons/bottom_chat.svg?no-inline', import.meta.url).href,
+  'assets/icons/bottom_home.svg': new URL('../assets/icons/bottom_home.svg?no-inline', import.meta.url).href,
+  'assets/icons/bottom_profile.svg': new URL('../assets/icons/bottom_profile.svg?no-inline', import.meta.url).href,
+  'assets/icons/bottom_progress.svg': new URL('../assets/icons/bottom_progress.svg?no-inline', import.meta.url).href,
   'assets/icons/chat_bg_2_p.png': new URL('../assets/icons/chat_bg_2_p.png?no-inline', import.meta.url).href,
   'assets/icons/chat_bg_p.png': new URL('../assets/icons/chat_bg_p.png?no-inline', import.meta.url).href,
   'assets/icons/check.svg': new URL('../assets/icons/check.svg?no-inline', import.meta.url).href,
@@ -23,10 +28,16 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/image_placeholder.svg': new URL('../assets/icons/image_placeholder.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/logo_new.svg': new URL('../assets/icons/logo_new.svg?no-inline', import.meta.url).href,
+  'assets/icons/logout_action.svg': new URL('../assets/icons/logout_action.svg?no-inline', import.meta.url).href,
   'assets/icons/onboard_from_bottom.svg': new URL('../assets/icons/onboard_from_bottom.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/onboard_from_top.svg': new URL('../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
   'assets/icons/profile_coin.svg': new URL('../assets/icons/profile_coin.svg?no-inline', import.meta.url).href,
+  'assets/icons/radio_button_unchecked.svg': new URL(
+    '../assets/icons/radio_button_unchecked.svg?no-inline',
+    import.meta.url,
+  ).href,
+  'assets/icons/radio_checked.svg': new URL('../assets/icons/radio_checked.svg?no-inline', import.meta.url).href,
   'assets/icons/serice_final_exam.svg': new URL('../assets/icons/serice_final_exam.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/service_explore_library.svg': new URL(
@@ -54,7 +65,20 @@ export const assetUrls: Readonly<Record<string, string>> = {
     '../assets/icons/service_university_support.svg?no-inline',
     import.meta.url,
   ).href,
+  'assets/icons/settings_faq.svg': new URL('../assets/icons/settings_faq.svg?no-inline', import.meta.url).href,
+  'assets/icons/settings_logout.svg': new URL('../assets/icons/settings_logout.svg?no-inline', import.meta.url).href,
+  'assets/icons/settings_notification.svg': new URL(
+    '../assets/icons/settings_notification.svg?no-inline',
+    import.meta.url,
+  ).href,
+  'assets/icons/settings_password.svg': new URL('../assets/icons/settings_password.svg?no-inline', import.meta.url)
+    .href,
+  'assets/icons/settings_terms.svg': new URL('../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
   'assets/icons/warning.svg': new URL('../assets/icons/warning.svg?no-inline', import.meta.url).href,
+  'assets/icons/weekly_exam_score_notbad.svg': new URL(
+    '../assets/icons/weekly_exam_score_notbad.svg?no-inline',
+    import.meta.url,
+  ).href,
   'assets/icons/white_logo.svg': new URL('../assets/icons/white_logo.svg?no-inline', import.meta.url).href,
   'assets/images/logo.png': new URL('../assets/images/logo.png?no-inline', import.meta.url).href,
   'assets/images/onboard_1.png': new URL('../assets/images/onboard_1.png?no-inline', import.meta.url).href,

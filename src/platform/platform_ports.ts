@@ -20,6 +20,8 @@ import {
   NativeFirebaseApp,
   WebFirebaseApp,
 } from './firebase_app_capacitor';
+import { type InAppReviewPort, MemoryInAppReview } from './in_app_review';
+import { CapacitorInAppReview } from './in_app_review_capacitor';
 import { MemoryOrientation, type OrientationPort } from './orientation';
 import { CapacitorOrientation, WebOrientation } from './orientation_capacitor';
 import { MemoryPackageInfo, type PackageInfoPort } from './package_info';
@@ -47,6 +49,7 @@ export interface PlatformPorts {
   readonly deviceInfo: DeviceInfoPort;
   readonly fileSystem: FileSystemPort;
   readonly firebase: FirebaseAppPort;
+  readonly inAppReview: InAppReviewPort;
   readonly orientation: OrientationPort;
   readonly packageInfo: PackageInfoPort;
   readonly preferences: PreferencesPort;
@@ -65,6 +68,7 @@ export const PortTokens: { readonly [K in keyof PlatformPorts]: Token<PlatformPo
   deviceInfo: new Token<DeviceInfoPort>('DeviceInfoPort'),
   fileSystem: new Token<FileSystemPort>('FileSystemPort'),
   firebase: new Token<FirebaseAppPort>('FirebaseAppPort'),
+  inAppReview: new Token<InAppReviewPort>('InAppReviewPort'),
   orientation: new Token<OrientationPort>('OrientationPort'),
   packageInfo: new Token<PackageInfoPort>('PackageInfoPort'),
   preferences: new Token<PreferencesPort>('PreferencesPort'),
@@ -108,6 +112,7 @@ export function createRealPorts(options: { native?: boolean; env?: Env } = {}): 
     // On the web, files live in IndexedDB with one object URL per file for the media views.
     fileSystem: native ? new CapacitorFileSystem() : new WebFileSystem(),
     firebase,
+    inAppReview: new CapacitorInAppReview(native),
     orientation: native ? new CapacitorOrientation() : new WebOrientation(),
     packageInfo: new CapacitorPackageInfo(native, env),
     preferences: new CapacitorPreferences(),
@@ -133,6 +138,7 @@ export interface MemoryPlatformPorts extends PlatformPorts {
   readonly deviceInfo: MemoryDeviceInfo;
   readonly fileSystem: MemoryFileSystem;
   readonly firebase: MemoryFirebaseApp;
+  readonly inAppReview: MemoryInAppReview;
   readonly orientation: MemoryOrientation;
   readonly packageInfo: MemoryPackageInfo;
   readonly preferences: MemoryPreferences;
@@ -164,6 +170,7 @@ export function createMemoryPorts(
     deviceInfo: new MemoryDeviceInfo(undefined, undefined, journal),
     fileSystem: new MemoryFileSystem(),
     firebase: new MemoryFirebaseApp(journal),
+    inAppReview: new MemoryInAppReview(journal),
     orientation: new MemoryOrientation(journal),
     packageInfo: new MemoryPackageInfo(undefined, journal),
     preferences: new MemoryPreferences(options.initialPreferences, journal),

@@ -47,8 +47,6 @@ export const appRouteTable: RouteTable = {
     argument: arg.readByPage,
     holder: { type: ForgotPasswordLoginCubit, create: () => new ForgotPasswordLoginCubit(sl.get(LoginRepo)) },
   }),
-  // Reads, optionally, the kind of push message that opened the app.
-  '/main': route({ page: () => import('../ui/pages/main/main_page'), argument: arg.readByPage }),
   '/change_password': route({
     page: () => import('../ui/pages/change_password/change_password_page'),
     argument: arg.none,
@@ -56,6 +54,8 @@ export const appRouteTable: RouteTable = {
   }),
   '/oferta': route({ page: () => import('../ui/pages/oferta/oferta_page'), argument: arg.none }),
   '/settings': route({ page: () => import('../ui/pages/settings/settings_page'), argument: arg.none }),
+  '/main': route({ page: () => import('../ui/pages/main/main_page'), argument: arg.readByPage }),
+  '/app_settings': route({ page: () => import('../ui/pages/app_settings/app_settings_page'), argument: arg.none }),
 };
 
 /** The page route for a request, or null for an unknown name or a wrong argument. */

@@ -197,7 +197,22 @@ function RouteBody({ route }: { route: AppRoute }) {
     );
   }
   if (route.kind === 'sheet') {
-    return <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'auto' }}>{body}</div>;
+    // The layer spans the screen so a sheet may also lay itself over the whole
+    // height (the draggable sheet); a plain sheet simply sits at the bottom.
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ pointerEvents: 'auto', maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>{body}</div>
+      </div>
+    );
   }
   return <>{body}</>;
 }

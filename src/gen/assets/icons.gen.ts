@@ -17,6 +17,31 @@ export const avatar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/avatar.svg',
   () => new URL('../../assets/icons/avatar.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/b_calendar.svg */
+export const bCalendar = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/b_calendar.svg',
+  () => new URL('../../assets/icons/b_calendar.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/bottom_chat.svg */
+export const bottomChat = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/bottom_chat.svg',
+  () => new URL('../../assets/icons/bottom_chat.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/bottom_home.svg */
+export const bottomHome = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/bottom_home.svg',
+  () => new URL('../../assets/icons/bottom_home.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/bottom_profile.svg */
+export const bottomProfile = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/bottom_profile.svg',
+  () => new URL('../../assets/icons/bottom_profile.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/bottom_progress.svg */
+export const bottomProgress = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/bottom_progress.svg',
+  () => new URL('../../assets/icons/bottom_progress.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/chat_bg_2_p.png */
 export const chatBg2P = /* @__PURE__ */ new AssetGenImage(
   'assets/icons/chat_bg_2_p.png',
@@ -92,6 +117,11 @@ export const logoNew = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/logo_new.svg',
   () => new URL('../../assets/icons/logo_new.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/logout_action.svg */
+export const logoutAction = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/logout_action.svg',
+  () => new URL('../../assets/icons/logout_action.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/onboard_from_bottom.svg */
 export const onboardFromBottom = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_bottom.svg',
@@ -106,6 +136,16 @@ export const onboardFromTop = /* @__PURE__ */ new SvgGenImage(
 export const profileCoin = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/profile_coin.svg',
   () => new URL('../../assets/icons/profile_coin.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/radio_button_unchecked.svg */
+export const radioButtonUnchecked = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/radio_button_unchecked.svg',
+  () => new URL('../../assets/icons/radio_button_unchecked.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/radio_checked.svg */
+export const radioChecked = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/radio_checked.svg',
+  () => new URL('../../assets/icons/radio_checked.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/serice_final_exam.svg */
 export const sericeFinalExam = /* @__PURE__ */ new SvgGenImage(
@@ -147,10 +187,40 @@ export const serviceUniversitySupport = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/service_university_support.svg',
   () => new URL('../../assets/icons/service_university_support.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/settings_faq.svg */
+export const settingsFaq = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/settings_faq.svg',
+  () => new URL('../../assets/icons/settings_faq.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/settings_logout.svg */
+export const settingsLogout = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/settings_logout.svg',
+  () => new URL('../../assets/icons/settings_logout.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/settings_notification.svg */
+export const settingsNotification = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/settings_notification.svg',
+  () => new URL('../../assets/icons/settings_notification.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/settings_password.svg */
+export const settingsPassword = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/settings_password.svg',
+  () => new URL('../../assets/icons/settings_password.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/settings_terms.svg */
+export const settingsTerms = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/settings_terms.svg',
+  () => new URL('../../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/warning.svg */
 export const warning = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/warning.svg',
   () => new URL('../../assets/icons/warning.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/weekly_exam_score_notbad.svg */
+export const weeklyExamScoreNotbad = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/weekly_exam_score_notbad.svg',
+  () => new URL('../../assets/icons/weekly_exam_score_notbad.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/white_logo.svg */
 export const whiteLogo = /* @__PURE__ */ new SvgGenImage(

@@ -4,16 +4,16 @@ import type { RouteRequest } from '../../services/route_table';
 
 /**
  * Puts `request` in the place of `own` (the splash, the onboarding), which is
- * never kept below the next page. When something was opened over it
- * meanwhile, that stays on top and only `own` goes.
+ * never kept below the next page. When another page was opened over it
+ * meanwhile (a push message, a test hook), that page is where the student
+ * is: `own` only leaves the stack.
  */
 export function replaceOwnRoute(navigator: AppNavigator, own: AppRoute, request: RouteRequest): void {
-  const spec = generateRoutes(request);
-  if (!spec || own.isDisposed) return;
-  if (navigator.top === own) {
-    navigator.pushReplacement(spec);
-  } else {
+  if (own.isDisposed) return;
+  if (navigator.top !== own) {
     navigator.removeRoute(own);
-    navigator.push(spec);
+    return;
   }
+  const spec = generateRoutes(request);
+  if (spec) navigator.pushReplacement(spec);
 }

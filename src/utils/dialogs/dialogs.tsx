@@ -1,77 +1,386 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 
+import type { LottieGenImage, SvgGenImage } from '../../gen/asset_gen_image';
 import { Assets } from '../../gen/assets.gen';
-import type { AppNavigator, AppRoute } from '../../services/navigator';
+import type { AppNavigator } from '../../services/navigator';
+import { useBackHandler } from '../../services/navigator_view';
+import { BoxContainer } from '../../ui/widgets/box/box_container';
+import { RegularButton, RegularButtonType } from '../../ui/widgets/buttons/regular_button';
 import { SimpleButton } from '../../ui/widgets/buttons/simple_button';
 import { BoldText } from '../../ui/widgets/text/bold_text';
 import { SimpleText } from '../../ui/widgets/text/simple_text';
+import { ThinText } from '../../ui/widgets/text/thin_text';
 import { h, w } from '../design_units';
+import { DialogFrame, pushDialog, useDialogActions } from './dialog_route';
 
 /**
- * The shared dialogs the sign-in and account screens use. Each is a dialog
- * route on the given navigator (so the back gesture and "close the top
- * route" close it too); none of these closes on a tap beside it.
+ * The shared dialogs. Each one is a dialog route on the given navigator and
+ * returns its completion, which resolves (with no value) when it closes. A
+ * barrier-dismissible dialog also closes on a tap beside it; the back gesture
+ * closes any of them (except the forced update). Neither way calls a callback.
  */
 
-const LIGHT_FILL = 0xfff8f9ff;
+export {
+  DragHandle,
+  showBottomSheetDialog,
+  showBottomSheetDialogControlled,
+  showBottomSheetDialogScrollControlled,
+  showNewBottomSheetDialog,
+} from './sheets';
+export { showHomeworkSelectDialog, showWeekSelectDialog } from './test_user_tools';
 
-function DialogBox({ children, label }: { children: ReactNode; label: string }) {
+const DARK = 0xff050a41;
+const GREY = 0xff9199b1;
+const LIGHT_FILL = 0xfff8f9ff;
+// The three animated dialogs are a little rounder than the others.
+const RADIUS = 20;
+const ANIMATED_RADIUS = 24;
+
+/** The filled call-to-action of a dialog. */
+function FilledButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return <SimpleButton text={text} onPressed={onPressed} style={{ flex: 1, minWidth: 0 }} />;
+}
+
+/** The quiet answer beside the filled one. */
+function LightButton({
+  text,
+  onPressed,
+  textColor = DARK,
+}: {
+  text: string;
+  onPressed: () => void;
+  textColor?: number;
+}) {
+  return (
+    <SimpleButton
+      text={text}
+      onPressed={onPressed}
+      fillColor={LIGHT_FILL}
+      textColor={textColor}
+      style={{ flex: 1, minWidth: 0 }}
+    />
+  );
+}
+
+function ButtonRow({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', alignSelf: 'stretch', gap: w(12), marginTop: h(24) }}>{children}</div>;
+}
+
+function Body({ children }: { children: ReactNode }) {
   return (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      style={{
-        boxSizing: 'border-box',
-        width: w(380),
-        padding: `${h(24)} ${w(20)} ${h(20)}`,
-        borderRadius: w(24),
-        background: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: h(16),
-        textAlign: 'center',
-      }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(24)} ${w(20)} ${h(20)}` }}
     >
       {children}
     </div>
   );
 }
 
-/** Pushes a dialog whose content gets a `close` that removes exactly this dialog. */
-function pushDialog(navigator: AppNavigator, content: (close: () => void) => ReactNode): Promise<void> {
-  const holder: { route?: AppRoute } = {};
-  const close = () => {
-    if (holder.route) navigator.removeRoute(holder.route);
-  };
-  const done = navigator.push<void>({
-    name: '',
-    kind: 'dialog',
-    barrierDismissible: false,
-    build: () => content(close),
-  });
-  holder.route = navigator.top;
-  return done.then(() => undefined);
+const gap = (size: number) => <div style={{ height: h(size), flexShrink: 0 }} />;
+
+function Picture({ asset, size = 72 }: { asset: SvgGenImage; size?: number }) {
+  return asset.svg({ width: w(size), height: w(size) });
 }
 
-const buttonRow = { display: 'flex', gap: w(12), width: '100%' } as const;
+/** The 72 by 72 animation of the animated dialogs, played once. */
+function Animation({ asset }: { asset: LottieGenImage }) {
+  return asset.lottie({ width: w(72), height: w(72), animate: true, repeat: false });
+}
 
-/** An animated warning with one button that closes it; resolves when the dialog is gone. */
+// ---------------------------------------------------------------------------
+
+function LowBalanceDialog({ onPayNow, onLater }: { onPayNow: () => void; onLater: () => void }) {
+  const { closeThenCall } = useDialogActions();
+  const textId = useId();
+  return (
+    <DialogFrame radius={RADIUS} labelledBy={textId}>
+      <Body>
+        <Picture asset={Assets.icons.profileCoin} />
+        {gap(16)}
+        <SimpleText
+          id={textId}
+          text="It seems you have no money on your balance left. To get access to this page, you need make a payment."
+          fontSize={18}
+          color={DARK}
+          textAlign="center"
+        />
+        <ButtonRow>
+          <LightButton text="Later" onPressed={closeThenCall(onLater)} />
+          <FilledButton text="Pay now" onPressed={closeThenCall(onPayNow)} />
+        </ButtonRow>
+      </Body>
+    </DialogFrame>
+  );
+}
+
+/** "No money on your balance": "Later" and "Pay now" each close the dialog, then call their callback. */
+export function showLowBalanceDialog(
+  navigator: AppNavigator,
+  onPayNow: () => void,
+  onLater: () => void,
+): Promise<void> {
+  return done(
+    pushDialog(navigator, <LowBalanceDialog onPayNow={onPayNow} onLater={onLater} />, { barrierDismissible: true }),
+  );
+}
+
+function WarningDialog({ message }: { message: string }) {
+  const { close } = useDialogActions();
+  const titleId = useId();
+  return (
+    <DialogFrame radius={RADIUS} labelledBy={titleId}>
+      <Body>
+        <SimpleText id={titleId} text="Warning!" fontSize={18} textAlign="center" />
+        {gap(12)}
+        <SimpleText text={message} fontSize={16} color={0xff53606d} textAlign="center" />
+        {gap(24)}
+        <RegularButton
+          type={RegularButtonType.filled}
+          text="Ok"
+          onPressed={close}
+          color={0xffe62229}
+          textColor={0xffffffff}
+          fontWeight={500}
+          borderRadius={30}
+          height={42}
+          style={{ width: '100%' }}
+        />
+      </Body>
+    </DialogFrame>
+  );
+}
+
+/** The red "Warning!" dialog with the message and "Ok", which closes it. */
+export function showWarningDialog(message: string, navigator: AppNavigator): Promise<void> {
+  return done(pushDialog(navigator, <WarningDialog message={message} />, { barrierDismissible: true }));
+}
+
+function NewWarningDialog({ message, buttonText }: { message: string; buttonText: string }) {
+  const { close } = useDialogActions();
+  const textId = useId();
+  return (
+    <DialogFrame radius={ANIMATED_RADIUS} labelledBy={textId}>
+      <Body>
+        <Animation asset={Assets.lotties.warning} />
+        {gap(16)}
+        <SimpleText id={textId} text={message} fontSize={18} color={DARK} textAlign="center" />
+        <ButtonRow>
+          <FilledButton text={buttonText} onPressed={close} />
+        </ButtonRow>
+      </Body>
+    </DialogFrame>
+  );
+}
+
+/** The animated warning with one button that closes it; a tap beside it does nothing. */
 export function showNewWarningDialog(navigator: AppNavigator, message: string, buttonText: string): Promise<void> {
-  return pushDialog(navigator, (close) => (
-    <DialogBox label={message}>
-      {Assets.lotties.warning.lottie({ width: w(72), height: w(72), repeat: false })}
-      <SimpleText text={message} fontSize={18} color={0xff050a41} textAlign="center" />
-      <SimpleButton text={buttonText} onPressed={close} />
-    </DialogBox>
-  ));
+  return done(
+    pushDialog(navigator, <NewWarningDialog message={message} buttonText={buttonText} />, {
+      barrierDismissible: false,
+    }),
+  );
+}
+
+function SuccessDialog({
+  title,
+  buttonText,
+  onPressed,
+  comment,
+}: {
+  title: string;
+  buttonText: string;
+  onPressed: () => void;
+  comment: string;
+}) {
+  const { callThenClose } = useDialogActions();
+  const titleId = useId();
+  return (
+    <DialogFrame radius={ANIMATED_RADIUS} labelledBy={titleId}>
+      <Body>
+        <Animation asset={Assets.lotties.success2} />
+        {gap(16)}
+        <SimpleText id={titleId} text={title} fontSize={18} color={DARK} textAlign="center" />
+        {comment !== '' && (
+          <>
+            {gap(8)}
+            <ThinText text={comment} fontSize={14} color={GREY} textAlign="center" />
+          </>
+        )}
+        <ButtonRow>
+          <FilledButton text={buttonText} onPressed={callThenClose(onPressed)} />
+        </ButtonRow>
+      </Body>
+    </DialogFrame>
+  );
+}
+
+/** The animated success dialog; its button calls `onPressed` while the dialog is still open, then closes it. */
+export function showSuccessDialog(
+  navigator: AppNavigator,
+  title: string,
+  buttonText: string,
+  onPressed: () => void,
+  { comment = '' }: { comment?: string } = {},
+): Promise<void> {
+  return done(
+    pushDialog(
+      navigator,
+      <SuccessDialog title={title} buttonText={buttonText} onPressed={onPressed} comment={comment} />,
+      { barrierDismissible: true },
+    ),
+  );
+}
+
+/** The orange highlight of a confirmation's note. */
+const ORANGE = { colors: [0xfff27d00, 0xfff8a700], direction: 'to top right' };
+
+function ConfirmDialog({
+  title,
+  text,
+  onNo,
+  onYes,
+  message,
+}: {
+  title: string;
+  text: string;
+  onNo: () => void;
+  onYes: () => void;
+  message?: string;
+}) {
+  const { closeThenCall } = useDialogActions();
+  const titleId = useId();
+  return (
+    <DialogFrame radius={RADIUS} labelledBy={titleId}>
+      <Body>
+        <BoldText id={titleId} text={title} fontSize={20} textAlign="center" />
+        {gap(12)}
+        <SimpleText text={text} fontSize={14} color={GREY} textAlign="center" />
+        {message !== undefined && (
+          <>
+            {gap(16)}
+            <BoxContainer
+              data-testid="confirm-message"
+              gradient={ORANGE}
+              borderRadius={w(12)}
+              padding={w(12)}
+              style={{ alignSelf: 'stretch' }}
+            >
+              <SimpleText text={message} fontSize={14} color={0xffffffff} textAlign="center" />
+            </BoxContainer>
+          </>
+        )}
+        {gap(8)}
+        <ButtonRow>
+          <LightButton text="No" onPressed={closeThenCall(onNo)} />
+          <FilledButton text="Yes" onPressed={closeThenCall(onYes)} />
+        </ButtonRow>
+      </Body>
+    </DialogFrame>
+  );
+}
+
+/** A yes-or-no question; each answer closes the dialog, then calls its callback. */
+export function showConfirmDialog(
+  title: string,
+  text: string,
+  navigator: AppNavigator,
+  onNo: () => void,
+  onYes: () => void,
+  { message }: { message?: string } = {},
+): Promise<void> {
+  return done(
+    pushDialog(navigator, <ConfirmDialog title={title} text={text} onNo={onNo} onYes={onYes} message={message} />, {
+      barrierDismissible: true,
+    }),
+  );
+}
+
+function PriceConfirmDialog({
+  price,
+  onApprove,
+  onCancel,
+}: {
+  price: string;
+  onApprove: () => void;
+  onCancel: () => void;
+}) {
+  const { closeThenCall } = useDialogActions();
+  const titleId = useId();
+  return (
+    <DialogFrame radius={RADIUS} labelledBy={titleId}>
+      <Body>
+        <Picture asset={Assets.icons.profileCoin} />
+        {gap(16)}
+        <BoldText
+          id={titleId}
+          text="Are you sure you want to register for the event?"
+          fontSize={20}
+          textAlign="center"
+        />
+        {gap(12)}
+        <SimpleText text="Payment amount:" fontSize={14} color={GREY} textAlign="center" />
+        {gap(4)}
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6) }}>
+          <Picture asset={Assets.icons.coinNew} size={24} />
+          <BoldText text={price} fontSize={20} />
+        </div>
+        <ButtonRow>
+          <LightButton text="Cancel" onPressed={closeThenCall(onCancel)} />
+          <FilledButton text="Approve" onPressed={closeThenCall(onApprove)} />
+        </ButtonRow>
+      </Body>
+    </DialogFrame>
+  );
+}
+
+/** Confirms a paid event registration; each answer closes the dialog, then calls its callback. */
+export function showPriceConfirmDialog(
+  price: string,
+  navigator: AppNavigator,
+  onApprove: () => void,
+  onCancel: () => void,
+): Promise<void> {
+  return done(
+    pushDialog(navigator, <PriceConfirmDialog price={price} onApprove={onApprove} onCancel={onCancel} />, {
+      barrierDismissible: true,
+    }),
+  );
+}
+
+function AppUpdateDialog({
+  onLater,
+  onUpdate,
+  forced,
+}: {
+  onLater: () => void;
+  onUpdate: () => void;
+  forced: boolean;
+}) {
+  const { closeThenCall } = useDialogActions();
+  const titleId = useId();
+  // A forced update is a gate: the back gesture must not take it away either,
+  // or the student would be left on a splash that goes nowhere.
+  useBackHandler(() => true, forced);
+  return (
+    <DialogFrame radius={RADIUS} labelledBy={titleId}>
+      <Body>
+        <Picture asset={Assets.icons.circleAppStore} />
+        {gap(16)}
+        <BoldText id={titleId} text="Download an updated version of the app" fontSize={18} textAlign="center" />
+        <ButtonRow>
+          {!forced && <LightButton text="Later" onPressed={closeThenCall(onLater)} textColor={GREY} />}
+          {/* The dialog stays: a student who comes back from the store still faces it. */}
+          <FilledButton text="Update" onPressed={onUpdate} />
+        </ButtonRow>
+      </Body>
+    </DialogFrame>
+  );
 }
 
 /**
- * The update offer. Unless `forced`, "Later" closes it and then calls
- * `onLater`; "Update" calls `onUpdate` and leaves it open, so a forced update
- * still faces the student who comes back without updating.
+ * The app-update prompt. "Update" calls `onUpdate` and leaves the dialog open;
+ * unless `forced`, "Later" closes it, then calls `onLater`. A tap beside it
+ * does nothing.
  */
 export function showAppUpdateAlert(
   navigator: AppNavigator,
@@ -79,42 +388,42 @@ export function showAppUpdateAlert(
   onUpdate: () => void,
   forced: boolean,
 ): Promise<void> {
-  return pushDialog(navigator, (close) => (
-    <DialogBox label="Download an updated version of the app">
-      {Assets.icons.circleAppStore.svg({ width: w(72), height: w(72) })}
-      <BoldText text="Download an updated version of the app" fontSize={18} textAlign="center" />
-      <div style={buttonRow}>
-        {!forced && (
-          <SimpleButton
-            text="Later"
-            fillColor={LIGHT_FILL}
-            textColor={0xff9199b1}
-            onPressed={() => {
-              close();
-              onLater();
-            }}
-          />
-        )}
-        <SimpleButton text="Update" onPressed={onUpdate} />
-      </div>
-    </DialogBox>
-  ));
+  return done(
+    pushDialog(navigator, <AppUpdateDialog onLater={onLater} onUpdate={onUpdate} forced={forced} />, {
+      barrierDismissible: false,
+    }),
+  );
 }
 
-/** The reminder of an updated public offer: "View" closes it and then calls `onView`. */
+function NewInfoDialog({ onView }: { onView: () => void }) {
+  const { closeThenCall } = useDialogActions();
+  const textId = useId();
+  return (
+    <DialogFrame radius={ANIMATED_RADIUS} labelledBy={textId}>
+      <Body>
+        <Animation asset={Assets.lotties.info} />
+        {gap(16)}
+        <SimpleText
+          id={textId}
+          text="The terms of the offer have been updated. You must approve the offer to use the app!"
+          fontSize={18}
+          color={DARK}
+          textAlign="center"
+        />
+        <ButtonRow>
+          <FilledButton text="View" onPressed={closeThenCall(onView)} />
+        </ButtonRow>
+      </Body>
+    </DialogFrame>
+  );
+}
+
+/** The updated-terms notice; "View" closes it, then calls `onView`. A tap beside it does nothing. */
 export function showNewInfoDialog(navigator: AppNavigator, onView: () => void): void {
-  const text = 'The terms of the offer have been updated. You must approve the offer to use the app!';
-  void pushDialog(navigator, (close) => (
-    <DialogBox label={text}>
-      {Assets.lotties.info.lottie({ width: w(72), height: w(72), repeat: false })}
-      <SimpleText text={text} fontSize={18} color={0xff050a41} textAlign="center" />
-      <SimpleButton
-        text="View"
-        onPressed={() => {
-          close();
-          onView();
-        }}
-      />
-    </DialogBox>
-  ));
+  void pushDialog(navigator, <NewInfoDialog onView={onView} />, { barrierDismissible: false });
+}
+
+/** The dialog's completion carries no value. */
+function done(result: Promise<unknown>): Promise<void> {
+  return result.then(() => undefined);
 }

@@ -1,46 +1,95 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
-import { useNavigator } from '../../../services/navigator_view';
-import { h, sp, w } from '../../../utils/design_units';
-import { SimpleButton } from '../../widgets/buttons/simple_button';
-import { showTermsReminder } from '../oferta/terms_reminder';
-import { signOutToLogin } from '../user/sign_out';
-import { UserCubit } from '../user/user_cubit';
-import { NavigateToTerms, type User } from '../user/user_state';
+import type { AppShellPort } from '../../../platform/app_shell';
+import { PortTokens } from '../../../platform/platform_ports';
+import { generateRoutes } from '../../../services/app_routes';
+import { useBackHandler, useNavigator, useRoute } from '../../../services/navigator_view';
+import type { RouteRequest } from '../../../services/route_table';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { showLowBalanceDialog } from '../../../utils/dialogs/dialogs';
+import { sl } from '../../../utils/service_registry';
+import { showToast } from '../../widgets/toast/toast';
+import { useAccountHolder } from './account_holder';
+import { MainPageController, type MainPageHost, type MainPageServices } from './main_page_controller';
+import { mainPageServices } from './main_services';
+import { tabPage } from './main_tabs';
+import { MainView } from './main_view';
+
+/** The argument of a refused route, for the log: its JSON form, or nothing. */
+function argumentText(argument: unknown): string {
+  if (argument === undefined) return '';
+  try {
+    return ` ${JSON.stringify(argument)}`;
+  } catch {
+    return '';
+  }
+}
+
+export interface MainPageProps {
+  /** Tests hand in fakes; the app takes them from the registry. */
+  services?: MainPageServices;
+  appShell?: AppShellPort;
+}
 
 /**
- * Stands in for the main page with its tabs until that lands: it loads the
- * user as the main page does when it opens, answers the offer reminder as
- * the home tab does, and offers sign-out as the settings page does.
+ * "/main": the signed-in shell with its five tabs. While it exists it handles
+ * the push messages of the whole app (see `MainPageController`); its route
+ * argument, read once, says what to open first.
  */
-export default function MainPage() {
-  const userCubit = useBloc(UserCubit);
+export default function MainPage({ services, appShell }: MainPageProps) {
+  crashlyticsLog('MainPage: ', ' build');
   const navigator = useNavigator();
-  useBlocState<User, UserCubit>(UserCubit);
-  useEffect(() => {
-    void userCubit.getUserData();
-  }, [userCubit]);
-  useBlocListener(userCubit, (state) => {
-    if (state instanceof NavigateToTerms) showTermsReminder(navigator);
+  const route = useRoute();
+  const account = useAccountHolder();
+  const [tab, setTab] = useState(0);
+
+  // The host reads the latest holder and navigator on every call.
+  const latest = useRef({ navigator, account });
+  latest.current = { navigator, account };
+
+  const [controller] = useState(() => {
+    const open = (request: RouteRequest): boolean => {
+      const spec = generateRoutes(request);
+      if (!spec) {
+        // Pages of features that have not arrived yet open nothing.
+        console.warn(`MainPage: no page for ${request.name}${argumentText(request.arguments)}`);
+        return false;
+      }
+      void latest.current.navigator.push(spec);
+      return true;
+    };
+    const host: MainPageHost = {
+      user: () => latest.current.account.user,
+      refreshUser: () => void latest.current.account.refreshUserData(),
+      selectTab: setTab,
+      showLowBalance: () =>
+        void showLowBalanceDialog(
+          latest.current.navigator,
+          () => open({ name: '/payment' }),
+          () => {},
+        ),
+      open,
+      afterFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+      showToast: (message) => showToast(message),
+      exitApp: () => {
+        console.info('MainPage: leaving the app');
+        void (appShell ?? sl.get(PortTokens.appShell)).exitApp();
+      },
+    };
+    return new MainPageController(services ?? mainPageServices(), host);
   });
-  const info = userCubit.user?.studentInfo;
-  return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(16),
-        padding: `0 ${w(16)}`,
-      }}
-    >
-      <h1 style={{ margin: 0, fontSize: sp(28), color: '#050A41' }}>Main</h1>
-      {info && <p style={{ margin: 0, fontSize: sp(16), color: '#9199B1' }}>{[info.name, info.surname].join(' ')}</p>}
-      <SimpleButton text="Log out" fillColor={0xffe62229} onPressed={() => signOutToLogin(navigator, userCubit)} />
-    </main>
-  );
+
+  useEffect(() => {
+    controller.start();
+    // The app-wide holders the shell starts when it opens. The chat, assistant
+    // and dashboard holders join here as their features arrive.
+    void latest.current.account.getUserData();
+    controller.takeArgument(route.arguments);
+    return () => controller.dispose();
+  }, [controller, route]);
+
+  useBackHandler(() => controller.onBackPressed());
+
+  const onPageChange = (position: number) => controller.onPageChange(position);
+  return <MainView page={tabPage(tab, onPageChange)} currentIndex={tab} onPageChange={onPageChange} />;
 }

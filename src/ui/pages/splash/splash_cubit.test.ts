@@ -118,6 +118,7 @@ describe('the start sequence', () => {
     await settled(run);
 
     expect(run.cubit.notificationType).toBe(type);
+    expect(run.cubit.initialMessage).toEqual(message ?? undefined);
   });
 });
 

@@ -3,7 +3,7 @@ import { type AxiosInstance } from 'axios';
 import { Cubit } from '../../../base/bloc';
 import type { CrashReporterPort } from '../../../platform/crash_reporter';
 import type { PackageInfo } from '../../../platform/package_info';
-import type { PushMessagingPort } from '../../../platform/push_messaging';
+import type { PushMessage, PushMessagingPort } from '../../../platform/push_messaging';
 import type { UserRepo } from '../../../repository/user/user_repo';
 import { DEVICE_KEY_PATH } from '../../../repository/user/user_repo';
 import type { PushTopicService } from '../../../services/push_topics';
@@ -39,6 +39,8 @@ export class SplashCubit extends Cubit<SplashState> {
   navigateTo = NavigateTo.none;
   /** The "notification_type" of the push message that opened the app; absent otherwise. */
   notificationType: string | undefined;
+  /** The push message that opened the app, handed whole to the main page so none of its data is lost. */
+  initialMessage: PushMessage | undefined;
 
   constructor(private readonly services: SplashServices) {
     super(new InitialState());
@@ -77,7 +79,10 @@ export class SplashCubit extends Cubit<SplashState> {
   async setupInteractedMessage(): Promise<void> {
     try {
       const message = await this.services.push.getInitialMessage();
-      if (message) this.notificationType = message.data.notification_type ?? 'event';
+      if (message) {
+        this.initialMessage = message;
+        this.notificationType = message.data.notification_type ?? 'event';
+      }
     } catch (error) {
       console.warn('SplashCubit:setupInteractedMessage: error =>', error);
     }

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { useBloc, useBlocListener } from '../../../base/bloc_react';
 import { Assets } from '../../../gen/assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
@@ -13,7 +15,14 @@ import { BRAND_GRADIENT, cssGradient } from '../../theme/app_colors';
 import { showToast } from '../../widgets/toast/toast';
 import { replaceOwnRoute } from '../route_handoff';
 import { SplashCubit } from './splash_cubit';
-import { ErrorState, NavigateState, NavigateTo, type SplashState, UpdateDialogState } from './splash_state';
+import {
+  ErrorState,
+  InitialState,
+  NavigateState,
+  NavigateTo,
+  type SplashState,
+  UpdateDialogState,
+} from './splash_state';
 
 /** Opens the app's store page outside the app, or says why it cannot. */
 export async function openStorePage(): Promise<void> {
@@ -39,7 +48,8 @@ function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator
         replaceOwnRoute(navigator, splash, { name: '/login' });
         break;
       case NavigateTo.main:
-        replaceOwnRoute(navigator, splash, { name: '/main', arguments: cubit.notificationType });
+        // The whole opening message, not only its kind: a "route" message needs its "page" too.
+        replaceOwnRoute(navigator, splash, { name: '/main', arguments: cubit.initialMessage });
         break;
       case NavigateTo.onBoarding:
         replaceOwnRoute(navigator, splash, { name: '/on_boarding' });
@@ -50,14 +60,29 @@ function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator
   }
 }
 
+// The states each splash holder's page has answered: each is answered once,
+// also when it was published before the page had mounted its listener.
+const answered = new WeakMap<SplashCubit, WeakSet<SplashState>>();
+
+function answerOnce(state: SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
+  if (state instanceof InitialState) return;
+  let seen = answered.get(cubit);
+  if (!seen) answered.set(cubit, (seen = new WeakSet()));
+  if (seen.has(state)) return;
+  seen.add(state);
+  reactTo(state, cubit, navigator, splash);
+}
+
 /** The first screen of every start: the logo while the start sequence runs. */
 export default function SplashPage() {
   crashlyticsLog('SplashPage', 'build');
   const cubit = useBloc(SplashCubit);
   const navigator = useNavigator();
   const route = useRoute();
-  // Only states published from now on; the holder outlives this page.
-  useBlocListener(cubit, (state) => reactTo(state, cubit, navigator, route));
+  // The holder outlives this page, and its first states may come before the
+  // page has mounted (its sequence starts as the page first renders).
+  useBlocListener(cubit, (state) => answerOnce(state, cubit, navigator, route));
+  useEffect(() => answerOnce(cubit.state, cubit, navigator, route), [cubit, navigator, route]);
   const version = sl.isRegistered(PackageInfo) ? sl.get(PackageInfo).version : '';
   return (
     <main

@@ -1,0 +1,50 @@
+import { useMemo, useState } from 'react';
+
+import { Cubit } from '../../base/bloc';
+import { AppSettingsView } from '../../ui/pages/app_settings/app_settings_view';
+import { tabPage } from '../../ui/pages/main/main_tabs';
+import { MainView } from '../../ui/pages/main/main_view';
+import { ChatUnreadContext, holderUnreadSource } from '../../ui/widgets/navigation_bars/chat_unread_source';
+import { showToast } from '../../ui/widgets/toast/toast';
+
+export const title = 'Main shell and settings';
+
+class UnreadCounter extends Cubit<number> {
+  constructor() {
+    super(7);
+  }
+}
+
+export default function MainShell() {
+  const counter = useMemo(() => new UnreadCounter(), []);
+  const source = useMemo(() => holderUnreadSource(counter, (count) => ({ unread: count })), [counter]);
+  const [tab, setTab] = useState(0);
+  const [notifications, setNotifications] = useState(true);
+  const [translator, setTranslator] = useState(false);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ display: 'flex', gap: 8 }}>
+        {[0, 7, 100, 150].map((count) => (
+          <button key={count} onClick={() => counter.emit(count)}>
+            {count} unread
+          </button>
+        ))}
+      </div>
+      <div style={{ position: 'relative', height: 300, border: '1px solid #ddd' }}>
+        <ChatUnreadContext.Provider value={source}>
+          <MainView page={tabPage(tab, setTab)} currentIndex={tab} onPageChange={setTab} />
+        </ChatUnreadContext.Provider>
+      </div>
+      <div style={{ position: 'relative', height: 720, border: '1px solid #ddd' }}>
+        <AppSettingsView
+          receiveNotification={notifications}
+          showMiniTranslator={translator}
+          onReceiveNotificationChange={setNotifications}
+          onShowMiniTranslatorChange={setTranslator}
+          onOpen={(name) => showToast(name)}
+          onLogout={() => showToast('Logout')}
+        />
+      </div>
+    </div>
+  );
+}

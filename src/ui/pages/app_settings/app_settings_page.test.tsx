@@ -1,0 +1,97 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { AppNavigator } from '../../../services/navigator';
+import { NavigatorView } from '../../../services/navigator_view';
+import { AccountHolderContext, type AccountUser } from '../main/account_holder';
+import { FakeAccountHolder } from '../main/fake_account_holder';
+import AppSettingsPage from './app_settings_page';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function openSettings(user: AccountUser | undefined) {
+  const holder = new FakeAccountHolder(user);
+  const navigator = new AppNavigator();
+  navigator.push({ name: '/profile', build: () => <p>Profile tab</p> });
+  navigator.push({
+    name: '/app_settings',
+    build: () => (
+      <AccountHolderContext.Provider value={holder}>
+        <AppSettingsPage />
+      </AccountHolderContext.Provider>
+    ),
+  });
+  render(<NavigatorView navigator={navigator} />);
+  const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  return { holder, navigator, warnings };
+}
+
+const switchOf = (name: string) => screen.getByRole('switch', { name });
+
+describe('AppSettingsPage', () => {
+  it.each([
+    [{ id: 500, receiveNotification: 1, showMiniTranslator: 0 }, 'true', 'false'],
+    [{ id: 500, receiveNotification: 0, showMiniTranslator: 1 }, 'false', 'true'],
+    [undefined, 'false', 'false'],
+  ])('shows the record %j as Notifications %s, Mini Translator %s', (user, notifications, translator) => {
+    openSettings(user);
+    expect(switchOf('Notifications')).toHaveAttribute('aria-checked', notifications);
+    expect(switchOf('Mini Translator')).toHaveAttribute('aria-checked', translator);
+  });
+
+  it('moves a switch only when the refreshed record says so', async () => {
+    const { holder } = openSettings({ id: 500, receiveNotification: 1, showMiniTranslator: 1 });
+    fireEvent.click(switchOf('Notifications'));
+    expect(holder.calls).toEqual(['updateReceiveNotification false']);
+    await waitFor(() => expect(switchOf('Notifications')).toHaveAttribute('aria-checked', 'false'));
+
+    holder.refuseSettings = true;
+    fireEvent.click(switchOf('Mini Translator'));
+    expect(holder.calls).toContain('updateShowMiniTranslator false');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(switchOf('Mini Translator')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('"Cancel" only closes the sign-out dialog', async () => {
+    const { holder } = openSettings({ id: 500 });
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByText('Are you sure you want to log out?')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to log out?')).toBeNull());
+    expect(holder.calls).toEqual([]);
+  });
+
+  it('"Log out" signs out and asks for the sign-in page in place of every route', async () => {
+    const { holder, warnings } = openSettings({ id: 500 });
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Log out' }));
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to log out?')).toBeNull());
+    expect(holder.calls).toEqual(['logout']);
+    // The sign-in page arrives with its feature; until then the table refuses the name.
+    expect(warnings.mock.calls.map((call) => call[0])).toContain('AppSettingsPage: no page for /login');
+  });
+
+  it('links to the password change, the FAQ, the terms and the survey', () => {
+    const { warnings } = openSettings({ id: 500 });
+    for (const name of ['Change Password', 'FAQ', 'Terms & Conditions', 'Monthly Survey']) {
+      fireEvent.click(screen.getByRole('button', { name }));
+    }
+    return waitFor(() =>
+      expect(warnings.mock.calls.map((call) => call[0])).toEqual([
+        'AppSettingsPage: no page for /change_password',
+        'AppSettingsPage: no page for /faq',
+        'AppSettingsPage: no page for /oferta',
+        'AppSettingsPage: no page for /new_app_survey',
+      ]),
+    );
+  });
+
+  it('"Back" returns to the profile tab', async () => {
+    const { navigator } = openSettings({ id: 500 });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/profile']));
+  });
+});

@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+
+import translatorIcon from '../../../assets/icons/service_sv_translator.svg';
+import faqIcon from '../../../assets/icons/settings_faq.svg';
+import logoutIcon from '../../../assets/icons/settings_logout.svg';
+import notificationIcon from '../../../assets/icons/settings_notification.svg';
+import passwordIcon from '../../../assets/icons/settings_password.svg';
+import termsIcon from '../../../assets/icons/settings_terms.svg';
+import surveyIcon from '../../../assets/icons/weekly_exam_score_notbad.svg';
+import { h, sp, w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
+import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
+import { BoxContainer } from '../../widgets/box/box_container';
+import { SvgIcon } from '../../widgets/icons/svg_icon';
+import { SimpleText } from '../../widgets/text/simple_text';
+
+export interface AppSettingsViewProps {
+  receiveNotification: boolean;
+  showMiniTranslator: boolean;
+  onReceiveNotificationChange: (value: boolean) => void;
+  onShowMiniTranslatorChange: (value: boolean) => void;
+  /** Opens one of the linked pages by route name. */
+  onOpen: (name: string) => void;
+  onLogout: () => void;
+}
+
+const LINKS = [
+  { text: 'Change Password', icon: passwordIcon, route: '/change_password' },
+  { text: 'FAQ', icon: faqIcon, route: '/faq' },
+  { text: 'Terms & Conditions', icon: termsIcon, route: '/oferta' },
+  { text: 'Monthly Survey', icon: surveyIcon, route: '/new_app_survey' },
+] as const;
+
+/** The settings screen: two switches, four links and the sign-out card at the bottom. */
+export function AppSettingsView({
+  receiveNotification,
+  showMiniTranslator,
+  onReceiveNotificationChange,
+  onShowMiniTranslatorChange,
+  onOpen,
+  onLogout,
+}: AppSettingsViewProps) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(AppColors.white),
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <RegularAppBar canBack title="Settings" />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(12),
+          padding: `${h(16)} ${w(16)}`,
+        }}
+      >
+        <SettingsItem text="Notifications" icon={notificationIcon}>
+          <SettingsSwitch label="Notifications" on={receiveNotification} onChange={onReceiveNotificationChange} />
+        </SettingsItem>
+        <SettingsItem text="Mini Translator" icon={translatorIcon}>
+          <SettingsSwitch label="Mini Translator" on={showMiniTranslator} onChange={onShowMiniTranslatorChange} />
+        </SettingsItem>
+        {LINKS.map((link) => (
+          <SettingsItem key={link.route} text={link.text} icon={link.icon} onTap={() => onOpen(link.route)} />
+        ))}
+      </div>
+      <div style={{ padding: `${h(8)} ${w(16)} ${h(20)}` }}>
+        <SettingsItem text="Logout" icon={logoutIcon} onTap={onLogout} />
+      </div>
+    </div>
+  );
+}
+
+function SettingsItem({
+  text,
+  icon,
+  onTap,
+  children,
+}: {
+  text: string;
+  icon: string;
+  onTap?: () => void;
+  children?: ReactNode;
+}) {
+  const content = (
+    <>
+      <SvgIcon src={icon} width={w(40)} height={w(40)} />
+      <SimpleText text={text} fontSize={16} style={{ flex: 1, minWidth: 0, textAlign: 'start' }} />
+      {children}
+    </>
+  );
+  const layout = { display: 'flex', alignItems: 'center', gap: w(12), width: '100%' } as const;
+  return (
+    <BoxContainer withShadow borderRadius={w(16)} padding={`${h(12)} ${w(16)}`}>
+      {onTap ? (
+        <button
+          type="button"
+          aria-label={text}
+          onClick={onTap}
+          style={{ ...layout, margin: 0, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          {content}
+        </button>
+      ) : (
+        <div style={layout}>{content}</div>
+      )}
+    </BoxContainer>
+  );
+}
+
+/** An on/off switch that shows what it is given; its owner decides what a turn changes. */
+function SettingsSwitch({ label, on, onChange }: { label: string; on: boolean; onChange: (value: boolean) => void }) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-label={label}
+      aria-checked={on}
+      onClick={() => onChange(!on)}
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        width: w(48),
+        height: w(28),
+        margin: 0,
+        padding: 0,
+        border: 'none',
+        borderRadius: w(14),
+        background: cssColor(on ? AppColors.brand : 0xffd5d9e3),
+        transition: 'background 150ms',
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          position: 'absolute',
+          top: w(3),
+          left: on ? `calc(100% - ${w(25)})` : w(3),
+          width: w(22),
+          height: w(22),
+          borderRadius: '50%',
+          background: cssColor(AppColors.white),
+          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
+          transition: 'left 150ms',
+          fontSize: sp(1),
+        }}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,144 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { MemoryAppShell } from '../../../platform/app_shell';
+import { MemoryInAppReview } from '../../../platform/in_app_review';
+import { MemoryLocalNotifications } from '../../../platform/local_notifications';
+import { MemoryPushMessaging } from '../../../platform/push_messaging';
+import { BroadcastStream, type GlobalEvent } from '../../../services/global_events';
+import { LocalNotificationService } from '../../../services/local_notification_service';
+import { AppNavigator } from '../../../services/navigator';
+import { NavigatorView } from '../../../services/navigator_view';
+import { ToastHost } from '../../widgets/toast/toast';
+import { AccountHolderContext, type AccountUser } from './account_holder';
+import { FakeAccountHolder } from './fake_account_holder';
+import MainPage from './main_page';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const PAYER: AccountUser = { id: 500, studentInfo: { isDebtor: false } };
+const DEBTOR: AccountUser = { id: 502, studentInfo: { isDebtor: true } };
+
+function openMainPage(user: AccountUser | undefined, argument?: unknown) {
+  const holder = new FakeAccountHolder(user);
+  const push = new MemoryPushMessaging();
+  const plugin = new MemoryLocalNotifications();
+  const shell = new MemoryAppShell();
+  const services = {
+    push,
+    notifications: new LocalNotificationService(plugin),
+    review: new MemoryInAppReview(),
+    events: new BroadcastStream<GlobalEvent>(),
+  };
+  const navigator = new AppNavigator();
+  navigator.push({
+    name: '/main',
+    arguments: argument,
+    build: () => (
+      <AccountHolderContext.Provider value={holder}>
+        <MainPage services={services} appShell={shell} />
+      </AccountHolderContext.Provider>
+    ),
+  });
+  render(
+    <>
+      <NavigatorView navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
+  const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  return { holder, push, plugin, shell, navigator, warnings };
+}
+
+const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
+const asked = (warnings: { mock: { calls: unknown[][] } }) =>
+  warnings.mock.calls.map((call) => String(call[0])).filter((text) => text.startsWith('MainPage: no page'));
+
+describe('MainPage', () => {
+  it('loads the user when it opens and starts on the first tab', async () => {
+    const { holder } = openMainPage(PAYER);
+    await waitFor(() => expect(holder.calls).toContain('getUserData'));
+    expect(heading()).toBe('Main');
+    expect(screen.getByRole('tab', { name: 'Main' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('switches tabs for a student who has paid', () => {
+    openMainPage(PAYER);
+    fireEvent.click(screen.getByRole('tab', { name: 'Progress' }));
+    expect(heading()).toBe('Progress');
+  });
+
+  it('keeps a debtor out of Progress and Today behind the low-balance dialog; "Pay now" asks for the payment page', async () => {
+    const { warnings } = openMainPage(DEBTOR);
+    fireEvent.click(screen.getByRole('tab', { name: 'Today' }));
+
+    expect(await screen.findByText(/It seems you have no money on your balance left/)).toBeInTheDocument();
+    // The page lies under the dialog now, hidden from assistive technology.
+    expect(screen.getByRole('tab', { name: 'Main', hidden: true })).toHaveAttribute('aria-selected', 'true');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Pay now' }));
+    await waitFor(() => expect(screen.queryByText(/no money on your balance/)).toBeNull());
+    expect(asked(warnings)).toEqual(['MainPage: no page for /payment']);
+    expect(heading()).toBe('Main');
+
+    // Profile stays open to a debtor.
+    fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    expect(heading()).toBe('Profile');
+  });
+
+  it('"Later" only closes the dialog', async () => {
+    const { warnings } = openMainPage(DEBTOR);
+    fireEvent.click(screen.getByRole('tab', { name: 'Progress' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Later' }));
+    await waitFor(() => expect(screen.queryByText(/no money on your balance/)).toBeNull());
+    expect(asked(warnings)).toEqual([]);
+  });
+
+  it('warns on the first back press and leaves the app on a second one; the page stays', async () => {
+    const { navigator, shell } = openMainPage(PAYER);
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    await act(() => navigator.maybePop());
+    expect(await screen.findByText('Repeat one more time to exit the app!')).toBeInTheDocument();
+    expect(shell.calls).toEqual([]);
+
+    await act(() => navigator.maybePop());
+    expect(shell.calls.map((call) => call.op)).toEqual(['exitApp']);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/main']);
+  });
+
+  it('opens the Chat tab for the argument "chat", also for a debtor', async () => {
+    const { warnings } = openMainPage(DEBTOR, 'chat');
+    expect(screen.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(asked(warnings)).toEqual(['MainPage: no page for /chat']));
+  });
+
+  it('shows a foreground message as a local notification and opens a tapped "route" message', async () => {
+    const { push, plugin, navigator } = openMainPage(PAYER);
+    act(() =>
+      push.deliverForeground({
+        data: { notification_type: 'chat', sender_id: '9' },
+        notification: { title: 'Aziza', body: 'Hi' },
+      }),
+    );
+    await waitFor(() => expect(plugin.shown.map((n) => [n.title, n.body])).toEqual([['Aziza', 'Hi']]));
+
+    act(() => push.deliverOpened({ data: { notification_type: 'route', page: 'settings' } }));
+    await waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/main', '/settings']));
+  });
+
+  it('stops handling pushes once its route has gone', async () => {
+    const { push, plugin, navigator } = openMainPage(PAYER);
+    act(() => navigator.pushAndRemoveUntil({ name: '/login', build: () => <p>Sign in</p> }, () => false));
+    await screen.findByText('Sign in');
+    act(() => {
+      push.deliverForeground({ data: {}, notification: { title: 'Late' } });
+      push.deliverOpened({ data: { notification_type: 'route', page: 'settings' } });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(plugin.shown).toEqual([]);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/login']);
+  });
+});

@@ -1,0 +1,32 @@
+import { h, sp } from '../../../utils/design_units';
+import { cssColor } from '../../theme/app_colors';
+import { fontStack } from '../../theme/fonts';
+import { MAIN_TABS } from '../../widgets/navigation_bars/main_bottom_navigation_bar';
+
+/**
+ * The page of each tab. A tab whose feature has not arrived yet shows its
+ * title on an empty page; its feature replaces the line with its own page
+ * (the home tab is given the tab switch).
+ */
+export function tabPage(position: number, _onPageChange: (position: number) => void) {
+  return <EmptyTabPage title={MAIN_TABS[position]?.label ?? ''} />;
+}
+
+function EmptyTabPage({ title }: { title: string }) {
+  return (
+    <section style={{ flex: 1, minHeight: 0, padding: `${h(56)} 0 0`, background: cssColor(0xffffffff) }}>
+      <h1
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          fontFamily: fontStack(),
+          fontSize: sp(24),
+          fontWeight: 500,
+          color: cssColor(0xff1c212d),
+        }}
+      >
+        {title}
+      </h1>
+    </section>
+  );
+}
