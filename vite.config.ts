@@ -16,6 +16,7 @@ export default defineConfig({
       '/storage': devServer,
       '/outside': devServer,
       '/offer': devServer,
+      '/__dev': devServer,
       '/connection': { target: devServer.replace(/^http/, 'ws'), ws: true },
     },
   },

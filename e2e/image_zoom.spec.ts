@@ -4,7 +4,8 @@ import { expect, test } from './support/fixtures';
 // The zoom screen opened by route name over the first screen of the app.
 test('the image zoom screen highlights the tapped thumbnail and closes with back', async ({ page, server }) => {
   await page.goto('/');
-  await expect(page.getByTestId('phone-frame')).toBeVisible();
+  // The splash goes on by itself; open the zoom screen once the app has settled on the onboarding.
+  await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible();
   const images = [1, 2, 3, 4].map((n) => `${server.url}/storage/avatars/student_${n}.png`);
   await openAppRoute(page, { name: '/image_zoom', arguments: images });
   const thumbnails = page.getByRole('list', { name: 'Thumbnails' }).getByRole('button');

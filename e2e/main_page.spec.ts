@@ -44,15 +44,18 @@ async function openRoute(page: Page, name: string) {
   }, name);
 }
 
-const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.routeNames());
+const routeNames = async (page: Page) => {
+  // Right after a reload the hooks are not installed yet.
+  await page.waitForFunction(() => '__solvarineTest' in window);
+  return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.routeNames());
+};
 
 /** Signs in through the sign-in page and waits until the shell listens to pushes. */
 async function signIn(page: Page, server: DevServer, phone: string, password: string) {
   await page.goto('/');
   await openRoute(page, '/login');
   await page.getByLabel('Username').fill(phone);
-  await page.getByLabel('Password').fill(password);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByTestId('main-page')).toBeVisible();
   const { devPush } = await devPushModule();
@@ -74,8 +77,6 @@ async function push(server: DevServer, message: PushMessage, kind: 'foreground' 
 }
 
 test.describe('main page', () => {
-  test.fixme(true, 'needs the sign-in page and the root-provided user holder of the account pages');
-
   test("foreground messages: another sender is shown, the user's own and data-only ones are not", async ({
     page,
     server,
@@ -166,8 +167,6 @@ test.describe('main page', () => {
 });
 
 test.describe('cold start from a tapped notification', () => {
-  test.fixme(true, 'needs the splash to hand the opening message whole to "/main"');
-
   test('a "chat" message opens the Chat tab; a "route" message keeps its page', async ({ page, server }) => {
     const refused = consoleLines(page, 'MainPage: no page for');
     await signIn(page, server, '901234567', 'student1');
@@ -185,8 +184,6 @@ test.describe('cold start from a tapped notification', () => {
 });
 
 test.describe('app settings', () => {
-  test.fixme(true, 'needs the sign-in page and the root-provided user holder of the account pages');
-
   test('switching notifications off tells the server, unsubscribes the topics and refreshes the user', async ({
     page,
     server,

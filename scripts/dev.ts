@@ -6,6 +6,8 @@ import { startDevServer } from '../dev-server/server';
 const apiPort = Number(process.env.DEV_SERVER_PORT ?? 8787);
 const api = await startDevServer({ port: apiPort, tokenTtlSeconds: Number(process.env.DEV_TOKEN_TTL ?? 900) });
 process.env.SOLVARINE_DEV_SERVER = api.url;
+// Push messages go through the dev server's stand-in, so topics and pushes can be watched locally.
+process.env.VITE_DEV_PUSH ??= '1';
 
 const vite = await createServer({ configFile: 'vite.config.ts' });
 await vite.listen();

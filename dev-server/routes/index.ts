@@ -1,7 +1,9 @@
 import type { FeatureModule } from '../context';
+import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
+import { registerDevPush } from './dev_push';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerStorage } from './storage';
@@ -14,5 +16,7 @@ export const featureModules: FeatureModule[] = [
   registerStorage,
   registerMedia,
   registerChatSocket,
+  registerAccount,
+  registerDevPush,
   registerMainPage,
 ];

@@ -27,6 +27,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/gradient_4.svg': new URL('../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
   'assets/icons/image_placeholder.svg': new URL('../assets/icons/image_placeholder.svg?no-inline', import.meta.url)
     .href,
+  'assets/icons/logo_new.svg': new URL('../assets/icons/logo_new.svg?no-inline', import.meta.url).href,
   'assets/icons/logout_action.svg': new URL('../assets/icons/logout_action.svg?no-inline', import.meta.url).href,
   'assets/icons/onboard_from_bottom.svg': new URL('../assets/icons/onboard_from_bottom.svg?no-inline', import.meta.url)
     .href,
@@ -78,6 +79,13 @@ export const assetUrls: Readonly<Record<string, string>> = {
     '../assets/icons/weekly_exam_score_notbad.svg?no-inline',
     import.meta.url,
   ).href,
+  'assets/icons/white_logo.svg': new URL('../assets/icons/white_logo.svg?no-inline', import.meta.url).href,
+  'assets/images/logo.png': new URL('../assets/images/logo.png?no-inline', import.meta.url).href,
+  'assets/images/onboard_1.png': new URL('../assets/images/onboard_1.png?no-inline', import.meta.url).href,
+  'assets/images/onboard_2.png': new URL('../assets/images/onboard_2.png?no-inline', import.meta.url).href,
+  'assets/images/onboard_3.png': new URL('../assets/images/onboard_3.png?no-inline', import.meta.url).href,
+  'assets/images/onboard_4.png': new URL('../assets/images/onboard_4.png?no-inline', import.meta.url).href,
+  'assets/images/onboard_5.png': new URL('../assets/images/onboard_5.png?no-inline', import.meta.url).href,
   'assets/images/person.png': new URL('../assets/images/person.png?no-inline', import.meta.url).href,
   'assets/lotties/avatar.json': new URL('../assets/lotties/avatar.json?no-inline', import.meta.url).href,
   'assets/lotties/bubles.json': new URL('../assets/lotties/bubles.json?no-inline', import.meta.url).href,

@@ -30,6 +30,7 @@ import { MemoryPreferences, type PreferencesPort } from './preferences';
 import { CapacitorPreferences } from './preferences_capacitor';
 import { MemoryPushMessaging, NoopPushMessaging, type PushMessagingPort } from './push_messaging';
 import { CapacitorPushMessaging } from './push_messaging_capacitor';
+import { DevPushMessaging } from './push_messaging_dev';
 import { MemoryRecordStore, type RecordStorePort } from './record_store';
 import { IndexedDbRecordStore } from './record_store_web';
 import { MemorySecureStorage, type SecureStoragePort } from './secure_storage';
@@ -115,7 +116,13 @@ export function createRealPorts(options: { native?: boolean; env?: Env } = {}): 
     orientation: native ? new CapacitorOrientation() : new WebOrientation(),
     packageInfo: new CapacitorPackageInfo(native, env),
     preferences: new CapacitorPreferences(),
-    pushMessaging: firebase.enabled ? new CapacitorPushMessaging() : new NoopPushMessaging(),
+    // The dev server's push stand-in (VITE_DEV_PUSH=1) lets tests see topics and deliver messages.
+    pushMessaging:
+      env.VITE_DEV_PUSH === '1' && !native
+        ? new DevPushMessaging(window.location.origin)
+        : firebase.enabled
+          ? new CapacitorPushMessaging()
+          : new NoopPushMessaging(),
     recordStore: new IndexedDbRecordStore(),
     secureStorage: new CapacitorSecureStorage(),
     statusBar: native ? new CapacitorStatusBar() : new WebStatusBar(),

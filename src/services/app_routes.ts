@@ -1,3 +1,13 @@
+import { ForgotPasswordRepo } from '../repository/forgot_password/forgot_password_repo';
+import { LoginRepo } from '../repository/login/login_repo';
+import { ChangePasswordBloc } from '../ui/pages/change_password/change_password_bloc';
+import {
+  ConfirmBloc,
+  ForgotPasswordCubit,
+  ForgotPasswordLoginCubit,
+} from '../ui/pages/forgot_password/forgot_password_cubit';
+import { LoginCubit } from '../ui/pages/login/login_cubit';
+import { sl } from '../utils/service_registry';
 import type { AppNavigator, RoutePredicate } from './navigator';
 import { arg, generateRoutesFrom, route, type RouteRequest, type RouteTable } from './route_table';
 
@@ -13,6 +23,36 @@ export const appRouteTable: RouteTable = {
     props: (images) => ({ images }),
   }),
   // Sign-in, shell and account
+  '/splash': route({ page: () => import('../ui/pages/splash/splash_page'), argument: arg.none }),
+  '/on_boarding': route({ page: () => import('../ui/pages/onboarding/on_board_page'), argument: arg.none }),
+  '/login': route({
+    page: () => import('../ui/pages/login/login_page'),
+    argument: arg.none,
+    holder: { type: LoginCubit, create: () => new LoginCubit(sl.get(LoginRepo)) },
+  }),
+  '/forgot_password': route({
+    page: () => import('../ui/pages/forgot_password/forgot_password_page'),
+    argument: arg.none,
+    holder: { type: ForgotPasswordCubit, create: () => new ForgotPasswordCubit(sl.get(ForgotPasswordRepo)) },
+  }),
+  // Reads {"phone", "user_id"} from its route.
+  '/confirm': route({
+    page: () => import('../ui/pages/forgot_password/confirm_page'),
+    argument: arg.readByPage,
+    holder: { type: ConfirmBloc, create: () => new ConfirmBloc(sl.get(ForgotPasswordRepo)) },
+  }),
+  // Reads the nine digits from its route.
+  '/forgot_password_login': route({
+    page: () => import('../ui/pages/forgot_password/forgot_password_login_page'),
+    argument: arg.readByPage,
+    holder: { type: ForgotPasswordLoginCubit, create: () => new ForgotPasswordLoginCubit(sl.get(LoginRepo)) },
+  }),
+  '/change_password': route({
+    page: () => import('../ui/pages/change_password/change_password_page'),
+    argument: arg.none,
+    holder: { type: ChangePasswordBloc, create: () => new ChangePasswordBloc() },
+  }),
+  '/oferta': route({ page: () => import('../ui/pages/oferta/oferta_page'), argument: arg.none }),
   '/settings': route({ page: () => import('../ui/pages/settings/settings_page'), argument: arg.none }),
   '/main': route({ page: () => import('../ui/pages/main/main_page'), argument: arg.readByPage }),
   '/app_settings': route({ page: () => import('../ui/pages/app_settings/app_settings_page'), argument: arg.none }),

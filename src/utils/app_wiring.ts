@@ -5,15 +5,23 @@ import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
 import { WebAudioPlayer } from '../platform/audio_player_web';
 import { HAPTICS } from '../platform/haptics';
 import { CapacitorHaptics } from '../platform/haptics_capacitor';
+import { IN_APP_BROWSER } from '../platform/in_app_browser';
+import { CapacitorInAppBrowser } from '../platform/in_app_browser_capacitor';
 import { KEEP_AWAKE } from '../platform/keep_awake';
 import { CapacitorKeepAwake } from '../platform/keep_awake_capacitor';
 import { MEDIA_ORIENTATION } from '../platform/media_orientation';
 import { CapacitorMediaOrientation } from '../platform/media_orientation_capacitor';
 import { CapacitorSqlite } from '../platform/sqlite_capacitor';
 import { WebSqlite } from '../platform/sqlite_web';
+import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
 import { CommonRepository } from '../repository/common/common_repository';
+import { ForgotPasswordRepo } from '../repository/forgot_password/forgot_password_repo';
+import { LoginRepo } from '../repository/login/login_repo';
+import { UserRepo } from '../repository/user/user_repo';
 import { registerDownloadCache } from '../services/cache/cache_registration';
+import { CHAT_CHANNELS } from '../services/chat_channels';
 import { Messanger } from '../services/messanger/messanger';
+import { PushTopicService } from '../services/push_topics';
 import { registerMainPage } from '../ui/pages/main/main_registration';
 import { env } from './app_environments';
 import { CustomAudioPlayer } from './audio_player/custom_audio_player';
@@ -32,6 +40,7 @@ import { NETWORK_INFO, NetworkInfoImpl } from './network/network_info';
 import { RefreshTokenHelper } from './network/refresh_token_helper';
 import { refreshAccessToken } from './network/token_refresh';
 import { trafficInspector } from './network/traffic_inspector';
+import { SharedPreferences } from './preferences';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
 export type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
@@ -53,8 +62,41 @@ export const featureRegistrations: FeatureRegistration[] = [
       files: ports.fileSystem,
     }),
   ({ registry }) => registry.registerFactory(CommonRepository, () => new CommonRepository(registry.get(HTTP_CLIENT))),
+  ({ registry }) =>
+    registry.registerFactory(
+      LoginRepo,
+      () =>
+        new LoginRepo(
+          registry.get(SharedPreferences),
+          registry.get(HTTP_CLIENT),
+          registry.get(NETWORK_INFO),
+          registry.get(AccessTokenStore),
+        ),
+    ),
+  ({ registry }) =>
+    registry.registerFactory(
+      ForgotPasswordRepo,
+      () => new ForgotPasswordRepo(registry.get(HTTP_CLIENT), registry.get(NETWORK_INFO)),
+    ),
+  ({ registry, ports }) =>
+    registry.registerFactory(
+      UserRepo,
+      () => new UserRepo(registry.get(HTTP_CLIENT), registry.get(SharedPreferences), ports.fileSystem),
+    ),
+  ({ registry, ports }) =>
+    registry.registerLazySingleton(
+      PushTopicService,
+      () => new PushTopicService(ports.pushMessaging, registry.get(SharedPreferences)),
+    ),
+  ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
+  // On the device outside pages open in the system's in-app browser; a browser build frames them instead.
+  ({ registry }) => {
+    if (Capacitor.isNativePlatform()) registry.registerLazySingleton(IN_APP_BROWSER, () => new CapacitorInAppBrowser());
+  },
   // The real-time chat client: made at its first request, which starts its token fetch and connection.
   ({ registry }) => registry.registerLazySingleton(Messanger, () => new Messanger(registry.get(HTTP_CLIENT), env())),
+  // What the user holder asks of the chat client: its channels and the session's start and end.
+  ({ registry }) => registry.registerLazySingleton(CHAT_CHANNELS, () => registry.get(Messanger)),
   registerMainPage,
 ];
 

@@ -19,3 +19,5 @@ export const KEY_SHOW_ONBOARD_TIPS = 'showonboard_tips';
 export const KEY_COIN_CART = 'coin_cart';
 /** List of texts: the strike-shop cart, one JSON line each. */
 export const KEY_STRIKE_CART = 'strike_cart';
+/** List of texts: push topics whose unsubscription failed at sign-out, retried at the next start. */
+export const KEY_PENDING_TOPIC_UNSUBSCRIPTIONS = 'pending_topic_unsubscriptions';

@@ -112,6 +112,11 @@ export const imagePlaceholder = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/image_placeholder.svg',
   () => new URL('../../assets/icons/image_placeholder.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/logo_new.svg */
+export const logoNew = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/logo_new.svg',
+  () => new URL('../../assets/icons/logo_new.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/logout_action.svg */
 export const logoutAction = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/logout_action.svg',
@@ -216,4 +221,9 @@ export const warning = /* @__PURE__ */ new SvgGenImage(
 export const weeklyExamScoreNotbad = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/weekly_exam_score_notbad.svg',
   () => new URL('../../assets/icons/weekly_exam_score_notbad.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/white_logo.svg */
+export const whiteLogo = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/white_logo.svg',
+  () => new URL('../../assets/icons/white_logo.svg?no-inline', import.meta.url).href,
 );

@@ -1,0 +1,172 @@
+import express from 'express';
+
+import { type DevContext, type FixtureStudent, ok } from '../context';
+import accountFixture from '../fixtures/account.json' with { type: 'json' };
+
+/**
+ * The signed-in student's account: password reset by SMS, password change,
+ * the two settings switches, the public offer, the profile photo, payments
+ * and achievements; and the centre's offer page.
+ */
+
+export interface AccountState {
+  /** SMS codes sent, by student id. */
+  codes: Map<number, string>;
+  /** Texts "sent by SMS", newest last, for tests that read what the student received. */
+  sms: { phone: string; text: string }[];
+  /** Profile photos received. */
+  uploads: { studentId: number; fileName: string; bytes: number }[];
+}
+
+export function accountState(ctx: Pick<DevContext, 'state'>): AccountState {
+  return ctx.state.featureState<AccountState>('account', () => ({ codes: new Map(), sms: [], uploads: [] }));
+}
+
+function studentInfo(student: FixtureStudent): Record<string, unknown> {
+  return student.user.student_info as Record<string, unknown>;
+}
+
+/** The file names of the parts of a multipart body named `field`. */
+function multipartFiles(body: Buffer, contentType: string, field: string): { fileName: string; bytes: number }[] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary) return [];
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  const files: { fileName: string; bytes: number }[] = [];
+  for (const part of body.toString('latin1').split(marker)) {
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) continue;
+    const headers = part.slice(0, headerEnd);
+    const name = /name="([^"]*)"/i.exec(headers)?.[1];
+    const fileName = /filename="([^"]*)"/i.exec(headers)?.[1];
+    if (name !== field || fileName === undefined) continue;
+    // The part ends with the CRLF that precedes the next boundary.
+    files.push({ fileName, bytes: Math.max(0, part.length - headerEnd - 4 - 2) });
+  }
+  return files;
+}
+
+const OFFER_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Public offer</title>
+<style>body{font-family:sans-serif;padding:16px;color:#1C212D}</style></head>
+<body>
+<h1>Public offer</h1>
+<p>These are the terms on which the Solvarine language centre teaches its students.</p>
+<p>1. The centre teaches the course of the student's group. 2. The student pays for each month in advance.</p>
+<p><a id="elsewhere" href="/offer/elsewhere">Read about the centre</a></p>
+</body></html>`;
+
+const ELSEWHERE_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Elsewhere</title></head>
+<body><h1>Somewhere else</h1></body></html>`;
+
+export function registerAccount(ctx: DevContext): void {
+  const { api, root, state } = ctx;
+  const fixture = accountFixture;
+
+  api.post('/student/reset_password', (req, res) => {
+    const phone = (req.body as { phone?: unknown } | undefined)?.phone;
+    const student = state.students.find((candidate) => candidate.phone === phone);
+    if (!student) {
+      res.status(404).json({ message: 'Student with this phone number was not found' });
+      return;
+    }
+    const account = accountState(ctx);
+    account.codes.set(student.id, fixture.reset.code);
+    account.sms.push({ phone: student.phone, text: `Solvarine code: ${fixture.reset.code}` });
+    res.json({ student: student.id, message: 'Code sent' });
+  });
+
+  api.post('/student/confirm_password_code', (req, res) => {
+    const { code, student_id: studentId } = (req.body ?? {}) as { code?: unknown; student_id?: unknown };
+    const account = accountState(ctx);
+    const student = state.students.find((candidate) => candidate.id === studentId);
+    if (!student || typeof code !== 'string' || account.codes.get(student.id) !== code) {
+      res.status(422).json({ message: 'The code is incorrect' });
+      return;
+    }
+    account.codes.delete(student.id);
+    student.password = fixture.reset.new_password;
+    account.sms.push({ phone: student.phone, text: `Solvarine password: ${student.password}` });
+    res.json({ message: 'New password sent by SMS' });
+  });
+
+  api.put('/student/change_password', (req, res) => {
+    const student = ctx.requireStudent(req, res);
+    if (!student) return;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (body.login !== student.phone || body.password !== student.password) {
+      res.status(422).json({ message: 'The current password is incorrect' });
+      return;
+    }
+    if (typeof body.new_password !== 'string' || body.new_password.length < 6 || body.new_password !== body.confirm) {
+      res.status(422).json({ message: 'The new password is not confirmed' });
+      return;
+    }
+    student.password = body.new_password;
+    res.json(ok(null, 'Password changed'));
+  });
+
+  const setting = (path: string, key: 'receive_notification' | 'show_mini_translator') => {
+    api.put(path, (req, res) => {
+      const student = ctx.requireStudent(req, res);
+      if (!student) return;
+      const value = (req.body as Record<string, unknown> | undefined)?.[key];
+      if (typeof value !== 'boolean') {
+        res.status(422).json({ message: `"${key}" must be true or false` });
+        return;
+      }
+      // The record keeps the setting as 1 or 0.
+      student.user[key] = value ? 1 : 0;
+      res.json(ok(null));
+    });
+  };
+  setting('/student/change_notification', 'receive_notification');
+  setting('/student/change_show_mini_translator', 'show_mini_translator');
+
+  api.post('/user/terms/agreed', (req, res) => {
+    const student = ctx.requireStudent(req, res);
+    if (!student) return;
+    const info = studentInfo(student);
+    info.oferta = 1;
+    info.oferta_time = '2026-12-24 10:00:00';
+    res.json(ok(null, 'Agreed'));
+  });
+
+  api.post('/student/app_upload_photo', express.raw({ type: 'multipart/form-data', limit: '10mb' }), (req, res) => {
+    const student = ctx.requireStudent(req, res);
+    if (!student) return;
+    const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    const [photo] = multipartFiles(body, req.headers['content-type'] ?? '', 'photo');
+    if (!photo) {
+      res.status(422).json({ message: 'The photo field is required' });
+      return;
+    }
+    const account = accountState(ctx);
+    account.uploads.push({ studentId: student.id, ...photo });
+    studentInfo(student).photo = `students/${student.id}_${account.uploads.length}.jpg`;
+    res.json(ok(null, 'Photo uploaded'));
+  });
+
+  api.get('/student/payments', (req, res) => {
+    if (!ctx.requireStudent(req, res)) return;
+    res.json({ data: fixture.payments });
+  });
+
+  api.get('/achievement/all', (req, res) => {
+    if (!ctx.requireStudent(req, res)) return;
+    res.json(ok({ achievements: fixture.achievement_groups }));
+  });
+
+  api.get('/achievement/:id', (req, res) => {
+    if (!ctx.requireStudent(req, res)) return;
+    const list = (fixture.achievements as Record<string, unknown[]>)[req.params.id] ?? [];
+    res.json(ok({ achievements: list }));
+  });
+
+  // The centre's public offer, as the app's web view loads it.
+  root.get('/offer/', (_req, res) => {
+    res.type('html').send(OFFER_PAGE);
+  });
+  root.get('/offer/elsewhere', (_req, res) => {
+    res.type('html').send(ELSEWHERE_PAGE);
+  });
+}

@@ -1,0 +1,161 @@
+import type { AxiosInstance } from 'axios';
+
+import { BaseRepository } from '../../base/base_repository';
+import type { BaseResponse } from '../../base/base_response';
+import { AchievementModel, UserAchievementModel } from '../../models/achievement/achievement_model';
+import { AppConfigModel } from '../../models/common/app_config_model';
+import { PaymentModel } from '../../models/payment/payment_model';
+import { UserModel } from '../../models/user/user_model';
+import { type FileSystemPort, type Folder, safeFileName } from '../../platform/file_system';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { type JsonObject, JsonReader, kindOf } from '../../utils/json_reader';
+import { CastError } from '../../utils/network/exceptions';
+import { KEY_USER_DATA } from '../../utils/pref_keys';
+import type { SharedPreferences } from '../../utils/preferences';
+
+export const ME_PATH = '/auth/me';
+export const DEVICE_KEY_PATH = '/student/device_key';
+export const CHANGE_PASSWORD_PATH = '/student/change_password';
+export const UPLOAD_PHOTO_PATH = '/student/app_upload_photo';
+export const TERMS_AGREED_PATH = '/user/terms/agreed';
+export const PAYMENTS_PATH = '/student/payments';
+export const APP_CONFIG_PATH = '/student/app/config';
+export const CHANGE_MINI_TRANSLATOR_PATH = '/student/change_show_mini_translator';
+export const CHANGE_NOTIFICATION_PATH = '/student/change_notification';
+export const ACHIEVEMENTS_PATH = '/achievement/all';
+export const achievementPath = (id: number) => `/achievement/${encodeURIComponent(String(id))}`;
+
+const TAG = 'UserRepo: ';
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The signed-in user's own account. The account calls throw (the user holder
+ * catches them); the configuration and achievement calls answer a
+ * `BaseResponse`; the two settings calls answer whether the server took them.
+ */
+export class UserRepo extends BaseRepository {
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly prefs: SharedPreferences,
+    private readonly files: FileSystemPort,
+  ) {
+    super();
+  }
+
+  /** The cached user record, or POST "/auth/me" when none is cached; throws on failure. */
+  async getUserData(): Promise<UserModel> {
+    crashlyticsLog(TAG, 'getUserData');
+    const cached = this.prefs.getString(KEY_USER_DATA);
+    if (cached !== null) return UserModel.fromJson(JSON.parse(cached));
+    return this.loadUser();
+  }
+
+  /** POST "/auth/me" and renew the cache; throws on failure and then leaves the cache as it was. */
+  refreshUserData(): Promise<UserModel> {
+    crashlyticsLog(TAG, 'refreshUserData');
+    return this.loadUser();
+  }
+
+  // The record is parsed before it is cached: an unreadable one would
+  // otherwise sit in the cache and fail every later load until a refresh.
+  private async loadUser(): Promise<UserModel> {
+    const response = await this.client.post(ME_PATH);
+    const body: unknown = response.data;
+    const json = isObject(body) ? body.user : undefined;
+    if (!isObject(json)) throw new CastError('$.user', 'object', kindOf(json));
+    const user = UserModel.fromJson(json);
+    await this.prefs.setString(KEY_USER_DATA, JSON.stringify(json));
+    return user;
+  }
+
+  /** PUT "/student/device_key" with the push token (null when the platform gave none); throws. */
+  async setFCMToken(token: string | null | undefined): Promise<void> {
+    await this.client.put(DEVICE_KEY_PATH, { token: token ?? null });
+  }
+
+  /** PUT "/student/change_password"; true once the server took it, throws otherwise. */
+  async changePassword(login: string, password: string, newPassword: string, confirm: string): Promise<boolean> {
+    crashlyticsLog(TAG, 'changePassword ', ` data => login ${login}`);
+    await this.client.put(CHANGE_PASSWORD_PATH, { login, password, new_password: newPassword, confirm });
+    return true;
+  }
+
+  /**
+   * POST "/student/app_upload_photo" with the picture as the file field
+   * "photo", then the reloaded record. `path` is a file in one of the app's
+   * folders (the pickers copy what the student chose there); a missing file
+   * fails before anything is sent.
+   */
+  async setImage(path: string, folder: Folder = 'temporary'): Promise<UserModel> {
+    crashlyticsLog(TAG, 'setImage ', ` data => imagePath ${path}`);
+    const bytes = await this.files.read(folder, path);
+    const name = safeFileName(path, 'photo.jpg');
+    const form = new FormData();
+    form.append('photo', new Blob([bytes as BlobPart]), name);
+    await this.client.post(UPLOAD_PHOTO_PATH, form, { headers: { Accept: '*/*' } });
+    return this.refreshUserData();
+  }
+
+  /** POST "/user/terms/agreed": the student accepts the current public offer; throws. */
+  async agreedTerms(): Promise<boolean> {
+    crashlyticsLog(TAG, 'agreedTerms');
+    await this.client.post(TERMS_AGREED_PATH);
+    return true;
+  }
+
+  /** GET "/student/payments": the recorded payments in server order; throws. */
+  async fetchPaymentHistory(): Promise<PaymentModel[]> {
+    crashlyticsLog(TAG, 'fetchPaymentHistory ');
+    const response = await this.client.get(PAYMENTS_PATH);
+    return JsonReader.of(response.data).list('data', (item, path) => PaymentModel.fromJson(item, path));
+  }
+
+  /** GET "/student/app/config": the builds of the version gate; a failure comes back inside the response. */
+  getAppConfig(): Promise<BaseResponse<AppConfigModel>> {
+    return this.call(
+      () => this.client.get(APP_CONFIG_PATH),
+      (data) => AppConfigModel.fromJson(data, 'data'),
+    );
+  }
+
+  /** PUT "/student/change_show_mini_translator"; true only for a 200 answer, never throws. */
+  updateShowMiniTranslator(value: boolean): Promise<boolean> {
+    crashlyticsLog(TAG, 'updateShowMiniTranslator');
+    return this.putSetting(CHANGE_MINI_TRANSLATOR_PATH, { show_mini_translator: value });
+  }
+
+  /** PUT "/student/change_notification"; true only for a 200 answer, never throws. */
+  updateReceiveNotification(value: boolean): Promise<boolean> {
+    crashlyticsLog(TAG, 'updateReceiveNotification');
+    return this.putSetting(CHANGE_NOTIFICATION_PATH, { receive_notification: value });
+  }
+
+  private async putSetting(path: string, body: JsonObject): Promise<boolean> {
+    try {
+      const response = await this.client.put(path, body);
+      return response.status === 200;
+    } catch {
+      return false;
+    }
+  }
+
+  /** GET "/achievement/all": the student's achievement groups; a failure comes back inside the response. */
+  getUserAchievements(): Promise<BaseResponse<UserAchievementModel[]>> {
+    return this.call(
+      () => this.client.get(ACHIEVEMENTS_PATH),
+      (data) =>
+        JsonReader.of(data, 'data').list('achievements', (item, path) => UserAchievementModel.fromJson(item, path)),
+    );
+  }
+
+  /** GET "/achievement/{id}": the achievements of one group; a failure comes back inside the response. */
+  getAchievementById(id: number): Promise<BaseResponse<AchievementModel[]>> {
+    return this.call(
+      () => this.client.get(achievementPath(id)),
+      (data) => JsonReader.of(data, 'data').list('achievements', (item, path) => AchievementModel.fromJson(item, path)),
+    );
+  }
+}

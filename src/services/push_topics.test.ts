@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import students from '../../dev-server/fixtures/students.json' with { type: 'json' };
+import { UserModel } from '../models/user/user_model';
+import { MemoryPreferences } from '../platform/preferences';
+import { MemoryPushMessaging } from '../platform/push_messaging';
+import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../utils/pref_keys';
+import { SharedPreferences } from '../utils/preferences';
+import { PushTopicService,pushTopicsFor } from './push_topics';
+
+const fixture = students[0].user;
+
+function userWith(group: Record<string, unknown> | null, extra: Record<string, unknown> = {}) {
+  const info = { ...fixture.student_info, active_group: group ? [group] : [] };
+  return UserModel.fromJson({ ...fixture, ...extra, student_info: info });
+}
+
+const group = fixture.student_info.active_group[0];
+
+describe('pushTopicsFor', () => {
+  it.each([
+    [
+      'the fixture student 500',
+      UserModel.fromJson(fixture),
+      [
+        'topic-all',
+        'topic-group-12',
+        'topic-level-3',
+        'topic-teacher-40',
+        'topic-branch-2',
+        'topic-supervisor-chat-500',
+        'topic-time-18_30',
+      ],
+    ],
+    ['a student without groups', userWith(null), ['topic-all', 'topic-supervisor-chat-500']],
+    [
+      'a group without a branch',
+      userWith({ ...group, branch: null }),
+      [
+        'topic-all',
+        'topic-group-12',
+        'topic-level-3',
+        'topic-teacher-40',
+        'topic-supervisor-chat-500',
+        'topic-time-18_30',
+      ],
+    ],
+    [
+      'a group without ids or time',
+      userWith({ level: { name: 'A1' }, teacher: {} }),
+      ['topic-all', 'topic-supervisor-chat-500'],
+    ],
+    ['no user', undefined, ['topic-all']],
+  ])('%s', (_name, user, topics) => {
+    expect(pushTopicsFor(user)).toEqual(topics);
+  });
+});
+
+describe('PushTopicService', () => {
+  let push: MemoryPushMessaging;
+  let prefs: SharedPreferences;
+
+  beforeEach(() => {
+    push = new MemoryPushMessaging();
+    prefs = new SharedPreferences(new MemoryPreferences());
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('remembers unsubscriptions that failed and clears them once a retry at the next start succeeds', async () => {
+    push.topics.push('topic-all', 'topic-group-12');
+    push.failTopicCalls = true;
+    new PushTopicService(push, prefs).unsubscribe(['topic-all', 'topic-group-12']);
+    await settle();
+    expect(prefs.getStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)).toEqual(['topic-all', 'topic-group-12']);
+
+    // The next start: a new service over the same preferences.
+    push.failTopicCalls = false;
+    const next = new PushTopicService(push, prefs);
+    await next.retryPending();
+
+    expect(push.topics).toEqual([]);
+    expect(prefs.containsKey(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)).toBe(false);
+  });
+
+  it('keeps a topic that fails again, and drops one the new session subscribes', async () => {
+    await prefs.setStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS, ['topic-all', 'topic-group-12']);
+    const service = new PushTopicService(push, prefs);
+
+    service.subscribe(['topic-all']);
+    push.failTopicCalls = true;
+    await service.retryPending();
+
+    expect(service.pendingTopics).toEqual(['topic-group-12']);
+    expect(prefs.getStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)).toEqual(['topic-group-12']);
+    expect(push.calls.filter((call) => call.op === 'unsubscribeFromTopic').map((call) => call.args[0])).toEqual([
+      'topic-group-12',
+    ]);
+  });
+
+  it('writes the pending list again after the preferences were cleared', async () => {
+    push.failTopicCalls = true;
+    const service = new PushTopicService(push, prefs);
+    service.unsubscribe(['topic-all']);
+    await settle();
+    await prefs.clear();
+
+    await service.persistPending();
+
+    expect(prefs.keys()).toEqual([KEY_PENDING_TOPIC_UNSUBSCRIPTIONS]);
+  });
+});

@@ -1,0 +1,97 @@
+import { useBloc, useBlocState } from '../../../base/bloc_react';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { h, w } from '../../../utils/design_units';
+import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
+import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { RegularTextField } from '../../widgets/text_field/regular_text_field';
+import { UserCubit } from '../user/user_cubit';
+import { ChangePassState, type User, UserState } from '../user/user_state';
+import {
+  type ChangePassword,
+  ChangePasswordBloc,
+  NOT_CONFIRMED,
+  TOO_SHORT,
+  ValidateEvent,
+} from './change_password_bloc';
+
+const atLeastSix = (text: string) => (text.length >= 6 ? null : TOO_SHORT);
+
+/** The signed-in student changes the password; the result comes as the user holder's toast. */
+export default function ChangePasswordPage() {
+  const bloc = useBloc(ChangePasswordBloc);
+  const userCubit = useBloc(UserCubit);
+  // The button follows both holders: validity here, the request there.
+  useBlocState<ChangePassword, ChangePasswordBloc>(ChangePasswordBloc);
+  const userState = useBlocState<User, UserCubit>(UserCubit);
+  const busy = userState instanceof ChangePassState && userState.status === UserState.loading;
+  const valid = bloc.validate();
+
+  const field = (
+    title: string,
+    hintText: string,
+    set: (text: string) => void,
+    check: (text: string) => string | null,
+    autoComplete: string,
+  ) => (
+    <RegularTextField
+      title={title}
+      hintText={hintText}
+      isPassword
+      autoComplete={autoComplete}
+      validator={(text) => {
+        set(text);
+        bloc.add(new ValidateEvent());
+        return check(text);
+      }}
+    />
+  );
+
+  crashlyticsLog('ChangePasswordPage: ', ' _buildMainBody');
+  return (
+    <main style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <RegularAppBar canBack title="Change password" />
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: `${h(16)} ${w(16)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(20),
+        }}
+      >
+        {field(
+          'Current Password',
+          'Enter your current password',
+          (text) => (bloc.currentPassword = text),
+          atLeastSix,
+          'current-password',
+        )}
+        {field(
+          'New Password',
+          'Enter your new password',
+          (text) => (bloc.newPassword = text),
+          atLeastSix,
+          'new-password',
+        )}
+        {field(
+          'Confirm New Password',
+          'Confirm your new password',
+          (text) => (bloc.confirm = text),
+          (text) => atLeastSix(text) ?? (text === bloc.newPassword ? null : NOT_CONFIRMED),
+          'new-password',
+        )}
+      </div>
+      <div style={{ padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}>
+        <SimpleButton
+          text="Continue"
+          active={valid}
+          progress={busy}
+          onPressed={() => {
+            if (bloc.validate()) return userCubit.changePassword(bloc.currentPassword, bloc.newPassword, bloc.confirm);
+          }}
+        />
+      </div>
+    </main>
+  );
+}

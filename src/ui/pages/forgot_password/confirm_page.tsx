@@ -1,0 +1,178 @@
+import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
+import { useEffect, useRef } from 'react';
+
+import { BaseState } from '../../../base/base_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
+import { openRoute } from '../../../services/app_routes';
+import { useNavigator, useRoute } from '../../../services/navigator_view';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { h, sp, w } from '../../../utils/design_units';
+import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
+import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { showErrorToast, showToast } from '../../widgets/toast/toast';
+import { blurOnTapOutside } from '../login/login_page';
+import {
+  ConfirmBloc,
+  ConfirmCodeEvent,
+  ConfirmCodeState,
+  type ConfirmState,
+  countdownText,
+  InitEvent,
+  RESEND_AFTER_SECONDS,
+  ResendCodeEvent,
+  ResendCodeState,
+} from './forgot_password_cubit';
+
+const BLUE = '#0D99FF';
+
+/** The route's argument: {"phone": the nine digits, "user_id": the student's id}. */
+function readArgument(value: unknown): { phone: string; userId: number | undefined } {
+  const map = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  return {
+    phone: typeof map.phone === 'string' ? map.phone : '',
+    userId: Number.isInteger(map.user_id) ? (map.user_id as number) : undefined,
+  };
+}
+
+/** The SMS code, with a two-minute countdown before it can be sent again. */
+export default function ConfirmPage() {
+  const bloc = useBloc(ConfirmBloc);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { phone, userId } = readArgument(route.arguments);
+  // Every tick redraws the countdown and the resend line.
+  const state = useBlocState<ConfirmState, ConfirmBloc>(ConfirmBloc);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new InitEvent());
+  }, [bloc]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ResendCodeState && next.status === BaseState.loaded) {
+      showToast('New code sent');
+    } else if (next instanceof ConfirmCodeState) {
+      if (next.status === BaseState.loaded) {
+        void openRoute(navigator, { name: '/forgot_password_login', arguments: phone }, { type: 'replace' });
+      } else if (next.status === BaseState.error) {
+        showErrorToast(next.message ?? 'Error!');
+      }
+    }
+  });
+
+  crashlyticsLog('ConfirmPage: ', ' buildBody');
+  const canResend = bloc.counter >= RESEND_AFTER_SECONDS;
+  return (
+    <main
+      onPointerDown={blurOnTapOutside}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <RegularAppBar canBack title="Forgot Password" />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
+        <p style={{ margin: `0 0 ${h(32)}`, color: '#9199B1', fontSize: sp(16), lineHeight: 1.4 }}>
+          We need to verify that <b style={{ color: BLUE }}> +998{phone}</b> belongs to you. Please, enter the code we
+          have{'  '}sent to your phone number
+        </p>
+        <OTPInput
+          maxLength={4}
+          inputMode="numeric"
+          pattern={REGEXP_ONLY_DIGITS}
+          autoComplete="one-time-code"
+          aria-label="Code"
+          autoFocus
+          onChange={(code) => {
+            bloc.code = code;
+          }}
+          containerClassName="otp-cells"
+          render={({ slots }) => (
+            <div style={{ display: 'flex', justifyContent: 'center', gap: w(16) }}>
+              {slots.map((slot, index) => (
+                <div
+                  key={index}
+                  style={{
+                    width: w(64),
+                    height: w(64),
+                    borderRadius: w(15),
+                    border: `1px solid ${slot.isActive ? BLUE : 'rgba(145, 153, 177, 0.2)'}`,
+                    background: '#F8F9FF',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    fontSize: sp(24),
+                    fontWeight: 500,
+                    color: '#050A41',
+                  }}
+                >
+                  {slot.char}
+                </div>
+              ))}
+            </div>
+          )}
+        />
+        {canResend && (
+          <p style={{ margin: `${h(24)} 0 0`, textAlign: 'center', color: '#9199B1', fontSize: sp(14) }}>
+            {"Didn't recieve code? "}
+            <button
+              type="button"
+              onClick={() => bloc.add(new ResendCodeEvent(phone))}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                color: BLUE,
+                fontWeight: 700,
+                fontSize: sp(14),
+                cursor: 'pointer',
+              }}
+            >
+              Re-send
+            </button>
+          </p>
+        )}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(12),
+          padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})`,
+        }}
+      >
+        {bloc.counter <= RESEND_AFTER_SECONDS - 1 && (
+          <span
+            role="timer"
+            aria-label="Time left"
+            style={{
+              padding: `${h(16)} ${w(16)}`,
+              borderRadius: w(16),
+              background: '#F8F9FF',
+              color: '#050A41',
+              fontSize: sp(16),
+              fontWeight: 500,
+            }}
+          >
+            {countdownText(bloc.counter)}
+          </span>
+        )}
+        <div style={{ flex: 1 }}>
+          <SimpleButton
+            text="Continue"
+            progress={state instanceof ConfirmCodeState && state.status === BaseState.loading}
+            onPressed={() => {
+              if (bloc.code.length !== 4) {
+                showErrorToast('Please enter the code!');
+              } else if (userId === undefined) {
+                // Opened without the student's id (not by the phone page): nothing to confirm against.
+                showErrorToast('Error!');
+              } else {
+                bloc.add(new ConfirmCodeEvent(userId));
+              }
+            }}
+          />
+        </div>
+      </div>
+    </main>
+  );
+}

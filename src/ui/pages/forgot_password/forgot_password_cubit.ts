@@ -1,0 +1,200 @@
+import { isAxiosError } from 'axios';
+
+import { BaseState } from '../../../base/base_state';
+import { Bloc, Cubit } from '../../../base/bloc';
+import type { ForgotPasswordRepo } from '../../../repository/forgot_password/forgot_password_repo';
+import type { LoginRepo } from '../../../repository/login/login_repo';
+
+/** The country code the phone fields show in front of the nine digits. */
+export const PHONE_PREFIX = '+998';
+
+/** The nine national digits of a field text: "+998" taken once from the front. */
+export function nationalDigits(text: string): string {
+  return text.startsWith(PHONE_PREFIX) ? text.slice(PHONE_PREFIX.length) : text;
+}
+
+/** The "message" of an HTTP error's JSON answer, when it is a text. */
+export function serverMessage(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const body: unknown = error.response?.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const message = (body as Record<string, unknown>).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** The reset pages' phone check: "+998" and nine digits. */
+export function validateResetPhone(text: string): string | null {
+  return text.length >= 13 ? null : 'Phone should include 13 symbols';
+}
+
+// ---- phone page -------------------------------------------------------------------------------------------------
+
+export abstract class ForgotPasswordState {}
+export class Initial extends ForgotPasswordState {}
+export class SendSMSState extends ForgotPasswordState {
+  constructor(
+    readonly status: BaseState,
+    readonly userId?: number,
+    readonly message?: string,
+  ) {
+    super();
+  }
+}
+
+export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
+  /** The phone field's text, "+998" and the nine digits. */
+  phone = '';
+
+  constructor(private readonly repo: ForgotPasswordRepo) {
+    super(new Initial());
+  }
+
+  validatePhone(): boolean {
+    return this.phone.length === 13;
+  }
+
+  /** Asks for the SMS code; never throws. */
+  async sendSMS(): Promise<void> {
+    this.emit(new SendSMSState(BaseState.loading));
+    try {
+      const userId = await this.repo.sendSms(nationalDigits(this.phone));
+      // Without the student's id the code page could never confirm the code.
+      if (userId === undefined) this.emit(new SendSMSState(BaseState.error));
+      else this.emit(new SendSMSState(BaseState.loaded, userId));
+    } catch (error) {
+      this.emit(new SendSMSState(BaseState.error, undefined, serverMessage(error)));
+    }
+  }
+}
+
+// ---- code page --------------------------------------------------------------------------------------------------
+
+export abstract class ConfirmEvent {}
+export class InitEvent extends ConfirmEvent {}
+export class UpdateTimerEvent extends ConfirmEvent {}
+export class ConfirmCodeEvent extends ConfirmEvent {
+  constructor(readonly userId: number) {
+    super();
+  }
+}
+export class ResendCodeEvent extends ConfirmEvent {
+  constructor(readonly phone: string) {
+    super();
+  }
+}
+
+export abstract class ConfirmState {}
+export class ConfirmInitial extends ConfirmState {}
+/** A countdown tick: every one reaches the page. */
+export class UpdateTimerState extends ConfirmState {
+  readonly alwaysNew = true as const;
+}
+export class ConfirmCodeState extends ConfirmState {
+  /** Not part of the value: states of one status are equal. */
+  declare readonly message?: string;
+
+  constructor(
+    readonly status: BaseState,
+    message?: string,
+  ) {
+    super();
+    Object.defineProperty(this, 'message', { value: message, enumerable: false });
+  }
+}
+export class ResendCodeState extends ConfirmState {
+  constructor(readonly status: BaseState) {
+    super();
+  }
+}
+
+/** Seconds before the code can be sent again. */
+export const RESEND_AFTER_SECONDS = 120;
+
+/** "02:00" for 0 seconds elapsed, "00:01" for 119. */
+export function countdownText(counter: number): string {
+  const left = Math.max(0, RESEND_AFTER_SECONDS - counter);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(Math.floor(left / 60))}:${pad(left % 60)}`;
+}
+
+export class ConfirmBloc extends Bloc<ConfirmEvent, ConfirmState> {
+  /** The code cells' text. */
+  code = '';
+  /** Seconds since the countdown started, at most 120. */
+  counter = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(private readonly repo: ForgotPasswordRepo) {
+    super(new ConfirmInitial());
+    this.on(InitEvent, () => {
+      this.stopTimer();
+      this.counter = 0;
+      // The timer outlives the countdown, so a reset of `counter` restarts it.
+      this.timer = setInterval(() => {
+        if (this.counter === RESEND_AFTER_SECONDS) return;
+        this.counter += 1;
+        this.add(new UpdateTimerEvent());
+      }, 1000);
+    });
+    this.on(UpdateTimerEvent, (_event, emit) => emit(new UpdateTimerState()));
+    this.on(ConfirmCodeEvent, async (event, emit) => {
+      emit(new ConfirmCodeState(BaseState.loading));
+      try {
+        const message = await this.repo.confirmPhone(event.userId, this.code);
+        emit(new ConfirmCodeState(BaseState.loaded, message));
+      } catch (error) {
+        emit(new ConfirmCodeState(BaseState.error, serverMessage(error)));
+      }
+    });
+    this.on(ResendCodeEvent, async (event, emit) => {
+      try {
+        const userId = await this.repo.sendSms(event.phone);
+        this.counter = 0;
+        emit(new ResendCodeState(userId !== undefined ? BaseState.loaded : BaseState.error));
+      } catch {
+        emit(new ResendCodeState(BaseState.error));
+      }
+    });
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  protected override onClose(): void {
+    this.stopTimer();
+  }
+}
+
+// ---- sign-in with the new password ------------------------------------------------------------------------------
+
+export abstract class ForgotPasswordLoginState {}
+export class LoginInitial extends ForgotPasswordLoginState {}
+export class Loading extends ForgotPasswordLoginState {}
+export class Loaded extends ForgotPasswordLoginState {}
+export class LoginError extends ForgotPasswordLoginState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}
+
+export class ForgotPasswordLoginCubit extends Cubit<ForgotPasswordLoginState> {
+  phone = '';
+  password = '';
+
+  constructor(private readonly repo: LoginRepo) {
+    super(new LoginInitial());
+  }
+
+  /** Signs in with the SMS password; never throws. */
+  async login(): Promise<void> {
+    this.emit(new Loading());
+    try {
+      await this.repo.login(nationalDigits(this.phone), this.password);
+      this.emit(new Loaded());
+    } catch (error) {
+      this.emit(new LoginError(serverMessage(error)));
+    }
+  }
+}

@@ -1,0 +1,130 @@
+import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
+import { Assets } from '../../../gen/assets.gen';
+import { PackageInfo } from '../../../platform/package_info';
+import { openRoute } from '../../../services/app_routes';
+import { removeAll } from '../../../services/navigator';
+import { useNavigator, useRoute } from '../../../services/navigator_view';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { h, sp, w } from '../../../utils/design_units';
+import { sl } from '../../../utils/service_registry';
+import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
+import { GradientButton } from '../../widgets/buttons/gradient_button';
+import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
+import { GradientText } from '../../widgets/text/gradient_text';
+import { RegularTextField } from '../../widgets/text_field/regular_text_field';
+import { showErrorToast } from '../../widgets/toast/toast';
+import { validateLoginPassword } from '../login/login_cubit';
+import { blurOnTapOutside } from '../login/login_page';
+import {
+  ForgotPasswordLoginCubit,
+  type ForgotPasswordLoginState,
+  Loaded,
+  Loading,
+  LoginError,
+} from './forgot_password_cubit';
+import { PhonePrefixField } from './phone_prefix_field';
+
+/** Sign-in with the password that came by SMS. */
+export default function ForgotPasswordLogin() {
+  crashlyticsLog('ForgotPasswordLogin: ', ' build');
+  const cubit = useBloc(ForgotPasswordLoginCubit);
+  const state = useBlocState<ForgotPasswordLoginState, ForgotPasswordLoginCubit>(ForgotPasswordLoginCubit);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const phone = typeof route.arguments === 'string' ? route.arguments : '';
+  const info = sl.isRegistered(PackageInfo) ? sl.get(PackageInfo) : null;
+
+  useBlocListener(cubit, (next) => {
+    if (next instanceof Loaded) {
+      // Sign-in, phone page and this page all go: there is no way back into the reset.
+      requestAnimationFrame(
+        () => void openRoute(navigator, { name: '/main' }, { type: 'removeUntil', predicate: removeAll }),
+      );
+    } else if (next instanceof LoginError) {
+      showErrorToast(next.message ?? 'Phone number or password incorrect!');
+    }
+  });
+
+  crashlyticsLog('ForgotPasswordLogin: ', ' buildBody');
+  const loading = state instanceof Loading;
+  return (
+    <main
+      onPointerDown={blurOnTapOutside}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <AppBarTransparent title="Login" canBack onPressed={() => navigator.pop()} />
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: `${h(8)} ${w(16)} ${h(24)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          {Assets.images.logo.image({ width: w(96), height: w(96), alt: 'Solvarine' })}
+        </div>
+        <div style={{ textAlign: 'center' }}>
+          <GradientText
+            text={'Welcome to\nSolvarine App'}
+            style={{ fontSize: 28, fontWeight: 700 }}
+            textAlign="center"
+          />
+        </div>
+        <p style={{ margin: 0, textAlign: 'center', color: '#050A41', fontSize: sp(16), lineHeight: 1.5 }}>
+          New password is sent to:
+          <br />
+          <b>+998{phone}</b>
+        </p>
+        <p style={{ margin: 0, textAlign: 'center', color: '#9199B1', fontSize: sp(14) }}>
+          Please log in with your new password
+        </p>
+        <PhonePrefixField
+          hintText="Enter phone number"
+          keyboardType="number"
+          onChanged={(text) => {
+            cubit.phone = text;
+          }}
+        />
+        <RegularTextField
+          hintText="Enter password"
+          isPassword
+          autoComplete="new-password"
+          validator={validateLoginPassword}
+          onChanged={(text) => {
+            cubit.password = text;
+          }}
+        />
+        <GradientButton
+          text={loading ? undefined : 'Log in'}
+          ariaLabel="Log in"
+          child={<ActivityIndicator />}
+          startColor={0xfff8ad0d}
+          endColor={0xfffdcb00}
+          borderRadius={16}
+          textStyle={{ color: 0xffffffff, fontSize: 16, fontWeight: 500 }}
+          onPressed={
+            loading
+              ? undefined
+              : () => {
+                  if (cubit.phone.length === 13 && cubit.password.length >= 6) return cubit.login();
+                }
+          }
+        />
+      </div>
+      <p
+        style={{
+          margin: 0,
+          padding: `${h(12)} 0 calc(env(safe-area-inset-bottom, 0px) + ${h(16)})`,
+          textAlign: 'center',
+          color: '#9199B1',
+          fontSize: sp(12),
+        }}
+      >
+        App Version: {info?.version ?? ''}({info?.buildNumber ?? ''})
+      </p>
+    </main>
+  );
+}

@@ -1,0 +1,65 @@
+import { BaseState } from '../../../base/base_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
+import { openRoute } from '../../../services/app_routes';
+import { useNavigator } from '../../../services/navigator_view';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { h, sp, w } from '../../../utils/design_units';
+import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
+import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { showErrorToast } from '../../widgets/toast/toast';
+import { blurOnTapOutside } from '../login/login_page';
+import { ForgotPasswordCubit, type ForgotPasswordState, nationalDigits, SendSMSState } from './forgot_password_cubit';
+import { PhonePrefixField } from './phone_prefix_field';
+
+/** The first page of the reset: the phone number that gets the SMS code. */
+export default function ForgotPasswordPage() {
+  crashlyticsLog('ForgotPasswordPage: ', ' build');
+  const cubit = useBloc(ForgotPasswordCubit);
+  const state = useBlocState<ForgotPasswordState, ForgotPasswordCubit>(ForgotPasswordCubit);
+  const navigator = useNavigator();
+
+  useBlocListener(cubit, (next) => {
+    if (!(next instanceof SendSMSState)) return;
+    if (next.status === BaseState.loaded) {
+      void openRoute(navigator, {
+        name: '/confirm',
+        arguments: { phone: nationalDigits(cubit.phone), user_id: next.userId },
+      });
+    } else if (next.status === BaseState.error) {
+      showErrorToast(next.message ?? 'Unknown error occured');
+    }
+  });
+
+  crashlyticsLog('ForgotPasswordPage: ', ' buildBody');
+  return (
+    <main
+      onPointerDown={blurOnTapOutside}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <RegularAppBar canBack title="Forgot Password" />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
+        <p style={{ margin: `0 0 ${h(24)}`, color: '#9199B1', fontSize: sp(16), lineHeight: 1.4 }}>
+          Don’t worry! It happens. Please enter your phone number and we will send you a verification code to reset your
+          password
+        </p>
+        <PhonePrefixField
+          title="Phone number"
+          hintText="Enter your phone number"
+          keyboardType="phone"
+          onChanged={(text) => {
+            cubit.phone = text;
+          }}
+        />
+      </div>
+      <div style={{ padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}>
+        <SimpleButton
+          text="Continue"
+          progress={state instanceof SendSMSState && state.status === BaseState.loading}
+          onPressed={() => {
+            if (cubit.validatePhone()) return cubit.sendSMS();
+          }}
+        />
+      </div>
+    </main>
+  );
+}

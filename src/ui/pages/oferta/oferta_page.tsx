@@ -1,0 +1,63 @@
+import { useState } from 'react';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
+import { withName } from '../../../services/navigator';
+import { useBackHandler, useNavigator } from '../../../services/navigator_view';
+import { env } from '../../../utils/app_environments';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { h, w } from '../../../utils/design_units';
+import { showNewWarningDialog } from '../../../utils/dialogs/dialogs';
+import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
+import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { UserCubit } from '../user/user_cubit';
+import { AgreedTermsState, type User, UserState } from '../user/user_state';
+import { OfferView } from './offer_view';
+
+const CONFIRM_FIRST = 'Please confirm Terms & Conditions!';
+
+/**
+ * The centre's public offer. A student who has not accepted it cannot leave
+ * until "Accept" is recorded; one who has reads it and goes back.
+ */
+export default function OfertaPage() {
+  crashlyticsLog('OffertaPage: ', ' build');
+  const userCubit = useBloc(UserCubit);
+  const navigator = useNavigator();
+  const state = useBlocState<User, UserCubit>(UserCubit);
+  const isAccepted = () => userCubit.user?.hasAcceptedOffer === true;
+  // Title, "Back" and the button follow the record as it was when the page opened.
+  const [acceptedWhenOpened] = useState(isAccepted);
+  const [url] = useState(() => env().publicOfferUrl);
+
+  const warn = () => void showNewWarningDialog(navigator, CONFIRM_FIRST, 'Ok');
+  useBackHandler(() => {
+    if (isAccepted()) return false;
+    warn();
+    return true;
+  });
+  useBlocListener(userCubit, (next) => {
+    if (!(next instanceof AgreedTermsState)) return;
+    if (next.status === UserState.loaded) navigator.popUntil(withName('/main'));
+    else if (next.status === UserState.error) void showNewWarningDialog(navigator, next.message ?? '', 'Ok');
+  });
+
+  return (
+    <main style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <RegularAppBar
+        canBack={acceptedWhenOpened}
+        title={acceptedWhenOpened ? 'Terms & Conditions' : 'Confirm Terms & Conditions'}
+        onBack={() => (isAccepted() ? navigator.pop() : warn())}
+      />
+      <OfferView url={url} />
+      {!acceptedWhenOpened && (
+        <div style={{ padding: `0 ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(8)})` }}>
+          <SimpleButton
+            text="Accept"
+            progress={state instanceof AgreedTermsState && state.status === UserState.loading}
+            onPressed={() => userCubit.agreedTerms()}
+          />
+        </div>
+      )}
+    </main>
+  );
+}

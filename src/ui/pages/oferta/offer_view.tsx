@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { IN_APP_BROWSER } from '../../../platform/in_app_browser';
+import { h, sp, w } from '../../../utils/design_units';
+import { sl } from '../../../utils/service_registry';
+import { SimpleButton } from '../../widgets/buttons/simple_button';
+
+// A page that keeps leaving the offer by itself (a redirect loop) is left alone after this many returns.
+const MAX_RETURNS = 5;
+
+/**
+ * The offer page in a sandboxed frame: scripts may run, but it gets an
+ * opaque origin (no cookies or storage of ours), cannot navigate the app or
+ * open windows, and has no bridge to the app. Any navigation inside the frame
+ * (a tapped link) brings the offer back, so the frame always shows the offer.
+ */
+export function OfferFrame({ url }: { url: string }) {
+  const [generation, setGeneration] = useState(0);
+  const loads = useRef(0);
+  const returns = useRef(0);
+  return (
+    <iframe
+      key={generation}
+      title="Public offer"
+      src={url}
+      sandbox="allow-scripts"
+      referrerPolicy="no-referrer"
+      onLoad={() => {
+        loads.current += 1;
+        // The first load is the offer; a later one is the frame going elsewhere.
+        if (loads.current > 1 && returns.current < MAX_RETURNS) {
+          returns.current += 1;
+          loads.current = 0;
+          setGeneration((value) => value + 1);
+        }
+      }}
+      style={{ flex: 1, width: '100%', border: 'none', background: 'transparent' }}
+    />
+  );
+}
+
+/** On the device: the offer in the system's in-app browser above the app, opened at once and on request. */
+function OfferInBrowser({ url }: { url: string }) {
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void sl.get(IN_APP_BROWSER).open(url);
+  }, [url]);
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: h(16),
+        padding: `0 ${w(16)}`,
+      }}
+    >
+      <p style={{ margin: 0, textAlign: 'center', color: '#9199B1', fontSize: sp(16) }}>
+        The terms open in a browser view above the app.
+      </p>
+      <SimpleButton
+        text="Read the terms"
+        fillColor={0xfff8f9ff}
+        textColor={0xff050a41}
+        onPressed={() => sl.get(IN_APP_BROWSER).open(url)}
+      />
+    </div>
+  );
+}
+
+/** The offer, as the platform shows outside pages. */
+export function OfferView({ url }: { url: string }) {
+  return sl.isRegistered(IN_APP_BROWSER) ? <OfferInBrowser url={url} /> : <OfferFrame url={url} />;
+}

@@ -1,0 +1,161 @@
+import { type PointerEvent, useRef, useState } from 'react';
+
+import { BlocProvider, provide, useBloc, useBlocListener, useHolderState } from '../../../base/bloc_react';
+import { useNavigator, useRoute } from '../../../services/navigator_view';
+import { h, sp, w } from '../../../utils/design_units';
+import { cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
+import { replaceOwnRoute } from '../route_handoff';
+import { FinishState, InitEvent, OnBoardBloc, UpdateOnBoardEvent } from './onboard_bloc';
+
+/** Taps this close to an edge of the screen move between slides. */
+const EDGE = 100;
+
+function ProgressRow({ bloc }: { bloc: OnBoardBloc }) {
+  return (
+    <div style={{ display: 'flex', gap: w(4), padding: `0 ${w(16)}` }}>
+      {bloc.slides.map((slide, index) => (
+        <div
+          key={slide.title}
+          role="progressbar"
+          aria-label={`Slide ${index + 1}`}
+          aria-valuemin={0}
+          aria-valuemax={1}
+          aria-valuenow={bloc.progressOf(index)}
+          style={{
+            flex: 1,
+            height: h(4),
+            borderRadius: h(2),
+            overflow: 'hidden',
+            background: cssColor(withOpacity(0xffffffff, 0.3)),
+          }}
+        >
+          <div
+            style={{
+              height: '100%',
+              width: `${bloc.progressOf(index) * 100}%`,
+              background: '#FFFFFF',
+              transition: 'width 100ms linear',
+            }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function OnBoardView() {
+  const bloc = useBloc(OnBoardBloc);
+  const navigator = useNavigator();
+  const route = useRoute();
+  // Every state redraws: the slide on slide changes, the bars on ticks.
+  useHolderState(bloc);
+  // The last tick and a tap on the last slide may both ask; the sign-in page opens once.
+  const left = useRef(false);
+  const openLogin = () => {
+    if (left.current) return;
+    left.current = true;
+    replaceOwnRoute(navigator, route, { name: '/login' });
+  };
+  useBlocListener(bloc, (state) => {
+    if (state instanceof FinishState) openLogin();
+  });
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    bloc.paused = true;
+    // Measured from the phone frame, which on a wide screen is narrower than the window.
+    const rect = event.currentTarget.getBoundingClientRect();
+    const x = event.clientX - rect.left;
+    const width = rect.width;
+    if (x < EDGE) {
+      if (bloc.index > 0) {
+        bloc.elapsed = 0;
+        bloc.index -= 1;
+        bloc.add(new UpdateOnBoardEvent());
+      }
+    } else if (x > width - EDGE) {
+      if (!bloc.isLast) {
+        bloc.index += 1;
+        bloc.elapsed = 0;
+        bloc.add(new UpdateOnBoardEvent());
+      } else {
+        openLogin();
+      }
+    }
+  };
+  const release = () => {
+    bloc.paused = false;
+  };
+
+  const slide = bloc.slides[bloc.index];
+  return (
+    <main
+      aria-roledescription="onboarding"
+      onPointerDown={onPointerDown}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: `calc(env(safe-area-inset-top, 0px) + ${h(12)})`,
+        background: cssGradient({ colors: [slide.startColor, slide.endColor], direction: 'to top right' }),
+        userSelect: 'none',
+        touchAction: 'manipulation',
+      }}
+    >
+      <ProgressRow bloc={bloc} />
+      <h1
+        style={{
+          margin: `${h(24)} ${w(16)} 0`,
+          color: '#FFFFFF',
+          fontSize: sp(32),
+          fontWeight: 700,
+          lineHeight: 1.2,
+          whiteSpace: 'pre-line',
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {slide.title}
+      </h1>
+      <p
+        style={{
+          margin: `${h(12)} ${w(16)} 0`,
+          color: cssColor(withOpacity(0xffffffff, 0.8)),
+          fontSize: sp(16),
+          lineHeight: 1.4,
+          whiteSpace: 'pre-line',
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {slide.description}
+      </p>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {slide.image.image({ width: '100%', height: '100%' })}
+      </div>
+    </main>
+  );
+}
+
+/** Five introduction slides before the sign-in page. */
+export default function OnBoardPage() {
+  const [holders] = useState(() => [
+    provide(OnBoardBloc, () => {
+      const bloc = new OnBoardBloc();
+      bloc.add(new InitEvent());
+      return bloc;
+    }),
+  ]);
+  return (
+    <BlocProvider holders={holders}>
+      <OnBoardView />
+    </BlocProvider>
+  );
+}

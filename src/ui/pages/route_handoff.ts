@@ -1,0 +1,19 @@
+import { generateRoutes } from '../../services/app_routes';
+import type { AppNavigator, AppRoute } from '../../services/navigator';
+import type { RouteRequest } from '../../services/route_table';
+
+/**
+ * Puts `request` in the place of `own` (the splash, the onboarding), which is
+ * never kept below the next page. When another page was opened over it
+ * meanwhile (a push message, a test hook), that page is where the student
+ * is: `own` only leaves the stack.
+ */
+export function replaceOwnRoute(navigator: AppNavigator, own: AppRoute, request: RouteRequest): void {
+  if (own.isDisposed) return;
+  if (navigator.top !== own) {
+    navigator.removeRoute(own);
+    return;
+  }
+  const spec = generateRoutes(request);
+  if (spec) navigator.pushReplacement(spec);
+}

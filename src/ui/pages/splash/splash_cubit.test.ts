@@ -1,0 +1,194 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ok } from '../../../../dev-server/context';
+import { type DevServer, startDevServer } from '../../../../dev-server/server';
+import { MemoryCrashReporter } from '../../../platform/crash_reporter';
+import { MemoryFileSystem } from '../../../platform/file_system';
+import { PackageInfo } from '../../../platform/package_info';
+import { MemoryPreferences } from '../../../platform/preferences';
+import { MemoryPushMessaging } from '../../../platform/push_messaging';
+import { UserRepo } from '../../../repository/user/user_repo';
+import { PushTopicService } from '../../../services/push_topics';
+import { createTestClient, type TestClient } from '../../../utils/network/test_client';
+import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../../../utils/pref_keys';
+import { SharedPreferences } from '../../../utils/preferences';
+import { SplashCubit } from './splash_cubit';
+import { ErrorState, NavigateState, NavigateTo, type SplashState, UpdateDialogState } from './splash_state';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(() => {
+  server.reset();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+function config(minimal: number, current: number) {
+  return {
+    minimal_required_android_app_build: minimal,
+    current_android_app_build: current,
+    minimal_required_ios_app_build: 99,
+    current_ios_app_build: 99,
+  };
+}
+
+interface Run {
+  cubit: SplashCubit;
+  states: SplashState[];
+  push: MemoryPushMessaging;
+  wired: TestClient;
+  crash: MemoryCrashReporter;
+  prefs: SharedPreferences;
+}
+
+async function start(
+  options: { build?: string; token?: string; push?: MemoryPushMessaging; prefs?: SharedPreferences } = {},
+): Promise<Run> {
+  const wired = createTestClient(server);
+  if (options.token) await wired.tokens.set(options.token);
+  const prefs = options.prefs ?? new SharedPreferences(new MemoryPreferences());
+  const push = options.push ?? new MemoryPushMessaging();
+  const crash = new MemoryCrashReporter();
+  const states: SplashState[] = [];
+  const cubit = new SplashCubit({
+    repo: new UserRepo(wired.client, prefs, new MemoryFileSystem()),
+    client: wired.client,
+    packageInfo: new PackageInfo('2.3.0', options.build ?? '12'),
+    tokens: wired.tokens,
+    push,
+    crashReporter: crash,
+    topics: new PushTopicService(push, prefs),
+  });
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, states, push, wired, crash, prefs };
+}
+
+const settled = (run: Run, count = 1) => expect.poll(() => run.states.length).toBeGreaterThanOrEqual(count);
+const paths = () => server.state.requests.map((request) => `${request.method} ${request.path}`);
+
+describe('the start sequence', () => {
+  it('asks for permission, sends the device key, then reads the configuration; without a token it goes to onboarding', async () => {
+    server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 12)) });
+    const run = await start();
+    await settled(run);
+
+    expect(run.push.calls.map((call) => call.op)).toEqual(['requestPermission', 'getToken', 'getInitialMessage']);
+    expect(paths()).toEqual(['PUT /v1/student/device_key', 'GET /v1/student/app/config']);
+    expect(server.state.requests[0].body).toEqual({ token: 'fake-device-token' });
+    expect(run.states).toEqual([new NavigateState()]);
+    expect(run.cubit.navigateTo).toBe(NavigateTo.onBoarding);
+  });
+
+  it('goes on when the permission request fails, noting the error in a custom key', async () => {
+    const push = new MemoryPushMessaging();
+    push.requestPermission = async () => {
+      throw new Error('denied by policy');
+    };
+    const run = await start({ push });
+    await settled(run);
+
+    expect(run.crash.keys.get('REQUEST_NOTIFICATION_PERMISSION')).toBe('Error: denied by policy');
+    expect(server.state.received('/student/device_key')).toEqual([]);
+    expect(run.states).toEqual([new NavigateState()]);
+  });
+
+  it('retries the unsubscriptions left over from the last sign-out before reading the configuration', async () => {
+    const prefs = new SharedPreferences(new MemoryPreferences());
+    await prefs.setStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS, ['topic-group-12']);
+    const run = await start({ prefs });
+    await settled(run);
+
+    expect(run.push.calls.map((call) => call.op)).toContain('unsubscribeFromTopic');
+    expect(prefs.containsKey(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)).toBe(false);
+  });
+
+  it.each([
+    ['opened from the launcher', null, undefined],
+    ['opened from a chat message', { data: { notification_type: 'chat' } }, 'chat'],
+    ['opened from a message without a type', { data: { id: '5' } }, 'event'],
+  ])('notes the opening message: %s', async (_name, message, type) => {
+    const push = new MemoryPushMessaging();
+    push.initialMessage = message;
+    const run = await start({ push });
+    await settled(run);
+
+    expect(run.cubit.notificationType).toBe(type);
+    expect(run.cubit.initialMessage).toEqual(message ?? undefined);
+  });
+});
+
+describe('the version gate', () => {
+  it.each([
+    ['build 12 of 12/12: no dialog', '12', config(12, 12), new NavigateState()],
+    ['build 11 below the minimal 12: forced', '11', config(12, 12), new UpdateDialogState(true)],
+    ['build 12 below the current 13: optional', '12', config(12, 13), new UpdateDialogState(false)],
+    ['a build number that is not an integer: no gate', '12a', config(99, 99), new NavigateState()],
+  ])('%s', async (_name, build, answer, expected) => {
+    server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(answer) });
+    const run = await start({ build });
+    await settled(run);
+
+    expect(run.states).toEqual([expected]);
+    if (expected instanceof UpdateDialogState) {
+      expect((run.states[0] as UpdateDialogState).forced).toBe(expected.forced);
+    }
+  });
+
+  it('"Later" of the optional update goes on to the token check', async () => {
+    server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 13)) });
+    const run = await start({ token: server.state.issueToken(500) });
+    await settled(run);
+
+    await run.cubit.checkUserAvailable();
+
+    expect(run.states.at(-1)).toBeInstanceOf(NavigateState);
+    expect(run.cubit.navigateTo).toBe(NavigateTo.main);
+  });
+
+  it('shows every failure of the configuration, the same one twice in a row too', async () => {
+    server.script({
+      method: 'GET',
+      path: '/v1/student/app/config',
+      body: ok({ minimal_required_android_app_build: 1 }),
+    });
+    const run = await start();
+    await settled(run);
+    await run.cubit.initSplash();
+    await settled(run, 2);
+
+    expect(run.states).toEqual([new ErrorState('Oops! Failed to cast!'), new ErrorState('Oops! Failed to cast!')]);
+    // "Repeat!" runs everything again, from the device key on.
+    expect(server.state.received('/student/device_key')).toHaveLength(2);
+  });
+});
+
+describe('choosing the way on', () => {
+  it('goes to the main page when the stored token still loads the user', async () => {
+    const run = await start({ token: server.state.issueToken(500) });
+    await settled(run);
+
+    expect(run.cubit.navigateTo).toBe(NavigateTo.main);
+    expect(run.prefs.getString('key_user_data')).not.toBeNull();
+  });
+
+  it('goes to sign-in when "/auth/me" answers 401 and the refresh fails, keeping the stored token', async () => {
+    const run = await start({ token: 'expired-and-unknown' });
+    await settled(run);
+
+    expect(run.cubit.navigateTo).toBe(NavigateTo.login);
+    expect(await run.wired.tokens.get()).toBe('expired-and-unknown');
+  });
+
+  it('goes to sign-in, not nowhere, when the user record cannot be read', async () => {
+    server.script({ method: 'POST', path: '/v1/auth/me', body: { user: { id: '500' } } });
+    const run = await start({ token: server.state.issueToken(500) });
+    await settled(run);
+
+    expect(run.cubit.navigateTo).toBe(NavigateTo.login);
+  });
+});

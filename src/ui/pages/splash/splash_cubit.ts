@@ -1,0 +1,132 @@
+import { type AxiosInstance } from 'axios';
+
+import { Cubit } from '../../../base/bloc';
+import type { CrashReporterPort } from '../../../platform/crash_reporter';
+import type { PackageInfo } from '../../../platform/package_info';
+import type { PushMessage, PushMessagingPort } from '../../../platform/push_messaging';
+import type { UserRepo } from '../../../repository/user/user_repo';
+import { DEVICE_KEY_PATH } from '../../../repository/user/user_repo';
+import type { PushTopicService } from '../../../services/push_topics';
+import type { AccessTokenStore } from '../../../utils/network/access_token_store';
+import {
+  ErrorState,
+  InitialState,
+  NavigateState,
+  NavigateTo,
+  type SplashState,
+  UpdateDialogState,
+} from './splash_state';
+
+export interface SplashServices {
+  repo: UserRepo;
+  client: AxiosInstance;
+  packageInfo: PackageInfo;
+  /** Where the access token lives: its presence decides between onboarding and the user refresh. */
+  tokens: AccessTokenStore;
+  push: PushMessagingPort;
+  crashReporter: CrashReporterPort;
+  /** Unsubscriptions that failed at the last sign-out are retried before anything else subscribes. */
+  topics?: PushTopicService;
+}
+
+/**
+ * The start sequence behind the splash: notification permission and push
+ * token, the message that opened the app, the version gate, then onboarding,
+ * sign-in or the main page. Created app-wide at the splash's first read; its
+ * construction starts the sequence.
+ */
+export class SplashCubit extends Cubit<SplashState> {
+  navigateTo = NavigateTo.none;
+  /** The "notification_type" of the push message that opened the app; absent otherwise. */
+  notificationType: string | undefined;
+  /** The push message that opened the app, handed whole to the main page so none of its data is lost. */
+  initialMessage: PushMessage | undefined;
+
+  constructor(private readonly services: SplashServices) {
+    super(new InitialState());
+    void this.initSplash();
+  }
+
+  /** The whole sequence; run at construction and again after each "Repeat!". */
+  async initSplash(): Promise<void> {
+    const { push, crashReporter, topics } = this.services;
+    try {
+      await push.requestPermission();
+      const token = await push.getToken();
+      await this._sendToken(token);
+    } catch (error) {
+      crashReporter.setCustomKey('REQUEST_NOTIFICATION_PERMISSION', String(error)).catch(() => {});
+    }
+    try {
+      await topics?.retryPending();
+    } catch (error) {
+      console.warn('SplashCubit:initSplash: retrying topic unsubscriptions failed', error);
+    }
+    await this.setupInteractedMessage();
+    void this.checkConfig();
+  }
+
+  /** PUT "/student/device_key"; the answer is not read and every failure is swallowed. */
+  async _sendToken(token: string | null | undefined): Promise<void> {
+    try {
+      await this.services.client.put(DEVICE_KEY_PATH, { token: token ?? null });
+    } catch {
+      // Registering the device is best effort; the user holder sends the token again after a load.
+    }
+  }
+
+  /** Notes the kind of the push message whose opening started the app. */
+  async setupInteractedMessage(): Promise<void> {
+    try {
+      const message = await this.services.push.getInitialMessage();
+      if (message) {
+        this.initialMessage = message;
+        this.notificationType = message.data.notification_type ?? 'event';
+      }
+    } catch (error) {
+      console.warn('SplashCubit:setupInteractedMessage: error =>', error);
+    }
+  }
+
+  /** The version gate: a forced or optional update, or on to the token check. */
+  async checkConfig(): Promise<void> {
+    const response = await this.services.repo.getAppConfig();
+    if (!response.success || !response.data) {
+      this.emit(new ErrorState(response.message));
+      return;
+    }
+    const config = response.data;
+    const text = this.services.packageInfo.buildNumber.trim();
+    // A build number that is not an integer switches the gate off.
+    const build = /^[+-]?\d+$/.test(text) ? Number(text) : Number.NaN;
+    if (Number.isNaN(build)) {
+      await this.checkUserAvailable();
+    } else if (build < config.minimalRequiredAndroidAppBuild) {
+      this.emit(new UpdateDialogState(true));
+    } else if (build < config.currentAndroidAppBuild) {
+      this.emit(new UpdateDialogState(false));
+    } else {
+      await this.checkUserAvailable();
+    }
+  }
+
+  /** Onboarding without a stored token, otherwise the user refresh decides; then `NavigateState`. */
+  async checkUserAvailable(): Promise<void> {
+    const token = await this.services.tokens.get();
+    if (!token) this.navigateTo = NavigateTo.onBoarding;
+    else await this._updateUserData();
+    this.emit(new NavigateState());
+  }
+
+  async _updateUserData(): Promise<void> {
+    try {
+      await this.services.repo.refreshUserData();
+      this.navigateTo = NavigateTo.main;
+    } catch (error) {
+      // No connection, a refused token, or a record that cannot be read: the
+      // sign-in page is the one way on (the splash has no way on of its own).
+      console.warn('SplashCubit:_updateUserData: error =>', error);
+      this.navigateTo = NavigateTo.login;
+    }
+  }
+}

@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+
+import { useBloc, useBlocListener } from '../../../base/bloc_react';
+import { Assets } from '../../../gen/assets.gen';
+import { PackageInfo } from '../../../platform/package_info';
+import { URL_LAUNCHER } from '../../../platform/url_launcher';
+import type { AppNavigator, AppRoute } from '../../../services/navigator';
+import { useNavigator, useRoute } from '../../../services/navigator_view';
+import { env } from '../../../utils/app_environments';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { h, sp, w } from '../../../utils/design_units';
+import { showAppUpdateAlert, showNewWarningDialog } from '../../../utils/dialogs/dialogs';
+import { sl } from '../../../utils/service_registry';
+import { BRAND_GRADIENT, cssGradient } from '../../theme/app_colors';
+import { showToast } from '../../widgets/toast/toast';
+import { replaceOwnRoute } from '../route_handoff';
+import { SplashCubit } from './splash_cubit';
+import {
+  ErrorState,
+  InitialState,
+  NavigateState,
+  NavigateTo,
+  type SplashState,
+  UpdateDialogState,
+} from './splash_state';
+
+/** Opens the app's store page outside the app, or says why it cannot. */
+export async function openStorePage(): Promise<void> {
+  const launcher = sl.get(URL_LAUNCHER);
+  const url = env().storePageUrl;
+  if (await launcher.canLaunch(url)) await launcher.launchExternal(url);
+  else showToast("Couldn't launch url");
+}
+
+function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
+  if (state instanceof ErrorState) {
+    void showNewWarningDialog(navigator, state.message ?? '', 'Repeat!').then(() => cubit.initSplash());
+  } else if (state instanceof UpdateDialogState) {
+    void showAppUpdateAlert(
+      navigator,
+      () => void cubit.checkUserAvailable(),
+      () => void openStorePage(),
+      state.forced,
+    );
+  } else if (state instanceof NavigateState) {
+    switch (cubit.navigateTo) {
+      case NavigateTo.login:
+        replaceOwnRoute(navigator, splash, { name: '/login' });
+        break;
+      case NavigateTo.main:
+        // The whole opening message, not only its kind: a "route" message needs its "page" too.
+        replaceOwnRoute(navigator, splash, { name: '/main', arguments: cubit.initialMessage });
+        break;
+      case NavigateTo.onBoarding:
+        replaceOwnRoute(navigator, splash, { name: '/on_boarding' });
+        break;
+      case NavigateTo.none:
+        break;
+    }
+  }
+}
+
+// The states each splash holder's page has answered: each is answered once,
+// also when it was published before the page had mounted its listener.
+const answered = new WeakMap<SplashCubit, WeakSet<SplashState>>();
+
+function answerOnce(state: SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
+  if (state instanceof InitialState) return;
+  let seen = answered.get(cubit);
+  if (!seen) answered.set(cubit, (seen = new WeakSet()));
+  if (seen.has(state)) return;
+  seen.add(state);
+  reactTo(state, cubit, navigator, splash);
+}
+
+/** The first screen of every start: the logo while the start sequence runs. */
+export default function SplashPage() {
+  crashlyticsLog('SplashPage', 'build');
+  const cubit = useBloc(SplashCubit);
+  const navigator = useNavigator();
+  const route = useRoute();
+  // The holder outlives this page, and its first states may come before the
+  // page has mounted (its sequence starts as the page first renders).
+  useBlocListener(cubit, (state) => answerOnce(state, cubit, navigator, route));
+  useEffect(() => answerOnce(cubit.state, cubit, navigator, route), [cubit, navigator, route]);
+  const version = sl.isRegistered(PackageInfo) ? sl.get(PackageInfo).version : '';
+  return (
+    <main
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: cssGradient({ ...BRAND_GRADIENT, direction: 'to top right' }),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {Assets.icons.whiteLogo.svg({ width: w(220), alt: 'Solvarine' })}
+      <p
+        style={{
+          position: 'absolute',
+          bottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)})`,
+          margin: 0,
+          color: '#FFFFFF',
+          fontSize: sp(12),
+        }}
+      >
+        App version: {version}
+      </p>
+    </main>
+  );
+}
