@@ -1,20 +1,55 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { BlocProvider } from './base/bloc_react';
+import { BlocProvider, provide, type ProvidedHolder } from './base/bloc_react';
 import { ScreenScaler } from './base/screen_scaler';
+import { AudioCubit } from './bloc/audio/audio_cubit';
+import { WebAudioPlayer } from './platform/audio_player_web';
+import { PortTokens } from './platform/platform_ports';
+import { LeaderboardRepo } from './repository/leaderboard/leaderboard_repo';
+import { StatisticsRepo } from './repository/statistics/statistics_repo';
 import { appNavigator } from './services/app_navigator';
 import { generateRoutes } from './services/app_routes';
 import { syncBrowserHistory } from './services/history_sync';
+import type { AppNavigator } from './services/navigator';
 import { NavigatorView } from './services/navigator_view';
 import { session } from './services/session';
 import { accountHolders, LazyUserCubit } from './ui/pages/account_holders';
+import { TrafficInspectorPage } from './ui/pages/inspector/traffic_inspector_page';
 import { AccountHolderContext } from './ui/pages/main/account_holder';
+import { RewardCubit } from './ui/pages/reward/reward_cubit';
+import { AppOverlays } from './ui/widgets/overlays/app_overlays';
 import { ToastHost } from './ui/widgets/toast/toast';
+import { trafficInspector } from './utils/network/traffic_inspector';
+import { sl } from './utils/service_registry';
+
+/**
+ * The home route's context, kept for features that work ahead of showing a
+ * page (the roadmap preloads its pictures with it). Set each time the home
+ * route is built, never cleared.
+ */
+export let homeContext: { navigator: AppNavigator } | null = null;
+
+const INSPECTOR_ROUTE = '/__traffic_inspector';
+
+/**
+ * The app-wide holders in the order the root encloses them. Each is made at
+ * its first lookup; none reads another at creation.
+ */
+function appWideHolders(user: LazyUserCubit): ProvidedHolder[] {
+  const [splash, userHolder] = accountHolders(user);
+  return [
+    splash,
+    // Its own player, apart from the shared one of the playlist players.
+    provide(AudioCubit, () => new AudioCubit(new WebAudioPlayer(), sl.get(PortTokens.fileSystem))),
+    provide(RewardCubit, () => new RewardCubit(sl.get(StatisticsRepo), sl.get(LeaderboardRepo))),
+    userHolder,
+  ];
+}
 
 /** The app-wide holders, each made at its first lookup and closed when the provider goes. */
 function AppWideHolders({ children }: { children: ReactNode }) {
   const [user] = useState(() => new LazyUserCubit());
-  const [holders] = useState(() => [...accountHolders(user)]);
+  const [holders] = useState(() => appWideHolders(user));
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -33,26 +68,61 @@ function AppWideHolders({ children }: { children: ReactNode }) {
   );
 }
 
+/** Opens the list of recorded calls over the current page, once. */
+function openInspector(): void {
+  if (appNavigator.stack.some((route) => route.name === INSPECTOR_ROUTE)) return;
+  void appNavigator.push({
+    name: INSPECTOR_ROUTE,
+    build: () => <TrafficInspectorPage inspector={trafficInspector} />,
+  });
+}
+
+/** The Android back button: the top route's back handler first; leaving the app from the root route. */
+function listenToBackButton(): () => void {
+  if (!sl.isRegistered(PortTokens.appShell)) return () => {};
+  const shell = sl.get(PortTokens.appShell);
+  return shell.onBackButton(() => {
+    void appNavigator.maybePop().then((popped) => {
+      if (!popped && appNavigator.stack.length <= 1 && appNavigator.top?.backHandlers.length === 0) {
+        void shell.exitApp();
+      }
+    });
+  });
+}
+
 /** The root of the view tree. */
 export function SolvarineApp() {
   // Each sign-out remounts the app-wide holders under a new key: the next
   // student starts with fresh ones and none keeps the previous student's data.
   const [sessionKey, setSessionKey] = useState(0);
   useEffect(() => session.onSignedOut(() => setSessionKey((key) => key + 1)), []);
+  // The overlays are laid after the first frame.
+  const [firstFrameDone, setFirstFrameDone] = useState(false);
 
   useEffect(() => {
     if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') {
       void import('./dev/test_hooks').then((hooks) => hooks.installTestHooks());
     }
+    trafficInspector.opener = openInspector;
     // The splash is the home page of every start.
+    homeContext = { navigator: appNavigator };
     const splash = generateRoutes({ name: '/splash' });
     if (appNavigator.stack.length === 0 && splash) appNavigator.push(splash);
-    return syncBrowserHistory(appNavigator);
+    const frame = requestAnimationFrame(() => setFirstFrameDone(true));
+    const stopBack = listenToBackButton();
+    const stopHistory = syncBrowserHistory(appNavigator);
+    return () => {
+      cancelAnimationFrame(frame);
+      stopBack();
+      stopHistory();
+    };
   }, []);
+
   return (
     <ScreenScaler>
       <AppWideHolders key={sessionKey}>
         <NavigatorView navigator={appNavigator} />
+        {firstFrameDone && <AppOverlays />}
       </AppWideHolders>
       <ToastHost />
     </ScreenScaler>

@@ -94,7 +94,13 @@ export const featureRegistrations: FeatureRegistration[] = [
     if (Capacitor.isNativePlatform()) registry.registerLazySingleton(IN_APP_BROWSER, () => new CapacitorInAppBrowser());
   },
   // The real-time chat client: made at its first request, which starts its token fetch and connection.
-  ({ registry }) => registry.registerLazySingleton(Messanger, () => new Messanger(registry.get(HTTP_CLIENT), env())),
+  ({ registry }) => registry.registerLazySingleton(
+      Messanger,
+      () =>
+        new Messanger(registry.get(HTTP_CLIENT), env(), {
+          hasSession: async () => (await registry.get(AccessTokenStore).get()) !== null,
+        }),
+    ),
   // What the user holder asks of the chat client: its channels and the session's start and end.
   ({ registry }) => registry.registerLazySingleton(CHAT_CHANNELS, () => registry.get(Messanger)),
   registerMainPage,

@@ -292,6 +292,19 @@ describe('Messanger recovery', () => {
     expect(tokenFetches()).toBe(2);
   });
 
+  it('asks for no tokens while nobody is signed in, and connects at the sign-in', async () => {
+    let signedIn = false;
+    const { messanger, auth } = makeMessanger({ studentId: null, hasSession: async () => signedIn });
+    await messanger.whenInitialised();
+    expect(tokenFetches()).toBe(0);
+    auth.signIn(500);
+    signedIn = true;
+    await messanger.onSignedIn();
+    expect(tokenFetches()).toBe(1);
+    void messanger.subscribe2Group(madina);
+    await vi.waitFor(() => expect(subscribedSession(GROUP)).toBeDefined());
+  });
+
   it('signs out: disconnects, forgets tokens, subscriptions and unread events; the next student starts afresh', async () => {
     const { messanger, auth } = makeMessanger();
     await connectedAndSubscribed(messanger);

@@ -37,6 +37,11 @@ export interface MessangerOptions {
   log?: (...parts: unknown[]) => void;
   /** Period of the presence polling; one second in the app. */
   presenceIntervalMs?: number;
+  /**
+   * Whether anybody is signed in. Without a session the token call can only be
+   * refused, so the client waits for `onSignedIn` instead of asking.
+   */
+  hasSession?: () => Promise<boolean>;
 }
 
 /** The tokens of one student's chat session, as GET "/api/v1/students/get-token" answers them. */
@@ -318,6 +323,8 @@ export class Messanger {
 
   private async _init(): Promise<void> {
     const session = this.session;
+    if (this.options.hasSession && !(await this.options.hasSession().catch(() => true))) return;
+    if (session !== this.session) return;
     let tokens: ChatTokens;
     try {
       tokens = await this.fetchTokens();
