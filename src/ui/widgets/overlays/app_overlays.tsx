@@ -1,0 +1,102 @@
+import { useLayoutEffect, useState } from 'react';
+
+import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { AudioCubit } from '../../../bloc/audio/audio_cubit';
+import { appNavigator } from '../../../services/app_navigator';
+import { wpx } from '../../../utils/design_units';
+import { hpx } from '../../../utils/design_units';
+import { trafficInspector } from '../../../utils/network/traffic_inspector';
+import { TranslatorOverlayPage } from '../../pages/translator/translator_overlay_page';
+import { UserCubit } from '../../pages/user/user_cubit';
+import { DraggableOverlay, type Offset } from './draggable_overlay';
+import { InspectorButtonView, MiniAudioPlayerView, TranslatorButtonView } from './overlay_buttons';
+
+const START: Offset = { x: 32, y: 48 };
+
+/** The height of the system's navigation area at the bottom of the screen. */
+function bottomInset(frame: HTMLElement): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;padding-bottom:env(safe-area-inset-bottom)';
+  frame.appendChild(probe);
+  const inset = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
+  probe.remove();
+  return inset;
+}
+
+/** Play shows only when a state is there, not playing, and ready. */
+export function showsPlay(playerState: AudioCubit['playerState']): boolean {
+  return !!playerState && !playerState.playing && playerState.processingState === 'ready';
+}
+
+/**
+ * The three buttons that float above every page: the traffic inspector for
+ * test users, the mini audio player while audio is held, and the
+ * mini-translator button. Mounted after the first frame; looking the two
+ * holders up here is what creates them.
+ */
+export function AppOverlays() {
+  const userCubit = useBloc(UserCubit);
+  const audioCubit = useBloc(AudioCubit);
+  // Rebuild on every state of either holder: the overlays read their fields.
+  useHolderState(userCubit);
+  useHolderState(audioCubit);
+
+  const [inspector, setInspector] = useState<Offset>(START);
+  const [audio, setAudio] = useState<Offset>(START);
+  const [translator, setTranslator] = useState<Offset>(START);
+
+  useLayoutEffect(() => {
+    const frame = document.querySelector<HTMLElement>('.phone-frame');
+    const width = frame?.clientWidth ?? window.innerWidth;
+    const height = frame?.clientHeight ?? window.innerHeight;
+    setAudio({ x: width - 100, y: 64 });
+    setTranslator({ x: width - wpx(80), y: height - (frame ? bottomInset(frame) : 0) - hpx(100) });
+  }, []);
+
+  const user = userCubit.user;
+  const loaded = user !== undefined && user !== null;
+  const inspectorVisible = loaded && user.isTestUser === true;
+  const audioVisible = loaded && audioCubit.currentUrl !== null;
+  const translatorVisible = loaded && userCubit.allowMiniTranslator && user.showMiniTranslator !== 0;
+  const overlayOpen = userCubit.showOverlayTranslator;
+
+  const toggleTranslator = async () => {
+    if (userCubit.showOverlayTranslator) {
+      appNavigator.pop();
+      return;
+    }
+    userCubit.setShowOverlayTranslator(true);
+    await appNavigator.push({
+      name: '',
+      kind: 'overlay',
+      transition: 'none',
+      build: () => <TranslatorOverlayPage />,
+    });
+    userCubit.setShowOverlayTranslator(false);
+  };
+
+  return (
+    <>
+      <DraggableOverlay label="Inspector button" position={inspector} visible={inspectorVisible} onMove={setInspector}>
+        <InspectorButtonView onTap={() => trafficInspector.showInspector()} />
+      </DraggableOverlay>
+      <DraggableOverlay label="Mini audio player" position={audio} visible={audioVisible} onMove={setAudio}>
+        <MiniAudioPlayerView
+          showsPlay={showsPlay(audioCubit.playerState)}
+          onStop={() => void audioCubit.stopAudio()}
+          onPlayPause={() =>
+            void (showsPlay(audioCubit.playerState) ? audioCubit.playPausedAudio() : audioCubit.pauseAudio())
+          }
+        />
+      </DraggableOverlay>
+      <DraggableOverlay
+        label="Translator button"
+        position={translator}
+        visible={translatorVisible}
+        onMove={setTranslator}
+      >
+        <TranslatorButtonView overlayOpen={overlayOpen} onTap={() => void toggleTranslator()} />
+      </DraggableOverlay>
+    </>
+  );
+}
