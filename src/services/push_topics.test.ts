@@ -6,7 +6,7 @@ import { MemoryPreferences } from '../platform/preferences';
 import { MemoryPushMessaging } from '../platform/push_messaging';
 import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../utils/pref_keys';
 import { SharedPreferences } from '../utils/preferences';
-import { PushTopicService,pushTopicsFor } from './push_topics';
+import { PushTopicService, pushTopicsFor } from './push_topics';
 
 const fixture = students[0].user;
 

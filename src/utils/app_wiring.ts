@@ -114,8 +114,13 @@ export function appWiring(): RegistryWiring {
     createHttpClient({ registry, ports }) {
       setCrashReporter(ports.crashReporter);
       const tokens = new AccessTokenStore(ports.secureStorage);
-      // The refresh goes through the shared client itself, carrying the expired token.
-      refreshHelper = new RefreshTokenHelper(tokens, () => refreshAccessToken(registry.get(HTTP_CLIENT), tokens));
+      // The refresh goes through the shared client itself, carrying the expired token: `LoginRepo.refresh`,
+      // registered with the features, which are all in place before the first request.
+      refreshHelper = new RefreshTokenHelper(tokens, () =>
+        registry.isRegistered(LoginRepo)
+          ? registry.get(LoginRepo).refresh()
+          : refreshAccessToken(registry.get(HTTP_CLIENT), tokens),
+      );
       registry.registerSingleton(RefreshTokenHelper, refreshHelper);
       registry.registerSingleton(AccessTokenStore, tokens);
       client = createHttpClient(env().baseUrl);

@@ -64,26 +64,32 @@ describe('AppSettingsPage', () => {
     expect(holder.calls).toEqual([]);
   });
 
-  it('"Log out" signs out and asks for the sign-in page in place of every route', async () => {
-    const { holder, warnings } = openSettings({ id: 500 });
+  it('"Log out" signs out and puts the sign-in page in place of every route', async () => {
+    const { holder, navigator } = openSettings({ id: 500 });
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Log out' }));
     await waitFor(() => expect(screen.queryByText('Are you sure you want to log out?')).toBeNull());
     expect(holder.calls).toEqual(['logout']);
-    // The sign-in page arrives with its feature; until then the table refuses the name.
-    expect(warnings.mock.calls.map((call) => call[0])).toContain('AppSettingsPage: no page for /login');
+    await waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/login']));
   });
 
-  it('links to the password change, the FAQ, the terms and the survey', () => {
-    const { warnings } = openSettings({ id: 500 });
+  it('links to the password change, the FAQ, the terms and the survey', async () => {
+    const { navigator, warnings } = openSettings({ id: 500 });
+    const opened: string[] = [];
     for (const name of ['Change Password', 'FAQ', 'Terms & Conditions', 'Monthly Survey']) {
       fireEvent.click(screen.getByRole('button', { name }));
+      // A page that exists covers the settings: note it and come back.
+      if (navigator.top?.name !== '/app_settings') {
+        opened.push(navigator.top!.name);
+        navigator.pop();
+        await waitFor(() => expect(navigator.top?.name).toBe('/app_settings'));
+      }
     }
-    return waitFor(() =>
+    expect(opened).toEqual(['/change_password', '/oferta']);
+    // The pages that arrive with their features: until then the table refuses their names.
+    await waitFor(() =>
       expect(warnings.mock.calls.map((call) => call[0])).toEqual([
-        'AppSettingsPage: no page for /change_password',
         'AppSettingsPage: no page for /faq',
-        'AppSettingsPage: no page for /oferta',
         'AppSettingsPage: no page for /new_app_survey',
       ]),
     );

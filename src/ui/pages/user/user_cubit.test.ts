@@ -119,7 +119,7 @@ describe('loading the user', () => {
     const { cubit, states, push, chat } = await harness();
 
     await cubit.getUserData();
-    await settle();
+    await vi.waitFor(() => expect(server.state.received('/student/device_key', 'PUT')).toHaveLength(1));
 
     expect(states.map((state) => (state as UserData).status)).toEqual([UserState.loading, UserState.loaded]);
     expect(cubit.user?.id).toBe(500);
@@ -258,10 +258,9 @@ describe('account operations', () => {
     server.script({ method: 'PUT', path: '/v1/student/change_notification', status: 500, body: {} });
 
     await cubit.updateReceiveNotification(false);
-    await settle();
+    await vi.waitFor(() => expect(server.state.received('/auth/me')).toHaveLength(2));
 
     expect(push.calls.some((call) => call.op === 'unsubscribeFromTopic')).toBe(false);
-    expect(server.state.received('/auth/me')).toHaveLength(2);
   });
 
   it('shows the payment coach mark once per installation', async () => {
