@@ -94,7 +94,8 @@ export const featureRegistrations: FeatureRegistration[] = [
     if (Capacitor.isNativePlatform()) registry.registerLazySingleton(IN_APP_BROWSER, () => new CapacitorInAppBrowser());
   },
   // The real-time chat client: made at its first request, which starts its token fetch and connection.
-  ({ registry }) => registry.registerLazySingleton(
+  ({ registry }) =>
+    registry.registerLazySingleton(
       Messanger,
       () =>
         new Messanger(registry.get(HTTP_CLIENT), env(), {

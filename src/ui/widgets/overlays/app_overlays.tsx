@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../base/bloc_react';
 import { AudioCubit } from '../../../bloc/audio/audio_cubit';
@@ -40,6 +40,14 @@ export function AppOverlays() {
   // Rebuild on every state of either holder: the overlays read their fields.
   useHolderState(userCubit);
   useHolderState(audioCubit);
+  useEffect(() => {
+    if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') {
+      void import('../../../dev/test_hooks').then(({ testHolders }) => {
+        testHolders.user = userCubit;
+        testHolders.audio = audioCubit;
+      });
+    }
+  }, [userCubit, audioCubit]);
 
   const [inspector, setInspector] = useState<Offset>(START);
   const [audio, setAudio] = useState<Offset>(START);

@@ -31,23 +31,30 @@ export function DraggableOverlay({
   const suppressClick = useRef(false);
   if (!visible) return null;
 
+  // The drag follows the pointer over the whole page (it may leave the button at
+  // once); a tap is left alone, so it still reaches the button under the finger.
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     drag.current = { pointer: { x: event.clientX, y: event.clientY }, start: position, moved: false };
     suppressClick.current = false;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current) return;
-    const dx = event.clientX - current.pointer.x;
-    const dy = event.clientY - current.pointer.y;
-    if (!current.moved && Math.hypot(dx, dy) < TAP_SLOP) return;
-    current.moved = true;
-    onMove({ x: current.start.x + dx, y: current.start.y + dy });
-  };
-  const onPointerUp = () => {
-    if (drag.current?.moved) suppressClick.current = true;
-    drag.current = null;
+    const move = (moveEvent: PointerEvent) => {
+      const current = drag.current;
+      if (!current) return;
+      const dx = moveEvent.clientX - current.pointer.x;
+      const dy = moveEvent.clientY - current.pointer.y;
+      if (!current.moved && Math.hypot(dx, dy) < TAP_SLOP) return;
+      current.moved = true;
+      onMove({ x: current.start.x + dx, y: current.start.y + dy });
+    };
+    const end = () => {
+      if (drag.current?.moved) suppressClick.current = true;
+      drag.current = null;
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
   };
 
   return (
@@ -56,9 +63,6 @@ export function DraggableOverlay({
       aria-label={label}
       data-overlay={label}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
       // A drag must not end in a tap on the button under the finger.
       onClickCapture={(event) => {
         if (suppressClick.current) {
