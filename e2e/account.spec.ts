@@ -330,8 +330,11 @@ test('an unaccepted offer cannot be left, ignores links, and is accepted', async
 });
 
 test('onboarding: the edges move between slides, the middle only holds the slide', async ({ page }) => {
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible();
+  // The slides move on by themselves over time: only taps move them from here.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
 
   await page.mouse.click(410, 500);
   await page.mouse.click(410, 500);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 
 import { BlocProvider, provide, type ProvidedHolder } from './base/bloc_react';
 import { ScreenScaler } from './base/screen_scaler';
@@ -14,10 +14,8 @@ import type { AppNavigator } from './services/navigator';
 import { NavigatorView } from './services/navigator_view';
 import { session } from './services/session';
 import { accountHolders, LazyUserCubit } from './ui/pages/account_holders';
-import { TrafficInspectorPage } from './ui/pages/inspector/traffic_inspector_page';
 import { AccountHolderContext } from './ui/pages/main/account_holder';
 import { RewardCubit } from './ui/pages/reward/reward_cubit';
-import { AppOverlays } from './ui/widgets/overlays/app_overlays';
 import { ToastHost } from './ui/widgets/toast/toast';
 import { trafficInspector } from './utils/network/traffic_inspector';
 import { sl } from './utils/service_registry';
@@ -30,6 +28,12 @@ import { sl } from './utils/service_registry';
 export let homeContext: { navigator: AppNavigator } | null = null;
 
 const INSPECTOR_ROUTE = '/__traffic_inspector';
+
+// Laid after the first frame, so they load apart from the first screen.
+const AppOverlays = lazy(() => import('./ui/widgets/overlays/app_overlays').then((m) => ({ default: m.AppOverlays })));
+const TrafficInspectorPage = lazy(() =>
+  import('./ui/pages/inspector/traffic_inspector_page').then((m) => ({ default: m.TrafficInspectorPage })),
+);
 
 /**
  * The app-wide holders in the order the root encloses them. Each is made at
@@ -73,7 +77,11 @@ function openInspector(): void {
   if (appNavigator.stack.some((route) => route.name === INSPECTOR_ROUTE)) return;
   void appNavigator.push({
     name: INSPECTOR_ROUTE,
-    build: () => <TrafficInspectorPage inspector={trafficInspector} />,
+    build: () => (
+      <Suspense fallback={null}>
+        <TrafficInspectorPage inspector={trafficInspector} />
+      </Suspense>
+    ),
   });
 }
 
@@ -122,7 +130,11 @@ export function SolvarineApp() {
     <ScreenScaler>
       <AppWideHolders key={sessionKey}>
         <NavigatorView navigator={appNavigator} />
-        {firstFrameDone && <AppOverlays />}
+        {firstFrameDone && (
+          <Suspense fallback={null}>
+            <AppOverlays />
+          </Suspense>
+        )}
       </AppWideHolders>
       <ToastHost />
     </ScreenScaler>

@@ -1,12 +1,5 @@
 import { ForgotPasswordRepo } from '../repository/forgot_password/forgot_password_repo';
 import { LoginRepo } from '../repository/login/login_repo';
-import { ChangePasswordBloc } from '../ui/pages/change_password/change_password_bloc';
-import {
-  ConfirmBloc,
-  ForgotPasswordCubit,
-  ForgotPasswordLoginCubit,
-} from '../ui/pages/forgot_password/forgot_password_cubit';
-import { LoginCubit } from '../ui/pages/login/login_cubit';
 import { sl } from '../utils/service_registry';
 import type { AppNavigator, RoutePredicate } from './navigator';
 import { arg, generateRoutesFrom, route, type RouteRequest, type RouteTable } from './route_table';
@@ -28,29 +21,54 @@ export const appRouteTable: RouteTable = {
   '/login': route({
     page: () => import('../ui/pages/login/login_page'),
     argument: arg.none,
-    holder: { type: LoginCubit, create: () => new LoginCubit(sl.get(LoginRepo)) },
+    holder: {
+      load: async () => {
+        const { LoginCubit } = await import('../ui/pages/login/login_cubit');
+        return { type: LoginCubit, create: () => new LoginCubit(sl.get(LoginRepo)) };
+      },
+    },
   }),
   '/forgot_password': route({
     page: () => import('../ui/pages/forgot_password/forgot_password_page'),
     argument: arg.none,
-    holder: { type: ForgotPasswordCubit, create: () => new ForgotPasswordCubit(sl.get(ForgotPasswordRepo)) },
+    holder: {
+      load: async () => {
+        const { ForgotPasswordCubit } = await import('../ui/pages/forgot_password/forgot_password_cubit');
+        return { type: ForgotPasswordCubit, create: () => new ForgotPasswordCubit(sl.get(ForgotPasswordRepo)) };
+      },
+    },
   }),
   // Reads {"phone", "user_id"} from its route.
   '/confirm': route({
     page: () => import('../ui/pages/forgot_password/confirm_page'),
     argument: arg.readByPage,
-    holder: { type: ConfirmBloc, create: () => new ConfirmBloc(sl.get(ForgotPasswordRepo)) },
+    holder: {
+      load: async () => {
+        const { ConfirmBloc } = await import('../ui/pages/forgot_password/forgot_password_cubit');
+        return { type: ConfirmBloc, create: () => new ConfirmBloc(sl.get(ForgotPasswordRepo)) };
+      },
+    },
   }),
   // Reads the nine digits from its route.
   '/forgot_password_login': route({
     page: () => import('../ui/pages/forgot_password/forgot_password_login_page'),
     argument: arg.readByPage,
-    holder: { type: ForgotPasswordLoginCubit, create: () => new ForgotPasswordLoginCubit(sl.get(LoginRepo)) },
+    holder: {
+      load: async () => {
+        const { ForgotPasswordLoginCubit } = await import('../ui/pages/forgot_password/forgot_password_cubit');
+        return { type: ForgotPasswordLoginCubit, create: () => new ForgotPasswordLoginCubit(sl.get(LoginRepo)) };
+      },
+    },
   }),
   '/change_password': route({
     page: () => import('../ui/pages/change_password/change_password_page'),
     argument: arg.none,
-    holder: { type: ChangePasswordBloc, create: () => new ChangePasswordBloc() },
+    holder: {
+      load: async () => {
+        const { ChangePasswordBloc } = await import('../ui/pages/change_password/change_password_bloc');
+        return { type: ChangePasswordBloc, create: () => new ChangePasswordBloc() };
+      },
+    },
   }),
   '/oferta': route({ page: () => import('../ui/pages/oferta/oferta_page'), argument: arg.none }),
   '/settings': route({ page: () => import('../ui/pages/settings/settings_page'), argument: arg.none }),

@@ -84,13 +84,18 @@ export interface RouteRow<A = unknown> {
   argument: ArgKind<A>;
   /** Props for the page from the unpacked argument (and fresh per-route objects). */
   props?: (argument: A) => Record<string, unknown>;
-  /** The route-level holder: made on the page's first read, closed when the route leaves. */
-  holder?: {
-    type: abstract new (...args: any[]) => StateHolder<any>;
-    create: (argument: A) => StateHolder<any>;
-  };
+  /**
+   * The route-level holder: made on the page's first read, closed when the
+   * route leaves. `load` keeps the holder's code in the page's own chunk.
+   */
+  holder?: RouteHolder<A> | { load: () => Promise<RouteHolder<A>> };
   /** Name shown as the screen class in analytics; defaults to the page's name. */
   screenClass?: string;
+}
+
+export interface RouteHolder<A = unknown> {
+  type: abstract new (...args: any[]) => StateHolder<any>;
+  create: (argument: A) => StateHolder<any>;
 }
 
 /** Declares a row with typed argument and props. */
@@ -148,36 +153,48 @@ export function generateRoutesFrom(table: RouteTable, request: RouteRequest): Ro
     console.error(`Route ${request.name}: argument is not a ${row.argument.label}`);
     return null;
   }
-  const Page = lazyPage(row);
   // Fresh objects (controllers, players) are made once per route, here.
   const props = row.props?.(parsed.value) ?? {};
   let holder: StateHolder<any> | null = null;
   const holderRow = row.holder;
-  const screenClass = row.screenClass ?? (holderRow ? `BlocProvider<${holderRow.type.name}>` : request.name);
+  const makeHolder = (spec: RouteHolder) => () => {
+    if (!holder) holder = spec.create(parsed.value);
+    return holder;
+  };
+  const withHolder = (spec: RouteHolder, body: ReactNode) => (
+    <BlocProvider
+      holders={[{ ...provideValue(spec.type, null as unknown as StateHolder<any>), create: makeHolder(spec) }]}
+    >
+      {body}
+    </BlocProvider>
+  );
 
-  const page = () => {
-    const body = (
+  let page: () => ReactNode;
+  let screenClass = row.screenClass ?? request.name;
+  if (holderRow && 'load' in holderRow) {
+    // The page and its holder's code load together, after the route opens.
+    const Body = lazy(async () => {
+      const [module, spec] = await Promise.all([row.page(), holderRow.load()]);
+      const Page = module.default;
+      return { default: () => withHolder(spec, <Page {...props} />) };
+    });
+    page = () => (
       <Suspense fallback={null}>
-        <Page {...props} />
+        <Body />
       </Suspense>
     );
-    if (!holderRow) return body;
-    return (
-      <BlocProvider
-        holders={[
-          {
-            ...provideValue(holderRow.type, null as unknown as StateHolder<any>),
-            create: () => {
-              if (!holder) holder = holderRow.create(parsed.value);
-              return holder;
-            },
-          },
-        ]}
-      >
-        {body}
-      </BlocProvider>
-    );
-  };
+  } else {
+    const Page = lazyPage(row);
+    if (holderRow && !row.screenClass) screenClass = `BlocProvider<${holderRow.type.name}>`;
+    page = () => {
+      const body = (
+        <Suspense fallback={null}>
+          <Page {...props} />
+        </Suspense>
+      );
+      return holderRow ? withHolder(holderRow, body) : body;
+    };
+  }
   return buildRoute(request, page, screenClass, {
     onDispose: () => {
       if (holder) void holder.close();

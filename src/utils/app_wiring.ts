@@ -11,8 +11,6 @@ import { KEEP_AWAKE } from '../platform/keep_awake';
 import { CapacitorKeepAwake } from '../platform/keep_awake_capacitor';
 import { MEDIA_ORIENTATION } from '../platform/media_orientation';
 import { CapacitorMediaOrientation } from '../platform/media_orientation_capacitor';
-import { CapacitorSqlite } from '../platform/sqlite_capacitor';
-import { WebSqlite } from '../platform/sqlite_web';
 import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
 import { CommonRepository } from '../repository/common/common_repository';
 import { ForgotPasswordRepo } from '../repository/forgot_password/forgot_password_repo';
@@ -58,7 +56,15 @@ export const featureRegistrations: FeatureRegistration[] = [
   // The download cache of pictures and files: its SQLite index opens with the first picture shown.
   ({ registry, ports }) =>
     registerDownloadCache(registry, {
-      sqlite: Capacitor.isNativePlatform() ? new CapacitorSqlite() : new WebSqlite(),
+      // The engine loads with the first picture shown, not with the first screen.
+      sqlite: {
+        open: async (name) => {
+          const engine = Capacitor.isNativePlatform()
+            ? new (await import('../platform/sqlite_capacitor')).CapacitorSqlite()
+            : new (await import('../platform/sqlite_web')).WebSqlite();
+          return engine.open(name);
+        },
+      },
       files: ports.fileSystem,
     }),
   ({ registry }) => registry.registerFactory(CommonRepository, () => new CommonRepository(registry.get(HTTP_CLIENT))),

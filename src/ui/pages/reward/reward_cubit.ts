@@ -1,4 +1,7 @@
-import { addDays, format, isSameDay, isValid, parseISO } from 'date-fns';
+import { addDays, isSameDay, isValid, parseISO } from 'date-fns';
+
+// The "EEE" names, always English; kept here so the app-wide holder stays light.
+const WEEKDAY_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 import { Cubit } from '../../../base/bloc';
 import type { MonthLeaderModel } from '../../../models/leaderboard/month_leader_model';
@@ -34,7 +37,7 @@ export function weekTotals(points: readonly PointModel[], now: Date = new Date()
     points.forEach((point, index) => {
       if (isSameDay(times[index], day)) sum += (point.debit ?? 0) - (point.credit ?? 0);
     });
-    totals.set(format(day, 'EEE'), sum);
+    totals.set(WEEKDAY_SHORT[day.getDay()], sum);
   }
   return totals;
 }

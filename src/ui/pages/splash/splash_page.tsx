@@ -9,7 +9,6 @@ import { useNavigator, useRoute } from '../../../services/navigator_view';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
-import { showAppUpdateAlert, showNewWarningDialog } from '../../../utils/dialogs/dialogs';
 import { sl } from '../../../utils/service_registry';
 import { BRAND_GRADIENT, cssGradient } from '../../theme/app_colors';
 import { showToast } from '../../widgets/toast/toast';
@@ -32,15 +31,22 @@ export async function openStorePage(): Promise<void> {
   else showToast("Couldn't launch url");
 }
 
+// The dialogs (and their animations) load only when the splash needs one, not with the first screen.
+const dialogs = () => import('../../../utils/dialogs/dialogs');
+
 function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
   if (state instanceof ErrorState) {
-    void showNewWarningDialog(navigator, state.message ?? '', 'Repeat!').then(() => cubit.initSplash());
+    void dialogs()
+      .then(({ showNewWarningDialog }) => showNewWarningDialog(navigator, state.message ?? '', 'Repeat!'))
+      .then(() => cubit.initSplash());
   } else if (state instanceof UpdateDialogState) {
-    void showAppUpdateAlert(
-      navigator,
-      () => void cubit.checkUserAvailable(),
-      () => void openStorePage(),
-      state.forced,
+    void dialogs().then(({ showAppUpdateAlert }) =>
+      showAppUpdateAlert(
+        navigator,
+        () => void cubit.checkUserAvailable(),
+        () => void openStorePage(),
+        state.forced,
+      ),
     );
   } else if (state instanceof NavigateState) {
     switch (cubit.navigateTo) {
