@@ -176,24 +176,14 @@ export const SHARED_AUDIO_PLAYER = new Token<AudioPlayerPort>('SharedAudioPlayer
  * finish or fail pending loads by hand. `loadCheck` may refuse an address, as
  * a real player refuses a file it cannot decode. Every call is recorded.
  */
-export class MemoryAudioPlayer implements AudioPlayerPort {
-  readonly calls: string[] = [];
-  readonly durations = new Map<string, number>();
-  defaultDuration: number | null = 40_000;
-  holdLoads = false;
-  loadCheck: ((url: string) => Promise<void> | void) | null = null;
-  /** The next `play` call rejects with this error. */
-  failNextPlay: Error | null = null;
-
-  playing = false;
-  processingState: ProcessingState = 'idle';
-  duration: number | null = null;
-  position = 0;
-  currentIndex: number | null = null;
-  playlist: AudioPlaylist | null = null;
-  /** The address of the loaded item. */
-  loadedUrl: string | null = null;
-  disposed = false;
+/**
+ * What every player publishes: its streams, and the setters that publish a
+ * change of processing state, playing flag or current item only when it is one.
+ */
+export abstract class PlayerStateStreams {
+  protected playingFlag = false;
+  protected processing: ProcessingState = 'idle';
+  protected index: number | null = null;
 
   readonly processingStateStream = new Broadcast<ProcessingState>();
   readonly playerStateStream = new Broadcast<PlayerState>();
@@ -202,30 +192,59 @@ export class MemoryAudioPlayer implements AudioPlayerPort {
   readonly currentIndexStream = new Broadcast<number | null>();
   readonly errorStream = new Broadcast<PlaybackError>();
 
+  get playing(): boolean {
+    return this.playingFlag;
+  }
+
+  get processingState(): ProcessingState {
+    return this.processing;
+  }
+
+  get currentIndex(): number | null {
+    return this.index;
+  }
+
+  protected setProcessing(state: ProcessingState): void {
+    if (this.processing === state) return;
+    this.processing = state;
+    this.processingStateStream.add(state);
+    this.playerStateStream.add({ playing: this.playingFlag, processingState: state });
+  }
+
+  protected setPlaying(playing: boolean): void {
+    if (this.playingFlag === playing) return;
+    this.playingFlag = playing;
+    this.playerStateStream.add({ playing, processingState: this.processing });
+  }
+
+  protected setIndex(index: number | null): void {
+    if (this.index === index) return;
+    this.index = index;
+    this.currentIndexStream.add(index);
+  }
+}
+
+export class MemoryAudioPlayer extends PlayerStateStreams implements AudioPlayerPort {
+  readonly calls: string[] = [];
+  readonly durations = new Map<string, number>();
+  defaultDuration: number | null = 40_000;
+  holdLoads = false;
+  loadCheck: ((url: string) => Promise<void> | void) | null = null;
+  /** The next `play` call rejects with this error. */
+  failNextPlay: Error | null = null;
+
+  duration: number | null = null;
+  position = 0;
+  playlist: AudioPlaylist | null = null;
+  /** The address of the loaded item. */
+  loadedUrl: string | null = null;
+  disposed = false;
+
   private pending: { url: string; resolve: () => void; reject: (error: unknown) => void } | null = null;
 
   /** Loads waiting for `finishLoad` / `failLoad` (with `holdLoads`). */
   get pendingLoad(): string | null {
     return this.pending?.url ?? null;
-  }
-
-  private setProcessing(state: ProcessingState): void {
-    if (this.processingState === state) return;
-    this.processingState = state;
-    this.processingStateStream.add(state);
-    this.playerStateStream.add({ playing: this.playing, processingState: state });
-  }
-
-  private setPlaying(playing: boolean): void {
-    if (this.playing === playing) return;
-    this.playing = playing;
-    this.playerStateStream.add({ playing, processingState: this.processingState });
-  }
-
-  private setIndex(index: number | null): void {
-    if (this.currentIndex === index) return;
-    this.currentIndex = index;
-    this.currentIndexStream.add(index);
   }
 
   private async load(url: string): Promise<number | null> {

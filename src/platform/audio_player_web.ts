@@ -4,9 +4,7 @@ import {
   AudioPlaylist,
   Broadcast,
   networkSource,
-  type PlaybackError,
-  type PlayerState,
-  type ProcessingState,
+  PlayerStateStreams,
   type Unsubscribe,
 } from './audio_player';
 
@@ -15,11 +13,8 @@ import {
  * same element). A playlist is played item by item on that element: when an
  * item ends, the next one is loaded and, if the player was playing, started.
  */
-export class WebAudioPlayer implements AudioPlayerPort {
+export class WebAudioPlayer extends PlayerStateStreams implements AudioPlayerPort {
   private readonly element: HTMLAudioElement;
-  private playingFlag = false;
-  private processing: ProcessingState = 'idle';
-  private index: number | null = null;
   private attached: AudioPlaylist | null = null;
   private playlistWatch: Unsubscribe | null = null;
   // Each load takes a ticket; a load whose ticket is no longer current was replaced.
@@ -27,14 +22,8 @@ export class WebAudioPlayer implements AudioPlayerPort {
   private pendingLoad: { ticket: number; reject: (error: unknown) => void } | null = null;
   private readonly detach: () => void;
 
-  readonly processingStateStream = new Broadcast<ProcessingState>();
-  readonly playerStateStream = new Broadcast<PlayerState>();
-  readonly positionStream = new Broadcast<number>();
-  readonly durationStream = new Broadcast<number | null>();
-  readonly currentIndexStream = new Broadcast<number | null>();
-  readonly errorStream = new Broadcast<PlaybackError>();
-
   constructor(element: HTMLAudioElement = new Audio()) {
+    super();
     this.element = element;
     element.preload = 'auto';
     const on = (name: string, handler: () => void) => {
@@ -58,14 +47,6 @@ export class WebAudioPlayer implements AudioPlayerPort {
     this.detach = () => offs.forEach((off) => off());
   }
 
-  get playing(): boolean {
-    return this.playingFlag;
-  }
-
-  get processingState(): ProcessingState {
-    return this.processing;
-  }
-
   get duration(): number | null {
     const seconds = this.element.duration;
     return Number.isFinite(seconds) ? Math.round(seconds * 1000) : null;
@@ -75,31 +56,8 @@ export class WebAudioPlayer implements AudioPlayerPort {
     return Math.round((this.element.currentTime || 0) * 1000);
   }
 
-  get currentIndex(): number | null {
-    return this.index;
-  }
-
   get playlist(): AudioPlaylist | null {
     return this.attached;
-  }
-
-  private setProcessing(state: ProcessingState): void {
-    if (this.processing === state) return;
-    this.processing = state;
-    this.processingStateStream.add(state);
-    this.playerStateStream.add({ playing: this.playingFlag, processingState: state });
-  }
-
-  private setPlaying(playing: boolean): void {
-    if (this.playingFlag === playing) return;
-    this.playingFlag = playing;
-    this.playerStateStream.add({ playing, processingState: this.processing });
-  }
-
-  private setIndex(index: number | null): void {
-    if (this.index === index) return;
-    this.index = index;
-    this.currentIndexStream.add(index);
   }
 
   private interruptPending(): void {
