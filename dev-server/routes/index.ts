@@ -1,12 +1,20 @@
 import type { FeatureModule } from '../context';
 import { registerAccount } from './account';
+import { registerAppSurvey } from './app_survey';
 import { registerAuth } from './auth';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
+import { registerEvents } from './events';
+import { registerHome } from './home';
+import { registerLeaderboard } from './leaderboard';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
+import { registerNotifications } from './notifications';
+import { registerRoadmap } from './roadmap';
+import { registerShop } from './shop';
 import { registerStorage } from './storage';
+import { registerStories } from './stories';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -19,4 +27,12 @@ export const featureModules: FeatureModule[] = [
   registerAccount,
   registerDevPush,
   registerMainPage,
+  registerHome,
+  registerEvents,
+  registerRoadmap,
+  registerAppSurvey,
+  registerStories,
+  registerShop,
+  registerLeaderboard,
+  registerNotifications,
 ];

@@ -1,0 +1,73 @@
+import { type DevContext, type DevState, fail, ok } from '../context';
+import fixtures from '../fixtures/home.json' with { type: 'json' };
+import { type FeedFixture, feedVariants } from './variants';
+
+export type HomeFeed = keyof typeof fixtures;
+
+/** The home tab's feeds, per student; tests switch a student to another named variant. */
+export function homeFeeds(state: DevState) {
+  return feedVariants<HomeFeed>(state, 'home', fixtures as Record<HomeFeed, FeedFixture>);
+}
+
+/** Urgent notices a student marked read, by student id. */
+function readNotices(state: DevState): Map<number, Set<number>> {
+  return state.featureState('home:read', () => new Map<number, Set<number>>());
+}
+
+interface UrgentItem {
+  id?: unknown;
+}
+
+/** The home tab's feeds: active group, lesson evaluations, banners, event banners and urgent notices. */
+export function registerHome(ctx: DevContext): void {
+  const { api, state } = ctx;
+  const feeds = homeFeeds(state);
+
+  api.get('/student/active_group', (req, res) => {
+    const student = ctx.requireStudent(req, res);
+    if (student) res.json(feeds.body('active_group', student.id));
+  });
+
+  api.get('/lesson-evaluations/get-surveys', (req, res) => {
+    const student = ctx.requireStudent(req, res);
+    if (student) res.json(feeds.body('lesson_evaluations', student.id));
+  });
+
+  // The real server sends the banners as a bare list, without the envelope.
+  api.get('/student/banner', (req, res) => {
+    const student = ctx.requireStudent(req, res);
+    if (student) res.json(feeds.body('student_banner', student.id));
+  });
+
+  api.get('/event-banners', (req, res) => {
+    const student = ctx.requireStudent(req, res);
+    if (student) res.json(feeds.body('event_banners', student.id));
+  });
+
+  // Notices the student closed no longer come.
+  api.get('/urgent-notifications', (req, res) => {
+    const student = ctx.requireStudent(req, res);
+    if (!student) return;
+    const body = feeds.body('urgent_notifications', student.id) as { data?: { items?: UrgentItem[] } };
+    const closed = readNotices(state).get(student.id);
+    if (closed && Array.isArray(body.data?.items)) {
+      body.data.items = body.data.items.filter((item) => typeof item.id !== 'number' || !closed.has(item.id));
+    }
+    res.json(body);
+  });
+
+  api.post('/urgent-notifications/:id/mark-as-read', (req, res) => {
+    const student = ctx.requireStudent(req, res);
+    if (!student) return;
+    const id = Number(req.params.id);
+    const body = feeds.body('urgent_notifications', student.id) as { data?: { items?: UrgentItem[] } };
+    if (!Number.isInteger(id) || !(body.data?.items ?? []).some((item) => item.id === id)) {
+      res.json(fail('Notification not found', 404));
+      return;
+    }
+    const closed = readNotices(state).get(student.id) ?? new Set<number>();
+    closed.add(id);
+    readNotices(state).set(student.id, closed);
+    res.json(ok(null, 'Marked as read'));
+  });
+}
