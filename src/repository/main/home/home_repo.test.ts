@@ -115,7 +115,10 @@ describe('HomeRepo, the newer calls', () => {
 
   it.each([
     ['a notice without "date"', { path: '', variant: 'without_date' }],
-    ['a banner that is not a text', { path: '/v1/event-banners', body: { success: true, message: '', error_code: 0, data: { banners: [1] } } }],
+    [
+      'a banner that is not a text',
+      { path: '/v1/event-banners', body: { success: true, message: '', error_code: 0, data: { banners: [1] } } },
+    ],
   ])('turns %s into a failure with no partial list', async (_name, change) => {
     if ('variant' in change) feeds().use('urgent_notifications', change.variant);
     else server.script({ method: 'GET', path: change.path, body: change.body });
@@ -142,7 +145,7 @@ describe('HomeRepo, the newer calls', () => {
     expect((await repo.getUrgentList()).data?.map((notice) => notice.id)).toEqual([16]);
   });
 
-  it('hands back the server\'s refusal of a close as it came', async () => {
+  it("hands back the server's refusal of a close as it came", async () => {
     const response = await repo.closeUrgentItem(99);
     expect(response).toMatchObject({ success: false, message: 'Notification not found', errorCode: 404 });
   });

@@ -81,8 +81,7 @@ export class HomeRepo extends BaseRepository {
   getUrgentList(): Promise<BaseResponse<UrgentNotificationModel[]>> {
     return this.call(
       () => this.client.get(URGENT_NOTIFICATIONS_PATH),
-      (data) =>
-        JsonReader.of(data, 'data').list('items', (item, path) => UrgentNotificationModel.fromJson(item, path)),
+      (data) => JsonReader.of(data, 'data').list('items', (item, path) => UrgentNotificationModel.fromJson(item, path)),
     );
   }
 
