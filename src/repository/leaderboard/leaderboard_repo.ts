@@ -4,8 +4,7 @@ import { MyRanking, StudentRating } from '../../models/leaderboard/leaderboard_t
 import { MonthLeaderModel } from '../../models/leaderboard/month_leader_model';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader, readList } from '../../utils/json_reader';
-import { NetworkErrorException } from '../../utils/network/exceptions';
-import type { NetworkInfo } from '../../utils/network/network_info';
+import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 
 const MONTH_LEADERS_PATH = '/student/leaders';
 const POINT_LEADERBOARD_PATH = '/point-leaderboard';
@@ -30,7 +29,7 @@ export class LeaderboardRepo {
    * list. Any failure throws.
    */
   async getRating(groupBy: string, interval: string): Promise<StudentRating[]> {
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
+    await ensureConnected(this.networkInfo);
     const response = await this.client.get(POINT_LEADERBOARD_PATH, { params: { group_by: groupBy, interval } });
     if (isEmptyBody(response.data)) return [];
     return JsonReader.of(response.data, 'body')
@@ -45,7 +44,7 @@ export class LeaderboardRepo {
    */
   async getMyRating(type: string, months: number): Promise<MyRanking> {
     crashlyticsLog('LeaderboardRepo: ', 'getMyRating ', ` data => type ${type} months ${months}`);
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
+    await ensureConnected(this.networkInfo);
     const response = await this.client.get(myRankingPath(type, months));
     const data = JsonReader.of(response.data, 'body').object('data');
     return MyRanking.fromJson(data.raw, data.path);
@@ -58,7 +57,7 @@ export class LeaderboardRepo {
    */
   async getMonthlyLeaders(): Promise<MonthLeaderModel[]> {
     crashlyticsLog('LeaderboardRepo: ', 'getMonthlyLeaders ');
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
+    await ensureConnected(this.networkInfo);
     const response = await this.client.get(MONTH_LEADERS_PATH);
     const body: unknown = response.data;
     // An empty outer list counts as an empty body rather than a missing first element.

@@ -3,8 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { NotificationsModel } from '../../models/notification/notifications_model';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader } from '../../utils/json_reader';
-import { NetworkErrorException } from '../../utils/network/exceptions';
-import type { NetworkInfo } from '../../utils/network/network_info';
+import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 
 const NOTIFICATIONS_PATH = '/notifications';
 const readPath = (id: number) => `/student/notification/read/${encodeURIComponent(String(id))}`;
@@ -21,7 +20,7 @@ export class NotificationRepo {
   /** GET "/notifications?type=…" ("important" or "general"): "data"."notifications" in order. Throws. */
   async getNotifications(type: string): Promise<NotificationsModel[]> {
     crashlyticsLog(TAG, 'getNotifications');
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
+    await ensureConnected(this.networkInfo);
     const response = await this.client.get(NOTIFICATIONS_PATH, { params: { type } });
     return JsonReader.of(response.data, 'body')
       .object('data')
@@ -31,7 +30,7 @@ export class NotificationRepo {
   /** POST "/student/notification/read/{id}" without a body: the answer, which must be a text. Throws. */
   async postRead(id: number): Promise<string> {
     crashlyticsLog(TAG, 'postRead ', ` data => id ${id}`);
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
+    await ensureConnected(this.networkInfo);
     const response = await this.client.post(readPath(id), undefined, { responseType: 'text' });
     return readTextAnswer(response.data);
   }

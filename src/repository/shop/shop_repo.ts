@@ -3,8 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { GiftModel } from '../../models/shop/gift_model';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader } from '../../utils/json_reader';
-import { NetworkErrorException } from '../../utils/network/exceptions';
-import type { NetworkInfo } from '../../utils/network/network_info';
+import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 
 const POPULAR_GIFTS_PATH = '/student/popular_gifts';
 
@@ -18,7 +17,7 @@ export class ShopRepo {
   /** GET "/student/popular_gifts": the popular gifts of "data". Throws. */
   async getPopularGifts(): Promise<GiftModel[]> {
     crashlyticsLog('ShopRepo: ', 'getPopularGifts ');
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
+    await ensureConnected(this.networkInfo);
     const response = await this.client.get(POPULAR_GIFTS_PATH);
     return JsonReader.of(response.data, 'body').list('data', (item, path) => GiftModel.fromJson(item, path));
   }

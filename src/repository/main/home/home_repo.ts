@@ -8,8 +8,7 @@ import { LessonEvaluation } from '../../../models/home/lesson_evaluation';
 import { StudentBannerModel } from '../../../models/home/student_banner_model';
 import { UrgentNotificationModel } from '../../../models/home/urgent_notification_model';
 import { asString, JsonReader, readList } from '../../../utils/json_reader';
-import { NetworkErrorException } from '../../../utils/network/exceptions';
-import type { NetworkInfo } from '../../../utils/network/network_info';
+import { ensureConnected, type NetworkInfo } from '../../../utils/network/network_info';
 
 const ACTIVE_GROUP_PATH = '/student/active_group';
 const LESSON_EVALUATIONS_PATH = '/lesson-evaluations/get-surveys';
@@ -33,13 +32,9 @@ export class HomeRepo extends BaseRepository {
     super();
   }
 
-  private async gate(): Promise<void> {
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
-  }
-
   /** GET "/student/active_group": the group in "data". A null "data" is a failure, not "no group". Throws. */
   async getActiveGroup(): Promise<ActiveGroup> {
-    await this.gate();
+    await ensureConnected(this.networkInfo);
     const response = await this.client.get(ACTIVE_GROUP_PATH);
     const body = JsonReader.of(response.data, 'body');
     const data = body.object('data');
@@ -48,7 +43,7 @@ export class HomeRepo extends BaseRepository {
 
   /** GET "/lesson-evaluations/get-surveys?lang=…": the evaluations waiting for the student. Throws. */
   async getLessonEvaluations(lang: string): Promise<LessonEvaluation[]> {
-    await this.gate();
+    await ensureConnected(this.networkInfo);
     const response = await this.client.get(LESSON_EVALUATIONS_PATH, { params: { lang } });
     return JsonReader.of(response.data, 'body')
       .object('data')
@@ -57,14 +52,14 @@ export class HomeRepo extends BaseRepository {
 
   /** GET "/student/banner": the student's banners; the body itself is the list. Throws. */
   async getAdvertShop(): Promise<StudentBannerModel[]> {
-    await this.gate();
+    await ensureConnected(this.networkInfo);
     const response = await this.client.get(STUDENT_BANNER_PATH);
     return readList(response.data, 'body', (item, path) => StudentBannerModel.fromJson(item, path));
   }
 
   /** GET "/student/event/next": the coming events in "data". Throws. */
   async getEvents(): Promise<EventModel[]> {
-    await this.gate();
+    await ensureConnected(this.networkInfo);
     const response = await this.client.get(NEXT_EVENTS_PATH);
     return JsonReader.of(response.data, 'body').list('data', (item, path) => EventModel.fromJson(item, path));
   }
