@@ -1,5 +1,5 @@
-import { Students } from '../home/active_group';
 import { type JsonObject, JsonReader } from '../../utils/json_reader';
+import { Students } from '../home/active_group';
 
 export { Students };
 

@@ -1,5 +1,5 @@
-import { CurrentWeek, Teacher } from '../user/user_model';
 import { type JsonObject, JsonReader } from '../../utils/json_reader';
+import { CurrentWeek, Teacher } from '../user/user_model';
 
 export { CurrentWeek, Teacher };
 

@@ -5,7 +5,7 @@ import { CastError } from '../../utils/network/exceptions';
 import { ActiveGroup, Students } from './active_group';
 import { LessonEvaluation } from './lesson_evaluation';
 import { StudentBannerModel } from './student_banner_model';
-import { UrgentButtonType, UrgentNotificationModel, urgentButtonTypeText } from './urgent_notification_model';
+import { UrgentButtonType, urgentButtonTypeText,UrgentNotificationModel } from './urgent_notification_model';
 
 const group = (extra: Record<string, unknown> = {}) => ({
   id: 12,

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { homeFeeds } from '../../../../dev-server/routes/home';
 import { type DevServer, startDevServer } from '../../../../dev-server/server';
-import { FAILED_TO_CAST } from '../../../utils/network/error_texts';
 import { UrgentButtonType } from '../../../models/home/urgent_notification_model';
+import { FAILED_TO_CAST } from '../../../utils/network/error_texts';
 import { CastError, NetworkErrorException } from '../../../utils/network/exceptions';
 import { createTestClient } from '../../../utils/network/test_client';
 import { HomeRepo } from './home_repo';

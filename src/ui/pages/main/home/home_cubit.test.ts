@@ -187,7 +187,12 @@ describe('HomeCubit loads', () => {
     expect(cubit.ieltsGoal?.goalScore).toBe(7);
     expect(cubit.urgentNotifications.map((notice) => notice.id)).toEqual([15, 16]);
     expect(stateNames()).toEqual(
-      expect.arrayContaining(['ShowIELTSGoalTimerState', 'HomeAppBannerState', 'StudentStoriesState', 'HomeEventState']),
+      expect.arrayContaining([
+        'ShowIELTSGoalTimerState',
+        'HomeAppBannerState',
+        'StudentStoriesState',
+        'HomeEventState',
+      ]),
     );
   });
 

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../base/bloc';
 import { BaseState } from '../../../../base/base_state';
+import { Cubit } from '../../../../base/bloc';
 import type { AppSurveyData } from '../../../../models/app_survey/app_survey_data';
 import type { EventModel } from '../../../../models/events/event_model';
 import type { ActiveGroup } from '../../../../models/home/active_group';

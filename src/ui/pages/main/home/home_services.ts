@@ -1,6 +1,6 @@
+import { defaultServices, type ServiceItem } from '../../../../utils/constants/default_services';
 import { asString, kindOf, readList } from '../../../../utils/json_reader';
 import { CastError } from '../../../../utils/network/exceptions';
-import { defaultServices, type ServiceItem } from '../../../../utils/constants/default_services';
 
 /** A stored list that still names this retired tile is replaced by the defaults. */
 const RETIRED_SERVICE = 'Championships';

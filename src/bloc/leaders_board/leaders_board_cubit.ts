@@ -1,0 +1,103 @@
+import { Cubit } from '../../base/bloc';
+import {
+  dateTypeMonths,
+  dateTypeWire,
+  LeaderboardDateType,
+  LeadersBoardState,
+  type MyRanking,
+  type StudentRating,
+} from '../../models/leaderboard/leaderboard_type';
+import type { LeaderboardRepo } from '../../repository/leaderboard/leaderboard_repo';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { type LeadersBoard, LeadersBoardInitial, MyRating, StudentsRating } from './leaders_board_state';
+
+const TAG = 'LeadersBoardCubit: ';
+
+/** Circle text → month count → value. */
+export type RankingCache<T> = Map<string, Map<number, T>>;
+
+function store<T>(cache: RankingCache<T>, circle: string, months: number, value: T): void {
+  let inner = cache.get(circle);
+  if (!inner) {
+    inner = new Map();
+    cache.set(circle, inner);
+  }
+  inner.set(months, value);
+}
+
+/** The whole school is "global" here and in the caches, "all" on the wire. */
+export function circleWire(circle: string): string {
+  return circle === 'global' ? 'all' : circle;
+}
+
+/**
+ * The rankings and the student's own place, app-wide: every list and own
+ * place loaded is kept by circle and month count, so a choice seen before
+ * shows at once. Each answer is filed under the choice it was asked for, so
+ * a slow answer never lands under a later choice.
+ */
+export class LeadersBoardCubit extends Cubit<LeadersBoard> {
+  readonly ratingsCache: RankingCache<StudentRating[]> = new Map();
+  readonly myRankingCache: RankingCache<MyRanking> = new Map();
+  /** "group", "branch" or "global". */
+  source = 'group';
+  dateType = LeaderboardDateType.ONE_MONTH;
+  // One own-place request per choice at a time: the home tab asks when it
+  // shows, which may be the moment this holder is made and asks too.
+  private readonly myRatingInFlight = new Map<string, Promise<void>>();
+
+  constructor(private readonly repo: LeaderboardRepo) {
+    super(new LeadersBoardInitial());
+    void this.getStudentRating();
+    void this.getMyRating();
+  }
+
+  /** The cached own place for the current choice, if any. */
+  get currentMyRanking(): MyRanking | undefined {
+    return this.myRankingCache.get(this.source)?.get(dateTypeMonths(this.dateType));
+  }
+
+  /** The cached list for the current choice, if any. */
+  get currentRatings(): StudentRating[] | undefined {
+    return this.ratingsCache.get(this.source)?.get(dateTypeMonths(this.dateType));
+  }
+
+  /** Loads the own place for the current circle and period. */
+  getMyRating(): Promise<void> {
+    const circle = this.source;
+    const months = dateTypeMonths(this.dateType);
+    const key = `${circle}/${months}`;
+    const running = this.myRatingInFlight.get(key);
+    if (running) return running;
+    const load = this.loadMyRating(circle, months).finally(() => this.myRatingInFlight.delete(key));
+    this.myRatingInFlight.set(key, load);
+    return load;
+  }
+
+  private async loadMyRating(circle: string, months: number): Promise<void> {
+    crashlyticsLog(TAG, ' getMyRating');
+    this.emit(new MyRating(LeadersBoardState.loading));
+    try {
+      const ranking = await this.repo.getMyRating(circleWire(circle), months);
+      store(this.myRankingCache, circle, months, ranking);
+      this.emit(new MyRating(LeadersBoardState.loaded, ranking));
+    } catch {
+      this.emit(new MyRating(LeadersBoardState.error));
+    }
+  }
+
+  /** Loads the ranked list for the current circle and period. */
+  async getStudentRating(): Promise<void> {
+    crashlyticsLog(TAG, ' getStudentRating');
+    this.emit(new StudentsRating(LeadersBoardState.loading, []));
+    const circle = this.source;
+    const dateType = this.dateType;
+    try {
+      const ratings = await this.repo.getRating(circleWire(circle), dateTypeWire(dateType));
+      store(this.ratingsCache, circle, dateTypeMonths(dateType), ratings);
+      this.emit(new StudentsRating(LeadersBoardState.loaded, ratings));
+    } catch {
+      this.emit(new StudentsRating(LeadersBoardState.error, []));
+    }
+  }
+}
