@@ -67,6 +67,11 @@ export const circleAppStore = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_app_store.svg',
   () => new URL('../../assets/icons/circle_app_store.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_cancel.svg */
+export const circleCancel = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_cancel.svg',
+  () => new URL('../../assets/icons/circle_cancel.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/circle_events.svg */
 export const circleEvents = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_events.svg',
@@ -107,6 +112,16 @@ export const gradient4 = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/gradient_4.svg',
   () => new URL('../../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/icon_leaderboard.svg */
+export const iconLeaderboard = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/icon_leaderboard.svg',
+  () => new URL('../../assets/icons/icon_leaderboard.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/icon_strike.svg */
+export const iconStrike = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/icon_strike.svg',
+  () => new URL('../../assets/icons/icon_strike.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/image_placeholder.svg */
 export const imagePlaceholder = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/image_placeholder.svg',
@@ -122,6 +137,11 @@ export const logoutAction = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/logout_action.svg',
   () => new URL('../../assets/icons/logout_action.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/notification_bing.svg */
+export const notificationBing = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/notification_bing.svg',
+  () => new URL('../../assets/icons/notification_bing.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/onboard_from_bottom.svg */
 export const onboardFromBottom = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_bottom.svg',
@@ -136,6 +156,11 @@ export const onboardFromTop = /* @__PURE__ */ new SvgGenImage(
 export const profileCoin = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/profile_coin.svg',
   () => new URL('../../assets/icons/profile_coin.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/profile_points.svg */
+export const profilePoints = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/profile_points.svg',
+  () => new URL('../../assets/icons/profile_points.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/radio_button_unchecked.svg */
 export const radioButtonUnchecked = /* @__PURE__ */ new SvgGenImage(
