@@ -19,7 +19,7 @@ const secretInLog = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'android', 'test-results', 'playwright-report', 'src/gen/**'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'dist-bench-floor', 'node_modules', 'android', 'test-results', 'playwright-report', 'src/gen/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
