@@ -15,6 +15,7 @@ import { NavigatorView } from './services/navigator_view';
 import { session } from './services/session';
 import { accountHolders, LazyUserCubit } from './ui/pages/account_holders';
 import { AccountHolderContext } from './ui/pages/main/account_holder';
+import { homeHolders } from './ui/pages/main/home/home_registration';
 import { RewardCubit } from './ui/pages/reward/reward_cubit';
 import { ToastHost } from './ui/widgets/toast/toast';
 import { trafficInspector } from './utils/network/traffic_inspector';
@@ -47,6 +48,7 @@ function appWideHolders(user: LazyUserCubit): ProvidedHolder[] {
     provide(AudioCubit, () => new AudioCubit(new WebAudioPlayer(), sl.get(PortTokens.fileSystem))),
     provide(RewardCubit, () => new RewardCubit(sl.get(StatisticsRepo), sl.get(LeaderboardRepo))),
     userHolder,
+    ...homeHolders(),
   ];
 }
 

@@ -20,6 +20,7 @@ import { registerDownloadCache } from '../services/cache/cache_registration';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { Messanger } from '../services/messanger/messanger';
 import { PushTopicService } from '../services/push_topics';
+import { registerHome } from '../ui/pages/main/home/home_registration';
 import { registerMainPage } from '../ui/pages/main/main_registration';
 import { env } from './app_environments';
 import { CustomAudioPlayer } from './audio_player/custom_audio_player';
@@ -111,6 +112,7 @@ export const featureRegistrations: FeatureRegistration[] = [
   // What the user holder asks of the chat client: its channels and the session's start and end.
   ({ registry }) => registry.registerLazySingleton(CHAT_CHANNELS, () => registry.get(Messanger)),
   registerMainPage,
+  registerHome,
 ];
 
 /** The app's registry wiring: the shared HTTP client, the network gate and every feature's entries. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useBloc } from '../../../base/bloc_react';
 import type { AppShellPort } from '../../../platform/app_shell';
 import { PortTokens } from '../../../platform/platform_ports';
 import { generateRoutes } from '../../../services/app_routes';
@@ -10,6 +11,7 @@ import { showLowBalanceDialog } from '../../../utils/dialogs/dialogs';
 import { sl } from '../../../utils/service_registry';
 import { showToast } from '../../widgets/toast/toast';
 import { useAccountHolder } from './account_holder';
+import { HomeCubit } from './home/home_cubit';
 import { MainPageController, type MainPageHost, type MainPageServices } from './main_page_controller';
 import { mainPageServices } from './main_services';
 import { tabPage } from './main_tabs';
@@ -44,8 +46,9 @@ export default function MainPage({ services, appShell }: MainPageProps) {
   const [tab, setTab] = useState(0);
 
   // The host reads the latest holder and navigator on every call.
-  const latest = useRef({ navigator, account });
-  latest.current = { navigator, account };
+  const home = useBloc(HomeCubit);
+  const latest = useRef({ navigator, account, home });
+  latest.current = { navigator, account, home };
 
   const [controller] = useState(() => {
     const open = (request: RouteRequest): boolean => {
@@ -84,6 +87,7 @@ export default function MainPage({ services, appShell }: MainPageProps) {
     // The app-wide holders the shell starts when it opens. The chat, assistant
     // and dashboard holders join here as their features arrive.
     void latest.current.account.getUserData();
+    latest.current.home.init();
     controller.takeArgument(route.arguments);
     return () => controller.dispose();
   }, [controller, route]);
