@@ -1,5 +1,6 @@
 import { type DevContext, type DevState, fail, ok } from '../context';
 import fixtures from '../fixtures/home.json' with { type: 'json' };
+import { discPng } from './storage_fixtures';
 import { type FeedFixture, feedVariants } from './variants';
 
 export type HomeFeed = keyof typeof fixtures;
@@ -22,6 +23,24 @@ interface UrgentItem {
 export function registerHome(ctx: DevContext): void {
   const { api, state } = ctx;
   const feeds = homeFeeds(state);
+
+  // The dashboard's pictures in the storage folder (any other path falls through).
+  const pictures = new Map<string, Buffer>([
+    ['students/avatar.png', discPng(64, [227, 234, 247], [154, 170, 203])],
+    ['event_banners/speaking_club.png', discPng(96, [13, 153, 255], [255, 255, 255])],
+    ['surveys/december_banner.png', discPng(96, [242, 125, 0], [255, 235, 59])],
+    ['stories/1_thumb.png', discPng(64, [49, 64, 133], [114, 192, 64])],
+    ['stories/2_thumb.png', discPng(64, [230, 34, 41], [255, 214, 170])],
+    ['stories/3_thumb.png', discPng(64, [2, 151, 32], [255, 255, 255])],
+    ['gifts/hoodie.png', discPng(64, [248, 249, 255], [13, 153, 255])],
+    ['gifts/bottle.png', discPng(64, [248, 249, 255], [114, 192, 64])],
+  ]);
+  ctx.storage.get(/.*/, (req, res, next) => {
+    const picture = pictures.get(req.path.replace(/^\/+/, ''));
+    if (!picture) return next();
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.type('image/png').send(picture);
+  });
 
   api.get('/student/active_group', (req, res) => {
     const student = ctx.requireStudent(req, res);

@@ -4,7 +4,7 @@ import { useBloc, useHolderState } from '../../../../base/bloc_react';
 import { LeadersBoardCubit } from '../../../../bloc/leaders_board/leaders_board_cubit';
 import { NotificationCubit } from '../../../../bloc/notification/notification_cubit';
 import { ShopCubit } from '../../../../bloc/shop/shop_cubit';
-import { UrgentButtonType,type UrgentNotificationModel } from '../../../../models/home/urgent_notification_model';
+import { UrgentButtonType, type UrgentNotificationModel } from '../../../../models/home/urgent_notification_model';
 import { PortTokens } from '../../../../platform/platform_ports';
 import { isLaunchable, URL_LAUNCHER } from '../../../../platform/url_launcher';
 import { readUniSupportRequestSent, uniSupportRoute } from '../../../../repository/uni_support/uni_support_flag';

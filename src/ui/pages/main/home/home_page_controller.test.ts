@@ -11,7 +11,11 @@ import * as HomeStates from './home_state';
 const survey = { earnPoint: 50 } as AppSurveyData;
 
 function setup(home: Partial<HomeData> = {}) {
-  const data = { lessonEvaluations: [] as LessonEvaluation[] | undefined, appSurvey: survey as AppSurveyData | undefined, ...home };
+  const data = {
+    lessonEvaluations: [] as LessonEvaluation[] | undefined,
+    appSurvey: survey as AppSurveyData | undefined,
+    ...home,
+  };
   const getServices = vi.fn(async () => {});
   const host: HomePageHost & { opened: string[] } = {
     opened: [],
@@ -31,7 +35,11 @@ const user = (isIelts: boolean | undefined, isTestUser?: boolean) =>
   UserModel.fromJson({
     id: 1,
     is_test_user: isTestUser,
-    student_info: { balance: 0, payment_sum: 0, active_group: [{ id: 1, level: { id: 1, name: 'L', is_ielts: isIelts } }] },
+    student_info: {
+      balance: 0,
+      payment_sum: 0,
+      active_group: [{ id: 1, level: { id: 1, name: 'L', is_ielts: isIelts } }],
+    },
   });
 
 beforeEach(() => vi.useFakeTimers());

@@ -3,7 +3,7 @@ import type { AppSurveyData } from '../../../../models/app_survey/app_survey_dat
 import type { LessonEvaluation } from '../../../../models/home/lesson_evaluation';
 import type { UserModel } from '../../../../models/user/user_model';
 import type { RouteRequest } from '../../../../services/route_table';
-import { NavigateToTerms,type User, UserData, UserState } from '../../user/user_state';
+import { NavigateToTerms, type User, UserData, UserState } from '../../user/user_state';
 import * as HomeStates from './home_state';
 
 /** The monthly survey dialog waits this long after a loaded survey. */

@@ -238,13 +238,13 @@ function Chip({ text, wide }: { text: string; wide?: boolean }) {
     <div
       style={{
         flex: wide ? 2 : 1,
-        padding: `${h(6)} ${w(8)}`,
+        padding: `${h(6)} ${w(4)}`,
         borderRadius: w(20),
         background: cssColor(withOpacity(AppColors.white, 0.2)),
         textAlign: 'center',
       }}
     >
-      <SimpleText text={text} fontSize={13} color={AppColors.white} maxLines={1} overflow="ellipsis" />
+      <SimpleText text={text} fontSize={12} color={AppColors.white} maxLines={1} overflow="ellipsis" />
     </div>
   );
 }
@@ -274,8 +274,7 @@ function GroupAndGoalCards({
   onGoalCard,
 }: Pick<HomeViewProps, 'activeGroup' | 'ieltsGoal' | 'onGroupCard' | 'onGoalCard'> & { tip?: OnBoardTipData }) {
   const cardStyle: CSSProperties = {
-    flexShrink: 0,
-    width: `calc(100% - ${w(32)})`,
+    flex: '0 0 100%',
     borderRadius: w(20),
     padding: w(16),
     boxSizing: 'border-box',
@@ -289,7 +288,7 @@ function GroupAndGoalCards({
   const goal = tappable('IELTS goal', onGoalCard);
   return (
     <div style={{ ...row(12), alignItems: 'stretch' }}>
-      <div style={{ flexShrink: 0, width: `calc(100% - ${w(32)})`, display: 'flex' }}>
+      <div style={{ flex: '0 0 100%', display: 'grid' }}>
         <Tip tip={tip}>
           <div
             {...group}
@@ -566,8 +565,8 @@ function EventBanners({ eventBanners, onEventBanner }: Pick<HomeViewProps, 'even
           {...tappable('Event', onEventBanner)}
           style={{
             cursor: 'pointer',
-            flexShrink: 0,
-            width: single ? `calc(100% - ${w(0)})` : w(340),
+            // One banner spans the page less its margins; several are 340 wide each.
+            flex: single ? '0 0 100%' : `0 0 ${w(340)}`,
             height: h(150),
             borderRadius: w(16),
             overflow: 'hidden',
