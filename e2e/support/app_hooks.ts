@@ -5,6 +5,7 @@ interface Hooks {
   openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown>;
   routeNames(): string[];
   pressBack(): Promise<boolean>;
+  putRecord(box: string, key: string, value: unknown): Promise<void>;
 }
 
 const ready = (page: Page) => page.waitForFunction(() => '__solvarineTest' in window);
@@ -29,4 +30,18 @@ export async function pressBack(page: Page): Promise<void> {
 export async function routeNames(page: Page): Promise<string[]> {
   await ready(page);
   return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.routeNames());
+}
+
+/** Stores a value in a record box of the app, as one of its features would. */
+export async function putRecord(page: Page, box: string, key: string, value: unknown): Promise<void> {
+  await ready(page);
+  await page.evaluate(
+    ([name, field, stored]) =>
+      (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.putRecord(
+        name as string,
+        field as string,
+        stored,
+      ),
+    [box, key, value] as const,
+  );
 }

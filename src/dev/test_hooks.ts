@@ -1,6 +1,8 @@
+import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
 import { openRoute } from '../services/app_routes';
 import type { RouteRequest } from '../services/route_table';
+import { sl } from '../utils/service_registry';
 
 /**
  * Hooks for the end-to-end tests, present only in development and in the
@@ -17,5 +19,8 @@ export function installTestHooks(): void {
     routeNames: () => appNavigator.stack.map((route) => route.name),
     // The Android back button, which a browser does not have.
     pressBack: () => appNavigator.maybePop(),
+    // A value in a record box, as a feature of the app would have stored it.
+    putRecord: async (box: string, key: string, value: unknown) =>
+      (await sl.get(PortTokens.recordStore).openBox(box)).put(key, value),
   };
 }

@@ -27,7 +27,7 @@ const rankingRequests = () =>
   server.state.requests.filter((request) => request.path.startsWith('/v1/student/stud_ranking/')).map((r) => r.path);
 
 describe('LeadersBoardCubit', () => {
-  it('asks for the group list and the own place of one month when made, and a second ask joins the first', async () => {
+  it('asks for the group list and the own place of one month when made, and the first ask takes that answer', async () => {
     const cubit = new LeadersBoardCubit(repo);
     const joined = cubit.getMyRating();
     await joined;

@@ -42,14 +42,20 @@ export class LeadersBoardCubit extends Cubit<LeadersBoard> {
   /** "group", "branch" or "global". */
   source = 'group';
   dateType = LeaderboardDateType.ONE_MONTH;
-  // One own-place request per choice at a time: the home tab asks when it
-  // shows, which may be the moment this holder is made and asks too.
-  private readonly myRatingInFlight = new Map<string, Promise<void>>();
+  // The own-place load started at creation, until someone asks: the home
+  // tab asks as it shows, often the very moment this holder is made, and
+  // that first ask is answered by the creation's load instead of a second request.
+  private creationLoad: { key: string; load: Promise<void> } | null = null;
 
   constructor(private readonly repo: LeaderboardRepo) {
     super(new LeadersBoardInitial());
     void this.getStudentRating();
-    void this.getMyRating();
+    const load = this.getMyRating();
+    this.creationLoad = { key: this.choiceKey(), load };
+  }
+
+  private choiceKey(): string {
+    return `${this.source}/${dateTypeMonths(this.dateType)}`;
   }
 
   /** The cached own place for the current choice, if any. */
@@ -64,14 +70,10 @@ export class LeadersBoardCubit extends Cubit<LeadersBoard> {
 
   /** Loads the own place for the current circle and period. */
   getMyRating(): Promise<void> {
-    const circle = this.source;
-    const months = dateTypeMonths(this.dateType);
-    const key = `${circle}/${months}`;
-    const running = this.myRatingInFlight.get(key);
-    if (running) return running;
-    const load = this.loadMyRating(circle, months).finally(() => this.myRatingInFlight.delete(key));
-    this.myRatingInFlight.set(key, load);
-    return load;
+    const first = this.creationLoad;
+    this.creationLoad = null;
+    if (first && first.key === this.choiceKey()) return first.load;
+    return this.loadMyRating(this.source, dateTypeMonths(this.dateType));
   }
 
   private async loadMyRating(circle: string, months: number): Promise<void> {
