@@ -1,0 +1,17 @@
+import { LoginRepo } from '../../../repository/login/login_repo';
+import { arg, route, type RouteTable } from '../../../services/route_table';
+import { sl } from '../../../utils/service_registry';
+
+/** Sign-in with phone and password. */
+export const loginRoutes: RouteTable = {
+  '/login': route({
+    page: () => import('./login_page'),
+    argument: arg.none,
+    holder: {
+      load: async () => {
+        const { LoginCubit } = await import('./login_cubit');
+        return { type: LoginCubit, create: () => new LoginCubit(sl.get(LoginRepo)) };
+      },
+    },
+  }),
+};
