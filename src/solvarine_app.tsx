@@ -80,7 +80,7 @@ export function SolvarineApp() {
     // Pages open each other by name through the navigator; the table is the root's.
     appNavigator.setResolver(generateRoutes);
     const splash = generateRoutes({ name: '/splash' });
-    if (appNavigator.stack.length === 0 && splash) appNavigator.push(splash);
+    if (appNavigator.stack.length === 0 && splash) void appNavigator.push(splash);
     const frame = requestAnimationFrame(() => setFirstFrameDone(true));
     const stopBack = listenToBackButton();
     const stopHistory = syncBrowserHistory(appNavigator);

@@ -9,7 +9,7 @@ import { type PushTopicService, pushTopicsFor } from '../../services/push_topics
 import { session as appSession, type SessionEvents } from '../../services/session';
 import { showErrorToast, showSuccessToast } from '../../ui/widgets/toast/toast';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
-import { wrapDioError } from '../../utils/network/wrap_dio_error';
+import { wrapDioError } from '../../utils/network/error_texts';
 import type { UserHolder } from './user_holder';
 import {
   AgreedTermsState,

@@ -13,5 +13,5 @@ export function replaceOwnRoute(navigator: AppNavigator, own: AppRoute, request:
     return;
   }
   const spec = navigator.resolve(request);
-  if (spec) navigator.pushReplacement(spec);
+  if (spec) void navigator.pushReplacement(spec);
 }

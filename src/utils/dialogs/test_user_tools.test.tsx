@@ -45,7 +45,7 @@ function setup() {
     asked.push(request);
     return null;
   });
-  navigator.push({ name: '/main', build: () => <p>Today</p> });
+  void navigator.push({ name: '/main', build: () => <p>Today</p> });
   render(<NavigatorView navigator={navigator} />);
   return navigator;
 }

@@ -18,8 +18,8 @@ afterEach(() => {
 function openSettings(fields: Parameters<typeof fakeUser>[0] | undefined) {
   const holder = new FakeUserHolder(fields && fakeUser(fields));
   const navigator = new AppNavigator(generateRoutes);
-  navigator.push({ name: '/profile', build: () => <p>Profile tab</p> });
-  navigator.push({
+  void navigator.push({ name: '/profile', build: () => <p>Profile tab</p> });
+  void navigator.push({
     name: '/app_settings',
     build: () => (
       <BlocProvider holders={[provideValue(USER_HOLDER, holder)]}>

@@ -5,6 +5,7 @@ import { removeAll } from '../../../services/navigator';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
+import { WRONG_RESET_CREDENTIALS } from '../../../utils/network/error_texts';
 import { sl } from '../../../utils/service_registry';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { GradientButton } from '../../widgets/buttons/gradient_button';
@@ -36,7 +37,7 @@ export default function ForgotPasswordLogin({ phone }: { phone: string }) {
       // Sign-in, phone page and this page all go: there is no way back into the reset.
       requestAnimationFrame(() => void navigator.pushNamedAndRemoveUntil('/main', removeAll));
     } else if (next instanceof LoginError) {
-      showErrorToast(next.message ?? 'Phone number or password incorrect!');
+      showErrorToast(next.message ?? WRONG_RESET_CREDENTIALS);
     }
   });
 

@@ -3,6 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
+import { RESET_FAILED } from '../../../utils/network/error_texts';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { showErrorToast } from '../../widgets/toast/toast';
@@ -22,7 +23,7 @@ export default function ForgotPasswordPage() {
     if (next.status === BaseState.loaded) {
       void navigator.pushNamed('/confirm', { phone: nationalDigits(cubit.phone), user_id: next.userId });
     } else if (next.status === BaseState.error) {
-      showErrorToast(next.message ?? 'Unknown error occured');
+      showErrorToast(next.message ?? RESET_FAILED);
     }
   });
 

@@ -39,7 +39,7 @@ function openMainPage(user: UserModel | undefined, argument?: string | PushMessa
     events: new BroadcastStream<GlobalEvent>(),
   };
   const navigator = new AppNavigator(generateRoutes);
-  navigator.push({
+  void navigator.push({
     name: '/main',
     arguments: argument,
     build: () => (
@@ -136,7 +136,7 @@ describe('MainPage', () => {
 
   it('stops handling pushes once its route has gone', async () => {
     const { push, plugin, navigator } = openMainPage(PAYER);
-    act(() => navigator.pushAndRemoveUntil({ name: '/login', build: () => <p>Sign in</p> }, () => false));
+    act(() => void navigator.pushAndRemoveUntil({ name: '/login', build: () => <p>Sign in</p> }, () => false));
     await screen.findByText('Sign in');
     act(() => {
       push.deliverForeground({ data: {}, notification: { title: 'Late' } });
