@@ -1,5 +1,3 @@
-import { ForgotPasswordRepo } from '../../../repository/forgot_password/forgot_password_repo';
-import { LoginRepo } from '../../../repository/login/login_repo';
 import { arg, route, type RouteTable } from '../../../services/route_table';
 import { sl } from '../../../utils/service_registry';
 
@@ -9,6 +7,10 @@ export const confirmArgument = arg.fields<{ phone: string; user_id: number | und
   user_id: arg.optional(arg.int),
 });
 
+// The holders and their repositories load with the first page of the reset, never with the first screen.
+const cubits = () => import('./forgot_password_cubit');
+const forgotPasswordRepo = () => import('../../../repository/forgot_password/forgot_password_repo');
+
 /** The password reset: phone number, SMS code, sign-in with the new password. */
 export const forgotPasswordRoutes: RouteTable = {
   '/forgot_password': route({
@@ -16,7 +18,7 @@ export const forgotPasswordRoutes: RouteTable = {
     argument: arg.none,
     holder: {
       load: async () => {
-        const { ForgotPasswordCubit } = await import('./forgot_password_cubit');
+        const [{ ForgotPasswordCubit }, { ForgotPasswordRepo }] = await Promise.all([cubits(), forgotPasswordRepo()]);
         return { type: ForgotPasswordCubit, create: () => new ForgotPasswordCubit(sl.get(ForgotPasswordRepo)) };
       },
     },
@@ -27,7 +29,7 @@ export const forgotPasswordRoutes: RouteTable = {
     props: ({ phone, user_id }) => ({ phone, userId: user_id }),
     holder: {
       load: async () => {
-        const { ConfirmBloc } = await import('./forgot_password_cubit');
+        const [{ ConfirmBloc }, { ForgotPasswordRepo }] = await Promise.all([cubits(), forgotPasswordRepo()]);
         return { type: ConfirmBloc, create: () => new ConfirmBloc(sl.get(ForgotPasswordRepo)) };
       },
     },
@@ -39,7 +41,10 @@ export const forgotPasswordRoutes: RouteTable = {
     props: (phone) => ({ phone }),
     holder: {
       load: async () => {
-        const { ForgotPasswordLoginCubit } = await import('./forgot_password_cubit');
+        const [{ ForgotPasswordLoginCubit }, { LoginRepo }] = await Promise.all([
+          cubits(),
+          import('../../../repository/login/login_repo'),
+        ]);
         return { type: ForgotPasswordLoginCubit, create: () => new ForgotPasswordLoginCubit(sl.get(LoginRepo)) };
       },
     },

@@ -1,4 +1,3 @@
-import { LoginRepo } from '../../../repository/login/login_repo';
 import { arg, route, type RouteTable } from '../../../services/route_table';
 import { sl } from '../../../utils/service_registry';
 
@@ -9,7 +8,10 @@ export const loginRoutes: RouteTable = {
     argument: arg.none,
     holder: {
       load: async () => {
-        const { LoginCubit } = await import('./login_cubit');
+        const [{ LoginCubit }, { LoginRepo }] = await Promise.all([
+          import('./login_cubit'),
+          import('../../../repository/login/login_repo'),
+        ]);
         return { type: LoginCubit, create: () => new LoginCubit(sl.get(LoginRepo)) };
       },
     },
