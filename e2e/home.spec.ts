@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { appSurveyFeeds } from '../dev-server/routes/app_survey';
 import { homeFeeds } from '../dev-server/routes/home';
-import type { DevServer } from '../dev-server/server';
 import { openAppRoute, putRecord } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 

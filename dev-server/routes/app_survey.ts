@@ -1,20 +1,21 @@
-import type { DevContext, DevState } from '../context';
+import type { DevContext } from '../context';
 import fixtures from '../fixtures/app_survey.json' with { type: 'json' };
-import { type FeedFixture, feedVariants } from './variants';
+import { defineFeedVariants, type FeedFixture } from './variants';
 
 export type AppSurveyFeed = keyof typeof fixtures;
 
 /** The monthly survey feeds, per student. By default no survey is open. */
-export function appSurveyFeeds(state: DevState) {
-  return feedVariants<AppSurveyFeed>(state, 'app_survey', fixtures as Record<AppSurveyFeed, FeedFixture>);
-}
+export const appSurveyFeeds = defineFeedVariants<AppSurveyFeed>(
+  'app_survey',
+  fixtures as Record<AppSurveyFeed, FeedFixture>,
+);
 
 /** The monthly app survey. */
 export function registerAppSurvey(ctx: DevContext): void {
-  const feeds = appSurveyFeeds(ctx.state);
+  const feeds = appSurveyFeeds(ctx);
 
-  ctx.api.get('/get-survey', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (student) res.json(feeds.body('get_survey', student.id));
+  ctx.api.get('/get-survey', (_req, res) => {
+    const student = ctx.student(res);
+    res.json(feeds.body('get_survey', student.id));
   });
 }

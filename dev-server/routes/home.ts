@@ -1,19 +1,15 @@
-import { type DevContext, type DevState, fail, ok } from '../context';
+import { defineFeatureState, type DevContext, fail, ok } from '../context';
 import fixtures from '../fixtures/home.json' with { type: 'json' };
 import { discPng } from './storage_fixtures';
-import { type FeedFixture, feedVariants } from './variants';
+import { defineFeedVariants, type FeedFixture } from './variants';
 
 export type HomeFeed = keyof typeof fixtures;
 
 /** The home tab's feeds, per student; tests switch a student to another named variant. */
-export function homeFeeds(state: DevState) {
-  return feedVariants<HomeFeed>(state, 'home', fixtures as Record<HomeFeed, FeedFixture>);
-}
+export const homeFeeds = defineFeedVariants<HomeFeed>('home', fixtures as Record<HomeFeed, FeedFixture>);
 
 /** Urgent notices a student marked read, by student id. */
-function readNotices(state: DevState): Map<number, Set<number>> {
-  return state.featureState('home:read', () => new Map<number, Set<number>>());
-}
+const readNotices = defineFeatureState('home:read', () => new Map<number, Set<number>>());
 
 interface UrgentItem {
   id?: unknown;
@@ -22,7 +18,7 @@ interface UrgentItem {
 /** The home tab's feeds: active group, lesson evaluations, banners, event banners and urgent notices. */
 export function registerHome(ctx: DevContext): void {
   const { api, state } = ctx;
-  const feeds = homeFeeds(state);
+  const feeds = homeFeeds(ctx);
 
   // The dashboard's pictures in the storage folder (any other path falls through).
   const pictures = new Map<string, Buffer>([
@@ -43,30 +39,29 @@ export function registerHome(ctx: DevContext): void {
   });
 
   api.get('/student/active_group', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (student) res.json(feeds.body('active_group', student.id));
+    const student = ctx.student(res);
+    res.json(feeds.body('active_group', student.id));
   });
 
   api.get('/lesson-evaluations/get-surveys', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (student) res.json(feeds.body('lesson_evaluations', student.id));
+    const student = ctx.student(res);
+    res.json(feeds.body('lesson_evaluations', student.id));
   });
 
   // The real server sends the banners as a bare list, without the envelope.
   api.get('/student/banner', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (student) res.json(feeds.body('student_banner', student.id));
+    const student = ctx.student(res);
+    res.json(feeds.body('student_banner', student.id));
   });
 
   api.get('/event-banners', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (student) res.json(feeds.body('event_banners', student.id));
+    const student = ctx.student(res);
+    res.json(feeds.body('event_banners', student.id));
   });
 
   // Notices the student closed no longer come.
   api.get('/urgent-notifications', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (!student) return;
+    const student = ctx.student(res);
     const body = feeds.body('urgent_notifications', student.id) as { data?: { items?: UrgentItem[] } };
     const closed = readNotices(state).get(student.id);
     if (closed && Array.isArray(body.data?.items)) {
@@ -76,8 +71,7 @@ export function registerHome(ctx: DevContext): void {
   });
 
   api.post('/urgent-notifications/:id/mark-as-read', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (!student) return;
+    const student = ctx.student(res);
     const id = Number(req.params.id);
     const body = feeds.body('urgent_notifications', student.id) as { data?: { items?: UrgentItem[] } };
     if (!Number.isInteger(id) || !(body.data?.items ?? []).some((item) => item.id === id)) {

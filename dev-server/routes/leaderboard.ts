@@ -1,23 +1,23 @@
-import type { DevContext, DevState } from '../context';
+import type { DevContext } from '../context';
 import fixtures from '../fixtures/leaderboard.json' with { type: 'json' };
-import { type FeedFixture, feedVariants } from './variants';
+import { defineFeedVariants, type FeedFixture } from './variants';
 
 export type LeaderboardFeed = keyof typeof fixtures;
 
 /** The leaderboard feeds, per student. */
-export function leaderboardFeeds(state: DevState) {
-  return feedVariants<LeaderboardFeed>(state, 'leaderboard', fixtures as Record<LeaderboardFeed, FeedFixture>);
-}
+export const leaderboardFeeds = defineFeedVariants<LeaderboardFeed>(
+  'leaderboard',
+  fixtures as Record<LeaderboardFeed, FeedFixture>,
+);
 
 const CIRCLES = new Set(['group', 'branch', 'all', 'global']);
 
 /** The points ranking and the student's own place. */
 export function registerLeaderboard(ctx: DevContext): void {
-  const feeds = leaderboardFeeds(ctx.state);
+  const feeds = leaderboardFeeds(ctx);
 
   ctx.api.get('/student/stud_ranking/:type/:months', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (!student) return;
+    const student = ctx.student(res);
     if (!CIRCLES.has(req.params.type) || !['1', '3', '6'].includes(req.params.months)) {
       res.status(404).json({ message: 'Not found' });
       return;
@@ -26,7 +26,7 @@ export function registerLeaderboard(ctx: DevContext): void {
   });
 
   ctx.api.get('/point-leaderboard', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (student) res.json(feeds.body('point_leaderboard', student.id));
+    const student = ctx.student(res);
+    res.json(feeds.body('point_leaderboard', student.id));
   });
 }

@@ -1,20 +1,18 @@
-import type { DevContext, DevState } from '../context';
+import type { DevContext } from '../context';
 import fixtures from '../fixtures/roadmap.json' with { type: 'json' };
-import { type FeedFixture, feedVariants } from './variants';
+import { defineFeedVariants, type FeedFixture } from './variants';
 
 export type RoadmapFeed = keyof typeof fixtures;
 
 /** The roadmap feeds, per student. */
-export function roadmapFeeds(state: DevState) {
-  return feedVariants<RoadmapFeed>(state, 'roadmap', fixtures as Record<RoadmapFeed, FeedFixture>);
-}
+export const roadmapFeeds = defineFeedVariants<RoadmapFeed>('roadmap', fixtures as Record<RoadmapFeed, FeedFixture>);
 
 /** The roadmap and the IELTS goal. */
 export function registerRoadmap(ctx: DevContext): void {
-  const feeds = roadmapFeeds(ctx.state);
+  const feeds = roadmapFeeds(ctx);
 
-  ctx.api.get('/goal-countdown', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (student) res.json(feeds.body('goal_countdown', student.id));
+  ctx.api.get('/goal-countdown', (_req, res) => {
+    const student = ctx.student(res);
+    res.json(feeds.body('goal_countdown', student.id));
   });
 }

@@ -1,20 +1,18 @@
-import type { DevContext, DevState } from '../context';
+import type { DevContext } from '../context';
 import fixtures from '../fixtures/stories.json' with { type: 'json' };
-import { type FeedFixture, feedVariants } from './variants';
+import { defineFeedVariants, type FeedFixture } from './variants';
 
 export type StoriesFeed = keyof typeof fixtures;
 
 /** The stories feeds, per student. */
-export function storiesFeeds(state: DevState) {
-  return feedVariants<StoriesFeed>(state, 'stories', fixtures as Record<StoriesFeed, FeedFixture>);
-}
+export const storiesFeeds = defineFeedVariants<StoriesFeed>('stories', fixtures as Record<StoriesFeed, FeedFixture>);
 
 /** The centre's stories. */
 export function registerStories(ctx: DevContext): void {
-  const feeds = storiesFeeds(ctx.state);
+  const feeds = storiesFeeds(ctx);
 
-  ctx.api.get('/stories/get-all', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (student) res.json(feeds.body('stories', student.id));
+  ctx.api.get('/stories/get-all', (_req, res) => {
+    const student = ctx.student(res);
+    res.json(feeds.body('stories', student.id));
   });
 }

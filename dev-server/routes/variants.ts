@@ -1,4 +1,4 @@
-import type { DevState } from '../context';
+import { defineFeatureState, type DevState } from '../context';
 
 /**
  * Named answers of a feed, chosen per student. A fixture lists the bodies
@@ -23,32 +23,39 @@ export interface FeedVariants<F extends string> {
   use(feed: F, variant: string, studentId?: number): void;
 }
 
-export function feedVariants<F extends string>(
-  state: DevState,
+/**
+ * Declares the named variants of a module's feeds; the answer is read as
+ * `homeFeeds(server)` or `homeFeeds(ctx)`, and a reset of the dev server
+ * puts every student back on the defaults.
+ */
+export function defineFeedVariants<F extends string>(
   module: string,
   fixtures: Record<F, FeedFixture>,
-): FeedVariants<F> {
-  const chosen = () => state.featureState(`variants:${module}`, () => new Map<string, string>());
-  const variantOf = (feed: F, studentId: number): string => {
-    const fixture = fixtures[feed];
-    return (
-      chosen().get(`${feed}:${studentId}`) ??
-      chosen().get(`${feed}:*`) ??
-      fixture.students?.[String(studentId)] ??
-      fixture.default
-    );
-  };
-  return {
-    variantOf,
-    body(feed, studentId) {
-      const name = variantOf(feed, studentId);
-      const variants = fixtures[feed].variants;
-      if (!(name in variants)) throw new Error(`${module}: no variant "${name}" of ${feed}`);
-      return structuredClone(variants[name]);
-    },
-    use(feed, variant, studentId) {
-      if (!(variant in fixtures[feed].variants)) throw new Error(`${module}: no variant "${variant}" of ${feed}`);
-      chosen().set(`${feed}:${studentId ?? '*'}`, variant);
-    },
+): (owner: { state: DevState } | DevState) => FeedVariants<F> {
+  const chosenOf = defineFeatureState(`variants:${module}`, () => new Map<string, string>());
+  return (owner) => {
+    const chosen = () => chosenOf(owner);
+    const variantOf = (feed: F, studentId: number): string => {
+      const fixture = fixtures[feed];
+      return (
+        chosen().get(`${feed}:${studentId}`) ??
+        chosen().get(`${feed}:*`) ??
+        fixture.students?.[String(studentId)] ??
+        fixture.default
+      );
+    };
+    return {
+      variantOf,
+      body(feed, studentId) {
+        const name = variantOf(feed, studentId);
+        const variants = fixtures[feed].variants;
+        if (!(name in variants)) throw new Error(`${module}: no variant "${name}" of ${feed}`);
+        return structuredClone(variants[name]);
+      },
+      use(feed, variant, studentId) {
+        if (!(variant in fixtures[feed].variants)) throw new Error(`${module}: no variant "${variant}" of ${feed}`);
+        chosen().set(`${feed}:${studentId ?? '*'}`, variant);
+      },
+    };
   };
 }

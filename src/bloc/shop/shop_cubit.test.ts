@@ -34,9 +34,9 @@ describe('ShopCubit popular gifts', () => {
     cubit.subscribe((state) => states.push(state));
     await cubit.getPopularGifts();
     expect(cubit.popularGifts.map((gift) => [gift.name, gift.photo, gift.price, gift.isPropertly])).toEqual([
-      ['Solvarine hoodie', 'gifts/hoodie.png', 450, 0],
+      ['Solvarine hoodie', 'storage/gifts/hoodie.png', 450, 0],
       ['Notebook', undefined, 60, 0],
-      ['Water bottle', 'gifts/bottle.png', 120, 0],
+      ['Water bottle', 'storage/gifts/bottle.png', 120, 0],
     ]);
 
     server.script({ method: 'GET', path: '/v1/student/popular_gifts', status: 500, body: {} });

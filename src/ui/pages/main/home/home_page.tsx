@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../../base/bloc_react';
-import { LeadersBoardCubit } from '../../../../bloc/leaders_board/leaders_board_cubit';
-import { NotificationCubit } from '../../../../bloc/notification/notification_cubit';
-import { ShopCubit } from '../../../../bloc/shop/shop_cubit';
+import { LEADERS_BOARD_HOLDER } from '../../../../bloc/leaders_board/leaders_board_holder';
+import { NOTIFICATION_HOLDER } from '../../../../bloc/notification/notification_holder';
+import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
+import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { UrgentButtonType, type UrgentNotificationModel } from '../../../../models/home/urgent_notification_model';
 import { PortTokens } from '../../../../platform/platform_ports';
 import { isLaunchable, URL_LAUNCHER } from '../../../../platform/url_launcher';
 import { readUniSupportRequestSent, uniSupportRoute } from '../../../../repository/uni_support/uni_support_flag';
-import { generateRoutes } from '../../../../services/app_routes';
+import type { RouteRequest } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
-import type { RouteRequest } from '../../../../services/route_table';
 import { env } from '../../../../utils/app_environments';
 import type { ServiceItem } from '../../../../utils/constants/default_services';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
@@ -19,8 +19,7 @@ import { sl } from '../../../../utils/service_registry';
 import { bellDot, placeText, strikeText } from '../../../widgets/home/home_texts';
 import { OnBoardTipData, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
 import { showTermsReminder } from '../../oferta/terms_reminder';
-import { UserCubit } from '../../user/user_cubit';
-import { HomeCubit } from './home_cubit';
+import { HOME_HOLDER } from './home_holder';
 import { HomePageController } from './home_page_controller';
 import { CloseUrgentNotificationState, HomeState } from './home_state';
 import { HomeView } from './home_view';
@@ -53,11 +52,11 @@ export interface HomePageProps {
 export function HomePage({ onPageChange }: HomePageProps) {
   crashlyticsLog('HomePage', ' build');
   const navigator = useNavigator();
-  const home = useBloc(HomeCubit);
-  const user = useBloc(UserCubit);
-  const leaders = useBloc(LeadersBoardCubit);
-  const shop = useBloc(ShopCubit);
-  const notifications = useBloc(NotificationCubit);
+  const home = useBloc(HOME_HOLDER);
+  const user = useBloc(USER_HOLDER);
+  const leaders = useBloc(LEADERS_BOARD_HOLDER);
+  const shop = useBloc(SHOP_HOLDER);
+  const notifications = useBloc(NOTIFICATION_HOLDER);
   const homeState = useHolderState(home);
   useHolderState(user);
   useHolderState(leaders);
@@ -72,7 +71,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
 
   // Opens a named page; a page whose feature has not arrived yet opens nothing and is logged.
   const [open] = useState(() => (request: RouteRequest): Promise<unknown> | null => {
-    const spec = generateRoutes(request);
+    const spec = latest.current.navigator.resolve(request);
     if (!spec) {
       console.warn(`HomePage: no page for ${request.name}`);
       return null;
@@ -170,7 +169,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
       services={home.services}
       eventBanners={home.eventBanners}
       gifts={shop.popularGifts}
-      webAppBaseUrl={webAppBaseUrl(env().storageBaseUrl)}
+      giftPhotoAddress={(photo) => `${webAppBaseUrl(env().storageBaseUrl)}/${photo}`}
       tips={tips}
       onProfile={() => latest.current.onPageChange(4)}
       onBell={() => void open({ name: '/notification' })}

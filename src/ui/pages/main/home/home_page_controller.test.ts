@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BaseState } from '../../../../base/base_state';
+import { NavigateToTerms, UserData, UserState } from '../../../../bloc/user/user_state';
 import type { AppSurveyData } from '../../../../models/app_survey/app_survey_data';
 import { LessonEvaluation } from '../../../../models/home/lesson_evaluation';
 import { UserModel } from '../../../../models/user/user_model';
-import { NavigateToTerms, UserData, UserState } from '../../user/user_state';
 import { type HomeData, HomePageController, type HomePageHost, isIeltsStudent } from './home_page_controller';
 import * as HomeStates from './home_state';
 
@@ -28,7 +28,7 @@ function setup(home: Partial<HomeData> = {}) {
     showMonthlySurvey: vi.fn(),
   };
   const homeData = Object.assign(data, { getServices }) as HomeData & typeof data;
-  return { controller: new HomePageController(homeData, host), host, home: homeData, getServices };
+  return { controller: new HomePageController(homeData, host), host, home: data, getServices };
 }
 
 const user = (isIelts: boolean | undefined, isTestUser?: boolean) =>

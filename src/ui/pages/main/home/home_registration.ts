@@ -1,17 +1,11 @@
-import type { ProvidedHolder } from '../../../../base/bloc_react';
-import { provide } from '../../../../base/bloc_react';
-import { LeadersBoardCubit } from '../../../../bloc/leaders_board/leaders_board_cubit';
-import { NotificationCubit } from '../../../../bloc/notification/notification_cubit';
-import { ShopCubit } from '../../../../bloc/shop/shop_cubit';
+import type { RegistryContext } from '../../../../app/injection_container';
 import { AppSurveyRepository } from '../../../../repository/app_survey/app_survey_repository';
-import { LeaderboardRepo } from '../../../../repository/leaderboard/leaderboard_repo';
 import { HomeRepo } from '../../../../repository/main/home/home_repo';
 import { NotificationRepo } from '../../../../repository/notification/notification_repo';
 import { RoadmapRepository } from '../../../../repository/roadmap/roadmap_repository';
 import { ShopRepo } from '../../../../repository/shop/shop_repo';
 import { StudentStoryRepository } from '../../../../repository/story/student_story_repository';
 import { env } from '../../../../utils/app_environments';
-import type { RegistryContext } from '../../../../utils/injection_container';
 import { HTTP_CLIENT } from '../../../../utils/network/http_client';
 import { NETWORK_INFO } from '../../../../utils/network/network_info';
 import { PrefUtils } from '../../../../utils/pref_utils';
@@ -45,17 +39,4 @@ export function createHomeCubit(registry: ServiceRegistry = sl): HomeCubit {
     roadmapRepo: registry.get(RoadmapRepository),
     storyRepo: registry.get(StudentStoryRepository),
   });
-}
-
-/**
- * The app-wide holders of the dashboard, each made at its first lookup. The
- * root remounts them at sign-out, so the next student starts with fresh ones.
- */
-export function homeHolders(registry: ServiceRegistry = sl): ProvidedHolder[] {
-  return [
-    provide(HomeCubit, () => createHomeCubit(registry)),
-    provide(ShopCubit, () => new ShopCubit(registry.get(PrefUtils), registry.get(ShopRepo))),
-    provide(LeadersBoardCubit, () => new LeadersBoardCubit(registry.get(LeaderboardRepo))),
-    provide(NotificationCubit, () => new NotificationCubit(registry.get(NotificationRepo))),
-  ];
 }

@@ -44,8 +44,8 @@ export interface HomeViewProps {
   services: readonly ServiceEntry[];
   eventBanners: readonly string[];
   gifts: readonly GiftModel[];
-  /** The web application's address, in front of a gift's photo path. */
-  webAppBaseUrl: string;
+  /** A gift's photo path as a full address (under the web application's address). */
+  giftPhotoAddress(photo: string): string;
   /** The five coach marks, in their order: stories, group card, statistics, services, products. */
   tips: readonly OnBoardTipData[];
   onProfile(): void;
@@ -579,7 +579,7 @@ function EventBanners({ eventBanners, onEventBanner }: Pick<HomeViewProps, 'even
   );
 }
 
-function GiftsRow({ gifts, webAppBaseUrl, onGift }: Pick<HomeViewProps, 'gifts' | 'webAppBaseUrl' | 'onGift'>) {
+function GiftsRow({ gifts, giftPhotoAddress, onGift }: Pick<HomeViewProps, 'gifts' | 'giftPhotoAddress' | 'onGift'>) {
   return (
     <div role="list" aria-label="Popular Products" style={row(12)}>
       {gifts.map((gift, index) => {
@@ -606,7 +606,7 @@ function GiftsRow({ gifts, webAppBaseUrl, onGift }: Pick<HomeViewProps, 'gifts' 
                 }}
               >
                 <RegularCachedImage
-                  image={gift.photo ? `${webAppBaseUrl}/${gift.photo}` : undefined}
+                  image={gift.photo ? giftPhotoAddress(gift.photo) : undefined}
                   fit="contain"
                   width="100%"
                   height="100%"
@@ -706,7 +706,7 @@ export function HomeView(props: HomeViewProps) {
           <EventBanners eventBanners={props.eventBanners} onEventBanner={props.onEventBanner} />
           <SectionTitle title="Popular Products" onShowAll={props.onAllGifts} showAllLabel="Show all products" />
           <Tip tip={tips[4]}>
-            <GiftsRow gifts={props.gifts} webAppBaseUrl={props.webAppBaseUrl} onGift={props.onGift} />
+            <GiftsRow gifts={props.gifts} giftPhotoAddress={props.giftPhotoAddress} onGift={props.onGift} />
           </Tip>
         </div>
       </RegularDataWidget>

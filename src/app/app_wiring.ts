@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { AxiosInstance } from 'axios';
 
+import { registerAccountSignOutSteps } from '../bloc/user/user_sign_out';
 import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
 import { WebAudioPlayer } from '../platform/audio_player_web';
 import { HAPTICS } from '../platform/haptics';
@@ -20,26 +21,29 @@ import { registerDownloadCache } from '../services/cache/cache_registration';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { Messanger } from '../services/messanger/messanger';
 import { PushTopicService } from '../services/push_topics';
+import { session } from '../services/session';
 import { registerHome } from '../ui/pages/main/home/home_registration';
 import { registerMainPage } from '../ui/pages/main/main_registration';
-import { env } from './app_environments';
-import { CustomAudioPlayer } from './audio_player/custom_audio_player';
-import { setCrashReporter } from './crashlytics_log';
-import type { RegistryContext, RegistryWiring } from './injection_container';
-import { AccessTokenStore } from './network/access_token_store';
-import { addInterceptor } from './network/add_interceptor';
+import { env } from '../utils/app_environments';
+import { CustomAudioPlayer } from '../utils/audio_player/custom_audio_player';
+import { setCrashReporter } from '../utils/crashlytics_log';
+import { AccessTokenStore } from '../utils/network/access_token_store';
+import { addInterceptor } from '../utils/network/add_interceptor';
 import {
   createHttpClient,
   HTTP_CLIENT,
   serverAddressesFrom,
   setDefaultHeaders,
   setRecorderInterceptor,
-} from './network/http_client';
-import { NETWORK_INFO, NetworkInfoImpl } from './network/network_info';
-import { RefreshTokenHelper } from './network/refresh_token_helper';
-import { refreshAccessToken } from './network/token_refresh';
-import { trafficInspector } from './network/traffic_inspector';
-import { SharedPreferences } from './preferences';
+} from '../utils/network/http_client';
+import { NETWORK_INFO, NetworkInfoImpl } from '../utils/network/network_info';
+import { RefreshTokenHelper } from '../utils/network/refresh_token_helper';
+import { refreshAccessToken } from '../utils/network/token_refresh';
+import { trafficInspector } from '../utils/network/traffic_inspector';
+import { PrefUtils } from '../utils/pref_utils';
+import { SharedPreferences } from '../utils/preferences';
+import { BoxTokens } from '../utils/record_kinds';
+import type { RegistryContext, RegistryWiring } from './injection_container';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
 export type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
@@ -111,6 +115,17 @@ export const featureRegistrations: FeatureRegistration[] = [
     ),
   // What the user holder asks of the chat client: its channels and the session's start and end.
   ({ registry }) => registry.registerLazySingleton(CHAT_CHANNELS, () => registry.get(Messanger)),
+  // The account's own sign-out steps; the services are asked for when a student signs out.
+  ({ registry, ports }) =>
+    registerAccountSignOutSteps(session, () => ({
+      topics: registry.get(PushTopicService),
+      chat: registry.get(CHAT_CHANNELS),
+      defaultBox: registry.get(BoxTokens.defaultBox),
+      tokens: registry.get(AccessTokenStore),
+      prefs: registry.get(SharedPreferences),
+      prefUtils: registry.get(PrefUtils),
+      push: ports.pushMessaging,
+    })),
   registerMainPage,
   registerHome,
 ];
