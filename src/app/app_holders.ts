@@ -1,32 +1,25 @@
 import { provide, type ProvidedHolder } from '../base/bloc_react';
 import { AudioCubit } from '../bloc/audio/audio_cubit';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
-import { LeadersBoardCubit } from '../bloc/leaders_board/leaders_board_cubit';
-import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
-import { NotificationCubit } from '../bloc/notification/notification_cubit';
-import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
+import { LEADERS_BOARD_HOLDER, LEADERS_BOARD_HOLDER_FACTORY } from '../bloc/leaders_board/leaders_board_holder';
+import { NOTIFICATION_HOLDER, NOTIFICATION_HOLDER_FACTORY } from '../bloc/notification/notification_holder';
 import { RewardCubit } from '../bloc/reward/reward_cubit';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
-import { ShopCubit } from '../bloc/shop/shop_cubit';
-import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
+import { SHOP_HOLDER, SHOP_HOLDER_FACTORY } from '../bloc/shop/shop_holder';
 import { UserCubit } from '../bloc/user/user_cubit';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { WebAudioPlayer } from '../platform/audio_player_web';
 import { PackageInfo } from '../platform/package_info';
 import { PortTokens } from '../platform/platform_ports';
 import { LeaderboardRepo } from '../repository/leaderboard/leaderboard_repo';
-import { NotificationRepo } from '../repository/notification/notification_repo';
-import { ShopRepo } from '../repository/shop/shop_repo';
 import { StatisticsRepo } from '../repository/statistics/statistics_repo';
 import { UserRepo } from '../repository/user/user_repo';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
-import { HOME_HOLDER } from '../ui/pages/main/home/home_holder';
-import { createHomeCubit } from '../ui/pages/main/home/home_registration';
+import { HOME_HOLDER, HOME_HOLDER_FACTORY } from '../ui/pages/main/home/home_holder';
 import { SplashCubit } from '../ui/pages/splash/splash_cubit';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../utils/network/http_client';
-import { PrefUtils } from '../utils/pref_utils';
 import { type ServiceRegistry, sl } from '../utils/service_registry';
 
 /** Builds the app-wide user holder from the registry. */
@@ -66,9 +59,10 @@ export function appWideHolders(registry: ServiceRegistry = sl): ProvidedHolder[]
     provide(AUDIO_HOLDER, () => new AudioCubit(new WebAudioPlayer(), registry.get(PortTokens.fileSystem))),
     provide(REWARD_HOLDER, () => new RewardCubit(registry.get(StatisticsRepo), registry.get(LeaderboardRepo))),
     provide(USER_HOLDER, () => createUserCubit(registry)),
-    provide(HOME_HOLDER, () => createHomeCubit(registry)),
-    provide(SHOP_HOLDER, () => new ShopCubit(registry.get(PrefUtils), registry.get(ShopRepo))),
-    provide(LEADERS_BOARD_HOLDER, () => new LeadersBoardCubit(registry.get(LeaderboardRepo))),
-    provide(NOTIFICATION_HOLDER, () => new NotificationCubit(registry.get(NotificationRepo))),
+    // The dashboard's holders are made by code that loads with the main page.
+    provide(HOME_HOLDER, () => registry.get(HOME_HOLDER_FACTORY)()),
+    provide(SHOP_HOLDER, () => registry.get(SHOP_HOLDER_FACTORY)()),
+    provide(LEADERS_BOARD_HOLDER, () => registry.get(LEADERS_BOARD_HOLDER_FACTORY)()),
+    provide(NOTIFICATION_HOLDER, () => registry.get(NOTIFICATION_HOLDER_FACTORY)()),
   ];
 }

@@ -22,7 +22,6 @@ import { CHAT_CHANNELS } from '../services/chat_channels';
 import { Messanger } from '../services/messanger/messanger';
 import { PushTopicService } from '../services/push_topics';
 import { session } from '../services/session';
-import { registerHome } from '../ui/pages/main/home/home_registration';
 import { registerMainPage } from '../ui/pages/main/main_registration';
 import { env } from '../utils/app_environments';
 import { CustomAudioPlayer } from '../utils/audio_player/custom_audio_player';
@@ -127,7 +126,6 @@ export const featureRegistrations: FeatureRegistration[] = [
       push: ports.pushMessaging,
     })),
   registerMainPage,
-  registerHome,
 ];
 
 /** The app's registry wiring: the shared HTTP client, the network gate and every feature's entries. */

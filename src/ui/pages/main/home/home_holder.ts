@@ -38,3 +38,9 @@ export interface HomeHolder extends StateHolder<Home> {
 
 /** The key of the app-wide home holder. */
 export const HOME_HOLDER = new Token<HomeHolder>('HomeHolder');
+
+/**
+ * Makes the home holder. Bound in the registry when the dashboard's code
+ * loads with the main page, so none of it sits in the first screen.
+ */
+export const HOME_HOLDER_FACTORY = new Token<() => HomeHolder>('HomeHolderFactory');
