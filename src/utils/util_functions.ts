@@ -33,15 +33,11 @@ export function isDateToday(date: Date, now: Date = new Date()): boolean {
 }
 
 /** The four brand gradients with every colour at `opacity` (0 to 1). */
-export function getGradientColorWithOpacity(opacity: number): LinearGradient[] {
-  return gradientColors.map((gradient) =>
-    linearGradient(
-      withOpacity(gradient.colors[0], opacity),
-      withOpacity(gradient.colors[1], opacity),
-      gradient.begin,
-      gradient.end,
-    ),
-  );
+export function getGradientColorWithOpacity(opacity: number): LinearGradient<number>[] {
+  return gradientColors.map((gradient) => ({
+    ...gradient,
+    colors: gradient.colors.map((color) => withOpacity(color, opacity)),
+  }));
 }
 
 /** One run of a styled text. */
