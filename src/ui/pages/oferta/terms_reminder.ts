@@ -1,6 +1,6 @@
 import { openRoute } from '../../../services/app_routes';
 import type { AppNavigator, AppRoute } from '../../../services/navigator';
-import { showNewInfoDialog } from '../../../utils/dialogs/dialogs';
+import { showNewInfoDialog } from '../../dialogs/dialogs';
 
 let shown: AppRoute | undefined;
 

@@ -2,9 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { openRoute } from '../../services/app_routes';
-import { AppNavigator } from '../../services/navigator';
-import { NavigatorView } from '../../services/navigator_view';
+import { openRoute } from '../../../services/app_routes';
+import { AppNavigator } from '../../../services/navigator';
+import { NavigatorView } from '../../../services/navigator_view';
 import {
   homeworkRouteFor,
   showHomeworkSelectDialog,
@@ -13,9 +13,9 @@ import {
   wholeNumberOr,
 } from './test_user_tools';
 
-vi.mock('react-modal-sheet', () => import('./modal_sheet_fake'));
+vi.mock('react-modal-sheet', () => import('../../dialogs/modal_sheet_fake'));
 // The pages these tools open belong to later features; the test only checks what is asked for.
-vi.mock('../../services/app_routes', () => ({ openRoute: vi.fn(() => Promise.resolve(undefined)) }));
+vi.mock('../../../services/app_routes', () => ({ openRoute: vi.fn(() => Promise.resolve(undefined)) }));
 
 afterEach(cleanup);
 beforeEach(() => vi.mocked(openRoute).mockClear());
