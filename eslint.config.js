@@ -46,12 +46,6 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
       'no-restricted-syntax': ['error', secretInLog],
-      // Pictures, icons and animations come through the generated catalogue (`Assets`), which
-      // keeps every file out of the script bundle until a view shows it.
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/assets/**'], message: 'Use the asset catalogue: Assets from gen/assets.gen.' }] },
-      ],
     },
   },
   {

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useEffectEvent, useReducer } from 'react';
 
-import { Assets } from '../../../gen/assets.gen';
+import avatarSvg from '../../../assets/icons/avatar.svg';
+import placeholderSvg from '../../../assets/icons/image_placeholder.svg';
 import { IMAGE_CACHE } from '../../../services/cache/cache_registration';
 import type { ImageCache } from '../../../services/cache/download_cache';
 import { env } from '../../../utils/app_environments';
@@ -151,7 +152,7 @@ export function RegularCachedImage({
         <img
           // Without an address the fallback is there at once; after a failure it fades in.
           ref={failed ? fadeIn : undefined}
-          src={isAvatar ? Assets.icons.avatar.url : Assets.icons.imagePlaceholder.url}
+          src={isAvatar ? avatarSvg : placeholderSvg}
           alt=""
           aria-hidden="true"
           draggable={false}

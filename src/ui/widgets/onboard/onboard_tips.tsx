@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
-import { Assets } from '../../../gen/assets.gen';
+import fromBottom from '../../../assets/icons/onboard_from_bottom.svg';
+import fromTop from '../../../assets/icons/onboard_from_top.svg';
 import { useBackHandler } from '../../../services/navigator_view';
 
 /** Side at which a tip's bubble lines up with its view. */
@@ -177,7 +178,7 @@ export function OnBoardTips({
                 top: shown.bubble.top,
                 minHeight: 96,
                 padding: shown.bubble.above ? '12px 16px 28px' : '28px 16px 12px',
-                backgroundImage: `url(${shown.bubble.above ? Assets.icons.onboardFromTop.url : Assets.icons.onboardFromBottom.url})`,
+                backgroundImage: `url(${shown.bubble.above ? fromTop : fromBottom})`,
                 backgroundSize: '100% 100%',
                 color: '#fff',
                 textAlign: 'center',
