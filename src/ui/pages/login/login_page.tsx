@@ -7,6 +7,7 @@ import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
 import { sl } from '../../../utils/service_registry';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
 import { showErrorToast } from '../../widgets/toast/toast';
@@ -53,7 +54,13 @@ export default function LoginPage() {
   return (
     <main
       onPointerDown={blurOnTapOutside}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(AppColors.pageBackground),
+      }}
     >
       <div
         style={{
@@ -105,7 +112,7 @@ export default function LoginPage() {
               border: 'none',
               background: 'transparent',
               padding: 0,
-              color: '#9199B1',
+              color: cssColor(AppColors.grey),
               fontSize: sp(14),
               fontWeight: 500,
               cursor: 'pointer',
@@ -128,7 +135,7 @@ export default function LoginPage() {
           margin: 0,
           padding: `${h(12)} 0 calc(env(safe-area-inset-bottom, 0px) + ${h(16)})`,
           textAlign: 'center',
-          color: '#9199B1',
+          color: cssColor(AppColors.grey),
           fontSize: sp(12),
         }}
       >
