@@ -9,8 +9,8 @@ import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
 import { showErrorToast, showToast } from '../../widgets/toast/toast';
-import { blurOnTapOutside } from '../login/login_page';
 import {
   ConfirmBloc,
   ConfirmCodeEvent,

@@ -12,10 +12,10 @@ import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { GradientButton } from '../../widgets/buttons/gradient_button';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { GradientText } from '../../widgets/text/gradient_text';
+import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
 import { showErrorToast } from '../../widgets/toast/toast';
 import { validateLoginPassword } from '../login/login_cubit';
-import { blurOnTapOutside } from '../login/login_page';
 import {
   ForgotPasswordLoginCubit,
   type ForgotPasswordLoginState,

@@ -7,8 +7,8 @@ import { RESET_FAILED } from '../../../utils/network/error_texts';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
 import { showErrorToast } from '../../widgets/toast/toast';
-import { blurOnTapOutside } from '../login/login_page';
 import { ForgotPasswordCubit, type ForgotPasswordState, nationalDigits, SendSMSState } from './forgot_password_cubit';
 import { PhonePrefixField } from './phone_prefix_field';
 
