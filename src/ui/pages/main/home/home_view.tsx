@@ -214,7 +214,10 @@ function StoriesStrip({ stories, onStory }: Pick<HomeViewProps, 'stories' | 'onS
                 style={{
                   position: 'absolute',
                   inset: 0,
-                  background: 'linear-gradient(to top, rgba(0, 0, 0, 0.7), rgba(0, 0, 0, 0))',
+                  background: cssGradient({
+                    colors: [withOpacity(AppColors.black, 0.7), AppColors.transparent],
+                    direction: 'to top',
+                  }),
                 }}
               />
               <SimpleText

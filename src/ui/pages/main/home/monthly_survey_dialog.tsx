@@ -4,7 +4,7 @@ import { Assets } from '../../../../gen/assets.gen';
 import type { AppSurveyData } from '../../../../models/app_survey/app_survey_data';
 import type { AppNavigator } from '../../../../services/navigator';
 import { h, w } from '../../../../utils/design_units';
-import { DialogFrame, pushDialog, useDialogActions } from '../../../../utils/dialogs/dialog_route';
+import { DialogFrame, pushDialog, useDialogActions } from '../../../dialogs/dialog_route';
 import { AppColors } from '../../../theme/app_colors';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { BoldText } from '../../../widgets/text/bold_text';
