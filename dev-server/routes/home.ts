@@ -24,6 +24,7 @@ export function registerHome(ctx: DevContext): void {
   const pictures = new Map<string, Buffer>([
     ['students/avatar.png', discPng(64, [227, 234, 247], [154, 170, 203])],
     ['event_banners/speaking_club.png', discPng(96, [13, 153, 255], [255, 255, 255])],
+    ['event_banners/movie_night.png', discPng(96, [49, 64, 133], [248, 167, 0])],
     ['surveys/december_banner.png', discPng(96, [242, 125, 0], [255, 235, 59])],
     ['stories/1_thumb.png', discPng(64, [49, 64, 133], [114, 192, 64])],
     ['stories/2_thumb.png', discPng(64, [230, 34, 41], [255, 214, 170])],

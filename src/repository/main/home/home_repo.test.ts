@@ -94,7 +94,7 @@ describe('HomeRepo, the newer calls', () => {
   it.each([
     ['none', []],
     ['one', ['event_banners/speaking_club.png']],
-    ['two', ['event_banners/speaking_club.png', 'https://cdn.solvarine.test/event_banners/movie_night.png']],
+    ['two', ['event_banners/speaking_club.png', 'event_banners/movie_night.png']],
   ])('reads the event banners (%s) as texts', async (variant, expected) => {
     feeds().use('event_banners', variant);
     const response = await repo.getEventBanners();
