@@ -1,12 +1,9 @@
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 
-import { BlocProvider, provide, type ProvidedHolder } from './base/bloc_react';
+import { AUDIO_CUBIT, REWARD_CUBIT } from './app/registry_tokens';
+import { BlocProvider, type ProvidedHolder, provideOnFirstUse } from './base/bloc_react';
 import { ScreenScaler } from './base/screen_scaler';
-import { AudioCubit } from './bloc/audio/audio_cubit';
-import { WebAudioPlayer } from './platform/audio_player_web';
-import { PortTokens } from './platform/platform_ports';
-import { LeaderboardRepo } from './repository/leaderboard/leaderboard_repo';
-import { StatisticsRepo } from './repository/statistics/statistics_repo';
+import { PortTokens } from './platform/port_tokens';
 import { appNavigator } from './services/app_navigator';
 import { generateRoutes } from './services/app_routes';
 import { syncBrowserHistory } from './services/history_sync';
@@ -15,10 +12,9 @@ import { NavigatorView } from './services/navigator_view';
 import { session } from './services/session';
 import { accountHolders, LazyUserCubit } from './ui/pages/account_holders';
 import { AccountHolderContext } from './ui/pages/main/account_holder';
-import { RewardCubit } from './ui/pages/reward/reward_cubit';
 import { ToastHost } from './ui/widgets/toast/toast';
-import { trafficInspector } from './utils/network/traffic_inspector';
 import { sl } from './utils/service_registry';
+import { appStartup } from './utils/startup_gate';
 
 /**
  * The home route's context, kept for features that work ahead of showing a
@@ -27,25 +23,20 @@ import { sl } from './utils/service_registry';
  */
 export let homeContext: { navigator: AppNavigator } | null = null;
 
-const INSPECTOR_ROUTE = '/__traffic_inspector';
-
 // Laid after the first frame, so they load apart from the first screen.
 const AppOverlays = lazy(() => import('./ui/widgets/overlays/app_overlays').then((m) => ({ default: m.AppOverlays })));
-const TrafficInspectorPage = lazy(() =>
-  import('./ui/pages/inspector/traffic_inspector_page').then((m) => ({ default: m.TrafficInspectorPage })),
-);
 
 /**
  * The app-wide holders in the order the root encloses them. Each is made at
- * its first lookup; none reads another at creation.
+ * its first lookup, and the code of all but the splash's loads then; none
+ * reads another at creation.
  */
 function appWideHolders(user: LazyUserCubit): ProvidedHolder[] {
   const [splash, userHolder] = accountHolders(user);
   return [
     splash,
-    // Its own player, apart from the shared one of the playlist players.
-    provide(AudioCubit, () => new AudioCubit(new WebAudioPlayer(), sl.get(PortTokens.fileSystem))),
-    provide(RewardCubit, () => new RewardCubit(sl.get(StatisticsRepo), sl.get(LeaderboardRepo))),
+    provideOnFirstUse(AUDIO_CUBIT, sl, appStartup),
+    provideOnFirstUse(REWARD_CUBIT, sl, appStartup),
     userHolder,
   ];
 }
@@ -70,19 +61,6 @@ function AppWideHolders({ children }: { children: ReactNode }) {
       <AccountHolderContext.Provider value={user.proxy}>{children}</AccountHolderContext.Provider>
     </BlocProvider>
   );
-}
-
-/** Opens the list of recorded calls over the current page, once. */
-function openInspector(): void {
-  if (appNavigator.stack.some((route) => route.name === INSPECTOR_ROUTE)) return;
-  void appNavigator.push({
-    name: INSPECTOR_ROUTE,
-    build: () => (
-      <Suspense fallback={null}>
-        <TrafficInspectorPage inspector={trafficInspector} />
-      </Suspense>
-    ),
-  });
 }
 
 /** The Android back button: the top route's back handler first; leaving the app from the root route. */
@@ -111,15 +89,22 @@ export function SolvarineApp() {
     if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') {
       void import('./dev/test_hooks').then((hooks) => hooks.installTestHooks());
     }
-    trafficInspector.opener = openInspector;
     // The splash is the home page of every start.
     homeContext = { navigator: appNavigator };
     const splash = generateRoutes({ name: '/splash' });
     if (appNavigator.stack.length === 0 && splash) appNavigator.push(splash);
     const frame = requestAnimationFrame(() => setFirstFrameDone(true));
-    const stopBack = listenToBackButton();
+    // The user holder's code, fetched beside the rest of start-up: the splash goes on once it is there.
+    void import('./ui/pages/user/user_holder').catch(() => undefined);
+    // The back button needs the platform's app shell, which comes with start-up.
+    let stopBack: () => void = () => {};
+    let unmounted = false;
+    void appStartup.ready.then(() => {
+      if (!unmounted) stopBack = listenToBackButton();
+    });
     const stopHistory = syncBrowserHistory(appNavigator);
     return () => {
+      unmounted = true;
       cancelAnimationFrame(frame);
       stopBack();
       stopHistory();

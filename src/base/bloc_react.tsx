@@ -2,6 +2,7 @@ import {
   type Context,
   createContext,
   type ReactNode,
+  use,
   useContext,
   useEffect,
   useRef,
@@ -9,10 +10,20 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import type { Token } from '../utils/service_registry';
 import type { StateHolder } from './bloc';
 
 type AnyHolder = StateHolder<any>;
 type HolderClass<H extends AnyHolder> = abstract new (...args: any[]) => H;
+/**
+ * What a holder is found by: its class, or a registry token for a holder whose
+ * code loads on first use (so that naming it does not load it).
+ */
+export type HolderKey<H extends AnyHolder> = HolderClass<H> | Token<H>;
+
+function keyName(key: HolderKey<AnyHolder>): string {
+  return key.name;
+}
 
 /**
  * A lazily filled slot: the holder is made on the first read and closed by the
@@ -21,9 +32,15 @@ type HolderClass<H extends AnyHolder> = abstract new (...args: any[]) => H;
 class HolderSlot<H extends AnyHolder> {
   private holder: H | null = null;
   constructor(
-    readonly type: HolderClass<H>,
+    readonly type: HolderKey<H>,
     private readonly create: () => H,
+    private readonly ready?: () => Promise<unknown> | null,
   ) {}
+
+  /** A promise while the holder's code is still loading; null once it can be made. */
+  pending(): Promise<unknown> | null {
+    return this.holder || !this.ready ? null : this.ready();
+  }
 
   get(): H {
     if (!this.holder) this.holder = this.create();
@@ -40,26 +57,59 @@ class HolderSlot<H extends AnyHolder> {
   }
 }
 
-type Slots = ReadonlyMap<HolderClass<AnyHolder>, HolderSlot<AnyHolder>>;
+type Slots = ReadonlyMap<HolderKey<AnyHolder>, HolderSlot<AnyHolder>>;
 
 const SlotsContext: Context<Slots> = createContext<Slots>(new Map());
 
 export interface ProvidedHolder<H extends AnyHolder = AnyHolder> {
-  type: HolderClass<H>;
+  type: HolderKey<H>;
   /** Runs on the first read, never on mount. */
   create: () => H;
   /** A holder made elsewhere is not closed by the provider. */
   owned?: boolean;
+  /** While the holder's code loads: a promise the first read waits for (under a Suspense boundary). */
+  ready?: () => Promise<unknown> | null;
 }
 
 /** Declares a holder for a provider. */
-export function provide<H extends AnyHolder>(type: HolderClass<H>, create: () => H): ProvidedHolder<H> {
+export function provide<H extends AnyHolder>(type: HolderKey<H>, create: () => H): ProvidedHolder<H> {
   return { type, create, owned: true };
 }
 
 /** Hands an existing holder to a subtree; the provider does not close it. */
-export function provideValue<H extends AnyHolder>(type: HolderClass<H>, holder: H): ProvidedHolder<H> {
+export function provideValue<H extends AnyHolder>(type: HolderKey<H>, holder: H): ProvidedHolder<H> {
   return { type, create: () => holder, owned: false };
+}
+
+/** What `provideOnFirstUse` takes from the registry. */
+export interface HolderSource {
+  get<T>(key: Token<T>): T;
+  loading<T>(key: Token<T>): Promise<unknown> | null;
+}
+
+/** Something that has to be done before the registry holds the factory (the app's start-up). */
+export interface HolderGate {
+  readonly isOpen: boolean;
+  readonly ready: Promise<unknown>;
+}
+
+/**
+ * A holder made by the registry's factory under `token`, whose module loads at
+ * the first read: that read suspends until it has loaded (and, with `after`,
+ * until the registry has been filled).
+ */
+export function provideOnFirstUse<H extends AnyHolder>(
+  token: Token<H>,
+  registry: HolderSource,
+  after?: HolderGate,
+): ProvidedHolder<H> {
+  let waiting: Promise<unknown> | null = null;
+  const ready = () => {
+    if (!after || after.isOpen) return registry.loading(token);
+    waiting ??= after.ready.then(() => registry.loading(token));
+    return waiting;
+  };
+  return { type: token, create: () => registry.get(token), owned: true, ready };
 }
 
 /**
@@ -70,7 +120,7 @@ export function provideValue<H extends AnyHolder>(type: HolderClass<H>, holder: 
 export function BlocProvider({ holders, children }: { holders: ProvidedHolder[]; children: ReactNode }) {
   const parent = useContext(SlotsContext);
   const [state] = useState(() => {
-    const own = holders.map((entry) => ({ entry, slot: new HolderSlot(entry.type, entry.create) }));
+    const own = holders.map((entry) => ({ entry, slot: new HolderSlot(entry.type, entry.create, entry.ready) }));
     const merged = new Map(parent);
     for (const { entry, slot } of own) merged.set(entry.type, slot);
     return { own, merged };
@@ -92,18 +142,22 @@ export function BlocProvider({ holders, children }: { holders: ProvidedHolder[];
   return <SlotsContext.Provider value={state.merged}>{children}</SlotsContext.Provider>;
 }
 
-/** The nearest holder of this class; creating it on first lookup. */
-export function useBloc<H extends AnyHolder>(type: HolderClass<H>): H {
+/** The nearest holder of this class or token; creating it on first lookup. */
+export function useBloc<H extends AnyHolder>(type: HolderKey<H>): H {
   const slots = useContext(SlotsContext);
   const slot = slots.get(type);
-  if (!slot) throw new Error(`No provider of ${type.name} above this view`);
+  if (!slot) throw new Error(`No provider of ${keyName(type)} above this view`);
+  const pending = slot.pending();
+  if (pending) use(pending);
   return slot.get() as H;
 }
 
 /** Like `useBloc`, but answers null where no provider exists. */
-export function useMaybeBloc<H extends AnyHolder>(type: HolderClass<H>): H | null {
+export function useMaybeBloc<H extends AnyHolder>(type: HolderKey<H>): H | null {
   const slots = useContext(SlotsContext);
   const slot = slots.get(type);
+  const pending = slot?.pending();
+  if (pending) use(pending);
   return slot ? (slot.get() as H) : null;
 }
 
@@ -117,7 +171,7 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
  * re-renders only for states that pass it (the first state always does).
  */
 export function useBlocState<S, H extends StateHolder<S>>(
-  type: HolderClass<H>,
+  type: HolderKey<H>,
   buildWhen?: (previous: S, next: S) => boolean,
 ): S {
   const holder = useBloc(type);
@@ -157,7 +211,7 @@ export function BlocBuilder<S, H extends StateHolder<S>>({
   buildWhen,
   builder,
 }: {
-  type: HolderClass<H>;
+  type: HolderKey<H>;
   buildWhen?: (previous: S, next: S) => boolean;
   builder: (state: S) => ReactNode;
 }) {
@@ -171,7 +225,7 @@ export function BlocListener<S, H extends StateHolder<S>>({
   listener,
   children,
 }: {
-  type: HolderClass<H>;
+  type: HolderKey<H>;
   listenWhen?: (previous: S, next: S) => boolean;
   listener: (state: S) => void;
   children?: ReactNode;

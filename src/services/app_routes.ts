@@ -1,13 +1,16 @@
-import { ForgotPasswordRepo } from '../repository/forgot_password/forgot_password_repo';
-import { LoginRepo } from '../repository/login/login_repo';
-import { sl } from '../utils/service_registry';
+import SplashPage from '../ui/pages/splash/splash_page';
 import type { AppNavigator, RoutePredicate } from './navigator';
 import { arg, generateRoutesFrom, route, type RouteRequest, type RouteTable } from './route_table';
 
 /**
  * Every named page of the app. A row is added together with its page; names
- * match exactly (case-sensitive, no trimming).
+ * match exactly (case-sensitive, no trimming). Pages load with their route,
+ * and a row's `holder.load` brings a module that builds the route's holder
+ * with its repositories, so none of it is in the first screen; the splash
+ * alone is drawn from the entry chunk.
  */
+const forgotPasswordHolders = () => import('../ui/pages/forgot_password/forgot_password_holders');
+
 export const appRouteTable: RouteTable = {
   // Shared view kit
   '/image_zoom': route({
@@ -16,58 +19,35 @@ export const appRouteTable: RouteTable = {
     props: (images) => ({ images }),
   }),
   // Sign-in, shell and account
-  '/splash': route({ page: () => import('../ui/pages/splash/splash_page'), argument: arg.none }),
+  '/splash': route({ page: { eager: SplashPage }, argument: arg.none }),
   '/on_boarding': route({ page: () => import('../ui/pages/onboarding/on_board_page'), argument: arg.none }),
   '/login': route({
     page: () => import('../ui/pages/login/login_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const { LoginCubit } = await import('../ui/pages/login/login_cubit');
-        return { type: LoginCubit, create: () => new LoginCubit(sl.get(LoginRepo)) };
-      },
-    },
+    holder: { load: async () => (await import('../ui/pages/login/login_holder')).loginHolder },
   }),
   '/forgot_password': route({
     page: () => import('../ui/pages/forgot_password/forgot_password_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const { ForgotPasswordCubit } = await import('../ui/pages/forgot_password/forgot_password_cubit');
-        return { type: ForgotPasswordCubit, create: () => new ForgotPasswordCubit(sl.get(ForgotPasswordRepo)) };
-      },
-    },
+    holder: { load: async () => (await forgotPasswordHolders()).forgotPasswordHolder },
   }),
   // Reads {"phone", "user_id"} from its route.
   '/confirm': route({
     page: () => import('../ui/pages/forgot_password/confirm_page'),
     argument: arg.readByPage,
-    holder: {
-      load: async () => {
-        const { ConfirmBloc } = await import('../ui/pages/forgot_password/forgot_password_cubit');
-        return { type: ConfirmBloc, create: () => new ConfirmBloc(sl.get(ForgotPasswordRepo)) };
-      },
-    },
+    holder: { load: async () => (await forgotPasswordHolders()).confirmHolder },
   }),
   // Reads the nine digits from its route.
   '/forgot_password_login': route({
     page: () => import('../ui/pages/forgot_password/forgot_password_login_page'),
     argument: arg.readByPage,
-    holder: {
-      load: async () => {
-        const { ForgotPasswordLoginCubit } = await import('../ui/pages/forgot_password/forgot_password_cubit');
-        return { type: ForgotPasswordLoginCubit, create: () => new ForgotPasswordLoginCubit(sl.get(LoginRepo)) };
-      },
-    },
+    holder: { load: async () => (await forgotPasswordHolders()).forgotPasswordLoginHolder },
   }),
   '/change_password': route({
     page: () => import('../ui/pages/change_password/change_password_page'),
     argument: arg.none,
     holder: {
-      load: async () => {
-        const { ChangePasswordBloc } = await import('../ui/pages/change_password/change_password_bloc');
-        return { type: ChangePasswordBloc, create: () => new ChangePasswordBloc() };
-      },
+      load: async () => (await import('../ui/pages/change_password/change_password_holder')).changePasswordHolder,
     },
   }),
   '/oferta': route({ page: () => import('../ui/pages/oferta/oferta_page'), argument: arg.none }),

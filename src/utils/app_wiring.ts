@@ -1,28 +1,27 @@
 import { Capacitor } from '@capacitor/core';
 import type { AxiosInstance } from 'axios';
 
+import {
+  AUDIO_CUBIT,
+  COMMON_REPOSITORY,
+  CUSTOM_AUDIO_PLAYER,
+  REWARD_CUBIT,
+  SPLASH_CUBIT,
+  USER_CUBIT,
+} from '../app/registry_tokens';
 import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
-import { WebAudioPlayer } from '../platform/audio_player_web';
 import { HAPTICS } from '../platform/haptics';
-import { CapacitorHaptics } from '../platform/haptics_capacitor';
 import { IN_APP_BROWSER } from '../platform/in_app_browser';
-import { CapacitorInAppBrowser } from '../platform/in_app_browser_capacitor';
 import { KEEP_AWAKE } from '../platform/keep_awake';
-import { CapacitorKeepAwake } from '../platform/keep_awake_capacitor';
 import { MEDIA_ORIENTATION } from '../platform/media_orientation';
-import { CapacitorMediaOrientation } from '../platform/media_orientation_capacitor';
+import { PackageInfo } from '../platform/package_info';
 import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
-import { CommonRepository } from '../repository/common/common_repository';
-import { ForgotPasswordRepo } from '../repository/forgot_password/forgot_password_repo';
-import { LoginRepo } from '../repository/login/login_repo';
 import { UserRepo } from '../repository/user/user_repo';
 import { registerDownloadCache } from '../services/cache/cache_registration';
-import { CHAT_CHANNELS } from '../services/chat_channels';
-import { Messanger } from '../services/messanger/messanger';
+import { CHAT_CHANNELS, chatChannelsOnFirstUse, MESSANGER } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
 import { registerMainPage } from '../ui/pages/main/main_registration';
 import { env } from './app_environments';
-import { CustomAudioPlayer } from './audio_player/custom_audio_player';
 import { setCrashReporter } from './crashlytics_log';
 import type { RegistryContext, RegistryWiring } from './injection_container';
 import { AccessTokenStore } from './network/access_token_store';
@@ -36,27 +35,51 @@ import {
 } from './network/http_client';
 import { NETWORK_INFO, NetworkInfoImpl } from './network/network_info';
 import { RefreshTokenHelper } from './network/refresh_token_helper';
-import { refreshAccessToken } from './network/token_refresh';
 import { trafficInspector } from './network/traffic_inspector';
 import { SharedPreferences } from './preferences';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
 export type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
 
-/** Features add their registrations here, in the order the registry lists them. */
+/**
+ * Features add their registrations here, in the order the registry lists them.
+ * Whatever the splash does not need is registered to load on first use, so
+ * that its code stays out of the first screen.
+ */
 export const featureRegistrations: FeatureRegistration[] = [
   // The one audio player that every playlist player drives, and a new playlist player per screen.
   // Made at first use: its media element belongs to the page, which tests may not have.
-  ({ registry }) => registry.registerLazySingleton(SHARED_AUDIO_PLAYER, () => new WebAudioPlayer()),
   ({ registry }) =>
-    registry.registerFactory(CustomAudioPlayer, () => CustomAudioPlayer.create(registry.get(SHARED_AUDIO_PLAYER))),
-  ({ registry }) => registry.registerSingleton(KEEP_AWAKE, new CapacitorKeepAwake()),
-  ({ registry }) => registry.registerSingleton(MEDIA_ORIENTATION, new CapacitorMediaOrientation()),
-  ({ registry }) => registry.registerLazySingleton(HAPTICS, () => new CapacitorHaptics()),
-  // The download cache of pictures and files: its SQLite index opens with the first picture shown.
+    registry.registerSingletonOnFirstUse(SHARED_AUDIO_PLAYER, async () => {
+      const { WebAudioPlayer } = await import('../platform/audio_player_web');
+      return () => new WebAudioPlayer();
+    }),
+  ({ registry }) =>
+    registry.registerFactoryOnFirstUse(CUSTOM_AUDIO_PLAYER, async () => {
+      const [{ CustomAudioPlayer }, shared] = await Promise.all([
+        import('./audio_player/custom_audio_player'),
+        registry.load(SHARED_AUDIO_PLAYER),
+      ]);
+      return () => CustomAudioPlayer.create(shared);
+    }),
+  ({ registry }) =>
+    registry.registerSingletonOnFirstUse(KEEP_AWAKE, async () => {
+      const { CapacitorKeepAwake } = await import('../platform/keep_awake_capacitor');
+      return () => new CapacitorKeepAwake();
+    }),
+  ({ registry }) =>
+    registry.registerSingletonOnFirstUse(MEDIA_ORIENTATION, async () => {
+      const { CapacitorMediaOrientation } = await import('../platform/media_orientation_capacitor');
+      return () => new CapacitorMediaOrientation();
+    }),
+  ({ registry }) =>
+    registry.registerSingletonOnFirstUse(HAPTICS, async () => {
+      const { CapacitorHaptics } = await import('../platform/haptics_capacitor');
+      return () => new CapacitorHaptics();
+    }),
+  // The download cache of pictures and files: its code and its SQLite index load with the first picture shown.
   ({ registry, ports }) =>
     registerDownloadCache(registry, {
-      // The engine loads with the first picture shown, not with the first screen.
       sqlite: {
         open: async (name) => {
           const engine = Capacitor.isNativePlatform()
@@ -67,23 +90,12 @@ export const featureRegistrations: FeatureRegistration[] = [
       },
       files: ports.fileSystem,
     }),
-  ({ registry }) => registry.registerFactory(CommonRepository, () => new CommonRepository(registry.get(HTTP_CLIENT))),
   ({ registry }) =>
-    registry.registerFactory(
-      LoginRepo,
-      () =>
-        new LoginRepo(
-          registry.get(SharedPreferences),
-          registry.get(HTTP_CLIENT),
-          registry.get(NETWORK_INFO),
-          registry.get(AccessTokenStore),
-        ),
-    ),
-  ({ registry }) =>
-    registry.registerFactory(
-      ForgotPasswordRepo,
-      () => new ForgotPasswordRepo(registry.get(HTTP_CLIENT), registry.get(NETWORK_INFO)),
-    ),
+    registry.registerFactoryOnFirstUse(COMMON_REPOSITORY, async () => {
+      const { CommonRepository } = await import('../repository/common/common_repository');
+      return () => new CommonRepository(registry.get(HTTP_CLIENT));
+    }),
+  // What the splash needs: the user repository (configuration, user refresh) and the push topics.
   ({ registry, ports }) =>
     registry.registerFactory(
       UserRepo,
@@ -94,22 +106,64 @@ export const featureRegistrations: FeatureRegistration[] = [
       PushTopicService,
       () => new PushTopicService(ports.pushMessaging, registry.get(SharedPreferences)),
     ),
+  // The splash's holder. The pages after the splash reach the user holder at
+  // once, so its code is there before the splash's sequence starts.
+  ({ registry, ports }) =>
+    registry.registerFactoryOnFirstUse(SPLASH_CUBIT, async () => {
+      const [{ SplashCubit }] = await Promise.all([
+        import('../ui/pages/splash/splash_cubit'),
+        registry.whenLoaded(USER_CUBIT),
+      ]);
+      return () =>
+        new SplashCubit({
+          repo: registry.get(UserRepo),
+          client: registry.get(HTTP_CLIENT),
+          packageInfo: registry.get(PackageInfo),
+          tokens: registry.get(AccessTokenStore),
+          push: ports.pushMessaging,
+          crashReporter: ports.crashReporter,
+          topics: registry.get(PushTopicService),
+        });
+    }),
   ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
   // On the device outside pages open in the system's in-app browser; a browser build frames them instead.
   ({ registry }) => {
-    if (Capacitor.isNativePlatform()) registry.registerLazySingleton(IN_APP_BROWSER, () => new CapacitorInAppBrowser());
+    if (Capacitor.isNativePlatform()) {
+      registry.registerSingletonOnFirstUse(IN_APP_BROWSER, async () => {
+        const { CapacitorInAppBrowser } = await import('../platform/in_app_browser_capacitor');
+        return () => new CapacitorInAppBrowser();
+      });
+    }
   },
-  // The real-time chat client: made at its first request, which starts its token fetch and connection.
+  // The real-time chat client: its code loads at its first use, and making it starts its token fetch and
+  // connection (which wait for a signed-in student).
   ({ registry }) =>
-    registry.registerLazySingleton(
-      Messanger,
-      () =>
+    registry.registerSingletonOnFirstUse(MESSANGER, async () => {
+      const { Messanger } = await import('../services/messanger/messanger');
+      return () =>
         new Messanger(registry.get(HTTP_CLIENT), env(), {
           hasSession: async () => (await registry.get(AccessTokenStore).get()) !== null,
-        }),
-    ),
+        });
+    }),
   // What the user holder asks of the chat client: its channels and the session's start and end.
-  ({ registry }) => registry.registerLazySingleton(CHAT_CHANNELS, () => registry.get(Messanger)),
+  ({ registry }) =>
+    registry.registerLazySingleton(CHAT_CHANNELS, () => chatChannelsOnFirstUse(() => registry.load(MESSANGER))),
+  // The app-wide holders of the account, built at their first lookup with their code.
+  ({ registry }) =>
+    registry.registerFactoryOnFirstUse(USER_CUBIT, async () => {
+      const { createUserCubit } = await import('../ui/pages/user/user_holder');
+      return () => createUserCubit(registry);
+    }),
+  ({ registry }) =>
+    registry.registerFactoryOnFirstUse(AUDIO_CUBIT, async () => {
+      const { createAudioCubit } = await import('../bloc/audio/audio_holder');
+      return () => createAudioCubit(registry);
+    }),
+  ({ registry }) =>
+    registry.registerFactoryOnFirstUse(REWARD_CUBIT, async () => {
+      const { createRewardCubit } = await import('../ui/pages/reward/reward_holder');
+      return () => createRewardCubit(registry);
+    }),
   registerMainPage,
 ];
 
@@ -122,12 +176,16 @@ export function appWiring(): RegistryWiring {
       setCrashReporter(ports.crashReporter);
       const tokens = new AccessTokenStore(ports.secureStorage);
       // The refresh goes through the shared client itself, carrying the expired token: `LoginRepo.refresh`,
-      // registered with the features, which are all in place before the first request.
-      refreshHelper = new RefreshTokenHelper(tokens, () =>
-        registry.isRegistered(LoginRepo)
-          ? registry.get(LoginRepo).refresh()
-          : refreshAccessToken(registry.get(HTTP_CLIENT), tokens),
-      );
+      // whose code loads with the first refresh.
+      refreshHelper = new RefreshTokenHelper(tokens, async () => {
+        const { LoginRepo } = await import('../repository/login/login_repo');
+        return new LoginRepo(
+          registry.get(SharedPreferences),
+          registry.get(HTTP_CLIENT),
+          registry.get(NETWORK_INFO),
+          tokens,
+        ).refresh();
+      });
       registry.registerSingleton(RefreshTokenHelper, refreshHelper);
       registry.registerSingleton(AccessTokenStore, tokens);
       client = createHttpClient(env().baseUrl);

@@ -1,44 +1,20 @@
-import type { ProvidedHolder } from '../../base/bloc_react';
-import { provide, provideValue } from '../../base/bloc_react';
-import { PackageInfo } from '../../platform/package_info';
-import { PortTokens } from '../../platform/platform_ports';
-import { UserRepo } from '../../repository/user/user_repo';
-import { CHAT_CHANNELS } from '../../services/chat_channels';
-import { PushTopicService } from '../../services/push_topics';
-import { AccessTokenStore } from '../../utils/network/access_token_store';
-import { HTTP_CLIENT } from '../../utils/network/http_client';
-import { PrefUtils } from '../../utils/pref_utils';
-import { SharedPreferences } from '../../utils/preferences';
-import { BoxTokens } from '../../utils/record_kinds';
-import { type ServiceRegistry, sl } from '../../utils/service_registry';
-import { SplashCubit } from './splash/splash_cubit';
-import { UserCubit } from './user/user_cubit';
-
-/** Builds the app-wide user holder from the registry. */
-export function createUserCubit(registry: ServiceRegistry = sl): UserCubit {
-  return new UserCubit({
-    repo: registry.get(UserRepo),
-    prefs: registry.get(SharedPreferences),
-    defaultBox: registry.get(BoxTokens.defaultBox),
-    // Asking for the chat client creates it, with its token fetch and connection.
-    chat: registry.get(CHAT_CHANNELS),
-    prefUtils: registry.get(PrefUtils),
-    push: registry.get(PortTokens.pushMessaging),
-    topics: registry.get(PushTopicService),
-    tokens: registry.get(AccessTokenStore),
-    recordStore: registry.get(PortTokens.recordStore),
-  });
-}
+import { SPLASH_CUBIT, USER_CUBIT } from '../../app/registry_tokens';
+import type { HolderSource, ProvidedHolder } from '../../base/bloc_react';
+import { provideOnFirstUse, provideValue } from '../../base/bloc_react';
+import { sl } from '../../utils/service_registry';
+import { appStartup, type StartupGate } from '../../utils/startup_gate';
+import type { UserCubit } from './user/user_cubit';
 
 /**
  * The one user holder of a session, made at its first use by either way of
- * reaching it: the holder lookup (`useBloc(UserCubit)`) or the shell's
- * `AccountHolderContext`, whose value stands in for it until then.
+ * reaching it: the holder lookup (`useBloc(USER_CUBIT)`) or the shell's
+ * `AccountHolderContext`, whose value stands in for it until then. Its code
+ * is there before the splash goes on, so both find it.
  */
 export class LazyUserCubit {
   private holder: UserCubit | null = null;
 
-  constructor(private readonly create: () => UserCubit = () => createUserCubit()) {}
+  constructor(private readonly create: () => UserCubit = () => sl.get(USER_CUBIT)) {}
 
   get(): UserCubit {
     this.holder ??= this.create();
@@ -70,26 +46,20 @@ export class LazyUserCubit {
 }
 
 /**
- * The app-wide holders of sign-in and account, for the root's provider:
- * each is made from the registry at its first lookup. The root remounts its
- * provider at sign-out, so the next student gets new ones.
+ * The app-wide holders of sign-in and account, for the root's provider: each
+ * is made from the registry at its first lookup, which waits for start-up and
+ * the holder's code. The root remounts its provider at sign-out, so the next
+ * student gets new ones.
  */
-export function accountHolders(user: LazyUserCubit, registry: ServiceRegistry = sl): ProvidedHolder[] {
+export function accountHolders(
+  user: LazyUserCubit,
+  registry: HolderSource = sl,
+  startup: StartupGate = appStartup,
+): ProvidedHolder[] {
+  const userReady = provideOnFirstUse(USER_CUBIT, registry, startup).ready;
   return [
-    provide(
-      SplashCubit,
-      () =>
-        new SplashCubit({
-          repo: registry.get(UserRepo),
-          client: registry.get(HTTP_CLIENT),
-          packageInfo: registry.get(PackageInfo),
-          tokens: registry.get(AccessTokenStore),
-          push: registry.get(PortTokens.pushMessaging),
-          crashReporter: registry.get(PortTokens.crashReporter),
-          topics: registry.get(PushTopicService),
-        }),
-    ),
+    provideOnFirstUse(SPLASH_CUBIT, registry, startup),
     // Closed by the root with the session, as it may have been made through the context.
-    provideValue(UserCubit, user.proxy),
+    { ...provideValue(USER_CUBIT, user.proxy), ready: userReady },
   ];
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { USER_CUBIT } from '../../../app/registry_tokens';
 import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
 import { withName } from '../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../services/navigator_view';
@@ -9,7 +10,7 @@ import { h, w } from '../../../utils/design_units';
 import { showNewWarningDialog } from '../../../utils/dialogs/dialogs';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
-import { UserCubit } from '../user/user_cubit';
+import type { UserCubit } from '../user/user_cubit';
 import { AgreedTermsState, type User, UserState } from '../user/user_state';
 import { OfferView } from './offer_view';
 
@@ -21,9 +22,9 @@ const CONFIRM_FIRST = 'Please confirm Terms & Conditions!';
  */
 export default function OfertaPage() {
   crashlyticsLog('OffertaPage: ', ' build');
-  const userCubit = useBloc(UserCubit);
+  const userCubit = useBloc(USER_CUBIT);
   const navigator = useNavigator();
-  const state = useBlocState<User, UserCubit>(UserCubit);
+  const state = useBlocState<User, UserCubit>(USER_CUBIT);
   const isAccepted = () => userCubit.user?.hasAcceptedOffer === true;
   // Title, "Back" and the button follow the record as it was when the page opened.
   const [acceptedWhenOpened] = useState(isAccepted);

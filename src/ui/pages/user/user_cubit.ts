@@ -39,7 +39,7 @@ export interface UserCubitServices {
   repo: UserRepo;
   prefs: SharedPreferences;
   /** The record box "default" (the AI chats' and the reading contest's flags). */
-  defaultBox: RecordBox<unknown>;
+  defaultBox: Pick<RecordBox<unknown>, 'clear'>;
   chat: ChatChannels;
   prefUtils: PrefUtils;
   push: PushMessagingPort;
