@@ -6,6 +6,8 @@ import type { ViewErrorSink } from './first_frame';
 import { createRealPorts, type PlatformPorts } from './platform/platform_ports';
 import { LazyRecordStore } from './platform/record_store_lazy';
 import { appNavigator } from './services/app_navigator';
+import { logScreenView, setRouteAnalytics } from './services/route_table';
+import { SPLASH_ROUTE } from './solvarine_app';
 import { openTrafficInspector } from './ui/pages/inspector/open_inspector';
 import { AppCoreConfig, started } from './utils/app_core_config';
 import { appWiring } from './utils/app_wiring';
@@ -99,6 +101,7 @@ export async function mainDelegate(options: StartupOptions = {}): Promise<void> 
 export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<void> {
   const ports = createRealPorts();
   viewErrors.reporter = ports.crashReporter;
+  setRouteAnalytics(() => ports.analytics);
   await mainDelegate({
     ports,
     wiring: appWiring(),
@@ -106,7 +109,8 @@ export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<v
     createTrafficInspector: () => {
       trafficInspector.opener = () => openTrafficInspector(appNavigator);
     },
-    render: () => {},
+    // The root and the splash are drawn already; the splash's screen view is logged now that analytics is there.
+    render: () => logScreenView({ name: SPLASH_ROUTE }, SPLASH_ROUTE),
   });
 }
 

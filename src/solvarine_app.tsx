@@ -1,17 +1,17 @@
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 
-import { AUDIO_CUBIT, REWARD_CUBIT } from './app/registry_tokens';
+import { AccountHolderContext, AccountHolderReadyContext } from './app/account_holder';
+import { accountHolders, LazyUserCubit } from './app/account_holders';
+import { AUDIO_CUBIT, REWARD_CUBIT, USER_CUBIT } from './app/registry_tokens';
 import { BlocProvider, type ProvidedHolder, provideOnFirstUse } from './base/bloc_react';
 import { ScreenScaler } from './base/screen_scaler';
 import { PortTokens } from './platform/port_tokens';
 import { appNavigator } from './services/app_navigator';
-import { generateRoutes } from './services/app_routes';
 import { syncBrowserHistory } from './services/history_sync';
-import type { AppNavigator } from './services/navigator';
+import type { AppNavigator, RouteSpec } from './services/navigator';
 import { NavigatorView } from './services/navigator_view';
 import { session } from './services/session';
-import { accountHolders, LazyUserCubit } from './ui/pages/account_holders';
-import { AccountHolderContext } from './ui/pages/main/account_holder';
+import SplashPage from './ui/pages/splash/splash_page';
 import { ToastHost } from './ui/widgets/toast/toast';
 import { sl } from './utils/service_registry';
 import { appStartup } from './utils/startup_gate';
@@ -41,10 +41,18 @@ function appWideHolders(user: LazyUserCubit): ProvidedHolder[] {
   ];
 }
 
-/** The app-wide holders, each made at its first lookup and closed when the provider goes. */
-function AppWideHolders({ children }: { children: ReactNode }) {
+/**
+ * The app-wide holders, each made at its first lookup and closed when the
+ * provider goes. `overlays` is laid once the user holder exists: the floating
+ * buttons show only for a loaded user, so a new install's first screen never
+ * loads their code.
+ */
+function AppWideHolders({ children, overlays }: { children: ReactNode; overlays: ReactNode }) {
   const [user] = useState(() => new LazyUserCubit());
   const [holders] = useState(() => appWideHolders(user));
+  const [userReady] = useState(() => holders.find((holder) => holder.type === USER_CUBIT)?.ready ?? (() => null));
+  const [userMade, setUserMade] = useState(() => user.created);
+  useEffect(() => user.onCreated(() => setUserMade(true)), [user]);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -58,10 +66,26 @@ function AppWideHolders({ children }: { children: ReactNode }) {
   }, [user]);
   return (
     <BlocProvider holders={holders}>
-      <AccountHolderContext.Provider value={user.proxy}>{children}</AccountHolderContext.Provider>
+      <AccountHolderReadyContext.Provider value={userReady}>
+        <AccountHolderContext.Provider value={user.proxy}>
+          {children}
+          {userMade && overlays}
+        </AccountHolderContext.Provider>
+      </AccountHolderReadyContext.Provider>
     </BlocProvider>
   );
 }
+
+/**
+ * The home page of every start, drawn with the first frame. It is built here
+ * rather than by the route table, whose rows (every feature's) load with the
+ * rest of start-up; its screen view is logged once analytics is there.
+ */
+export function splashRoute(): RouteSpec {
+  return { name: SPLASH_ROUTE, arguments: undefined, kind: 'page', transition: 'slide', build: () => <SplashPage /> };
+}
+
+export const SPLASH_ROUTE = '/splash';
 
 /** The Android back button: the top route's back handler first; leaving the app from the root route. */
 function listenToBackButton(): () => void {
@@ -91,11 +115,8 @@ export function SolvarineApp() {
     }
     // The splash is the home page of every start.
     homeContext = { navigator: appNavigator };
-    const splash = generateRoutes({ name: '/splash' });
-    if (appNavigator.stack.length === 0 && splash) appNavigator.push(splash);
+    if (appNavigator.stack.length === 0) appNavigator.push(splashRoute());
     const frame = requestAnimationFrame(() => setFirstFrameDone(true));
-    // The user holder's code, fetched beside the rest of start-up: the splash goes on once it is there.
-    void import('./ui/pages/user/user_holder').catch(() => undefined);
     // The back button needs the platform's app shell, which comes with start-up.
     let stopBack: () => void = () => {};
     let unmounted = false;
@@ -113,13 +134,17 @@ export function SolvarineApp() {
 
   return (
     <ScreenScaler>
-      <AppWideHolders key={sessionKey}>
+      <AppWideHolders
+        key={sessionKey}
+        overlays={
+          firstFrameDone && (
+            <Suspense fallback={null}>
+              <AppOverlays />
+            </Suspense>
+          )
+        }
+      >
         <NavigatorView navigator={appNavigator} />
-        {firstFrameDone && (
-          <Suspense fallback={null}>
-            <AppOverlays />
-          </Suspense>
-        )}
       </AppWideHolders>
       <ToastHost />
     </ScreenScaler>

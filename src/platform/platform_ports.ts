@@ -9,9 +9,7 @@ import { CapacitorCrashReporter } from './crash_reporter_capacitor';
 import { ConsoleCrashReporter } from './crash_reporter_web';
 import { MemoryDeviceInfo } from './device_info';
 import { CapacitorDeviceInfo } from './device_info_capacitor';
-import { MemoryFileSystem } from './file_system';
-import { CapacitorFileSystem } from './file_system_capacitor';
-import { WebFileSystem } from './file_system_web';
+import { type FileSystemPort, MemoryFileSystem } from './file_system';
 import { type FirebaseAppPort, MemoryFirebaseApp } from './firebase_app';
 import {
   DisabledFirebaseApp,
@@ -25,6 +23,7 @@ import { MemoryOrientation } from './orientation';
 import { CapacitorOrientation, WebOrientation } from './orientation_capacitor';
 import { MemoryPackageInfo } from './package_info';
 import { CapacitorPackageInfo } from './package_info_capacitor';
+import { portOnFirstUse } from './port_on_first_use';
 import type { PlatformPorts } from './port_tokens';
 import { MemoryPreferences } from './preferences';
 import { CapacitorPreferences } from './preferences_capacitor';
@@ -37,9 +36,7 @@ import { MemorySecureStorage } from './secure_storage';
 import { CapacitorSecureStorage } from './secure_storage_capacitor';
 import { MemoryStatusBar } from './status_bar';
 import { CapacitorStatusBar, WebStatusBar } from './status_bar_capacitor';
-import { MemoryTextToSpeech } from './text_to_speech';
-import { CapacitorTextToSpeech } from './text_to_speech_capacitor';
-import { WebTextToSpeech } from './text_to_speech_web';
+import { MemoryTextToSpeech, type TextToSpeechPort } from './text_to_speech';
 
 export { type PlatformPorts, PortTokens } from './port_tokens';
 
@@ -73,7 +70,12 @@ export function createRealPorts(options: { native?: boolean; env?: Env } = {}): 
     crashReporter: native ? new CapacitorCrashReporter() : new ConsoleCrashReporter(),
     deviceInfo: new CapacitorDeviceInfo(),
     // On the web, files live in IndexedDB with one object URL per file for the media views.
-    fileSystem: native ? new CapacitorFileSystem() : new WebFileSystem(),
+    // Either loads with the first file the app reads or writes.
+    fileSystem: portOnFirstUse<FileSystemPort>(async () =>
+      native
+        ? new (await import('./file_system_capacitor')).CapacitorFileSystem()
+        : new (await import('./file_system_web')).WebFileSystem(),
+    ),
     firebase,
     inAppReview: new CapacitorInAppReview(native),
     orientation: native ? new CapacitorOrientation() : new WebOrientation(),
@@ -90,7 +92,11 @@ export function createRealPorts(options: { native?: boolean; env?: Env } = {}): 
     recordStore: new LazyRecordStore(async () => new (await import('./record_store_web')).IndexedDbRecordStore()),
     secureStorage: new CapacitorSecureStorage(),
     statusBar: native ? new CapacitorStatusBar() : new WebStatusBar(),
-    textToSpeech: native ? new CapacitorTextToSpeech() : new WebTextToSpeech(),
+    textToSpeech: portOnFirstUse<TextToSpeechPort>(async () =>
+      native
+        ? new (await import('./text_to_speech_capacitor')).CapacitorTextToSpeech()
+        : new (await import('./text_to_speech_web')).WebTextToSpeech(),
+    ),
   };
 }
 

@@ -132,13 +132,11 @@ function loadPage(row: RouteRow): Promise<PageModule> {
   return typeof page === 'function' ? page() : Promise.resolve({ default: page.eager });
 }
 
-/** Logs the screen view of a route and gives its page route. */
-export function buildRoute(
-  request: RouteRequest,
-  page: () => ReactNode,
-  screenClass: string,
-  extra?: Partial<RouteSpec>,
-): RouteSpec {
+/**
+ * Logs the analytics event "screen_view" of a route, not waited for; a failure
+ * is printed and goes no further.
+ */
+export function logScreenView(request: RouteRequest, screenClass: string): void {
   try {
     const analytics = analyticsSource();
     void analytics
@@ -150,6 +148,16 @@ export function buildRoute(
   } catch (error) {
     console.log(`screen_view: ${String(error)}`);
   }
+}
+
+/** Logs the screen view of a route and gives its page route. */
+export function buildRoute(
+  request: RouteRequest,
+  page: () => ReactNode,
+  screenClass: string,
+  extra?: Partial<RouteSpec>,
+): RouteSpec {
+  logScreenView(request, screenClass);
   return { name: request.name, arguments: request.arguments, kind: 'page', transition: 'slide', build: page, ...extra };
 }
 

@@ -21,6 +21,7 @@ import { registerDownloadCache } from '../services/cache/cache_registration';
 import { CHAT_CHANNELS, chatChannelsOnFirstUse, MESSANGER } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
 import { registerMainPage } from '../ui/pages/main/main_registration';
+import { SplashCubit } from '../ui/pages/splash/splash_cubit';
 import { env } from './app_environments';
 import { setCrashReporter } from './crashlytics_log';
 import type { RegistryContext, RegistryWiring } from './injection_container';
@@ -106,15 +107,11 @@ export const featureRegistrations: FeatureRegistration[] = [
       PushTopicService,
       () => new PushTopicService(ports.pushMessaging, registry.get(SharedPreferences)),
     ),
-  // The splash's holder. The pages after the splash reach the user holder at
-  // once, so its code is there before the splash's sequence starts.
+  // The splash's holder, whose code comes with the rest of start-up.
   ({ registry, ports }) =>
-    registry.registerFactoryOnFirstUse(SPLASH_CUBIT, async () => {
-      const [{ SplashCubit }] = await Promise.all([
-        import('../ui/pages/splash/splash_cubit'),
-        registry.whenLoaded(USER_CUBIT),
-      ]);
-      return () =>
+    registry.registerFactory(
+      SPLASH_CUBIT,
+      () =>
         new SplashCubit({
           repo: registry.get(UserRepo),
           client: registry.get(HTTP_CLIENT),
@@ -123,8 +120,8 @@ export const featureRegistrations: FeatureRegistration[] = [
           push: ports.pushMessaging,
           crashReporter: ports.crashReporter,
           topics: registry.get(PushTopicService),
-        });
-    }),
+        }),
+    ),
   ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
   // On the device outside pages open in the system's in-app browser; a browser build frames them instead.
   ({ registry }) => {

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { AccountHolderContext, type AccountUser } from '../../../app/account_holder';
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
-import { AccountHolderContext, type AccountUser } from '../main/account_holder';
 import { FakeAccountHolder } from '../main/fake_account_holder';
 import AppSettingsPage from './app_settings_page';
 

@@ -1,3 +1,4 @@
+import { type AccountHolder, useAccountHolder } from '../../../app/account_holder';
 import logoutAction from '../../../assets/icons/logout_action.svg';
 import { useHolderState } from '../../../base/bloc_react';
 import { openRoute } from '../../../services/app_routes';
@@ -7,7 +8,6 @@ import { h, w } from '../../../utils/design_units';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { SvgIcon } from '../../widgets/icons/svg_icon';
 import { SimpleText } from '../../widgets/text/simple_text';
-import { type AccountHolder, useAccountHolder } from '../main/account_holder';
 import { AppSettingsView } from './app_settings_view';
 
 function open(navigator: AppNavigator, name: string) {

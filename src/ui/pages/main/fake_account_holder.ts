@@ -1,5 +1,5 @@
+import type { AccountHolder, AccountUser } from '../../../app/account_holder';
 import { Cubit } from '../../../base/bloc';
-import type { AccountHolder, AccountUser } from './account_holder';
 
 /**
  * A stand-in for the app-wide user holder: records the calls, and plays the

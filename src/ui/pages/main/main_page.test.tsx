@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { AccountHolderContext, type AccountUser } from '../../../app/account_holder';
 import { MemoryAppShell } from '../../../platform/app_shell';
 import { MemoryInAppReview } from '../../../platform/in_app_review';
 import { MemoryLocalNotifications } from '../../../platform/local_notifications';
@@ -10,7 +11,6 @@ import { LocalNotificationService } from '../../../services/local_notification_s
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
 import { ToastHost } from '../../widgets/toast/toast';
-import { AccountHolderContext, type AccountUser } from './account_holder';
 import { FakeAccountHolder } from './fake_account_holder';
 import MainPage from './main_page';
 

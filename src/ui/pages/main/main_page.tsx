@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useAccountHolder } from '../../../app/account_holder';
 import type { AppShellPort } from '../../../platform/app_shell';
 import { PortTokens } from '../../../platform/platform_ports';
 import { generateRoutes } from '../../../services/app_routes';
@@ -9,7 +10,6 @@ import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { showLowBalanceDialog } from '../../../utils/dialogs/dialogs';
 import { sl } from '../../../utils/service_registry';
 import { showToast } from '../../widgets/toast/toast';
-import { useAccountHolder } from './account_holder';
 import { MainPageController, type MainPageHost, type MainPageServices } from './main_page_controller';
 import { mainPageServices } from './main_services';
 import { tabPage } from './main_tabs';

@@ -1,15 +1,21 @@
 import { Capacitor } from '@capacitor/core';
 
-import { CapacitorLocalNotifications } from '../../../platform/local_notifications_capacitor';
-import { DevLocalNotifications } from '../../../platform/local_notifications_dev';
+import { LOCAL_NOTIFICATIONS, type LocalNotificationsPort } from '../../../platform/local_notifications';
+import { portOnFirstUse } from '../../../platform/port_on_first_use';
 import type { RegistryContext } from '../../../utils/injection_container';
-import { LOCAL_NOTIFICATIONS } from './main_services';
 
-/** The shell's registry entry: the local-notification plugin that shows foreground pushes. */
+/**
+ * The shell's registry entry: the local-notification plugin that shows
+ * foreground pushes, loaded with the first notification shown.
+ */
 export function registerMainPage({ registry }: RegistryContext): void {
   // The dev push's companion: where pushes come from the dev server, notifications go back to it.
   const devPush = import.meta.env.VITE_DEV_PUSH === '1' && !Capacitor.isNativePlatform();
   registry.registerLazySingleton(LOCAL_NOTIFICATIONS, () =>
-    devPush ? new DevLocalNotifications() : new CapacitorLocalNotifications(),
+    portOnFirstUse<LocalNotificationsPort>(async () =>
+      devPush
+        ? new (await import('../../../platform/local_notifications_dev')).DevLocalNotifications()
+        : new (await import('../../../platform/local_notifications_capacitor')).CapacitorLocalNotifications(),
+    ),
   );
 }

@@ -7,6 +7,7 @@ import { PackageInfo } from '../../../platform/package_info';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import type { AppNavigator, AppRoute } from '../../../services/navigator';
 import { useNavigator, useRoute } from '../../../services/navigator_view';
+import type { RouteRequest } from '../../../services/route_table';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
@@ -14,7 +15,6 @@ import { sl } from '../../../utils/service_registry';
 import { useStarted } from '../../../utils/startup_gate';
 import { BRAND_GRADIENT, cssGradient } from '../../theme/app_colors';
 import { showToast } from '../../widgets/toast/toast';
-import { replaceOwnRoute } from '../route_handoff';
 import type { SplashCubit } from './splash_cubit';
 import {
   ErrorState,
@@ -33,8 +33,13 @@ export async function openStorePage(): Promise<void> {
   else showToast("Couldn't launch url");
 }
 
-// The dialogs (and their animations) load only when the splash needs one, not with the first screen.
+// The dialogs (and their animations) load only when the splash needs one, not with the first screen;
+// the route table, with every feature's rows, comes with the rest of start-up.
 const dialogs = () => import('../../../utils/dialogs/dialogs');
+
+function replaceOwnRoute(navigator: AppNavigator, splash: AppRoute, request: RouteRequest): void {
+  void import('../route_handoff').then((handoff) => handoff.replaceOwnRoute(navigator, splash, request));
+}
 
 function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
   if (state instanceof ErrorState) {

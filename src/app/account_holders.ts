@@ -1,24 +1,46 @@
-import { SPLASH_CUBIT, USER_CUBIT } from '../../app/registry_tokens';
-import type { HolderSource, ProvidedHolder } from '../../base/bloc_react';
-import { provideOnFirstUse, provideValue } from '../../base/bloc_react';
-import { sl } from '../../utils/service_registry';
-import { appStartup, type StartupGate } from '../../utils/startup_gate';
-import type { UserCubit } from './user/user_cubit';
+import type { HolderSource, ProvidedHolder } from '../base/bloc_react';
+import { provideOnFirstUse, provideValue } from '../base/bloc_react';
+import type { UserCubit } from '../ui/pages/user/user_cubit';
+import { sl } from '../utils/service_registry';
+import { appStartup, type StartupGate } from '../utils/startup_gate';
+import { SPLASH_CUBIT, USER_CUBIT } from './registry_tokens';
 
 /**
  * The one user holder of a session, made at its first use by either way of
  * reaching it: the holder lookup (`useBloc(USER_CUBIT)`) or the shell's
- * `AccountHolderContext`, whose value stands in for it until then. Its code
- * is there before the splash goes on, so both find it.
+ * `AccountHolderContext`, whose value stands in for it until then. Both wait
+ * for its code at their first read.
  */
 export class LazyUserCubit {
   private holder: UserCubit | null = null;
+  private readonly createdListeners = new Set<() => void>();
 
   constructor(private readonly create: () => UserCubit = () => sl.get(USER_CUBIT)) {}
 
   get(): UserCubit {
-    this.holder ??= this.create();
+    if (!this.holder) {
+      this.holder = this.create();
+      // Told after the render that made it: listeners may update other views.
+      const listeners = [...this.createdListeners];
+      queueMicrotask(() => listeners.forEach((listener) => listener()));
+    }
     return this.holder;
+  }
+
+  get created(): boolean {
+    return this.holder !== null;
+  }
+
+  /** Calls `listener` once the holder has been made; gives the call that stops it. */
+  onCreated(listener: () => void): () => void {
+    if (this.holder) {
+      listener();
+      return () => {};
+    }
+    this.createdListeners.add(listener);
+    return () => {
+      this.createdListeners.delete(listener);
+    };
   }
 
   // One bound function per method, so subscriptions keep a stable identity across renders.

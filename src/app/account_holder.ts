@@ -1,6 +1,6 @@
-import { createContext, useContext } from 'react';
+import { createContext, use, useContext } from 'react';
 
-import type { StateHolder } from '../../../base/bloc';
+import type { StateHolder } from '../base/bloc';
 
 /** What the shell and the settings page read of the signed-in user. */
 export interface AccountUser {
@@ -29,8 +29,13 @@ export interface AccountHolder extends StateHolder<any> {
 
 export const AccountHolderContext = createContext<AccountHolder | null>(null);
 
-/** The app-wide user holder. */
+/** While the user holder's code loads: the promise a reader waits for (null once it is there). */
+export const AccountHolderReadyContext = createContext<() => Promise<unknown> | null>(() => null);
+
+/** The app-wide user holder; waits (under a Suspense boundary) while its code loads. */
 export function useAccountHolder(): AccountHolder {
+  const pending = useContext(AccountHolderReadyContext)();
+  if (pending) use(pending);
   const holder = useContext(AccountHolderContext);
   if (!holder) throw new Error('useAccountHolder: no user holder above this view');
   return holder;
