@@ -9,7 +9,7 @@ const entry = (ids: string[], imports: string[] = []) => ({
 });
 
 describe('what the entry chunk may hold', () => {
-  it('takes React, the root, the navigator and the splash', () => {
+  it("takes React, the root, the navigator, the splash and the features' route rows", () => {
     expect(
       entryViolations(
         entry([
@@ -18,6 +18,7 @@ describe('what the entry chunk may hold', () => {
           'src/main_prod.ts',
           'src/services/navigator.ts',
           'src/ui/pages/splash/splash_page.tsx',
+          'src/ui/pages/login/login_routes.ts',
           'src/utils/design_units.ts',
         ]),
       ),
@@ -30,6 +31,7 @@ describe('what the entry chunk may hold', () => {
     ['src/models/user/user_model.ts', 'src/models/'],
     ['src/repository/user/user_repo.ts', 'src/repository/'],
     ['src/bloc/audio/audio_cubit.ts', 'src/bloc/'],
+    ['src/bloc/user/user_holder_view.ts', 'src/bloc/'],
     ['src/services/messanger/messanger.ts', 'src/services/messanger/'],
   ])('refuses %s', (id, why) => {
     expect(entryViolations(entry([id]))).toEqual([expect.stringContaining(why)]);

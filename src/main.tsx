@@ -1,6 +1,10 @@
 import { type ComponentType, lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { AppCoreConfig, started } from './app/app_core_config';
+import { generateRoutes } from './app/app_routes';
+import { appWiring } from './app/app_wiring';
+import { init, type RegistryWiring } from './app/injection_container';
 import { ScreenScaler } from './base/screen_scaler';
 import type { ViewErrorSink } from './first_frame';
 import { createRealPorts, type PlatformPorts } from './platform/platform_ports';
@@ -9,10 +13,7 @@ import { appNavigator } from './services/app_navigator';
 import { logScreenView, setRouteAnalytics } from './services/route_table';
 import { SPLASH_ROUTE } from './solvarine_app';
 import { openTrafficInspector } from './ui/pages/inspector/open_inspector';
-import { AppCoreConfig, started } from './utils/app_core_config';
-import { appWiring } from './utils/app_wiring';
 import { reportViewError } from './utils/error_hooks';
-import { init, type RegistryWiring } from './utils/injection_container';
 import { trafficInspector } from './utils/network/traffic_inspector';
 
 // The component gallery exists only in development and in the end-to-end build.
@@ -102,6 +103,7 @@ export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<v
   const ports = createRealPorts();
   viewErrors.reporter = ports.crashReporter;
   setRouteAnalytics(() => ports.analytics);
+  appNavigator.setResolver(generateRoutes);
   await mainDelegate({
     ports,
     wiring: appWiring(),

@@ -1,10 +1,9 @@
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
-import { AccountHolderContext, AccountHolderReadyContext } from './app/account_holder';
-import { accountHolders, LazyUserCubit } from './app/account_holders';
-import { AUDIO_CUBIT, REWARD_CUBIT, USER_CUBIT } from './app/registry_tokens';
-import { BlocProvider, type ProvidedHolder, provideOnFirstUse } from './base/bloc_react';
+import { appWideHolders } from './app/app_holders';
+import { BlocProvider } from './base/bloc_react';
 import { ScreenScaler } from './base/screen_scaler';
+import { USER_HOLDER } from './bloc/user/user_holder';
 import { PortTokens } from './platform/port_tokens';
 import { appNavigator } from './services/app_navigator';
 import { syncBrowserHistory } from './services/history_sync';
@@ -23,23 +22,8 @@ import { appStartup } from './utils/startup_gate';
  */
 export let homeContext: { navigator: AppNavigator } | null = null;
 
-// Laid after the first frame, so they load apart from the first screen.
+// Laid once there is a user holder, so they load apart from the first screen.
 const AppOverlays = lazy(() => import('./ui/widgets/overlays/app_overlays').then((m) => ({ default: m.AppOverlays })));
-
-/**
- * The app-wide holders in the order the root encloses them. Each is made at
- * its first lookup, and the code of all but the splash's loads then; none
- * reads another at creation.
- */
-function appWideHolders(user: LazyUserCubit): ProvidedHolder[] {
-  const [splash, userHolder] = accountHolders(user);
-  return [
-    splash,
-    provideOnFirstUse(AUDIO_CUBIT, sl, appStartup),
-    provideOnFirstUse(REWARD_CUBIT, sl, appStartup),
-    userHolder,
-  ];
-}
 
 /**
  * The app-wide holders, each made at its first lookup and closed when the
@@ -48,33 +32,21 @@ function appWideHolders(user: LazyUserCubit): ProvidedHolder[] {
  * loads their code.
  */
 function AppWideHolders({ children, overlays }: { children: ReactNode; overlays: ReactNode }) {
-  const [user] = useState(() => new LazyUserCubit());
-  const [holders] = useState(() => appWideHolders(user));
-  const [userReady] = useState(() => holders.find((holder) => holder.type === USER_CUBIT)?.ready ?? (() => null));
-  const [userMade, setUserMade] = useState(() => user.created);
-  useEffect(() => user.onCreated(() => setUserMade(true)), [user]);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Development's double mount remounts at once; close only on a real unmount.
-      queueMicrotask(() => {
-        if (!mounted.current) user.close();
-      });
-    };
-  }, [user]);
+  const [userMade, setUserMade] = useState(false);
+  const [holders] = useState(() =>
+    appWideHolders().map((holder) =>
+      holder.type === USER_HOLDER ? { ...holder, onCreated: () => setUserMade(true) } : holder,
+    ),
+  );
   return (
     <BlocProvider holders={holders}>
-      <AccountHolderReadyContext.Provider value={userReady}>
-        <AccountHolderContext.Provider value={user.proxy}>
-          {children}
-          {userMade && overlays}
-        </AccountHolderContext.Provider>
-      </AccountHolderReadyContext.Provider>
+      {children}
+      {userMade && overlays}
     </BlocProvider>
   );
 }
+
+export const SPLASH_ROUTE = '/splash';
 
 /**
  * The home page of every start, drawn with the first frame. It is built here
@@ -84,8 +56,6 @@ function AppWideHolders({ children, overlays }: { children: ReactNode; overlays:
 export function splashRoute(): RouteSpec {
   return { name: SPLASH_ROUTE, arguments: undefined, kind: 'page', transition: 'slide', build: () => <SplashPage /> };
 }
-
-export const SPLASH_ROUTE = '/splash';
 
 /** The Android back button: the top route's back handler first; leaving the app from the root route. */
 function listenToBackButton(): () => void {
@@ -113,9 +83,10 @@ export function SolvarineApp() {
     if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') {
       void import('./dev/test_hooks').then((hooks) => hooks.installTestHooks());
     }
-    // The splash is the home page of every start.
+    // The splash is the home page of every start. Pages open each other by
+    // name through the navigator; start-up hands it the route table.
     homeContext = { navigator: appNavigator };
-    if (appNavigator.stack.length === 0) appNavigator.push(splashRoute());
+    if (appNavigator.stack.length === 0) void appNavigator.push(splashRoute());
     const frame = requestAnimationFrame(() => setFirstFrameDone(true));
     // The back button needs the platform's app shell, which comes with start-up.
     let stopBack: () => void = () => {};

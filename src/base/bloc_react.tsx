@@ -10,19 +10,21 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { Token } from '../utils/service_registry';
+import { Token } from '../utils/service_registry';
 import type { StateHolder } from './bloc';
 
 type AnyHolder = StateHolder<any>;
 type HolderClass<H extends AnyHolder> = abstract new (...args: any[]) => H;
+
 /**
- * What a holder is found by: its class, or a registry token for a holder whose
- * code loads on first use (so that naming it does not load it).
+ * What a provider files a holder under. Route holders go by their class; the
+ * app-wide ones by a registry `Token` typed with what pages may call, so a
+ * test provides a fake under the same key and no page imports the real class.
  */
 export type HolderKey<H extends AnyHolder> = HolderClass<H> | Token<H>;
 
 function keyName(key: HolderKey<AnyHolder>): string {
-  return key.name;
+  return key instanceof Token ? key.name : key.name;
 }
 
 /**
@@ -35,6 +37,7 @@ class HolderSlot<H extends AnyHolder> {
     readonly type: HolderKey<H>,
     private readonly create: () => H,
     private readonly ready?: () => Promise<unknown> | null,
+    private readonly onCreated?: () => void,
   ) {}
 
   /** A promise while the holder's code is still loading; null once it can be made. */
@@ -43,7 +46,12 @@ class HolderSlot<H extends AnyHolder> {
   }
 
   get(): H {
-    if (!this.holder) this.holder = this.create();
+    if (!this.holder) {
+      this.holder = this.create();
+      // Told after the render that made it, as the listener may update other views.
+      const told = this.onCreated;
+      if (told) queueMicrotask(told);
+    }
     return this.holder;
   }
 
@@ -69,6 +77,8 @@ export interface ProvidedHolder<H extends AnyHolder = AnyHolder> {
   owned?: boolean;
   /** While the holder's code loads: a promise the first read waits for (under a Suspense boundary). */
   ready?: () => Promise<unknown> | null;
+  /** Called once the holder has been made. */
+  onCreated?: () => void;
 }
 
 /** Declares a holder for a provider. */
@@ -120,7 +130,10 @@ export function provideOnFirstUse<H extends AnyHolder>(
 export function BlocProvider({ holders, children }: { holders: ProvidedHolder[]; children: ReactNode }) {
   const parent = useContext(SlotsContext);
   const [state] = useState(() => {
-    const own = holders.map((entry) => ({ entry, slot: new HolderSlot(entry.type, entry.create, entry.ready) }));
+    const own = holders.map((entry) => ({
+      entry,
+      slot: new HolderSlot(entry.type, entry.create, entry.ready, entry.onCreated),
+    }));
     const merged = new Map(parent);
     for (const { entry, slot } of own) merged.set(entry.type, slot);
     return { own, merged };
@@ -142,7 +155,7 @@ export function BlocProvider({ holders, children }: { holders: ProvidedHolder[];
   return <SlotsContext.Provider value={state.merged}>{children}</SlotsContext.Provider>;
 }
 
-/** The nearest holder of this class or token; creating it on first lookup. */
+/** The nearest holder filed under this key; creating it on first lookup. */
 export function useBloc<H extends AnyHolder>(type: HolderKey<H>): H {
   const slots = useContext(SlotsContext);
   const slot = slots.get(type);

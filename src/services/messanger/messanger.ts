@@ -15,11 +15,13 @@ function loadCentrifuge(): Promise<typeof import('centrifuge/build/protobuf')> {
   return centrifugeModule;
 }
 
-import { CastError } from '../../models/chat/cast_error';
-import { isJsonObject, type JsonObject, textForm } from '../../models/chat/json_readers';
+import { textForm } from '../../models/chat/chat_model_helpers';
 import { MessageModel } from '../../models/chat/message_model';
 import { TypingStateModel } from '../../models/chat/typing_state_model';
 import type { EnvironmentConfig } from '../../utils/app_environments';
+import { isJsonObject, type JsonObject, kindOf } from '../../utils/json_reader';
+import { CastError } from '../../utils/network/exceptions';
+import { BroadcastStream } from '../global_events';
 import { type ListenableStream, SingleListenerStream } from './single_listener_stream';
 
 /** What the chat client reads of the signed-in user record to name its channels. */
@@ -51,7 +53,7 @@ interface ChatTokens {
   supportToken: string;
 }
 
-type ChannelKind = 'group' | 'support';
+export type ChannelKind = 'group' | 'support';
 
 export const GET_TOKEN_PATH = '/api/v1/students/get-token';
 const REQUEST_TIMEOUT_MS = 10_000;
@@ -82,10 +84,11 @@ class TokenSlot {
 }
 
 function readTokens(body: unknown): ChatTokens {
-  if (!isJsonObject(body)) throw new CastError('get-token: the answer is not an object');
+  if (!isJsonObject(body)) throw new CastError('get-token', 'object', kindOf(body));
   const text = (key: string): string => {
     const value = body[key];
-    if (typeof value !== 'string' || value === '') throw new CastError(`get-token: "${key}" is missing or not a text`);
+    if (typeof value !== 'string' || value === '')
+      throw new CastError(`get-token.${key}`, 'non-empty string', kindOf(value));
     return value;
   };
   return {
@@ -160,6 +163,9 @@ export class Messanger {
   private readonly log: (...parts: unknown[]) => void;
   private readonly presenceIntervalMs: number;
 
+  private readonly _reconnected = new BroadcastStream<ChannelKind>();
+  /** Channels that have been subscribed once in this session: a later "subscribed" is a resubscription. */
+  private readonly subscribedOnce = new Set<string>();
   private readonly _messages = new SingleListenerStream<MessageModel>('Messanger.messages');
   private readonly _typing = new SingleListenerStream<TypingStateModel>('Messanger.typingStateStream');
   private readonly _pinned = new SingleListenerStream<JsonObject>('Messanger.pinnedMessage');
@@ -223,6 +229,16 @@ export class Messanger {
     return this._supportPresences;
   }
 
+  /**
+   * A channel is subscribed again after the connection (or the subscription)
+   * was lost and came back: "group" or "support". Publications sent in
+   * between are not replayed, so a chat page fetches what it may have missed.
+   * Any number of listeners; gives the call that stops listening.
+   */
+  onReconnected(listener: (kind: ChannelKind) => void): () => void {
+    return this._reconnected.listen(listener);
+  }
+
   /** The protocol client's connection state, or 'none' before the first successful token fetch. */
   get connectionState(): 'none' | 'disconnected' | 'connecting' | 'connected' {
     return this._centrifuge?.state ?? 'none';
@@ -269,6 +285,7 @@ export class Messanger {
     this.supportSlot = new TokenSlot();
     this.unListenPresence();
     this.lastMembersIds = [];
+    this.subscribedOnce.clear();
     const client = this._centrifuge;
     this._centrifuge = null;
     this.groupSubscription = null;
@@ -463,7 +480,11 @@ export class Messanger {
         ctx.info.user,
       ),
     );
-    subscription.on('subscribed', (ctx) => this.log('Messanger: subscribed to ', channel, ' => data: ', ctx.data));
+    subscription.on('subscribed', (ctx) => {
+      this.log('Messanger: subscribed to ', channel, ' => data: ', ctx.data);
+      if (this.subscribedOnce.has(channel)) this._reconnected.add(kind);
+      else this.subscribedOnce.add(channel);
+    });
     subscription.on('subscribing', (ctx) =>
       this.log('Messanger: subscribing to ', channel, ' => code: ', ctx.code, ', reason: ', ctx.reason),
     );
@@ -509,18 +530,19 @@ export class Messanger {
         (group ? this._typing : this._supportTyping).add(TypingStateModel.fromJson(publication.message));
         break;
       case 'pin-message':
-        if (!isJsonObject(publication.message)) throw new CastError('pin-message: "message" is not an object');
+        if (!isJsonObject(publication.message))
+          throw new CastError('pin-message.message', 'object', kindOf(publication.message));
         (group ? this._pinned : this._supportPinned).add(publication.message);
         break;
       case 'delete-message': {
         const id = isJsonObject(publication.message) ? publication.message.id : undefined;
-        if (typeof id !== 'string') throw new CastError('delete-message: "message.id" is not a text');
+        if (typeof id !== 'string') throw new CastError('delete-message.message.id', 'string', kindOf(id));
         (group ? this._deleted : this._supportDeleted).add(id);
         break;
       }
       case 'read-message': {
         const ids = publication.message_ids;
-        if (!Array.isArray(ids)) throw new CastError('read-message: "message_ids" is not a list');
+        if (!Array.isArray(ids)) throw new CastError('read-message.message_ids', 'list', kindOf(ids));
         (group ? this._read : this._supportRead).add(ids.map(textForm));
         break;
       }
@@ -605,6 +627,6 @@ function decodePublication(data: unknown): Publication {
   } else {
     parsed = data;
   }
-  if (!isJsonObject(parsed)) throw new CastError('publication: the data is not a JSON object');
+  if (!isJsonObject(parsed)) throw new CastError('publication', 'object', kindOf(parsed));
   return parsed;
 }

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 
+import type { RegistryContext } from '../../../app/injection_container';
 import { LOCAL_NOTIFICATIONS, type LocalNotificationsPort } from '../../../platform/local_notifications';
 import { portOnFirstUse } from '../../../platform/port_on_first_use';
-import type { RegistryContext } from '../../../utils/injection_container';
 
 /**
  * The shell's registry entry: the local-notification plugin that shows

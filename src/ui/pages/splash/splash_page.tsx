@@ -1,13 +1,11 @@
 import { Suspense, useEffect } from 'react';
 
-import { SPLASH_CUBIT } from '../../../app/registry_tokens';
 import { useBloc, useBlocListener } from '../../../base/bloc_react';
 import { Assets } from '../../../gen/assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
-import type { AppNavigator, AppRoute } from '../../../services/navigator';
+import type { AppNavigator, AppRoute, RouteRequest } from '../../../services/navigator';
 import { useNavigator, useRoute } from '../../../services/navigator_view';
-import type { RouteRequest } from '../../../services/route_table';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
@@ -16,6 +14,7 @@ import { useStarted } from '../../../utils/startup_gate';
 import { BRAND_GRADIENT, cssGradient } from '../../theme/app_colors';
 import { showToast } from '../../widgets/toast/toast';
 import type { SplashCubit } from './splash_cubit';
+import { SPLASH_HOLDER } from './splash_holder';
 import {
   ErrorState,
   InitialState,
@@ -33,10 +32,10 @@ export async function openStorePage(): Promise<void> {
   else showToast("Couldn't launch url");
 }
 
-// The dialogs (and their animations) load only when the splash needs one, not with the first screen;
-// the route table, with every feature's rows, comes with the rest of start-up.
-const dialogs = () => import('../../../utils/dialogs/dialogs');
+// The dialogs (and their animations) load only when the splash needs one, not with the first screen.
+const dialogs = () => import('../../dialogs/dialogs');
 
+// The hand-over comes with the rest of start-up, as the onboarding uses it as well.
 function replaceOwnRoute(navigator: AppNavigator, splash: AppRoute, request: RouteRequest): void {
   void import('../route_handoff').then((handoff) => handoff.replaceOwnRoute(navigator, splash, request));
 }
@@ -92,7 +91,7 @@ function answerOnce(state: SplashState, cubit: SplashCubit, navigator: AppNaviga
  * splash's picture, which is drawn at once.
  */
 function SplashSequence() {
-  const cubit = useBloc(SPLASH_CUBIT);
+  const cubit = useBloc(SPLASH_HOLDER);
   const navigator = useNavigator();
   const route = useRoute();
   // The holder outlives this page, and its first states may come before the

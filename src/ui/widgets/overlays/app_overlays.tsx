@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { AUDIO_CUBIT, USER_CUBIT } from '../../../app/registry_tokens';
 import { useBloc, useHolderState } from '../../../base/bloc_react';
 import type { AudioCubit } from '../../../bloc/audio/audio_cubit';
+import { AUDIO_HOLDER } from '../../../bloc/audio/audio_holder';
+import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { appNavigator } from '../../../services/app_navigator';
 import { hpx, wpx } from '../../../utils/design_units';
 import { trafficInspector } from '../../../utils/network/traffic_inspector';
@@ -34,8 +35,8 @@ export function showsPlay(playerState: AudioCubit['playerState']): boolean {
  * holders up here is what creates them.
  */
 export function AppOverlays() {
-  const userCubit = useBloc(USER_CUBIT);
-  const audioCubit = useBloc(AUDIO_CUBIT);
+  const userCubit = useBloc(USER_HOLDER);
+  const audioCubit = useBloc(AUDIO_HOLDER);
   // Rebuild on every state of either holder: the overlays read their fields.
   useHolderState(userCubit);
   useHolderState(audioCubit);

@@ -1,0 +1,25 @@
+import type { StateHolder } from '../base/bloc';
+import { type HolderGate, type HolderSource, type ProvidedHolder, provideOnFirstUse } from '../base/bloc_react';
+import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
+import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
+import { USER_HOLDER } from '../bloc/user/user_holder';
+import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
+import { sl, type Token } from '../utils/service_registry';
+import { appStartup } from '../utils/startup_gate';
+
+/**
+ * The keys of the app-wide holders in the order the root encloses them. The
+ * root names them only by key, so none of their code is in the first frame:
+ * each is made by the registry's factory (`app_holder_factories.ts`) at its
+ * first lookup, which waits for start-up and the holder's code. A feature's
+ * app-wide holder adds one key here and one factory there.
+ */
+export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [SPLASH_HOLDER, AUDIO_HOLDER, REWARD_HOLDER, USER_HOLDER];
+
+/**
+ * The root's provider entries; none reads another at creation. The root
+ * remounts its provider at sign-out, so the next student gets new ones.
+ */
+export function appWideHolders(registry: HolderSource = sl, startup: HolderGate = appStartup): ProvidedHolder[] {
+  return APP_WIDE_HOLDERS.map((key) => provideOnFirstUse(key, registry, startup));
+}

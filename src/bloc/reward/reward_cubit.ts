@@ -1,0 +1,85 @@
+import { addDays, isSameDay, isValid, parseISO } from 'date-fns';
+
+// The "EEE" names, always English; kept here so the app-wide holder stays light.
+const WEEKDAY_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+import { Cubit } from '../../base/bloc';
+import type { MonthLeaderModel } from '../../models/leaderboard/month_leader_model';
+import type { PointModel } from '../../models/statistics/point_model';
+import type { LeaderboardRepo } from '../../repository/leaderboard/leaderboard_repo';
+import type { StatisticsRepo } from '../../repository/statistics/statistics_repo';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { Initial, Leaders, type Reward, RewardState, Statistic } from './reward_state';
+
+export class UnreadableDateError extends Error {}
+
+/** A "created_at" text: without a zone it is local time, with one an instant. */
+function createdAt(point: PointModel): Date {
+  const text = point.createdAt ?? '';
+  const date = parseISO(text);
+  if (!isValid(date)) throw new UnreadableDateError(`created_at is not a date-time: ${JSON.stringify(text)}`);
+  return date;
+}
+
+/**
+ * The week's coin totals (debit minus credit) for each day from this week's
+ * Monday to Sunday, keyed by the short weekday name ("Mon"), in that order. A
+ * movement whose time cannot be read fails the whole count.
+ */
+export function weekTotals(points: readonly PointModel[], now: Date = new Date()): Map<string, number> {
+  const times = points.map(createdAt);
+  // getDay() counts Sunday as 0; the week here starts on Monday.
+  const monday = addDays(now, -((now.getDay() + 6) % 7));
+  const totals = new Map<string, number>();
+  for (let i = 0; i < 7; i++) {
+    const day = addDays(monday, i);
+    let sum = 0;
+    points.forEach((point, index) => {
+      if (isSameDay(times[index], day)) sum += (point.debit ?? 0) - (point.credit ?? 0);
+    });
+    totals.set(WEEKDAY_SHORT[day.getDay()], sum);
+  }
+  return totals;
+}
+
+/**
+ * The student's coins of the current week and the month's leaders. Made at
+ * its first read; both loads start at once and fail independently.
+ */
+export class RewardCubit extends Cubit<Reward> {
+  /** The leaders last loaded; absent until a load succeeds. */
+  leaders?: readonly MonthLeaderModel[];
+
+  constructor(
+    private readonly statisticsRepo: StatisticsRepo,
+    private readonly leaderboardRepo: LeaderboardRepo,
+    private readonly clock: () => Date = () => new Date(),
+  ) {
+    super(new Initial());
+    void this.getWeeklyStatistics();
+    void this.getMonthLeaders();
+  }
+
+  private async getMonthLeaders(): Promise<void> {
+    crashlyticsLog('RewardCubit', '_getMonthLeaders');
+    this.emit(new Leaders(RewardState.loading));
+    try {
+      const leaders = await this.leaderboardRepo.getMonthlyLeaders();
+      this.leaders = leaders;
+      this.emit(new Leaders(RewardState.loaded, leaders));
+    } catch {
+      this.emit(new Leaders(RewardState.error));
+    }
+  }
+
+  private async getWeeklyStatistics(): Promise<void> {
+    crashlyticsLog('RewardCubit', '_getWeeklyStatistics');
+    this.emit(new Statistic(RewardState.loading));
+    try {
+      const points = await this.statisticsRepo.getStatistics();
+      this.emit(new Statistic(RewardState.loaded, weekTotals(points, this.clock())));
+    } catch {
+      this.emit(new Statistic(RewardState.error));
+    }
+  }
+}

@@ -1,0 +1,278 @@
+import { Cubit } from '../../base/bloc';
+import type { PaymentModel } from '../../models/payment/payment_model';
+import type { UserModel } from '../../models/user/user_model';
+import type { PushMessagingPort } from '../../platform/push_messaging';
+import type { RecordBox, RecordStorePort } from '../../platform/record_store';
+import type { UserRepo } from '../../repository/user/user_repo';
+import type { ChatChannels } from '../../services/chat_channels';
+import { type PushTopicService, pushTopicsFor } from '../../services/push_topics';
+import { session as appSession, type SessionEvents } from '../../services/session';
+import { showErrorToast, showSuccessToast } from '../../ui/widgets/toast/toast';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { wrapDioError } from '../../utils/network/error_texts';
+import type { UserHolder } from './user_holder';
+import {
+  AgreedTermsState,
+  ChangePassState,
+  NavigateToTerms,
+  PaymentHistory,
+  type User,
+  UserData,
+  UserImageUpdate,
+  UserInitial,
+  UserState,
+} from './user_state';
+
+const TAG = 'UserCubit: ';
+export const TUTORIAL_BOX = 'tutorial_show';
+/** Delay of the public-offer reminder after a load that finds the offer unaccepted. */
+export const TERMS_REMINDER_MS = 2000;
+
+/** Starts the payment page's coach mark on the one view it highlights. */
+export interface ShowCaseStarter {
+  startShowCase(keys: string[]): void;
+}
+
+export interface UserCubitServices {
+  repo: UserRepo;
+  chat: ChatChannels;
+  push: PushMessagingPort;
+  topics: PushTopicService;
+  /** Opens the box "tutorial_show" for `initTutorial`. */
+  recordStore: RecordStorePort;
+  /** Whose sign-out steps run, and where sign-out is announced; the app's one by default. */
+  session?: SessionEvents;
+}
+
+function warn(method: string, error: unknown): void {
+  console.warn(`UserCubit:${method}: error =>`, error);
+}
+
+/**
+ * The signed-in user, app-wide: loads the record, subscribes the chat
+ * channels and the push topics, reminds of an unaccepted public offer and
+ * carries out the account operations. Sign-out ends the session for the
+ * whole app (see `logout`).
+ */
+export class UserCubit extends Cubit<User> implements UserHolder {
+  user: UserModel | undefined;
+  /** The app-wide permission for the mini-translator button; the weekly exam switches it off. */
+  allowMiniTranslator = true;
+  /** True while the translator overlay is open. */
+  showOverlayTranslator = false;
+  payments: PaymentModel[] = [];
+  /** The photo being uploaded; cleared when the upload fails. */
+  imagePath: string | undefined;
+  tutorialBox: RecordBox<unknown> | undefined;
+
+  private termsTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly session: SessionEvents;
+
+  constructor(private readonly services: UserCubitServices) {
+    super(new UserInitial());
+    this.session = services.session ?? appSession;
+  }
+
+  /** Loads the user (the cached record, or POST "/auth/me"), then channels, topics, token and the offer rule. */
+  async getUserData(): Promise<void> {
+    crashlyticsLog(TAG, '_getUserData');
+    this.emit(new UserData(UserState.loading));
+    try {
+      const user = await this.services.repo.getUserData();
+      this.user = user;
+      this.joinChatChannels(user);
+      if (user.receiveNotification === 1) {
+        this.services.topics.subscribe(pushTopicsFor(user));
+        void this.sendFCMToken();
+      }
+      this.emit(new UserData(UserState.loaded, user));
+      if (!user.hasAcceptedOffer) this.scheduleTermsReminder();
+    } catch (error) {
+      warn('getUserData', error);
+      this.emit(new UserData(UserState.error));
+    }
+  }
+
+  private joinChatChannels(user: UserModel): void {
+    const { chat } = this.services;
+    // Each call on its own: the chat client's failures never fail the load.
+    const start = (what: string, call: () => Promise<void> | void) => {
+      try {
+        void Promise.resolve(call()).catch((error: unknown) => warn(what, error));
+      } catch (error) {
+        warn(what, error);
+      }
+    };
+    // The chat tokens of a new session are fetched first; the subscriptions wait for them.
+    start('onSignedIn', () => chat.onSignedIn());
+    start('subscribe2Group', () => chat.subscribe2Group(user));
+    start('subscribe2SupportTeacher', () => chat.subscribe2SupportTeacher(user));
+  }
+
+  // One reminder at a time: loads in quick succession (pull-to-refresh,
+  // pushes) would otherwise stack up timers and dialogs.
+  private scheduleTermsReminder(): void {
+    if (this.termsTimer !== null) return;
+    this.termsTimer = setTimeout(() => {
+      this.termsTimer = null;
+      // Accepted (or signed out) in the meantime: nothing to remind of.
+      if (this.user && !this.user.hasAcceptedOffer) this.emit(new NavigateToTerms());
+    }, TERMS_REMINDER_MS);
+  }
+
+  private cancelTermsReminder(): void {
+    if (this.termsTimer !== null) clearTimeout(this.termsTimer);
+    this.termsTimer = null;
+  }
+
+  /** Asks for notification permission, then sends the device's push token; errors are ignored. */
+  async sendFCMToken(): Promise<void> {
+    try {
+      await this.services.push.requestPermission();
+      const token = await this.services.push.getToken();
+      this.services.repo.setFCMToken(token).catch((error: unknown) => warn('sendFCMToken', error));
+    } catch (error) {
+      warn('sendFCMToken', error);
+    }
+  }
+
+  /** Renews the cached record from the server, then loads it; a failed refresh publishes nothing. */
+  async refreshUserData(): Promise<void> {
+    try {
+      await this.services.repo.refreshUserData();
+      await this.getUserData();
+    } catch (error) {
+      warn('refreshUserData', error);
+    }
+  }
+
+  /** Sends the password change with the user's phone as the login; tells the result by toast. */
+  async changePassword(current: string, newPassword: string, confirm: string): Promise<void> {
+    crashlyticsLog(TAG, 'changePassword');
+    this.emit(new ChangePassState(UserState.loading));
+    try {
+      await this.services.repo.changePassword(this.user?.phone ?? '', current, newPassword, confirm);
+      showSuccessToast('Password change success');
+      this.emit(new ChangePassState(UserState.loaded, true));
+    } catch (error) {
+      warn('changePassword', error);
+      showErrorToast('Password change unsuccess');
+      this.emit(new ChangePassState(UserState.error));
+    }
+  }
+
+  /** Uploads a profile photo (a file in the app's temporary folder), then reloads the user. */
+  async setImage(path: string): Promise<void> {
+    crashlyticsLog(TAG, ' setImage', `data => ${path}`);
+    this.imagePath = path;
+    this.emit(new UserImageUpdate(UserState.loading));
+    try {
+      const user = await this.services.repo.setImage(path);
+      this.user = user;
+      this.emit(new UserImageUpdate(UserState.loaded, user));
+      await this.getUserData();
+      showSuccessToast('Image upload success');
+    } catch (error) {
+      warn('setImage', error);
+      showErrorToast('Image upload unsuccess');
+      this.imagePath = undefined;
+      this.emit(new UserImageUpdate(UserState.error));
+    }
+  }
+
+  /** Records the acceptance of the public offer and refreshes the user. */
+  async agreedTerms(): Promise<void> {
+    crashlyticsLog(TAG, ' agreedTerms');
+    this.emit(new AgreedTermsState(UserState.loading));
+    try {
+      await this.services.repo.agreedTerms();
+      await this.refreshUserData();
+      this.emit(new AgreedTermsState(UserState.loaded));
+      showSuccessToast('Confirmed!');
+    } catch (error) {
+      this.emit(new AgreedTermsState(UserState.error, wrapDioError(error)));
+    }
+  }
+
+  /** Loads the payment history into `payments`. */
+  async getPayments(): Promise<void> {
+    crashlyticsLog(TAG, 'getPayments');
+    if (this.isClosed) return;
+    this.emit(new PaymentHistory(UserState.loading));
+    try {
+      this.payments = await this.services.repo.fetchPaymentHistory();
+      this.emit(new PaymentHistory(UserState.loaded, this.payments));
+    } catch (error) {
+      warn('getPayments', error);
+      this.emit(new PaymentHistory(UserState.error));
+    }
+  }
+
+  /** Shows the payment page's coach mark once per installation (not once per user). */
+  async initTutorial(key: string, showCase: ShowCaseStarter): Promise<void> {
+    this.tutorialBox ??= await this.services.recordStore.openBox(TUTORIAL_BOX);
+    const box = this.tutorialBox;
+    const firstTime = box.get('firstTime') ?? '';
+    if (firstTime === 'not') return;
+    await box.put('firstTime', 'not');
+    // After the next frame, so the highlighted view is laid out.
+    requestAnimationFrame(() => showCase.startShowCase([key]));
+  }
+
+  /** Switches push messages; when the server took it, the topics follow. The user is refreshed in any case. */
+  async updateReceiveNotification(value: boolean): Promise<void> {
+    try {
+      const accepted = await this.services.repo.updateReceiveNotification(value);
+      if (accepted) {
+        const topics = pushTopicsFor(this.user);
+        if (value) this.services.topics.subscribe(topics);
+        else this.services.topics.unsubscribe(topics);
+      }
+    } catch (error) {
+      warn('updateReceiveNotification', error);
+    }
+    void this.refreshUserData();
+  }
+
+  /** Switches the mini-translator setting, then refreshes the user. */
+  async updateShowMiniTranslator(value: boolean): Promise<void> {
+    await this.services.repo.updateShowMiniTranslator(value);
+    void this.refreshUserData();
+  }
+
+  setShowOverlayTranslator(value: boolean): void {
+    this.showOverlayTranslator = value;
+    this.emit(new UserInitial());
+  }
+
+  updateAllowMiniTranslator(value: boolean): void {
+    this.allowMiniTranslator = value;
+    this.emit(new UserInitial());
+  }
+
+  updateShowFastNavigation(): void {
+    this.emit(new UserInitial());
+  }
+
+  /**
+   * Signs the student out everywhere: runs the session's sign-out steps (the
+   * account's own are in `user_sign_out.ts`; each feature registers its
+   * clearing), then the app-wide holders start afresh. The caller opens the
+   * sign-in page.
+   */
+  async logout(): Promise<void> {
+    this.cancelTermsReminder();
+    const user = this.user;
+    this.user = undefined;
+    try {
+      await this.session.runSignOutSteps({ user });
+      this.emit(new UserData(UserState.loaded));
+    } finally {
+      this.session.signedOut();
+    }
+  }
+
+  protected override onClose(): void {
+    this.cancelTermsReminder();
+  }
+}
