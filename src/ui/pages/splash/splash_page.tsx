@@ -11,7 +11,7 @@ import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
 import { sl } from '../../../utils/service_registry';
 import { useStarted } from '../../../utils/startup_gate';
-import { BRAND_GRADIENT, cssGradient } from '../../theme/app_colors';
+import { AppColors, BRAND_GRADIENT, cssColor, cssGradient } from '../../theme/app_colors';
 import { showToast } from '../../widgets/toast/toast';
 import type { SplashCubit } from './splash_cubit';
 import { SPLASH_HOLDER } from './splash_holder';
@@ -123,7 +123,7 @@ export default function SplashPage() {
           position: 'absolute',
           bottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)})`,
           margin: 0,
-          color: '#FFFFFF',
+          color: cssColor(AppColors.white),
           fontSize: sp(12),
         }}
       >
