@@ -19,9 +19,3 @@ export interface LeadersBoardHolder extends StateHolder<LeadersBoard> {
 
 /** The key of the app-wide leaders board holder. */
 export const LEADERS_BOARD_HOLDER = new Token<LeadersBoardHolder>('LeadersBoardHolder');
-
-/**
- * Makes the leaders board holder. Bound in the registry when the dashboard's code
- * loads with the main page, so none of it sits in the first screen.
- */
-export const LEADERS_BOARD_HOLDER_FACTORY = new Token<() => LeadersBoardHolder>('LeadersBoardHolderFactory');

@@ -15,9 +15,3 @@ export interface NotificationHolder extends StateHolder<NotificationState> {
 
 /** The key of the app-wide notification holder. */
 export const NOTIFICATION_HOLDER = new Token<NotificationHolder>('NotificationHolder');
-
-/**
- * Makes the notification holder. Bound in the registry when the dashboard's code
- * loads with the main page, so none of it sits in the first screen.
- */
-export const NOTIFICATION_HOLDER_FACTORY = new Token<() => NotificationHolder>('NotificationHolderFactory');

@@ -11,9 +11,3 @@ export interface ShopHolder extends StateHolder<Shop> {
 
 /** The key of the app-wide gift shop holder. */
 export const SHOP_HOLDER = new Token<ShopHolder>('ShopHolder');
-
-/**
- * Makes the gift shop holder. Bound in the registry when the dashboard's code
- * loads with the main page, so none of it sits in the first screen.
- */
-export const SHOP_HOLDER_FACTORY = new Token<() => ShopHolder>('ShopHolderFactory');

@@ -1,14 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import type { MyRanking, StudentRating } from '../../models/leaderboard/leaderboard_type';
+import { MyRanking, StudentRating } from '../../models/leaderboard/leaderboard_type';
 import { MonthLeaderModel } from '../../models/leaderboard/month_leader_model';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader, readList } from '../../utils/json_reader';
 import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
-
-// The rankings' records load with their first call: this repository sits in the first
-// screen's code for the reward holder, which reads only the month's leaders.
-const rankingModels = () => import('../../models/leaderboard/leaderboard_type');
 
 const MONTH_LEADERS_PATH = '/student/leaders';
 const POINT_LEADERBOARD_PATH = '/point-leaderboard';
@@ -36,7 +32,6 @@ export class LeaderboardRepo {
     await ensureConnected(this.networkInfo);
     const response = await this.client.get(POINT_LEADERBOARD_PATH, { params: { group_by: groupBy, interval } });
     if (isEmptyBody(response.data)) return [];
-    const { StudentRating } = await rankingModels();
     return JsonReader.of(response.data, 'body')
       .object('data')
       .list('items', (item, path) => StudentRating.fromJson(item, path));
@@ -51,7 +46,6 @@ export class LeaderboardRepo {
     crashlyticsLog('LeaderboardRepo: ', 'getMyRating ', ` data => type ${type} months ${months}`);
     await ensureConnected(this.networkInfo);
     const response = await this.client.get(myRankingPath(type, months));
-    const { MyRanking } = await rankingModels();
     const data = JsonReader.of(response.data, 'body').object('data');
     return MyRanking.fromJson(data.raw, data.path);
   }

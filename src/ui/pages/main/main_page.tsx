@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useBloc } from '../../../base/bloc_react';
+import { HOME_HOLDER } from '../../../bloc/home/home_holder';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import type { AppShellPort } from '../../../platform/app_shell';
 import { PortTokens } from '../../../platform/platform_ports';
@@ -11,7 +12,6 @@ import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { sl } from '../../../utils/service_registry';
 import { showLowBalanceDialog } from '../../dialogs/dialogs';
 import { showToast } from '../../widgets/toast/toast';
-import { HOME_HOLDER } from './home/home_holder';
 import { MainPageController, type MainPageHost, type MainPageServices } from './main_page_controller';
 import { mainPageServices } from './main_services';
 import { tabPage } from './main_tabs';

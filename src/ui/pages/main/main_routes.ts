@@ -10,12 +10,7 @@ export const mainArgument = arg.optional(arg.either(arg.text, arg.guard('push me
 /** The signed-in shell. */
 export const mainRoutes: RouteTable = {
   '/main': route({
-    // The dashboard's holders and repositories load with the shell and are bound before it draws.
-    page: async () => {
-      const [page, dashboard] = await Promise.all([import('./main_page'), import('./home/home_registration')]);
-      dashboard.bindDashboard();
-      return page;
-    },
+    page: () => import('./main_page'),
     argument: mainArgument,
     props: (argument) => ({ argument }),
   }),

@@ -1,15 +1,15 @@
-import type { StateHolder } from '../../../../base/bloc';
-import type { AppSurveyData } from '../../../../models/app_survey/app_survey_data';
-import type { EventModel } from '../../../../models/events/event_model';
-import type { ActiveGroup } from '../../../../models/home/active_group';
-import type { LessonEvaluation } from '../../../../models/home/lesson_evaluation';
-import type { StudentBannerModel } from '../../../../models/home/student_banner_model';
-import type { UrgentNotificationModel } from '../../../../models/home/urgent_notification_model';
-import type { IELTSGoalModel } from '../../../../models/roadmap/ielts_goal_model';
-import type { StudentStoryModel } from '../../../../models/student_stories/student_story_model';
-import type { ServiceItem } from '../../../../utils/constants/default_services';
-import { Token } from '../../../../utils/service_registry';
-import type { Home } from './home_state';
+import type { StateHolder } from '../../base/bloc';
+import type { AppSurveyData } from '../../models/app_survey/app_survey_data';
+import type { EventModel } from '../../models/events/event_model';
+import type { ActiveGroup } from '../../models/home/active_group';
+import type { LessonEvaluation } from '../../models/home/lesson_evaluation';
+import type { StudentBannerModel } from '../../models/home/student_banner_model';
+import type { UrgentNotificationModel } from '../../models/home/urgent_notification_model';
+import type { IELTSGoalModel } from '../../models/roadmap/ielts_goal_model';
+import type { StudentStoryModel } from '../../models/student_stories/student_story_model';
+import type { Home } from '../../ui/pages/main/home/home_state';
+import type { ServiceItem } from '../../utils/constants/default_services';
+import { Token } from '../../utils/service_registry';
 
 /**
  * What pages may read and call on the app-wide home holder: the home tab,
@@ -38,9 +38,3 @@ export interface HomeHolder extends StateHolder<Home> {
 
 /** The key of the app-wide home holder. */
 export const HOME_HOLDER = new Token<HomeHolder>('HomeHolder');
-
-/**
- * Makes the home holder. Bound in the registry when the dashboard's code
- * loads with the main page, so none of it sits in the first screen.
- */
-export const HOME_HOLDER_FACTORY = new Token<() => HomeHolder>('HomeHolderFactory');
