@@ -303,8 +303,14 @@ test('an unaccepted offer cannot be left, ignores links, and is accepted', async
   (server.state.students[0].user.student_info as Record<string, unknown>).oferta = 0;
   await freshSignIn(page);
 
-  // As the reminder's "View" opens it (the home tab answers the reminder).
-  await openAppRoute(page, { name: '/oferta', arguments: 1 });
+  // The home tab answers the reminder with its dialog, which a tap beside it does not close; "View" opens the offer.
+  const reminder = page.getByRole('dialog', {
+    name: 'The terms of the offer have been updated. You must approve the offer to use the app!',
+  });
+  await expect(reminder).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(reminder).toBeVisible();
+  await reminder.getByRole('button', { name: 'View' }).click();
 
   await expect(page.getByRole('heading', { name: 'Confirm Terms & Conditions' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
