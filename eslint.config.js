@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import noRawFailureInLog from './eslint/no_raw_failure_in_log.js';
+
 // Credentials never reach a log: a console or breadcrumb call that names a
 // token, password, code or phone is refused at lint time.
 const secretInLog = {
@@ -17,7 +19,11 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'simple-import-sort': simpleImportSort, 'react-hooks': reactHooks },
+    plugins: {
+      'simple-import-sort': simpleImportSort,
+      'react-hooks': reactHooks,
+      local: { rules: { 'no-raw-failure-in-log': noRawFailureInLog } },
+    },
     languageOptions: { ecmaVersion: 2023, sourceType: 'module' },
     rules: {
       'simple-import-sort/imports': 'error',
@@ -30,6 +36,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
       'no-restricted-syntax': ['error', secretInLog],
+      'local/no-raw-failure-in-log': 'error',
     },
   },
   {

@@ -93,6 +93,21 @@ test.describe('first start and sign-in', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('with the device-key call never answering, the onboarding shows within 6 s of a cold start', async ({
+    page,
+    server,
+  }) => {
+    server.script({ method: 'PUT', path: '/v1/student/device_key', delayMs: 60_000 });
+    const began = Date.now();
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible({ timeout: 6000 });
+    expect(Date.now() - began).toBeLessThan(6000);
+    expect(server.state.requests.filter((request) => request.path.startsWith('/v1/')).map((r) => r.path)).toEqual([
+      '/v1/student/device_key',
+      '/v1/student/app/config',
+    ]);
+  });
+
   test('a wrong password shows the red toast; eight digits show the field message and send nothing', async ({
     page,
     server,
@@ -321,11 +336,20 @@ test('an unaccepted offer cannot be left, ignores links, and is accepted', async
   await frame.getByRole('link', { name: 'Read about the centre' }).click();
   await expect(frame.getByRole('heading', { name: 'Public offer' })).toBeVisible();
 
+  // A captive portal answers with its own 200 page: that is no acceptance.
+  server.script({ method: 'POST', path: '/v1/user/terms/agreed', raw: '<html>Wi-Fi sign-in</html>', times: 1 });
+  await page.getByRole('button', { name: 'Accept' }).click();
+  const failed = page.getByRole('dialog', { name: 'Oops! Failed to cast!' });
+  await expect(failed).toBeVisible();
+  await expect(toast(page)).not.toHaveText('Confirmed!');
+  await failed.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('heading', { name: 'Confirm Terms & Conditions' })).toBeVisible();
+
   await page.getByRole('button', { name: 'Accept' }).click();
 
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(toast(page)).toHaveText('Confirmed!');
-  expect(server.state.received('/user/terms/agreed', 'POST')).toHaveLength(1);
+  expect(server.state.received('/user/terms/agreed', 'POST')).toHaveLength(2);
   expect(await routeNames(page)).toEqual(['/main']);
 });
 

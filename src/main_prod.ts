@@ -1,11 +1,12 @@
 import { mainDelegate, showStartupFailure } from './main';
 import { AppEnvironment } from './utils/app_environments';
 import { appWiring } from './utils/app_wiring';
+import { describeError } from './utils/network/describe_error';
 
 // The entry: install the environment, then start the app without waiting for it.
 AppEnvironment.shared.initEnvironment();
 void mainDelegate({ wiring: appWiring() }).catch((error: unknown) => {
   // A failed awaited step (record store, registry) leaves no view tree to show.
-  console.error('Start-up failed', error);
+  console.error('Start-up failed', describeError(error));
   showStartupFailure();
 });

@@ -36,15 +36,30 @@ export function resolveInside(path: string): string {
   return parts.join('/');
 }
 
-// Control characters and the characters file systems reserve.
+// Control characters (C0, DEL, C1), the bidirectional controls that can make a
+// name display as something else ("photo\u202Egpj.exe"), and the invisible
+// format characters: all removed. The characters file systems reserve become "_".
 // eslint-disable-next-line no-control-regex
-const UNSAFE_NAME_CHARACTERS = /[\u0000-\u001f<>:"|?*]/g;
+const INVISIBLE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g;
+const RESERVED_CHARACTERS = /[<>:"|?*]/g;
+const MAX_NAME_LENGTH = 180;
 
-/** Reduces a file name from the server to a safe last segment. */
+/**
+ * Reduces a file name from the server to a safe last segment: no folder part,
+ * no control or bidirectional characters, no leading dots or blanks (a hidden
+ * file, "." or ".."); anything that ends up empty takes `fallback`.
+ */
 export function safeFileName(name: string, fallback = 'file'): string {
   const last = name.split(/[\\/]/).pop() ?? '';
-  const cleaned = last.replace(UNSAFE_NAME_CHARACTERS, '_').replace(/^\.+/, '').trim();
-  return cleaned.length > 0 ? cleaned.slice(0, 180) : fallback;
+  let cleaned = last.replace(INVISIBLE_CHARACTERS, '').replace(RESERVED_CHARACTERS, '_');
+  // Blanks and dots in turn until neither leads: " . .x" must not keep a dot.
+  let previous: string;
+  do {
+    previous = cleaned;
+    cleaned = cleaned.trim().replace(/^\.+/, '');
+  } while (cleaned !== previous);
+  cleaned = Array.from(cleaned).slice(0, MAX_NAME_LENGTH).join('').trim();
+  return cleaned.length > 0 ? cleaned : fallback;
 }
 
 async function toBytes(data: Blob | Uint8Array | string): Promise<Uint8Array> {

@@ -1,3 +1,4 @@
+import { describeError } from '../utils/network/describe_error';
 import { CallLog } from './call_log';
 
 /**
@@ -232,13 +233,13 @@ export class RecordBox<T = unknown> {
         }
         this.attach(rawKey, value as T);
       } catch (error) {
-        console.warn(`RecordBox(${this.name}): dropped unreadable entry ${JSON.stringify(rawKey)}:`, error);
+        console.warn(`RecordBox(${this.name}): dropped unreadable entry ${JSON.stringify(rawKey)}:`, describeError(error));
         dropped.push(rawKey);
       }
     }
     for (const key of dropped) {
       await this.backend.delete(key).catch((error: unknown) => {
-        console.warn(`RecordBox(${this.name}): could not remove unreadable entry`, error);
+        console.warn(`RecordBox(${this.name}): could not remove unreadable entry`, describeError(error));
       });
     }
   }

@@ -1,3 +1,5 @@
+import { describeError } from '../utils/network/describe_error';
+
 /**
  * The end of a student's session. Sign-out announces it here once local data
  * is gone; the root listens and remounts its app-wide holders, so every one
@@ -21,7 +23,7 @@ export class SessionEvents {
       try {
         listener();
       } catch (error) {
-        console.error('SessionEvents: listener error =>', error);
+        console.error('SessionEvents: listener error =>', describeError(error));
       }
     }
   }

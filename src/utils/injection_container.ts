@@ -2,6 +2,7 @@ import { ChatThemeModelAdapter } from '../models/chat/chat_theme_model';
 import { TranslatorCacheModelAdapter } from '../models/translator/translator_cache_model';
 import { PackageInfo } from '../platform/package_info';
 import { type PlatformPorts, PortTokens } from '../platform/platform_ports';
+import { describeError } from './network/describe_error';
 import { PrefUtils } from './pref_utils';
 import { SharedPreferences } from './preferences';
 import { BoxTokens, CHAT_THEME_BOX, DEFAULT_BOX, TRANSLATOR_CACHE_BOX } from './record_kinds';
@@ -68,7 +69,7 @@ async function registerSingletons(ports: PlatformPorts, wiring: RegistryWiring, 
     await tts.awaitSynthCompletion(true);
     await tts.setVoice({ name: 'Agnes', locale: 'en-GB' });
   } catch (error) {
-    console.warn('Start-up: text to speech could not be set up; the app goes on without its voice', error);
+    console.warn('Start-up: text to speech could not be set up; the app goes on without its voice', describeError(error));
   }
 
   // 5. The record boxes.
@@ -114,7 +115,7 @@ export async function readDefaultHeaders(ports: PlatformPorts, packageInfo: Pack
     try {
       return await fact();
     } catch (error) {
-      console.warn(`Start-up: the ${what} could not be read`, error);
+      console.warn(`Start-up: the ${what} could not be read`, describeError(error));
       return '';
     }
   };

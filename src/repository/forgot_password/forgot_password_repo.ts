@@ -19,7 +19,8 @@ export class ForgotPasswordRepo {
 
   /** POST "/student/reset_password": the server texts a code; answers the student's id (absent when none came). */
   async sendSms(phone: string): Promise<number | undefined> {
-    crashlyticsLog(TAG, 'sendSms', ` data => phone ${phone}`);
+    // The phone identifies the student: it stays out of the breadcrumb.
+    crashlyticsLog(TAG, 'sendSms');
     if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
     const response = await this.client.post(RESET_PASSWORD_PATH, { phone });
     return JsonReader.of(response.data).optInt('student');

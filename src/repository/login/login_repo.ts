@@ -31,7 +31,8 @@ export class LoginRepo {
    * is stored and the user record is not asked for.
    */
   async login(phone: string, password: string): Promise<LoginModel> {
-    crashlyticsLog(TAG, 'login ', ` data => phone ${phone}`);
+    // Neither the phone nor the password goes into the breadcrumb.
+    crashlyticsLog(TAG, 'login ');
     if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
     const response = await this.client.post(LOGIN_PATH, { phone, password, is_app: 1 });
     const model = LoginModel.fromJson(response.data);

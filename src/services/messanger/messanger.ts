@@ -20,6 +20,7 @@ import { isJsonObject, type JsonObject, textForm } from '../../models/chat/json_
 import { MessageModel } from '../../models/chat/message_model';
 import { TypingStateModel } from '../../models/chat/typing_state_model';
 import type { EnvironmentConfig } from '../../utils/app_environments';
+import { describeError } from '../../utils/network/describe_error';
 import { type ListenableStream, SingleListenerStream } from './single_listener_stream';
 
 /** What the chat client reads of the signed-in user record to name its channels. */
@@ -93,20 +94,6 @@ function readTokens(body: unknown): ChatTokens {
     supportToken: text('supervisor_sub_token'),
     connectionToken: text('connection_token'),
   };
-}
-
-/**
- * A failure as one line. Never the whole error object: an HTTP error carries
- * its request, and with it the student's bearer token.
- */
-function describeError(error: unknown): string {
-  if (isAxiosError(error)) {
-    const status = error.response?.status;
-    return `${error.name}: ${error.message}${status === undefined ? '' : ` (status ${status})`}`;
-  }
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  if (isJsonObject(error) && 'code' in error) return `code ${String(error.code)}: ${String(error.message ?? '')}`;
-  return String(error);
 }
 
 function isUnauthorized(error: unknown): boolean {

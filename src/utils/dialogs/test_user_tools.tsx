@@ -7,6 +7,7 @@ import { useNavigator } from '../../services/navigator_view';
 import { SimpleButton } from '../../ui/widgets/buttons/simple_button';
 import { RegularTextField } from '../../ui/widgets/text_field/regular_text_field';
 import { h } from '../design_units';
+import { describeError } from '../network/describe_error';
 import { showNewBottomSheetDialog } from './sheets';
 
 /**
@@ -94,7 +95,7 @@ function NumberForm({ fields, onStart }: { fields: FieldSpec[]; onStart: (values
 function openPage(navigator: AppNavigator, name: string, argument: unknown): void {
   // "Start" leaves the sheet open below the page it opens.
   openRoute(navigator, { name, arguments: argument }).catch((error: unknown) => {
-    console.warn('Test-user tool: cannot open', name, '=>', error);
+    console.warn('Test-user tool: cannot open', name, '=>', describeError(error));
   });
 }
 

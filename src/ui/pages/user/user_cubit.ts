@@ -9,6 +9,7 @@ import { type PushTopicService, pushTopicsFor } from '../../../services/push_top
 import { session as appSession, type SessionEvents } from '../../../services/session';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import type { AccessTokenStore } from '../../../utils/network/access_token_store';
+import { describeError } from '../../../utils/network/describe_error';
 import { wrapDioError } from '../../../utils/network/wrap_dio_error';
 import type { PrefUtils } from '../../../utils/pref_utils';
 import type { SharedPreferences } from '../../../utils/preferences';
@@ -52,7 +53,7 @@ export interface UserCubitServices {
 }
 
 function warn(method: string, error: unknown): void {
-  console.warn(`UserCubit:${method}: error =>`, error);
+  console.warn(`UserCubit:${method}: error =>`, describeError(error));
 }
 
 /**
@@ -192,7 +193,12 @@ export class UserCubit extends Cubit<User> {
     crashlyticsLog(TAG, ' agreedTerms');
     this.emit(new AgreedTermsState(UserState.loading));
     try {
-      await this.services.repo.agreedTerms();
+      const answer = await this.services.repo.agreedTerms();
+      // Any 2xx is not enough: only the server's own "success" confirms it.
+      if (!answer.success) {
+        this.emit(new AgreedTermsState(UserState.error, answer.message));
+        return;
+      }
       await this.refreshUserData();
       this.emit(new AgreedTermsState(UserState.loaded));
       showSuccessToast('Confirmed!');

@@ -1,5 +1,6 @@
 import { type ComponentType, type CSSProperties, useEffect, useState } from 'react';
 
+import { describeError } from '../../../utils/network/describe_error';
 import { cssLength, type Length } from '../../theme/app_colors';
 
 type LottiePlayer = ComponentType<{ src: object; loop?: boolean; autoplay?: boolean; style?: CSSProperties }>;
@@ -16,7 +17,7 @@ function loadPlayer(): Promise<LottiePlayer | null> {
     // build without the expression engine's eval.
     (module) => module.LottieLight as unknown as LottiePlayer,
     (error: unknown) => {
-      console.warn('LottieView: animation player unavailable =>', error);
+      console.warn('LottieView: animation player unavailable =>', describeError(error));
       return null;
     },
   );
