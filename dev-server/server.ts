@@ -1,10 +1,11 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import express, { type NextFunction, type Request, type Response } from 'express';
 
+import { contentSecurityPolicyOf } from '../src/utils/content_security_policy';
 import { type DevContext, type DevServerOptions, DevState, type ScriptedAnswer } from './context';
 import { featureModules } from './routes';
 
@@ -141,9 +142,16 @@ export async function startDevServer(
 
   if (options.staticDir && existsSync(options.staticDir)) {
     const dir = path.resolve(options.staticDir);
-    app.use(express.static(dir, { index: false }));
+    // The built app's own policy (its meta tag) also goes out as a header, as a real host sends it.
+    const indexFile = path.join(dir, 'index.html');
+    const policy = existsSync(indexFile) ? contentSecurityPolicyOf(readFileSync(indexFile, 'utf8')) : null;
+    const withPolicy = (res: Response) => {
+      if (policy) res.setHeader('Content-Security-Policy', policy);
+    };
+    app.use(express.static(dir, { index: false, setHeaders: withPolicy }));
     app.get(/^(?!\/(v1|api|storage|outside|__control)\/).*/, (_req, res) => {
-      res.sendFile(path.join(dir, 'index.html'));
+      withPolicy(res);
+      res.sendFile(indexFile);
     });
   }
 
