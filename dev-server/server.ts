@@ -8,6 +8,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { contentSecurityPolicyOf } from '../src/utils/content_security_policy';
 import { type DevContext, type DevServerOptions, DevState, type ScriptedAnswer } from './context';
 import { featureModules } from './routes';
+import { productionHosting } from './static_hosting';
 
 /**
  * The stand-in for the centre's servers: the student API under "/v1", the
@@ -37,7 +38,12 @@ function matches(answer: ScriptedAnswer, req: Request): boolean {
 }
 
 export async function startDevServer(
-  options: DevServerOptions & { port?: number; host?: string } = {},
+  options: DevServerOptions & {
+    port?: number;
+    host?: string;
+    /** Serve `staticDir` gzipped with long-lived cache headers, as a real host would (the bench). */
+    productionHosting?: boolean;
+  } = {},
 ): Promise<DevServer> {
   const state = new DevState(options);
   const app = express();
@@ -142,17 +148,25 @@ export async function startDevServer(
 
   if (options.staticDir && existsSync(options.staticDir)) {
     const dir = path.resolve(options.staticDir);
+    const appPaths = /^(?!\/(v1|api|storage|outside|__control)\/).*/;
     // The built app's own policy (its meta tag) also goes out as a header, as a real host sends it.
     const indexFile = path.join(dir, 'index.html');
     const policy = existsSync(indexFile) ? contentSecurityPolicyOf(readFileSync(indexFile, 'utf8')) : null;
-    const withPolicy = (res: Response) => {
-      if (policy) res.setHeader('Content-Security-Policy', policy);
-    };
-    app.use(express.static(dir, { index: false, setHeaders: withPolicy }));
-    app.get(/^(?!\/(v1|api|storage|outside|__control)\/).*/, (_req, res) => {
-      withPolicy(res);
-      res.sendFile(indexFile);
-    });
+    if (policy) {
+      app.use((req, res, next) => {
+        if (appPaths.test(req.path)) res.setHeader('Content-Security-Policy', policy);
+        next();
+      });
+    }
+    if (options.productionHosting) {
+      const host = productionHosting(dir);
+      app.use((req, res, next) => (appPaths.test(req.path) ? host(req, res, next) : next()));
+    } else {
+      app.use(express.static(dir, { index: false }));
+      app.get(appPaths, (_req, res) => {
+        res.sendFile(indexFile);
+      });
+    }
   }
 
   app.use((req, res) => {

@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { afterAll, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 
 import rule from './no_raw_failure_in_log.js';
 
-RuleTester.afterAll = afterAll;
 RuleTester.describe = describe;
 RuleTester.it = it;
 
@@ -38,5 +37,29 @@ tester.run('no-raw-failure-in-log', rule, {
     refused('crashlyticsLog("Tag: ", "call", { failure });'),
     refused('crashReporter.recordError(error);'),
     refused('this.services.crashReporter.log(String(x), config);'),
+  ],
+});
+
+// With type information, a value is refused for what it is, whatever its name.
+const typed = new RuleTester({
+  languageOptions: {
+    parser: tseslint.parser,
+    parserOptions: { projectService: { allowDefaultProject: ['*.ts'] }, tsconfigRootDir: import.meta.dirname },
+  },
+});
+
+typed.run('no-raw-failure-in-log, typed', rule, {
+  valid: [{ code: 'const answer = { status: 500 }; console.log(answer.status);', filename: 'typed.ts' }],
+  invalid: [
+    {
+      code: "import type { AxiosResponse } from 'axios'; declare const answer: AxiosResponse; console.log(answer);",
+      filename: 'typed.ts',
+      errors: [{ messageId: 'raw' }],
+    },
+    {
+      code: 'class Oops extends TypeError {} const bad = new Oops(); console.warn(bad);',
+      filename: 'typed.ts',
+      errors: [{ messageId: 'raw' }],
+    },
   ],
 });

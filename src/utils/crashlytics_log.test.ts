@@ -45,6 +45,8 @@ describe('breadcrumb data', () => {
     const reporter = new MemoryCrashReporter();
     setCrashReporter(reporter);
 
+    // The very mistake the breadcrumb writer must survive, which lint otherwise refuses.
+    // eslint-disable-next-line no-restricted-syntax
     crashlyticsLog('Tag: ', 'call', { phone: '901234567', password: 'student1', token: 'abc', week: 3 });
 
     expect(reporter.breadcrumbs[0]).toBe(

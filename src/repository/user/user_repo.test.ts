@@ -81,7 +81,7 @@ describe('the user record and its cache', () => {
 });
 
 describe('account calls', () => {
-  it('changes the password with the phone as login, naming neither phone nor password in its breadcrumb', async () => {
+  it('changes the password with the phone as login, naming neither the phone nor a password in its breadcrumb', async () => {
     await expect(repo.changePassword('901234567', 'student1', 'brandnew', 'brandnew')).resolves.toBe(true);
 
     expect(server.state.received('/student/change_password', 'PUT')[0].body).toEqual({
