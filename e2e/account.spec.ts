@@ -98,10 +98,23 @@ test.describe('first start and sign-in', () => {
     server,
   }) => {
     server.script({ method: 'PUT', path: '/v1/student/device_key', delayMs: 60_000 });
-    const began = Date.now();
+    // The page's own clock from the start of its navigation when the first slide's heading appears:
+    // a person's count, without the test's polling in it.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (
+          [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some((n) =>
+            /Introducing/.test(n.textContent ?? ''),
+          )
+        ) {
+          (window as unknown as { shownAt: number }).shownAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible({ timeout: 6000 });
-    expect(Date.now() - began).toBeLessThan(6000);
+    await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible({ timeout: 10_000 });
+    expect(await page.evaluate(() => (window as unknown as { shownAt: number }).shownAt)).toBeLessThan(6000);
     expect(server.state.requests.filter((request) => request.path.startsWith('/v1/')).map((r) => r.path)).toEqual([
       '/v1/student/device_key',
       '/v1/student/app/config',
