@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { ok } from '../dev-server/context';
 import { chatSocket } from '../dev-server/routes/chat_socket';
 import { devPush } from '../dev-server/routes/dev_push';
-import { openAppRoute, pressBack, routeNames } from './support/app_hooks';
+import { cacheDownload, downloadCacheContents, openAppRoute, pressBack, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 const FIXTURE_TOPICS = [
@@ -287,6 +287,9 @@ test('sign-out leaves nothing of the student behind, and the next student sees o
   await expect.poll(() => chatSocket(server).sessions.length).toBe(1);
   expect(await storedUserId(page)).toBe(500);
   const tipsBefore = await page.evaluate(() => localStorage.getItem('CapacitorStorage.showonboard_tips'));
+  // A picture of this student's in the download cache, as chats and avatars will keep them.
+  await cacheDownload(page, `${server.url}/storage/images/sample.png`);
+  expect(await downloadCacheContents(page)).toMatchObject({ entries: 1, files: [expect.stringMatching(/\.png$/)] });
 
   await openAppRoute(page, { name: '/app_settings' });
   await expect(page.getByRole('switch', { name: 'Mini Translator' })).toHaveAttribute('aria-checked', 'true');
@@ -300,6 +303,7 @@ test('sign-out leaves nothing of the student behind, and the next student sees o
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.showonboard_tips'))).toBe(tipsBefore);
   }
   expect(await storedToken(page)).toBeNull();
+  await expect.poll(() => downloadCacheContents(page)).toEqual({ entries: 0, bytes: 0, files: [] });
   await expect.poll(() => devPush(server.state).topics).toEqual([]);
   await expect.poll(() => devPush(server.state).token).toBeNull();
   // The chat client disconnected.

@@ -1,6 +1,8 @@
+import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
-import { openRoute } from '../services/app_routes';
-import type { RouteRequest } from '../services/route_table';
+import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
+import type { RouteRequest } from '../services/navigator';
+import { sl } from '../utils/service_registry';
 
 /**
  * Hooks for the end-to-end tests, present only in development and in the
@@ -13,9 +15,23 @@ export const testHolders: Record<string, unknown> = {};
 export function installTestHooks(): void {
   (window as unknown as { __solvarineTest: unknown }).__solvarineTest = {
     holders: testHolders,
-    openAppRoute: (request: RouteRequest) => openRoute(appNavigator, request).catch(() => undefined),
+    openAppRoute: (request: RouteRequest) =>
+      appNavigator.pushNamed(request.name, request.arguments).catch(() => undefined),
     routeNames: () => appNavigator.stack.map((route) => route.name),
     // The Android back button, which a browser does not have.
     pressBack: () => appNavigator.maybePop(),
+    // The download cache as the picture views use it: fill it, and see what it holds (index and files).
+    downloadCache: {
+      get: async (url: string) => (await sl.get(DOWNLOAD_CACHE).get(url)).path,
+      contents: async () => {
+        const cache = sl.get(DOWNLOAD_CACHE);
+        await cache.flush();
+        const files = await sl
+          .get(PortTokens.fileSystem)
+          .list(cache.folder, cache.directory)
+          .catch(() => [] as string[]);
+        return { ...(await cache.usage()), files };
+      },
+    },
   };
 }
