@@ -20,11 +20,10 @@ export class ConsoleCrashReporter implements CrashReporterPort {
 
   async recordError(report: CrashReport, options: { fatal?: boolean; reason?: string } = {}): Promise<void> {
     const kind = options.fatal ? 'fatal' : 'non-fatal';
-    const lines = [`Crash report (${kind})${options.reason ? `: ${options.reason}` : ''}: ${report.message}`];
-    if (report.stack) lines.push(report.stack);
-    lines.push(`breadcrumbs:\n${this.breadcrumbs.join('\n')}`);
-    if (this.keys.size > 0) lines.push(`keys: ${JSON.stringify(Object.fromEntries(this.keys))}`);
-    console.error(lines.join('\n'));
+    console.error(
+      `Crash report (${kind})${options.reason ? `: ${options.reason}` : ''}: ${report.message}\n${report.stack ?? ''}`,
+      { breadcrumbs: [...this.breadcrumbs], keys: Object.fromEntries(this.keys) },
+    );
   }
 
   async setCustomKey(key: string, value: string | number | boolean): Promise<void> {

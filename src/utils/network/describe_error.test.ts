@@ -91,10 +91,9 @@ describe('describeError', () => {
     expect(crashReportOf(hostile)).toEqual({ message: 'unreadable error' });
   });
 
-  it('gives a crash report the frames of the stack under the description', () => {
+  it('gives a crash report the description and the stack', () => {
     const report = crashReportOf(new Error('boom'));
     expect(report.message).toBe('Error: boom');
-    expect(report.stack).toMatch(/^\s+at /);
-    expect(report.stack).not.toContain('boom');
+    expect(report.stack).toMatch(/^Error: boom\n\s+at /);
   });
 });

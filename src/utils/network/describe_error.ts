@@ -1,4 +1,4 @@
-import { type AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /**
  * The one way to log a failure: a line with what is safe to know about it.
@@ -13,7 +13,14 @@ export function describeError(error: unknown): string {
   try {
     if (isAxiosError(error)) return describeHttpError(error);
     if (error instanceof Error) return `${error.name}: ${error.message}`;
-    if (typeof error === 'object' && error !== null) return describeObject(error as Record<string, unknown>);
+    if (typeof error === 'object' && error !== null) {
+      // A real-time client's error: its code and message only.
+      const { code, message } = error as { code?: unknown; message?: unknown };
+      if (code === undefined && message === undefined) return '[object Object]';
+      return [code === undefined ? '' : `code ${String(code)}`, typeof message === 'string' ? message : '']
+        .filter(Boolean)
+        .join(': ');
+    }
     return String(error);
   } catch {
     // A getter that throws, a revoked proxy: describing must never fail the caller.
@@ -21,28 +28,22 @@ export function describeError(error: unknown): string {
   }
 }
 
-function describeHttpError(error: AxiosError): string {
-  const method = (error.config?.method ?? 'get').toUpperCase();
-  const status = error.response?.status ?? 'no response';
-  const parts = [`${method} ${pathOf(error.config?.url)}`, String(status)];
-  if (error.code) parts.push(error.code);
-  const causeCode = codeOf((error as { cause?: unknown }).cause);
-  if (causeCode !== undefined && causeCode !== error.code) parts.push(causeCode);
-  const serverCode = serverErrorCode(error.response?.data);
-  if (serverCode !== undefined) parts.push(`error_code ${serverCode}`);
-  // axios writes its own message ("Request failed with status code 500",
-  // "timeout of 5000ms exceeded", "Network Error"); it holds no request data.
-  const message = error.message ? `: ${error.message}` : '';
-  return `AxiosError(${parts.join(' ')})${message}`;
+// axios's own test, written out: this module is in the first screen, axios loads later.
+function isAxiosError(error: unknown): error is AxiosError {
+  return (error as { isAxiosError?: unknown } | null)?.isAxiosError === true;
 }
 
-function describeObject(value: Record<string, unknown>): string {
-  const code = value.code;
-  const message = value.message;
-  if (code === undefined && message === undefined) return Object.prototype.toString.call(value);
-  const codeText = code === undefined ? '' : `code ${String(code)}`;
-  const messageText = typeof message === 'string' ? message : '';
-  return [codeText, messageText].filter(Boolean).join(': ');
+function describeHttpError(error: AxiosError): string {
+  const parts = [
+    `${(error.config?.method ?? 'get').toUpperCase()} ${pathOf(error.config?.url)}`,
+    error.response?.status ?? 'no response',
+    error.code,
+  ];
+  const body = error.response?.data as { error_code?: unknown } | null | undefined;
+  if (typeof body?.error_code === 'number') parts.push(`error_code ${body.error_code}`);
+  // axios writes its own message ("Request failed with status code 500",
+  // "timeout of 5000ms exceeded", "Network Error"); it holds no request data.
+  return `AxiosError(${parts.filter((part) => part !== undefined).join(' ')})${error.message ? `: ${error.message}` : ''}`;
 }
 
 /**
@@ -62,39 +63,23 @@ export function pathOf(url: string | undefined): string {
   return url.split(/[?#]/)[0];
 }
 
-function codeOf(value: unknown): string | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const code = (value as { code?: unknown }).code;
-  return typeof code === 'string' && code ? code : undefined;
-}
-
-function serverErrorCode(body: unknown): number | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const code = (body as Record<string, unknown>).error_code;
-  return typeof code === 'number' ? code : undefined;
-}
-
 /** What a crash report may carry of a failure: its description and its stack, never the object. */
 export interface CrashReport {
   message: string;
   stack?: string;
 }
 
-/** The crash report of any failure (see `describeError`). */
+/**
+ * The crash report of any failure: `describeError`'s line and the stack. A
+ * stack's first line is the error's name and its own message (axios's for an
+ * HTTP error), never its request.
+ */
 export function crashReportOf(error: unknown): CrashReport {
   const message = describeError(error);
-  let stack: string | undefined;
   try {
-    stack = error instanceof Error && typeof error.stack === 'string' ? stackFrames(error.stack) : undefined;
+    if (error instanceof Error && typeof error.stack === 'string') return { message, stack: error.stack };
   } catch {
-    stack = undefined;
+    // As in describeError: a report never fails its caller.
   }
-  return stack ? { message, stack } : { message };
-}
-
-// The stack's first line repeats the error's own text; only the frames are kept,
-// so the report's message is always `describeError`'s.
-function stackFrames(stack: string): string | undefined {
-  const frames = stack.split('\n').filter((line) => /^\s*at |^\S*@\S+:\d+:\d+$/.test(line));
-  return frames.length > 0 ? frames.join('\n') : undefined;
+  return { message };
 }
