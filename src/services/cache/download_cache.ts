@@ -462,14 +462,8 @@ export class DownloadCache implements ImageCache {
     const db = await this.open();
     await db.run('DELETE FROM download_cache');
     await db.flush();
-    let present: string[] = [];
-    try {
-      present = await this.files.list(this.folder, this.directory);
-    } catch {
-      // No folder yet: nothing to remove.
-    }
-    for (const name of present)
-      await this.files.remove(this.folder, `${this.directory}/${name}`).catch(() => undefined);
+    // With no entry left, the sweep removes every file.
+    await this.sweep(db);
   }
 
   /** Number of entries and their bytes. */

@@ -11,39 +11,28 @@ import type { AxiosError } from 'axios';
  */
 export function describeError(error: unknown): string {
   try {
-    if (isAxiosError(error)) return describeHttpError(error);
-    if (error instanceof Error) return `${error.name}: ${error.message}`;
-    if (typeof error === 'object' && error !== null) {
-      // A real-time client's error: its code and message only.
-      const { code, message } = error as { code?: unknown; message?: unknown };
-      if (code === undefined && message === undefined) return '[object Object]';
-      return [code === undefined ? '' : `code ${String(code)}`, typeof message === 'string' ? message : '']
-        .filter(Boolean)
-        .join(': ');
+    // axios's own test, written out: this module is in the first screen, axios loads later.
+    const http = error as AxiosError | null | undefined;
+    if (http?.isAxiosError === true) {
+      const body = http.response?.data as { error_code?: unknown } | null | undefined;
+      const parts = [
+        `${(http.config?.method ?? 'get').toUpperCase()} ${pathOf(http.config?.url)}`,
+        http.response?.status ?? 'no response',
+        http.code,
+        typeof body?.error_code === 'number' ? `error_code ${body.error_code}` : undefined,
+      ];
+      // axios writes its own message ("Request failed with status code 500",
+      // "timeout of 5000ms exceeded", "Network Error"); it holds no request data.
+      return `AxiosError(${parts.filter((part) => part !== undefined).join(' ')}): ${http.message}`;
     }
-    return String(error);
+    if (error instanceof Error) return `${error.name}: ${error.message}`;
+    // A real-time client's error is a plain `{ code, message }`.
+    const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+    return code === undefined ? String(error) : `code ${String(code)}: ${String(message)}`;
   } catch {
     // A getter that throws, a revoked proxy: describing must never fail the caller.
     return 'unreadable error';
   }
-}
-
-// axios's own test, written out: this module is in the first screen, axios loads later.
-function isAxiosError(error: unknown): error is AxiosError {
-  return (error as { isAxiosError?: unknown } | null)?.isAxiosError === true;
-}
-
-function describeHttpError(error: AxiosError): string {
-  const parts = [
-    `${(error.config?.method ?? 'get').toUpperCase()} ${pathOf(error.config?.url)}`,
-    error.response?.status ?? 'no response',
-    error.code,
-  ];
-  const body = error.response?.data as { error_code?: unknown } | null | undefined;
-  if (typeof body?.error_code === 'number') parts.push(`error_code ${body.error_code}`);
-  // axios writes its own message ("Request failed with status code 500",
-  // "timeout of 5000ms exceeded", "Network Error"); it holds no request data.
-  return `AxiosError(${parts.filter((part) => part !== undefined).join(' ')})${error.message ? `: ${error.message}` : ''}`;
 }
 
 /**
