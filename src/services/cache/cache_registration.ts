@@ -1,7 +1,7 @@
 import type { FileSystemPort } from '../../platform/file_system';
 import type { SqlitePort } from '../../platform/sqlite';
 import { type ServiceRegistry, Token } from '../../utils/service_registry';
-import { session as appSession, type SessionEvents, SignOutOrder } from '../session';
+import { session as appSession, type SessionEvents } from '../session';
 import { DownloadCache, type ImageCache } from './download_cache';
 
 /** The download cache, and the same object as the picture views see it. */
@@ -28,9 +28,6 @@ export function registerDownloadCache(
     () => new DownloadCache({ database: ports.sqlite.open(DOWNLOAD_CACHE_DATABASE), files: ports.files }),
   );
   registry.registerLazySingleton(IMAGE_CACHE, () => registry.get(DOWNLOAD_CACHE));
-  events.registerSignOutStep(
-    DOWNLOAD_CACHE_SIGN_OUT_STEP,
-    () => registry.get(DOWNLOAD_CACHE).clear(),
-    SignOutOrder.feature,
-  );
+  // A feature's step: after the servers' session ends, before the token and the preferences go.
+  events.registerSignOutStep(DOWNLOAD_CACHE_SIGN_OUT_STEP, () => registry.get(DOWNLOAD_CACHE).clear());
 }

@@ -8,7 +8,6 @@ export const MAX_SHOWN_MESSAGE = 300;
  * shown is cut, never what is stored or sent.
  */
 export function shownMessage(message: string): string {
-  // A message of at most 300 UTF-16 units has at most 300 characters: no need to count them.
-  const characters = message.length > MAX_SHOWN_MESSAGE ? Array.from(message) : [];
+  const characters = Array.from(message);
   return characters.length > MAX_SHOWN_MESSAGE ? `${characters.slice(0, MAX_SHOWN_MESSAGE).join('')}…` : message;
 }
