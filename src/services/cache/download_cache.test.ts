@@ -225,7 +225,7 @@ describe('DownloadCache', () => {
       const { cache, files } = makeCache();
       const controllers = [new AbortController(), new AbortController()];
       const waits = controllers.map((controller) => cache.get(address(path), { signal: controller.signal }));
-      // Both leave once the download is under way (a fixed delay loses that race on a busy machine).
+      // Leave only once the server has the request, or there is nothing to stop.
       await vi.waitFor(() => expect(fetched(path)).toBe(1));
       controllers.forEach((controller) => controller.abort());
       for (const wait of waits) await expect(wait).rejects.toMatchObject({ name: 'AbortError' });
