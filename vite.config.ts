@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
@@ -26,8 +28,24 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+const AXIOS_WITHOUT_FETCH = fileURLToPath(new URL('./src/utils/network/axios_without_fetch.ts', import.meta.url));
+
+/** axios's adapters module asks for its fetch adapter, which the app never uses (it runs on XHR). */
+function axiosWithoutFetchAdapter(): Plugin {
+  return {
+    name: 'axios-without-fetch-adapter',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer?.replaceAll('\\', '/').endsWith('axios/lib/adapters/adapters.js')) {
+        return AXIOS_WITHOUT_FETCH;
+      }
+      return null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyTag()],
+  plugins: [react(), axiosWithoutFetchAdapter(), contentSecurityPolicyTag()],
   server: {
     host: '127.0.0.1',
     port: 5173,

@@ -2,7 +2,7 @@ import type { FileSystemPort } from '../../platform/file_system';
 import type { SqlitePort } from '../../platform/sqlite';
 import { type ServiceRegistry, Token } from '../../utils/service_registry';
 import { session as appSession, type SessionEvents } from '../session';
-import { DownloadCache, type ImageCache } from './download_cache';
+import type { DownloadCache, ImageCache } from './download_cache';
 
 /** The download cache, and the same object as the picture views see it. */
 export const DOWNLOAD_CACHE = new Token<DownloadCache>('DownloadCache');
@@ -14,7 +14,8 @@ export const DOWNLOAD_CACHE_DATABASE = 'download_cache';
 export const DOWNLOAD_CACHE_SIGN_OUT_STEP = 'download cache';
 
 /**
- * Registers the cache lazily: its database opens on the first picture shown.
+ * Registers the cache to load on first use: its code with the first picture
+ * shown (`sl.load(IMAGE_CACHE)`), and its database then as well.
  * Sign-out empties it (index and files), also when nothing was shown in this
  * run: the files of an earlier run are the previous student's too.
  */
@@ -23,11 +24,14 @@ export function registerDownloadCache(
   ports: { sqlite: SqlitePort; files: FileSystemPort },
   events: SessionEvents = appSession,
 ): void {
-  registry.registerLazySingleton(
-    DOWNLOAD_CACHE,
-    () => new DownloadCache({ database: ports.sqlite.open(DOWNLOAD_CACHE_DATABASE), files: ports.files }),
-  );
-  registry.registerLazySingleton(IMAGE_CACHE, () => registry.get(DOWNLOAD_CACHE));
+  registry.registerSingletonOnFirstUse(DOWNLOAD_CACHE, async () => {
+    const { DownloadCache } = await import('./download_cache');
+    return () => new DownloadCache({ database: ports.sqlite.open(DOWNLOAD_CACHE_DATABASE), files: ports.files });
+  });
+  registry.registerSingletonOnFirstUse(IMAGE_CACHE, async () => {
+    const cache = await registry.load(DOWNLOAD_CACHE);
+    return () => cache;
+  });
   // A feature's step: after the servers' session ends, before the token and the preferences go.
-  events.registerSignOutStep(DOWNLOAD_CACHE_SIGN_OUT_STEP, () => registry.get(DOWNLOAD_CACHE).clear());
+  events.registerSignOutStep(DOWNLOAD_CACHE_SIGN_OUT_STEP, async () => (await registry.load(DOWNLOAD_CACHE)).clear());
 }
