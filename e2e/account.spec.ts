@@ -98,23 +98,29 @@ test.describe('first start and sign-in', () => {
     server,
   }) => {
     server.script({ method: 'PUT', path: '/v1/student/device_key', delayMs: 60_000 });
-    // The page's own clock from the start of its navigation when the first slide's heading appears:
-    // a person's count, without the test's polling in it.
+    let askedAt = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/v1/student/device_key')) askedAt = Date.now();
+    });
+    // When the first slide's heading appears, by the page's own clock: no polling of the test in it.
     await page.addInitScript(() => {
       new MutationObserver((_changes, observer) => {
-        if (
-          [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some((n) =>
-            /Introducing/.test(n.textContent ?? ''),
-          )
-        ) {
-          (window as unknown as { shownAt: number }).shownAt = performance.now();
+        if ([...document.querySelectorAll('h1, h2, h3')].some((node) => /Introducing/.test(node.textContent ?? ''))) {
+          (window as unknown as { shownAt: number }).shownAt = performance.timeOrigin + performance.now();
           observer.disconnect();
         }
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible({ timeout: 10_000 });
-    expect(await page.evaluate(() => (window as unknown as { shownAt: number }).shownAt)).toBeLessThan(6000);
+    const { shownAt, startedAt } = await page.evaluate(() => ({
+      shownAt: (window as unknown as { shownAt: number }).shownAt,
+      startedAt: performance.timeOrigin,
+    }));
+    // The call's own 5 s limit, then the configuration and the first slide. Before the call, the
+    // page loads and starts (about 0.3 s on an idle machine, more while the whole suite runs).
+    expect(shownAt - askedAt).toBeLessThan(5_700);
+    expect(shownAt - startedAt).toBeLessThan(8_000);
     expect(server.state.requests.filter((request) => request.path.startsWith('/v1/')).map((r) => r.path)).toEqual([
       '/v1/student/device_key',
       '/v1/student/app/config',

@@ -135,7 +135,7 @@ async function setUpTextToSpeech(tts: PlatformPorts['textToSpeech']): Promise<vo
     await tts.awaitSynthCompletion(true);
     await tts.setVoice({ name: 'Agnes', locale: 'en-GB' });
   } catch (error) {
-    console.warn('Text to speech could not be set up; the app goes on without its voice', error);
+    console.warn('Text to speech could not be set up; the app goes on without its voice', describeError(error));
   }
 }
 

@@ -22,9 +22,9 @@ export function installTestHooks(): void {
     pressBack: () => appNavigator.maybePop(),
     // The download cache as the picture views use it: fill it, and see what it holds (index and files).
     downloadCache: {
-      get: async (url: string) => (await sl.get(DOWNLOAD_CACHE).get(url)).path,
+      get: async (url: string) => (await (await sl.load(DOWNLOAD_CACHE)).get(url)).path,
       contents: async () => {
-        const cache = sl.get(DOWNLOAD_CACHE);
+        const cache = await sl.load(DOWNLOAD_CACHE);
         await cache.flush();
         const files = await sl
           .get(PortTokens.fileSystem)
