@@ -1,5 +1,6 @@
 import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
+import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
 import type { RouteRequest } from '../services/navigator';
 import { sl } from '../utils/service_registry';
 
@@ -22,5 +23,18 @@ export function installTestHooks(): void {
     // A value in a record box, as a feature of the app would have stored it.
     putRecord: async (box: string, key: string, value: unknown) =>
       (await sl.get(PortTokens.recordStore).openBox(box)).put(key, value),
+    // The download cache as the picture views use it: fill it, and see what it holds (index and files).
+    downloadCache: {
+      get: async (url: string) => (await (await sl.load(DOWNLOAD_CACHE)).get(url)).path,
+      contents: async () => {
+        const cache = await sl.load(DOWNLOAD_CACHE);
+        await cache.flush();
+        const files = await sl
+          .get(PortTokens.fileSystem)
+          .list(cache.folder, cache.directory)
+          .catch(() => [] as string[]);
+        return { ...(await cache.usage()), files };
+      },
+    },
   };
 }
