@@ -14,6 +14,7 @@ import type { RoadmapRepository } from '../../../../repository/roadmap/roadmap_r
 import type { StudentStoryRepository } from '../../../../repository/story/student_story_repository';
 import type { ServiceItem } from '../../../../utils/constants/default_services';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
+import { describeError } from '../../../../utils/network/describe_error';
 import { KEY_SERVICES } from '../../../../utils/pref_keys';
 import type { PrefUtils } from '../../../../utils/pref_utils';
 import type { SharedPreferences } from '../../../../utils/preferences';
@@ -103,7 +104,7 @@ export class HomeCubit extends Cubit<Home> {
       const start = storedOrDefaultServices(this.deps.prefs.getString(KEY_SERVICES));
       services = filterServices(start, isIelts, isTestUser);
     } catch (error) {
-      console.warn('HomeCubit: the stored order of the services is unreadable', error);
+      console.warn('HomeCubit: the stored order of the services is unreadable', describeError(error));
       // Filtered like a readable list, so no student is shown another's tiles.
       services = this.services.length > 0 ? this.services : filterServices(defaultServiceList(), isIelts, isTestUser);
     }
@@ -122,7 +123,7 @@ export class HomeCubit extends Cubit<Home> {
       this.services = [...services];
       this.emit(new ServicesState(this.services));
     } catch (error) {
-      console.warn('HomeCubit: the order of the services could not be stored', error);
+      console.warn('HomeCubit: the order of the services could not be stored', describeError(error));
       this.emit(new ServicesState(this.services.length > 0 ? this.services : defaultServiceList()));
     }
   }
@@ -139,7 +140,7 @@ export class HomeCubit extends Cubit<Home> {
     if (tips.showedOnHome) return;
     if (this.isClosed) return;
     this.deps.prefUtils.setShowOnboardTips(tips.copyWith({ showedOnHome: true })).catch((error: unknown) => {
-      console.warn('HomeCubit: the home tip flag could not be stored', error);
+      console.warn('HomeCubit: the home tip flag could not be stored', describeError(error));
     });
     this.emit(new ShowOnboardTips());
   }
