@@ -28,6 +28,16 @@ export function examTaskValues(task: ExamTask) {
   return { level_id: task.levelId, unit: task.unit, subunit: task.subunit, day: task.day, date: task.date };
 }
 
+/**
+ * The address of `path` under the client's base. A path with an empty first
+ * segment ("//reading/start") would read as a protocol-relative address to
+ * the client, which would then leave the student API; it is written out whole.
+ */
+function underBase(client: AxiosInstance, path: string): string {
+  if (!path.startsWith('//')) return path;
+  return `${(client.defaults.baseURL ?? '').replace(/\/+$/, '')}${path}`;
+}
+
 /** The daily exam's two calls; they never throw. */
 export class TodayExamRepository extends BaseRepository {
   constructor(private readonly client: AxiosInstance) {
@@ -41,7 +51,7 @@ export class TodayExamRepository extends BaseRepository {
   startExam(task: ExamTask): Promise<BaseResponse<TodayExamDataModel>> {
     crashlyticsLog(TAG, 'startExam ');
     return this.call(
-      () => this.client.get(examPath(task, 'start'), { params: examTaskValues(task) }),
+      () => this.client.get(underBase(this.client, examPath(task, 'start')), { params: examTaskValues(task) }),
       (data) => TodayExamDataModel.fromJson(data),
     );
   }
@@ -54,7 +64,7 @@ export class TodayExamRepository extends BaseRepository {
     crashlyticsLog(TAG, 'finishExam ');
     const body = { exercises: exercises.map((exercise) => exercise.getResult()), ...examTaskValues(task) };
     return this.call(
-      () => this.client.post(examPath(task, 'finish'), body),
+      () => this.client.post(underBase(this.client, examPath(task, 'finish')), body),
       (data) => TodayExamScoreModel.fromJson(data),
     );
   }
