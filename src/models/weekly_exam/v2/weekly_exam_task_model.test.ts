@@ -347,7 +347,7 @@ describe('item counter', () => {
     [
       'picture_label counts labels, so two labelled pictures of three labels leave one',
       204,
-      (e: any): unknown => {
+      (e: any): void => {
         e.exercise.options[0].chosenLabelId = 0;
         e.exercise.options[1].chosenLabelId = 1;
       },
