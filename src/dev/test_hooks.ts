@@ -1,3 +1,4 @@
+import type { FixtureExamTask } from '../models/today/playground/today_exam_fixtures';
 import { appNavigator } from '../services/app_navigator';
 import { openRoute } from '../services/app_routes';
 import type { RouteRequest } from '../services/route_table';
@@ -15,6 +16,13 @@ export function installTestHooks(): void {
     holders: testHolders,
     openAppRoute: (request: RouteRequest) => openRoute(appNavigator, request).catch(() => undefined),
     routeNames: () => appNavigator.stack.map((route) => route.name),
+    // Opens a daily exam of a dev-server fixture task, read the way the daily plan reads it.
+    openTodayExam: async (entry: FixtureExamTask) => {
+      const { subTaskFromFixture } = await import('../models/today/playground/today_exam_fixtures');
+      return openRoute(appNavigator, { name: '/today_exam_playground', arguments: subTaskFromFixture(entry) }).catch(
+        () => undefined,
+      );
+    },
     // The Android back button, which a browser does not have.
     pressBack: () => appNavigator.maybePop(),
   };

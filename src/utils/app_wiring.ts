@@ -15,6 +15,7 @@ import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
 import { CommonRepository } from '../repository/common/common_repository';
 import { ForgotPasswordRepo } from '../repository/forgot_password/forgot_password_repo';
 import { LoginRepo } from '../repository/login/login_repo';
+import { TODAY_EXAM_REPOSITORY } from '../repository/today/today_exam_repository_token';
 import { UserRepo } from '../repository/user/user_repo';
 import { registerDownloadCache } from '../services/cache/cache_registration';
 import { CHAT_CHANNELS } from '../services/chat_channels';
@@ -68,6 +69,12 @@ export const featureRegistrations: FeatureRegistration[] = [
       files: ports.fileSystem,
     }),
   ({ registry }) => registry.registerFactory(CommonRepository, () => new CommonRepository(registry.get(HTTP_CLIENT))),
+  // A fresh daily-exam repository per player page; its code loads with the page.
+  ({ registry }) =>
+    registry.registerFactory(TODAY_EXAM_REPOSITORY, async () => {
+      const { TodayExamRepository } = await import('../repository/today/today_exam_repository');
+      return new TodayExamRepository(registry.get(HTTP_CLIENT));
+    }),
   ({ registry }) =>
     registry.registerFactory(
       LoginRepo,

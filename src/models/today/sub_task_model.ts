@@ -1,4 +1,5 @@
 import { asString, JsonReader } from '../../utils/json_reader';
+import { SUB_TASK_BRAND } from './sub_task_brand';
 import { TodaySectionType, TodaySubType } from './today_types';
 
 /** A list of texts (the hex colours of a progress badge). */
@@ -30,6 +31,7 @@ export interface SubTaskFields {
  * student's group and the plan day's date, which the task's requests send.
  */
 export class SubTaskModel implements SubTaskFields {
+  readonly [SUB_TASK_BRAND] = true;
   readonly icon: string;
   readonly title: string;
   readonly subtitle: string | null;
@@ -115,6 +117,21 @@ export class SubTaskModel implements SubTaskFields {
 
   /** A copy with the four numbers replaced (the test-user tools). */
   copyWith(changes: { unit: number; subunit: number; day: number; levelId: number }): SubTaskModel {
-    return new SubTaskModel({ ...this, ...changes });
+    const { icon, title, subtitle, subType, overallScore, points, progressGradient, isTaken, isAvailable } = this;
+    const { sectionType, date } = this;
+    return new SubTaskModel({
+      icon,
+      title,
+      subtitle,
+      subType,
+      overallScore,
+      points,
+      progressGradient,
+      isTaken,
+      isAvailable,
+      sectionType,
+      date,
+      ...changes,
+    });
   }
 }

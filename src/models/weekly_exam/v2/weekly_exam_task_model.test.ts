@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import fixture from '../../../../dev-server/fixtures/today_exam.json';
-import { wrapError } from '../../../base/base_repository';
+import { wrapError } from '../../../utils/network/error_texts';
 import { CastError } from '../../../utils/network/exceptions';
 import { MatchWordsExModel, UnscrambleExModel, WordOrderExModel } from './arrangement_models';
 import { FileExModel, MultipleChoiceExModel, PassageExModel, TestExModel } from './choice_models';
@@ -354,11 +354,29 @@ describe('item counter', () => {
       3,
       2,
     ],
-    ['a label id that is no label does not count', 204, (e: any): unknown => (e.exercise.options[0].chosenLabelId = 7), 3, 0],
+    [
+      'a label id that is no label does not count',
+      204,
+      (e: any): unknown => (e.exercise.options[0].chosenLabelId = 7),
+      3,
+      0,
+    ],
     ['chat_test is one item', 109, (e: any): unknown => (e.exercise.options[0].isSelected = true), 1, 1],
     ['multiple_choice with nothing chosen is one unanswered item', 107, undefined, 1, 0],
-    ['unscramble is one item once any letter is placed', 208, (e: any): unknown => (e.exercise.values = [-1, 1, -1]), 1, 1],
-    ['test counts answered questions', 103, (e: any): unknown => (e.exercise.questions[1].options[0].isSelected = true), 3, 1],
+    [
+      'unscramble is one item once any letter is placed',
+      208,
+      (e: any): unknown => (e.exercise.values = [-1, 1, -1]),
+      1,
+      1,
+    ],
+    [
+      'test counts answered questions',
+      103,
+      (e: any): unknown => (e.exercise.questions[1].options[0].isSelected = true),
+      3,
+      1,
+    ],
     [
       'word_order counts placed slots',
       206,
@@ -368,7 +386,13 @@ describe('item counter', () => {
     ],
     ['matching counts matched words', 207, (e: any): unknown => (e.exercise.words[2].matching = 'school'), 3, 1],
     ['text_order counts numbered sentences', 209, (e: any): unknown => (e.exercise.options[0].order = 3), 3, 1],
-    ['picture_drag counts labelled pictures', 205, (e: any): unknown => (e.exercise.options[1].label = 'morning'), 2, 1],
+    [
+      'picture_drag counts labelled pictures',
+      205,
+      (e: any): unknown => (e.exercise.options[1].label = 'morning'),
+      2,
+      1,
+    ],
     ['fill_gap counts typed gaps', 105, (e: any): unknown => (e.exercise.selectedItems[0] = 'tie'), 2, 1],
     ['choose_option counts chosen groups', 106, undefined, 3, 0],
     [
