@@ -18,7 +18,8 @@ export class ForgotPasswordRepo {
 
   /** POST "/student/reset_password": the server texts a code; answers the student's id (absent when none came). */
   async sendSms(phone: string): Promise<number | undefined> {
-    crashlyticsLog(TAG, 'sendSms', ` data => phone ${phone}`);
+    // The phone stays out of the breadcrumb.
+    crashlyticsLog(TAG, 'sendSms');
     await ensureConnected(this.networkInfo);
     const response = await this.client.post(RESET_PASSWORD_PATH, { phone });
     return JsonReader.of(response.data).optInt('student');

@@ -31,7 +31,8 @@ export class LoginRepo {
    * is stored and the user record is not asked for.
    */
   async login(phone: string, password: string): Promise<LoginModel> {
-    crashlyticsLog(TAG, 'login ', ` data => phone ${phone}`);
+    // The phone and the password stay out of the breadcrumb.
+    crashlyticsLog(TAG, 'login ');
     await ensureConnected(this.networkInfo);
     const response = await this.client.post(LOGIN_PATH, { phone, password, is_app: 1 });
     const model = LoginModel.fromJson(response.data);
