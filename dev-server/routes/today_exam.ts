@@ -1,6 +1,6 @@
 import type { Request } from 'express';
 
-import { type DevContext, fail, ok } from '../context';
+import { defineFeatureState, type DevContext, fail, ok } from '../context';
 import fixture from '../fixtures/today_exam.json' with { type: 'json' };
 
 /**
@@ -201,24 +201,25 @@ export function gradeFinish(exam: Json, answers: Json[], date: string): Json {
   return { percentage, points, date, exercises: pages };
 }
 
+/** The tasks each student has finished. */
+export const todayExamState = defineFeatureState('todayExam', () => ({ finished: [] as FinishedKey[] }));
+
 export function registerTodayExam(ctx: DevContext): void {
-  const { api, state } = ctx;
-  const finished = () => state.featureState<FinishedKey[]>('todayExamFinished', () => []);
+  const { api } = ctx;
+  const finished = () => todayExamState(ctx).finished;
 
   const known = (req: Request) =>
     SECTION_KEYS.includes(String(req.params.section)) && SUB_TYPE_KEYS.includes(String(req.params.subType));
 
   api.get('/:section/:subType/start', (req, res, next) => {
     if (!known(req)) return next();
-    if (!ctx.requireStudent(req, res)) return;
     const name = examNameFor(String(req.params.section), String(req.params.subType), taskValues(req));
     res.json(ok(fixture.exams[name]));
   });
 
   api.post('/:section/:subType/finish', (req, res, next) => {
     if (!known(req)) return next();
-    const student = ctx.requireStudent(req, res);
-    if (!student) return;
+    const student = ctx.student(res);
     const body = (req.body ?? {}) as Json;
     const values: Record<string, unknown> = {};
     for (const key of TASK_KEYS) values[key] = body[key];

@@ -1,7 +1,6 @@
 import type { FixtureExamTask } from '../models/today/playground/today_exam_fixtures';
 import { appNavigator } from '../services/app_navigator';
-import { openRoute } from '../services/app_routes';
-import type { RouteRequest } from '../services/route_table';
+import type { RouteRequest } from '../services/navigator';
 
 /**
  * Hooks for the end-to-end tests, present only in development and in the
@@ -14,14 +13,13 @@ export const testHolders: Record<string, unknown> = {};
 export function installTestHooks(): void {
   (window as unknown as { __solvarineTest: unknown }).__solvarineTest = {
     holders: testHolders,
-    openAppRoute: (request: RouteRequest) => openRoute(appNavigator, request).catch(() => undefined),
+    openAppRoute: (request: RouteRequest) =>
+      appNavigator.pushNamed(request.name, request.arguments).catch(() => undefined),
     routeNames: () => appNavigator.stack.map((route) => route.name),
     // Opens a daily exam of a dev-server fixture task, read the way the daily plan reads it.
     openTodayExam: async (entry: FixtureExamTask) => {
       const { subTaskFromFixture } = await import('../models/today/playground/today_exam_fixtures');
-      return openRoute(appNavigator, { name: '/today_exam_playground', arguments: subTaskFromFixture(entry) }).catch(
-        () => undefined,
-      );
+      return appNavigator.pushNamed('/today_exam_playground', subTaskFromFixture(entry)).catch(() => undefined);
     },
     // The Android back button, which a browser does not have.
     pressBack: () => appNavigator.maybePop(),

@@ -1,14 +1,11 @@
 import { isSubTaskModel } from '../../../../models/today/sub_task_brand';
-import { TODAY_EXAM_REPOSITORY } from '../../../../repository/today/today_exam_repository_token';
-import type { ArgKind } from '../../../../services/route_table';
-import { route, type RouteTable } from '../../../../services/route_table';
+import { arg, route, type RouteTable } from '../../../../services/route_table';
+import { HTTP_CLIENT } from '../../../../utils/network/http_client';
 import { sl } from '../../../../utils/service_registry';
 
-/** A daily-plan task; checked by its mark, so the model's code stays out of the first screen. */
-const subTask: ArgKind<import('../../../../models/today/sub_task_model').SubTaskModel> = {
-  label: 'SubTaskModel',
-  parse: (value) => (isSubTaskModel(value) ? { ok: true, value } : { ok: false }),
-};
+// A daily-plan task, checked by the mark every `SubTaskModel` carries, so the
+// model's code stays out of the first screen.
+const subTask = arg.guard('SubTaskModel', isSubTaskModel);
 
 /** The daily plan's task pages. */
 export const todayRoutes: RouteTable = {
@@ -17,12 +14,16 @@ export const todayRoutes: RouteTable = {
     argument: subTask,
     props: (task) => ({ task }),
     holder: {
+      // A fresh repository for every player page.
       load: async () => {
-        const [{ TodayExamPlaygroundBloc }, repository] = await Promise.all([
+        const [{ TodayExamPlaygroundBloc }, { TodayExamRepository }] = await Promise.all([
           import('./playground/today_exam_playground_bloc'),
-          sl.get(TODAY_EXAM_REPOSITORY),
+          import('../../../../repository/today/today_exam_repository'),
         ]);
-        return { type: TodayExamPlaygroundBloc, create: () => new TodayExamPlaygroundBloc(repository) };
+        return {
+          type: TodayExamPlaygroundBloc,
+          create: () => new TodayExamPlaygroundBloc(new TodayExamRepository(sl.get(HTTP_CLIENT))),
+        };
       },
     },
   }),

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
 import type { WeeklyExamTaskModel } from '../../../../../models/weekly_exam/v2/weekly_exam_task_model';
-import { openRoute } from '../../../../../services/app_routes';
 import { withName } from '../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../../utils/crashlytics_log';
@@ -70,14 +69,13 @@ export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }
       void showNewWarningDialog(navigator, next.message, 'OK');
     } else if (next instanceof S.SuccessFinishState) {
       const exam = bloc.examData;
-      openRoute(
-        navigator,
-        {
-          name: TODAY_EXAM_SCORE_ROUTE,
-          arguments: [next.scoreModel, task, exam?.canBeGivenPoints ?? null, exam?.minOverallPercentage ?? null],
-        },
-        { type: 'removeUntil', predicate: withName('/main') },
-      ).catch((error: unknown) => crashlyticsLog('TodayExamPlaygroundPage: ', 'score page', String(error)));
+      navigator
+        .pushNamedAndRemoveUntil(
+          TODAY_EXAM_SCORE_ROUTE,
+          withName('/main'),
+          [next.scoreModel, task, exam?.canBeGivenPoints ?? null, exam?.minOverallPercentage ?? null],
+        )
+        .catch((error: unknown) => crashlyticsLog('TodayExamPlaygroundPage: ', 'score page', String(error)));
     }
   });
 
