@@ -56,7 +56,7 @@ export function RegularDataWidget({
   } else if (errorText !== '') {
     body = (
       <Panel>
-        {Assets.lotties.warning.lottie({ width: w(72), height: w(72), animate: true, repeat: false })}
+        {Assets.lotties.warning.lottie({ width: w(72), height: w(72), repeat: false })}
         <Gap />
         <BoldText text="Error!" fontSize={20} textAlign="center" />
         <Gap />
