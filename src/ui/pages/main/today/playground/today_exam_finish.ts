@@ -1,7 +1,7 @@
 import { countExamItems, type ItemCount } from '../../../../../models/weekly_exam/v2/exercise_item_count';
 import type { WeeklyExamTaskModel } from '../../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import type { AppNavigator } from '../../../../../services/navigator';
-import { showConfirmDialog } from '../../../../../utils/dialogs/dialogs';
+import { showConfirmDialog } from '../../../../dialogs/dialogs';
 import { FinishExamEvent } from './today_exam_playground_event';
 
 export const FINISH_TITLE = 'Are you sure that you want to finish?';

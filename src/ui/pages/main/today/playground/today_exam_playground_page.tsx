@@ -6,7 +6,7 @@ import type { WeeklyExamTaskModel } from '../../../../../models/weekly_exam/v2/w
 import { withName } from '../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../../utils/crashlytics_log';
-import { showNewWarningDialog } from '../../../../../utils/dialogs/dialogs';
+import { showNewWarningDialog } from '../../../../dialogs/dialogs';
 import { ExamPager } from '../../../../widgets/weekly_exam/v2/exam_pager';
 import { ExerciseView } from '../../../../widgets/weekly_exam/v2/exercise_view_builder';
 import type { ExerciseViewHost } from '../../../../widgets/weekly_exam/v2/exercise_view_host';
