@@ -9,6 +9,7 @@ import { MaterialIcon } from '../../../../widgets/icons/material_icon';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
+import { blurOnTapOutside } from '../../../../widgets/text_field/blur_on_tap_outside';
 import { ExamProgressRow } from '../../../../widgets/weekly_exam/v2/exam_progress_row';
 
 /** The header's second line: "Unit 3.2(4)". */
@@ -74,10 +75,7 @@ export function TodayExamPlaygroundView(props: TodayExamPlaygroundViewProps) {
       <Header {...props} />
       <div
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        onPointerDown={(event) => {
-          const target = event.target as HTMLElement;
-          if (!target.closest('input, textarea, button')) (document.activeElement as HTMLElement | null)?.blur?.();
-        }}
+        onPointerDown={blurOnTapOutside}
       >
         <RegularDataWidget isLoading={phase.kind === 'loading'} errorText={phase.kind === 'error' ? phase.message : ''}>
           {loaded && <ExamArea {...props} />}
