@@ -8,6 +8,6 @@ export const todayRoutes: RouteTable = {
     // A daily-plan task, known by the mark every `SubTaskModel` carries.
     argument: arg.guard('SubTaskModel', isSubTaskModel),
     props: (task) => ({ task }),
-    holder: { load: async () => (await import('./playground/today_exam_playground_holder')).playgroundHolder },
+    holder: { load: async () => (await import('./playground/today_exam_playground_page')).playgroundHolder },
   }),
 };

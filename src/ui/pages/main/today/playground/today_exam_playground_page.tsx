@@ -118,3 +118,4 @@ export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }
     />
   );
 }
+export { playgroundHolder } from './today_exam_playground_holder';
