@@ -15,6 +15,7 @@ import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
+import { registerTodayExam } from './today_exam';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -35,4 +36,5 @@ export const featureModules: FeatureModule[] = [
   registerShop,
   registerLeaderboard,
   registerNotifications,
+  registerTodayExam,
 ];
