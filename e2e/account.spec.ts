@@ -305,8 +305,13 @@ test('sign-out leaves nothing of the student behind, and the next student sees o
   expect(await storedUserId(page)).toBe(500);
   const tipsBefore = await page.evaluate(() => localStorage.getItem('CapacitorStorage.showonboard_tips'));
   // A picture of this student's in the download cache, as chats and avatars will keep them.
+  // (The home tab's pictures are cached too: the student's avatar, the banners, the gifts.)
+  const before = await downloadCacheContents(page);
   await cacheDownload(page, `${server.url}/storage/images/sample.png`);
-  expect(await downloadCacheContents(page)).toMatchObject({ entries: 1, files: [expect.stringMatching(/\.png$/)] });
+  const cached = await downloadCacheContents(page);
+  expect(cached.entries).toBeGreaterThan(before.entries);
+  expect(cached.files.length).toBeGreaterThan(before.files.length);
+  expect(cached.files.every((file) => file.endsWith('.png'))).toBe(true);
 
   await openAppRoute(page, { name: '/app_settings' });
   await expect(page.getByRole('switch', { name: 'Mini Translator' })).toHaveAttribute('aria-checked', 'true');
