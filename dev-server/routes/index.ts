@@ -2,6 +2,7 @@ import type { FeatureModule } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerChatSocket } from './chat_socket';
+import { registerChat } from './chat';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerMainPage } from './main_page';
@@ -19,4 +20,5 @@ export const featureModules: FeatureModule[] = [
   registerAccount,
   registerDevPush,
   registerMainPage,
+  registerChat,
 ];
