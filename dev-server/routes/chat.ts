@@ -199,6 +199,15 @@ function storedName(fileName: string): string {
   return last.replace(/[^\w.\- ]/g, '_').replace(/^\.+/, '') || 'file';
 }
 
+const IMAGE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n2 0 obj << /Type /Pages /Kids [] /Count 0 >> endobj\n' +
     'trailer << /Root 1 0 R >>\n%%EOF\n',
@@ -357,10 +366,13 @@ export function registerChat(ctx: DevContext): void {
     };
     if (file) {
       const name = `${Date.now()}_${storedName(file.fileName ?? '')}`;
-      const contentType = file.contentType ?? 'application/octet-stream';
+      // The app sends files without a media type, so the kind follows the name.
+      const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase() ?? '';
+      const picture = IMAGE_TYPES[extension];
+      const contentType = picture ?? (extension === 'pdf' ? 'application/pdf' : 'application/octet-stream');
       data(state).uploads.set(name, { bytes: Buffer.from(file.data), contentType });
       Object.assign(record, {
-        attachment_type: contentType.startsWith('image/') ? 'image' : 'file',
+        attachment_type: picture ? 'image' : 'file',
         attachment_url: `chat/uploads/${encodeURIComponent(name)}`,
         attachment_old_title: file.fileName,
         attachment_new_title: name,
