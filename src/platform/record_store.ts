@@ -210,6 +210,7 @@ export class RecordBox<T = unknown> {
   private sortedKeys: RecordKey[] | null = null;
   private writes: Promise<void> = Promise.resolve();
   private closed = false;
+  private readonly watchers = new Set<() => void>();
 
   /** @internal Boxes are made by `RecordStorePort.openBox`. */
   constructor(
@@ -245,6 +246,28 @@ export class RecordBox<T = unknown> {
 
   get length(): number {
     return this.entries.size;
+  }
+
+  /**
+   * Calls `listener` after every change of the box's entries (a put, a delete,
+   * a clear), as soon as the change is in memory; gives the call that stops it.
+   */
+  watch(listener: () => void): () => void {
+    const entry = () => listener();
+    this.watchers.add(entry);
+    return () => {
+      this.watchers.delete(entry);
+    };
+  }
+
+  private changed(): void {
+    for (const watcher of [...this.watchers]) {
+      try {
+        watcher();
+      } catch (error) {
+        console.error(`RecordBox(${this.name}): watcher failed`, error);
+      }
+    }
   }
 
   get isEmpty(): boolean {
@@ -288,6 +311,7 @@ export class RecordBox<T = unknown> {
     checkKey(key);
     const encoded = this.encodeChecked(value);
     this.attach(key, value);
+    this.changed();
     return this.enqueue(() => this.backend.put(key, encoded));
   }
 
@@ -304,6 +328,7 @@ export class RecordBox<T = unknown> {
     if (!this.entries.delete(key)) return this.writes;
     this.sortedKeys = null;
     if (typeof value === 'object' && value !== null && identities.get(value)?.box === this) identities.delete(value);
+    this.changed();
     return this.enqueue(() => this.backend.delete(key));
   }
 
@@ -316,6 +341,7 @@ export class RecordBox<T = unknown> {
     }
     this.entries.clear();
     this.sortedKeys = null;
+    if (count > 0) this.changed();
     await this.enqueue(() => this.backend.clear());
     return count;
   }
