@@ -7,6 +7,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { type DevContext, type DevServerOptions, DevState, type ScriptedAnswer } from './context';
 import { featureModules } from './routes';
+import { productionHosting } from './static_hosting';
 
 /**
  * The stand-in for the centre's servers: the student API under "/v1", the
@@ -36,7 +37,12 @@ function matches(answer: ScriptedAnswer, req: Request): boolean {
 }
 
 export async function startDevServer(
-  options: DevServerOptions & { port?: number; host?: string } = {},
+  options: DevServerOptions & {
+    port?: number;
+    host?: string;
+    /** Serve `staticDir` gzipped with long-lived cache headers, as a real host would (the bench). */
+    productionHosting?: boolean;
+  } = {},
 ): Promise<DevServer> {
   const state = new DevState(options);
   const app = express();
@@ -141,10 +147,16 @@ export async function startDevServer(
 
   if (options.staticDir && existsSync(options.staticDir)) {
     const dir = path.resolve(options.staticDir);
-    app.use(express.static(dir, { index: false }));
-    app.get(/^(?!\/(v1|api|storage|outside|__control)\/).*/, (_req, res) => {
-      res.sendFile(path.join(dir, 'index.html'));
-    });
+    const appPaths = /^(?!\/(v1|api|storage|outside|__control)\/).*/;
+    if (options.productionHosting) {
+      const host = productionHosting(dir);
+      app.use((req, res, next) => (appPaths.test(req.path) ? host(req, res, next) : next()));
+    } else {
+      app.use(express.static(dir, { index: false }));
+      app.get(appPaths, (_req, res) => {
+        res.sendFile(path.join(dir, 'index.html'));
+      });
+    }
   }
 
   app.use((req, res) => {

@@ -115,7 +115,7 @@ export function SolvarineApp() {
     // The splash is the home page of every start.
     homeContext = { navigator: appNavigator };
     const splash = generateRoutes({ name: '/splash' });
-    if (appNavigator.stack.length === 0 && splash) appNavigator.push(splash);
+    if (appNavigator.stack.length === 0 && splash) void appNavigator.push(splash);
     const frame = requestAnimationFrame(() => setFirstFrameDone(true));
     const stopBack = listenToBackButton();
     const stopHistory = syncBrowserHistory(appNavigator);

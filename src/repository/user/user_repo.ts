@@ -78,7 +78,8 @@ export class UserRepo extends BaseRepository {
 
   /** PUT "/student/change_password"; true once the server took it, throws otherwise. */
   async changePassword(login: string, password: string, newPassword: string, confirm: string): Promise<boolean> {
-    crashlyticsLog(TAG, 'changePassword ', ` data => login ${login}`);
+    // The login is the student's phone: it stays out of the breadcrumb, like the passwords.
+    crashlyticsLog(TAG, 'changePassword ');
     await this.client.put(CHANGE_PASSWORD_PATH, { login, password, new_password: newPassword, confirm });
     return true;
   }

@@ -15,5 +15,5 @@ export function replaceOwnRoute(navigator: AppNavigator, own: AppRoute, request:
     return;
   }
   const spec = generateRoutes(request);
-  if (spec) navigator.pushReplacement(spec);
+  if (spec) void navigator.pushReplacement(spec);
 }

@@ -37,7 +37,7 @@ class Task implements TestUserTask<Task> {
 
 function setup() {
   const navigator = new AppNavigator();
-  navigator.push({ name: '/main', build: () => <p>Today</p> });
+  void navigator.push({ name: '/main', build: () => <p>Today</p> });
   render(<NavigatorView navigator={navigator} />);
   return navigator;
 }

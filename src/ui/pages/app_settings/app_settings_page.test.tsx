@@ -15,8 +15,8 @@ afterEach(() => {
 function openSettings(user: AccountUser | undefined) {
   const holder = new FakeAccountHolder(user);
   const navigator = new AppNavigator();
-  navigator.push({ name: '/profile', build: () => <p>Profile tab</p> });
-  navigator.push({
+  void navigator.push({ name: '/profile', build: () => <p>Profile tab</p> });
+  void navigator.push({
     name: '/app_settings',
     build: () => (
       <AccountHolderContext.Provider value={holder}>

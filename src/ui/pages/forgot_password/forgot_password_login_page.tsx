@@ -6,6 +6,7 @@ import { removeAll } from '../../../services/navigator';
 import { useNavigator, useRoute } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
+import { WRONG_RESET_CREDENTIALS } from '../../../utils/network/error_texts';
 import { sl } from '../../../utils/service_registry';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { GradientButton } from '../../widgets/buttons/gradient_button';
@@ -41,7 +42,7 @@ export default function ForgotPasswordLogin() {
         () => void openRoute(navigator, { name: '/main' }, { type: 'removeUntil', predicate: removeAll }),
       );
     } else if (next instanceof LoginError) {
-      showErrorToast(next.message ?? 'Phone number or password incorrect!');
+      showErrorToast(next.message ?? WRONG_RESET_CREDENTIALS);
     }
   });
 

@@ -4,6 +4,7 @@ import { openRoute } from '../../../services/app_routes';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
+import { RESET_FAILED } from '../../../utils/network/error_texts';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { showErrorToast } from '../../widgets/toast/toast';
@@ -26,7 +27,7 @@ export default function ForgotPasswordPage() {
         arguments: { phone: nationalDigits(cubit.phone), user_id: next.userId },
       });
     } else if (next.status === BaseState.error) {
-      showErrorToast(next.message ?? 'Unknown error occured');
+      showErrorToast(next.message ?? RESET_FAILED);
     }
   });
 

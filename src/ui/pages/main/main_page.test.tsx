@@ -34,7 +34,7 @@ function openMainPage(user: AccountUser | undefined, argument?: unknown) {
     events: new BroadcastStream<GlobalEvent>(),
   };
   const navigator = new AppNavigator();
-  navigator.push({
+  void navigator.push({
     name: '/main',
     arguments: argument,
     build: () => (
@@ -131,7 +131,7 @@ describe('MainPage', () => {
 
   it('stops handling pushes once its route has gone', async () => {
     const { push, plugin, navigator } = openMainPage(PAYER);
-    act(() => navigator.pushAndRemoveUntil({ name: '/login', build: () => <p>Sign in</p> }, () => false));
+    act(() => void navigator.pushAndRemoveUntil({ name: '/login', build: () => <p>Sign in</p> }, () => false));
     await screen.findByText('Sign in');
     act(() => {
       push.deliverForeground({ data: {}, notification: { title: 'Late' } });

@@ -9,7 +9,7 @@ import { type PushTopicService, pushTopicsFor } from '../../../services/push_top
 import { session as appSession, type SessionEvents } from '../../../services/session';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import type { AccessTokenStore } from '../../../utils/network/access_token_store';
-import { wrapDioError } from '../../../utils/network/wrap_dio_error';
+import { wrapDioError } from '../../../utils/network/error_texts';
 import type { PrefUtils } from '../../../utils/pref_utils';
 import type { SharedPreferences } from '../../../utils/preferences';
 import { showErrorToast, showSuccessToast } from '../../widgets/toast/toast';
