@@ -3,6 +3,7 @@ import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'rea
 import { BlocProvider, provide, type ProvidedHolder } from './base/bloc_react';
 import { ScreenScaler } from './base/screen_scaler';
 import { AudioCubit } from './bloc/audio/audio_cubit';
+import { ChatHoldersContext, LazyChatHolders } from './bloc/chat/chat_holders';
 import { WebAudioPlayer } from './platform/audio_player_web';
 import { PortTokens } from './platform/platform_ports';
 import { LeaderboardRepo } from './repository/leaderboard/leaderboard_repo';
@@ -16,6 +17,7 @@ import { session } from './services/session';
 import { accountHolders, LazyUserCubit } from './ui/pages/account_holders';
 import { AccountHolderContext } from './ui/pages/main/account_holder';
 import { RewardCubit } from './ui/pages/reward/reward_cubit';
+import { ChatUnreadContext } from './ui/widgets/navigation_bars/chat_unread_source';
 import { ToastHost } from './ui/widgets/toast/toast';
 import { trafficInspector } from './utils/network/traffic_inspector';
 import { sl } from './utils/service_registry';
@@ -53,6 +55,7 @@ function appWideHolders(user: LazyUserCubit): ProvidedHolder[] {
 /** The app-wide holders, each made at its first lookup and closed when the provider goes. */
 function AppWideHolders({ children }: { children: ReactNode }) {
   const [user] = useState(() => new LazyUserCubit());
+  const [chat] = useState(() => new LazyChatHolders());
   const [holders] = useState(() => appWideHolders(user));
   const mounted = useRef(false);
   useEffect(() => {
@@ -61,13 +64,20 @@ function AppWideHolders({ children }: { children: ReactNode }) {
       mounted.current = false;
       // Development's double mount remounts at once; close only on a real unmount.
       queueMicrotask(() => {
-        if (!mounted.current) user.close();
+        if (!mounted.current) {
+          user.close();
+          chat.close();
+        }
       });
     };
-  }, [user]);
+  }, [user, chat]);
   return (
     <BlocProvider holders={holders}>
-      <AccountHolderContext.Provider value={user.proxy}>{children}</AccountHolderContext.Provider>
+      <AccountHolderContext.Provider value={user.proxy}>
+        <ChatHoldersContext.Provider value={chat}>
+          <ChatUnreadContext.Provider value={chat.unreadSource}>{children}</ChatUnreadContext.Provider>
+        </ChatHoldersContext.Provider>
+      </AccountHolderContext.Provider>
     </BlocProvider>
   );
 }

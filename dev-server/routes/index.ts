@@ -1,8 +1,8 @@
 import type { FeatureModule } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
-import { registerChatSocket } from './chat_socket';
 import { registerChat } from './chat';
+import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerMainPage } from './main_page';

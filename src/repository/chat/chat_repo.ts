@@ -7,9 +7,8 @@ import { asObject, type JsonObject, optList } from '../../models/chat/json_reade
 import { AttachmentType, MessageModel } from '../../models/chat/message_model';
 import { type FileSystemPort, localPathOf } from '../../platform/file_system';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
-import { NetworkErrorException } from '../../utils/network/exceptions';
 import type { QueryValue } from '../../utils/network/http_client';
-import type { NetworkInfo } from '../../utils/network/network_info';
+import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 import { KEY_LAST_SEEN_MESSAGE_ID } from '../../utils/pref_keys';
 import type { SharedPreferences } from '../../utils/preferences';
 import { getDownloadUrl } from '../../utils/util_functions';
@@ -97,8 +96,8 @@ export class ChatRepo {
     return `${this.chatBaseUrl}${CHAT_API_PREFIX}${path}`;
   }
 
-  private async gate(): Promise<void> {
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
+  private gate(): Promise<void> {
+    return ensureConnected(this.networkInfo);
   }
 
   /**

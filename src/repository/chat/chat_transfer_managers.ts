@@ -103,6 +103,11 @@ export class ChatUploadManager {
     this.queue.remove((item) => item.message.id === message.id, 'User cancel upload');
   }
 
+  /** Sign-out: nothing of the previous student goes on being sent. */
+  cancelAll(): void {
+    this.queue.remove(() => true, 'Signed out');
+  }
+
   whenIdle(): Promise<void> {
     return this.queue.whenIdle();
   }
@@ -189,6 +194,11 @@ export class ChatDownloadManager {
 
   removeFromQueue(message: MessageModel): void {
     this.queue.remove((queued) => queued.id === message.id, 'User cancel download');
+  }
+
+  /** Sign-out: the previous student's downloads stop. */
+  cancelAll(): void {
+    this.queue.remove(() => true, 'Signed out');
   }
 
   whenIdle(): Promise<void> {

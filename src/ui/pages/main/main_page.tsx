@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useChatHolders } from '../../../bloc/chat/chat_holders';
 import type { AppShellPort } from '../../../platform/app_shell';
 import { PortTokens } from '../../../platform/platform_ports';
 import { generateRoutes } from '../../../services/app_routes';
@@ -41,11 +42,12 @@ export default function MainPage({ services, appShell }: MainPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const account = useAccountHolder();
+  const chat = useChatHolders();
   const [tab, setTab] = useState(0);
 
   // The host reads the latest holder and navigator on every call.
-  const latest = useRef({ navigator, account });
-  latest.current = { navigator, account };
+  const latest = useRef({ navigator, account, chat });
+  latest.current = { navigator, account, chat };
 
   const [controller] = useState(() => {
     const open = (request: RouteRequest): boolean => {
@@ -79,10 +81,19 @@ export default function MainPage({ services, appShell }: MainPageProps) {
     return new MainPageController(services ?? mainPageServices(), host);
   });
 
+  // Own messages are told from others' by the signed-in user's id.
+  useEffect(() => {
+    if (!chat) return;
+    chat.setUserId(account.user?.id);
+    return account.subscribe(() => chat.setUserId(account.user?.id));
+  }, [account, chat]);
+
   useEffect(() => {
     controller.start();
-    // The app-wide holders the shell starts when it opens. The chat, assistant
-    // and dashboard holders join here as their features arrive.
+    // The app-wide holders the shell starts when it opens, in their order: the
+    // group chat, then the user. The assistant, support and dashboard holders
+    // join here as their features arrive.
+    latest.current.chat?.openShell();
     void latest.current.account.getUserData();
     controller.takeArgument(route.arguments);
     return () => controller.dispose();
