@@ -9,7 +9,7 @@ const entry = (ids: string[], imports: string[] = []) => ({
 });
 
 describe('what the entry chunk may hold', () => {
-  it('takes React, the root, the navigator and the splash', () => {
+  it("takes React, the root, the navigator, the splash and the features' route rows", () => {
     expect(
       entryViolations(
         entry([
@@ -18,6 +18,7 @@ describe('what the entry chunk may hold', () => {
           'src/main_prod.ts',
           'src/services/navigator.ts',
           'src/ui/pages/splash/splash_page.tsx',
+          'src/ui/pages/login/login_routes.ts',
           'src/utils/design_units.ts',
         ]),
       ),

@@ -48,7 +48,12 @@ export function entryViolations(entry: EntryChunk): string[] {
     }
     const folder = FEATURE_FOLDERS.find((prefix) => id.startsWith(prefix));
     if (folder) problems.push(`${id} is in the entry: code of ${folder} loads on first use`);
-    else if (id.startsWith('src/ui/pages/') && !FIRST_FRAME_PAGES.some((prefix) => id.startsWith(prefix))) {
+    else if (
+      id.startsWith('src/ui/pages/') &&
+      !FIRST_FRAME_PAGES.some((prefix) => id.startsWith(prefix)) &&
+      // A feature's rows of the route table are read by the root; their pages and holders load lazily.
+      !id.endsWith('_routes.ts')
+    ) {
       problems.push(`${id} is in the entry: a page loads with its route`);
     }
   }

@@ -1,6 +1,6 @@
 import express, { type Request, type Response } from 'express';
 
-import { type DevContext, type DevState, type FixtureStudent } from '../context';
+import { defineFeatureState, type DevContext, type DevState, type FixtureStudent } from '../context';
 import chatFixture from '../fixtures/chat.json' with { type: 'json' };
 import { parseMultipart } from '../multipart';
 import { chatSocket } from './chat_socket';
@@ -58,9 +58,7 @@ class ChatRestData {
   uploads = new Map<string, Upload>();
 }
 
-function data(state: DevState): ChatRestData {
-  return state.featureState('chat-rest', () => new ChatRestData());
-}
+const data = defineFeatureState('chat-rest', () => new ChatRestData());
 
 /** Sets the fixture group's chat to a named state (the chats are rebuilt from it). */
 export function setChatScenario(server: { state: DevState }, scenario: ChatScenario): void {
@@ -223,8 +221,7 @@ export function registerChat(ctx: DevContext): void {
     req: Request,
     res: Response,
   ): { student: FixtureStudent; groupId: number; chat: GroupChat } | null => {
-    const student = ctx.requireStudent(req, res);
-    if (!student) return null;
+    const student = ctx.student(res);
     const groupId = firstGroupId(student);
     if (groupId === null) {
       res.status(404).json({ success: false, message: 'You are not a member of any group' });
@@ -284,8 +281,7 @@ export function registerChat(ctx: DevContext): void {
   });
 
   chat.get(['/get-contact-item/', '/get-contact-item/:id'], (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (!student) return;
+    const student = ctx.student(res);
     const groupId = firstGroupId(student);
     if (groupId === null) {
       res.json({ unread_messages: 0, last_message: null });

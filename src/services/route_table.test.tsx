@@ -22,7 +22,7 @@ function HolderPage() {
 }
 
 const table = {
-  '/main': route({ page: async () => ({ default: () => <p>main page</p> }), argument: arg.readByPage }),
+  '/main': route({ page: async () => ({ default: () => <p>main page</p> }), argument: arg.optional(arg.text) }),
   '/new_strike': route({
     page: async () => ({ default: ({ count }: { count: number }) => <p>strike {count}</p> }),
     argument: arg.list<[boolean, number]>(arg.bool, arg.int),

@@ -1,21 +1,20 @@
-import { createContext, useContext } from 'react';
-
+import { Cubit } from '../../base/bloc';
 import type { ChatBloc } from '../../ui/pages/chat/chat_bloc';
 import type { ChatFeature } from '../../ui/pages/chat/chat_wiring';
 import type { ThemeCubit } from '../../ui/pages/chat/theme/theme_cubit';
 import type { ChatUnreadSource } from '../../ui/widgets/navigation_bars/chat_unread_source';
+import { Token } from '../../utils/service_registry';
 
 /**
  * The app-wide holders of the group chat (`ChatBloc`, `ThemeCubit`), made at
- * their first use for the whole session and closed with it (the root remounts
- * this at each sign-out, so the next student gets new ones). Their code loads
- * with that first use, not with the first screen: this module holds only the
- * slot.
+ * their first use for the whole session and closed with it: the root provides
+ * this slot under `CHAT_HOLDERS` and closes it at each sign-out, so the next
+ * student gets new ones. Their code loads with that first use, not with the
+ * first screen; this module holds only the slot. Its state is the chat's
+ * holders once they are made (null before).
  */
-export class LazyChatHolders {
+export class LazyChatHolders extends Cubit<ChatFeature | null> {
   private feature: Promise<ChatFeature> | null = null;
-  private made: ChatFeature | null = null;
-  private closed = false;
   private userId: number | undefined;
   private unread: number | undefined;
   private readonly unreadListeners = new Set<() => void>();
@@ -24,20 +23,22 @@ export class LazyChatHolders {
   constructor(
     private readonly load: () => Promise<ChatFeature> = () =>
       import('../../ui/pages/chat/chat_wiring').then((module) => module.createChatFeature()),
-  ) {}
+  ) {
+    super(null);
+  }
 
   private loaded(): Promise<ChatFeature> {
     this.feature ??= this.load().then((feature) => {
-      if (this.closed) {
+      if (this.isClosed) {
         feature.close();
         throw new Error('LazyChatHolders: the session ended while the chat loaded');
       }
-      this.made = feature;
       feature.chatBloc.userId = this.userId;
       this.stopUnread = feature.unreadSource.subscribe(() => {
         this.unread = feature.unreadSource.unreadMessages();
         for (const listener of [...this.unreadListeners]) listener();
       });
+      this.emit(feature);
       return feature;
     });
     return this.feature;
@@ -63,7 +64,7 @@ export class LazyChatHolders {
   /** The signed-in user's id, which tells own messages from others'. */
   setUserId(id: number | undefined): void {
     this.userId = id;
-    if (this.made) this.made.chatBloc.userId = id;
+    if (this.state) this.state.chatBloc.userId = id;
   }
 
   /** The Chat tab's badge: the unread count of the chat's summary. */
@@ -77,18 +78,13 @@ export class LazyChatHolders {
     unreadMessages: () => this.unread,
   };
 
-  close(): void {
-    this.closed = true;
+  protected override onClose(): void {
     this.stopUnread?.();
     this.stopUnread = null;
-    this.made?.close();
-    this.made = null;
+    this.unreadListeners.clear();
+    this.state?.close();
   }
 }
 
-export const ChatHoldersContext = createContext<LazyChatHolders | null>(null);
-
-/** The session's chat holders, or null outside the root (tests of single pages). */
-export function useChatHolders(): LazyChatHolders | null {
-  return useContext(ChatHoldersContext);
-}
+/** The key of the session's chat holders. */
+export const CHAT_HOLDERS = new Token<LazyChatHolders>('ChatHolders');

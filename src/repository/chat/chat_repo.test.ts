@@ -3,13 +3,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 
 import { setChatScenario } from '../../../dev-server/routes/chat';
 import { type DevServer, startDevServer } from '../../../dev-server/server';
-import { CastError } from '../../models/chat/cast_error';
 import { MessageModel } from '../../models/chat/message_model';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { MemoryFileSystem } from '../../platform/file_system';
 import { MemoryPreferences } from '../../platform/preferences';
 import { setCrashReporter } from '../../utils/crashlytics_log';
-import { NetworkErrorException } from '../../utils/network/exceptions';
+import { CastError, NetworkErrorException } from '../../utils/network/exceptions';
 import { createTestClient, type TestClient } from '../../utils/network/test_client';
 import { KEY_LAST_SEEN_MESSAGE_ID } from '../../utils/pref_keys';
 import { SharedPreferences } from '../../utils/preferences';

@@ -1,12 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
-import { CastError } from '../../models/chat/cast_error';
 import { ContactModel } from '../../models/chat/contact_model';
 import { GroupInfoModel } from '../../models/chat/group_info_model';
-import { asObject, type JsonObject, optList } from '../../models/chat/json_readers';
 import { AttachmentType, MessageModel } from '../../models/chat/message_model';
 import { type FileSystemPort, localPathOf } from '../../platform/file_system';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { JsonReader, readList } from '../../utils/json_reader';
 import type { QueryValue } from '../../utils/network/http_client';
 import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 import { KEY_LAST_SEEN_MESSAGE_ID } from '../../utils/pref_keys';
@@ -49,25 +48,6 @@ export interface ChatCounters {
 }
 
 const TAG = 'ChartRepo: ';
-
-function requiredInt(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new CastError(`"${key}": expected an integer, got ${value === null ? 'null' : typeof value}`);
-  }
-  return value;
-}
-
-function requiredList(json: JsonObject, key: string): unknown[] {
-  const list = optList(json, key);
-  if (list === undefined) throw new CastError(`"${key}": expected a list, got nothing`);
-  return list;
-}
-
-function bodyList(body: unknown, what: string): unknown[] {
-  if (!Array.isArray(body)) throw new CastError(`${what}: expected a list`);
-  return body;
-}
 
 /**
  * The group chat's REST calls on the chat server. Old style: each call writes
@@ -118,8 +98,8 @@ export class ChatRepo {
     const params: Record<string, QueryValue> =
       page !== undefined ? { page, per_page: perPage } : { per_page: perPage, is_reverse: isReverse ?? null };
     const response = await this.client.get(this.url(ChatPaths.fetchMessages(messageId)), { params });
-    const json = asObject(response.data, 'fetch-message');
-    const total = requiredInt(json, 'total');
+    const json = JsonReader.of(response.data, 'fetch-message');
+    const total = json.int('total');
     if (messageId === undefined) {
       ChatRepo.counters.totalMessages = total;
       ChatRepo.counters.olderLeft = 1;
@@ -128,7 +108,7 @@ export class ChatRepo {
     } else {
       ChatRepo.counters.newerLeft = total;
     }
-    const messages = requiredList(json, 'messages').map((item) => MessageModel.fromJson(item));
+    const messages = json.list('messages', MessageModel.fromJson);
     await this.fillLocalPaths(messages);
     return messages;
   }
@@ -138,7 +118,7 @@ export class ChatRepo {
     crashlyticsLog(TAG, 'fetchMessage');
     await this.gate();
     const response = await this.client.get(this.url(ChatPaths.searchMessageById(messageId)));
-    const messages = bodyList(response.data, 'view-pinned-messsage').map((item) => MessageModel.fromJson(item));
+    const messages = readList(response.data, 'view-pinned-messsage', MessageModel.fromJson);
     ChatRepo.counters.newerLeft = 1;
     ChatRepo.counters.olderLeft = 1;
     await this.fillLocalPaths(messages);
@@ -150,8 +130,7 @@ export class ChatRepo {
     crashlyticsLog(TAG, 'pinMessage');
     await this.gate();
     const response = await this.client.get(this.url(ChatPaths.pinnedMessages));
-    const json = asObject(response.data, 'messages/pinned');
-    return requiredList(json, 'pinned_messages').map((item) => MessageModel.fromJson(item));
+    return JsonReader.of(response.data, 'messages/pinned').list('pinned_messages', MessageModel.fromJson);
   }
 
   /** GET "get-contact-item/" and the stored last-seen id: the chat summary; throws. */
@@ -193,7 +172,7 @@ export class ChatRepo {
     const form = new FormData();
     form.append('message', text);
     const response = await this.client.post(this.url(path), form);
-    return MessageModel.fromJson(asObject(response.data, path).message);
+    return JsonReader.of(response.data, path).model('message', MessageModel.fromJson);
   }
 
   /** PATCH "messages/<id>/pin": the server flips the pin, so this pins and unpins; throws. */

@@ -1,9 +1,9 @@
 import { type AxiosInstance, isCancel } from 'axios';
 
-import { asObject } from '../../models/chat/json_readers';
 import { AttachmentType, MessageModel } from '../../models/chat/message_model';
 import { type FileSystemPort, localFileOf, localPathOf } from '../../platform/file_system';
 import { downloadToFile } from '../../services/cache/download_to_file';
+import { JsonReader } from '../../utils/json_reader';
 import { TRANSFER_TIMEOUT_MS } from '../../utils/network/http_client';
 import type { NetworkInfo } from '../../utils/network/network_info';
 import { getDownloadUrl } from '../../utils/util_functions';
@@ -137,7 +137,7 @@ export class ChatUploadManager {
             message.copyWith({ done: event.loaded, total: event.total ?? -1, cancelToken: controller }),
           ),
       });
-      sent = MessageModel.fromJson(asObject(response.data, 'send-message').message);
+      sent = JsonReader.of(response.data, 'send-message').model('message', MessageModel.fromJson);
     } catch (error) {
       this.log('ChatUploadManager: uploadFile: error => ', error instanceof Error ? error.message : error);
       const cancelled = controller.signal.aborted || isCancel(error);

@@ -3,13 +3,13 @@ import { Bloc } from '../../../base/bloc';
 import type { ChatThemeModel } from '../../../models/chat/chat_theme_model';
 import { ContactModel } from '../../../models/chat/contact_model';
 import type { GroupInfoModel } from '../../../models/chat/group_info_model';
-import type { JsonObject } from '../../../models/chat/json_readers';
 import { MessageModel } from '../../../models/chat/message_model';
 import type { TypingStateModel } from '../../../models/chat/typing_state_model';
 import type { RecordBox } from '../../../platform/record_store';
 import type { ChatCounters } from '../../../repository/chat/chat_repo';
 import type { ListenableStream, StreamSubscription } from '../../../services/messanger/single_listener_stream';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import type { JsonObject } from '../../../utils/json_reader';
 import { ValueNotifier } from '../../widgets/animations/value_notifier';
 import * as Events from './chat_event';
 import {

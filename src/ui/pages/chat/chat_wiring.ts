@@ -3,6 +3,7 @@ import { PortTokens } from '../../../platform/platform_ports';
 import { ChatRepo } from '../../../repository/chat/chat_repo';
 import { ChatDownloadManager, ChatUploadManager } from '../../../repository/chat/chat_transfer_managers';
 import { Messanger } from '../../../services/messanger/messanger';
+import { session } from '../../../services/session';
 import { env } from '../../../utils/app_environments';
 import { HTTP_CLIENT } from '../../../utils/network/http_client';
 import { NETWORK_INFO } from '../../../utils/network/network_info';
@@ -41,6 +42,11 @@ export function registerChat(registry: ServiceRegistry = sl): void {
   );
   registry.registerLazySingleton(ChatUploadManager, () => new ChatUploadManager(transferDeps()));
   registry.registerLazySingleton(ChatDownloadManager, () => new ChatDownloadManager(transferDeps()));
+  // Nothing of the previous student goes on being sent or fetched.
+  session.registerSignOutStep('chat transfers', () => {
+    registry.get(ChatUploadManager).cancelAll();
+    registry.get(ChatDownloadManager).cancelAll();
+  });
 }
 
 /** The chat's holders of one session, as the root's slot holds them. */
@@ -51,7 +57,7 @@ export interface ChatFeature {
   openShell(): void;
   /** The unread count of each loaded summary, for the Chat tab's badge. */
   readonly unreadSource: ChatUnreadSource;
-  /** Sign-out: closes the holders and stops the previous student's transfers. */
+  /** Sign-out: closes the holders (the queues' transfers stop in a sign-out step). */
   close(): void;
 }
 
@@ -83,8 +89,6 @@ export function createChatFeature(registry: ServiceRegistry = sl): ChatFeature {
     close: () => {
       void chatBloc.close();
       void theme?.close();
-      uploads.cancelAll();
-      downloads.cancelAll();
     },
   };
 }

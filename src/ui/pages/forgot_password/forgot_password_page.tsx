@@ -1,6 +1,5 @@
 import { BaseState } from '../../../base/base_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
-import { openRoute } from '../../../services/app_routes';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
@@ -22,10 +21,7 @@ export default function ForgotPasswordPage() {
   useBlocListener(cubit, (next) => {
     if (!(next instanceof SendSMSState)) return;
     if (next.status === BaseState.loaded) {
-      void openRoute(navigator, {
-        name: '/confirm',
-        arguments: { phone: nationalDigits(cubit.phone), user_id: next.userId },
-      });
+      void navigator.pushNamed('/confirm', { phone: nationalDigits(cubit.phone), user_id: next.userId });
     } else if (next.status === BaseState.error) {
       showErrorToast(next.message ?? RESET_FAILED);
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { generateRoutes } from '../../../services/app_routes';
+import { generateRoutes } from '../../../app/app_routes';
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
 
