@@ -1,7 +1,6 @@
 import { provide, type ProvidedHolder } from '../base/bloc_react';
 import { AudioCubit } from '../bloc/audio/audio_cubit';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
-import { CHAT_HOLDERS, LazyChatHolders } from '../bloc/chat/chat_holders';
 import { RewardCubit } from '../bloc/reward/reward_cubit';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { UserCubit } from '../bloc/user/user_cubit';
@@ -56,7 +55,5 @@ export function appWideHolders(registry: ServiceRegistry = sl): ProvidedHolder[]
     provide(AUDIO_HOLDER, () => new AudioCubit(new WebAudioPlayer(), registry.get(PortTokens.fileSystem))),
     provide(REWARD_HOLDER, () => new RewardCubit(registry.get(StatisticsRepo), registry.get(LeaderboardRepo))),
     provide(USER_HOLDER, () => createUserCubit(registry)),
-    // The group chat's holders; their code loads with their first use.
-    provide(CHAT_HOLDERS, () => new LazyChatHolders()),
   ];
 }

@@ -252,9 +252,7 @@ export class RecordBox<T = unknown> {
   watch(listener: () => void): () => void {
     const entry = () => listener();
     this.watchers.add(entry);
-    return () => {
-      this.watchers.delete(entry);
-    };
+    return () => this.watchers.delete(entry);
   }
 
   private changed(): void {
@@ -262,7 +260,7 @@ export class RecordBox<T = unknown> {
       try {
         watcher();
       } catch (error) {
-        console.error(`RecordBox(${this.name}): watcher failed`, error);
+        console.error(error);
       }
     }
   }

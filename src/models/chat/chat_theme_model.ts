@@ -22,7 +22,8 @@ export interface ChatThemeFields {
  * A chat theme (record kind 3) of the box "chat_theme": the colours of the
  * chat's bubbles, as `HexColor.toHex` texts ("#ffd8e7fd"). Stored field by
  * field: 0 name, 1 pattern, 2 gradient, 3 bubble, 4 accent, 5 theme colour,
- * 6 pattern colour.
+ * 6 pattern colour. Two themes are equal when their seven fields are (where
+ * a record is stored does not count): compare them with `deepEqual`.
  */
 export class ChatThemeModel extends BoxRecord implements ChatThemeFields {
   readonly name: string;
@@ -42,20 +43,6 @@ export class ChatThemeModel extends BoxRecord implements ChatThemeFields {
     this.accentColor = theme.accentColor;
     this.themeColor = theme.themeColor;
     this.patternColor = theme.patternColor;
-  }
-
-  /** The seven fields in field-number order; where the record is stored does not count. */
-  equals(other: ChatThemeModel | null | undefined): boolean {
-    return (
-      other instanceof ChatThemeModel &&
-      other.name === this.name &&
-      other.bgPattern === this.bgPattern &&
-      other.bgGradient === this.bgGradient &&
-      other.bubbleColor === this.bubbleColor &&
-      other.accentColor === this.accentColor &&
-      other.themeColor === this.themeColor &&
-      other.patternColor === this.patternColor
-    );
   }
 }
 

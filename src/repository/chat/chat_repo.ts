@@ -3,11 +3,12 @@ import type { AxiosInstance } from 'axios';
 import { ContactModel } from '../../models/chat/contact_model';
 import { GroupInfoModel } from '../../models/chat/group_info_model';
 import { AttachmentType, MessageModel } from '../../models/chat/message_model';
-import { type FileSystemPort, localPathOf } from '../../platform/file_system';
+import type { FileSystemPort } from '../../platform/file_system';
+import { localPathOf } from '../../platform/local_path';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader, readList } from '../../utils/json_reader';
-import type { QueryValue } from '../../utils/network/http_client';
 import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
+import { QUERY_WRITER, type QueryValue } from '../../utils/network/query_string';
 import { KEY_LAST_SEEN_MESSAGE_ID } from '../../utils/pref_keys';
 import type { SharedPreferences } from '../../utils/preferences';
 import { getDownloadUrl } from '../../utils/util_functions';
@@ -97,7 +98,7 @@ export class ChatRepo {
     // which is written as a bare key while no value is given.
     const params: Record<string, QueryValue> =
       page !== undefined ? { page, per_page: perPage } : { per_page: perPage, is_reverse: isReverse ?? null };
-    const response = await this.client.get(this.url(ChatPaths.fetchMessages(messageId)), { params });
+    const response = await this.client.get(this.url(ChatPaths.fetchMessages(messageId)), { params, ...QUERY_WRITER });
     const json = JsonReader.of(response.data, 'fetch-message');
     const total = json.int('total');
     if (messageId === undefined) {

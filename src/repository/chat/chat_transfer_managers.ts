@@ -1,7 +1,8 @@
 import { type AxiosInstance, isCancel } from 'axios';
 
 import { AttachmentType, MessageModel } from '../../models/chat/message_model';
-import { type FileSystemPort, localFileOf, localPathOf } from '../../platform/file_system';
+import type { FileSystemPort } from '../../platform/file_system';
+import { localFileOf, localPathOf } from '../../platform/local_path';
 import { downloadToFile } from '../../services/cache/download_to_file';
 import { JsonReader } from '../../utils/json_reader';
 import { TRANSFER_TIMEOUT_MS } from '../../utils/network/http_client';
@@ -215,14 +216,15 @@ export class ChatDownloadManager {
       if (!message.attachmentUrl) throw new Error('the message has no attachment address');
       if (!message.attachmentNewTitle) throw new Error('the message names no stored file');
       const type = message.attachmentType === AttachmentType.file ? 'file' : 'image';
+      const name = message.attachmentNewTitle;
       const file = await downloadToFile({
         http: this.deps.http,
         url: message.attachmentUrl,
         files: this.deps.files,
         folder: 'documents',
-        path: getDownloadUrl(type, message.attachmentNewTitle),
+        path: () => getDownloadUrl(type, name),
         signal: controller.signal,
-        timeoutMs: TRANSFER_TIMEOUT_MS,
+        config: { timeout: TRANSFER_TIMEOUT_MS },
         onProgress: (received, total) =>
           this.onProgress?.(message.copyWith({ done: received, total: total ?? -1, cancelToken: controller })),
       });

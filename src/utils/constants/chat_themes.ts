@@ -5,21 +5,21 @@ const hex = HexColor.toHex;
 
 /** The four built-in chat themes; the first is used while none is stored. */
 export const chatThemes: readonly ChatThemeModel[] = [
-  new ChatThemeModel({
+  /* @__PURE__ */ new ChatThemeModel({
     name: 'Default',
     bgPattern: 'assets/icons/chat_bg_p.png',
     bubbleColor: hex(0xffd8e7fd),
     accentColor: hex(0xff037ee5),
     themeColor: hex(0xff037ee5),
   }),
-  new ChatThemeModel({
+  /* @__PURE__ */ new ChatThemeModel({
     name: 'Solvarine',
     bgGradient: 'assets/icons/gradiend_solvarne.svg',
     bubbleColor: hex(0xffe5ba00),
     accentColor: hex(0xff037ee5),
     themeColor: hex(0xff735e08),
   }),
-  new ChatThemeModel({
+  /* @__PURE__ */ new ChatThemeModel({
     name: 'Blue',
     bgPattern: 'assets/icons/chat_bg_p.png',
     bgGradient: 'assets/icons/gradient_4.svg',
@@ -28,7 +28,7 @@ export const chatThemes: readonly ChatThemeModel[] = [
     themeColor: hex(0xff037ee5),
     patternColor: hex(0xff037ee5),
   }),
-  new ChatThemeModel({
+  /* @__PURE__ */ new ChatThemeModel({
     name: 'Pink',
     bgPattern: 'assets/icons/chat_bg_2_p.png',
     bgGradient: 'assets/icons/gradient_3.svg',

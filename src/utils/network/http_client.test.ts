@@ -7,8 +7,8 @@ import {
   isOwnServer,
   type ServerAddresses,
   setRecorderInterceptor,
-  writeQuery,
 } from './http_client';
+import { writeQuery } from './query_string';
 import { createTestClient } from './test_client';
 
 describe('which requests count as our own servers', () => {

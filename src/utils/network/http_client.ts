@@ -71,37 +71,9 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 /** File uploads and downloads pass this longer bound per request: they may take minutes. */
 export const TRANSFER_TIMEOUT_MS = 10 * 60_000;
 
-/** One query parameter's value: null writes the bare key, undefined leaves the parameter out. */
-export type QueryValue = string | number | boolean | null | undefined;
-
-function queryPart(text: string): string {
-  return encodeURIComponent(text);
-}
-
-/**
- * The query string of `params` in their insertion order. A parameter whose
- * value is null is written as its bare key, without "=" ("per_page=30&is_reverse");
- * undefined leaves it out; a list gives one "key=value" per element.
- */
-export function writeQuery(params: Record<string, QueryValue | readonly QueryValue[]> | undefined | null): string {
-  if (!params) return '';
-  const parts: string[] = [];
-  for (const [key, value] of Object.entries(params)) {
-    for (const item of Array.isArray(value) ? value : [value]) {
-      if (item === undefined) continue;
-      parts.push(item === null ? queryPart(key) : `${queryPart(key)}=${queryPart(String(item))}`);
-    }
-  }
-  return parts.join('&');
-}
-
 /** Creates the shared client for the student API at `baseUrl` (ending in "/v1"). */
 export function createHttpClient(baseUrl: string): AxiosInstance {
-  const client = axios.create({
-    baseURL: baseUrl,
-    timeout: REQUEST_TIMEOUT_MS,
-    paramsSerializer: { serialize: (params) => writeQuery(params as Record<string, QueryValue>) },
-  });
+  const client = axios.create({ baseURL: baseUrl, timeout: REQUEST_TIMEOUT_MS });
   const state: ClientSettings = { chain: [], recorder: null, defaultHeaders: {} };
   settings.set(client, state);
 

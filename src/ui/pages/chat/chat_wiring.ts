@@ -11,6 +11,7 @@ import { SharedPreferences } from '../../../utils/preferences';
 import { BoxTokens } from '../../../utils/record_kinds';
 import { type ServiceRegistry, sl } from '../../../utils/service_registry';
 import { type ChatUnreadSource, holderUnreadSource } from '../../widgets/navigation_bars/chat_unread_source';
+import { closeChatFeature } from './chat_access';
 import { ChatBloc } from './chat_bloc';
 import { FetchContactInfoEvent } from './chat_event';
 import { FetchContactInfoState } from './chat_state';
@@ -42,7 +43,8 @@ export function registerChat(registry: ServiceRegistry = sl): void {
   );
   registry.registerLazySingleton(ChatUploadManager, () => new ChatUploadManager(transferDeps()));
   registry.registerLazySingleton(ChatDownloadManager, () => new ChatDownloadManager(transferDeps()));
-  // Nothing of the previous student goes on being sent or fetched.
+  // The previous student's chat goes, and nothing of theirs goes on being sent or fetched.
+  session.registerSignOutStep('chat holders', closeChatFeature);
   session.registerSignOutStep('chat transfers', () => {
     registry.get(ChatUploadManager).cancelAll();
     registry.get(ChatDownloadManager).cancelAll();
@@ -57,7 +59,7 @@ export interface ChatFeature {
   openShell(): void;
   /** The unread count of each loaded summary, for the Chat tab's badge. */
   readonly unreadSource: ChatUnreadSource;
-  /** Sign-out: closes the holders (the queues' transfers stop in a sign-out step). */
+  /** Closes the holders (at sign-out; the queues' transfers stop in a step of their own). */
   close(): void;
 }
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useMaybeBloc } from '../../../base/bloc_react';
-import { CHAT_HOLDERS } from '../../../bloc/chat/chat_holders';
+import { useBloc } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import type { AppShellPort } from '../../../platform/app_shell';
 import { PortTokens } from '../../../platform/platform_ports';
@@ -13,6 +12,7 @@ import { showLowBalanceDialog } from '../../../utils/dialogs/dialogs';
 import { sl } from '../../../utils/service_registry';
 import { ChatUnreadContext } from '../../widgets/navigation_bars/chat_unread_source';
 import { showToast } from '../../widgets/toast/toast';
+import { loadChatFeature, useChatFeature } from '../chat/chat_access';
 import { MainPageController, type MainPageHost, type MainPageServices } from './main_page_controller';
 import { mainPageServices } from './main_services';
 import { tabPage } from './main_tabs';
@@ -33,6 +33,8 @@ export interface MainPageProps {
   argument?: string | PushMessage;
   /** Tests hand in fakes; the app takes them from the registry. */
   services?: MainPageServices;
+  /** Tests of the shell alone leave the group chat out. */
+  noChat?: boolean;
   appShell?: AppShellPort;
 }
 
@@ -41,16 +43,16 @@ export interface MainPageProps {
  * the push messages of the whole app (see `MainPageController`); its route
  * argument, read once, says what to open first.
  */
-export default function MainPage({ argument, services, appShell }: MainPageProps) {
+export default function MainPage({ argument, services, appShell, noChat = false }: MainPageProps) {
   crashlyticsLog('MainPage: ', ' build');
   const navigator = useNavigator();
   const account = useBloc(USER_HOLDER);
-  const chat = useMaybeBloc(CHAT_HOLDERS);
+  const chat = useChatFeature(!noChat);
   const [tab, setTab] = useState(0);
 
   // The host reads the latest holder and navigator on every call.
-  const latest = useRef({ navigator, account, chat });
-  latest.current = { navigator, account, chat };
+  const latest = useRef({ navigator, account });
+  latest.current = { navigator, account };
 
   const [controller] = useState(() => {
     const open = (request: RouteRequest): boolean => {
@@ -87,8 +89,9 @@ export default function MainPage({ argument, services, appShell }: MainPageProps
   // Own messages are told from others' by the signed-in user's id.
   useEffect(() => {
     if (!chat) return;
-    chat.setUserId(account.user?.id);
-    return account.subscribe(() => chat.setUserId(account.user?.id));
+    const write = () => (chat.chatBloc.userId = account.user?.id);
+    write();
+    return account.subscribe(write);
   }, [account, chat]);
 
   useEffect(() => {
@@ -96,11 +99,16 @@ export default function MainPage({ argument, services, appShell }: MainPageProps
     // The app-wide holders the shell starts when it opens, in their order: the
     // group chat, then the user. The assistant, support and dashboard holders
     // join here as their features arrive.
-    latest.current.chat?.openShell();
+    if (!noChat) {
+      loadChatFeature().then(
+        (feature) => feature.openShell(),
+        (error: unknown) => console.warn('MainPage: the chat could not load', error),
+      );
+    }
     void latest.current.account.getUserData();
     controller.takeArgument(argument);
     return () => controller.dispose();
-  }, [controller, argument]);
+  }, [controller, argument, noChat]);
 
   useBackHandler(() => controller.onBackPressed());
 

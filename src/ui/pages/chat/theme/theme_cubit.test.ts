@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { deepEqual } from '../../../../base/bloc';
 import { ChatThemeModel, ChatThemeModelAdapter } from '../../../../models/chat/chat_theme_model';
 import { MemoryRecordStore, type RecordKey } from '../../../../platform/record_store';
 import { chatThemes } from '../../../../utils/constants/chat_themes';
@@ -41,14 +42,14 @@ describe('ThemeCubit', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await box.flush();
     expect(box.values().map((theme) => theme.name)).toEqual([name]);
-    expect(currentChatTheme(box).equals(cubit.state)).toBe(true);
+    expect(currentChatTheme(box)).toEqual(cubit.state);
   });
 
   it('keeps a stored "Pink" as it is', async () => {
     const box = await themeBox();
     await box.add(new ChatThemeModel(chatThemes[3]));
     const cubit = new ThemeCubit(box);
-    expect(cubit.state.equals(chatThemes[3])).toBe(true);
+    expect(cubit.state).toEqual(chatThemes[3]);
     expect(cubit.state.bubbleColor).toBe('#fffbbbc2');
     expect(cubit.state.themeColor).toBe('#ff814741');
   });
@@ -78,7 +79,8 @@ describe('ChatThemeModelAdapter', () => {
     await box.flush();
     const again = await themeBox(raw);
     const read = again.getAt(0);
-    expect(read?.equals(theme)).toBe(true);
+    expect(read).toEqual(theme);
+    expect(deepEqual(read, theme)).toBe(true);
     expect(read?.patternColor).toBe(theme.patternColor);
   });
 
