@@ -18,8 +18,7 @@ import { ForgotPasswordRepo } from '../repository/forgot_password/forgot_passwor
 import { LoginRepo } from '../repository/login/login_repo';
 import { UserRepo } from '../repository/user/user_repo';
 import { registerDownloadCache } from '../services/cache/cache_registration';
-import { CHAT_CHANNELS } from '../services/chat_channels';
-import { Messanger } from '../services/messanger/messanger';
+import { CHAT_CHANNELS, DeferredChatChannels, MESSANGER } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
 import { session } from '../services/session';
 import { registerMainPage } from '../ui/pages/main/main_registration';
@@ -105,15 +104,17 @@ export const featureRegistrations: FeatureRegistration[] = [
   },
   // The real-time chat client: made at its first request, which starts its token fetch and connection.
   ({ registry }) =>
-    registry.registerLazySingleton(
-      Messanger,
-      () =>
-        new Messanger(registry.get(HTTP_CLIENT), env(), {
-          hasSession: async () => (await registry.get(AccessTokenStore).get()) !== null,
-        }),
+    registry.registerLazySingleton(MESSANGER, () =>
+      import('../services/messanger/messanger').then(
+        ({ Messanger }) =>
+          new Messanger(registry.get(HTTP_CLIENT), env(), {
+            hasSession: async () => (await registry.get(AccessTokenStore).get()) !== null,
+          }),
+      ),
     ),
   // What the user holder asks of the chat client: its channels and the session's start and end.
-  ({ registry }) => registry.registerLazySingleton(CHAT_CHANNELS, () => registry.get(Messanger)),
+  ({ registry }) =>
+    registry.registerLazySingleton(CHAT_CHANNELS, () => new DeferredChatChannels(() => registry.get(MESSANGER))),
   // The account's own sign-out steps; the services are asked for when a student signs out.
   ({ registry, ports }) =>
     registerAccountSignOutSteps(session, () => ({

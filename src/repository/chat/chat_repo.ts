@@ -5,13 +5,13 @@ import { GroupInfoModel } from '../../models/chat/group_info_model';
 import { AttachmentType, MessageModel } from '../../models/chat/message_model';
 import type { FileSystemPort } from '../../platform/file_system';
 import { localPathOf } from '../../platform/local_path';
+import { getDownloadUrl } from '../../utils/attachment_paths';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader, readList } from '../../utils/json_reader';
 import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 import { QUERY_WRITER, type QueryValue } from '../../utils/network/query_string';
 import { KEY_LAST_SEEN_MESSAGE_ID } from '../../utils/pref_keys';
 import type { SharedPreferences } from '../../utils/preferences';
-import { getDownloadUrl } from '../../utils/util_functions';
 
 /** Every group-chat path lies under the chat server's base URL followed by this. */
 export const CHAT_API_PREFIX = '/api/v1/students/';

@@ -4,10 +4,10 @@ import { AttachmentType, MessageModel } from '../../models/chat/message_model';
 import type { FileSystemPort } from '../../platform/file_system';
 import { localFileOf, localPathOf } from '../../platform/local_path';
 import { downloadToFile } from '../../services/cache/download_to_file';
+import { getDownloadUrl } from '../../utils/attachment_paths';
 import { JsonReader } from '../../utils/json_reader';
 import { TRANSFER_TIMEOUT_MS } from '../../utils/network/http_client';
 import type { NetworkInfo } from '../../utils/network/network_info';
-import { getDownloadUrl } from '../../utils/util_functions';
 import { CHAT_API_PREFIX, ChatPaths } from './chat_repo';
 import { TransferQueue } from './transfer_queue';
 
@@ -217,18 +217,20 @@ export class ChatDownloadManager {
       if (!message.attachmentNewTitle) throw new Error('the message names no stored file');
       const type = message.attachmentType === AttachmentType.file ? 'file' : 'image';
       const name = message.attachmentNewTitle;
-      const file = await downloadToFile({
-        http: this.deps.http,
-        url: message.attachmentUrl,
-        files: this.deps.files,
-        folder: 'documents',
-        path: () => getDownloadUrl(type, name),
-        signal: controller.signal,
-        config: { timeout: TRANSFER_TIMEOUT_MS },
-        onProgress: (received, total) =>
+      const file = await downloadToFile(
+        this.deps.http,
+        message.attachmentUrl,
+        this.deps.files,
+        'documents',
+        () => getDownloadUrl(type, name),
+        controller.signal,
+        (received, total) =>
           this.onProgress?.(message.copyWith({ done: received, total: total ?? -1, cancelToken: controller })),
-      });
-      this.onDone?.(withoutProgress(message.copyWith({ localPath: localPathOf(file) })));
+        { timeout: TRANSFER_TIMEOUT_MS },
+      );
+      this.onDone?.(
+        withoutProgress(message.copyWith({ localPath: localPathOf({ folder: 'documents', path: file.path }) })),
+      );
     } catch (error) {
       this.log('ChatDownloadManager: downloadFile: error => ', error instanceof Error ? error.message : error);
       this.onDone?.(failed());

@@ -338,15 +338,15 @@ export class DownloadCache implements ImageCache {
     signal: AbortSignal,
     onProgress: (received: number, total: number | null) => void,
   ): Promise<CachedFile> {
-    const downloaded = await downloadToFile({
-      http: this.http,
+    const downloaded = await downloadToFile(
+      this.http,
       url,
-      files: this.files,
-      folder: this.folder,
-      path: async (type) => `${this.directory}/${await cacheFileName(url, type)}`,
+      this.files,
+      this.folder,
+      async (type) => `${this.directory}/${await cacheFileName(url, type)}`,
       signal,
       onProgress,
-    });
+    );
     const { path, contentType } = downloaded;
 
     const now = this.now();

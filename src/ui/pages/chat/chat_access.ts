@@ -26,10 +26,15 @@ export function loadChatFeature(): Promise<ChatFeature> {
   if (current) return Promise.resolve(current);
   if (!pending) {
     const started = session;
-    const load = import('./chat_wiring').then((module) => {
-      if (started !== session) throw new Error('the session ended while the chat loaded');
-      if (!current) publish(module.createChatFeature());
-      return current as ChatFeature;
+    const load = import('./chat_wiring').then(async (module) => {
+      const feature = await module.createChatFeature();
+      if (started !== session) {
+        feature.close();
+        throw new Error('the session ended while the chat loaded');
+      }
+      if (current) feature.close();
+      else publish(feature);
+      return current ?? feature;
     });
     pending = load;
     load.then(

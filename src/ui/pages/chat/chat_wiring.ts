@@ -2,7 +2,7 @@ import { BaseState } from '../../../base/base_state';
 import { PortTokens } from '../../../platform/platform_ports';
 import { ChatRepo } from '../../../repository/chat/chat_repo';
 import { ChatDownloadManager, ChatUploadManager } from '../../../repository/chat/chat_transfer_managers';
-import { Messanger } from '../../../services/messanger/messanger';
+import { MESSANGER } from '../../../services/chat_channels';
 import { session } from '../../../services/session';
 import { env } from '../../../utils/app_environments';
 import { HTTP_CLIENT } from '../../../utils/network/http_client';
@@ -63,13 +63,14 @@ export interface ChatFeature {
   close(): void;
 }
 
-export function createChatFeature(registry: ServiceRegistry = sl): ChatFeature {
+export async function createChatFeature(registry: ServiceRegistry = sl): Promise<ChatFeature> {
+  const messanger = await registry.get(MESSANGER);
   registerChat(registry);
   const uploads = registry.get(ChatUploadManager);
   const downloads = registry.get(ChatDownloadManager);
   const chatBloc = new ChatBloc({
     repo: registry.get(ChatRepo),
-    messanger: registry.get(Messanger),
+    messanger,
     uploadManager: uploads,
     downloadManager: downloads,
     themeBox: registry.get(BoxTokens.chatTheme),
