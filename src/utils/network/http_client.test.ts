@@ -2,12 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { type DevServer, startDevServer } from '../../../dev-server/server';
-import {
-  type ClientInterceptor,
-  isOwnServer,
-  type ServerAddresses,
-  setRecorderInterceptor,
-} from './http_client';
+import { type ClientInterceptor, isOwnServer, type ServerAddresses, setRecorderInterceptor } from './http_client';
 import { writeQuery } from './query_string';
 import { createTestClient } from './test_client';
 
