@@ -2,7 +2,7 @@ import { format, isSameDay, isSameYear } from 'date-fns';
 
 import { type Color, type LinearGradient, withOpacity } from '../extensions/color';
 import { parseDateText } from '../extensions/date_text';
-import { type FileSystemPort, safeFileName } from '../platform/file_system';
+import type { FileSystemPort } from '../platform/file_system';
 import { env } from './app_environments';
 import { gradientColors } from './constants/gradient_colors';
 import { sanitizeHtmlText } from './html_sanitizer';
