@@ -1,5 +1,6 @@
 import type { UserModel } from '../models/user/user_model';
 import { Token } from '../utils/service_registry';
+import type { Messanger } from './messanger/messanger';
 
 /**
  * What the user holder needs of the real-time chat client: its two channels
@@ -19,47 +20,8 @@ export interface ChatChannels {
 
 export const CHAT_CHANNELS = new Token<ChatChannels>('ChatChannels');
 
-/**
- * The one chat client, made with its module at the first request. The module
- * is large and of no use before a student signs in, so it stays out of the
- * first screen: the user holder reaches it through `DeferredChatChannels`.
- */
-export const MESSANGER = new Token<Promise<import('./messanger/messanger').Messanger>>('Messanger');
-
-/**
- * The user holder's view of the chat client: the client (and its module) is
- * asked for at the first call, which comes once a student is signed in; a
- * sign-out before that has nothing to end.
- */
-export class DeferredChatChannels implements ChatChannels {
-  private client: Promise<ChatChannels> | null = null;
-
-  constructor(private readonly load: () => Promise<ChatChannels>) {}
-
-  private get ready(): Promise<ChatChannels> {
-    this.client ??= this.load();
-    return this.client;
-  }
-
-  async subscribe2Group(user: UserModel): Promise<void> {
-    await (await this.ready).subscribe2Group(user);
-  }
-
-  async subscribe2SupportTeacher(user: UserModel): Promise<void> {
-    await (await this.ready).subscribe2SupportTeacher(user);
-  }
-
-  async onSignedIn(): Promise<void> {
-    await (await this.ready).onSignedIn();
-  }
-
-  signOut(): void {
-    this.client?.then(
-      (client) => client.signOut(),
-      () => undefined,
-    );
-  }
-}
+/** The real-time chat client; its module loads on first use: `await sl.load(MESSANGER)`. */
+export const MESSANGER = new Token<Messanger>('Messanger');
 
 /** Test double: records every call in order. */
 export class MemoryChatChannels implements ChatChannels {
@@ -80,4 +42,33 @@ export class MemoryChatChannels implements ChatChannels {
   signOut(): void {
     this.calls.push('signOut');
   }
+}
+
+/**
+ * The chat client as the user holder sees it, its code loaded at the first
+ * call (a signed-in user's channels), not with the first screen. A sign-out
+ * before that has nothing to end.
+ */
+export function chatChannelsOnFirstUse(load: () => Promise<ChatChannels>): ChatChannels {
+  let loading: Promise<ChatChannels> | null = null;
+  let client: ChatChannels | null = null;
+  const ready = () => {
+    loading ??= load().then(
+      (loaded) => (client = loaded),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    subscribe2Group: async (user) => (await ready()).subscribe2Group(user),
+    subscribe2SupportTeacher: async (user) => (await ready()).subscribe2SupportTeacher(user),
+    onSignedIn: async () => (await ready()).onSignedIn(),
+    signOut: () => {
+      if (client) client.signOut();
+      else void loading?.then((loaded) => loaded.signOut()).catch(() => undefined);
+    },
+  };
 }

@@ -64,7 +64,8 @@ export interface ChatFeature {
 }
 
 export async function createChatFeature(registry: ServiceRegistry = sl): Promise<ChatFeature> {
-  const messanger = await registry.get(MESSANGER);
+  // Both load on first use: the chat client's module and the theme box.
+  const [messanger, themeBox] = await Promise.all([registry.load(MESSANGER), registry.load(BoxTokens.chatTheme)]);
   registerChat(registry);
   const uploads = registry.get(ChatUploadManager);
   const downloads = registry.get(ChatDownloadManager);
@@ -73,12 +74,12 @@ export async function createChatFeature(registry: ServiceRegistry = sl): Promise
     messanger,
     uploadManager: uploads,
     downloadManager: downloads,
-    themeBox: registry.get(BoxTokens.chatTheme),
+    themeBox,
   });
   let theme: ThemeCubit | null = null;
   return {
     chatBloc,
-    themeCubit: () => (theme ??= new ThemeCubit(registry.get(BoxTokens.chatTheme))),
+    themeCubit: () => (theme ??= new ThemeCubit(themeBox)),
     openShell: () => {
       chatBloc.init();
       // Only the summary: the badge shows at once, the messages load when the chat opens.
