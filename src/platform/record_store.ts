@@ -231,7 +231,10 @@ export class RecordBox<T = unknown> {
         }
         this.attach(rawKey, value as T);
       } catch (error) {
-        console.warn(`RecordBox(${this.name}): dropped unreadable entry ${JSON.stringify(rawKey)}:`, describeError(error));
+        console.warn(
+          `RecordBox(${this.name}): dropped unreadable entry ${JSON.stringify(rawKey)}:`,
+          describeError(error),
+        );
         dropped.push(rawKey);
       }
     }
@@ -261,7 +264,7 @@ export class RecordBox<T = unknown> {
       try {
         watcher();
       } catch (error) {
-        console.error(error);
+        console.error(`RecordBox(${this.name}): watcher failed`, describeError(error));
       }
     }
   }

@@ -8,6 +8,7 @@ import { localPathOf } from '../../platform/local_path';
 import { getDownloadUrl } from '../../utils/attachment_paths';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader, readList } from '../../utils/json_reader';
+import { describeError } from '../../utils/network/describe_error';
 import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 import { QUERY_WRITER, type QueryValue } from '../../utils/network/query_string';
 import { KEY_LAST_SEEN_MESSAGE_ID } from '../../utils/pref_keys';
@@ -226,7 +227,7 @@ export class ChatRepo {
       try {
         if (await this.files.exists('documents', path)) message.localPath = localPathOf({ folder: 'documents', path });
       } catch (error) {
-        console.debug('ChartRepo: local copy lookup failed => ', error);
+        console.debug('ChartRepo: local copy lookup failed => ', describeError(error));
       }
     }
   }

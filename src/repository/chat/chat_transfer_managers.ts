@@ -6,6 +6,7 @@ import { localFileOf, localPathOf } from '../../platform/local_path';
 import { downloadToFile } from '../../services/cache/download_to_file';
 import { getDownloadUrl } from '../../utils/attachment_paths';
 import { JsonReader } from '../../utils/json_reader';
+import { describeError } from '../../utils/network/describe_error';
 import { TRANSFER_TIMEOUT_MS } from '../../utils/network/http_client';
 import type { NetworkInfo } from '../../utils/network/network_info';
 import { CHAT_API_PREFIX, ChatPaths } from './chat_repo';
@@ -140,7 +141,7 @@ export class ChatUploadManager {
       });
       sent = JsonReader.of(response.data, 'send-message').model('message', MessageModel.fromJson);
     } catch (error) {
-      this.log('ChatUploadManager: uploadFile: error => ', error instanceof Error ? error.message : error);
+      this.log('ChatUploadManager: uploadFile: error => ', describeError(error));
       const cancelled = controller.signal.aborted || isCancel(error);
       this.onDone?.(cancelled ? withoutProgress(message.copyWith({ canceled: true })) : failed());
       return;
@@ -160,7 +161,7 @@ export class ChatUploadManager {
       await writeWhole(this.deps.files, path, bytes);
       this.log(sent.attachmentType === AttachmentType.image ? 'copy image path is => ' : 'copy file path is => ', path);
     } catch (error) {
-      this.log('ChatUploadManager:saveToSolvarineFile: error => ', error instanceof Error ? error.message : error);
+      this.log('ChatUploadManager:saveToSolvarineFile: error => ', describeError(error));
     }
   }
 }
@@ -232,7 +233,7 @@ export class ChatDownloadManager {
         withoutProgress(message.copyWith({ localPath: localPathOf({ folder: 'documents', path: file.path }) })),
       );
     } catch (error) {
-      this.log('ChatDownloadManager: downloadFile: error => ', error instanceof Error ? error.message : error);
+      this.log('ChatDownloadManager: downloadFile: error => ', describeError(error));
       this.onDone?.(failed());
     }
   }

@@ -1,3 +1,5 @@
+import { describeError } from '../../utils/network/describe_error';
+
 /**
  * A queue of file transfers that runs one at a time. The first item queued
  * while the queue is idle starts at once; when a transfer ends, the most
@@ -59,7 +61,7 @@ export class TransferQueue<T> {
     // A transfer reports its own outcome; a throw here is a fault of the
     // transfer itself, logged so that the queue still moves on.
     void this.transfer(item, controller)
-      .catch((error: unknown) => console.error('TransferQueue: transfer failed =>', error))
+      .catch((error: unknown) => console.error('TransferQueue: transfer failed =>', describeError(error)))
       .finally(() => {
         this.running = null;
         this.startNext();

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { describeError } from '../../../utils/network/describe_error';
 import type { ChatFeature } from './chat_wiring';
 
 /**
@@ -75,7 +76,8 @@ const subscribe = (listener: () => void) => {
 export function useChatFeature(load = true): ChatFeature | null {
   const feature = useSyncExternalStore(subscribe, currentChatFeature, currentChatFeature);
   useEffect(() => {
-    if (load) loadChatFeature().catch((error: unknown) => console.warn('Chat: the chat could not load', error));
+    if (load)
+      loadChatFeature().catch((error: unknown) => console.warn('Chat: the chat could not load', describeError(error)));
   }, [load]);
   return feature;
 }

@@ -10,6 +10,7 @@ import type { ChatCounters } from '../../../repository/chat/chat_repo';
 import type { ListenableStream, StreamSubscription } from '../../../services/messanger/single_listener_stream';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import type { JsonObject } from '../../../utils/json_reader';
+import { describeError } from '../../../utils/network/describe_error';
 import { ValueNotifier } from '../../widgets/animations/value_notifier';
 import * as Events from './chat_event';
 import {
@@ -293,7 +294,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       }
       this.emit(new States.FetchContactInfoState(BaseState.loaded, contact));
     } catch (error) {
-      this.log('ChatBloc:fetchContactInfo: error => ', error);
+      this.log('ChatBloc:fetchContactInfo: error => ', describeError(error));
       this.emit(new States.FetchContactInfoState(BaseState.error));
     }
   }
@@ -327,7 +328,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       if (newerThanId !== undefined && added > 0) this.list?.jumpTo(added - 1);
     } catch (error) {
       this.isLoading = false;
-      this.log('ChatBloc:fetchMessages: error => ', error);
+      this.log('ChatBloc:fetchMessages: error => ', describeError(error));
       if (!this.isClosed) this.publishMessages(BaseState.error);
     }
   }
@@ -401,7 +402,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       await this.repo.sendSeenMessages(ids);
       this.pendingSeenIds = this.pendingSeenIds.filter((id) => !ids.includes(id));
     } catch (error) {
-      this.log('ChatBloc:sendSeenMessage: error => ', error);
+      this.log('ChatBloc:sendSeenMessage: error => ', describeError(error));
     } finally {
       this.isSendingSeen = false;
     }
@@ -410,7 +411,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private saveLastSeenMessageId(messageId: string): void {
     this.repo.saveLastSeenMessageId(messageId).then(
       (saved) => this.log('ChatBloc:saveLastSeenMessage: saved => ', saved, ', index => ', this.lastSeenIndex),
-      (error: unknown) => this.log('ChatBloc:saveLastSeenMessageId: error => ', error),
+      (error: unknown) => this.log('ChatBloc:saveLastSeenMessageId: error => ', describeError(error)),
     );
     if (!this.contact) return;
     this.contact = new ContactModel(
@@ -539,7 +540,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.activePinIndex = this.pinnedMessages.length > 0 ? 0 : undefined;
       this.emit(new States.FetchPinnedMessagesState(BaseState.loaded, [...this.pinnedMessages]));
     } catch (error) {
-      this.log('ChatBloc:fetchPinnedMessages: error => ', error);
+      this.log('ChatBloc:fetchPinnedMessages: error => ', describeError(error));
       this.emit(new States.FetchPinnedMessagesState(BaseState.error, []));
     }
   }
@@ -551,7 +552,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.groupInfo = await this.repo.fetchGroupInfo(groupId);
       this.emit(new States.FetchGroupInfoState(BaseState.loaded, this.groupInfo));
     } catch (error) {
-      this.log('ChatBloc:fetchGroupInfo: error => ', error);
+      this.log('ChatBloc:fetchGroupInfo: error => ', describeError(error));
       this.emit(new States.FetchGroupInfoState(BaseState.error));
     }
   }
@@ -580,7 +581,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.highlight(index);
     } catch (error) {
       this.isLoading = false;
-      this.log('ChatBloc:searchMessageById: error => ', error);
+      this.log('ChatBloc:searchMessageById: error => ', describeError(error));
       if (!this.isClosed) this.publishMessages(BaseState.error);
     }
   }
@@ -640,7 +641,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.lastSeenIndex += 1;
       this.add(new Events.NewMessageEvent(sent));
     } catch (error) {
-      this.log('ChatBloc:sendMessage: error => ', error);
+      this.log('ChatBloc:sendMessage: error => ', describeError(error));
       this.dropPlaceholder(placeholder);
       // The failed message stays, marked, with its text and reply target, for "Retry".
       this.add(new Events.NewMessageEvent(placeholder.copyWith({ sendError: true, isSended: true })));
@@ -787,7 +788,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       if (held) held.isPinned = flipped;
       this.add(new Events.FetchPinnedMessagesEvent());
     } catch (error) {
-      this.log('ChatBloc:pinMessage: error => ', error);
+      this.log('ChatBloc:pinMessage: error => ', describeError(error));
     }
   }
 
@@ -800,7 +801,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       await this.repo.deleteMessage(message.id);
       this.add(new Events.FetchContactInfoEvent(false));
     } catch (error) {
-      this.log('ChatBloc:DeleteMessage: error => ', error);
+      this.log('ChatBloc:DeleteMessage: error => ', describeError(error));
       // The server kept it, so the chat shows it again where it was.
       if (index < 0 || this.isClosed || this.indexOfId(held.id) >= 0) return;
       const at = Math.min(index, this.messages.length);
@@ -814,7 +815,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     try {
       await this.repo.userTyping(groupId, typing.typing ?? false);
     } catch (error) {
-      this.log('ChatBloc:changeTypingState: error => ', error);
+      this.log('ChatBloc:changeTypingState: error => ', describeError(error));
     }
   }
 

@@ -8,6 +8,7 @@ import type { PushMessage } from '../../../platform/push_messaging';
 import type { RouteRequest } from '../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { describeError } from '../../../utils/network/describe_error';
 import { sl } from '../../../utils/service_registry';
 import { showLowBalanceDialog } from '../../dialogs/dialogs';
 import { ChatUnreadContext } from '../../widgets/navigation_bars/chat_unread_source';
@@ -102,7 +103,7 @@ export default function MainPage({ argument, services, appShell, noChat = false 
     if (!noChat) {
       loadChatFeature().then(
         (feature) => feature.openShell(),
-        (error: unknown) => console.warn('MainPage: the chat could not load', error),
+        (error: unknown) => console.warn('MainPage: the chat could not load', describeError(error)),
       );
     }
     void latest.current.account.getUserData();

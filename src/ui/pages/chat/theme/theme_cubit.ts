@@ -2,6 +2,7 @@ import { Cubit } from '../../../../base/bloc';
 import { ChatThemeModel } from '../../../../models/chat/chat_theme_model';
 import type { RecordBox } from '../../../../platform/record_store';
 import { chatThemes } from '../../../../utils/constants/chat_themes';
+import { describeError } from '../../../../utils/network/describe_error';
 
 // Pattern pictures of older builds, replaced by the themes that took their place.
 const OLD_DEFAULT_PATTERN = 'assets/icons/chat_bg.svg';
@@ -40,7 +41,7 @@ export class ThemeCubit extends Cubit<ChatThemeModel> {
       void this.getChangeTheme(replacement);
       return replacement;
     } catch (error) {
-      this.log('ChatBloc:getChatTheme: error => ', error);
+      this.log('ChatBloc:getChatTheme: error => ', describeError(error));
       return chatThemes[0];
     }
   }
@@ -54,7 +55,7 @@ export class ThemeCubit extends Cubit<ChatThemeModel> {
         .add(new ChatThemeModel(theme))
         .catch((error: unknown) => this.log('ChatBloc:changeTheme: error => ', error));
     } catch (error) {
-      this.log('ChatBloc:changeTheme: error => ', error);
+      this.log('ChatBloc:changeTheme: error => ', describeError(error));
     }
   }
 }
