@@ -2,6 +2,7 @@ import type { FeatureModule } from '../context';
 import { registerAccount } from './account';
 import { registerAppSurvey } from './app_survey';
 import { registerAuth } from './auth';
+import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
@@ -36,5 +37,6 @@ export const featureModules: FeatureModule[] = [
   registerShop,
   registerLeaderboard,
   registerNotifications,
+  registerChat,
   registerTodayExam,
 ];
