@@ -80,6 +80,11 @@ export default tseslint.config(
     },
   },
   {
+    // `useDevServer()` and `useFakeClock()` set up a test file's hooks; they are not React's.
+    files: ['**/*.test.ts', 'src/test/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -4,6 +4,7 @@ import students from '../../dev-server/fixtures/students.json' with { type: 'jso
 import { UserModel } from '../models/user/user_model';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemoryPushMessaging } from '../platform/push_messaging';
+import { flush } from '../test/timers';
 import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../utils/pref_keys';
 import { SharedPreferences } from '../utils/preferences';
 import { PushTopicService, pushTopicsFor } from './push_topics';
@@ -67,13 +68,11 @@ describe('PushTopicService', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it('remembers unsubscriptions that failed and clears them once a retry at the next start succeeds', async () => {
     push.topics.push('topic-all', 'topic-group-12');
     push.failTopicCalls = true;
     new PushTopicService(push, prefs).unsubscribe(['topic-all', 'topic-group-12']);
-    await settle();
+    await flush();
     expect(prefs.getStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)).toEqual(['topic-all', 'topic-group-12']);
 
     // The next start: a new service over the same preferences.
@@ -104,7 +103,7 @@ describe('PushTopicService', () => {
     push.failTopicCalls = true;
     const service = new PushTopicService(push, prefs);
     service.unsubscribe(['topic-all']);
-    await settle();
+    await flush();
     await prefs.clear();
 
     await service.persistPending();

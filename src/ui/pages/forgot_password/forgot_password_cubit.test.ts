@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../../dev-server/server';
 import { BaseState } from '../../../base/base_state';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { ForgotPasswordRepo } from '../../../repository/forgot_password/forgot_password_repo';
 import { LoginRepo } from '../../../repository/login/login_repo';
+import { useDevServer } from '../../../test/dev_server';
 import { createTestClient } from '../../../utils/network/test_client';
 import { SharedPreferences } from '../../../utils/preferences';
 import {
@@ -24,18 +24,11 @@ import {
   SendSMSState,
 } from './forgot_password_cubit';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => server.reset());
+const dev = useDevServer();
 afterEach(() => vi.useRealTimers());
 
 const gate = { isConnected: async () => true };
-const forgotRepo = () => new ForgotPasswordRepo(createTestClient(server).client, gate);
+const forgotRepo = () => new ForgotPasswordRepo(createTestClient(dev.server).client, gate);
 
 describe('the phone page', () => {
   it('sends the nine digits and hands on the student id', async () => {
@@ -45,7 +38,7 @@ describe('the phone page', () => {
 
     await cubit.sendSMS();
 
-    expect(server.state.received('/student/reset_password')[0].body).toEqual({ phone: '901234567' });
+    expect(dev.server.state.received('/student/reset_password')[0].body).toEqual({ phone: '901234567' });
     expect(cubit.state).toEqual(new SendSMSState(BaseState.loaded, 500));
   });
 
@@ -55,8 +48,8 @@ describe('the phone page', () => {
     ['an HTML error page gives no message', 'html', undefined],
   ])('%s', async (_name, answer, message) => {
     if (answer === 'html')
-      server.script({ path: '/v1/student/reset_password', status: 502, raw: '<h1>Bad gateway</h1>' });
-    else if (answer) server.script({ path: '/v1/student/reset_password', body: answer });
+      dev.server.script({ path: '/v1/student/reset_password', status: 502, raw: '<h1>Bad gateway</h1>' });
+    else if (answer) dev.server.script({ path: '/v1/student/reset_password', body: answer });
     const cubit = new ForgotPasswordCubit(forgotRepo());
     cubit.phone = '+998900000000';
 
@@ -118,7 +111,7 @@ describe('the code page', () => {
     bloc.add(new ConfirmCodeEvent(500));
     await bloc.idle();
     expect(bloc.state).toEqual(new ConfirmCodeState(BaseState.loaded));
-    expect(server.state.received('/student/confirm_password_code').at(-1)?.body).toEqual({
+    expect(dev.server.state.received('/student/confirm_password_code').at(-1)?.body).toEqual({
       code: '1234',
       student_id: 500,
     });
@@ -127,7 +120,7 @@ describe('the code page', () => {
 
 describe('sign-in with the SMS password', () => {
   const cubit = () => {
-    const wired = createTestClient(server);
+    const wired = createTestClient(dev.server);
     return new ForgotPasswordLoginCubit(
       new LoginRepo(new SharedPreferences(new MemoryPreferences()), wired.client, gate, wired.tokens),
     );
@@ -141,7 +134,7 @@ describe('sign-in with the SMS password', () => {
     await login.login();
 
     expect(login.state).toEqual(new Loaded());
-    expect(server.state.received('/auth/login')[0].body).toMatchObject({ phone: '901234567' });
+    expect(dev.server.state.received('/auth/login')[0].body).toMatchObject({ phone: '901234567' });
   });
 
   it('gives the server message of a refusal, and none for other failures', async () => {
@@ -151,7 +144,7 @@ describe('sign-in with the SMS password', () => {
     await login.login();
     expect(login.state).toEqual(new LoginError('Login or password is incorrect!'));
 
-    server.script({ path: '/v1/auth/login', drop: true });
+    dev.server.script({ path: '/v1/auth/login', drop: true });
     await login.login();
     expect(login.state).toEqual(new LoginError());
   });

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../../dev-server/server';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { LoginRepo } from '../../../repository/login/login_repo';
+import { useDevServer } from '../../../test/dev_server';
 import { createTestClient } from '../../../utils/network/test_client';
 import { SharedPreferences } from '../../../utils/preferences';
 import {
@@ -16,17 +16,10 @@ import {
   validateLoginPhone,
 } from './login_cubit';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => server.reset());
+const dev = useDevServer();
 
 function cubit(connected = true) {
-  const wired = createTestClient(server);
+  const wired = createTestClient(dev.server);
   const login = new LoginCubit(
     new LoginRepo(
       new SharedPreferences(new MemoryPreferences()),
@@ -65,7 +58,7 @@ describe('LoginCubit', () => {
     ['the server fails with a message', true, { status: 500, body: { message: 'Maintenance' } }, 'Maintenance'],
     ['the answer has no token', true, { status: 200, body: { data: {} } }, 'Oops! Failed to cast!'],
   ])('reports the wrapDioError text when %s', async (_name, connected, answer, message) => {
-    if (answer) server.script({ method: 'POST', path: '/v1/auth/login', ...answer });
+    if (answer) dev.server.script({ method: 'POST', path: '/v1/auth/login', ...answer });
     const { login } = cubit(connected);
 
     await login.login('901234567', 'student1');

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ok } from '../../../../dev-server/context';
-import { type DevServer, startDevServer } from '../../../../dev-server/server';
 import { MemoryCrashReporter } from '../../../platform/crash_reporter';
 import { MemoryFileSystem } from '../../../platform/file_system';
 import { PackageInfo } from '../../../platform/package_info';
@@ -10,21 +9,15 @@ import { MemoryPreferences } from '../../../platform/preferences';
 import { MemoryPushMessaging } from '../../../platform/push_messaging';
 import { UserRepo } from '../../../repository/user/user_repo';
 import { PushTopicService } from '../../../services/push_topics';
+import { useDevServer } from '../../../test/dev_server';
 import { createTestClient, type TestClient } from '../../../utils/network/test_client';
 import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../../../utils/pref_keys';
 import { SharedPreferences } from '../../../utils/preferences';
 import { SplashCubit } from './splash_cubit';
 import { ErrorState, NavigateState, NavigateTo, type SplashState, UpdateDialogState } from './splash_state';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const dev = useDevServer();
 beforeEach(() => {
-  server.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -49,7 +42,7 @@ interface Run {
 async function start(
   options: { build?: string; token?: string; push?: MemoryPushMessaging; prefs?: SharedPreferences } = {},
 ): Promise<Run> {
-  const wired = createTestClient(server);
+  const wired = createTestClient(dev.server);
   if (options.token) await wired.tokens.set(options.token);
   const prefs = options.prefs ?? new SharedPreferences(new MemoryPreferences());
   const push = options.push ?? new MemoryPushMessaging();
@@ -69,17 +62,17 @@ async function start(
 }
 
 const settled = (run: Run, count = 1) => expect.poll(() => run.states.length).toBeGreaterThanOrEqual(count);
-const paths = () => server.state.requests.map((request) => `${request.method} ${request.path}`);
+const paths = () => dev.server.state.requests.map((request) => `${request.method} ${request.path}`);
 
 describe('the start sequence', () => {
   it('asks for permission, sends the device key, then reads the configuration; without a token it goes to onboarding', async () => {
-    server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 12)) });
+    dev.server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 12)) });
     const run = await start();
     await settled(run);
 
     expect(run.push.calls.map((call) => call.op)).toEqual(['requestPermission', 'getToken', 'getInitialMessage']);
     expect(paths()).toEqual(['PUT /v1/student/device_key', 'GET /v1/student/app/config']);
-    expect(server.state.requests[0].body).toEqual({ token: 'fake-device-token' });
+    expect(dev.server.state.requests[0].body).toEqual({ token: 'fake-device-token' });
     expect(run.states).toEqual([new NavigateState()]);
     expect(run.cubit.navigateTo).toBe(NavigateTo.onBoarding);
   });
@@ -93,7 +86,7 @@ describe('the start sequence', () => {
     await settled(run);
 
     expect(run.crash.keys.get('REQUEST_NOTIFICATION_PERMISSION')).toBe('Error: denied by policy');
-    expect(server.state.received('/student/device_key')).toEqual([]);
+    expect(dev.server.state.received('/student/device_key')).toEqual([]);
     expect(run.states).toEqual([new NavigateState()]);
   });
 
@@ -129,7 +122,7 @@ describe('the version gate', () => {
     ['build 12 below the current 13: optional', '12', config(12, 13), new UpdateDialogState(false)],
     ['a build number that is not an integer: no gate', '12a', config(99, 99), new NavigateState()],
   ])('%s', async (_name, build, answer, expected) => {
-    server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(answer) });
+    dev.server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(answer) });
     const run = await start({ build });
     await settled(run);
 
@@ -140,8 +133,8 @@ describe('the version gate', () => {
   });
 
   it('"Later" of the optional update goes on to the token check', async () => {
-    server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 13)) });
-    const run = await start({ token: server.state.issueToken(500) });
+    dev.server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 13)) });
+    const run = await start({ token: dev.server.state.issueToken(500) });
     await settled(run);
 
     await run.cubit.checkUserAvailable();
@@ -151,7 +144,7 @@ describe('the version gate', () => {
   });
 
   it('shows every failure of the configuration, the same one twice in a row too', async () => {
-    server.script({
+    dev.server.script({
       method: 'GET',
       path: '/v1/student/app/config',
       body: ok({ minimal_required_android_app_build: 1 }),
@@ -163,13 +156,13 @@ describe('the version gate', () => {
 
     expect(run.states).toEqual([new ErrorState('Oops! Failed to cast!'), new ErrorState('Oops! Failed to cast!')]);
     // "Repeat!" runs everything again, from the device key on.
-    expect(server.state.received('/student/device_key')).toHaveLength(2);
+    expect(dev.server.state.received('/student/device_key')).toHaveLength(2);
   });
 });
 
 describe('choosing the way on', () => {
   it('goes to the main page when the stored token still loads the user', async () => {
-    const run = await start({ token: server.state.issueToken(500) });
+    const run = await start({ token: dev.server.state.issueToken(500) });
     await settled(run);
 
     expect(run.cubit.navigateTo).toBe(NavigateTo.main);
@@ -185,8 +178,8 @@ describe('choosing the way on', () => {
   });
 
   it('goes to sign-in, not nowhere, when the user record cannot be read', async () => {
-    server.script({ method: 'POST', path: '/v1/auth/me', body: { user: { id: '500' } } });
-    const run = await start({ token: server.state.issueToken(500) });
+    dev.server.script({ method: 'POST', path: '/v1/auth/me', body: { user: { id: '500' } } });
+    const run = await start({ token: dev.server.state.issueToken(500) });
     await settled(run);
 
     expect(run.cubit.navigateTo).toBe(NavigateTo.login);
