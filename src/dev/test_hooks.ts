@@ -1,5 +1,7 @@
 import { appNavigator } from '../services/app_navigator';
-import type { RouteRequest } from '../services/navigator';
+import { removeAll, type RouteRequest } from '../services/navigator';
+import { AccessTokenStore } from '../utils/network/access_token_store';
+import { sl } from '../utils/service_registry';
 
 /**
  * Hooks for the end-to-end tests, present only in development and in the
@@ -17,5 +19,11 @@ export function installTestHooks(): void {
     routeNames: () => appNavigator.stack.map((route) => route.name),
     // The Android back button, which a browser does not have.
     pressBack: () => appNavigator.maybePop(),
+    // What a successful sign-in leaves behind, without the sign-in page: the token, then the shell alone.
+    signInWithToken: async (token: string) => {
+      await sl.get(AccessTokenStore).set(token);
+      // Not waited for: the route's promise settles only when it closes.
+      void appNavigator.pushNamedAndRemoveUntil('/main', removeAll).catch(() => undefined);
+    },
   };
 }
