@@ -8,7 +8,7 @@ import { useBackHandler, useNavigator } from '../../../services/navigator_view';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
-import { showNewWarningDialog } from '../../../utils/dialogs/dialogs';
+import { showNewWarningDialog } from '../../dialogs/dialogs';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { OfferView } from './offer_view';

@@ -32,7 +32,7 @@ export async function openStorePage(): Promise<void> {
 }
 
 // The dialogs (and their animations) load only when the splash needs one, not with the first screen.
-const dialogs = () => import('../../../utils/dialogs/dialogs');
+const dialogs = () => import('../../dialogs/dialogs');
 
 function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
   if (state instanceof ErrorState) {
