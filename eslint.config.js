@@ -18,6 +18,18 @@ const secretInLog = {
   message: 'Do not log tokens, passwords, codes or phone numbers.',
 };
 
+// States and events are imported as a namespace (`import * as LoginStates from './login_state'`), so a
+// page names whose state it tests: two features' `ErrorState` can never be mixed up.
+const stateImports = {
+  selector:
+    'ImportDeclaration[source.value=/(^|\\/)[a-z0-9_]+_(state|event)$/]:not([source.value=/base_state$/]) > ImportSpecifier',
+  message: "Import states and events as a namespace: `import * as LoginStates from './login_state'`.",
+};
+
+// A page folder reaches no other page folder's holder or states: what two features share lives in
+// `src/bloc/` (app-wide holders) or below the pages.
+const HOLDER_FILES = ['cubit', 'bloc', 'state', 'event'].flatMap((kind) => [`../*/*_${kind}`, `../../*/*_${kind}`]);
+
 export default tseslint.config(
   {
     ignores: [
@@ -57,7 +69,24 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
-      'no-restricted-syntax': ['error', secretInLog],
+      'no-restricted-syntax': ['error', secretInLog, stateImports],
+    },
+  },
+  {
+    files: ['src/ui/pages/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: HOLDER_FILES,
+              message:
+                'A page folder uses its own holders and states only; share through `src/bloc/` or a helper below the pages.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -5,7 +5,7 @@ import { MemoryAudioPlayer } from '../../platform/audio_player';
 import { MemoryFileSystem } from '../../platform/file_system';
 import { useDevServer } from '../../test/dev_server';
 import { AudioCubit, cachedFilePath, getTime } from './audio_cubit';
-import type { AudioState } from './audio_state';
+import type * as AudioStates from './audio_state';
 
 const dev = useDevServer();
 
@@ -15,7 +15,7 @@ const gets = (name: string) => dev.server.state.received(`/storage/media/${name}
 /** A cubit over a fake player, recording the kinds of the states it publishes. */
 function makeCubit(files = new MemoryFileSystem(), player = new MemoryAudioPlayer()) {
   const cubit = new AudioCubit(player, files);
-  const states: AudioState['kind'][] = [];
+  const states: AudioStates.AudioState['kind'][] = [];
   cubit.subscribe((state) => states.push(state.kind));
   return { cubit, player, files, states };
 }

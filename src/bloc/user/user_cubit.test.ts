@@ -28,21 +28,13 @@ import { PrefUtils } from '../../utils/pref_utils';
 import { SharedPreferences } from '../../utils/preferences';
 import { UserCubit } from './user_cubit';
 import { registerAccountSignOutSteps } from './user_sign_out';
-import {
-  AgreedTermsState,
-  ChangePassState,
-  NavigateToTerms,
-  type User,
-  UserData,
-  UserImageUpdate,
-  UserState,
-} from './user_state';
+import * as UserStates from './user_state';
 
 const dev = useDevServer();
 
 interface Harness {
   cubit: UserCubit;
-  states: User[];
+  states: UserStates.User[];
   push: MemoryPushMessaging;
   chat: MemoryChatChannels;
   prefs: SharedPreferences;
@@ -88,7 +80,7 @@ async function harness(
     recordStore: store,
     session,
   });
-  const states: User[] = [];
+  const states: UserStates.User[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states, push, chat, prefs, prefPort, wired, store, session, crumbs };
 }
@@ -113,7 +105,10 @@ describe('loading the user', () => {
     await cubit.getUserData();
     await vi.waitFor(() => expect(dev.server.state.received('/student/device_key', 'PUT')).toHaveLength(1));
 
-    expect(states.map((state) => (state as UserData).status)).toEqual([UserState.loading, UserState.loaded]);
+    expect(states.map((state) => (state as UserStates.UserData).status)).toEqual([
+      UserStates.UserState.loading,
+      UserStates.UserState.loaded,
+    ]);
     expect(cubit.user?.id).toBe(500);
     expect(push.topics).toEqual(FIXTURE_TOPICS);
     expect(pushOps(push)).toEqual([...FIXTURE_TOPICS.map((topic) => `subscribeToTopic ${topic}`), 'getToken']);
@@ -145,8 +140,8 @@ describe('loading the user', () => {
     expect(cubit.user?.id).toBe(500);
     // The unreadable record was never cached, so the next load reads the good one.
     expect(states.slice(published)).toEqual([
-      new UserData(UserState.loading),
-      new UserData(UserState.loaded, cubit.user),
+      new UserStates.UserData(UserStates.UserState.loading),
+      new UserStates.UserData(UserStates.UserState.loaded, cubit.user),
     ]);
   });
 
@@ -155,7 +150,7 @@ describe('loading the user', () => {
 
     await cubit.getUserData();
 
-    expect(states.at(-1)).toEqual(new UserData(UserState.error));
+    expect(states.at(-1)).toEqual(new UserStates.UserData(UserStates.UserState.error));
     expect(cubit.user).toBeUndefined();
   });
 });
@@ -172,12 +167,12 @@ describe('the public-offer reminder', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await cubit.getUserData();
     await vi.advanceTimersByTimeAsync(999);
-    expect(states.filter((state) => state instanceof NavigateToTerms)).toHaveLength(0);
+    expect(states.filter((state) => state instanceof UserStates.NavigateToTerms)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
 
-    expect(states.filter((state) => state instanceof NavigateToTerms)).toHaveLength(1);
+    expect(states.filter((state) => state instanceof UserStates.NavigateToTerms)).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(states.filter((state) => state instanceof NavigateToTerms)).toHaveLength(1);
+    expect(states.filter((state) => state instanceof UserStates.NavigateToTerms)).toHaveLength(1);
   });
 
   it('does not come for an accepted offer, nor after a sign-out', async () => {
@@ -190,7 +185,9 @@ describe('the public-offer reminder', () => {
 
     await vi.advanceTimersByTimeAsync(3000);
 
-    expect([...accepted.states, ...signedOut.states].some((state) => state instanceof NavigateToTerms)).toBe(false);
+    expect([...accepted.states, ...signedOut.states].some((state) => state instanceof UserStates.NavigateToTerms)).toBe(
+      false,
+    );
   });
 });
 
@@ -202,7 +199,7 @@ describe('account operations', () => {
     await cubit.changePassword('wrong1', 'newpass', 'newpass');
 
     expect(currentToast()).toMatchObject({ message: 'Password change unsuccess', background: 0xffe62229 });
-    expect(states.at(-1)).toEqual(new ChangePassState(UserState.error));
+    expect(states.at(-1)).toEqual(new UserStates.ChangePassState(UserStates.UserState.error));
     expect(dev.server.state.received('/student/change_password')[0].body).toMatchObject({ login: '901234567' });
     expect(crumbs.breadcrumbs).toContain('UserCubit: :changePassword: excuted, data => No data');
     expect(crumbs.breadcrumbs.join('\n')).not.toMatch(/wrong1|newpass/);
@@ -215,7 +212,7 @@ describe('account operations', () => {
     await cubit.changePassword('student1', 'newpass', 'newpass');
 
     expect(currentToast()).toMatchObject({ message: 'Password change success', background: 0xff72c040 });
-    expect(states.at(-1)).toEqual(new ChangePassState(UserState.loaded, true));
+    expect(states.at(-1)).toEqual(new UserStates.ChangePassState(UserStates.UserState.loaded, true));
   });
 
   it('clears the photo path and keeps the user when an upload fails', async () => {
@@ -228,7 +225,7 @@ describe('account operations', () => {
     expect(currentToast()?.message).toBe('Image upload unsuccess');
     expect(cubit.imagePath).toBeUndefined();
     expect(cubit.user).toBe(before);
-    expect(states.at(-1)).toEqual(new UserImageUpdate(UserState.error));
+    expect(states.at(-1)).toEqual(new UserStates.UserImageUpdate(UserStates.UserState.error));
   });
 
   it('gives the wrapDioError text for a failed acceptance of the offer', async () => {
@@ -237,7 +234,7 @@ describe('account operations', () => {
 
     await cubit.agreedTerms();
 
-    expect(states.at(-1)).toEqual(new AgreedTermsState(UserState.error, 'Try later'));
+    expect(states.at(-1)).toEqual(new UserStates.AgreedTermsState(UserStates.UserState.error, 'Try later'));
   });
 
   it('leaves the topics alone when the server refuses to switch push messages off, and refreshes all the same', async () => {
@@ -294,7 +291,7 @@ describe('sign-out', () => {
     expect(h.push.calls.at(-1)?.op).toBe('deleteToken');
     expect(h.chat.calls.at(-1)).toBe('signOut');
     expect(h.cubit.user).toBeUndefined();
-    expect(h.states.at(-1)).toEqual(new UserData(UserState.loaded));
+    expect(h.states.at(-1)).toEqual(new UserStates.UserData(UserStates.UserState.loaded));
     expect(signedOut).toBe(1);
   });
 

@@ -8,21 +8,17 @@ import { LoginRepo } from '../../../repository/login/login_repo';
 import { useDevServer } from '../../../test/dev_server';
 import { createTestClient } from '../../../utils/network/test_client';
 import { SharedPreferences } from '../../../utils/preferences';
+import * as ConfirmEvents from './confirm_event';
+import * as ConfirmStates from './confirm_state';
 import {
   ConfirmBloc,
-  ConfirmCodeEvent,
-  ConfirmCodeState,
   countdownText,
   ForgotPasswordCubit,
   ForgotPasswordLoginCubit,
-  InitEvent,
-  Loaded,
-  LoginError,
   nationalDigits,
-  ResendCodeEvent,
-  ResendCodeState,
-  SendSMSState,
 } from './forgot_password_cubit';
+import * as ForgotPasswordLoginStates from './forgot_password_login_state';
+import * as ForgotPasswordStates from './forgot_password_state';
 
 const dev = useDevServer();
 afterEach(() => vi.useRealTimers());
@@ -39,7 +35,7 @@ describe('the phone page', () => {
     await cubit.sendSMS();
 
     expect(dev.server.state.received('/student/reset_password')[0].body).toEqual({ phone: '901234567' });
-    expect(cubit.state).toEqual(new SendSMSState(BaseState.loaded, 500));
+    expect(cubit.state).toEqual(new ForgotPasswordStates.SendSMSState(BaseState.loaded, 500));
   });
 
   it.each([
@@ -55,7 +51,7 @@ describe('the phone page', () => {
 
     await cubit.sendSMS();
 
-    expect(cubit.state).toEqual(new SendSMSState(BaseState.error, undefined, message));
+    expect(cubit.state).toEqual(new ForgotPasswordStates.SendSMSState(BaseState.error, undefined, message));
   });
 
   it('takes "+998" off the front once only', () => {
@@ -69,7 +65,7 @@ describe('the code page', () => {
   it('counts down from 02:00, offers the resend at 120 s, and a successful resend starts again', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const bloc = new ConfirmBloc(forgotRepo());
-    bloc.add(new InitEvent());
+    bloc.add(new ConfirmEvents.ConfirmInitEvent());
     expect(countdownText(bloc.counter)).toBe('02:00');
 
     vi.advanceTimersByTime(119_000);
@@ -77,9 +73,9 @@ describe('the code page', () => {
     vi.advanceTimersByTime(5_000);
     expect(bloc.counter).toBe(120);
 
-    bloc.add(new ResendCodeEvent('901234567'));
+    bloc.add(new ConfirmEvents.ResendCodeEvent('901234567'));
     await bloc.idle();
-    expect(bloc.state).toEqual(new ResendCodeState(BaseState.loaded));
+    expect(bloc.state).toEqual(new ConfirmStates.ResendCodeState(BaseState.loaded));
     vi.advanceTimersByTime(1_000);
     expect(countdownText(bloc.counter)).toBe('01:59');
     await bloc.close();
@@ -90,10 +86,10 @@ describe('the code page', () => {
     const bloc = new ConfirmBloc(forgotRepo());
     bloc.counter = 120;
 
-    bloc.add(new ResendCodeEvent('900000000'));
+    bloc.add(new ConfirmEvents.ResendCodeEvent('900000000'));
     await bloc.idle();
 
-    expect(bloc.state).toEqual(new ResendCodeState(BaseState.error));
+    expect(bloc.state).toEqual(new ConfirmStates.ResendCodeState(BaseState.error));
     expect(bloc.counter).toBe(120);
   });
 
@@ -102,15 +98,15 @@ describe('the code page', () => {
     const bloc = new ConfirmBloc(forgotRepo());
 
     bloc.code = '0000';
-    bloc.add(new ConfirmCodeEvent(500));
+    bloc.add(new ConfirmEvents.ConfirmCodeEvent(500));
     await bloc.idle();
-    expect((bloc.state as ConfirmCodeState).message).toBe('The code is incorrect');
-    expect(bloc.state).toEqual(new ConfirmCodeState(BaseState.error));
+    expect((bloc.state as ConfirmStates.ConfirmCodeState).message).toBe('The code is incorrect');
+    expect(bloc.state).toEqual(new ConfirmStates.ConfirmCodeState(BaseState.error));
 
     bloc.code = '1234';
-    bloc.add(new ConfirmCodeEvent(500));
+    bloc.add(new ConfirmEvents.ConfirmCodeEvent(500));
     await bloc.idle();
-    expect(bloc.state).toEqual(new ConfirmCodeState(BaseState.loaded));
+    expect(bloc.state).toEqual(new ConfirmStates.ConfirmCodeState(BaseState.loaded));
     expect(dev.server.state.received('/student/confirm_password_code').at(-1)?.body).toEqual({
       code: '1234',
       student_id: 500,
@@ -133,7 +129,7 @@ describe('sign-in with the SMS password', () => {
 
     await login.login();
 
-    expect(login.state).toEqual(new Loaded());
+    expect(login.state).toEqual(new ForgotPasswordLoginStates.ForgotLoginLoaded());
     expect(dev.server.state.received('/auth/login')[0].body).toMatchObject({ phone: '901234567' });
   });
 
@@ -142,10 +138,10 @@ describe('sign-in with the SMS password', () => {
     login.phone = '+998901234567';
     login.password = 'wrong!';
     await login.login();
-    expect(login.state).toEqual(new LoginError('Login or password is incorrect!'));
+    expect(login.state).toEqual(new ForgotPasswordLoginStates.ForgotLoginError('Login or password is incorrect!'));
 
     dev.server.script({ path: '/v1/auth/login', drop: true });
     await login.login();
-    expect(login.state).toEqual(new LoginError());
+    expect(login.state).toEqual(new ForgotPasswordLoginStates.ForgotLoginError());
   });
 });

@@ -6,15 +6,9 @@ import { LoginRepo } from '../../../repository/login/login_repo';
 import { useDevServer } from '../../../test/dev_server';
 import { createTestClient } from '../../../utils/network/test_client';
 import { SharedPreferences } from '../../../utils/preferences';
-import {
-  ErrorState,
-  LoadedState,
-  LoadingState,
-  LoginCubit,
-  type LoginState,
-  validateLoginPassword,
-  validateLoginPhone,
-} from './login_cubit';
+import { validateLoginPassword, validateLoginPhone } from '../../widgets/text_field/login_checks';
+import { LoginCubit } from './login_cubit';
+import * as LoginStates from './login_state';
 
 const dev = useDevServer();
 
@@ -28,7 +22,7 @@ function cubit(connected = true) {
       wired.tokens,
     ),
   );
-  const states: LoginState[] = [];
+  const states: LoginStates.LoginState[] = [];
   login.subscribe((state) => states.push(state));
   return { login, states };
 }
@@ -37,7 +31,7 @@ describe('LoginCubit', () => {
   it('signs in', async () => {
     const { login, states } = cubit();
     await login.login('901234567', 'student1');
-    expect(states).toEqual([new LoadingState(), new LoadedState()]);
+    expect(states).toEqual([new LoginStates.LoginLoadingState(), new LoginStates.LoginLoadedState()]);
   });
 
   it('shows the wrong-credentials text after each failed attempt', async () => {
@@ -46,10 +40,10 @@ describe('LoginCubit', () => {
     await login.login('901234567', 'wrong2');
 
     expect(states).toEqual([
-      new LoadingState(),
-      new ErrorState('Login or password is incorrect!'),
-      new LoadingState(),
-      new ErrorState('Login or password is incorrect!'),
+      new LoginStates.LoginLoadingState(),
+      new LoginStates.LoginErrorState('Login or password is incorrect!'),
+      new LoginStates.LoginLoadingState(),
+      new LoginStates.LoginErrorState('Login or password is incorrect!'),
     ]);
   });
 
@@ -63,7 +57,7 @@ describe('LoginCubit', () => {
 
     await login.login('901234567', 'student1');
 
-    expect(login.state).toEqual(new ErrorState(message));
+    expect(login.state).toEqual(new LoginStates.LoginErrorState(message));
   });
 });
 

@@ -8,17 +8,11 @@ import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
 import { sl } from '../../../utils/service_registry';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { validateLoginPassword, validateLoginPhone } from '../../widgets/text_field/login_checks';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
 import { showErrorToast } from '../../widgets/toast/toast';
-import {
-  ErrorState,
-  LoadedState,
-  LoadingState,
-  LoginCubit,
-  type LoginState,
-  validateLoginPassword,
-  validateLoginPhone,
-} from './login_cubit';
+import { LoginCubit } from './login_cubit';
+import * as LoginStates from './login_state';
 
 /** Takes the focus from the fields when the student taps beside them. */
 export function blurOnTapOutside(event: { target: EventTarget | null }): void {
@@ -35,16 +29,16 @@ export function appVersionText(label = 'App version: '): string {
 export default function LoginPage() {
   crashlyticsLog('LoginPage: ', ' build');
   const cubit = useBloc(LoginCubit);
-  const state = useBlocState<LoginState, LoginCubit>(LoginCubit);
+  const state = useBlocState<LoginStates.LoginState, LoginCubit>(LoginCubit);
   const navigator = useNavigator();
   // The fields' latest texts and checks; a field never edited has never passed its check.
   const form = useRef({ phone: '', password: '', phoneValid: false, passwordValid: false });
   const passwordInput = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
 
   useBlocListener(cubit, (next) => {
-    if (next instanceof LoadedState) {
+    if (next instanceof LoginStates.LoginLoadedState) {
       requestAnimationFrame(() => void navigator.pushReplacementNamed('/main'));
-    } else if (next instanceof ErrorState) {
+    } else if (next instanceof LoginStates.LoginErrorState) {
       showErrorToast(next.message);
     }
   });
@@ -116,7 +110,7 @@ export default function LoginPage() {
         </div>
         <SimpleButton
           text="Get Started"
-          progress={state instanceof LoadingState}
+          progress={state instanceof LoginStates.LoginLoadingState}
           onPressed={() => {
             const { phone, password, phoneValid, passwordValid } = form.current;
             if (phoneValid && passwordValid) return cubit.login(phone, password);

@@ -14,7 +14,7 @@ import { createTestClient, type TestClient } from '../../../utils/network/test_c
 import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../../../utils/pref_keys';
 import { SharedPreferences } from '../../../utils/preferences';
 import { SplashCubit } from './splash_cubit';
-import { ErrorState, NavigateState, NavigateTo, type SplashState, UpdateDialogState } from './splash_state';
+import * as SplashStates from './splash_state';
 
 const dev = useDevServer();
 beforeEach(() => {
@@ -32,7 +32,7 @@ function config(minimal: number, current: number) {
 
 interface Run {
   cubit: SplashCubit;
-  states: SplashState[];
+  states: SplashStates.SplashState[];
   push: MemoryPushMessaging;
   wired: TestClient;
   crash: MemoryCrashReporter;
@@ -47,7 +47,7 @@ async function start(
   const prefs = options.prefs ?? new SharedPreferences(new MemoryPreferences());
   const push = options.push ?? new MemoryPushMessaging();
   const crash = new MemoryCrashReporter();
-  const states: SplashState[] = [];
+  const states: SplashStates.SplashState[] = [];
   const cubit = new SplashCubit({
     repo: new UserRepo(wired.client, prefs, new MemoryFileSystem()),
     client: wired.client,
@@ -73,8 +73,8 @@ describe('the start sequence', () => {
     expect(run.push.calls.map((call) => call.op)).toEqual(['requestPermission', 'getToken', 'getInitialMessage']);
     expect(paths()).toEqual(['PUT /v1/student/device_key', 'GET /v1/student/app/config']);
     expect(dev.server.state.requests[0].body).toEqual({ token: 'fake-device-token' });
-    expect(run.states).toEqual([new NavigateState()]);
-    expect(run.cubit.navigateTo).toBe(NavigateTo.onBoarding);
+    expect(run.states).toEqual([new SplashStates.NavigateState()]);
+    expect(run.cubit.navigateTo).toBe(SplashStates.NavigateTo.onBoarding);
   });
 
   it('goes on when the permission request fails, noting the error in a custom key', async () => {
@@ -87,7 +87,7 @@ describe('the start sequence', () => {
 
     expect(run.crash.keys.get('REQUEST_NOTIFICATION_PERMISSION')).toBe('Error: denied by policy');
     expect(dev.server.state.received('/student/device_key')).toEqual([]);
-    expect(run.states).toEqual([new NavigateState()]);
+    expect(run.states).toEqual([new SplashStates.NavigateState()]);
   });
 
   it('retries the unsubscriptions left over from the last sign-out before reading the configuration', async () => {
@@ -117,18 +117,18 @@ describe('the start sequence', () => {
 
 describe('the version gate', () => {
   it.each([
-    ['build 12 of 12/12: no dialog', '12', config(12, 12), new NavigateState()],
-    ['build 11 below the minimal 12: forced', '11', config(12, 12), new UpdateDialogState(true)],
-    ['build 12 below the current 13: optional', '12', config(12, 13), new UpdateDialogState(false)],
-    ['a build number that is not an integer: no gate', '12a', config(99, 99), new NavigateState()],
+    ['build 12 of 12/12: no dialog', '12', config(12, 12), new SplashStates.NavigateState()],
+    ['build 11 below the minimal 12: forced', '11', config(12, 12), new SplashStates.UpdateDialogState(true)],
+    ['build 12 below the current 13: optional', '12', config(12, 13), new SplashStates.UpdateDialogState(false)],
+    ['a build number that is not an integer: no gate', '12a', config(99, 99), new SplashStates.NavigateState()],
   ])('%s', async (_name, build, answer, expected) => {
     dev.server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(answer) });
     const run = await start({ build });
     await settled(run);
 
     expect(run.states).toEqual([expected]);
-    if (expected instanceof UpdateDialogState) {
-      expect((run.states[0] as UpdateDialogState).forced).toBe(expected.forced);
+    if (expected instanceof SplashStates.UpdateDialogState) {
+      expect((run.states[0] as SplashStates.UpdateDialogState).forced).toBe(expected.forced);
     }
   });
 
@@ -139,8 +139,8 @@ describe('the version gate', () => {
 
     await run.cubit.checkUserAvailable();
 
-    expect(run.states.at(-1)).toBeInstanceOf(NavigateState);
-    expect(run.cubit.navigateTo).toBe(NavigateTo.main);
+    expect(run.states.at(-1)).toBeInstanceOf(SplashStates.NavigateState);
+    expect(run.cubit.navigateTo).toBe(SplashStates.NavigateTo.main);
   });
 
   it('shows every failure of the configuration, the same one twice in a row too', async () => {
@@ -154,7 +154,10 @@ describe('the version gate', () => {
     await run.cubit.initSplash();
     await settled(run, 2);
 
-    expect(run.states).toEqual([new ErrorState('Oops! Failed to cast!'), new ErrorState('Oops! Failed to cast!')]);
+    expect(run.states).toEqual([
+      new SplashStates.SplashErrorState('Oops! Failed to cast!'),
+      new SplashStates.SplashErrorState('Oops! Failed to cast!'),
+    ]);
     // "Repeat!" runs everything again, from the device key on.
     expect(dev.server.state.received('/student/device_key')).toHaveLength(2);
   });
@@ -165,7 +168,7 @@ describe('choosing the way on', () => {
     const run = await start({ token: dev.server.state.issueToken(500) });
     await settled(run);
 
-    expect(run.cubit.navigateTo).toBe(NavigateTo.main);
+    expect(run.cubit.navigateTo).toBe(SplashStates.NavigateTo.main);
     expect(run.prefs.getString('key_user_data')).not.toBeNull();
   });
 
@@ -173,7 +176,7 @@ describe('choosing the way on', () => {
     const run = await start({ token: 'expired-and-unknown' });
     await settled(run);
 
-    expect(run.cubit.navigateTo).toBe(NavigateTo.login);
+    expect(run.cubit.navigateTo).toBe(SplashStates.NavigateTo.login);
     expect(await run.wired.tokens.get()).toBe('expired-and-unknown');
   });
 
@@ -182,6 +185,6 @@ describe('choosing the way on', () => {
     const run = await start({ token: dev.server.state.issueToken(500) });
     await settled(run);
 
-    expect(run.cubit.navigateTo).toBe(NavigateTo.login);
+    expect(run.cubit.navigateTo).toBe(SplashStates.NavigateTo.login);
   });
 });
