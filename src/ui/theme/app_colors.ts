@@ -50,6 +50,19 @@ export const AppColors = {
   goodStart: 0xff029720,
   goodEnd: 0xff60b212,
   ringBackground: 0xffb8c7cb,
+  // The grey-blue behind the settings and the traffic inspector, and its dividers.
+  screenBackground: 0xfff4f7fd,
+  divider: 0xffe6eaf2,
+  // Texts and controls that are not available.
+  disabledText: 0xffacacac,
+  switchOff: 0xffd5d9e3,
+  // The dark gradient of the last onboarding page.
+  darkStart: 0xff1b1b1b,
+  darkEnd: 0xff414141,
+  // The traffic inspector: its bar, and answers by status (success, refused; failures are errorRed).
+  inspectorBar: 0xff2196f3,
+  statusOk: 0xff2e7d32,
+  statusClientError: 0xffe65100,
 } as const;
 
 /** The colour scheme of the app shell (light). */

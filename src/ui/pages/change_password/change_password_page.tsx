@@ -3,6 +3,7 @@ import { USER_HOLDER, type UserHolder } from '../../../bloc/user/user_holder';
 import * as UserStates from '../../../bloc/user/user_state';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
+import { pageFrame } from '../../theme/page_frame';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
@@ -44,7 +45,7 @@ export default function ChangePasswordPage() {
 
   crashlyticsLog('ChangePasswordPage: ', ' _buildMainBody');
   return (
-    <main style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <main style={pageFrame()}>
       <RegularAppBar canBack title="Change password" />
       <div
         style={{

@@ -6,15 +6,17 @@ import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
+import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
+import { pageFrame } from '../../theme/page_frame';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
 import { showErrorToast, showToast } from '../../widgets/toast/toast';
-import { blurOnTapOutside } from '../login/login_page';
 import * as ConfirmEvents from './confirm_event';
 import * as ConfirmStates from './confirm_state';
 import { ConfirmBloc, countdownText, RESEND_AFTER_SECONDS } from './forgot_password_cubit';
 
-const BLUE = '#0D99FF';
+const BLUE = cssColor(AppColors.brand);
 
 export interface ConfirmPageProps {
   /** The nine digits the code went to. */
@@ -52,13 +54,10 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
   crashlyticsLog('ConfirmPage: ', ' buildBody');
   const canResend = bloc.counter >= RESEND_AFTER_SECONDS;
   return (
-    <main
-      onPointerDown={blurOnTapOutside}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-    >
+    <main onPointerDown={blurOnTapOutside} style={pageFrame()}>
       <RegularAppBar canBack title="Forgot Password" />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
-        <p style={{ margin: `0 0 ${h(32)}`, color: '#9199B1', fontSize: sp(16), lineHeight: 1.4 }}>
+        <p style={{ margin: `0 0 ${h(32)}`, color: cssColor(AppColors.grey), fontSize: sp(16), lineHeight: 1.4 }}>
           We need to verify that <b style={{ color: BLUE }}> +998{phone}</b> belongs to you. Please, enter the code we
           have{'  '}sent to your phone number
         </p>
@@ -82,14 +81,14 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
                     width: w(64),
                     height: w(64),
                     borderRadius: w(15),
-                    border: `1px solid ${slot.isActive ? BLUE : 'rgba(145, 153, 177, 0.2)'}`,
-                    background: '#F8F9FF',
+                    border: `1px solid ${slot.isActive ? BLUE : cssColor(withOpacity(AppColors.grey, 0.2))}`,
+                    background: cssColor(AppColors.fieldFill),
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
                     fontSize: sp(24),
                     fontWeight: 500,
-                    color: '#050A41',
+                    color: cssColor(AppColors.darkText),
                   }}
                 >
                   {slot.char}
@@ -99,7 +98,7 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
           )}
         />
         {canResend && (
-          <p style={{ margin: `${h(24)} 0 0`, textAlign: 'center', color: '#9199B1', fontSize: sp(14) }}>
+          <p style={{ margin: `${h(24)} 0 0`, textAlign: 'center', color: cssColor(AppColors.grey), fontSize: sp(14) }}>
             {"Didn't recieve code? "}
             <button
               type="button"
@@ -134,8 +133,8 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
             style={{
               padding: `${h(16)} ${w(16)}`,
               borderRadius: w(16),
-              background: '#F8F9FF',
-              color: '#050A41',
+              background: cssColor(AppColors.fieldFill),
+              color: cssColor(AppColors.darkText),
               fontSize: sp(16),
               fontWeight: 500,
             }}

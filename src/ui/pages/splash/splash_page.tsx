@@ -10,7 +10,7 @@ import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
 import { sl } from '../../../utils/service_registry';
-import { BRAND_GRADIENT, cssGradient } from '../../theme/app_colors';
+import { AppColors, BRAND_GRADIENT, cssColor, cssGradient } from '../../theme/app_colors';
 import { showToast } from '../../widgets/toast/toast';
 import { replaceOwnRoute } from '../route_handoff';
 import { SplashCubit } from './splash_cubit';
@@ -105,7 +105,7 @@ export default function SplashPage() {
           position: 'absolute',
           bottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)})`,
           margin: 0,
-          color: '#FFFFFF',
+          color: cssColor(AppColors.white),
           fontSize: sp(12),
         }}
       >
