@@ -74,11 +74,19 @@ export default tseslint.config(
   },
   {
     files: ['src/ui/pages/**/*.{ts,tsx}'],
+    // A page's test may open the real table and provide other features' holders.
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            {
+              // The table imports the pages (lazily); a page that imported it back would close a circle.
+              group: ['**/app/app_routes'],
+              message:
+                'Pages open pages by name through the navigator (`navigator.pushNamed`), never through the table.',
+            },
             {
               group: HOLDER_FILES,
               message:
