@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { storageFixtures } from '../../../dev-server/routes/storage_fixtures';
 import { MemoryFileSystem } from '../../platform/file_system';
@@ -147,12 +147,7 @@ describe('DownloadCache', () => {
             headers: { 'Access-Control-Allow-Origin': '*' },
           }),
       ],
-      [
-        'a dropped connection',
-        path,
-        /Network Error/,
-        () => dev.server.script({ path: `/storage/${path}`, drop: true }),
-      ],
+      ['a dropped connection', path, /Network Error/, () => dev.server.script({ path: `/storage/${path}`, drop: true })],
     ])('%s', async (_case, file, error, arrange) => {
       arrange();
       const { cache, files } = makeCache();
@@ -220,7 +215,9 @@ describe('DownloadCache', () => {
       const { cache, files } = makeCache();
       const controllers = [new AbortController(), new AbortController()];
       const waits = controllers.map((controller) => cache.get(address(path), { signal: controller.signal }));
-      setTimeout(() => controllers.forEach((controller) => controller.abort()), 30);
+      // Leave only once the server has the request, or there is nothing to stop.
+      await vi.waitFor(() => expect(fetched(path)).toBe(1));
+      controllers.forEach((controller) => controller.abort());
       for (const wait of waits) await expect(wait).rejects.toMatchObject({ name: 'AbortError' });
       expect(cacheFiles(files)).toEqual([]);
 
