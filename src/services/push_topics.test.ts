@@ -4,6 +4,7 @@ import students from '../../dev-server/fixtures/students.json' with { type: 'jso
 import { UserModel } from '../models/user/user_model';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemoryPushMessaging } from '../platform/push_messaging';
+import { FIXTURE_TOPICS } from '../test/fixtures';
 import { flush } from '../test/timers';
 import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../utils/pref_keys';
 import { SharedPreferences } from '../utils/preferences';
@@ -20,19 +21,7 @@ const group = fixture.student_info.active_group[0];
 
 describe('pushTopicsFor', () => {
   it.each([
-    [
-      'the fixture student 500',
-      UserModel.fromJson(fixture),
-      [
-        'topic-all',
-        'topic-group-12',
-        'topic-level-3',
-        'topic-teacher-40',
-        'topic-branch-2',
-        'topic-supervisor-chat-500',
-        'topic-time-18_30',
-      ],
-    ],
+    ['the fixture student 500', UserModel.fromJson(fixture), FIXTURE_TOPICS],
     ['a student without groups', userWith(null), ['topic-all', 'topic-supervisor-chat-500']],
     [
       'a group without a branch',
