@@ -14,12 +14,7 @@ import { appStartup } from '../utils/startup_gate';
  * first lookup, which waits for start-up and the holder's code. A feature's
  * app-wide holder adds one key here and one factory there.
  */
-export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
-  SPLASH_HOLDER,
-  AUDIO_HOLDER,
-  REWARD_HOLDER,
-  USER_HOLDER,
-];
+export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [SPLASH_HOLDER, AUDIO_HOLDER, REWARD_HOLDER, USER_HOLDER];
 
 /**
  * The root's provider entries; none reads another at creation. The root
