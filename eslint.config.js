@@ -150,7 +150,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', secretInLog, stateImports] },
   },
   {
-    // `useDevServer()` and `useFakeClock()` set up a test file's hooks; they are not React's.
+    // `useDevServer()` sets up a test file's hooks; it is not React's.
     files: ['**/*.test.ts', 'src/test/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

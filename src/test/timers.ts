@@ -20,14 +20,15 @@ export async function nextFrame(): Promise<void> {
 }
 
 /**
- * Fake timers (and `Date`) for every test of the file, starting at `now`,
- * put back after each test: countdowns and delays move only on `advance`.
+ * Fake timers (and `Date`) for every test of the file, starting at `now`
+ * (the real time when not given), put back after each test: countdowns and
+ * delays move only on `advance`.
  */
-export function useFakeClock(now: Date | number = new Date(2024, 2, 5, 10, 0, 0)): {
+export function withFakeClock(now?: Date | number): {
   advance(ms: number): Promise<void>;
 } {
   beforeEach(() => {
-    vi.useFakeTimers({ now });
+    vi.useFakeTimers(now === undefined ? {} : { now });
   });
   afterEach(() => {
     vi.useRealTimers();
