@@ -1,4 +1,6 @@
+import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
+import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
 import { removeAll, type RouteRequest } from '../services/navigator';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { sl } from '../utils/service_registry';
@@ -24,6 +26,19 @@ export function installTestHooks(): void {
       await sl.get(AccessTokenStore).set(token);
       // Not waited for: the route's promise settles only when it closes.
       void appNavigator.pushNamedAndRemoveUntil('/main', removeAll).catch(() => undefined);
+    },
+    // The download cache as the picture views use it: fill it, and see what it holds (index and files).
+    downloadCache: {
+      get: async (url: string) => (await (await sl.load(DOWNLOAD_CACHE)).get(url)).path,
+      contents: async () => {
+        const cache = await sl.load(DOWNLOAD_CACHE);
+        await cache.flush();
+        const files = await sl
+          .get(PortTokens.fileSystem)
+          .list(cache.folder, cache.directory)
+          .catch(() => [] as string[]);
+        return { ...(await cache.usage()), files };
+      },
     },
   };
 }
