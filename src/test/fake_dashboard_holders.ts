@@ -2,11 +2,11 @@ import { Cubit } from '../base/bloc';
 import { type ProvidedHolder,provideValue } from '../base/bloc_react';
 import { HOME_HOLDER, type HomeHolder } from '../bloc/home/home_holder';
 import { LEADERS_BOARD_HOLDER, type LeadersBoardHolder } from '../bloc/leaders_board/leaders_board_holder';
-import { type LeadersBoard, LeadersBoardInitial } from '../bloc/leaders_board/leaders_board_state';
+import * as LeadersBoardStates from '../bloc/leaders_board/leaders_board_state';
 import { NOTIFICATION_HOLDER, type NotificationHolder } from '../bloc/notification/notification_holder';
-import { Initial as NotificationInitial, type NotificationState } from '../bloc/notification/notification_state';
+import * as NotificationStates from '../bloc/notification/notification_state';
 import { SHOP_HOLDER, type ShopHolder } from '../bloc/shop/shop_holder';
-import { Initial as ShopInitial, type Shop } from '../bloc/shop/shop_state';
+import * as ShopStates from '../bloc/shop/shop_state';
 import type { AppSurveyData } from '../models/app_survey/app_survey_data';
 import type { EventModel } from '../models/events/event_model';
 import type { ActiveGroup } from '../models/home/active_group';
@@ -18,7 +18,7 @@ import { type NotificationsModel, NotificationType } from '../models/notificatio
 import type { IELTSGoalModel } from '../models/roadmap/ielts_goal_model';
 import type { GiftModel } from '../models/shop/gift_model';
 import type { StudentStoryModel } from '../models/student_stories/student_story_model';
-import { type Home, InitialState } from '../ui/pages/main/home/home_state';
+import * as HomeStates from '../ui/pages/main/home/home_state';
 import type { ServiceItem } from '../utils/constants/default_services';
 
 /**
@@ -26,7 +26,7 @@ import type { ServiceItem } from '../utils/constants/default_services';
  * gives them, record the calls and load nothing. `publish` lets a test
  * emit a state.
  */
-export class FakeHomeHolder extends Cubit<Home> implements HomeHolder {
+export class FakeHomeHolder extends Cubit<HomeStates.Home> implements HomeHolder {
   readonly calls: string[] = [];
   activeGroup?: ActiveGroup;
   stories: StudentStoryModel[] = [];
@@ -40,11 +40,11 @@ export class FakeHomeHolder extends Cubit<Home> implements HomeHolder {
   ieltsGoal?: IELTSGoalModel;
 
   constructor(fields: Partial<Omit<FakeHomeHolder, 'calls'>> = {}) {
-    super(new InitialState());
+    super(new HomeStates.InitialState());
     Object.assign(this, fields);
   }
 
-  publish(state: Home): void {
+  publish(state: HomeStates.Home): void {
     this.emit(state);
   }
 
@@ -74,11 +74,11 @@ export class FakeHomeHolder extends Cubit<Home> implements HomeHolder {
   }
 }
 
-export class FakeShopHolder extends Cubit<Shop> implements ShopHolder {
+export class FakeShopHolder extends Cubit<ShopStates.Shop> implements ShopHolder {
   readonly calls: string[] = [];
 
   constructor(public popularGifts: GiftModel[] = []) {
-    super(new ShopInitial());
+    super(new ShopStates.Initial());
   }
 
   async getPopularGifts(): Promise<void> {
@@ -86,7 +86,7 @@ export class FakeShopHolder extends Cubit<Shop> implements ShopHolder {
   }
 }
 
-export class FakeLeadersBoardHolder extends Cubit<LeadersBoard> implements LeadersBoardHolder {
+export class FakeLeadersBoardHolder extends Cubit<LeadersBoardStates.LeadersBoard> implements LeadersBoardHolder {
   readonly calls: string[] = [];
   source = 'group';
   dateType = LeaderboardDateType.ONE_MONTH;
@@ -94,7 +94,7 @@ export class FakeLeadersBoardHolder extends Cubit<LeadersBoard> implements Leade
   readonly myRankingCache = new Map<string, Map<number, MyRanking>>();
 
   constructor(public currentMyRanking: MyRanking | undefined = undefined) {
-    super(new LeadersBoardInitial());
+    super(new LeadersBoardStates.LeadersBoardInitial());
   }
 
   get currentRatings(): StudentRating[] | undefined {
@@ -110,12 +110,12 @@ export class FakeLeadersBoardHolder extends Cubit<LeadersBoard> implements Leade
   }
 }
 
-export class FakeNotificationHolder extends Cubit<NotificationState> implements NotificationHolder {
+export class FakeNotificationHolder extends Cubit<NotificationStates.NotificationState> implements NotificationHolder {
   readonly calls: string[] = [];
   selectedType = NotificationType.IMPORTANT;
 
   constructor(public notifications: NotificationsModel[] = []) {
-    super(new NotificationInitial());
+    super(new NotificationStates.Initial());
   }
 
   async getNotificationsList(): Promise<void> {

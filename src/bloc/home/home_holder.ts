@@ -7,7 +7,7 @@ import type { StudentBannerModel } from '../../models/home/student_banner_model'
 import type { UrgentNotificationModel } from '../../models/home/urgent_notification_model';
 import type { IELTSGoalModel } from '../../models/roadmap/ielts_goal_model';
 import type { StudentStoryModel } from '../../models/student_stories/student_story_model';
-import type { Home } from '../../ui/pages/main/home/home_state';
+import type * as HomeStates from '../../ui/pages/main/home/home_state';
 import type { ServiceItem } from '../../utils/constants/default_services';
 import { Token } from '../../utils/service_registry';
 
@@ -16,7 +16,7 @@ import { Token } from '../../utils/service_registry';
  * the services grid, the notification list, the chat information and
  * my-group pages. The root provides `HomeCubit` under `HOME_HOLDER`.
  */
-export interface HomeHolder extends StateHolder<Home> {
+export interface HomeHolder extends StateHolder<HomeStates.Home> {
   readonly activeGroup?: ActiveGroup;
   readonly stories: readonly StudentStoryModel[];
   readonly studentBanners: readonly StudentBannerModel[];

@@ -7,7 +7,7 @@ import { LeaderboardDateType, LeadersBoardState } from '../../models/leaderboard
 import { LeaderboardRepo } from '../../repository/leaderboard/leaderboard_repo';
 import { signedInClient } from '../../test/dev_server_client';
 import { LeadersBoardCubit } from './leaders_board_cubit';
-import { MyRating } from './leaders_board_state';
+import * as LeadersBoardStates from './leaders_board_state';
 
 let server: DevServer;
 let repo: LeaderboardRepo;
@@ -72,7 +72,7 @@ describe('LeadersBoardCubit', () => {
 
     server.script({ method: 'GET', path: 're:stud_ranking', status: 500, body: {} });
     await cubit.getMyRating();
-    expect(cubit.state).toEqual(new MyRating(LeadersBoardState.error));
+    expect(cubit.state).toEqual(new LeadersBoardStates.MyRating(LeadersBoardState.error));
     expect(cubit.currentMyRanking?.place).toBe(12);
   });
 

@@ -9,7 +9,7 @@ import {
 } from '../../models/leaderboard/leaderboard_type';
 import type { LeaderboardRepo } from '../../repository/leaderboard/leaderboard_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
-import { type LeadersBoard, LeadersBoardInitial, MyRating, StudentsRating } from './leaders_board_state';
+import * as LeadersBoardStates from './leaders_board_state';
 
 const TAG = 'LeadersBoardCubit: ';
 
@@ -36,7 +36,7 @@ export function circleWire(circle: string): string {
  * shows at once. Each answer is filed under the choice it was asked for, so
  * a slow answer never lands under a later choice.
  */
-export class LeadersBoardCubit extends Cubit<LeadersBoard> {
+export class LeadersBoardCubit extends Cubit<LeadersBoardStates.LeadersBoard> {
   readonly ratingsCache: RankingCache<StudentRating[]> = new Map();
   readonly myRankingCache: RankingCache<MyRanking> = new Map();
   /** "group", "branch" or "global". */
@@ -48,7 +48,7 @@ export class LeadersBoardCubit extends Cubit<LeadersBoard> {
   private creationLoad: { key: string; load: Promise<void> } | null = null;
 
   constructor(private readonly repo: LeaderboardRepo) {
-    super(new LeadersBoardInitial());
+    super(new LeadersBoardStates.LeadersBoardInitial());
     void this.getStudentRating();
     const load = this.getMyRating();
     this.creationLoad = { key: this.choiceKey(), load };
@@ -78,28 +78,28 @@ export class LeadersBoardCubit extends Cubit<LeadersBoard> {
 
   private async loadMyRating(circle: string, months: number): Promise<void> {
     crashlyticsLog(TAG, ' getMyRating');
-    this.emit(new MyRating(LeadersBoardState.loading));
+    this.emit(new LeadersBoardStates.MyRating(LeadersBoardState.loading));
     try {
       const ranking = await this.repo.getMyRating(circleWire(circle), months);
       store(this.myRankingCache, circle, months, ranking);
-      this.emit(new MyRating(LeadersBoardState.loaded, ranking));
+      this.emit(new LeadersBoardStates.MyRating(LeadersBoardState.loaded, ranking));
     } catch {
-      this.emit(new MyRating(LeadersBoardState.error));
+      this.emit(new LeadersBoardStates.MyRating(LeadersBoardState.error));
     }
   }
 
   /** Loads the ranked list for the current circle and period. */
   async getStudentRating(): Promise<void> {
     crashlyticsLog(TAG, ' getStudentRating');
-    this.emit(new StudentsRating(LeadersBoardState.loading, []));
+    this.emit(new LeadersBoardStates.StudentsRating(LeadersBoardState.loading, []));
     const circle = this.source;
     const dateType = this.dateType;
     try {
       const ratings = await this.repo.getRating(circleWire(circle), dateTypeWire(dateType));
       store(this.ratingsCache, circle, dateTypeMonths(dateType), ratings);
-      this.emit(new StudentsRating(LeadersBoardState.loaded, ratings));
+      this.emit(new LeadersBoardStates.StudentsRating(LeadersBoardState.loaded, ratings));
     } catch {
-      this.emit(new StudentsRating(LeadersBoardState.error, []));
+      this.emit(new LeadersBoardStates.StudentsRating(LeadersBoardState.error, []));
     }
   }
 }

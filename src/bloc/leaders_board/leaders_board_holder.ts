@@ -1,10 +1,10 @@
 import type { StateHolder } from '../../base/bloc';
 import type { LeaderboardDateType, MyRanking, StudentRating } from '../../models/leaderboard/leaderboard_type';
 import { Token } from '../../utils/service_registry';
-import type { LeadersBoard } from './leaders_board_state';
+import type * as LeadersBoardStates from './leaders_board_state';
 
 /** What pages may read and call on the app-wide leaders board holder. */
-export interface LeadersBoardHolder extends StateHolder<LeadersBoard> {
+export interface LeadersBoardHolder extends StateHolder<LeadersBoardStates.LeadersBoard> {
   /** "group", "branch" or "global"; the leaders board page sets it. */
   source: string;
   dateType: LeaderboardDateType;

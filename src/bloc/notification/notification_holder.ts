@@ -1,10 +1,10 @@
 import type { StateHolder } from '../../base/bloc';
 import type { NotificationsModel, NotificationType } from '../../models/notification/notifications_model';
 import { Token } from '../../utils/service_registry';
-import type { NotificationState } from './notification_state';
+import type * as NotificationStates from './notification_state';
 
 /** What pages may read and call on the app-wide notification holder. */
-export interface NotificationHolder extends StateHolder<NotificationState> {
+export interface NotificationHolder extends StateHolder<NotificationStates.NotificationState> {
   readonly selectedType: NotificationType;
   readonly notifications: readonly NotificationsModel[];
   getNotificationsList(): Promise<void>;

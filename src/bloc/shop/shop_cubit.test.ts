@@ -8,7 +8,7 @@ import { signedInClient } from '../../test/dev_server_client';
 import { PrefUtils } from '../../utils/pref_utils';
 import { SharedPreferences } from '../../utils/preferences';
 import { ShopCubit } from './shop_cubit';
-import { PopularGiftState, ShopState } from './shop_state';
+import * as ShopStates from './shop_state';
 
 let server: DevServer;
 let cubit: ShopCubit;
@@ -44,10 +44,10 @@ describe('ShopCubit popular gifts', () => {
 
     expect(cubit.popularGifts).toHaveLength(3);
     expect(states).toEqual([
-      new PopularGiftState(ShopState.loading, []),
-      new PopularGiftState(ShopState.loaded, cubit.popularGifts),
-      new PopularGiftState(ShopState.loading, []),
-      new PopularGiftState(ShopState.error, []),
+      new ShopStates.PopularGiftState(ShopStates.ShopState.loading, []),
+      new ShopStates.PopularGiftState(ShopStates.ShopState.loaded, cubit.popularGifts),
+      new ShopStates.PopularGiftState(ShopStates.ShopState.loading, []),
+      new ShopStates.PopularGiftState(ShopStates.ShopState.error, []),
     ]);
   });
 });

@@ -1,10 +1,10 @@
 import type { StateHolder } from '../../base/bloc';
 import type { GiftModel } from '../../models/shop/gift_model';
 import { Token } from '../../utils/service_registry';
-import type { Shop } from './shop_state';
+import type * as ShopStates from './shop_state';
 
 /** What pages may read and call on the app-wide gift shop holder. */
-export interface ShopHolder extends StateHolder<Shop> {
+export interface ShopHolder extends StateHolder<ShopStates.Shop> {
   readonly popularGifts: readonly GiftModel[];
   getPopularGifts(): Promise<void>;
 }

@@ -19,24 +19,7 @@ import { KEY_SERVICES } from '../../../../utils/pref_keys';
 import type { PrefUtils } from '../../../../utils/pref_utils';
 import type { SharedPreferences } from '../../../../utils/preferences';
 import { defaultServiceList, encodeServices, filterServices, storedOrDefaultServices } from './home_services';
-import {
-  CloseUrgentNotificationState,
-  EventsState,
-  GroupState,
-  type Home,
-  HomeAppBannerState,
-  HomeEventState,
-  HomeMessagesState,
-  HomeState,
-  InitialState,
-  LessonEvaluationState,
-  ServicesState,
-  ShowIELTSGoalTimerState,
-  ShowOnboardTips,
-  ShowSetIELTSGoal,
-  StudentBannerState,
-  StudentStoriesState,
-} from './home_state';
+import * as HomeStates from './home_state';
 
 const TAG = 'HomeCubit: ';
 // The evaluations are always asked for in English.
@@ -60,7 +43,7 @@ export interface HomeCubitServices {
  * load writes only its own field, and the last answer to arrive wins; a
  * failed load keeps what was loaded before (the survey excepted).
  */
-export class HomeCubit extends Cubit<Home> {
+export class HomeCubit extends Cubit<HomeStates.Home> {
   activeGroup?: ActiveGroup;
   stories: StudentStoryModel[] = [];
   studentBanners: StudentBannerModel[] = [];
@@ -74,7 +57,7 @@ export class HomeCubit extends Cubit<Home> {
   ieltsGoal?: IELTSGoalModel;
 
   constructor(private readonly deps: HomeCubitServices) {
-    super(new InitialState());
+    super(new HomeStates.InitialState());
   }
 
   /**
@@ -109,7 +92,7 @@ export class HomeCubit extends Cubit<Home> {
       services = this.services.length > 0 ? this.services : filterServices(defaultServiceList(), isIelts, isTestUser);
     }
     this.services = services;
-    this.emit(new ServicesState(services));
+    this.emit(new HomeStates.ServicesState(services));
     this.checkShowOnboardTips();
     return Promise.resolve();
   }
@@ -121,10 +104,10 @@ export class HomeCubit extends Cubit<Home> {
       const stored = await this.deps.prefs.setString(KEY_SERVICES, encodeServices(services));
       if (!stored) throw new Error('the preference store refused the services');
       this.services = [...services];
-      this.emit(new ServicesState(this.services));
+      this.emit(new HomeStates.ServicesState(this.services));
     } catch (error) {
       console.warn('HomeCubit: the order of the services could not be stored', describeError(error));
-      this.emit(new ServicesState(this.services.length > 0 ? this.services : defaultServiceList()));
+      this.emit(new HomeStates.ServicesState(this.services.length > 0 ? this.services : defaultServiceList()));
     }
   }
 
@@ -142,18 +125,18 @@ export class HomeCubit extends Cubit<Home> {
     this.deps.prefUtils.setShowOnboardTips(tips.copyWith({ showedOnHome: true })).catch((error: unknown) => {
       console.warn('HomeCubit: the home tip flag could not be stored', describeError(error));
     });
-    this.emit(new ShowOnboardTips());
+    this.emit(new HomeStates.ShowOnboardTips());
   }
 
   async getLessonEvaluations(): Promise<void> {
     crashlyticsLog(TAG, ' getLessonEvaluations');
-    this.emit(new LessonEvaluationState(BaseState.loading));
+    this.emit(new HomeStates.LessonEvaluationState(BaseState.loading));
     try {
       const evaluations = await this.deps.homeRepo.getLessonEvaluations(EVALUATION_LANG);
       this.lessonEvaluations = evaluations;
-      this.emit(new LessonEvaluationState(BaseState.loaded, evaluations));
+      this.emit(new HomeStates.LessonEvaluationState(BaseState.loaded, evaluations));
     } catch {
-      this.emit(new LessonEvaluationState(BaseState.error));
+      this.emit(new HomeStates.LessonEvaluationState(BaseState.error));
     }
   }
 
@@ -161,31 +144,31 @@ export class HomeCubit extends Cubit<Home> {
   async getEventList(): Promise<void> {
     const response = await this.deps.homeRepo.getEventBanners();
     if (response.success && response.data) this.eventBanners = response.data;
-    this.emit(new HomeEventState());
+    this.emit(new HomeStates.HomeEventState());
     this.checkShowOnboardTips();
   }
 
   async getStudentBanner(): Promise<void> {
     crashlyticsLog(TAG, ' getStudentBanner');
-    this.emit(new StudentBannerState(HomeState.loading));
+    this.emit(new HomeStates.StudentBannerState(HomeStates.HomeState.loading));
     try {
       const banners = await this.deps.homeRepo.getAdvertShop();
       this.studentBanners = banners;
-      this.emit(new StudentBannerState(HomeState.loaded, banners));
+      this.emit(new HomeStates.StudentBannerState(HomeStates.HomeState.loaded, banners));
     } catch {
-      this.emit(new StudentBannerState(HomeState.error));
+      this.emit(new HomeStates.StudentBannerState(HomeStates.HomeState.error));
     }
   }
 
   async getActiveGroup(): Promise<void> {
     crashlyticsLog(TAG, ' getActiveGroup');
-    this.emit(new GroupState(HomeState.loading));
+    this.emit(new HomeStates.GroupState(HomeStates.HomeState.loading));
     try {
       const group = await this.deps.homeRepo.getActiveGroup();
       this.activeGroup = group;
-      this.emit(new GroupState(HomeState.loaded, group));
+      this.emit(new HomeStates.GroupState(HomeStates.HomeState.loaded, group));
     } catch {
-      this.emit(new GroupState(HomeState.error));
+      this.emit(new HomeStates.GroupState(HomeStates.HomeState.error));
     }
   }
 
@@ -193,7 +176,7 @@ export class HomeCubit extends Cubit<Home> {
   async getStudentStories(): Promise<void> {
     const response = await this.deps.storyRepo.getStories();
     if (response.success && response.data) this.stories = response.data;
-    this.emit(new StudentStoriesState());
+    this.emit(new HomeStates.StudentStoriesState());
     this.checkShowOnboardTips();
   }
 
@@ -206,9 +189,9 @@ export class HomeCubit extends Cubit<Home> {
     this.appSurvey = undefined;
     if (response.success) {
       this.appSurvey = response.data;
-      this.emit(new HomeAppBannerState(HomeState.loaded));
+      this.emit(new HomeStates.HomeAppBannerState(HomeStates.HomeState.loaded));
     } else {
-      this.emit(new HomeAppBannerState(HomeState.error));
+      this.emit(new HomeStates.HomeAppBannerState(HomeStates.HomeState.error));
     }
     if (this.appSurvey?.bannerImage === undefined) await this.getUrgentList();
     this.checkShowOnboardTips();
@@ -218,19 +201,19 @@ export class HomeCubit extends Cubit<Home> {
   async getUrgentList(): Promise<void> {
     const response = await this.deps.homeRepo.getUrgentList();
     if (response.success && response.data) this.urgentNotifications = response.data;
-    this.emit(new HomeMessagesState());
+    this.emit(new HomeStates.HomeMessagesState());
     this.checkShowOnboardTips();
   }
 
   async getEvents(): Promise<void> {
     crashlyticsLog(TAG, ' getEvents');
-    this.emit(new EventsState(HomeState.loading, []));
+    this.emit(new HomeStates.EventsState(HomeStates.HomeState.loading, []));
     try {
       const events = await this.deps.homeRepo.getEvents();
       this.events = events;
-      this.emit(new EventsState(HomeState.loaded, events));
+      this.emit(new HomeStates.EventsState(HomeStates.HomeState.loaded, events));
     } catch {
-      this.emit(new EventsState(HomeState.error, []));
+      this.emit(new HomeStates.EventsState(HomeStates.HomeState.error, []));
     }
   }
 
@@ -242,18 +225,18 @@ export class HomeCubit extends Cubit<Home> {
     const response = await this.deps.roadmapRepo.getStudentIELTSGoal();
     if (!response.success) return;
     this.ieltsGoal = response.data;
-    this.emit(this.ieltsGoal?.goalScore === undefined ? new ShowSetIELTSGoal() : new ShowIELTSGoalTimerState());
+    this.emit(this.ieltsGoal?.goalScore === undefined ? new HomeStates.ShowSetIELTSGoal() : new HomeStates.ShowIELTSGoalTimerState());
   }
 
   /** Marks the notice read; the list is reloaded only when the server agreed. */
   async closeHomeMessage(id: number): Promise<void> {
-    this.emit(new CloseUrgentNotificationState(HomeState.loading));
+    this.emit(new HomeStates.CloseUrgentNotificationState(HomeStates.HomeState.loading));
     const response = await this.deps.homeRepo.closeUrgentItem(id);
     if (response.success) {
       await this.getUrgentList();
-      this.emit(new CloseUrgentNotificationState(HomeState.loaded));
+      this.emit(new HomeStates.CloseUrgentNotificationState(HomeStates.HomeState.loaded));
     } else {
-      this.emit(new CloseUrgentNotificationState(HomeState.error));
+      this.emit(new HomeStates.CloseUrgentNotificationState(HomeStates.HomeState.error));
     }
     this.checkShowOnboardTips();
   }

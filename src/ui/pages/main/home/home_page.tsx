@@ -21,7 +21,7 @@ import { bellDot, placeText, strikeText } from '../../../widgets/home/home_texts
 import { OnBoardTipData, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
 import { showTermsReminder } from '../../oferta/terms_reminder';
 import { HomePageController } from './home_page_controller';
-import { CloseUrgentNotificationState, HomeState } from './home_state';
+import * as HomeStates from './home_state';
 import { HomeView } from './home_view';
 import { showMonthlySurveyDialog } from './monthly_survey_dialog';
 
@@ -158,7 +158,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
       activeGroup={home.activeGroup}
       ieltsGoal={home.ieltsGoal}
       urgent={first}
-      closingUrgent={homeState instanceof CloseUrgentNotificationState && homeState.status === HomeState.loading}
+      closingUrgent={homeState instanceof HomeStates.CloseUrgentNotificationState && homeState.status === HomeStates.HomeState.loading}
       surveyBanner={home.appSurvey?.bannerImage}
       statistics={{
         coins: student?.coins === undefined ? '-' : String(student.coins),

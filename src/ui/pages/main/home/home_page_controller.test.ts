@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BaseState } from '../../../../base/base_state';
-import { NavigateToTerms, UserData, UserState } from '../../../../bloc/user/user_state';
+import * as UserStates from '../../../../bloc/user/user_state';
 import type { AppSurveyData } from '../../../../models/app_survey/app_survey_data';
 import { LessonEvaluation } from '../../../../models/home/lesson_evaluation';
 import { UserModel } from '../../../../models/user/user_model';
@@ -53,15 +53,15 @@ describe('HomePageController, the user listener', () => {
     [UserModel.fromJson({ id: 1, student_info: { balance: 0, payment_sum: 0, active_group: [] } }), false, false],
   ])('asks for the services of each loaded user (%#)', (model, isIelts, isTestUser) => {
     const { controller, getServices } = setup();
-    controller.onUserState(new UserData(UserState.loading), undefined);
-    controller.onUserState(new UserData(UserState.loaded, model), model);
+    controller.onUserState(new UserStates.UserData(UserStates.UserState.loading), undefined);
+    controller.onUserState(new UserStates.UserData(UserStates.UserState.loaded, model), model);
     expect(getServices.mock.calls).toEqual([[isIelts, isTestUser]]);
     expect(isIeltsStudent(model)).toBe(isIelts);
   });
 
   it('answers the terms reminder with its dialog', () => {
     const { controller, host } = setup();
-    controller.onUserState(new NavigateToTerms(), undefined);
+    controller.onUserState(new UserStates.NavigateToTerms(), undefined);
     expect(host.showTermsReminder).toHaveBeenCalledOnce();
   });
 });

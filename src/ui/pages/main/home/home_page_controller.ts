@@ -1,5 +1,5 @@
 import { BaseState } from '../../../../base/base_state';
-import { NavigateToTerms, type User, UserData, UserState } from '../../../../bloc/user/user_state';
+import * as UserStates from '../../../../bloc/user/user_state';
 import type { AppSurveyData } from '../../../../models/app_survey/app_survey_data';
 import type { LessonEvaluation } from '../../../../models/home/lesson_evaluation';
 import type { UserModel } from '../../../../models/user/user_model';
@@ -76,12 +76,12 @@ export class HomePageController {
   ) {}
 
   /** A loaded user rebuilds the services for them; the terms reminder shows its dialog. */
-  onUserState(state: User, user: UserModel | undefined): void {
+  onUserState(state: UserStates.User, user: UserModel | undefined): void {
     if (this.disposed) return;
-    if (state instanceof UserData && state.status === UserState.loaded) {
+    if (state instanceof UserStates.UserData && state.status === UserStates.UserState.loaded) {
       const current = state.user ?? user;
       void this.home.getServices(isIeltsStudent(current), current?.isTestUser === true);
-    } else if (state instanceof NavigateToTerms) {
+    } else if (state instanceof UserStates.NavigateToTerms) {
       this.host.showTermsReminder();
     }
   }
