@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useMaybeBloc } from '../../../../../base/bloc_react';
+import { AUDIO_HOLDER } from '../../../../../bloc/audio/audio_holder';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
 import type { WeeklyExamTaskModel } from '../../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import { withName } from '../../../../../services/navigator';
@@ -79,9 +80,10 @@ export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }
     }
   });
 
+  const audioCubit = useMaybeBloc(AUDIO_HOLDER);
   const host = useMemo<ExerciseViewHost>(
-    () => ({ add: (event) => bloc.add(event), subscribe: bloc.subscribe }),
-    [bloc],
+    () => ({ add: (event) => bloc.add(event), subscribe: bloc.subscribe, audioCubit, navigator }),
+    [bloc, audioCubit, navigator],
   );
   const renderExercise = useCallback(
     (exercise: WeeklyExamTaskModel, index: number, page: readonly WeeklyExamTaskModel[]) => (
