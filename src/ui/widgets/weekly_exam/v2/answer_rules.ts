@@ -9,7 +9,11 @@ import type {
 } from '../../../../models/weekly_exam/v2/arrangement_models';
 import type { MultipleChoiceModel } from '../../../../models/weekly_exam/v2/choice_models';
 import type { IdTitleModel } from '../../../../models/weekly_exam/v2/exercise_json';
-import type { ChoiceOptionExModel, FillGapExModel, FillGapFromBoxExModel } from '../../../../models/weekly_exam/v2/gap_models';
+import type {
+  ChoiceOptionExModel,
+  FillGapExModel,
+  FillGapFromBoxExModel,
+} from '../../../../models/weekly_exam/v2/gap_models';
 import type {
   PictureDragExModel,
   PictureDragModel,

@@ -65,7 +65,11 @@ export function UnscrambleView({ exercise, host }: ExerciseBodyProps<WeeklyExamT
           ))}
         </Pool>
       </DropPlace>
-      <div role="group" aria-label="Answer" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: w(8), marginTop: h(12) }}>
+      <div
+        role="group"
+        aria-label="Answer"
+        style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: w(8), marginTop: h(12) }}
+      >
         {body.values.map((_, slot) => {
           const letter = letterInSlot(body, slot);
           return (
@@ -111,7 +115,9 @@ export function TextOrderView({ exercise, host }: ExerciseBodyProps<WeeklyExamTa
             portal
             menuButton={
               <MenuButton
-                aria-label={sentence.order === 0 ? `Number sentence ${index + 1}` : `Sentence ${index + 1}: ${sentence.order}`}
+                aria-label={
+                  sentence.order === 0 ? `Number sentence ${index + 1}` : `Sentence ${index + 1}: ${sentence.order}`
+                }
                 style={{
                   flexShrink: 0,
                   width: w(40),
@@ -126,7 +132,11 @@ export function TextOrderView({ exercise, host }: ExerciseBodyProps<WeeklyExamTa
                   font: 'inherit',
                 }}
               >
-                {sentence.order === 0 ? Assets.icons.arrowDown.svg({ width: w(16), height: w(16) }) : <SimpleText text={String(sentence.order)} />}
+                {sentence.order === 0 ? (
+                  Assets.icons.arrowDown.svg({ width: w(16), height: w(16) })
+                ) : (
+                  <SimpleText text={String(sentence.order)} />
+                )}
               </MenuButton>
             }
           >
@@ -183,7 +193,13 @@ export function PictureDragView({ exercise, host }: ExerciseBodyProps<WeeklyExam
           return label === null ? (
             <span key={index} />
           ) : (
-            <DragSource key={index} label={label} item={{ body, kind: 'dragLabel', value: label }} overlay={() => chip(label)} style={{ width: '100%' }}>
+            <DragSource
+              key={index}
+              label={label}
+              item={{ body, kind: 'dragLabel', value: label }}
+              overlay={() => chip(label)}
+              style={{ width: '100%' }}
+            >
               {chip(label)}
             </DragSource>
           );
@@ -208,7 +224,13 @@ export function PictureDragView({ exercise, host }: ExerciseBodyProps<WeeklyExam
                 border: colorIndex >= 0 ? `2px solid ${hexOf(colorAt(colorIndex))}` : faintBorder,
               }}
             >
-              <RegularCachedImage image={picture.url} fit="cover" width="100%" height="100%" alt={picture.label === '' ? `Picture ${index + 1}` : picture.label} />
+              <RegularCachedImage
+                image={picture.url}
+                fit="cover"
+                width="100%"
+                height="100%"
+                alt={picture.label === '' ? `Picture ${index + 1}` : picture.label}
+              />
             </DropPlace>
           );
         })}

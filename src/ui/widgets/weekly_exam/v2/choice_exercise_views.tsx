@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 
 import { Assets } from '../../../../gen/assets.gen';
-import type { ChatExModel, MultipleChoiceExModel, PictureChoiceExModel, TestExModel, TrueFalseNotExModel } from '../../../../models/weekly_exam/v2/choice_models';
+import type {
+  ChatExModel,
+  MultipleChoiceExModel,
+  PictureChoiceExModel,
+  TestExModel,
+  TrueFalseNotExModel,
+} from '../../../../models/weekly_exam/v2/choice_models';
 import type { WeeklyExamTaskModel } from '../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import { WeeklyExamTaskType } from '../../../../models/weekly_exam/v2/weekly_exam_task_type';
 import { h, w } from '../../../../utils/design_units';
@@ -48,7 +54,17 @@ export function HtmlRuns({ html, fontSize }: { html: string; fontSize?: number }
   );
 }
 
-function OptionBox({ selected, onTap, children, label }: { selected: boolean; onTap: () => void; children: ReactNode; label: string }) {
+function OptionBox({
+  selected,
+  onTap,
+  children,
+  label,
+}: {
+  selected: boolean;
+  onTap: () => void;
+  children: ReactNode;
+  label: string;
+}) {
   return (
     <button
       type="button"
@@ -94,8 +110,15 @@ export function MultipleChoiceView({ exercise, host }: ExerciseBodyProps<WeeklyE
             host.add(new UpdateMultipleChoiceEvent());
           }}
         >
-          {(option.isSelected ? Assets.icons.checkboxChecked : Assets.icons.checkboxUnchecked).svg({ width: w(22), height: w(22) })}
-          <SimpleText text={option.body} color={option.isSelected ? AppColors.white : AppColors.darkText} style={{ flex: 1 }} />
+          {(option.isSelected ? Assets.icons.checkboxChecked : Assets.icons.checkboxUnchecked).svg({
+            width: w(22),
+            height: w(22),
+          })}
+          <SimpleText
+            text={option.body}
+            color={option.isSelected ? AppColors.white : AppColors.darkText}
+            style={{ flex: 1 }}
+          />
         </OptionBox>
       ))}
     </div>
@@ -131,7 +154,13 @@ export function PictureChoiceView({ exercise, host }: ExerciseBodyProps<WeeklyEx
               cursor: 'pointer',
             }}
           >
-            <RegularCachedImage image={option.url} fit="cover" width="100%" height="100%" alt={`Picture ${index + 1}`} />
+            <RegularCachedImage
+              image={option.url}
+              fit="cover"
+              width="100%"
+              height="100%"
+              alt={`Picture ${index + 1}`}
+            />
           </button>
         ))}
       </div>
@@ -155,10 +184,23 @@ export function ChatTestView({ exercise, host }: ExerciseBodyProps<WeeklyExamTas
           <BoldText text="Daniel Brooks" fontSize={16} textAlign="center" />
           <SimpleText text="Typing..." fontSize={12} color={AppColors.brand} textAlign="center" />
         </div>
-        {Assets.images.avatarChat.image({ width: w(36), height: w(36), style: { borderRadius: '50%', objectFit: 'cover' } })}
+        {Assets.images.avatarChat.image({
+          width: w(36),
+          height: w(36),
+          style: { borderRadius: '50%', objectFit: 'cover' },
+        })}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(4), marginBottom: h(12) }}>
-        <div style={{ maxWidth: '80%', padding: `${h(8)} ${w(12)}`, borderRadius: w(14), background: cssColor(AppColors.brand) }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(4), marginBottom: h(12) }}
+      >
+        <div
+          style={{
+            maxWidth: '80%',
+            padding: `${h(8)} ${w(12)}`,
+            borderRadius: w(14),
+            background: cssColor(AppColors.brand),
+          }}
+        >
           <SimpleText text={body.question} color={AppColors.white} />
         </div>
         {time}
@@ -215,7 +257,12 @@ export function TrueFalseView({ exercise, host }: ExerciseBodyProps<WeeklyExamTa
             />
           );
         return (
-          <div key={question.id} role="radiogroup" aria-label={question.question} style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+          <div
+            key={question.id}
+            role="radiogroup"
+            aria-label={question.question}
+            style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}
+          >
             <BoldText text={question.question} fontSize={16} />
             <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(8) }}>
               <div>{radio(first)}</div>
@@ -247,7 +294,11 @@ export function TestView({ exercise, host }: ExerciseBodyProps<WeeklyExamTaskTyp
         const rows = (
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), flex: 1 }}>
             {pairRows(question.options).map(([left, right]) => (
-              <div key={left.id} data-testid="test-row" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(8) }}>
+              <div
+                key={left.id}
+                data-testid="test-row"
+                style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(8) }}
+              >
                 {[left, right].map((option, side) =>
                   option ? (
                     <RadioView

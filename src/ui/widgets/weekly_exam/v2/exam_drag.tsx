@@ -124,13 +124,21 @@ export interface DragSourceProps {
 /** A piece that can be dragged; a tap without travel stays a tap. */
 export function DragSource({ item, overlay, disabled = false, children, style, label, onTap }: DragSourceProps) {
   const id = useId();
-  const { setNodeRef, listeners, attributes } = useDraggable({ id, data: { item, overlay } satisfies SourceData, disabled });
+  const { setNodeRef, listeners, attributes } = useDraggable({
+    id,
+    data: { item, overlay } satisfies SourceData,
+    disabled,
+  });
   return (
     <button
       type="button"
       ref={setNodeRef}
       {...attributes}
       {...listeners}
+      // A plain button to assistive technology: it is tapped like one, and dragged as well.
+      role={undefined}
+      aria-disabled={undefined}
+      aria-roledescription={undefined}
       aria-label={label}
       data-drag-source=""
       onClick={onTap}

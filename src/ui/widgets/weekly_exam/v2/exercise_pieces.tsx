@@ -51,7 +51,13 @@ export function Chip({
         verticalAlign: 'middle',
       }}
     >
-      <SimpleText text={text} fontSize={fontSize} color={selected ? AppColors.white : textColor} textAlign="center" style={style} />
+      <SimpleText
+        text={text}
+        fontSize={fontSize}
+        color={selected ? AppColors.white : textColor}
+        textAlign="center"
+        style={style}
+      />
     </span>
   );
 }

@@ -6,7 +6,11 @@ import { Fragment, type KeyboardEvent, type ReactNode } from 'react';
 
 import { Assets } from '../../../../gen/assets.gen';
 import type { IdTitleModel } from '../../../../models/weekly_exam/v2/exercise_json';
-import type { ChoiceOptionExModel, FillGapExModel, FillGapFromBoxExModel } from '../../../../models/weekly_exam/v2/gap_models';
+import type {
+  ChoiceOptionExModel,
+  FillGapExModel,
+  FillGapFromBoxExModel,
+} from '../../../../models/weekly_exam/v2/gap_models';
 import { WeeklyExamTaskType } from '../../../../models/weekly_exam/v2/weekly_exam_task_type';
 import { h, w } from '../../../../utils/design_units';
 import { getTextWidth } from '../../../../utils/util_functions';
@@ -36,11 +40,23 @@ import { choiceAlternatives, cutGapText, gapBoxWidth } from './gap_text';
 const measure = (text: string, size: number) => getTextWidth(text, size);
 
 /** The text of a gap exercise: each run read as HTML on its own, each gap drawn by `gap`. */
-function GapText({ body, markers, gap }: { body: string; markers: 'blank' | 'choice'; gap: (index: number, inner: string) => ReactNode }) {
+function GapText({
+  body,
+  markers,
+  gap,
+}: {
+  body: string;
+  markers: 'blank' | 'choice';
+  gap: (index: number, inner: string) => ReactNode;
+}) {
   return (
     <div style={{ lineHeight: 2.2 }}>
       {cutGapText(body, markers).map((piece, index) =>
-        piece.kind === 'run' ? <HtmlRuns key={index} html={piece.html} /> : <Fragment key={index}>{gap(piece.index, piece.inner)}</Fragment>,
+        piece.kind === 'run' ? (
+          <HtmlRuns key={index} html={piece.html} />
+        ) : (
+          <Fragment key={index}>{gap(piece.index, piece.inner)}</Fragment>
+        ),
       )}
     </div>
   );
@@ -122,7 +138,11 @@ export function ChooseOptionView({ exercise, host }: ExerciseBodyProps<WeeklyExa
                   font: 'inherit',
                 }}
               >
-                {chosen === '' ? Assets.icons.arrowDown.svg({ width: w(16), height: w(16) }) : <SimpleText text={chosen} fontSize={18} />}
+                {chosen === '' ? (
+                  Assets.icons.arrowDown.svg({ width: w(16), height: w(16) })
+                ) : (
+                  <SimpleText text={chosen} fontSize={18} />
+                )}
               </MenuButton>
             }
           >
@@ -192,7 +212,17 @@ export function FillGapFromBoxView({ exercise, host }: ExerciseBodyProps<WeeklyE
   );
 }
 
-function BoxGap({ body, index, waiting, onChange }: { body: FillGapFromBoxExModel; index: number; waiting: boolean; onChange: () => void }) {
+function BoxGap({
+  body,
+  index,
+  waiting,
+  onChange,
+}: {
+  body: FillGapFromBoxExModel;
+  index: number;
+  waiting: boolean;
+  onChange: () => void;
+}) {
   const option: IdTitleModel | null = optionInGap(body, index);
   const hasSlot = gapHasSlot(body, index);
   const width = w(gapBoxWidth(option?.title ?? null, measure));

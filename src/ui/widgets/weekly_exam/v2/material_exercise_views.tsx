@@ -12,7 +12,12 @@ import { BoldText } from '../../text/bold_text';
 import type { ExerciseBodyProps } from './choice_exercise_views';
 import { faintBorder } from './exercise_pieces';
 
-const box = { border: faintBorder, borderRadius: 12, background: cssColor(AppColors.white), overflow: 'hidden' } as const;
+const box = {
+  border: faintBorder,
+  borderRadius: 12,
+  background: cssColor(AppColors.white),
+  overflow: 'hidden',
+} as const;
 
 /** passage: a box 240 to 400 high that scrolls by itself, with a bar always shown. */
 export function PassageView({ exercise, host }: ExerciseBodyProps<WeeklyExamTaskType.PASSAGE>) {
@@ -34,7 +39,9 @@ export function PassageView({ exercise, host }: ExerciseBodyProps<WeeklyExamTask
 export function ImageView({ exercise, host }: ExerciseBodyProps<WeeklyExamTaskType.IMAGE>) {
   const body: FileExModel = exercise.exercise;
   const zoom = host.options?.imageZoom ?? true;
-  const picture = <RegularCachedImage image={body.url} fit="contain" width="100%" height={h(300)} alt="Exercise picture" />;
+  const picture = (
+    <RegularCachedImage image={body.url} fit="contain" width="100%" height={h(300)} alt="Exercise picture" />
+  );
   if (!zoom) return <div style={{ ...box, height: h(300) }}>{picture}</div>;
   return (
     <button
@@ -51,7 +58,11 @@ export function ImageView({ exercise, host }: ExerciseBodyProps<WeeklyExamTaskTy
 /** audio: the shared audio bar, playing through the app-wide player. */
 export function AudioView({ exercise, host }: ExerciseBodyProps<WeeklyExamTaskType.AUDIO>) {
   const body: FileExModel = exercise.exercise;
-  return <div style={{ ...box, padding: 8 }}>{host.audioCubit && <CommonAudioPlayer audioCubit={host.audioCubit} url={body.url} />}</div>;
+  return (
+    <div style={{ ...box, padding: 8 }}>
+      {host.audioCubit && <CommonAudioPlayer audioCubit={host.audioCubit} url={body.url} />}
+    </div>
+  );
 }
 
 /** video: the shared inline video player in a box 250 high. */

@@ -96,7 +96,13 @@ export function PictureLabelView({ exercise, host }: ExerciseBodyProps<WeeklyExa
                 }}
               >
                 <div style={{ flex: 1, minHeight: 0 }}>
-                  <RegularCachedImage image={picture.url} fit="contain" width="100%" height="100%" alt={`Picture ${index + 1}`} />
+                  <RegularCachedImage
+                    image={picture.url}
+                    fit="contain"
+                    width="100%"
+                    height="100%"
+                    alt={`Picture ${index + 1}`}
+                  />
                 </div>
                 {label ? (
                   <DragSource

@@ -1,4 +1,8 @@
-import type { MatchWordsExModel, WordOrderExModel, WordOrderModel } from '../../../../models/weekly_exam/v2/arrangement_models';
+import type {
+  MatchWordsExModel,
+  WordOrderExModel,
+  WordOrderModel,
+} from '../../../../models/weekly_exam/v2/arrangement_models';
 import type { IdTitleModel } from '../../../../models/weekly_exam/v2/exercise_json';
 import { WeeklyExamTaskType } from '../../../../models/weekly_exam/v2/weekly_exam_task_type';
 import { h, w } from '../../../../utils/design_units';
@@ -69,7 +73,11 @@ export function WordOrderView({ exercise, host }: ExerciseBodyProps<WeeklyExamTa
           ))}
         </Pool>
       </DropPlace>
-      <div role="group" aria-label="Sentence" style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: h(12) }}>
+      <div
+        role="group"
+        aria-label="Sentence"
+        style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: h(12) }}
+      >
         {body.options.map((slot, index) => {
           const word = slot.placed?.body ?? null;
           // An empty slot takes no touch while nothing is selected.
@@ -177,7 +185,9 @@ export function MatchingView({ exercise, host }: ExerciseBodyProps<WeeklyExamTas
                   }}
                 />
               </DropPlace>
-              <span style={{ width: w(16), height: 2, background: matched ? cssColor(AppColors.brand) : 'transparent' }} />
+              <span
+                style={{ width: w(16), height: 2, background: matched ? cssColor(AppColors.brand) : 'transparent' }}
+              />
               <div style={{ flex: 1 }}>
                 {matched && (
                   <SimpleButton

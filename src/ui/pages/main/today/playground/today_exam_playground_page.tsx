@@ -71,11 +71,12 @@ export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }
     } else if (next instanceof S.SuccessFinishState) {
       const exam = bloc.examData;
       navigator
-        .pushNamedAndRemoveUntil(
-          TODAY_EXAM_SCORE_ROUTE,
-          withName('/main'),
-          [next.scoreModel, task, exam?.canBeGivenPoints ?? null, exam?.minOverallPercentage ?? null],
-        )
+        .pushNamedAndRemoveUntil(TODAY_EXAM_SCORE_ROUTE, withName('/main'), [
+          next.scoreModel,
+          task,
+          exam?.canBeGivenPoints ?? null,
+          exam?.minOverallPercentage ?? null,
+        ])
         .catch((error: unknown) => crashlyticsLog('TodayExamPlaygroundPage: ', 'score page', String(error)));
     }
   });
