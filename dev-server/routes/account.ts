@@ -1,7 +1,8 @@
 import express from 'express';
 
-import { defineFeatureState, type DevContext, type FixtureStudent, ok } from '../context';
+import { defineFeatureState, defineScenario, type DevContext, type FixtureStudent, ok } from '../context';
 import accountFixture from '../fixtures/account.json' with { type: 'json' };
+import { parseMultipart } from '../multipart';
 
 /**
  * The signed-in student's account: password reset by SMS, password change,
@@ -28,24 +29,25 @@ function studentInfo(student: FixtureStudent): Record<string, unknown> {
   return student.user.student_info as Record<string, unknown>;
 }
 
-/** The file names of the parts of a multipart body named `field`. */
-function multipartFiles(body: Buffer, contentType: string, field: string): { fileName: string; bytes: number }[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary) return [];
-  const marker = `--${boundary[1] ?? boundary[2]}`;
-  const files: { fileName: string; bytes: number }[] = [];
-  for (const part of body.toString('latin1').split(marker)) {
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd < 0) continue;
-    const headers = part.slice(0, headerEnd);
-    const name = /name="([^"]*)"/i.exec(headers)?.[1];
-    const fileName = /filename="([^"]*)"/i.exec(headers)?.[1];
-    if (name !== field || fileName === undefined) continue;
-    // The part ends with the CRLF that precedes the next boundary.
-    files.push({ fileName, bytes: Math.max(0, part.length - headerEnd - 4 - 2) });
-  }
-  return files;
-}
+/** The student (500, the demo student, by default) has push messages switched off. */
+export const notificationsOff = defineScenario('notifications off', (state, studentId: number | undefined) => {
+  state.student(studentId ?? 500).user.receive_notification = 0;
+});
+
+/** The student (500 by default) has the mini translator switched off. */
+export const miniTranslatorOff = defineScenario('mini translator off', (state, studentId: number | undefined) => {
+  state.student(studentId ?? 500).user.show_mini_translator = 0;
+});
+
+/** The student (500 by default) has not accepted the public offer. */
+export const offerNotAccepted = defineScenario('offer not accepted', (state, studentId: number | undefined) => {
+  studentInfo(state.student(studentId ?? 500)).oferta = 0;
+});
+
+/** The server's record of the student (500 by default) changed its phone since the app cached it. */
+export const phoneChanged = defineScenario('phone changed', (state, change: { phone: string; studentId?: number }) => {
+  state.student(change.studentId ?? 500).user.phone = change.phone;
+});
 
 const OFFER_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Public offer</title>
@@ -133,7 +135,9 @@ export function registerAccount(ctx: DevContext): void {
   api.post('/student/app_upload_photo', express.raw({ type: 'multipart/form-data', limit: '10mb' }), (req, res) => {
     const student = ctx.student(res);
     const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
-    const [photo] = multipartFiles(body, req.headers['content-type'] ?? '', 'photo');
+    const photo = parseMultipart(body, req.headers['content-type'] ?? '')
+      .filter((part) => part.name === 'photo' && part.fileName !== undefined)
+      .map((part) => ({ fileName: part.fileName ?? '', bytes: part.data.length }))[0];
     if (!photo) {
       res.status(422).json({ message: 'The photo field is required' });
       return;
