@@ -40,7 +40,7 @@ export class FakeHomeHolder extends Cubit<HomeStates.Home> implements HomeHolder
   ieltsGoal?: IELTSGoalModel;
 
   constructor(fields: Partial<Omit<FakeHomeHolder, 'calls'>> = {}) {
-    super(new HomeStates.InitialState());
+    super(new HomeStates.HomeInitialState());
     Object.assign(this, fields);
   }
 
@@ -78,7 +78,7 @@ export class FakeShopHolder extends Cubit<ShopStates.Shop> implements ShopHolder
   readonly calls: string[] = [];
 
   constructor(public popularGifts: GiftModel[] = []) {
-    super(new ShopStates.Initial());
+    super(new ShopStates.ShopInitial());
   }
 
   async getPopularGifts(): Promise<void> {
@@ -115,7 +115,7 @@ export class FakeNotificationHolder extends Cubit<NotificationStates.Notificatio
   selectedType = NotificationType.IMPORTANT;
 
   constructor(public notifications: NotificationsModel[] = []) {
-    super(new NotificationStates.Initial());
+    super(new NotificationStates.NotificationInitial());
   }
 
   async getNotificationsList(): Promise<void> {

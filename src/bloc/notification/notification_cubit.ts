@@ -24,7 +24,7 @@ export class NotificationCubit extends Cubit<States.NotificationState> {
   notifications: NotificationsModel[] = [];
 
   constructor(private readonly repo: NotificationRepo) {
-    super(new States.Initial());
+    super(new States.NotificationInitial());
     void this.getNotificationsList();
   }
 

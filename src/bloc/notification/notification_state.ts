@@ -3,7 +3,7 @@ import type { NotificationsModel } from '../../models/notification/notifications
 /** Base of the notification states. */
 export abstract class NotificationState {}
 
-export class Initial extends NotificationState {}
+export class NotificationInitial extends NotificationState {}
 
 /** A load started. All `Loading` states are equal. */
 export class Loading extends NotificationState {}

@@ -17,7 +17,7 @@ export class ShopCubit extends Cubit<ShopStates.Shop> {
     readonly prefUtils: PrefUtils,
     private readonly repo: ShopRepo,
   ) {
-    super(new ShopStates.Initial());
+    super(new ShopStates.ShopInitial());
   }
 
   /** The popular gifts; a failure keeps the list loaded before. */

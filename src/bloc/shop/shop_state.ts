@@ -15,8 +15,8 @@ export function shopStateText(state: ShopState): string {
 /** Base of the shop states; two are equal only when of one kind and their fields say so. */
 export abstract class Shop {}
 
-/** The first state. Equal to any other `Initial`. */
-export class Initial extends Shop {}
+/** The first state. Equal to any other `ShopInitial`. */
+export class ShopInitial extends Shop {}
 
 /** The popular gifts; the list is empty unless loaded. Compared by status and gifts. */
 export class PopularGiftState extends Shop {

@@ -57,7 +57,7 @@ export class HomeCubit extends Cubit<HomeStates.Home> {
   ieltsGoal?: IELTSGoalModel;
 
   constructor(private readonly deps: HomeCubitServices) {
-    super(new HomeStates.InitialState());
+    super(new HomeStates.HomeInitialState());
   }
 
   /**

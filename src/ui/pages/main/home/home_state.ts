@@ -28,8 +28,8 @@ export function homeStateText(state: HomeState): string {
 /** Base of the home states. */
 export abstract class Home {}
 
-/** Nothing loaded yet. Equal to any other `InitialState`. */
-export class InitialState extends Home {}
+/** Nothing loaded yet. Equal to any other `HomeInitialState`. */
+export class HomeInitialState extends Home {}
 
 /** The services list to show. Fresh identity: every emission is delivered, even with the same list. */
 export class ServicesState extends Home {
