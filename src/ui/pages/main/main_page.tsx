@@ -49,11 +49,12 @@ export default function MainPage({ argument, services, appShell, noChat = false 
   crashlyticsLog('MainPage: ', ' build');
   const navigator = useNavigator();
   const account = useBloc(USER_HOLDER);
+  // Read before any state of this page: while its code loads the page suspends, and no hook may come before that.
+  const home = useBloc(HOME_HOLDER);
   const chat = useChatFeature(!noChat);
   const [tab, setTab] = useState(0);
 
   // The host reads the latest holder and navigator on every call.
-  const home = useBloc(HOME_HOLDER);
   const latest = useRef({ navigator, account, home });
   latest.current = { navigator, account, home };
 
