@@ -120,5 +120,6 @@ export default function MainPage({ argument, services, appShell, noChat = false 
   const onPageChange = (position: number) => controller.onPageChange(position);
   const view = <MainView page={tabPage(tab, onPageChange)} currentIndex={tab} onPageChange={onPageChange} />;
   // The Chat tab's badge follows the group chat's summary.
-  return chat ? <ChatUnreadContext.Provider value={chat.unreadSource}>{view}</ChatUnreadContext.Provider> : view;
+  // Always the same tree: wrapping the view only once the chat has loaded would remount every tab page.
+  return <ChatUnreadContext.Provider value={chat?.unreadSource ?? null}>{view}</ChatUnreadContext.Provider>;
 }
