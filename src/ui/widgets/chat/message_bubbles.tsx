@@ -40,11 +40,19 @@ const rowStyle: CSSProperties = { display: 'flex', width: '100%', boxSizing: 'bo
 
 /** The pieces of a body; links, e-mails and phone numbers underlined and tappable. */
 function Pieces({ pieces, own, onOpen }: { pieces: TextPiece[]; own: boolean; onOpen: (href: string) => void }) {
+  // Plain characters come one piece each; a run of them is drawn as one text.
+  const runs: TextPiece[] = [];
+  for (const piece of pieces) {
+    const previous = runs.at(-1);
+    if (piece.kind === 'plain' && previous?.kind === 'plain')
+      runs[runs.length - 1] = { ...previous, text: previous.text + piece.text };
+    else runs.push(piece);
+  }
   const plain = own ? AppColors.white : AppColors.darkText;
   const accent = own ? AppColors.fieldFill : AppColors.chatBlue;
   return (
     <span style={{ fontSize: sp(16), fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-      {pieces.map((piece, index) =>
+      {runs.map((piece, index) =>
         piece.kind === 'plain' ? (
           <span key={index} style={{ color: cssColor(plain) }}>
             {piece.text}
