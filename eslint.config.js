@@ -34,6 +34,10 @@ const colourLiteral = [
   'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
 ].map((selector) => ({ selector, message: 'Take colours from the palette: AppColors in ui/theme/app_colors.' }));
 
+// Pictures, icons and animations come through the generated catalogue (`Assets`), which
+// keeps every file out of the script bundle until a view shows it.
+const ASSET_IMPORT = { group: ['**/assets/**'], message: 'Use the asset catalogue: Assets from gen/assets.gen.' };
+
 export default tseslint.config(
   {
     ignores: [
@@ -74,18 +78,18 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
       'no-restricted-syntax': ['error', secretInLog, ...ownGesture],
+      'no-restricted-imports': ['error', { patterns: [ASSET_IMPORT] }],
     },
   },
   {
     // The helpers below the app import nothing above them: no views, holders or wiring.
     files: ['src/utils/**/*.{ts,tsx}'],
-    // The dialogs still live here until they move to `ui/dialogs/`.
-    ignores: ['src/utils/dialogs/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            ASSET_IMPORT,
             {
               group: ['**/ui/*', '**/bloc/*', '**/app/*', '**/solvarine_app'],
               message: '`utils/` sits below the views, the holders and the wiring: move the code up, or pass it in.',
