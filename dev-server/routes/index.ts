@@ -1,12 +1,14 @@
 import type { FeatureModule } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerStorage } from './storage';
+import { registerTodayExam } from './today_exam';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -19,4 +21,6 @@ export const featureModules: FeatureModule[] = [
   registerAccount,
   registerDevPush,
   registerMainPage,
+  registerChat,
+  registerTodayExam,
 ];
