@@ -40,6 +40,18 @@ const colourLiteral = [
 // keeps every file out of the script bundle until a view shows it.
 const ASSET_IMPORT = { group: ['**/assets/**'], message: 'Use the asset catalogue: Assets from gen/assets.gen.' };
 
+// States and events are imported as a namespace (`import * as LoginStates from './login_state'`), so a
+// page names whose state it tests: two features' `ErrorState` can never be mixed up.
+const stateImports = {
+  selector:
+    'ImportDeclaration[source.value=/(^|\\/)[a-z0-9_]+_(state|event)$/]:not([source.value=/base_state$/]) > ImportSpecifier',
+  message: "Import states and events as a namespace: `import * as LoginStates from './login_state'`.",
+};
+
+// A page folder reaches no other page folder's holder or states: what two features share lives in
+// `src/bloc/` (app-wide holders) or below the pages.
+const HOLDER_FILES = ['cubit', 'bloc', 'state', 'event'].flatMap((kind) => [`../*/*_${kind}`, `../../*/*_${kind}`]);
+
 export default tseslint.config(
   {
     ignores: [
@@ -83,7 +95,7 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
-      'no-restricted-syntax': ['error', secretInLog, ...ownGesture],
+      'no-restricted-syntax': ['error', secretInLog, stateImports, ...ownGesture],
       'no-restricted-imports': ['error', { patterns: [ASSET_IMPORT] }],
       'local/no-raw-failure-in-log': 'error',
     },
@@ -109,7 +121,33 @@ export default tseslint.config(
   {
     files: ['src/ui/pages/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', secretInLog, ...ownGesture, ...colourLiteral] },
+    rules: { 'no-restricted-syntax': ['error', secretInLog, stateImports, ...ownGesture, ...colourLiteral] },
+  },
+  {
+    files: ['src/ui/pages/**/*.{ts,tsx}'],
+    // A page's test may open the real table and provide other features' holders.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ASSET_IMPORT,
+            {
+              // The table imports the pages (lazily); a page that imported it back would close a circle.
+              group: ['**/app/app_routes'],
+              message:
+                'Pages open pages by name through the navigator (`navigator.pushNamed`), never through the table.',
+            },
+            {
+              group: HOLDER_FILES,
+              message:
+                'A page folder uses its own holders and states only; share through `src/bloc/` or a helper below the pages.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The recogniser itself, and the hand-written drags that came before it (the back swipe,
@@ -121,7 +159,12 @@ export default tseslint.config(
       'src/ui/widgets/data/regular_data_widget.tsx',
       '**/*.test.{ts,tsx}',
     ],
-    rules: { 'no-restricted-syntax': ['error', secretInLog] },
+    rules: { 'no-restricted-syntax': ['error', secretInLog, stateImports] },
+  },
+  {
+    // `useDevServer()` sets up a test file's hooks; it is not React's.
+    files: ['**/*.test.ts', 'src/test/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.
