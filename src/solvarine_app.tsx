@@ -3,8 +3,10 @@ import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'rea
 import { BlocProvider, provide, type ProvidedHolder } from './base/bloc_react';
 import { ScreenScaler } from './base/screen_scaler';
 import { AudioCubit } from './bloc/audio/audio_cubit';
+import { IdpCubit } from './bloc/idp/idp_cubit';
 import { WebAudioPlayer } from './platform/audio_player_web';
 import { PortTokens } from './platform/platform_ports';
+import { IDP_IELTS_REPO } from './repository/idp_ielts/idp_ielts_repo_token';
 import { LeaderboardRepo } from './repository/leaderboard/leaderboard_repo';
 import { StatisticsRepo } from './repository/statistics/statistics_repo';
 import { appNavigator } from './services/app_navigator';
@@ -47,6 +49,8 @@ function appWideHolders(user: LazyUserCubit): ProvidedHolder[] {
     provide(AudioCubit, () => new AudioCubit(new WebAudioPlayer(), sl.get(PortTokens.fileSystem))),
     provide(RewardCubit, () => new RewardCubit(sl.get(StatisticsRepo), sl.get(LeaderboardRepo))),
     userHolder,
+    // Asks for a new repository per call; the repository's code loads with the first.
+    provide(IdpCubit, () => new IdpCubit(() => sl.get(IDP_IELTS_REPO))),
   ];
 }
 

@@ -167,6 +167,8 @@ export function registerIdp(ctx: DevContext): void {
     idpState(ctx).paymentServiceQueries.push(raw);
     res
       .type('html')
-      .send('<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Payment</title></head><body><h1>Payment service</h1></body></html>');
+      .send(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Payment</title></head><body><h1>Payment service</h1></body></html>',
+      );
   });
 }

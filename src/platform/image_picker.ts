@@ -38,6 +38,10 @@ export class MemoryImagePicker implements ImagePickerPort {
 
 /** Where picked pictures are kept: "picked/<millis>_<name>" in the temporary folder. */
 export function pickedImagePath(name: string, now: number = Date.now()): string {
-  const cleaned = name.replace(/[^\w.\- ]+/g, '_').replace(/^\.+/, '').slice(-80) || 'image.jpg';
+  const cleaned =
+    name
+      .replace(/[^\w.\- ]+/g, '_')
+      .replace(/^\.+/, '')
+      .slice(-80) || 'image.jpg';
   return `picked/${now}_${cleaned}`;
 }

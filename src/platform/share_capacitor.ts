@@ -31,7 +31,11 @@ export class CapacitorShare implements SharePort {
         import('@capacitor/filesystem'),
         import('@capacitor/share'),
       ]);
-      const written = await Filesystem.writeFile({ path: name, data: base64Of(file.bytes), directory: Directory.Cache });
+      const written = await Filesystem.writeFile({
+        path: name,
+        data: base64Of(file.bytes),
+        directory: Directory.Cache,
+      });
       await Share.share({ files: [written.uri], title: name });
       return;
     }

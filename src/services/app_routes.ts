@@ -1,5 +1,6 @@
 import { ForgotPasswordRepo } from '../repository/forgot_password/forgot_password_repo';
 import { LoginRepo } from '../repository/login/login_repo';
+import { idpIeltsRoutes } from '../ui/pages/idp_ielts/idp_ielts_routes';
 import { sl } from '../utils/service_registry';
 import type { AppNavigator, RoutePredicate } from './navigator';
 import { arg, generateRoutesFrom, route, type RouteRequest, type RouteTable } from './route_table';
@@ -74,6 +75,7 @@ export const appRouteTable: RouteTable = {
   '/settings': route({ page: () => import('../ui/pages/settings/settings_page'), argument: arg.none }),
   '/main': route({ page: () => import('../ui/pages/main/main_page'), argument: arg.readByPage }),
   '/app_settings': route({ page: () => import('../ui/pages/app_settings/app_settings_page'), argument: arg.none }),
+  ...idpIeltsRoutes,
 };
 
 /** The page route for a request, or null for an unknown name or a wrong argument. */

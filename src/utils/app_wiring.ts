@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 
 import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
 import { WebAudioPlayer } from '../platform/audio_player_web';
+import { registerFeaturePorts } from '../platform/feature_ports';
 import { HAPTICS } from '../platform/haptics';
 import { CapacitorHaptics } from '../platform/haptics_capacitor';
 import { IN_APP_BROWSER } from '../platform/in_app_browser';
@@ -14,6 +15,7 @@ import { CapacitorMediaOrientation } from '../platform/media_orientation_capacit
 import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
 import { CommonRepository } from '../repository/common/common_repository';
 import { ForgotPasswordRepo } from '../repository/forgot_password/forgot_password_repo';
+import { registerIdpIeltsRepo } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { LoginRepo } from '../repository/login/login_repo';
 import { UserRepo } from '../repository/user/user_repo';
 import { registerDownloadCache } from '../services/cache/cache_registration';
@@ -111,6 +113,8 @@ export const featureRegistrations: FeatureRegistration[] = [
   // What the user holder asks of the chat client: its channels and the session's start and end.
   ({ registry }) => registry.registerLazySingleton(CHAT_CHANNELS, () => registry.get(Messanger)),
   registerMainPage,
+  registerFeaturePorts,
+  registerIdpIeltsRepo,
 ];
 
 /** The app's registry wiring: the shared HTTP client, the network gate and every feature's entries. */

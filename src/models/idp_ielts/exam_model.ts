@@ -1,5 +1,5 @@
-import { type JsonObject, JsonReader } from '../../utils/json_reader';
 import { AppColors, BRAND_GRADIENT, type LinearGradient } from '../../ui/theme/app_colors';
+import { type JsonObject, JsonReader } from '../../utils/json_reader';
 import { readOptIsoDate, writeIsoDate, yearZero } from './iso_date';
 
 /** The band results of a registration, read from the exam object itself. */
@@ -54,16 +54,18 @@ export class ExamModel {
     speakingDate?: Date;
     status?: string;
     result?: IDPResult;
-    /** Whether the server sent the dates; absent ones read as the year 0. */
-    hasTestDate?: boolean;
-    hasSpeakingDate?: boolean;
+    /** The texts the dates were read from, for showing them as written. */
+    testDateText?: string;
+    speakingDateText?: string;
   }) {
     this.id = fields.id;
     this.location = fields.location;
     this.testDate = fields.testDate ?? yearZero();
     this.speakingDate = fields.speakingDate ?? yearZero();
-    this.hasTestDate = fields.hasTestDate ?? fields.testDate !== undefined;
-    this.hasSpeakingDate = fields.hasSpeakingDate ?? fields.speakingDate !== undefined;
+    this.testDateText = fields.testDateText;
+    this.speakingDateText = fields.speakingDateText;
+    this.hasTestDate = fields.testDate !== undefined;
+    this.hasSpeakingDate = fields.speakingDate !== undefined;
     this.status = fields.status;
     this.result = fields.result ?? new IDPResult();
   }
@@ -72,8 +74,11 @@ export class ExamModel {
   readonly location?: string;
   readonly testDate: Date;
   readonly speakingDate: Date;
+  /** Whether the server sent the dates; absent ones read as the year 0. */
   readonly hasTestDate: boolean;
   readonly hasSpeakingDate: boolean;
+  readonly testDateText?: string;
+  readonly speakingDateText?: string;
   /** "n", "ip", "p", "c", "d" or "payed"; compared exactly. */
   readonly status?: string;
   readonly result: IDPResult;
@@ -87,6 +92,8 @@ export class ExamModel {
       location: r.optString('location'),
       testDate,
       speakingDate,
+      testDateText: testDate && (r.value('test_date') as string),
+      speakingDateText: speakingDate && (r.value('speaking_date') as string),
       status: r.optString('status'),
       result: IDPResult.fromJson(json, path),
     });

@@ -1,4 +1,4 @@
-import { formatISO } from 'date-fns';
+import { format, formatISO } from 'date-fns';
 
 import { parseDateText } from '../../extensions/date_text';
 import { kindOf } from '../../utils/json_reader';
@@ -41,3 +41,8 @@ export function yearZero(): Date {
   return date;
 }
 
+/** A date text in `pattern` as it is written (its own fields, no change of zone); null when it is no date. */
+export function formatAsWritten(text: string | undefined, pattern: string): string | null {
+  const parsed = parseDateText(text);
+  return parsed ? format(parsed.fields, pattern) : null;
+}

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject, readList } from '../../utils/json_reader';
+import { type JsonObject, JsonReader, readList } from '../../utils/json_reader';
 
 /**
  * A dictionary item {id, name}. No value equality on purpose: a choice list

@@ -122,7 +122,7 @@ describe('IdpIeltsRepo.sendDocumentImage', () => {
     expect(crumbs.breadcrumbs).toEqual(['IdpIeltsRepo: :sendDocument : excuted, data => No data']);
   });
 
-  it('fails without sending for an empty path, and with 403 for another student\'s registration', async () => {
+  it("fails without sending for an empty path, and with 403 for another student's registration", async () => {
     await expect(repo().sendDocumentImage('', 41)).rejects.toThrow();
     await files.write('temporary', 'r.jpg', new Uint8Array([1]));
     await expect(repo().sendDocumentImage('r.jpg', 77)).rejects.toMatchObject({ response: { status: 403 } });

@@ -38,7 +38,10 @@ const TAG = 'IdpIeltsRepo: ';
 
 /** The registration's failure for a success status other than 200: the answer body as the message. */
 export class UnexpectedAnswerError extends Error {
-  constructor(readonly status: number, body: unknown) {
+  constructor(
+    readonly status: number,
+    body: unknown,
+  ) {
     super(typeof body === 'string' ? body : JSON.stringify(body ?? null));
     this.name = 'UnexpectedAnswerError';
   }

@@ -17,7 +17,15 @@ const CARD = {
   overflow: 'hidden',
 } as const;
 
-function ActionButton({ children, onClick, bold = false }: { children: ReactNode; onClick: () => void; bold?: boolean }) {
+function ActionButton({
+  children,
+  onClick,
+  bold = false,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  bold?: boolean;
+}) {
   return (
     <button
       type="button"
