@@ -3,26 +3,42 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
-// Credentials never reach a log: a console or breadcrumb call that names a
-// token, password, code or phone is refused at lint time.
+// Credentials never reach a log: a console call, a breadcrumb (`crashlyticsLog`,
+// the crash reporter's `log`, `recordError` and custom keys) or an analytics
+// event that names a token, password, code or phone is refused at lint time.
+const LOG_CALL = [
+  "CallExpression[callee.object.name='console']",
+  "CallExpression[callee.name='crashlyticsLog']",
+  'CallExpression[callee.property.name=/^(log|recordError|setCustomKey|logEvent|setUserProperty|setUserId)$/]',
+].join(', ');
+// `login` alone is the phone number the student signs in with.
+const SECRET_NAME = '/(token|password|passwd|phone|otp|secret|^login$)/i';
 const secretInLog = {
-  selector:
-    "CallExpression[callee.object.name='console'] :matches(Identifier[name=/(token|password|passwd|phone|otp|secret)/i], MemberExpression[property.name=/(token|password|passwd|phone|otp|secret)/i])",
+  selector: `:matches(${LOG_CALL}) :matches(Identifier[name=${SECRET_NAME}], MemberExpression[property.name=${SECRET_NAME}])`,
   message: 'Do not log tokens, passwords, codes or phone numbers.',
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'android', 'test-results', 'playwright-report', 'src/gen/**'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'dist-bench-floor', 'node_modules', 'android', 'test-results', 'playwright-report', 'src/gen/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'simple-import-sort': simpleImportSort, 'react-hooks': reactHooks },
-    languageOptions: { ecmaVersion: 2023, sourceType: 'module' },
+    languageOptions: {
+      ecmaVersion: 2023,
+      sourceType: 'module',
+      // Type information for the rules that need it (floating promises).
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      // A promise nobody awaits loses its failure: await it, return it, or mark it `void` where
+      // the result is deliberately not waited for (a breadcrumb, a navigation started from a tap).
+      '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },

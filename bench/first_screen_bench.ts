@@ -4,9 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium } from '@playwright/test';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 
-import { startDevServer } from '../dev-server/server';
+import { type DevServer, startDevServer } from '../dev-server/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,40 +30,98 @@ export interface ScriptFile {
   gzipBytes: number;
 }
 
+/** A module of the entry chunk with its size after tree-shaking, before minifying. */
+export interface EntryModule {
+  /** Project-relative path, or "node_modules/<package>/…". */
+  id: string;
+  renderedBytes: number;
+}
+
+export interface EntryChunk {
+  file: string;
+  /** Chunks the entry imports statically: the browser fetches them before anything runs. */
+  imports: string[];
+  /** Largest first. */
+  modules: EntryModule[];
+}
+
+export interface BenchBuild {
+  entry: EntryChunk;
+}
+
 export interface FirstScreenResult {
   files: ScriptFile[];
   gzipBytes: number;
   limitBytes: number;
   withinLimit: boolean;
+  entry: EntryChunk;
   fcpMs: number;
   fcpSamplesMs: number[];
 }
 
+function projectPath(id: string): string {
+  const clean = id.replace(/\?.*$/, '').replace(/^\0/, '');
+  const relative = path.relative(ROOT, clean);
+  return relative.startsWith('..') || path.isAbsolute(relative) ? clean : relative.split(path.sep).join('/');
+}
+
+/** Notes the entry chunk's modules while Vite writes the bundle. */
+function entryCollector(found: (entry: EntryChunk) => void): Plugin {
+  return {
+    name: 'bench-entry-modules',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        found({
+          file: chunk.fileName,
+          imports: [...chunk.imports],
+          modules: Object.entries(chunk.modules)
+            .map(([id, info]) => ({ id: projectPath(id), renderedBytes: info.renderedLength }))
+            .filter((module) => module.renderedBytes > 0)
+            .sort((a, b) => b.renderedBytes - a.renderedBytes),
+        });
+      }
+    },
+  };
+}
+
 /** Builds the production app into `dist-bench/` with the project's own Vite config. */
-export async function buildForBench(): Promise<void> {
+export async function buildForBench(): Promise<BenchBuild> {
   rmSync(BENCH_OUT_DIR, { recursive: true, force: true });
+  let entry: EntryChunk | null = null;
   await build({
     root: ROOT,
     configFile: path.join(ROOT, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
     build: { outDir: BENCH_OUT_DIR, emptyOutDir: true },
+    plugins: [entryCollector((found) => (entry = found))],
   });
   if (!existsSync(path.join(BENCH_OUT_DIR, 'index.html'))) throw new Error('the build wrote no index.html');
+  if (!entry) throw new Error('the build wrote no entry chunk');
+  return { entry };
+}
+
+/** The built app served gzipped with long-lived cache headers, beside the stand-in servers. */
+export function serveBenchBuild(): Promise<DevServer> {
+  return startDevServer({ staticDir: BENCH_OUT_DIR, productionHosting: true });
+}
+
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }
 
 /**
- * Serves the built app from the dev server and loads its first screen in
- * headless Chromium: the gzipped size of every script the page asked for up to
- * network idle, and the median first-contentful-paint of `loads` cold loads
- * (a new browser context each time, so nothing comes from a cache).
+ * Loads the built app's first screen in headless Chromium: the gzipped size of
+ * every script the page asked for up to network idle, and the median
+ * first-contentful-paint of `loads` cold loads (a new browser context each
+ * time, so nothing comes from a cache).
  */
-export async function runFirstScreenBench(loads = 7): Promise<FirstScreenResult> {
-  await buildForBench();
-  const server = await startDevServer({ staticDir: BENCH_OUT_DIR });
+export async function runFirstScreenBench(benchBuild: BenchBuild, loads = 7): Promise<FirstScreenResult> {
+  const server = await serveBenchBuild();
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    browser = await launchBenchBrowser();
     const files = await scriptsOfFirstScreen(browser, server.url);
     const fcpSamplesMs: number[] = [];
     for (let index = 0; index < loads; index += 1) fcpSamplesMs.push(await firstContentfulPaint(browser, server.url));
@@ -73,6 +131,7 @@ export async function runFirstScreenBench(loads = 7): Promise<FirstScreenResult>
       gzipBytes,
       limitBytes: FIRST_SCREEN_JS_LIMIT_BYTES,
       withinLimit: gzipBytes <= FIRST_SCREEN_JS_LIMIT_BYTES,
+      entry: benchBuild.entry,
       fcpMs: median(fcpSamplesMs),
       fcpSamplesMs,
     };
@@ -82,7 +141,8 @@ export async function runFirstScreenBench(loads = 7): Promise<FirstScreenResult>
   }
 }
 
-async function scriptsOfFirstScreen(browser: Browser, url: string): Promise<ScriptFile[]> {
+/** Every script the first screen (splash, then onboarding) asks for until the network goes idle, largest first. */
+export async function scriptsOfFirstScreen(browser: Browser, url: string): Promise<ScriptFile[]> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', timezoneId: 'Asia/Tashkent' });
   try {
     const page = await context.newPage();
@@ -100,7 +160,7 @@ async function scriptsOfFirstScreen(browser: Browser, url: string): Promise<Scri
   }
 }
 
-/** Sizes the file on disk, not the response: the dev server does not compress, and a real host would gzip the same bytes. */
+/** Sizes the file on disk with the default gzip level, as `vite build` reports it; the host sends the same bytes gzipped. */
 function builtScript(pathname: string): ScriptFile {
   const file = decodeURIComponent(pathname).replace(/^\/+/, '');
   const onDisk = path.resolve(BENCH_OUT_DIR, file);

@@ -4,12 +4,16 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { runChatBench } from './chat_bench';
-import { type FirstScreenResult, runFirstScreenBench } from './first_screen_bench';
+import { buildForBench, type FirstScreenResult, runFirstScreenBench } from './first_screen_bench';
+import { type LighthouseResult, runLighthouseBench } from './lighthouse_bench';
+import { runReactFloorBench } from './react_floor';
 import { runRefreshBench } from './refresh_bench';
 
 /**
- * `npm run bench`: the first screen's script size and paint time, the token
- * refresh under 200 concurrent 401s, and a 1,000-publication chat burst.
+ * `npm run bench`: the first screen's script size beside a bare React page's,
+ * the entry chunk's largest modules, its paint time, Lighthouse on the first
+ * screen and the sign-in page, the token refresh under 200 concurrent 401s,
+ * and a 1,000-publication chat burst.
  * Prints a table, writes `bench/results.json`, and exits non-zero when the
  * first screen's gzipped JavaScript is over budget or a bench fails.
  */
@@ -31,16 +35,26 @@ function printTable(title: string, rows: Row[]): void {
   for (const [name, value] of rows) console.log(`  ${name.padEnd(width)}  ${value}`);
 }
 
-function firstScreenRows(result: FirstScreenResult): Row[] {
+function firstScreenRows(result: FirstScreenResult, reactFloorGzipBytes: number | null): Row[] {
   return [
     ...result.files.map((file): Row => [file.file, `${kb(file.gzipBytes)} gzip (${kb(file.bytes)} raw)`]),
     [
       'first-screen JS, gzip',
       `${kb(result.gzipBytes)} of ${kb(result.limitBytes)} ${result.withinLimit ? 'ok' : 'OVER BUDGET'}`,
     ],
+    ['bare React 19 page, gzip', reactFloorGzipBytes === null ? 'not measured' : kb(reactFloorGzipBytes)],
+    [`entry ${result.entry.file}, largest modules`, '(bytes after tree-shaking, before minifying)'],
+    ...result.entry.modules.slice(0, 10).map((module): Row => [`  ${module.id}`, kb(module.renderedBytes)]),
     ['first-contentful-paint', `${result.fcpMs} ms median of ${result.fcpSamplesMs.length} cold loads`],
     ['  samples', result.fcpSamplesMs.map((ms) => `${ms}`).join(', ') + ' ms'],
   ];
+}
+
+function lighthouseRows(result: LighthouseResult): Row[] {
+  return result.targets.flatMap(({ name, median: m }): Row[] => [
+    [name, `performance ${m.performance}, accessibility ${m.accessibility}, best practices ${m.bestPractices}`],
+    ['', `FCP ${m.fcpMs} ms, LCP ${m.lcpMs} ms, TBT ${m.tbtMs} ms, CLS ${m.cls} (median of ${result.runsPerTarget})`],
+  ]);
 }
 
 /**
@@ -85,13 +99,26 @@ async function main(): Promise<number> {
     }
   }
 
-  await step('firstScreen', () => runFirstScreenBench(7), firstScreenRows);
+  await step(
+    'reactFloor',
+    () => runReactFloorBench(),
+    (result) => [['bare React 19 page, gzip', `${kb(result.gzipBytes)} (${kb(result.bytes)} raw)`]],
+  );
+  const floor = results.reactFloor as { gzipBytes?: number };
+  const benchBuild = await buildForBench();
+  await step(
+    'firstScreen',
+    () => runFirstScreenBench(benchBuild, 7),
+    (result) => firstScreenRows(result, floor.gzipBytes ?? null),
+  );
   const firstScreen = results.firstScreen as FirstScreenResult | { error: string };
   if ('withinLimit' in firstScreen && !firstScreen.withinLimit) {
     failures.push(
       `firstScreen: ${kb(firstScreen.gzipBytes)} of gzipped JavaScript is over the ${kb(firstScreen.limitBytes)} budget`,
     );
   }
+
+  await step('lighthouse', () => runLighthouseBench(3), lighthouseRows);
 
   await step(
     'refresh',

@@ -121,7 +121,7 @@ export class DevState {
     return this.students.find((student) => student.id === issued.studentId) ?? null;
   }
 
-  /** Feature state, created on first use and dropped by `reset`. */
+  /** Feature state, created on first use and dropped by `reset` (features declare theirs with `defineFeatureState`). */
   featureState<T>(name: string, create: () => T): T {
     if (!this.feature.has(name)) this.feature.set(name, create());
     return this.feature.get(name) as T;
@@ -135,12 +135,19 @@ export class DevState {
   }
 }
 
-/** What a feature module receives to mount its handlers. */
+/**
+ * What a feature module receives to mount its handlers. `api` and `chat`
+ * answer 401 unless the request carries a valid token, before any handler
+ * of theirs runs; a handler reads the student with `ctx.student(res)`. The
+ * few calls the real server serves to anybody go on `publicApi`.
+ */
 export interface DevContext {
   state: DevState;
-  /** Student API, mounted under "/v1". */
+  /** Student API, mounted under "/v1": authenticated. */
   api: Router;
-  /** Chat server REST, mounted under "/api/v1/students". */
+  /** Student API calls open to anybody (sign-in, the version gate), also under "/v1". */
+  publicApi: Router;
+  /** Chat server REST, mounted under "/api/v1/students": authenticated. */
   chat: Router;
   /** Stored media and files, mounted under "/storage". */
   storage: Router;
@@ -152,8 +159,26 @@ export interface DevContext {
   http: import('node:http').Server;
   /** Run when the dev server closes. */
   onClose: (() => Promise<void> | void)[];
-  /** Sends 401 and answers null unless the request carries a valid token. */
+  /** The signed-in student of a request that passed the token check of `api` or `chat`. */
+  student(res: Response): FixtureStudent;
+  /**
+   * For `publicApi` handlers that take a token when one is sent: sends 401 and
+   * answers null unless the request carries a valid one.
+   */
   requireStudent(req: Request, res: Response): FixtureStudent | null;
+}
+
+const declaredStates = new Set<string>();
+
+/**
+ * Declares a feature's own state on the dev server: made at first use, dropped
+ * by every reset, typed for every reader. A name declared twice is refused,
+ * so two features never share a slot by accident.
+ */
+export function defineFeatureState<T>(name: string, create: () => T): (owner: { state: DevState } | DevState) => T {
+  if (declaredStates.has(name)) throw new Error(`Dev-server feature state "${name}" is declared twice`);
+  declaredStates.add(name);
+  return (owner) => (owner instanceof DevState ? owner : owner.state).featureState(name, create);
 }
 
 /** The new-style success envelope. */

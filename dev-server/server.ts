@@ -3,10 +3,11 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import express, { type NextFunction, type Request, type Response } from 'express';
+import express, { type NextFunction, type Request, type RequestHandler, type Response, type Router } from 'express';
 
-import { type DevContext, type DevServerOptions, DevState, type ScriptedAnswer } from './context';
+import { type DevContext, type DevServerOptions, DevState, type FixtureStudent, type ScriptedAnswer } from './context';
 import { featureModules } from './routes';
+import { productionHosting } from './static_hosting';
 
 /**
  * The stand-in for the centre's servers: the student API under "/v1", the
@@ -35,8 +36,27 @@ function matches(answer: ScriptedAnswer, req: Request): boolean {
   return answer.path === requestPath;
 }
 
+const ROUTE_METHODS = new Set(['get', 'post', 'put', 'patch', 'delete', 'all']);
+
+/** The router as handlers see it, with `gate` placed before every handler they add. */
+function authenticated(router: Router, gate: RequestHandler): Router {
+  return new Proxy(router, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (typeof key !== 'string' || !ROUTE_METHODS.has(key) || typeof value !== 'function') return value;
+      return (path: string, ...handlers: RequestHandler[]) =>
+        (value as (...args: unknown[]) => unknown).call(target, path, gate, ...handlers);
+    },
+  });
+}
+
 export async function startDevServer(
-  options: DevServerOptions & { port?: number; host?: string } = {},
+  options: DevServerOptions & {
+    port?: number;
+    host?: string;
+    /** Serve `staticDir` gzipped with long-lived cache headers, as a real host would (the bench). */
+    productionHosting?: boolean;
+  } = {},
 ): Promise<DevServer> {
   const state = new DevState(options);
   const app = express();
@@ -106,6 +126,7 @@ export async function startDevServer(
   });
 
   const api = express.Router();
+  const publicApi = express.Router();
   const chat = express.Router();
   const storage = express.Router();
   const outside = express.Router();
@@ -113,26 +134,41 @@ export async function startDevServer(
   const onClose: (() => Promise<void> | void)[] = [];
 
   const http = createServer(app);
+  const requireStudent = (req: Request, res: Response): FixtureStudent | null => {
+    const student = state.studentOf(req);
+    if (!student) {
+      res.status(401).json({ success: false, message: 'Unauthenticated.', error_code: 401, data: null });
+      return null;
+    }
+    return student;
+  };
+  // Every handler of an authenticated router runs behind the token check.
+  const signedIn = (req: Request, res: Response, next: NextFunction) => {
+    const student = requireStudent(req, res);
+    if (!student) return;
+    res.locals.student = student;
+    next();
+  };
   const ctx: DevContext = {
     state,
-    api,
-    chat,
+    api: authenticated(api, signedIn),
+    publicApi,
+    chat: authenticated(chat, signedIn),
     storage,
     outside,
     root,
     http,
     onClose,
-    requireStudent(req, res) {
-      const student = state.studentOf(req);
-      if (!student) {
-        res.status(401).json({ success: false, message: 'Unauthenticated.', error_code: 401, data: null });
-        return null;
-      }
+    student(res) {
+      const student = res.locals.student as FixtureStudent | undefined;
+      if (!student) throw new Error('ctx.student: the request did not pass the token check');
       return student;
     },
+    requireStudent,
   };
   for (const register of featureModules) register(ctx);
 
+  app.use('/v1', publicApi);
   app.use('/v1', api);
   app.use('/api/v1/students', chat);
   app.use('/storage', storage);
@@ -141,10 +177,16 @@ export async function startDevServer(
 
   if (options.staticDir && existsSync(options.staticDir)) {
     const dir = path.resolve(options.staticDir);
-    app.use(express.static(dir, { index: false }));
-    app.get(/^(?!\/(v1|api|storage|outside|__control)\/).*/, (_req, res) => {
-      res.sendFile(path.join(dir, 'index.html'));
-    });
+    const appPaths = /^(?!\/(v1|api|storage|outside|__control)\/).*/;
+    if (options.productionHosting) {
+      const host = productionHosting(dir);
+      app.use((req, res, next) => (appPaths.test(req.path) ? host(req, res, next) : next()));
+    } else {
+      app.use(express.static(dir, { index: false }));
+      app.get(appPaths, (_req, res) => {
+        res.sendFile(path.join(dir, 'index.html'));
+      });
+    }
   }
 
   app.use((req, res) => {

@@ -1,23 +1,15 @@
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
-import { BlocProvider, provide, type ProvidedHolder } from './base/bloc_react';
+import { appWideHolders } from './app/app_holders';
+import { generateRoutes } from './app/app_routes';
+import { BlocProvider } from './base/bloc_react';
 import { ScreenScaler } from './base/screen_scaler';
-import { AudioCubit } from './bloc/audio/audio_cubit';
-import { IdpCubit } from './bloc/idp/idp_cubit';
-import { WebAudioPlayer } from './platform/audio_player_web';
 import { PortTokens } from './platform/platform_ports';
-import { IDP_IELTS_REPO } from './repository/idp_ielts/idp_ielts_repo_token';
-import { LeaderboardRepo } from './repository/leaderboard/leaderboard_repo';
-import { StatisticsRepo } from './repository/statistics/statistics_repo';
 import { appNavigator } from './services/app_navigator';
-import { generateRoutes } from './services/app_routes';
 import { syncBrowserHistory } from './services/history_sync';
 import type { AppNavigator } from './services/navigator';
 import { NavigatorView } from './services/navigator_view';
 import { session } from './services/session';
-import { accountHolders, LazyUserCubit } from './ui/pages/account_holders';
-import { AccountHolderContext } from './ui/pages/main/account_holder';
-import { RewardCubit } from './ui/pages/reward/reward_cubit';
 import { ToastHost } from './ui/widgets/toast/toast';
 import { trafficInspector } from './utils/network/traffic_inspector';
 import { sl } from './utils/service_registry';
@@ -37,43 +29,10 @@ const TrafficInspectorPage = lazy(() =>
   import('./ui/pages/inspector/traffic_inspector_page').then((m) => ({ default: m.TrafficInspectorPage })),
 );
 
-/**
- * The app-wide holders in the order the root encloses them. Each is made at
- * its first lookup; none reads another at creation.
- */
-function appWideHolders(user: LazyUserCubit): ProvidedHolder[] {
-  const [splash, userHolder] = accountHolders(user);
-  return [
-    splash,
-    // Its own player, apart from the shared one of the playlist players.
-    provide(AudioCubit, () => new AudioCubit(new WebAudioPlayer(), sl.get(PortTokens.fileSystem))),
-    provide(RewardCubit, () => new RewardCubit(sl.get(StatisticsRepo), sl.get(LeaderboardRepo))),
-    userHolder,
-    // Asks for a new repository per call; the repository's code loads with the first.
-    provide(IdpCubit, () => new IdpCubit(() => sl.get(IDP_IELTS_REPO))),
-  ];
-}
-
 /** The app-wide holders, each made at its first lookup and closed when the provider goes. */
 function AppWideHolders({ children }: { children: ReactNode }) {
-  const [user] = useState(() => new LazyUserCubit());
-  const [holders] = useState(() => appWideHolders(user));
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Development's double mount remounts at once; close only on a real unmount.
-      queueMicrotask(() => {
-        if (!mounted.current) user.close();
-      });
-    };
-  }, [user]);
-  return (
-    <BlocProvider holders={holders}>
-      <AccountHolderContext.Provider value={user.proxy}>{children}</AccountHolderContext.Provider>
-    </BlocProvider>
-  );
+  const [holders] = useState(() => appWideHolders());
+  return <BlocProvider holders={holders}>{children}</BlocProvider>;
 }
 
 /** Opens the list of recorded calls over the current page, once. */
@@ -118,8 +77,10 @@ export function SolvarineApp() {
     trafficInspector.opener = openInspector;
     // The splash is the home page of every start.
     homeContext = { navigator: appNavigator };
+    // Pages open each other by name through the navigator; the table is the root's.
+    appNavigator.setResolver(generateRoutes);
     const splash = generateRoutes({ name: '/splash' });
-    if (appNavigator.stack.length === 0 && splash) appNavigator.push(splash);
+    if (appNavigator.stack.length === 0 && splash) void appNavigator.push(splash);
     const frame = requestAnimationFrame(() => setFirstFrameDone(true));
     const stopBack = listenToBackButton();
     const stopHistory = syncBrowserHistory(appNavigator);

@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { WebSocket } from 'ws';
 
-import type { DevState } from '../context';
+import { defineFeatureState, type DevState } from '../context';
 import {
   type ClientInfo,
   type CommandKind,
@@ -80,6 +80,8 @@ class ChatSocketData {
   commands: ReceivedCommand[] = [];
 }
 
+const chatSocketData = defineFeatureState('chat', () => new ChatSocketData());
+
 class Session {
   readonly client = randomUUID();
   user: string | null = null;
@@ -133,7 +135,7 @@ export class ChatHub implements ChatSocketControl {
   constructor(private readonly state: DevState) {}
 
   private get data(): ChatSocketData {
-    return this.state.featureState('chat', () => new ChatSocketData());
+    return chatSocketData(this.state);
   }
 
   // ---- tokens ----------------------------------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import express from 'express';
 
-import { type DevContext, type FixtureStudent, ok } from '../context';
+import { defineFeatureState, type DevContext, type FixtureStudent, ok } from '../context';
 import accountFixture from '../fixtures/account.json' with { type: 'json' };
 
 /**
@@ -18,9 +18,11 @@ export interface AccountState {
   uploads: { studentId: number; fileName: string; bytes: number }[];
 }
 
-export function accountState(ctx: Pick<DevContext, 'state'>): AccountState {
-  return ctx.state.featureState<AccountState>('account', () => ({ codes: new Map(), sms: [], uploads: [] }));
-}
+export const accountState = defineFeatureState('account', (): AccountState => ({
+  codes: new Map(),
+  sms: [],
+  uploads: [],
+}));
 
 function studentInfo(student: FixtureStudent): Record<string, unknown> {
   return student.user.student_info as Record<string, unknown>;
@@ -59,10 +61,10 @@ const ELSEWHERE_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-
 <body><h1>Somewhere else</h1></body></html>`;
 
 export function registerAccount(ctx: DevContext): void {
-  const { api, root, state } = ctx;
+  const { api, publicApi, root, state } = ctx;
   const fixture = accountFixture;
 
-  api.post('/student/reset_password', (req, res) => {
+  publicApi.post('/student/reset_password', (req, res) => {
     const phone = (req.body as { phone?: unknown } | undefined)?.phone;
     const student = state.students.find((candidate) => candidate.phone === phone);
     if (!student) {
@@ -75,7 +77,7 @@ export function registerAccount(ctx: DevContext): void {
     res.json({ student: student.id, message: 'Code sent' });
   });
 
-  api.post('/student/confirm_password_code', (req, res) => {
+  publicApi.post('/student/confirm_password_code', (req, res) => {
     const { code, student_id: studentId } = (req.body ?? {}) as { code?: unknown; student_id?: unknown };
     const account = accountState(ctx);
     const student = state.students.find((candidate) => candidate.id === studentId);
@@ -90,8 +92,7 @@ export function registerAccount(ctx: DevContext): void {
   });
 
   api.put('/student/change_password', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (!student) return;
+    const student = ctx.student(res);
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (body.login !== student.phone || body.password !== student.password) {
       res.status(422).json({ message: 'The current password is incorrect' });
@@ -107,8 +108,7 @@ export function registerAccount(ctx: DevContext): void {
 
   const setting = (path: string, key: 'receive_notification' | 'show_mini_translator') => {
     api.put(path, (req, res) => {
-      const student = ctx.requireStudent(req, res);
-      if (!student) return;
+      const student = ctx.student(res);
       const value = (req.body as Record<string, unknown> | undefined)?.[key];
       if (typeof value !== 'boolean') {
         res.status(422).json({ message: `"${key}" must be true or false` });
@@ -122,9 +122,8 @@ export function registerAccount(ctx: DevContext): void {
   setting('/student/change_notification', 'receive_notification');
   setting('/student/change_show_mini_translator', 'show_mini_translator');
 
-  api.post('/user/terms/agreed', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (!student) return;
+  api.post('/user/terms/agreed', (_req, res) => {
+    const student = ctx.student(res);
     const info = studentInfo(student);
     info.oferta = 1;
     info.oferta_time = '2026-12-24 10:00:00';
@@ -132,8 +131,7 @@ export function registerAccount(ctx: DevContext): void {
   });
 
   api.post('/student/app_upload_photo', express.raw({ type: 'multipart/form-data', limit: '10mb' }), (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (!student) return;
+    const student = ctx.student(res);
     const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
     const [photo] = multipartFiles(body, req.headers['content-type'] ?? '', 'photo');
     if (!photo) {
@@ -146,18 +144,15 @@ export function registerAccount(ctx: DevContext): void {
     res.json(ok(null, 'Photo uploaded'));
   });
 
-  api.get('/student/payments', (req, res) => {
-    if (!ctx.requireStudent(req, res)) return;
+  api.get('/student/payments', (_req, res) => {
     res.json({ data: fixture.payments });
   });
 
-  api.get('/achievement/all', (req, res) => {
-    if (!ctx.requireStudent(req, res)) return;
+  api.get('/achievement/all', (_req, res) => {
     res.json(ok({ achievements: fixture.achievement_groups }));
   });
 
   api.get('/achievement/:id', (req, res) => {
-    if (!ctx.requireStudent(req, res)) return;
     const list = (fixture.achievements as Record<string, unknown[]>)[req.params.id] ?? [];
     res.json(ok({ achievements: list }));
   });

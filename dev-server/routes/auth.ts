@@ -2,9 +2,9 @@ import type { DevContext } from '../context';
 
 /** Sign-in, token refresh and the signed-in user. */
 export function registerAuth(ctx: DevContext): void {
-  const { api, state } = ctx;
+  const { api, publicApi, state } = ctx;
 
-  api.post('/auth/login', (req, res) => {
+  publicApi.post('/auth/login', (req, res) => {
     const { phone, password } = (req.body ?? {}) as { phone?: unknown; password?: unknown };
     const student = state.students.find((candidate) => candidate.phone === phone && candidate.password === password);
     if (!student) {
@@ -27,7 +27,7 @@ export function registerAuth(ctx: DevContext): void {
   });
 
   // Renews the bearer's token, expired or not, as long as the server issued it.
-  api.post('/auth/refresh', (req, res) => {
+  publicApi.post('/auth/refresh', (req, res) => {
     const old = state.bearer(req);
     const issued = old ? state.tokens.get(old) : undefined;
     if (!issued) {
@@ -38,9 +38,8 @@ export function registerAuth(ctx: DevContext): void {
     res.json({ access_token: state.issueToken(issued.studentId), token_type: 'bearer' });
   });
 
-  api.post('/auth/me', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (!student) return;
+  api.post('/auth/me', (_req, res) => {
+    const student = ctx.student(res);
     res.json({ user: student.user });
   });
 }

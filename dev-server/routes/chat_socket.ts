@@ -47,9 +47,8 @@ export function registerChatSocket(ctx: DevContext): void {
   const hub = new ChatHub(state);
   hubs.set(state, hub);
 
-  chat.get('/get-token', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (!student) return;
+  chat.get('/get-token', (_req, res) => {
+    const student = ctx.student(res);
     res.json(hub.issueTokens(student.id, firstGroupId(student.user)));
   });
 

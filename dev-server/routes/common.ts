@@ -1,4 +1,4 @@
-import { type DevContext, ok } from '../context';
+import { defineFeatureState, type DevContext, ok } from '../context';
 import commonFixture from '../fixtures/common.json' with { type: 'json' };
 
 interface CommonState {
@@ -6,14 +6,16 @@ interface CommonState {
   deviceKeys: Map<number | 'anonymous', string | null>;
 }
 
+export const commonState = defineFeatureState('common', (): CommonState => ({ deviceKeys: new Map() }));
+
 /** The device's push token, the app configuration and the levels list. */
 export function registerCommon(ctx: DevContext): void {
-  const { api, state } = ctx;
-  const common = () => state.featureState<CommonState>('common', () => ({ deviceKeys: new Map() }));
+  const { api, publicApi, state } = ctx;
+  const common = () => commonState(ctx);
 
   // The splash sends the push token before anybody may be signed in; a token that
   // is sent must be valid, so an expired one answers 401 and exercises the refresh.
-  api.put('/student/device_key', (req, res) => {
+  publicApi.put('/student/device_key', (req, res) => {
     let owner: number | 'anonymous' = 'anonymous';
     if (state.bearer(req) !== null) {
       const student = ctx.requireStudent(req, res);
@@ -26,12 +28,11 @@ export function registerCommon(ctx: DevContext): void {
   });
 
   // Read by the splash's version gate before sign-in: no token needed.
-  api.get('/student/app/config', (_req, res) => {
+  publicApi.get('/student/app/config', (_req, res) => {
     res.json(ok(commonFixture.app_config));
   });
 
-  api.get('/levels', (req, res) => {
-    if (!ctx.requireStudent(req, res)) return;
+  api.get('/levels', (_req, res) => {
     res.json(ok({ levels: commonFixture.levels }));
   });
 }

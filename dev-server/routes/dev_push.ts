@@ -1,6 +1,6 @@
 import type { Response } from 'express';
 
-import type { DevContext, DevState } from '../context';
+import { defineFeatureState, type DevContext, type DevState } from '../context';
 
 /**
  * A stand-in for Firebase Cloud Messaging, for builds with `VITE_DEV_PUSH=1`
@@ -38,16 +38,14 @@ export interface DevPushState {
   readonly streams: Set<Response>;
 }
 
-export function devPush(state: DevState): DevPushState {
-  return state.featureState<DevPushState>('dev_push', () => ({
-    token: null,
-    topics: [],
-    topicCalls: [],
-    permissionRequests: 0,
-    initialMessage: null,
-    streams: new Set(),
-  }));
-}
+export const devPush = defineFeatureState('dev_push', (): DevPushState => ({
+  token: null,
+  topics: [],
+  topicCalls: [],
+  permissionRequests: 0,
+  initialMessage: null,
+  streams: new Set(),
+}));
 
 /**
  * Delivers `message` to every running app, as a foreground message or as one

@@ -1,6 +1,6 @@
 import express from 'express';
 
-import type { DevContext } from '../context';
+import { defineFeatureState, type DevContext } from '../context';
 import idpFixture from '../fixtures/idp.json' with { type: 'json' };
 
 /**
@@ -27,14 +27,15 @@ export interface IdpState {
   paymentServiceQueries: string[];
 }
 
-export function idpState(ctx: Pick<DevContext, 'state'>): IdpState {
-  return ctx.state.featureState<IdpState>('idp', () => ({
+export const idpState = defineFeatureState(
+  'idp',
+  (): IdpState => ({
     upcoming: structuredClone(idpFixture.upcoming),
     history: structuredClone(idpFixture.history),
     receipts: [],
     paymentServiceQueries: [],
-  }));
-}
+  }),
+);
 
 /** Named scenarios of the registration, for tests and manual runs. */
 export const idpScenarios = {
@@ -84,23 +85,19 @@ export function registerIdp(ctx: DevContext): void {
   const owners = fixture.owners as Record<string, number>;
 
   api.get('/idp/upcoming', (req, res) => {
-    if (!ctx.requireStudent(req, res)) return;
     res.json({ data: idpState(ctx).upcoming });
   });
 
   api.get('/idp/history', (req, res) => {
-    if (!ctx.requireStudent(req, res)) return;
     res.json({ data: idpState(ctx).history });
   });
 
   api.get('/idp/exam-dates', (req, res) => {
-    if (!ctx.requireStudent(req, res)) return;
     res.json({ data: { dates: fixture.exam_dates } });
   });
 
   api.get('/idp/get/:id', (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (!student) return;
+    const student = ctx.student(res);
     const id = req.params.id;
     const details = (fixture.details as Record<string, unknown>)[id];
     if (!details || owners[id] !== student.id) {
@@ -113,19 +110,16 @@ export function registerIdp(ctx: DevContext): void {
   const dictionaries = fixture.dictionaries as Record<string, unknown[]>;
   for (const name of Object.keys(dictionaries)) {
     api.get(`/idp/${name}`, (req, res) => {
-      if (!ctx.requireStudent(req, res)) return;
-      res.json(dictionaries[name]);
+        res.json(dictionaries[name]);
     });
   }
 
   // The fee is a JSON string, as the server sends it.
   api.get('/idp/get_payment_sum', (req, res) => {
-    if (!ctx.requireStudent(req, res)) return;
     res.type('application/json').send(JSON.stringify(fixture.fee));
   });
 
   api.get('/idp/get_times', (req, res) => {
-    if (!ctx.requireStudent(req, res)) return;
     const { from_date: from, till_date: till } = req.query;
     const day = /^\d{4}-\d{2}-\d{2}$/;
     if (typeof from !== 'string' || typeof till !== 'string' || !day.test(from) || !day.test(till)) {
@@ -136,14 +130,12 @@ export function registerIdp(ctx: DevContext): void {
   });
 
   api.get('/idp/get_speaking_times', (req, res) => {
-    if (!ctx.requireStudent(req, res)) return;
     const session = String(req.query.session_id ?? '');
     res.json((fixture.speaking as Record<string, unknown[]>)[session] ?? []);
   });
 
   api.post('/idp/payment', express.raw({ type: 'multipart/form-data', limit: '10mb' }), (req, res) => {
-    const student = ctx.requireStudent(req, res);
-    if (!student) return;
+    const student = ctx.student(res);
     const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
     const parts = multipartParts(body, req.headers['content-type'] ?? '');
     const id = parts.find((part) => part.name === 'id' && part.fileName === undefined)?.value.toString('utf8');

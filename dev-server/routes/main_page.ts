@@ -1,4 +1,4 @@
-import { type DevContext, ok } from '../context';
+import { defineFeatureState, type DevContext, ok } from '../context';
 import fixture from '../fixtures/main_page.json' with { type: 'json' };
 
 /** A local date-time text with an offset, as the server writes "created_at". */
@@ -34,17 +34,15 @@ interface ShownNotification {
  * device to appear on), so flows can see what the app showed.
  */
 export function registerMainPage(ctx: DevContext): void {
-  const { api, root, state } = ctx;
-  const shown = () => state.featureState<ShownNotification[]>('shownNotifications', () => []);
+  const { api, root } = ctx;
+  const shown = () => shownNotifications(ctx);
 
-  api.get('/student/coins/week', (req, res) => {
-    if (!ctx.requireStudent(req, res)) return;
+  api.get('/student/coins/week', (_req, res) => {
     res.json(ok(weekCoins()));
   });
 
   // The real server wraps the leaders in an outer list.
-  api.get('/student/leaders', (req, res) => {
-    if (!ctx.requireStudent(req, res)) return;
+  api.get('/student/leaders', (_req, res) => {
     res.json([fixture.month_leaders]);
   });
 
@@ -60,6 +58,4 @@ export function registerMainPage(ctx: DevContext): void {
 }
 
 /** Notifications the e2e build reported as shown, oldest first. */
-export function shownNotifications(ctx: Pick<DevContext, 'state'>): ShownNotification[] {
-  return ctx.state.featureState<ShownNotification[]>('shownNotifications', () => []);
-}
+export const shownNotifications = defineFeatureState('shownNotifications', (): ShownNotification[] => []);

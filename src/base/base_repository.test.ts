@@ -6,9 +6,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { ScriptedAnswer } from '../../dev-server/context';
 import { type DevServer, startDevServer } from '../../dev-server/server';
+import { wrapDioError } from '../utils/network/error_texts';
 import { CastError, NetworkErrorException } from '../utils/network/exceptions';
 import { createTestClient } from '../utils/network/test_client';
-import { wrapDioError } from '../utils/network/wrap_dio_error';
 import { BaseRepository } from './base_repository';
 
 /** A new-style repository with one call whose data is kept as it came. */

@@ -1,41 +1,13 @@
-import { type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 
-import { isCastError } from '../utils/network/exceptions';
+import { OOPS, UNKNOWN_ERROR_STATUS, wrapError, wrapErrorString } from '../utils/network/error_texts';
 import { BaseResponse } from './base_response';
 
 /**
  * Base of the new-style repositories: their calls never throw and report every
- * failure inside a `BaseResponse` with `errorCode` -1 and one of the texts below.
+ * failure inside a `BaseResponse` with `errorCode` -1 and one of the texts of
+ * `error_texts.ts`.
  */
-
-export const OOPS = 'Oops!';
-export const CHECK_CONNECTION = 'Oops, check your internet connection.';
-export const FAILED_TO_CAST = 'Oops! Failed to cast!';
-export const UNKNOWN_ERROR = 'Oops! Unknown error!';
-export const UNKNOWN_ERROR_STATUS = 'Oops! Unknown error ';
-
-// Failures of the connection itself (browser, WebView and Node forms), and time-outs,
-// which on a phone almost always mean the same: no usable network.
-const CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ECONNABORTED',
-  'ETIMEDOUT',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-]);
-
-/** The connection failed to open, was lost or timed out; no answer arrived. */
-export function isConnectionFailure(error: unknown): boolean {
-  if (!isAxiosError(error) || error.response) return false;
-  const cause = (error as { cause?: { code?: unknown } }).cause;
-  return CONNECTION_CODES.has(error.code ?? '') || CONNECTION_CODES.has(String(cause?.code ?? ''));
-}
 
 /** A 2xx answer into a result; only 200 is a success. */
 export async function wrapResponse<T = unknown>(response: AxiosResponse): Promise<BaseResponse<T>> {
@@ -46,23 +18,6 @@ export async function wrapResponse<T = unknown>(response: AxiosResponse): Promis
   }
   if (response.status === 401) return BaseResponse.failure(OOPS);
   return BaseResponse.failure(response.statusText ? response.statusText : `${UNKNOWN_ERROR_STATUS}${response.status}`);
-}
-
-/** The message for an error that is not an HTTP failure, from its text form. */
-export function wrapErrorString(text: string): string {
-  return text.includes('subtype of type') || text.includes('CastError') ? FAILED_TO_CAST : UNKNOWN_ERROR;
-}
-
-/** Any caught error into the user's message. */
-export function wrapError(error: unknown): string {
-  if (!isAxiosError(error)) {
-    if (isCastError(error)) return FAILED_TO_CAST;
-    return wrapErrorString(String(error));
-  }
-  const status = error.response?.status;
-  if (status === 401) return OOPS;
-  if (isConnectionFailure(error)) return CHECK_CONNECTION;
-  return `${UNKNOWN_ERROR_STATUS}${status ?? ''}`;
 }
 
 export abstract class BaseRepository {

@@ -9,10 +9,22 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { Token } from '../utils/service_registry';
 import type { StateHolder } from './bloc';
 
 type AnyHolder = StateHolder<any>;
 type HolderClass<H extends AnyHolder> = abstract new (...args: any[]) => H;
+
+/**
+ * What a provider files a holder under. Route holders go by their class; the
+ * app-wide ones by a registry `Token` typed with what pages may call, so a
+ * test provides a fake under the same key and no page imports the real class.
+ */
+export type HolderKey<H extends AnyHolder> = HolderClass<H> | Token<H>;
+
+function keyName(key: HolderKey<AnyHolder>): string {
+  return key instanceof Token ? key.name : key.name;
+}
 
 /**
  * A lazily filled slot: the holder is made on the first read and closed by the
@@ -21,7 +33,7 @@ type HolderClass<H extends AnyHolder> = abstract new (...args: any[]) => H;
 class HolderSlot<H extends AnyHolder> {
   private holder: H | null = null;
   constructor(
-    readonly type: HolderClass<H>,
+    readonly type: HolderKey<H>,
     private readonly create: () => H,
   ) {}
 
@@ -40,12 +52,12 @@ class HolderSlot<H extends AnyHolder> {
   }
 }
 
-type Slots = ReadonlyMap<HolderClass<AnyHolder>, HolderSlot<AnyHolder>>;
+type Slots = ReadonlyMap<HolderKey<AnyHolder>, HolderSlot<AnyHolder>>;
 
 const SlotsContext: Context<Slots> = createContext<Slots>(new Map());
 
 export interface ProvidedHolder<H extends AnyHolder = AnyHolder> {
-  type: HolderClass<H>;
+  type: HolderKey<H>;
   /** Runs on the first read, never on mount. */
   create: () => H;
   /** A holder made elsewhere is not closed by the provider. */
@@ -53,12 +65,12 @@ export interface ProvidedHolder<H extends AnyHolder = AnyHolder> {
 }
 
 /** Declares a holder for a provider. */
-export function provide<H extends AnyHolder>(type: HolderClass<H>, create: () => H): ProvidedHolder<H> {
+export function provide<H extends AnyHolder>(type: HolderKey<H>, create: () => H): ProvidedHolder<H> {
   return { type, create, owned: true };
 }
 
 /** Hands an existing holder to a subtree; the provider does not close it. */
-export function provideValue<H extends AnyHolder>(type: HolderClass<H>, holder: H): ProvidedHolder<H> {
+export function provideValue<H extends AnyHolder>(type: HolderKey<H>, holder: H): ProvidedHolder<H> {
   return { type, create: () => holder, owned: false };
 }
 
@@ -92,16 +104,16 @@ export function BlocProvider({ holders, children }: { holders: ProvidedHolder[];
   return <SlotsContext.Provider value={state.merged}>{children}</SlotsContext.Provider>;
 }
 
-/** The nearest holder of this class; creating it on first lookup. */
-export function useBloc<H extends AnyHolder>(type: HolderClass<H>): H {
+/** The nearest holder filed under this key; creating it on first lookup. */
+export function useBloc<H extends AnyHolder>(type: HolderKey<H>): H {
   const slots = useContext(SlotsContext);
   const slot = slots.get(type);
-  if (!slot) throw new Error(`No provider of ${type.name} above this view`);
+  if (!slot) throw new Error(`No provider of ${keyName(type)} above this view`);
   return slot.get() as H;
 }
 
 /** Like `useBloc`, but answers null where no provider exists. */
-export function useMaybeBloc<H extends AnyHolder>(type: HolderClass<H>): H | null {
+export function useMaybeBloc<H extends AnyHolder>(type: HolderKey<H>): H | null {
   const slots = useContext(SlotsContext);
   const slot = slots.get(type);
   return slot ? (slot.get() as H) : null;
@@ -117,7 +129,7 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
  * re-renders only for states that pass it (the first state always does).
  */
 export function useBlocState<S, H extends StateHolder<S>>(
-  type: HolderClass<H>,
+  type: HolderKey<H>,
   buildWhen?: (previous: S, next: S) => boolean,
 ): S {
   const holder = useBloc(type);
@@ -157,7 +169,7 @@ export function BlocBuilder<S, H extends StateHolder<S>>({
   buildWhen,
   builder,
 }: {
-  type: HolderClass<H>;
+  type: HolderKey<H>;
   buildWhen?: (previous: S, next: S) => boolean;
   builder: (state: S) => ReactNode;
 }) {
@@ -171,7 +183,7 @@ export function BlocListener<S, H extends StateHolder<S>>({
   listener,
   children,
 }: {
-  type: HolderClass<H>;
+  type: HolderKey<H>;
   listenWhen?: (previous: S, next: S) => boolean;
   listener: (state: S) => void;
   children?: ReactNode;

@@ -12,7 +12,7 @@ import { NavigatorView } from '../services/navigator_view';
 export function useGalleryNavigator(): AppNavigator {
   const [navigator] = useState(() => {
     const created = new AppNavigator();
-    created.push({ name: '/', kind: 'overlay', build: () => null });
+    void created.push({ name: '/', kind: 'overlay', build: () => null });
     return created;
   });
   return navigator;

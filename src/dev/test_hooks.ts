@@ -1,6 +1,5 @@
 import { appNavigator } from '../services/app_navigator';
-import { openRoute } from '../services/app_routes';
-import type { RouteRequest } from '../services/route_table';
+import type { RouteRequest } from '../services/navigator';
 
 /**
  * Hooks for the end-to-end tests, present only in development and in the
@@ -13,7 +12,8 @@ export const testHolders: Record<string, unknown> = {};
 export function installTestHooks(): void {
   (window as unknown as { __solvarineTest: unknown }).__solvarineTest = {
     holders: testHolders,
-    openAppRoute: (request: RouteRequest) => openRoute(appNavigator, request).catch(() => undefined),
+    openAppRoute: (request: RouteRequest) =>
+      appNavigator.pushNamed(request.name, request.arguments).catch(() => undefined),
     routeNames: () => appNavigator.stack.map((route) => route.name),
     // The Android back button, which a browser does not have.
     pressBack: () => appNavigator.maybePop(),

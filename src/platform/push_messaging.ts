@@ -15,6 +15,13 @@ export interface PushMessage {
   notification?: { title?: string; body?: string };
 }
 
+/** Whether a value is a push message (the one that started the app, handed on as a route argument). */
+export function isPushMessage(value: unknown): value is PushMessage {
+  if (typeof value !== 'object' || value === null) return false;
+  const data = (value as { data?: unknown }).data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
 export type PushListener = (message: PushMessage) => void;
 
 /**

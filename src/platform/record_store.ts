@@ -1,3 +1,4 @@
+import { isJsonObject } from '../utils/json_reader';
 import { CallLog } from './call_log';
 
 /**
@@ -146,12 +147,12 @@ export class RecordKinds {
     if (typeof raw !== 'object') throw new RecordStoreError(`stored value of type ${typeof raw}`);
     const tagged = raw as Record<string, unknown>;
     if (typeof tagged.$date === 'number') return new Date(tagged.$date);
-    if (isPlainObject(tagged.$map)) {
+    if (isJsonObject(tagged.$map)) {
       const map: Record<string, unknown> = {};
       for (const [key, item] of Object.entries(tagged.$map)) map[key] = this.decode(item);
       return map;
     }
-    if (typeof tagged.$record === 'number' && isPlainObject(tagged.fields)) {
+    if (typeof tagged.$record === 'number' && isJsonObject(tagged.fields)) {
       const adapter = this.byId.get(tagged.$record);
       if (!adapter) throw new RecordStoreError(`unknown record type id ${tagged.$record}`);
       const fields: RecordFields = {};
@@ -168,10 +169,6 @@ export class RecordKinds {
     }
     throw new RecordStoreError('stored value has an unknown form');
   }
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function checkKey(key: RecordKey): void {

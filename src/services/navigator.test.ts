@@ -8,7 +8,7 @@ const names = (navigator: AppNavigator) => navigator.stack.map((route) => route.
 describe('AppNavigator', () => {
   it('resolves a push with the value it is popped with', async () => {
     const navigator = new AppNavigator();
-    navigator.push(page('/splash'));
+    void navigator.push(page('/splash'));
     const result = navigator.push<string>(page('/picker'));
     expect(navigator.pop('chosen')).toBe(true);
     await expect(result).resolves.toBe('chosen');
@@ -17,16 +17,16 @@ describe('AppNavigator', () => {
 
   it('never pops the root route', () => {
     const navigator = new AppNavigator();
-    navigator.push(page('/main'));
+    void navigator.push(page('/main'));
     expect(navigator.pop()).toBe(false);
     expect(names(navigator)).toEqual(['/main']);
   });
 
   it('replaces the top route and completes the old one with the given result', async () => {
     const navigator = new AppNavigator();
-    navigator.push(page('/splash'));
+    void navigator.push(page('/splash'));
     const old = navigator.push(page('/on_boarding'));
-    navigator.pushReplacement(page('/login'), 'replaced');
+    void navigator.pushReplacement(page('/login'), 'replaced');
     await expect(old).resolves.toBe('replaced');
     expect(names(navigator)).toEqual(['/splash', '/login']);
   });
@@ -35,18 +35,18 @@ describe('AppNavigator', () => {
     const navigator = new AppNavigator();
     const disposed: string[] = [];
     for (const name of ['/splash', '/main', '/settings', '/app_settings']) {
-      navigator.push(page(name, () => disposed.push(name)));
+      void navigator.push(page(name, () => disposed.push(name)));
     }
-    navigator.pushAndRemoveUntil(page('/chat'), withName('/main'));
+    void navigator.pushAndRemoveUntil(page('/chat'), withName('/main'));
     expect(names(navigator)).toEqual(['/splash', '/main', '/chat']);
     expect(disposed).toEqual(['/app_settings', '/settings']);
-    navigator.pushAndRemoveUntil(page('/login'), removeAll);
+    void navigator.pushAndRemoveUntil(page('/login'), removeAll);
     expect(names(navigator)).toEqual(['/login']);
   });
 
   it('pops until a route with the name is on top', () => {
     const navigator = new AppNavigator();
-    for (const name of ['/main', '/a', '/b', '/c']) navigator.push(page(name));
+    for (const name of ['/main', '/a', '/b', '/c']) void navigator.push(page(name));
     navigator.popUntil(withName('/a'));
     expect(names(navigator)).toEqual(['/main', '/a']);
     navigator.popUntil(() => false);
@@ -55,8 +55,8 @@ describe('AppNavigator', () => {
 
   it('asks the latest back handler first and keeps the route when it says so', async () => {
     const navigator = new AppNavigator();
-    navigator.push(page('/main'));
-    navigator.push(page('/exam'));
+    void navigator.push(page('/main'));
+    void navigator.push(page('/exam'));
     const route = navigator.top!;
     const order: string[] = [];
     navigator.addBackHandler(route, () => {
@@ -77,7 +77,7 @@ describe('AppNavigator', () => {
 
   it('treats dialogs as routes on the same stack', async () => {
     const navigator = new AppNavigator();
-    navigator.push(page('/main'));
+    void navigator.push(page('/main'));
     const dialog = navigator.push<boolean>({ name: '', kind: 'dialog', build: () => null });
     expect(navigator.top!.opaque).toBe(false);
     navigator.pop(true);
@@ -88,8 +88,8 @@ describe('AppNavigator', () => {
     const navigator = new AppNavigator();
     const seen = vi.fn();
     navigator.observe(({ type, route }) => seen(type, route.name));
-    navigator.push(page('/main'));
-    navigator.push(page('/a'));
+    void navigator.push(page('/main'));
+    void navigator.push(page('/a'));
     navigator.pop();
     expect(seen.mock.calls).toEqual([
       ['push', '/main'],

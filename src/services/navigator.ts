@@ -25,6 +25,27 @@ export interface RouteSpec {
   onDispose?: () => void;
 }
 
+/** A request for a named page: its name in the route table and its argument (a live object). */
+export interface RouteRequest {
+  name: string;
+  arguments?: unknown;
+}
+
+/**
+ * Turns a request into a page route, or null for an unknown name or a wrong
+ * argument. The root hands the app's route table over as the resolver, so
+ * pages open each other by name without importing the table.
+ */
+export type RouteResolver = (request: RouteRequest) => RouteSpec | null;
+
+/** A named route that the resolver does not know, or whose argument is of the wrong kind. */
+export class UnknownRouteError extends Error {
+  constructor(readonly request: RouteRequest) {
+    super(`No route for ${request.name}`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
 /** Asked before a back gesture pops its route; answer true to keep the route. */
 export type BackHandler = () => boolean | Promise<boolean>;
 
@@ -98,6 +119,55 @@ export class AppNavigator {
   private snapshot: NavigatorSnapshot = { routes: [], leaving: [] };
   private readonly listeners = new Set<() => void>();
   private readonly observers = new Set<Observer>();
+
+  constructor(private resolver: RouteResolver = () => null) {}
+
+  /** Sets the table that named pushes resolve through (the root's, or a test's). */
+  setResolver(resolver: RouteResolver): void {
+    this.resolver = resolver;
+  }
+
+  /** The page route for a request, or null when the table has no such page. */
+  resolve(request: RouteRequest): RouteSpec | null {
+    return this.resolver(request);
+  }
+
+  private named(request: RouteRequest): RouteSpec {
+    const spec = this.resolver(request);
+    if (!spec) throw new UnknownRouteError(request);
+    return spec;
+  }
+
+  /** Pushes the named page. An unknown name or a wrong argument opens nothing and rejects with `UnknownRouteError`. */
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    try {
+      return this.push<R>(this.named({ name, arguments: args }));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Puts the named page in place of the top route (see `pushNamed` for an unknown name). */
+  pushReplacementNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    try {
+      return this.pushReplacement<R>(this.named({ name, arguments: args }));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Pushes the named page, then removes the routes beneath it until `predicate` answers true. */
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<R | undefined> {
+    try {
+      return this.pushAndRemoveUntil<R>(this.named({ name, arguments: args }), predicate);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
 
   /** For `useSyncExternalStore`. */
   readonly subscribe = (listener: () => void): (() => void) => {

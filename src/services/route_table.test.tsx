@@ -22,7 +22,7 @@ function HolderPage() {
 }
 
 const table = {
-  '/main': route({ page: async () => ({ default: () => <p>main page</p> }), argument: arg.readByPage }),
+  '/main': route({ page: async () => ({ default: () => <p>main page</p> }), argument: arg.optional(arg.text) }),
   '/new_strike': route({
     page: async () => ({ default: ({ count }: { count: number }) => <p>strike {count}</p> }),
     argument: arg.list<[boolean, number]>(arg.bool, arg.int),
@@ -73,11 +73,11 @@ describe('route table', () => {
 
   it('makes a new route-level holder per opening and closes it when its route is popped', async () => {
     const navigator = new AppNavigator();
-    navigator.push({ name: '/root', build: () => <p>root</p> });
+    void navigator.push({ name: '/root', build: () => <p>root</p> });
     render(<NavigatorView navigator={navigator} />);
     for (let opening = 0; opening < 2; opening++) {
       await act(async () => {
-        navigator.push(generateRoutesFrom(table, { name: '/holder' })!);
+        void navigator.push(generateRoutesFrom(table, { name: '/holder' })!);
       });
       await screen.findByText('holder page');
       expect(made).toHaveLength(opening + 1);

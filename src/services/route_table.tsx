@@ -3,18 +3,16 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import type { StateHolder } from '../base/bloc';
 import { BlocProvider, provideValue } from '../base/bloc_react';
 import type { AnalyticsPort } from '../platform/analytics';
-import type { RouteSpec } from './navigator';
+import { isJsonObject } from '../utils/json_reader';
+import type { RouteRequest, RouteSpec } from './navigator';
+
+export type { RouteRequest };
 
 /**
  * The route table machinery: a route request (a name and an argument) becomes
  * a page route only when the name matches a row exactly and the argument is of
  * the kind the row needs. Pages load lazily, one chunk per page.
  */
-
-export interface RouteRequest {
-  name: string;
-  arguments?: unknown;
-}
 
 type Parsed<T> = { ok: true; value: T } | { ok: false };
 
@@ -35,19 +33,38 @@ function kind<T>(label: string, parse: (value: unknown) => Parsed<T>): ArgKind<T
 export const arg = {
   /** The page takes nothing; whatever was passed is ignored. */
   none: kind<undefined>('none', () => accept(undefined)),
-  /** The page reads the argument from its own route; the table passes nothing. */
-  readByPage: kind<undefined>('read by the page', () => accept(undefined)),
   text: kind<string>('text', (value) => (typeof value === 'string' ? accept(value) : refuse)),
   int: kind<number>('integer', (value) => (Number.isInteger(value) ? accept(value as number) : refuse)),
   bool: kind<boolean>('boolean', (value) => (typeof value === 'boolean' ? accept(value) : refuse)),
-  map: kind<Record<string, unknown>>('map', (value) =>
-    typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? accept(value as Record<string, unknown>)
-      : refuse,
-  ),
+  map: kind<Record<string, unknown>>('map', (value) => (isJsonObject(value) ? accept(value) : refuse)),
   textList: kind<string[]>('list of texts', (value) =>
     Array.isArray(value) && value.every((item) => typeof item === 'string') ? accept(value as string[]) : refuse,
   ),
+  /** A value that passes `test` (a shape check of a plain object, say). */
+  guard<T>(label: string, test: (value: unknown) => value is T): ArgKind<T> {
+    return kind(label, (value) => (test(value) ? accept(value) : refuse));
+  },
+  /** A value of the first kind that accepts it. */
+  either<A, B>(first: ArgKind<A>, second: ArgKind<B>): ArgKind<A | B> {
+    return kind<A | B>(`${first.label} or ${second.label}`, (value) => {
+      const parsed: Parsed<A | B> = first.parse(value);
+      return parsed.ok ? parsed : second.parse(value);
+    });
+  },
+  /** A map with these members, each of its kind (an optional kind lets a member be absent). */
+  fields<T extends Record<string, unknown>>(members: { [K in keyof T]: ArgKind<T[K]> }): ArgKind<T> {
+    const keys = Object.keys(members) as (keyof T & string)[];
+    return kind(`map of ${keys.join(', ')}`, (value) => {
+      if (!isJsonObject(value)) return refuse;
+      const out = {} as T;
+      for (const key of keys) {
+        const parsed = members[key].parse(value[key]);
+        if (!parsed.ok) return refuse;
+        out[key] = parsed.value;
+      }
+      return accept(out);
+    });
+  },
   /** A record of the named class. */
   instance<T>(type: abstract new (...args: any[]) => T): ArgKind<T> {
     return kind(type.name, (value) => (value instanceof type ? accept(value as T) : refuse));
@@ -143,6 +160,21 @@ export function buildRoute(
 }
 
 export type RouteTable = Readonly<Record<string, RouteRow>>;
+
+/**
+ * The features' rows spread into one table. A name declared twice would
+ * silently open one feature's page for the other's requests, so it throws.
+ */
+export function joinRoutes(...tables: RouteTable[]): RouteTable {
+  const joined: Record<string, RouteRow> = {};
+  for (const table of tables) {
+    for (const name of Object.keys(table)) {
+      if (Object.prototype.hasOwnProperty.call(joined, name)) throw new Error(`Route ${name} is declared twice`);
+      joined[name] = table[name];
+    }
+  }
+  return joined;
+}
 
 /** The page route for a request, or null when the name is unknown or the argument is wrong. */
 export function generateRoutesFrom(table: RouteTable, request: RouteRequest): RouteSpec | null {

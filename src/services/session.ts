@@ -1,10 +1,66 @@
+import type { UserModel } from '../models/user/user_model';
+
+/** What a sign-out step may need of the session that ends. */
+export interface SignOutContext {
+  /** The student who signs out, as the user holder last had them (absent before the first load). */
+  readonly user: UserModel | undefined;
+}
+
+export type SignOutAction = (context: SignOutContext) => unknown;
+
+interface SignOutStep {
+  readonly name: string;
+  readonly order: number;
+  readonly run: SignOutAction;
+}
+
 /**
- * The end of a student's session. Sign-out announces it here once local data
- * is gone; the root listens and remounts its app-wide holders, so every one
- * of them starts afresh and none keeps the previous student's data.
+ * The end of a student's session. Every feature that keeps a student's data
+ * registers the step that clears it; sign-out runs the steps in their order,
+ * each one even when an earlier one failed, so no failure (say, no network
+ * for the push service) leaves the token or the previous student's data
+ * behind. Then it announces the end: the root remounts its app-wide holders,
+ * so every one of them starts afresh.
  */
 export class SessionEvents {
   private readonly listeners = new Set<() => void>();
+  private readonly steps: SignOutStep[] = [];
+
+  /**
+   * Adds a clearing step. Lower `order` runs first; steps of the same order
+   * run in the order they were registered. A step registered again under
+   * its name replaces the earlier one (a second filling of the registry adds
+   * nothing). Gives the call that removes it.
+   */
+  registerSignOutStep(name: string, run: SignOutAction, order: number = SignOutOrder.feature): () => void {
+    const existing = this.steps.findIndex((other) => other.name === name);
+    if (existing >= 0) this.steps.splice(existing, 1);
+    const step: SignOutStep = { name, order, run };
+    // Kept sorted, stable for equal orders.
+    const at = this.steps.findIndex((other) => other.order > order);
+    if (at < 0) this.steps.push(step);
+    else this.steps.splice(at, 0, step);
+    return () => {
+      const index = this.steps.indexOf(step);
+      if (index >= 0) this.steps.splice(index, 1);
+    };
+  }
+
+  /** The registered steps' names, in the order they run. */
+  get signOutSteps(): readonly string[] {
+    return this.steps.map((step) => step.name);
+  }
+
+  /** Runs every step in order; a failing step is logged and the next one runs. */
+  async runSignOutSteps(context: SignOutContext): Promise<void> {
+    for (const step of [...this.steps]) {
+      try {
+        await step.run(context);
+      } catch (error) {
+        console.warn(`Sign-out: the step "${step.name}" failed =>`, error);
+      }
+    }
+  }
 
   /** Calls `listener` at every sign-out; gives the call that stops it. */
   onSignedOut(listener: () => void): () => void {
@@ -26,5 +82,19 @@ export class SessionEvents {
     }
   }
 }
+
+/**
+ * Where a step stands in the sign-out. The account's own steps bracket the
+ * features': the session with the servers ends first, the token and the
+ * preferences go last, and a feature's clearing runs in between.
+ */
+export const SignOutOrder = {
+  /** Push topics and the chat session: they still need the token. */
+  servers: 100,
+  /** A feature's own stores: its record boxes, caches and files. */
+  feature: 500,
+  /** The token, the preferences and the device's push token. */
+  account: 900,
+} as const;
 
 export const session = new SessionEvents();

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { AxiosInstance } from 'axios';
 
+import { registerAccountSignOutSteps } from '../bloc/user/user_sign_out';
 import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
 import { WebAudioPlayer } from '../platform/audio_player_web';
 import { registerFeaturePorts } from '../platform/feature_ports';
@@ -22,6 +23,7 @@ import { registerDownloadCache } from '../services/cache/cache_registration';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { Messanger } from '../services/messanger/messanger';
 import { PushTopicService } from '../services/push_topics';
+import { session } from '../services/session';
 import { registerMainPage } from '../ui/pages/main/main_registration';
 import { env } from './app_environments';
 import { CustomAudioPlayer } from './audio_player/custom_audio_player';
@@ -40,7 +42,9 @@ import { NETWORK_INFO, NetworkInfoImpl } from './network/network_info';
 import { RefreshTokenHelper } from './network/refresh_token_helper';
 import { refreshAccessToken } from './network/token_refresh';
 import { trafficInspector } from './network/traffic_inspector';
+import { PrefUtils } from './pref_utils';
 import { SharedPreferences } from './preferences';
+import { BoxTokens } from './record_kinds';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
 export type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
@@ -112,6 +116,17 @@ export const featureRegistrations: FeatureRegistration[] = [
     ),
   // What the user holder asks of the chat client: its channels and the session's start and end.
   ({ registry }) => registry.registerLazySingleton(CHAT_CHANNELS, () => registry.get(Messanger)),
+  // The account's own sign-out steps; the services are asked for when a student signs out.
+  ({ registry, ports }) =>
+    registerAccountSignOutSteps(session, () => ({
+      topics: registry.get(PushTopicService),
+      chat: registry.get(CHAT_CHANNELS),
+      defaultBox: registry.get(BoxTokens.defaultBox),
+      tokens: registry.get(AccessTokenStore),
+      prefs: registry.get(SharedPreferences),
+      prefUtils: registry.get(PrefUtils),
+      push: ports.pushMessaging,
+    })),
   registerMainPage,
   registerFeaturePorts,
   registerIdpIeltsRepo,

@@ -42,6 +42,35 @@ describe('strict JSON reading', () => {
   });
 });
 
+describe('nested models', () => {
+  class Teacher {
+    constructor(readonly fields: { id: number; name?: string }) {}
+    static fromJson(value: unknown, path = 'teacher'): Teacher {
+      const r = JsonReader.of(value, path);
+      return new Teacher({ id: r.int('id'), name: r.optString('name') });
+    }
+  }
+  const group = JsonReader.of({ teacher: { id: 4, name: 'Ann' }, assistant: null, broken: { id: 'x' } }, 'group');
+
+  it('reads a required and an optional record through its model', () => {
+    expect(group.model('teacher', Teacher.fromJson)).toEqual(new Teacher({ id: 4, name: 'Ann' }));
+    expect(group.optModel('assistant', Teacher.fromJson)).toBeUndefined();
+    expect(group.optModel('missing', Teacher.fromJson)).toBeUndefined();
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['an absent required record', () => group.model('assistant', Teacher.fromJson), 'group.assistant'],
+    [
+      'a bad member deep inside, with its whole path',
+      () => group.optModel('broken', Teacher.fromJson),
+      'group.broken.id',
+    ],
+  ])('refuses %s', (_name, read, path) => {
+    expect(read).toThrow(CastError);
+    expect(read).toThrow(path);
+  });
+});
+
 describe('a page of a list', () => {
   const page = { per_page: 50, max_count: 120, current_page: 2, items: [{ id: 7 }, { id: 8 }] };
   const readId = (item: unknown, path: string) => JsonReader.of(item, path).int('id');

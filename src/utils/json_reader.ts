@@ -22,7 +22,8 @@ export function kindOf(value: unknown): string {
   return typeof value;
 }
 
-function isPlainObject(value: unknown): value is JsonObject {
+/** A JSON object: not null, not a list. The app's one such check. */
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -60,7 +61,7 @@ export class JsonReader {
 
   /** Reads `value` as a JSON object; anything else is a cast failure. */
   static of(value: unknown, path = '$'): JsonReader {
-    if (!isPlainObject(value)) throw new CastError(path, 'object', kindOf(value));
+    if (!isJsonObject(value)) throw new CastError(path, 'object', kindOf(value));
     return new JsonReader(value, path);
   }
 
@@ -125,6 +126,19 @@ export class JsonReader {
 
   optObject(key: string): JsonReader | undefined {
     return this.optional(key, asObject);
+  }
+
+  /**
+   * A nested record read by its model's `fromJson` (which gets the member's
+   * path, so a failure deep inside names where it was).
+   */
+  model<T>(key: string, fromJson: ItemReader<T>): T {
+    return this.required(key, fromJson);
+  }
+
+  /** Like `model`, but absent or null gives `undefined`. */
+  optModel<T>(key: string, fromJson: ItemReader<T>): T | undefined {
+    return this.optional(key, fromJson);
   }
 
   /** A list whose every element goes through `item`, in order. */

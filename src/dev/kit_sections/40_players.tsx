@@ -196,7 +196,7 @@ export default function PlayersSection() {
 
   useEffect(() => {
     if (!holders) return;
-    navigator.push({
+    void navigator.push({
       name: '/players',
       build: () => <Demo cubit={holders.cubit} shared={holders.shared} status={status} />,
     });

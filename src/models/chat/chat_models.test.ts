@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { CastError } from './cast_error';
+import { CastError } from '../../utils/network/exceptions';
 import { ContactModel } from './contact_model';
 import { GroupInfoModel } from './group_info_model';
 import { AttachmentType, attachmentTypeText, MessageModel } from './message_model';

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, optInt, optObject, optString } from './json_readers';
+import { type JsonObject, JsonReader } from '../../utils/json_reader';
 import { MessageModel } from './message_model';
 
 /** Summary of one chat: its newest message and how many messages the user has not read. */
@@ -10,13 +10,12 @@ export class ContactModel {
     readonly supervisorName?: string,
   ) {}
 
-  static fromJson(value: unknown): ContactModel {
-    const json = asObject(value, 'ContactModel');
-    const last = optObject(json, 'last_message');
+  static fromJson(value: unknown, path = 'ContactModel'): ContactModel {
+    const json = JsonReader.of(value, path);
     return new ContactModel(
-      optInt(json, 'unread_messages'),
-      last === undefined ? undefined : MessageModel.fromJson(last),
-      optString(json, 'supervisor_name'),
+      json.optInt('unread_messages'),
+      json.optModel('last_message', MessageModel.fromJson),
+      json.optString('supervisor_name'),
     );
   }
 

@@ -1,14 +1,5 @@
-import {
-  asObject,
-  type JsonObject,
-  listEquals,
-  listOf,
-  optInt,
-  optList,
-  optObject,
-  optString,
-  textForm,
-} from './json_readers';
+import { type JsonObject, JsonReader } from '../../utils/json_reader';
+import { listEquals, textForm } from './chat_model_helpers';
 import { MessageModel } from './message_model';
 
 export interface StudentFields {
@@ -44,17 +35,17 @@ export class Student {
     this.dateOfBirth = fields.dateOfBirth;
   }
 
-  static fromJson(value: unknown): Student {
-    const json = asObject(value, 'Student');
+  static fromJson(value: unknown, path = 'Student'): Student {
+    const json = JsonReader.of(value, path);
     return new Student({
-      id: optInt(json, 'id'),
-      userId: optInt(json, 'user_id'),
-      name: optString(json, 'name'),
-      surname: optString(json, 'surname'),
-      gender: optString(json, 'gender'),
-      photo: optString(json, 'photo'),
-      phone: optString(json, 'phone'),
-      dateOfBirth: optString(json, 'date_of_birth'),
+      id: json.optInt('id'),
+      userId: json.optInt('user_id'),
+      name: json.optString('name'),
+      surname: json.optString('surname'),
+      gender: json.optString('gender'),
+      photo: json.optString('photo'),
+      phone: json.optString('phone'),
+      dateOfBirth: json.optString('date_of_birth'),
     });
   }
 
@@ -95,14 +86,9 @@ export class Teacher {
     readonly nickname?: string,
   ) {}
 
-  static fromJson(value: unknown): Teacher {
-    const json = asObject(value, 'Teacher');
-    return new Teacher(
-      optInt(json, 'id'),
-      optInt(json, 'user_id'),
-      optString(json, 'name'),
-      optString(json, 'nickname'),
-    );
+  static fromJson(value: unknown, path = 'Teacher'): Teacher {
+    const json = JsonReader.of(value, path);
+    return new Teacher(json.optInt('id'), json.optInt('user_id'), json.optString('name'), json.optString('nickname'));
   }
 
   toJson(): JsonObject {
@@ -132,12 +118,11 @@ export class GroupMembers {
     readonly students: Student[] = [],
   ) {}
 
-  static fromJson(value: unknown): GroupMembers {
-    const json = asObject(value, 'GroupMembers');
-    const teacher = optObject(json, 'teacher');
+  static fromJson(value: unknown, path = 'GroupMembers'): GroupMembers {
+    const json = JsonReader.of(value, path);
     return new GroupMembers(
-      teacher === undefined ? undefined : Teacher.fromJson(teacher),
-      listOf(json, 'students', Student.fromJson),
+      json.optModel('teacher', Teacher.fromJson),
+      json.optList('students', Student.fromJson) ?? [],
     );
   }
 
@@ -163,14 +148,13 @@ export class GroupInfoModel {
     readonly links: string[] = [],
   ) {}
 
-  static fromJson(value: unknown): GroupInfoModel {
-    const json = asObject(value, 'GroupInfoModel');
-    const members = optObject(json, 'group_members');
+  static fromJson(value: unknown, path = 'GroupInfoModel'): GroupInfoModel {
+    const json = JsonReader.of(value, path);
     return new GroupInfoModel(
-      members === undefined ? undefined : GroupMembers.fromJson(members),
-      listOf(json, 'images', MessageModel.fromJson),
-      listOf(json, 'files', MessageModel.fromJson),
-      (optList(json, 'links') ?? []).map(textForm),
+      json.optModel('group_members', GroupMembers.fromJson),
+      json.optList('images', MessageModel.fromJson) ?? [],
+      json.optList('files', MessageModel.fromJson) ?? [],
+      json.optList('links', textForm) ?? [],
     );
   }
 

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, optBool, optInt, optString } from './json_readers';
+import { type JsonObject, JsonReader } from '../../utils/json_reader';
 
 /** Kind of a chat attachment: images go to the picture folder and show as pictures, the rest are files. */
 export const AttachmentType = { image: 'image', file: 'file' } as const;
@@ -182,33 +182,33 @@ export class MessageModel {
   }
 
   /** Reads a message of the chat server; a member of the wrong JSON type throws a `CastError`. */
-  static fromJson(value: unknown): MessageModel {
-    const json: JsonObject = asObject(value, 'MessageModel');
-    const message = new MessageModel(optString(json, 'id'), {
-      senderId: optInt(json, 'sender_id'),
-      senderImage: optString(json, 'sender_image'),
-      senderName: optString(json, 'sender_name'),
-      chatroomId: optInt(json, 'chatroom_id'),
-      body: optString(json, 'body'),
-      attachmentUrl: optString(json, 'attachment_url'),
-      attachmentOldTitle: optString(json, 'attachment_old_title'),
-      attachmentNewTitle: optString(json, 'attachment_new_title'),
-      attachmentType: attachmentTypeFrom(json.attachment_type),
-      attachmentSize: optInt(json, 'attachment_size'),
-      seen: optInt(json, 'seen'),
-      isReplyMessage: optInt(json, 'is_reply_message'),
-      replyMessageId: optString(json, 'reply_message_id'),
-      replyMessageBody: optString(json, 'reply_message_body'),
-      replyMessageOwner: optString(json, 'reply_message_owner'),
-      isPinned: optInt(json, 'is_pinned'),
-      isAdminMessage: optInt(json, 'is_admin_message'),
-      isTeacherMessage: optInt(json, 'is_teacher_message'),
-      isSender: optInt(json, 'isSender'),
-      createdAt: optString(json, 'created_at'),
-      updatedAt: optString(json, 'updated_at'),
-      answeredAt: optString(json, 'answered_at'),
+  static fromJson(value: unknown, path = 'MessageModel'): MessageModel {
+    const json = JsonReader.of(value, path);
+    const message = new MessageModel(json.optString('id'), {
+      senderId: json.optInt('sender_id'),
+      senderImage: json.optString('sender_image'),
+      senderName: json.optString('sender_name'),
+      chatroomId: json.optInt('chatroom_id'),
+      body: json.optString('body'),
+      attachmentUrl: json.optString('attachment_url'),
+      attachmentOldTitle: json.optString('attachment_old_title'),
+      attachmentNewTitle: json.optString('attachment_new_title'),
+      attachmentType: attachmentTypeFrom(json.value('attachment_type')),
+      attachmentSize: json.optInt('attachment_size'),
+      seen: json.optInt('seen'),
+      isReplyMessage: json.optInt('is_reply_message'),
+      replyMessageId: json.optString('reply_message_id'),
+      replyMessageBody: json.optString('reply_message_body'),
+      replyMessageOwner: json.optString('reply_message_owner'),
+      isPinned: json.optInt('is_pinned'),
+      isAdminMessage: json.optInt('is_admin_message'),
+      isTeacherMessage: json.optInt('is_teacher_message'),
+      isSender: json.optInt('isSender'),
+      createdAt: json.optString('created_at'),
+      updatedAt: json.optString('updated_at'),
+      answeredAt: json.optString('answered_at'),
     });
-    message.questionMessage = optBool(json, 'questionMessage') ?? false;
+    message.questionMessage = json.optBool('questionMessage') ?? false;
     return message;
   }
 

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, optBool, optInt, optString } from './json_readers';
+import { type JsonObject, JsonReader } from '../../utils/json_reader';
 
 /** One user's typing signal: true while they type, false when they stop. */
 export class TypingStateModel {
@@ -9,9 +9,9 @@ export class TypingStateModel {
     readonly name?: string,
   ) {}
 
-  static fromJson(value: unknown): TypingStateModel {
-    const json = asObject(value, 'TypingStateModel');
-    return new TypingStateModel(optInt(json, 'from_id'), optBool(json, 'typing'), optString(json, 'name'));
+  static fromJson(value: unknown, path = 'TypingStateModel'): TypingStateModel {
+    const json = JsonReader.of(value, path);
+    return new TypingStateModel(json.optInt('from_id'), json.optBool('typing'), json.optString('name'));
   }
 
   toJson(): JsonObject {

@@ -1,4 +1,4 @@
-import { asJsonObject, requireBool } from './cast_error';
+import { JsonReader } from '../../utils/json_reader';
 
 /** The seven flags, in their stored order. */
 const FLAGS = [
@@ -44,9 +44,9 @@ export class ShowOnboardModel implements ShowOnboardFlags {
 
   /** Strict: all seven members must be booleans. */
   static fromJson(json: unknown): ShowOnboardModel {
-    const object = asJsonObject(json, 'ShowOnboardModel');
+    const r = JsonReader.of(json, 'ShowOnboardModel');
     const flags = {} as ShowOnboardFlags;
-    for (const flag of FLAGS) flags[flag] = requireBool(object, flag);
+    for (const flag of FLAGS) flags[flag] = r.bool(flag);
     return new ShowOnboardModel(flags);
   }
 

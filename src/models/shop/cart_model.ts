@@ -1,4 +1,4 @@
-import { asJsonObject, requireInt, requireList } from '../common/cast_error';
+import { JsonReader } from '../../utils/json_reader';
 import { SkuPropertyModel } from './sku_property_model';
 
 /**
@@ -15,13 +15,9 @@ export class CartModel {
   ) {}
 
   /** Strict: "id" and "count" integers, "properties" a list of attribute/value objects. */
-  static fromJson(json: unknown): CartModel {
-    const object = asJsonObject(json, 'CartModel');
-    return new CartModel(
-      requireInt(object, 'id'),
-      requireInt(object, 'count'),
-      requireList(object, 'properties').map((item) => SkuPropertyModel.fromJson(item)),
-    );
+  static fromJson(json: unknown, path = 'CartModel'): CartModel {
+    const r = JsonReader.of(json, path);
+    return new CartModel(r.int('id'), r.int('count'), r.list('properties', SkuPropertyModel.fromJson));
   }
 
   /** Exactly "id", "count", "properties", in that order. */

@@ -1,4 +1,4 @@
-import { asJsonObject, requireString } from '../common/cast_error';
+import { JsonReader } from '../../utils/json_reader';
 
 /** One chosen attribute value of a product ("size": "M"). */
 export class SkuPropertyModel {
@@ -7,9 +7,9 @@ export class SkuPropertyModel {
     readonly value: string,
   ) {}
 
-  static fromJson(json: unknown): SkuPropertyModel {
-    const object = asJsonObject(json, 'SkuPropertyModel');
-    return new SkuPropertyModel(requireString(object, 'attribute'), requireString(object, 'value'));
+  static fromJson(json: unknown, path = 'SkuPropertyModel'): SkuPropertyModel {
+    const r = JsonReader.of(json, path);
+    return new SkuPropertyModel(r.string('attribute'), r.string('value'));
   }
 
   toJson(): { attribute: string; value: string } {

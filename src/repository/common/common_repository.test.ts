@@ -3,9 +3,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { ok } from '../../../dev-server/context';
 import { type DevServer, startDevServer } from '../../../dev-server/server';
-import { wrapError, wrapResponse } from '../../base/base_repository';
+import { wrapResponse } from '../../base/base_repository';
 import { AppConfigModel } from '../../models/common/app_config_model';
 import { CommonLevelModel } from '../../models/common/common_level_model';
+import { wrapError } from '../../utils/network/error_texts';
 import { createTestClient } from '../../utils/network/test_client';
 import { CommonRepository } from './common_repository';
 

@@ -2,8 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { asString, JsonReader } from '../../utils/json_reader';
-import { NetworkErrorException } from '../../utils/network/exceptions';
-import type { NetworkInfo } from '../../utils/network/network_info';
+import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 
 export const RESET_PASSWORD_PATH = '/student/reset_password';
 export const CONFIRM_CODE_PATH = '/student/confirm_password_code';
@@ -19,8 +18,9 @@ export class ForgotPasswordRepo {
 
   /** POST "/student/reset_password": the server texts a code; answers the student's id (absent when none came). */
   async sendSms(phone: string): Promise<number | undefined> {
-    crashlyticsLog(TAG, 'sendSms', ` data => phone ${phone}`);
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
+    // The phone stays out of the breadcrumb.
+    crashlyticsLog(TAG, 'sendSms');
+    await ensureConnected(this.networkInfo);
     const response = await this.client.post(RESET_PASSWORD_PATH, { phone });
     return JsonReader.of(response.data).optInt('student');
   }
@@ -29,7 +29,7 @@ export class ForgotPasswordRepo {
   async confirmPhone(studentId: number, code: string): Promise<string> {
     // The code itself never goes into a breadcrumb.
     crashlyticsLog(TAG, 'comfirmPhone', ` data => studentId ${studentId}`);
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
+    await ensureConnected(this.networkInfo);
     const response = await this.client.post(CONFIRM_CODE_PATH, { code, student_id: studentId });
     const body = JsonReader.of(response.data);
     return asString(body.value('message'), '$.message');

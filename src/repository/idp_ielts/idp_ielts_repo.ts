@@ -8,8 +8,8 @@ import { type SimpleModel, simpleModelsOf } from '../../models/idp_ielts/simple_
 import { type FileSystemPort, type Folder, safeFileName } from '../../platform/file_system';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader, kindOf } from '../../utils/json_reader';
-import { CastError, NetworkErrorException } from '../../utils/network/exceptions';
-import type { NetworkInfo } from '../../utils/network/network_info';
+import { CastError } from '../../utils/network/exceptions';
+import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 
 export const UPCOMING_PATH = '/idp/upcoming';
 export const HISTORY_PATH = '/idp/history';
@@ -69,7 +69,7 @@ export class IdpIeltsRepo {
 
   private async begin(method: string): Promise<void> {
     crashlyticsLog(TAG, method);
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
+    await ensureConnected(this.networkInfo);
   }
 
   private async examList(method: string, path: string): Promise<ExamModel[]> {

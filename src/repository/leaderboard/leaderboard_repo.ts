@@ -3,8 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { MonthLeaderModel } from '../../models/leaderboard/month_leader_model';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { readList } from '../../utils/json_reader';
-import { NetworkErrorException } from '../../utils/network/exceptions';
-import type { NetworkInfo } from '../../utils/network/network_info';
+import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 
 const MONTH_LEADERS_PATH = '/student/leaders';
 
@@ -22,7 +21,7 @@ export class LeaderboardRepo {
    */
   async getMonthlyLeaders(): Promise<MonthLeaderModel[]> {
     crashlyticsLog('LeaderboardRepo: ', 'getMonthlyLeaders ');
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
+    await ensureConnected(this.networkInfo);
     const response = await this.client.get(MONTH_LEADERS_PATH);
     const body: unknown = response.data;
     // An empty outer list counts as an empty body rather than a missing first element.

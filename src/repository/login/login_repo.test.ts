@@ -49,11 +49,12 @@ describe('LoginRepo.login', () => {
     expect(JSON.parse(prefs.getString(KEY_USER_DATA) ?? 'null')).toEqual(server.state.students[0].user);
   });
 
-  it('keeps the password out of its breadcrumb', async () => {
-    await repo().login('901234567', 'student1');
+  it('keeps the phone, the password and the token out of its breadcrumbs', async () => {
+    const model = await repo().login('901234567', 'student1');
 
-    expect(crumbs.breadcrumbs[0]).toBe('LoginRepo: :login : excuted, data =>  data => phone 901234567');
-    expect(crumbs.breadcrumbs.join('\n')).not.toContain('student1');
+    expect(crumbs.breadcrumbs[0]).toBe('LoginRepo: :login : excuted, data => No data');
+    const written = crumbs.breadcrumbs.join('\n');
+    for (const secret of ['901234567', 'student1', model.meta!.token!]) expect(written).not.toContain(secret);
   });
 
   it('treats an answer without a token as a failed sign-in: no "/auth/me", the stored token untouched', async () => {

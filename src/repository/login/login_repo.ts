@@ -4,8 +4,8 @@ import { LoginModel } from '../../models/login/login_model';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { kindOf } from '../../utils/json_reader';
 import type { AccessTokenStore } from '../../utils/network/access_token_store';
-import { CastError, NetworkErrorException } from '../../utils/network/exceptions';
-import type { NetworkInfo } from '../../utils/network/network_info';
+import { CastError } from '../../utils/network/exceptions';
+import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 import { refreshAccessToken } from '../../utils/network/token_refresh';
 import { KEY_USER_DATA } from '../../utils/pref_keys';
 import type { SharedPreferences } from '../../utils/preferences';
@@ -31,8 +31,9 @@ export class LoginRepo {
    * is stored and the user record is not asked for.
    */
   async login(phone: string, password: string): Promise<LoginModel> {
-    crashlyticsLog(TAG, 'login ', ` data => phone ${phone}`);
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
+    // The phone and the password stay out of the breadcrumb.
+    crashlyticsLog(TAG, 'login ');
+    await ensureConnected(this.networkInfo);
     const response = await this.client.post(LOGIN_PATH, { phone, password, is_app: 1 });
     const model = LoginModel.fromJson(response.data);
     const token = model.meta?.token;

@@ -3,8 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { PointModel } from '../../models/statistics/point_model';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader } from '../../utils/json_reader';
-import { NetworkErrorException } from '../../utils/network/exceptions';
-import type { NetworkInfo } from '../../utils/network/network_info';
+import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 
 const WEEK_COINS_PATH = '/student/coins/week';
 
@@ -18,7 +17,7 @@ export class StatisticsRepo {
   /** GET "/student/coins/week": this week's coin movements in server order; any failure throws. */
   async getStatistics(): Promise<PointModel[]> {
     crashlyticsLog('StatisticsRepo', 'getStatistics ', ' type week');
-    if (!(await this.networkInfo.isConnected())) throw NetworkErrorException.instance;
+    await ensureConnected(this.networkInfo);
     const response = await this.client.get(WEEK_COINS_PATH);
     return JsonReader.of(response.data, 'body').list('data', (item, path) => PointModel.fromJson(item, path));
   }

@@ -81,7 +81,7 @@ describe('the user record and its cache', () => {
 });
 
 describe('account calls', () => {
-  it('changes the password with the phone as login, naming no password in its breadcrumb', async () => {
+  it('changes the password with the phone as login, naming neither the phone nor a password in its breadcrumb', async () => {
     await expect(repo.changePassword('901234567', 'student1', 'brandnew', 'brandnew')).resolves.toBe(true);
 
     expect(server.state.received('/student/change_password', 'PUT')[0].body).toEqual({
@@ -90,7 +90,7 @@ describe('account calls', () => {
       new_password: 'brandnew',
       confirm: 'brandnew',
     });
-    expect(crumbs.breadcrumbs).toEqual(['UserRepo: :changePassword : excuted, data =>  data => login 901234567']);
+    expect(crumbs.breadcrumbs).toEqual(['UserRepo: :changePassword : excuted, data => No data']);
     await expect(repo.changePassword('901234567', 'wrong!', 'brandnew', 'brandnew')).rejects.toMatchObject({
       response: { status: 422 },
     });

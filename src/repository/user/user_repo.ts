@@ -8,7 +8,7 @@ import { PaymentModel } from '../../models/payment/payment_model';
 import { UserModel } from '../../models/user/user_model';
 import { type FileSystemPort, type Folder, safeFileName } from '../../platform/file_system';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
-import { type JsonObject, JsonReader, kindOf } from '../../utils/json_reader';
+import { isJsonObject, type JsonObject, JsonReader, kindOf } from '../../utils/json_reader';
 import { CastError } from '../../utils/network/exceptions';
 import { KEY_USER_DATA } from '../../utils/pref_keys';
 import type { SharedPreferences } from '../../utils/preferences';
@@ -26,10 +26,6 @@ export const ACHIEVEMENTS_PATH = '/achievement/all';
 export const achievementPath = (id: number) => `/achievement/${encodeURIComponent(String(id))}`;
 
 const TAG = 'UserRepo: ';
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The signed-in user's own account. The account calls throw (the user holder
@@ -64,8 +60,8 @@ export class UserRepo extends BaseRepository {
   private async loadUser(): Promise<UserModel> {
     const response = await this.client.post(ME_PATH);
     const body: unknown = response.data;
-    const json = isObject(body) ? body.user : undefined;
-    if (!isObject(json)) throw new CastError('$.user', 'object', kindOf(json));
+    const json = isJsonObject(body) ? body.user : undefined;
+    if (!isJsonObject(json)) throw new CastError('$.user', 'object', kindOf(json));
     const user = UserModel.fromJson(json);
     await this.prefs.setString(KEY_USER_DATA, JSON.stringify(json));
     return user;
@@ -78,7 +74,8 @@ export class UserRepo extends BaseRepository {
 
   /** PUT "/student/change_password"; true once the server took it, throws otherwise. */
   async changePassword(login: string, password: string, newPassword: string, confirm: string): Promise<boolean> {
-    crashlyticsLog(TAG, 'changePassword ', ` data => login ${login}`);
+    // The login is the student's phone: it stays out of the breadcrumb, like the passwords.
+    crashlyticsLog(TAG, 'changePassword ');
     await this.client.put(CHANGE_PASSWORD_PATH, { login, password, new_password: newPassword, confirm });
     return true;
   }

@@ -15,11 +15,12 @@ function loadCentrifuge(): Promise<typeof import('centrifuge/build/protobuf')> {
   return centrifugeModule;
 }
 
-import { CastError } from '../../models/chat/cast_error';
-import { isJsonObject, type JsonObject, textForm } from '../../models/chat/json_readers';
+import { textForm } from '../../models/chat/chat_model_helpers';
 import { MessageModel } from '../../models/chat/message_model';
 import { TypingStateModel } from '../../models/chat/typing_state_model';
 import type { EnvironmentConfig } from '../../utils/app_environments';
+import { isJsonObject, type JsonObject, kindOf } from '../../utils/json_reader';
+import { CastError } from '../../utils/network/exceptions';
 import { type ListenableStream, SingleListenerStream } from './single_listener_stream';
 
 /** What the chat client reads of the signed-in user record to name its channels. */
@@ -82,10 +83,11 @@ class TokenSlot {
 }
 
 function readTokens(body: unknown): ChatTokens {
-  if (!isJsonObject(body)) throw new CastError('get-token: the answer is not an object');
+  if (!isJsonObject(body)) throw new CastError('get-token', 'object', kindOf(body));
   const text = (key: string): string => {
     const value = body[key];
-    if (typeof value !== 'string' || value === '') throw new CastError(`get-token: "${key}" is missing or not a text`);
+    if (typeof value !== 'string' || value === '')
+      throw new CastError(`get-token.${key}`, 'non-empty string', kindOf(value));
     return value;
   };
   return {
@@ -509,18 +511,19 @@ export class Messanger {
         (group ? this._typing : this._supportTyping).add(TypingStateModel.fromJson(publication.message));
         break;
       case 'pin-message':
-        if (!isJsonObject(publication.message)) throw new CastError('pin-message: "message" is not an object');
+        if (!isJsonObject(publication.message))
+          throw new CastError('pin-message.message', 'object', kindOf(publication.message));
         (group ? this._pinned : this._supportPinned).add(publication.message);
         break;
       case 'delete-message': {
         const id = isJsonObject(publication.message) ? publication.message.id : undefined;
-        if (typeof id !== 'string') throw new CastError('delete-message: "message.id" is not a text');
+        if (typeof id !== 'string') throw new CastError('delete-message.message.id', 'string', kindOf(id));
         (group ? this._deleted : this._supportDeleted).add(id);
         break;
       }
       case 'read-message': {
         const ids = publication.message_ids;
-        if (!Array.isArray(ids)) throw new CastError('read-message: "message_ids" is not a list');
+        if (!Array.isArray(ids)) throw new CastError('read-message.message_ids', 'list', kindOf(ids));
         (group ? this._read : this._supportRead).add(ids.map(textForm));
         break;
       }
@@ -605,6 +608,6 @@ function decodePublication(data: unknown): Publication {
   } else {
     parsed = data;
   }
-  if (!isJsonObject(parsed)) throw new CastError('publication: the data is not a JSON object');
+  if (!isJsonObject(parsed)) throw new CastError('publication', 'object', kindOf(parsed));
   return parsed;
 }

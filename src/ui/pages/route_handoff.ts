@@ -1,6 +1,4 @@
-import { generateRoutes } from '../../services/app_routes';
-import type { AppNavigator, AppRoute } from '../../services/navigator';
-import type { RouteRequest } from '../../services/route_table';
+import type { AppNavigator, AppRoute, RouteRequest } from '../../services/navigator';
 
 /**
  * Puts `request` in the place of `own` (the splash, the onboarding), which is
@@ -14,6 +12,6 @@ export function replaceOwnRoute(navigator: AppNavigator, own: AppRoute, request:
     navigator.removeRoute(own);
     return;
   }
-  const spec = generateRoutes(request);
-  if (spec) navigator.pushReplacement(spec);
+  const spec = navigator.resolve(request);
+  if (spec) void navigator.pushReplacement(spec);
 }

@@ -20,7 +20,7 @@ afterEach(cleanup);
 /** A navigator with one page under the dialogs, and a log of what happened in which order. */
 function setup() {
   const navigator = new AppNavigator();
-  navigator.push({ name: '/home', build: () => <p>Home page</p> });
+  void navigator.push({ name: '/home', build: () => <p>Home page</p> });
   render(<NavigatorView navigator={navigator} />);
   const log: string[] = [];
   navigator.observe(({ type, route }) => log.push(`${type} ${route.kind}`));
@@ -80,7 +80,7 @@ describe('the answers of the shared dialogs', () => {
     for (const order of ['close then call', 'call then close'] as const) {
       const { navigator, open } = setup();
       const openPage = () => void navigator.push({ name: '/shop', build: () => <p>Shop</p> });
-      open(() =>
+      void open(() =>
         order === 'close then call'
           ? showLowBalanceDialog(navigator, openPage, () => {})
           : showSuccessDialog(navigator, 'Done', 'Go', openPage),
@@ -144,7 +144,7 @@ describe('taps beside a dialog and the back gesture', () => {
 
   it('the forced update outlasts the back gesture as well', async () => {
     const { navigator, open } = setup();
-    open(() => showAppUpdateAlert(navigator, noop, noop, true));
+    void open(() => showAppUpdateAlert(navigator, noop, noop, true));
     await act(() => navigator.maybePop());
     expect(dialogOpen()).toBe(true);
   });
@@ -153,7 +153,7 @@ describe('taps beside a dialog and the back gesture', () => {
 describe('showAppUpdateAlert', () => {
   it('offers "Later" and "Update" when the update is optional', () => {
     const { navigator, open } = setup();
-    open(() =>
+    void open(() =>
       showAppUpdateAlert(
         navigator,
         () => {},
@@ -173,7 +173,7 @@ describe('showAppUpdateAlert', () => {
     const { navigator, open } = setup();
     const onUpdate = vi.fn();
     const onLater = vi.fn();
-    open(() => showAppUpdateAlert(navigator, onLater, onUpdate, true));
+    void open(() => showAppUpdateAlert(navigator, onLater, onUpdate, true));
     const dialog = screen.getByRole('dialog');
     expect(
       within(dialog)
@@ -190,7 +190,7 @@ describe('showAppUpdateAlert', () => {
   it('an optional update also stays open after "Update"', async () => {
     const { navigator, open } = setup();
     const onUpdate = vi.fn();
-    open(() => showAppUpdateAlert(navigator, () => {}, onUpdate, false));
+    void open(() => showAppUpdateAlert(navigator, () => {}, onUpdate, false));
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(onUpdate).toHaveBeenCalledOnce();
     expect(dialogOpen()).toBe(true);
@@ -200,7 +200,7 @@ describe('showAppUpdateAlert', () => {
 describe('dialog contents', () => {
   it('the confirmation shows its orange note only when given, between the text and the buttons', () => {
     const { navigator, open } = setup();
-    open(() =>
+    void open(() =>
       showConfirmDialog(
         'Finish?',
         'You cannot come back.',
@@ -212,7 +212,7 @@ describe('dialog contents', () => {
     expect(screen.queryByTestId('confirm-message')).toBeNull();
     act(() => void navigator.pop());
 
-    open(() =>
+    void open(() =>
       showConfirmDialog(
         'Finish?',
         'You cannot come back.',
@@ -235,14 +235,14 @@ describe('dialog contents', () => {
 
   it('the success dialog shows its comment under the title', () => {
     const { navigator, open } = setup();
-    open(() => showSuccessDialog(navigator, 'Saved', 'Ok', () => {}, { comment: 'See you tomorrow' }));
+    void open(() => showSuccessDialog(navigator, 'Saved', 'Ok', () => {}, { comment: 'See you tomorrow' }));
     const dialog = screen.getByRole('dialog', { name: 'Saved' });
     expect(within(dialog).getByText('See you tomorrow')).toBeInTheDocument();
   });
 
   it('the price confirmation shows the price beside the coin', () => {
     const { navigator, open } = setup();
-    open(() =>
+    void open(() =>
       showPriceConfirmDialog(
         '25 000',
         navigator,

@@ -24,7 +24,7 @@ beforeEach(() => {
 
 function setup() {
   const navigator = new AppNavigator();
-  navigator.push({ name: '/home', build: () => <p>Home page</p> });
+  void navigator.push({ name: '/home', build: () => <p>Home page</p> });
   render(<NavigatorView navigator={navigator} />);
   const open = <T,>(show: () => T): T => {
     let result!: T;
@@ -46,7 +46,7 @@ const sheetCount = (navigator: AppNavigator) => navigator.stack.filter((route) =
 describe('showNewBottomSheetDialog', () => {
   it('opens at 0.55 of the screen by default and rests at 0, half and full once dragged', async () => {
     const { navigator, open } = setup();
-    open(() => showNewBottomSheetDialog(<p>Form</p>, navigator));
+    void open(() => showNewBottomSheetDialog(<p>Form</p>, navigator));
     expect(sheetRequests.at(-1)).toEqual({ detent: 'full', snapPoints: [0, 0.5, 0.55, 1], initialSnap: 2 });
     await userEvent.click(screen.getByRole('button', { name: 'drag-start' }));
     expect(sheetRequests.at(-1)?.snapPoints).toEqual([0, 0.5, 1]);
@@ -78,7 +78,7 @@ describe('showNewBottomSheetDialog', () => {
   ])('closed by being %s it resolves with nothing', async (_, close) => {
     const { navigator, open } = setup();
     const result = open(() => showNewBottomSheetDialog<string>(<Answer value="picked" />, navigator));
-    act(close);
+    act(() => void close());
     await expect(result).resolves.toBeUndefined();
     expect(sheetCount(navigator)).toBe(0);
   });

@@ -2,8 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { openRoute } from '../../services/app_routes';
-import { AppNavigator } from '../../services/navigator';
+import { AppNavigator, type RouteRequest } from '../../services/navigator';
 import { NavigatorView } from '../../services/navigator_view';
 import {
   homeworkRouteFor,
@@ -15,10 +14,16 @@ import {
 
 vi.mock('react-modal-sheet', () => import('./modal_sheet_fake'));
 // The pages these tools open belong to later features; the test only checks what is asked for.
-vi.mock('../../services/app_routes', () => ({ openRoute: vi.fn(() => Promise.resolve(undefined)) }));
+let asked: RouteRequest[] = [];
 
-afterEach(cleanup);
-beforeEach(() => vi.mocked(openRoute).mockClear());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+beforeEach(() => {
+  asked = [];
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
 
 class Task implements TestUserTask<Task> {
   constructor(
@@ -36,8 +41,11 @@ class Task implements TestUserTask<Task> {
 }
 
 function setup() {
-  const navigator = new AppNavigator();
-  navigator.push({ name: '/main', build: () => <p>Today</p> });
+  const navigator = new AppNavigator((request) => {
+    asked.push(request);
+    return null;
+  });
+  void navigator.push({ name: '/main', build: () => <p>Today</p> });
   render(<NavigatorView navigator={navigator} />);
   return navigator;
 }
@@ -92,9 +100,8 @@ describe('showHomeworkSelectDialog', () => {
     await userEvent.type(field('Unit'), '9');
     await userEvent.click(screen.getByRole('button', { name: 'Start' }));
 
-    expect(openRoute).toHaveBeenCalledOnce();
-    const [onNavigator, request] = vi.mocked(openRoute).mock.calls[0];
-    expect(onNavigator).toBe(navigator);
+    expect(asked).toHaveLength(1);
+    const [request] = asked;
     expect(request.name).toBe('/grammar');
     expect(request.arguments).toEqual(new Task(3, 9, 1, -1, 'grammar'));
     // The plan's own task is left as it was.
@@ -118,7 +125,7 @@ describe('showWeekSelectDialog', () => {
     await userEvent.clear(screen.getByRole('textbox', { name: 'Week' }));
     await userEvent.click(screen.getByRole('button', { name: 'Start' }));
 
-    expect(vi.mocked(openRoute).mock.calls.map(([, request]) => request)).toEqual([
+    expect(asked).toEqual([
       { name: '/weekly_exam_hules', arguments: [6, 1, '2024-03-05'] },
       { name: '/weekly_exam_hules', arguments: [-1, 1, '2024-03-05'] },
     ]);

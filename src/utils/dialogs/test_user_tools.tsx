@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
 
-import { openRoute } from '../../services/app_routes';
 import type { AppNavigator } from '../../services/navigator';
 import { useNavigator } from '../../services/navigator_view';
 import { SimpleButton } from '../../ui/widgets/buttons/simple_button';
@@ -93,7 +92,7 @@ function NumberForm({ fields, onStart }: { fields: FieldSpec[]; onStart: (values
 
 function openPage(navigator: AppNavigator, name: string, argument: unknown): void {
   // "Start" leaves the sheet open below the page it opens.
-  openRoute(navigator, { name, arguments: argument }).catch((error: unknown) => {
+  navigator.pushNamed(name, argument).catch((error: unknown) => {
     console.warn('Test-user tool: cannot open', name, '=>', error);
   });
 }

@@ -1,4 +1,5 @@
 import { Token } from '../service_registry';
+import { NetworkErrorException } from './exceptions';
 
 /** The gate old-style repositories ask before each call. */
 export interface NetworkInfo {
@@ -15,4 +16,13 @@ export class NetworkInfoImpl implements NetworkInfo {
   async isConnected(): Promise<boolean> {
     return true;
   }
+}
+
+/**
+ * The first step of every old-style call after its breadcrumb: throws the one
+ * `NetworkErrorException` when the gate refuses, so the holder shows
+ * "Please check your internet connection!".
+ */
+export async function ensureConnected(networkInfo: NetworkInfo): Promise<void> {
+  if (!(await networkInfo.isConnected())) throw NetworkErrorException.instance;
 }

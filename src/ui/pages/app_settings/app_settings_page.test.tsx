@@ -1,10 +1,13 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { generateRoutes } from '../../../app/app_routes';
+import { BlocProvider, provideValue } from '../../../base/bloc_react';
+import { FakeUserHolder } from '../../../bloc/user/fake_user_holder';
+import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
-import { AccountHolderContext, type AccountUser } from '../main/account_holder';
-import { FakeAccountHolder } from '../main/fake_account_holder';
+import { fakeUser } from '../../../test/fixtures';
 import AppSettingsPage from './app_settings_page';
 
 afterEach(() => {
@@ -12,16 +15,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openSettings(user: AccountUser | undefined) {
-  const holder = new FakeAccountHolder(user);
-  const navigator = new AppNavigator();
-  navigator.push({ name: '/profile', build: () => <p>Profile tab</p> });
-  navigator.push({
+function openSettings(fields: Parameters<typeof fakeUser>[0] | undefined) {
+  const holder = new FakeUserHolder(fields && fakeUser(fields));
+  const navigator = new AppNavigator(generateRoutes);
+  void navigator.push({ name: '/profile', build: () => <p>Profile tab</p> });
+  void navigator.push({
     name: '/app_settings',
     build: () => (
-      <AccountHolderContext.Provider value={holder}>
+      <BlocProvider holders={[provideValue(USER_HOLDER, holder)]}>
         <AppSettingsPage />
-      </AccountHolderContext.Provider>
+      </BlocProvider>
     ),
   });
   render(<NavigatorView navigator={navigator} />);

@@ -1,17 +1,16 @@
 import logoutAction from '../../../assets/icons/logout_action.svg';
-import { useHolderState } from '../../../base/bloc_react';
-import { openRoute } from '../../../services/app_routes';
+import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { USER_HOLDER, type UserHolder } from '../../../bloc/user/user_holder';
 import { type AppNavigator, removeAll } from '../../../services/navigator';
 import { useNavigator } from '../../../services/navigator_view';
 import { h, w } from '../../../utils/design_units';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { SvgIcon } from '../../widgets/icons/svg_icon';
 import { SimpleText } from '../../widgets/text/simple_text';
-import { type AccountHolder, useAccountHolder } from '../main/account_holder';
 import { AppSettingsView } from './app_settings_view';
 
 function open(navigator: AppNavigator, name: string) {
-  openRoute(navigator, { name }).catch(() => console.warn(`AppSettingsPage: no page for ${name}`));
+  navigator.pushNamed(name).catch(() => console.warn(`AppSettingsPage: no page for ${name}`));
 }
 
 /**
@@ -19,11 +18,11 @@ function open(navigator: AppNavigator, name: string) {
  * page replaces every route, so the back gesture cannot return into the
  * signed-in screens.
  */
-function logOut(navigator: AppNavigator, account: AccountHolder) {
+function logOut(navigator: AppNavigator, account: UserHolder) {
   void account.logout();
-  openRoute(navigator, { name: '/login' }, { type: 'removeUntil', predicate: removeAll }).catch(() =>
-    console.warn('AppSettingsPage: no page for /login'),
-  );
+  navigator
+    .pushNamedAndRemoveUntil('/login', removeAll)
+    .catch(() => console.warn('AppSettingsPage: no page for /login'));
 }
 
 /** "Are you sure you want to log out?" with "Cancel" and "Log out"; a tap beside it closes it. */
@@ -86,7 +85,7 @@ function LogoutDialog({ close, onLogOut }: { close: () => void; onLogOut: () => 
  */
 export default function AppSettingsPage() {
   const navigator = useNavigator();
-  const account = useAccountHolder();
+  const account = useBloc(USER_HOLDER);
   // Every state the holder publishes rebuilds the switches from its record.
   useHolderState(account);
   const user = account.user;

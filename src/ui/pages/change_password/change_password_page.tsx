@@ -1,11 +1,11 @@
 import { useBloc, useBlocState } from '../../../base/bloc_react';
+import { USER_HOLDER, type UserHolder } from '../../../bloc/user/user_holder';
+import { ChangePassState, type User, UserState } from '../../../bloc/user/user_state';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
-import { UserCubit } from '../user/user_cubit';
-import { ChangePassState, type User, UserState } from '../user/user_state';
 import {
   type ChangePassword,
   ChangePasswordBloc,
@@ -19,10 +19,10 @@ const atLeastSix = (text: string) => (text.length >= 6 ? null : TOO_SHORT);
 /** The signed-in student changes the password; the result comes as the user holder's toast. */
 export default function ChangePasswordPage() {
   const bloc = useBloc(ChangePasswordBloc);
-  const userCubit = useBloc(UserCubit);
+  const userCubit = useBloc(USER_HOLDER);
   // The button follows both holders: validity here, the request there.
   useBlocState<ChangePassword, ChangePasswordBloc>(ChangePasswordBloc);
-  const userState = useBlocState<User, UserCubit>(UserCubit);
+  const userState = useBlocState<User, UserHolder>(USER_HOLDER);
   const busy = userState instanceof ChangePassState && userState.status === UserState.loading;
   const valid = bloc.validate();
 

@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { BaseState } from '../../../base/base_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
-import { openRoute } from '../../../services/app_routes';
-import { useNavigator, useRoute } from '../../../services/navigator_view';
+import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
@@ -25,21 +24,17 @@ import {
 
 const BLUE = '#0D99FF';
 
-/** The route's argument: {"phone": the nine digits, "user_id": the student's id}. */
-function readArgument(value: unknown): { phone: string; userId: number | undefined } {
-  const map = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-  return {
-    phone: typeof map.phone === 'string' ? map.phone : '',
-    userId: Number.isInteger(map.user_id) ? (map.user_id as number) : undefined,
-  };
+export interface ConfirmPageProps {
+  /** The nine digits the code went to. */
+  phone: string;
+  /** The student's id from the SMS request. */
+  userId: number | undefined;
 }
 
 /** The SMS code, with a two-minute countdown before it can be sent again. */
-export default function ConfirmPage() {
+export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
   const bloc = useBloc(ConfirmBloc);
   const navigator = useNavigator();
-  const route = useRoute();
-  const { phone, userId } = readArgument(route.arguments);
   // Every tick redraws the countdown and the resend line.
   const state = useBlocState<ConfirmState, ConfirmBloc>(ConfirmBloc);
   const started = useRef(false);
@@ -55,7 +50,7 @@ export default function ConfirmPage() {
       showToast('New code sent');
     } else if (next instanceof ConfirmCodeState) {
       if (next.status === BaseState.loaded) {
-        void openRoute(navigator, { name: '/forgot_password_login', arguments: phone }, { type: 'replace' });
+        void navigator.pushReplacementNamed('/forgot_password_login', phone);
       } else if (next.status === BaseState.error) {
         showErrorToast(next.message ?? 'Error!');
       }

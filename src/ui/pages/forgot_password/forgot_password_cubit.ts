@@ -1,9 +1,8 @@
-import { isAxiosError } from 'axios';
-
 import { BaseState } from '../../../base/base_state';
 import { Bloc, Cubit } from '../../../base/bloc';
 import type { ForgotPasswordRepo } from '../../../repository/forgot_password/forgot_password_repo';
 import type { LoginRepo } from '../../../repository/login/login_repo';
+import { PHONE_THIRTEEN_SYMBOLS, serverMessage } from '../../../utils/network/error_texts';
 
 /** The country code the phone fields show in front of the nine digits. */
 export const PHONE_PREFIX = '+998';
@@ -13,18 +12,9 @@ export function nationalDigits(text: string): string {
   return text.startsWith(PHONE_PREFIX) ? text.slice(PHONE_PREFIX.length) : text;
 }
 
-/** The "message" of an HTTP error's JSON answer, when it is a text. */
-export function serverMessage(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
-  const body: unknown = error.response?.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const message = (body as Record<string, unknown>).message;
-  return typeof message === 'string' ? message : undefined;
-}
-
 /** The reset pages' phone check: "+998" and nine digits. */
 export function validateResetPhone(text: string): string | null {
-  return text.length >= 13 ? null : 'Phone should include 13 symbols';
+  return text.length >= 13 ? null : PHONE_THIRTEEN_SYMBOLS;
 }
 
 // ---- phone page -------------------------------------------------------------------------------------------------

@@ -1,11 +1,11 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
 import { Assets } from '../../../gen/assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
-import { openRoute } from '../../../services/app_routes';
 import { removeAll } from '../../../services/navigator';
-import { useNavigator, useRoute } from '../../../services/navigator_view';
+import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
+import { WRONG_RESET_CREDENTIALS } from '../../../utils/network/error_texts';
 import { sl } from '../../../utils/service_registry';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { GradientButton } from '../../widgets/buttons/gradient_button';
@@ -25,23 +25,19 @@ import {
 import { PhonePrefixField } from './phone_prefix_field';
 
 /** Sign-in with the password that came by SMS. */
-export default function ForgotPasswordLogin() {
+export default function ForgotPasswordLogin({ phone }: { phone: string }) {
   crashlyticsLog('ForgotPasswordLogin: ', ' build');
   const cubit = useBloc(ForgotPasswordLoginCubit);
   const state = useBlocState<ForgotPasswordLoginState, ForgotPasswordLoginCubit>(ForgotPasswordLoginCubit);
   const navigator = useNavigator();
-  const route = useRoute();
-  const phone = typeof route.arguments === 'string' ? route.arguments : '';
   const info = sl.isRegistered(PackageInfo) ? sl.get(PackageInfo) : null;
 
   useBlocListener(cubit, (next) => {
     if (next instanceof Loaded) {
       // Sign-in, phone page and this page all go: there is no way back into the reset.
-      requestAnimationFrame(
-        () => void openRoute(navigator, { name: '/main' }, { type: 'removeUntil', predicate: removeAll }),
-      );
+      requestAnimationFrame(() => void navigator.pushNamedAndRemoveUntil('/main', removeAll));
     } else if (next instanceof LoginError) {
-      showErrorToast(next.message ?? 'Phone number or password incorrect!');
+      showErrorToast(next.message ?? WRONG_RESET_CREDENTIALS);
     }
   });
 

@@ -1,9 +1,9 @@
 import { BaseState } from '../../../base/base_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
-import { openRoute } from '../../../services/app_routes';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
+import { RESET_FAILED } from '../../../utils/network/error_texts';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { showErrorToast } from '../../widgets/toast/toast';
@@ -21,12 +21,9 @@ export default function ForgotPasswordPage() {
   useBlocListener(cubit, (next) => {
     if (!(next instanceof SendSMSState)) return;
     if (next.status === BaseState.loaded) {
-      void openRoute(navigator, {
-        name: '/confirm',
-        arguments: { phone: nationalDigits(cubit.phone), user_id: next.userId },
-      });
+      void navigator.pushNamed('/confirm', { phone: nationalDigits(cubit.phone), user_id: next.userId });
     } else if (next.status === BaseState.error) {
-      showErrorToast(next.message ?? 'Unknown error occured');
+      showErrorToast(next.message ?? RESET_FAILED);
     }
   });
 

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
 import { useBloc } from '../../../base/bloc_react';
-import { IdpCubit } from '../../../bloc/idp/idp_cubit';
+import { IDP_HOLDER } from '../../../bloc/idp/idp_holder';
 import type { ExamModel } from '../../../models/idp_ielts/exam_model';
 import { CLIPBOARD } from '../../../platform/clipboard';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
-import { openRoute } from '../../../services/app_routes';
 import { useNavigator } from '../../../services/navigator_view';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -21,7 +20,7 @@ export const BOOKING_PAGE_PATH = '/book/Home';
 
 /** The IELTS registration hub, over the app-wide `IdpCubit`. */
 export default function IdpIeltsPage() {
-  const cubit = useBloc(IdpCubit);
+  const cubit = useBloc(IDP_HOLDER);
   const navigator = useNavigator();
 
   // Loaded when the hub opens (the holder's creation has asked once already on
@@ -60,7 +59,7 @@ export default function IdpIeltsPage() {
   };
 
   const onBook = () => {
-    openRoute(navigator, { name: '/select_idp_ielts_date', arguments: [...cubit.examDates] }).catch(() =>
+    navigator.pushNamed('/select_idp_ielts_date', [...cubit.examDates]).catch(() =>
       console.warn('IdpIeltsPage: the exam date choice is not there yet'),
     );
   };

@@ -183,18 +183,13 @@ export function IdpIeltsView(props: IdpIeltsViewProps) {
   const { cubit, onBook } = props;
   const pager = useRef<HTMLDivElement>(null);
 
-  const visibleIndex = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return cubit.tabIndex;
-    return Math.round(element.scrollLeft / element.clientWidth);
-  };
-
   // A swipe moves the pills along; it loads nothing.
   useEffect(() => {
     const element = pager.current;
     if (!element) return;
     const onScrolled = () => {
-      const index = visibleIndex();
+      if (element.clientWidth === 0) return;
+      const index = Math.round(element.scrollLeft / element.clientWidth);
       if (index !== cubit.tabIndex) cubit.changePage(index);
     };
     element.addEventListener('scrollend', onScrolled);

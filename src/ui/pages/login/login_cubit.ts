@@ -3,7 +3,13 @@ import { isAxiosError } from 'axios';
 import { Cubit } from '../../../base/bloc';
 import type { LoginRepo } from '../../../repository/login/login_repo';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
-import { wrapDioError } from '../../../utils/network/wrap_dio_error';
+import {
+  PASSWORD_TOO_SHORT,
+  PHONE_NINE_DIGITS,
+  PHONE_ONLY_DIGITS,
+  wrapDioError,
+  WRONG_CREDENTIALS,
+} from '../../../utils/network/error_texts';
 
 export abstract class LoginState {}
 export class InitialState extends LoginState {}
@@ -14,8 +20,6 @@ export class ErrorState extends LoginState {
     super();
   }
 }
-
-export const WRONG_CREDENTIALS = 'Login or password is incorrect!';
 
 /** The sign-in page's holder. */
 export class LoginCubit extends Cubit<LoginState> {
@@ -39,12 +43,12 @@ export class LoginCubit extends Cubit<LoginState> {
 
 /** The phone field's check: only digits, and nine of them. */
 export function validateLoginPhone(text: string): string | null {
-  if (text !== '' && !/^\d+$/.test(text)) return 'Phone should include only numbers';
+  if (text !== '' && !/^\d+$/.test(text)) return PHONE_ONLY_DIGITS;
   if (text.length >= 9) return null;
-  return 'Phone should include 9 numbers';
+  return PHONE_NINE_DIGITS;
 }
 
 /** The password field's check: six characters pass, whatever the message says. */
 export function validateLoginPassword(text: string): string | null {
-  return text.length >= 6 ? null : 'Password length should be more than 6';
+  return text.length >= 6 ? null : PASSWORD_TOO_SHORT;
 }

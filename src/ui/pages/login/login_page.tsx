@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
 import { Assets } from '../../../gen/assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
-import { openRoute } from '../../../services/app_routes';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
@@ -44,7 +43,7 @@ export default function LoginPage() {
 
   useBlocListener(cubit, (next) => {
     if (next instanceof LoadedState) {
-      requestAnimationFrame(() => void openRoute(navigator, { name: '/main' }, { type: 'replace' }));
+      requestAnimationFrame(() => void navigator.pushReplacementNamed('/main'));
     } else if (next instanceof ErrorState) {
       showErrorToast(next.message);
     }
@@ -101,7 +100,7 @@ export default function LoginPage() {
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <button
             type="button"
-            onClick={() => void openRoute(navigator, { name: '/forgot_password' })}
+            onClick={() => void navigator.pushNamed('/forgot_password')}
             style={{
               border: 'none',
               background: 'transparent',

@@ -1,17 +1,22 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { generateRoutes } from '../../../app/app_routes';
+import { BlocProvider, provideValue } from '../../../base/bloc_react';
+import { FakeUserHolder } from '../../../bloc/user/fake_user_holder';
+import { USER_HOLDER } from '../../../bloc/user/user_holder';
+import type { UserModel } from '../../../models/user/user_model';
 import { MemoryAppShell } from '../../../platform/app_shell';
 import { MemoryInAppReview } from '../../../platform/in_app_review';
 import { MemoryLocalNotifications } from '../../../platform/local_notifications';
+import type { PushMessage } from '../../../platform/push_messaging';
 import { MemoryPushMessaging } from '../../../platform/push_messaging';
 import { BroadcastStream, type GlobalEvent } from '../../../services/global_events';
 import { LocalNotificationService } from '../../../services/local_notification_service';
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
+import { fakeUser } from '../../../test/fixtures';
 import { ToastHost } from '../../widgets/toast/toast';
-import { AccountHolderContext, type AccountUser } from './account_holder';
-import { FakeAccountHolder } from './fake_account_holder';
 import MainPage from './main_page';
 
 afterEach(() => {
@@ -19,11 +24,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const PAYER: AccountUser = { id: 500, studentInfo: { isDebtor: false } };
-const DEBTOR: AccountUser = { id: 502, studentInfo: { isDebtor: true } };
+const PAYER = fakeUser({ id: 500, studentInfo: { isDebtor: false } });
+const DEBTOR = fakeUser({ id: 502, studentInfo: { isDebtor: true } });
 
-function openMainPage(user: AccountUser | undefined, argument?: unknown) {
-  const holder = new FakeAccountHolder(user);
+function openMainPage(user: UserModel | undefined, argument?: string | PushMessage) {
+  const holder = new FakeUserHolder(user);
   const push = new MemoryPushMessaging();
   const plugin = new MemoryLocalNotifications();
   const shell = new MemoryAppShell();
@@ -33,14 +38,14 @@ function openMainPage(user: AccountUser | undefined, argument?: unknown) {
     review: new MemoryInAppReview(),
     events: new BroadcastStream<GlobalEvent>(),
   };
-  const navigator = new AppNavigator();
-  navigator.push({
+  const navigator = new AppNavigator(generateRoutes);
+  void navigator.push({
     name: '/main',
     arguments: argument,
     build: () => (
-      <AccountHolderContext.Provider value={holder}>
-        <MainPage services={services} appShell={shell} />
-      </AccountHolderContext.Provider>
+      <BlocProvider holders={[provideValue(USER_HOLDER, holder)]}>
+        <MainPage argument={argument} services={services} appShell={shell} />
+      </BlocProvider>
     ),
   });
   render(
@@ -131,7 +136,7 @@ describe('MainPage', () => {
 
   it('stops handling pushes once its route has gone', async () => {
     const { push, plugin, navigator } = openMainPage(PAYER);
-    act(() => navigator.pushAndRemoveUntil({ name: '/login', build: () => <p>Sign in</p> }, () => false));
+    act(() => void navigator.pushAndRemoveUntil({ name: '/login', build: () => <p>Sign in</p> }, () => false));
     await screen.findByText('Sign in');
     act(() => {
       push.deliverForeground({ data: {}, notification: { title: 'Late' } });

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useBloc } from '../../../base/bloc_react';
+import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import type { AppShellPort } from '../../../platform/app_shell';
 import { PortTokens } from '../../../platform/platform_ports';
-import { generateRoutes } from '../../../services/app_routes';
-import { useBackHandler, useNavigator, useRoute } from '../../../services/navigator_view';
-import type { RouteRequest } from '../../../services/route_table';
+import type { PushMessage } from '../../../platform/push_messaging';
+import type { RouteRequest } from '../../../services/navigator';
+import { useBackHandler, useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { showLowBalanceDialog } from '../../../utils/dialogs/dialogs';
 import { sl } from '../../../utils/service_registry';
 import { showToast } from '../../widgets/toast/toast';
-import { useAccountHolder } from './account_holder';
 import { MainPageController, type MainPageHost, type MainPageServices } from './main_page_controller';
 import { mainPageServices } from './main_services';
 import { tabPage } from './main_tabs';
@@ -26,6 +27,8 @@ function argumentText(argument: unknown): string {
 }
 
 export interface MainPageProps {
+  /** What to open first: a text from the splash or an exam page, or the push message that started the app. */
+  argument?: string | PushMessage;
   /** Tests hand in fakes; the app takes them from the registry. */
   services?: MainPageServices;
   appShell?: AppShellPort;
@@ -36,11 +39,10 @@ export interface MainPageProps {
  * the push messages of the whole app (see `MainPageController`); its route
  * argument, read once, says what to open first.
  */
-export default function MainPage({ services, appShell }: MainPageProps) {
+export default function MainPage({ argument, services, appShell }: MainPageProps) {
   crashlyticsLog('MainPage: ', ' build');
   const navigator = useNavigator();
-  const route = useRoute();
-  const account = useAccountHolder();
+  const account = useBloc(USER_HOLDER);
   const [tab, setTab] = useState(0);
 
   // The host reads the latest holder and navigator on every call.
@@ -49,7 +51,7 @@ export default function MainPage({ services, appShell }: MainPageProps) {
 
   const [controller] = useState(() => {
     const open = (request: RouteRequest): boolean => {
-      const spec = generateRoutes(request);
+      const spec = latest.current.navigator.resolve(request);
       if (!spec) {
         // Pages of features that have not arrived yet open nothing.
         console.warn(`MainPage: no page for ${request.name}${argumentText(request.arguments)}`);
@@ -84,9 +86,9 @@ export default function MainPage({ services, appShell }: MainPageProps) {
     // The app-wide holders the shell starts when it opens. The chat, assistant
     // and dashboard holders join here as their features arrive.
     void latest.current.account.getUserData();
-    controller.takeArgument(route.arguments);
+    controller.takeArgument(argument);
     return () => controller.dispose();
-  }, [controller, route]);
+  }, [controller, argument]);
 
   useBackHandler(() => controller.onBackPressed());
 

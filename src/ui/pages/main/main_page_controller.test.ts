@@ -5,7 +5,7 @@ import { MemoryLocalNotifications } from '../../../platform/local_notifications'
 import { MemoryPushMessaging } from '../../../platform/push_messaging';
 import { BroadcastStream, GlobalEvent, GlobalEventType } from '../../../services/global_events';
 import { LocalNotificationService } from '../../../services/local_notification_service';
-import type { RouteRequest } from '../../../services/route_table';
+import type { RouteRequest } from '../../../services/navigator';
 import { EXIT_TOAST, MainPageController, type MainPageHost } from './main_page_controller';
 import type { RoutingUser } from './push_routing';
 

@@ -2,7 +2,7 @@ import type { InAppReviewPort } from '../../../platform/in_app_review';
 import type { PushMessage, PushMessagingPort } from '../../../platform/push_messaging';
 import { type BroadcastStream, GlobalEvent, GlobalEventType } from '../../../services/global_events';
 import type { LocalNotificationService } from '../../../services/local_notification_service';
-import type { RouteRequest } from '../../../services/route_table';
+import type { RouteRequest } from '../../../services/navigator';
 import {
   argumentReaction,
   CELEBRATION_DELAY_MS,

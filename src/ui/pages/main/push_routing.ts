@@ -1,7 +1,7 @@
 import { AchievementModel } from '../../../models/achievement/achievement_model';
-import type { PushMessage } from '../../../platform/push_messaging';
+import { isPushMessage, type PushMessage } from '../../../platform/push_messaging';
 import { GlobalEvent, GlobalEventType } from '../../../services/global_events';
-import type { RouteRequest } from '../../../services/route_table';
+import type { RouteRequest } from '../../../services/navigator';
 
 /**
  * What the main page does with push messages, its route argument and the
@@ -242,13 +242,6 @@ export interface ArgumentReaction extends OpenReaction {
   selectTab?: number;
   /** Add `TODAY_NEW_POINT` 2 seconds after the tab switch. */
   todayPoint?: boolean;
-}
-
-/** Whether a route argument is a push message (the one that started the app). */
-export function isPushMessage(value: unknown): value is PushMessage {
-  if (typeof value !== 'object' || value === null) return false;
-  const data = (value as { data?: unknown }).data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
 }
 
 /**

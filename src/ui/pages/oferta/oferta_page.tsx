@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
+import { USER_HOLDER, type UserHolder } from '../../../bloc/user/user_holder';
+import { AgreedTermsState, type User, UserState } from '../../../bloc/user/user_state';
 import { withName } from '../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../services/navigator_view';
 import { env } from '../../../utils/app_environments';
@@ -9,8 +11,6 @@ import { h, w } from '../../../utils/design_units';
 import { showNewWarningDialog } from '../../../utils/dialogs/dialogs';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
-import { UserCubit } from '../user/user_cubit';
-import { AgreedTermsState, type User, UserState } from '../user/user_state';
 import { OfferView } from './offer_view';
 
 const CONFIRM_FIRST = 'Please confirm Terms & Conditions!';
@@ -21,9 +21,9 @@ const CONFIRM_FIRST = 'Please confirm Terms & Conditions!';
  */
 export default function OfertaPage() {
   crashlyticsLog('OffertaPage: ', ' build');
-  const userCubit = useBloc(UserCubit);
+  const userCubit = useBloc(USER_HOLDER);
   const navigator = useNavigator();
-  const state = useBlocState<User, UserCubit>(UserCubit);
+  const state = useBlocState<User, UserHolder>(USER_HOLDER);
   const isAccepted = () => userCubit.user?.hasAcceptedOffer === true;
   // Title, "Back" and the button follow the record as it was when the page opened.
   const [acceptedWhenOpened] = useState(isAccepted);

@@ -6,7 +6,7 @@ import { showTermsReminder } from './terms_reminder';
 describe('showTermsReminder', () => {
   it('keeps at most one reminder on screen, and shows the next one once that is closed', () => {
     const navigator = new AppNavigator();
-    navigator.push({ name: '/main', build: () => null });
+    void navigator.push({ name: '/main', build: () => null });
 
     showTermsReminder(navigator);
     showTermsReminder(navigator);

@@ -1,4 +1,3 @@
-import { openRoute } from '../../../services/app_routes';
 import type { AppNavigator, AppRoute } from '../../../services/navigator';
 import { showNewInfoDialog } from '../../../utils/dialogs/dialogs';
 
@@ -11,6 +10,6 @@ let shown: AppRoute | undefined;
  */
 export function showTermsReminder(navigator: AppNavigator): void {
   if (shown && !shown.isDisposed) return;
-  showNewInfoDialog(navigator, () => void openRoute(navigator, { name: '/oferta', arguments: 1 }).catch(() => {}));
+  showNewInfoDialog(navigator, () => void navigator.pushNamed('/oferta', 1).catch(() => {}));
   shown = navigator.top;
 }

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { generateRoutes } from '../../../services/app_routes';
+import { generateRoutes } from '../../../app/app_routes';
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
 
 describe('SettingsPage', () => {
   it('opens by name, changes nothing when tapped and closes with its back button', async () => {
     const navigator = new AppNavigator();
-    navigator.push({ name: '/main', build: () => <p>main page</p> });
+    void navigator.push({ name: '/main', build: () => <p>main page</p> });
     render(<NavigatorView navigator={navigator} />);
     await act(async () => {
-      navigator.push(generateRoutes({ name: '/settings' })!);
+      void navigator.push(generateRoutes({ name: '/settings' })!);
     });
     const toggle = await screen.findByRole('switch', { name: 'Notification switch' });
     fireEvent.click(toggle);

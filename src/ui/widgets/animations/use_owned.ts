@@ -7,14 +7,15 @@ import { useEffect, useState } from 'react';
  * replaced by a fresh one instead of being used after its end.
  */
 export function useOwned<T>(create: () => T, dispose: (value: T) => void, isDisposed: (value: T) => boolean): T {
+  // The recipe and the disposer belong to the first render; only the object matters afterwards.
+  const [recipe] = useState(() => ({ create, dispose, isDisposed }));
   const [owned, setOwned] = useState(create);
   useEffect(() => {
-    if (isDisposed(owned)) {
-      setOwned(create());
+    if (recipe.isDisposed(owned)) {
+      setOwned(recipe.create());
       return;
     }
-    return () => dispose(owned);
-    // The recipe and the disposer belong to the first render; only the object matters here.
-  }, [owned]);
+    return () => recipe.dispose(owned);
+  }, [owned, recipe]);
   return owned;
 }

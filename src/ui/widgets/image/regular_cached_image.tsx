@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useReducer } from 'react';
+import { type CSSProperties, useEffect, useEffectEvent, useReducer } from 'react';
 
 import avatarSvg from '../../../assets/icons/avatar.svg';
 import placeholderSvg from '../../../assets/icons/image_placeholder.svg';
@@ -98,10 +98,15 @@ export function RegularCachedImage({
   const address = missing ? null : completeImageAddress(image, env().storageBaseUrl);
   const [layers, dispatch] = useReducer(layersReducer, NO_LAYERS);
 
+  // The load follows the address alone; `image` only names it in the log line.
+  const logFailure = useEffectEvent((error: unknown) => {
+    console.debug(`cached network image error => ${String(error)}, url => ${image ?? ''}`);
+  });
+
   useEffect(() => {
     if (!address) return;
     const fail = (error: unknown) => {
-      console.debug(`cached network image error => ${String(error)}, url => ${image ?? ''}`);
+      logFailure(error);
       dispatch({ type: 'failed', address });
     };
     const cache = imageCache();
@@ -121,7 +126,6 @@ export function RegularCachedImage({
       },
     );
     return () => controller.abort();
-    // The load follows the address alone; `image` only names it in the log line.
   }, [address]);
 
   useEffect(() => {

@@ -12,8 +12,8 @@ function setUp(count: number) {
   const tips = Array.from({ length: count }, (_, i) => new OnBoardTipData(i, `tip ${i}`));
   const manager = new OnBoardTipsManager(tips);
   const navigator = new AppNavigator();
-  navigator.push({ name: '/home', build: () => <p>home</p> });
-  navigator.push({
+  void navigator.push({ name: '/home', build: () => <p>home</p> });
+  void navigator.push({
     name: '/page',
     build: () => (
       <div className="phone-frame">
@@ -38,44 +38,44 @@ describe('coach-mark tips', () => {
   it('shows tip 0 500 ms after start and each later tip 500 ms after a tap', () => {
     const { manager } = setUp(3);
     act(() => manager.start());
-    act(() => vi.advanceTimersByTime(499));
+    act(() => void vi.advanceTimersByTime(499));
     expect(shownTip()).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(shownTip()).toBe('tip 0');
     fireEvent.click(screen.getByRole('button', { name: 'Hide tip' }));
     expect(shownTip()).toBeNull();
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     expect(shownTip()).toBe('tip 1');
     fireEvent.click(screen.getByRole('dialog'));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     expect(shownTip()).toBe('tip 2');
     fireEvent.click(screen.getByRole('dialog'));
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     expect(shownTip()).toBeNull();
   });
 
   it('ends the chain on the back key and keeps the page open', async () => {
     const { manager, navigator } = setUp(2);
     act(() => manager.start());
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     expect(shownTip()).toBe('tip 0');
     await act(async () => {
       await navigator.maybePop();
     });
     expect(shownTip()).toBeNull();
     expect(navigator.top?.name).toBe('/page');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     expect(shownTip()).toBeNull();
   });
 
   it('restarts the wait when started twice and shows the first tip once', () => {
     const { manager } = setUp(1);
     act(() => manager.start());
-    act(() => vi.advanceTimersByTime(300));
+    act(() => void vi.advanceTimersByTime(300));
     act(() => manager.start());
-    act(() => vi.advanceTimersByTime(300));
+    act(() => void vi.advanceTimersByTime(300));
     expect(shownTip()).toBeNull();
-    act(() => vi.advanceTimersByTime(200));
+    act(() => void vi.advanceTimersByTime(200));
     expect(shownTip()).toBe('tip 0');
   });
 

@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../base/bloc_react';
-import { AudioCubit } from '../../../bloc/audio/audio_cubit';
+import type { AudioCubit } from '../../../bloc/audio/audio_cubit';
+import { AUDIO_HOLDER } from '../../../bloc/audio/audio_holder';
+import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { appNavigator } from '../../../services/app_navigator';
 import { hpx, wpx } from '../../../utils/design_units';
 import { trafficInspector } from '../../../utils/network/traffic_inspector';
 import { TranslatorOverlayPage } from '../../pages/translator/translator_overlay_page';
-import { UserCubit } from '../../pages/user/user_cubit';
 import { DraggableOverlay, type Offset } from './draggable_overlay';
 import { InspectorButtonView, MiniAudioPlayerView, TranslatorButtonView } from './overlay_buttons';
 
@@ -34,8 +35,8 @@ export function showsPlay(playerState: AudioCubit['playerState']): boolean {
  * holders up here is what creates them.
  */
 export function AppOverlays() {
-  const userCubit = useBloc(UserCubit);
-  const audioCubit = useBloc(AudioCubit);
+  const userCubit = useBloc(USER_HOLDER);
+  const audioCubit = useBloc(AUDIO_HOLDER);
   // Rebuild on every state of either holder: the overlays read their fields.
   useHolderState(userCubit);
   useHolderState(audioCubit);

@@ -28,7 +28,7 @@ const COUNTRIES: Country[] = [
 /** Opens a picker in the draggable sheet the way the forms do. */
 function openPicker(current?: Country, showSearch = true) {
   const navigator = new AppNavigator();
-  navigator.push({ name: '/form', build: () => <p>Form</p> });
+  void navigator.push({ name: '/form', build: () => <p>Form</p> });
   render(<NavigatorView navigator={navigator} />);
   const items = pickerModelsFor(COUNTRIES, current);
   let result!: Promise<RegularPickerModel<Country>[] | undefined>;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type Color, cssColor } from '../../theme/app_colors';
 import { arcPath } from './arc_path';
@@ -60,27 +60,30 @@ export function CircularPercentIndicator({
   const frame = useRef<number | null>(null);
   const last = useRef({ percent: target, startAngle, animation });
 
-  const stop = () => {
+  const stop = useCallback(() => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
     frame.current = null;
-  };
-  const run = (from: number, to: number) => {
-    stop();
-    let began: number | null = null;
-    const tick = (time: number) => {
-      began ??= time;
-      const t = Math.min(1, (time - began) / DURATION_MS);
-      setProgress(from + (to - from) * t);
-      frame.current = t < 1 ? requestAnimationFrame(tick) : null;
-    };
-    frame.current = requestAnimationFrame(tick);
-  };
+  }, []);
+  const run = useCallback(
+    (from: number, to: number) => {
+      stop();
+      let began: number | null = null;
+      const tick = (time: number) => {
+        began ??= time;
+        const t = Math.min(1, (time - began) / DURATION_MS);
+        setProgress(from + (to - from) * t);
+        frame.current = t < 1 ? requestAnimationFrame(tick) : null;
+      };
+      frame.current = requestAnimationFrame(tick);
+    },
+    [stop],
+  );
 
-  // Creation: grow from 0 when animated.
+  // Creation: grow from 0 when animated (`animates` never changes, so this runs once).
   useEffect(() => {
     if (animates) run(0, last.current.percent);
     return stop;
-  }, []);
+  }, [animates, run, stop]);
 
   // New parameters from the parent.
   useEffect(() => {
@@ -91,7 +94,8 @@ export function CircularPercentIndicator({
       else setProgress(target);
     }
     if (before.animation && !animation) stop();
-  }, [target, startAngle, animation]);
+    // Running again for another `animateFromLastPercent` alone changes nothing: the values match `last`.
+  }, [target, startAngle, animation, animates, animateFromLastPercent, run, stop]);
 
   const c = diameter / 2;
   const ringRadius = radius - lineWidth / 2;

@@ -124,7 +124,7 @@ describe('CircularPercentIndicator', () => {
     });
 
     const drawn = () => Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'));
-    const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+    const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
     it.each([
       { fromLast: true, startsAt: 40 },
@@ -144,15 +144,15 @@ describe('CircularPercentIndicator', () => {
         );
         const { rerender } = render(ring(0.4));
         expect(drawn()).toBe(0);
-        advance(600);
+        void advance(600);
         expect(drawn()).toBe(40);
 
         rerender(ring(0.6));
-        advance(16);
+        void advance(16);
         expect(drawn()).toBeCloseTo(startsAt, 0);
-        advance(250);
+        void advance(250);
         expect(drawn()).toBeCloseTo((startsAt + 60) / 2, -1);
-        advance(300);
+        void advance(300);
         expect(drawn()).toBe(60);
       },
     );

@@ -36,7 +36,7 @@ describe('ServiceItem', () => {
     vi.useFakeTimers();
     const { rerender } = render(<ServiceItem name="Shop" icon="/shop.svg" onTap={() => undefined} editMode={false} />);
     rerender(<ServiceItem name="Shop" icon="/shop.svg" onTap={() => undefined} editMode />);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(tile().style.transform).toBe('none');
   });
 
@@ -49,7 +49,7 @@ describe('ServiceItem', () => {
     const poses: string[] = [tile().style.transform];
     expect(tile().style.transition).toContain('cubic-bezier');
     for (let step = 0; step < 10; step++) {
-      act(() => vi.advanceTimersByTime(100));
+      act(() => void vi.advanceTimersByTime(100));
       poses.push(tile().style.transform);
     }
     expect(poses).toEqual([

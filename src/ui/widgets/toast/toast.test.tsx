@@ -30,15 +30,15 @@ describe('toasts', () => {
     act(() => {
       showToast('First');
     });
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => void vi.advanceTimersByTime(1500));
     act(() => {
       showToast('Second', { background: 0xff000000, color: 0xffffffff });
     });
     expect(screen.queryByText('First')).toBeNull();
     // The second toast gets its own full two seconds.
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => void vi.advanceTimersByTime(1500));
     expect(screen.getByText('Second')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(600));
+    act(() => void vi.advanceTimersByTime(600));
     expect(screen.queryByText('Second')).toBeNull();
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 
 import type { IdpIeltsRepo } from '../../../../repository/idp_ielts/idp_ielts_repo';
 import { IDP_IELTS_REPO } from '../../../../repository/idp_ielts/idp_ielts_repo_token';
-import { openRoute } from '../../../../services/app_routes';
 import { useOnRouteTop } from '../../../../services/navigator_view';
 import { env } from '../../../../utils/app_environments';
 import { h, w } from '../../../../utils/design_units';
-import { wrapDioError } from '../../../../utils/network/wrap_dio_error';
+import { wrapDioError } from '../../../../utils/network/error_texts';
 import { sl } from '../../../../utils/service_registry';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
@@ -53,7 +52,7 @@ export default function BankTransferPage() {
 
   const details = bankDetails(env().payee, held);
   const print = () => {
-    openRoute(navigator, { name: '/print_page', arguments: Object.fromEntries(bankDetails(env().payee, held)) }).catch(
+    navigator.pushNamed('/print_page', Object.fromEntries(bankDetails(env().payee, held))).catch(
       () => console.warn('BankTransferPage: no print page'),
     );
   };

@@ -1,5 +1,4 @@
 import { Assets } from '../../../../gen/assets.gen';
-import { openRoute } from '../../../../services/app_routes';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
 import { DragHandle } from '../../../../utils/dialogs/sheets';
@@ -34,7 +33,7 @@ function Tile({ label, picture, onTap }: { label: string; picture: React.ReactNo
 export function ChoosePayment() {
   const navigator = useNavigator();
   const open = (name: string) => () => {
-    openRoute(navigator, { name }).catch(() => console.warn(`ChoosePayment: no page ${name}`));
+    navigator.pushNamed(name).catch(() => console.warn(`ChoosePayment: no page ${name}`));
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>

@@ -1,4 +1,4 @@
-import { Children, type CSSProperties, type ReactElement, type ReactNode, useLayoutEffect, useMemo } from 'react';
+import { Children, type CSSProperties, type ReactElement, type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
 
 import { ActionPaneLogic } from './action_pane_logic';
 import { ActionPaneScope, useActionPaneConfiguration, useSlidable } from './scopes';
@@ -23,7 +23,10 @@ export function ActionPane({ extentRatio, motion, children }: ActionPaneProps) {
   const configuration = useActionPaneConfiguration();
   if (!controller || !configuration) throw new Error('ActionPane: it is built only by a Slidable');
 
-  const logic = useMemo(() => new ActionPaneLogic(controller, extentRatio), [controller]);
+  // The logic starts from the first extent and follows later ones through `update`, so that
+  // a new extent does not detach and rebuild it.
+  const [firstExtentRatio] = useState(extentRatio);
+  const logic = useMemo(() => new ActionPaneLogic(controller, firstExtentRatio), [controller, firstExtentRatio]);
   useLayoutEffect(() => logic.update(extentRatio), [logic, extentRatio]);
   useLayoutEffect(() => {
     logic.attach();

@@ -3,12 +3,12 @@ import { addDays, isSameDay, isValid, parseISO } from 'date-fns';
 // The "EEE" names, always English; kept here so the app-wide holder stays light.
 const WEEKDAY_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-import { Cubit } from '../../../base/bloc';
-import type { MonthLeaderModel } from '../../../models/leaderboard/month_leader_model';
-import type { PointModel } from '../../../models/statistics/point_model';
-import type { LeaderboardRepo } from '../../../repository/leaderboard/leaderboard_repo';
-import type { StatisticsRepo } from '../../../repository/statistics/statistics_repo';
-import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { Cubit } from '../../base/bloc';
+import type { MonthLeaderModel } from '../../models/leaderboard/month_leader_model';
+import type { PointModel } from '../../models/statistics/point_model';
+import type { LeaderboardRepo } from '../../repository/leaderboard/leaderboard_repo';
+import type { StatisticsRepo } from '../../repository/statistics/statistics_repo';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { Initial, Leaders, type Reward, RewardState, Statistic } from './reward_state';
 
 export class UnreadableDateError extends Error {}

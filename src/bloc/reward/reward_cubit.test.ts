@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { ok } from '../../../../dev-server/context';
-import { type DevServer, startDevServer } from '../../../../dev-server/server';
-import { PointModel } from '../../../models/statistics/point_model';
-import { LeaderboardRepo } from '../../../repository/leaderboard/leaderboard_repo';
-import { StatisticsRepo } from '../../../repository/statistics/statistics_repo';
-import { NetworkInfoImpl } from '../../../utils/network/network_info';
-import { createTestClient } from '../../../utils/network/test_client';
+import { ok } from '../../../dev-server/context';
+import { type DevServer, startDevServer } from '../../../dev-server/server';
+import { PointModel } from '../../models/statistics/point_model';
+import { LeaderboardRepo } from '../../repository/leaderboard/leaderboard_repo';
+import { StatisticsRepo } from '../../repository/statistics/statistics_repo';
+import { NetworkInfoImpl } from '../../utils/network/network_info';
+import { createTestClient } from '../../utils/network/test_client';
 import { RewardCubit, weekTotals } from './reward_cubit';
 import { Leaders, type Reward, RewardState, Statistic } from './reward_state';
 

@@ -1,18 +1,16 @@
-import { Cubit } from '../../../base/bloc';
-import type { PaymentModel } from '../../../models/payment/payment_model';
-import type { UserModel } from '../../../models/user/user_model';
-import type { PushMessagingPort } from '../../../platform/push_messaging';
-import type { RecordBox, RecordStorePort } from '../../../platform/record_store';
-import type { UserRepo } from '../../../repository/user/user_repo';
-import type { ChatChannels } from '../../../services/chat_channels';
-import { type PushTopicService, pushTopicsFor } from '../../../services/push_topics';
-import { session as appSession, type SessionEvents } from '../../../services/session';
-import { crashlyticsLog } from '../../../utils/crashlytics_log';
-import type { AccessTokenStore } from '../../../utils/network/access_token_store';
-import { wrapDioError } from '../../../utils/network/wrap_dio_error';
-import type { PrefUtils } from '../../../utils/pref_utils';
-import type { SharedPreferences } from '../../../utils/preferences';
-import { showErrorToast, showSuccessToast } from '../../widgets/toast/toast';
+import { Cubit } from '../../base/bloc';
+import type { PaymentModel } from '../../models/payment/payment_model';
+import type { UserModel } from '../../models/user/user_model';
+import type { PushMessagingPort } from '../../platform/push_messaging';
+import type { RecordBox, RecordStorePort } from '../../platform/record_store';
+import type { UserRepo } from '../../repository/user/user_repo';
+import type { ChatChannels } from '../../services/chat_channels';
+import { type PushTopicService, pushTopicsFor } from '../../services/push_topics';
+import { session as appSession, type SessionEvents } from '../../services/session';
+import { showErrorToast, showSuccessToast } from '../../ui/widgets/toast/toast';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { wrapDioError } from '../../utils/network/error_texts';
+import type { UserHolder } from './user_holder';
 import {
   AgreedTermsState,
   ChangePassState,
@@ -37,17 +35,12 @@ export interface ShowCaseStarter {
 
 export interface UserCubitServices {
   repo: UserRepo;
-  prefs: SharedPreferences;
-  /** The record box "default" (the AI chats' and the reading contest's flags). */
-  defaultBox: RecordBox<unknown>;
   chat: ChatChannels;
-  prefUtils: PrefUtils;
   push: PushMessagingPort;
   topics: PushTopicService;
-  tokens: AccessTokenStore;
   /** Opens the box "tutorial_show" for `initTutorial`. */
   recordStore: RecordStorePort;
-  /** Where sign-out is announced; the app's one by default. */
+  /** Whose sign-out steps run, and where sign-out is announced; the app's one by default. */
   session?: SessionEvents;
 }
 
@@ -61,7 +54,7 @@ function warn(method: string, error: unknown): void {
  * carries out the account operations. Sign-out ends the session for the
  * whole app (see `logout`).
  */
-export class UserCubit extends Cubit<User> {
+export class UserCubit extends Cubit<User> implements UserHolder {
   user: UserModel | undefined;
   /** The app-wide permission for the mini-translator button; the weekly exam switches it off. */
   allowMiniTranslator = true;
@@ -262,36 +255,17 @@ export class UserCubit extends Cubit<User> {
   }
 
   /**
-   * Signs the student out everywhere: push topics, chat session, the box
-   * "default", the token (storage and memory), every preference but the tip
-   * flags and an empty cart, the device's push token; then the app-wide
-   * holders start afresh. Each step runs even when an earlier one failed, so
-   * no failure (say, no network for the push service) leaves the token or
-   * the previous student's data behind. The caller opens the sign-in page.
+   * Signs the student out everywhere: runs the session's sign-out steps (the
+   * account's own are in `user_sign_out.ts`; each feature registers its
+   * clearing), then the app-wide holders start afresh. The caller opens the
+   * sign-in page.
    */
   async logout(): Promise<void> {
-    const { topics, chat, defaultBox, tokens, prefs, prefUtils, push } = this.services;
-    const step = async (what: string, action: () => unknown) => {
-      try {
-        await action();
-      } catch (error) {
-        warn(`logout:${what}`, error);
-      }
-    };
     this.cancelTermsReminder();
+    const user = this.user;
+    this.user = undefined;
     try {
-      await step('topics', () => topics.unsubscribe(pushTopicsFor(this.user)));
-      await step('chat', () => chat.signOut());
-      this.user = undefined;
-      const tips = prefUtils.getShowOnboardTips();
-      await step('default box', () => defaultBox.clear());
-      await step('token', () => tokens.clear());
-      await step('preferences', () => prefs.clear());
-      await step('cart', () => prefUtils.clearCart());
-      await step('tips', () => prefUtils.setShowOnboardTips(tips));
-      // The clearing took the list of failed unsubscriptions with it.
-      await step('pending topics', () => topics.persistPending());
-      await step('push token', () => push.deleteToken());
+      await this.session.runSignOutSteps({ user });
       this.emit(new UserData(UserState.loaded));
     } finally {
       this.session.signedOut();

@@ -1,4 +1,4 @@
-import type { MonthLeaderModel } from '../../../models/leaderboard/month_leader_model';
+import type { MonthLeaderModel } from '../../models/leaderboard/month_leader_model';
 
 /** Status of one of the two loads. */
 export enum RewardState {

@@ -1,5 +1,5 @@
-import type { PaymentModel } from '../../../models/payment/payment_model';
-import type { UserModel } from '../../../models/user/user_model';
+import type { PaymentModel } from '../../models/payment/payment_model';
+import type { UserModel } from '../../models/user/user_model';
 
 /** Status of the user holder's states. */
 export enum UserState {

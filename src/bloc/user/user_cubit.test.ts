@@ -1,29 +1,30 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../../dev-server/server';
-import { ShowOnboardModel } from '../../../models/common/show_onboard_model';
-import { MemoryCrashReporter } from '../../../platform/crash_reporter';
-import { MemoryFileSystem } from '../../../platform/file_system';
-import { MemoryPreferences } from '../../../platform/preferences';
-import { MemoryPushMessaging } from '../../../platform/push_messaging';
-import { MemoryRecordStore } from '../../../platform/record_store';
-import { UserRepo } from '../../../repository/user/user_repo';
-import { MemoryChatChannels } from '../../../services/chat_channels';
-import { PushTopicService } from '../../../services/push_topics';
-import { SessionEvents } from '../../../services/session';
-import { setCrashReporter } from '../../../utils/crashlytics_log';
-import { createTestClient, type TestClient } from '../../../utils/network/test_client';
+import { type DevServer, startDevServer } from '../../../dev-server/server';
+import { ShowOnboardModel } from '../../models/common/show_onboard_model';
+import { MemoryCrashReporter } from '../../platform/crash_reporter';
+import { MemoryFileSystem } from '../../platform/file_system';
+import { MemoryPreferences } from '../../platform/preferences';
+import { MemoryPushMessaging } from '../../platform/push_messaging';
+import { MemoryRecordStore } from '../../platform/record_store';
+import { UserRepo } from '../../repository/user/user_repo';
+import { MemoryChatChannels } from '../../services/chat_channels';
+import { PushTopicService } from '../../services/push_topics';
+import { SessionEvents } from '../../services/session';
+import { currentToast, toasts } from '../../ui/widgets/toast/toast';
+import { setCrashReporter } from '../../utils/crashlytics_log';
+import { createTestClient, type TestClient } from '../../utils/network/test_client';
 import {
   KEY_COIN_CART,
   KEY_PENDING_TOPIC_UNSUBSCRIPTIONS,
   KEY_SHOW_ONBOARD_TIPS,
   KEY_USER_DATA,
-} from '../../../utils/pref_keys';
-import { PrefUtils } from '../../../utils/pref_utils';
-import { SharedPreferences } from '../../../utils/preferences';
-import { currentToast, toasts } from '../../widgets/toast/toast';
+} from '../../utils/pref_keys';
+import { PrefUtils } from '../../utils/pref_utils';
+import { SharedPreferences } from '../../utils/preferences';
 import { UserCubit } from './user_cubit';
+import { registerAccountSignOutSteps } from './user_sign_out';
 import {
   AgreedTermsState,
   ChangePassState,
@@ -81,15 +82,22 @@ async function harness(
   const session = new SessionEvents();
   const crumbs = new MemoryCrashReporter();
   setCrashReporter(crumbs);
-  const cubit = new UserCubit({
-    repo: new UserRepo(wired.client, prefs, new MemoryFileSystem()),
-    prefs,
-    defaultBox: await store.openBox('default'),
+  const topics = new PushTopicService(push, prefs);
+  const defaultBox = await store.openBox('default');
+  registerAccountSignOutSteps(session, () => ({
+    topics,
     chat,
+    defaultBox,
+    tokens: wired.tokens,
+    prefs,
     prefUtils,
     push,
-    topics: new PushTopicService(push, prefs),
-    tokens: wired.tokens,
+  }));
+  const cubit = new UserCubit({
+    repo: new UserRepo(wired.client, prefs, new MemoryFileSystem()),
+    chat,
+    push,
+    topics,
     recordStore: store,
     session,
   });

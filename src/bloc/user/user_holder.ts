@@ -1,0 +1,29 @@
+import type { StateHolder } from '../../base/bloc';
+import type { UserModel } from '../../models/user/user_model';
+import { Token } from '../../utils/service_registry';
+import type { User } from './user_state';
+
+/**
+ * What pages may call on the app-wide user holder. The root provides
+ * `UserCubit` under `USER_HOLDER`; a test provides a fake under the same key
+ * (`FakeUserHolder`).
+ */
+export interface UserHolder extends StateHolder<User> {
+  readonly user: UserModel | undefined;
+  /** The app-wide permission for the mini-translator button; the weekly exam switches it off. */
+  readonly allowMiniTranslator: boolean;
+  /** True while the translator overlay is open. */
+  readonly showOverlayTranslator: boolean;
+  getUserData(): Promise<void>;
+  refreshUserData(): Promise<void>;
+  changePassword(current: string, newPassword: string, confirm: string): Promise<void>;
+  agreedTerms(): Promise<void>;
+  updateReceiveNotification(value: boolean): Promise<void>;
+  updateShowMiniTranslator(value: boolean): Promise<void>;
+  setShowOverlayTranslator(value: boolean): void;
+  updateAllowMiniTranslator(value: boolean): void;
+  logout(): Promise<void>;
+}
+
+/** The key of the app-wide user holder. */
+export const USER_HOLDER = new Token<UserHolder>('UserHolder');

@@ -1,0 +1,50 @@
+import type { PushMessagingPort } from '../../platform/push_messaging';
+import type { RecordBox } from '../../platform/record_store';
+import type { ChatChannels } from '../../services/chat_channels';
+import { type PushTopicService, pushTopicsFor } from '../../services/push_topics';
+import { type SessionEvents, type SignOutContext, SignOutOrder } from '../../services/session';
+import type { AccessTokenStore } from '../../utils/network/access_token_store';
+import type { PrefUtils } from '../../utils/pref_utils';
+import type { SharedPreferences } from '../../utils/preferences';
+
+/** What the account's own sign-out steps clear. */
+export interface AccountSignOutServices {
+  topics: PushTopicService;
+  chat: ChatChannels;
+  /** The record box "default" (the AI chats' and the reading contest's flags). */
+  defaultBox: RecordBox<unknown>;
+  tokens: AccessTokenStore;
+  prefs: SharedPreferences;
+  prefUtils: PrefUtils;
+  push: PushMessagingPort;
+}
+
+/**
+ * The account's steps: push topics, chat session, the box "default", the
+ * token (storage and memory), every preference but the tip flags and an empty
+ * cart, the device's push token. `services` is asked for at sign-out time, so
+ * registering the steps makes nothing.
+ */
+export function registerAccountSignOutSteps(events: SessionEvents, services: () => AccountSignOutServices): void {
+  const step = (name: string, order: number, run: (s: AccountSignOutServices, context: SignOutContext) => unknown) =>
+    events.registerSignOutStep(name, (context) => run(services(), context), order);
+  // The tip flags outlive the clearing of the preferences.
+  let tips: ReturnType<PrefUtils['getShowOnboardTips']> | undefined;
+
+  step('topics', SignOutOrder.servers, (s, { user }) => s.topics.unsubscribe(pushTopicsFor(user)));
+  step('chat', SignOutOrder.servers, (s) => s.chat.signOut());
+  step('keep tips', SignOutOrder.servers, (s) => {
+    tips = s.prefUtils.getShowOnboardTips();
+  });
+  step('default box', SignOutOrder.feature, (s) => s.defaultBox.clear());
+  step('token', SignOutOrder.account, (s) => s.tokens.clear());
+  step('preferences', SignOutOrder.account, (s) => s.prefs.clear());
+  step('cart', SignOutOrder.account, (s) => s.prefUtils.clearCart());
+  step('tips', SignOutOrder.account, async (s) => {
+    if (tips) await s.prefUtils.setShowOnboardTips(tips);
+    tips = undefined;
+  });
+  // The clearing took the list of failed unsubscriptions with it.
+  step('pending topics', SignOutOrder.account, (s) => s.topics.persistPending());
+  step('push token', SignOutOrder.account, (s) => s.push.deleteToken());
+}

@@ -1,0 +1,5 @@
+import { arg, route, type RouteTable } from '../../../services/route_table';
+
+export const appSettingsRoutes: RouteTable = {
+  '/app_settings': route({ page: () => import('./app_settings_page'), argument: arg.none }),
+};

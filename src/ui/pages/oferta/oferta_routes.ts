@@ -1,0 +1,5 @@
+import { arg, route, type RouteTable } from '../../../services/route_table';
+
+export const ofertaRoutes: RouteTable = {
+  '/oferta': route({ page: () => import('./oferta_page'), argument: arg.none }),
+};

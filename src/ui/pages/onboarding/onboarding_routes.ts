@@ -1,0 +1,5 @@
+import { arg, route, type RouteTable } from '../../../services/route_table';
+
+export const onboardingRoutes: RouteTable = {
+  '/on_boarding': route({ page: () => import('./on_board_page'), argument: arg.none }),
+};

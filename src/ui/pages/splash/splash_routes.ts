@@ -1,0 +1,5 @@
+import { arg, route, type RouteTable } from '../../../services/route_table';
+
+export const splashRoutes: RouteTable = {
+  '/splash': route({ page: () => import('./splash_page'), argument: arg.none }),
+};

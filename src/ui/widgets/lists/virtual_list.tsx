@@ -1,0 +1,112 @@
+import { type CSSProperties, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { Virtuoso, type VirtuosoHandle, type VirtuosoProps } from 'react-virtuoso';
+
+/**
+ * The app's one way to show a long list: only the rows in view (and a little
+ * above and below) are in the page. Built on `react-virtuoso`, chosen for the
+ * hardest list the app carries, the chat: thousands of rows of varying height,
+ * newest at the bottom, that keeps its place when older rows are loaded above
+ * and follows new rows only while the student is at the bottom. Feature code
+ * imports this module, never the library itself.
+ */
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** A stable key per row (its id), so rows keep their measured height and state. */
+  itemKey: (item: T, index: number) => string | number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The list's accessible name. */
+  label: string;
+  /** The list fills its parent unless a style says otherwise. */
+  style?: CSSProperties;
+  /** Asked for more when the last row comes into view (the next page of a paged list). */
+  onEndReached?: () => void;
+  /** Shown in place of the rows while there are none. */
+  empty?: ReactNode;
+  ref?: Ref<VirtualListHandle>;
+}
+
+export interface VirtualListHandle {
+  scrollToIndex(index: number, align?: 'start' | 'center' | 'end'): void;
+}
+
+const fill: CSSProperties = { height: '100%', width: '100%' };
+
+// `flow-root` keeps a row's margins inside it, so the measured height is the height drawn.
+const row = (content: ReactNode) => (
+  <div role="listitem" style={{ display: 'flow-root' }}>
+    {content}
+  </div>
+);
+
+// How far beyond the visible area rows are kept drawn, in pixels: enough that a
+// fling shows no blank rows on a phone, few enough that a long list stays light.
+const OVERSCAN = { top: 200, bottom: 400 };
+
+/** A long list in reading order. */
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  return <Rows {...props} offset={0} align="start" extra={{ endReached: props.onEndReached }} />;
+}
+
+export interface ChatListProps<T> extends Omit<VirtualListProps<T>, 'onEndReached'> {
+  /**
+   * The index the first row of `items` has in the whole conversation. Loading
+   * older rows above lowers it by their number; the list then keeps the rows
+   * in view where they are instead of jumping.
+   */
+  firstItemIndex: number;
+  /** Asked for older rows when the top row comes into view. */
+  onStartReached?: () => void;
+}
+
+/**
+ * The chat's list: opens at the newest row at the bottom, stays there while
+ * rows arrive as long as the student is at the bottom, and keeps its place
+ * when older rows are put above.
+ */
+export function ChatList<T>(props: ChatListProps<T>) {
+  const { firstItemIndex, onStartReached, items } = props;
+  return (
+    <Rows
+      {...props}
+      offset={firstItemIndex}
+      align="end"
+      extra={{
+        firstItemIndex,
+        initialTopMostItemIndex: Math.max(0, items.length - 1),
+        alignToBottom: true,
+        followOutput: (atBottom: boolean) => (atBottom ? 'auto' : false),
+        startReached: onStartReached,
+      }}
+    />
+  );
+}
+
+interface RowsProps<T> extends Omit<VirtualListProps<T>, 'onEndReached'> {
+  /** What the library's index of the first row is (`firstItemIndex`). */
+  offset: number;
+  /** Where `scrollToIndex` puts the row by default. */
+  align: 'start' | 'end';
+  extra: Partial<VirtuosoProps<T, unknown>>;
+}
+
+function Rows<T>({ items, itemKey, renderItem, label, style, empty, ref, offset, align, extra }: RowsProps<T>) {
+  const inner = useRef<VirtuosoHandle>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToIndex: (index, at = align) => inner.current?.scrollToIndex({ index, align: at }),
+  }));
+  if (items.length === 0 && empty) return <>{empty}</>;
+  return (
+    <Virtuoso
+      ref={inner}
+      role="list"
+      aria-label={label}
+      style={{ ...fill, ...style }}
+      data={items}
+      increaseViewportBy={OVERSCAN}
+      computeItemKey={(index, item) => itemKey(item, index - offset)}
+      itemContent={(index, item) => row(renderItem(item, index - offset))}
+      {...extra}
+    />
+  );
+}

@@ -1,0 +1,131 @@
+import { isAxiosError } from 'axios';
+
+import { type JsonObject, kindOf } from '../json_reader';
+import { isCastError, NetworkErrorException } from './exceptions';
+
+/**
+ * Every text the app shows for a failure of a server call, and the one place
+ * where a caught error becomes words: `wrapError` for the new-style
+ * repositories, `wrapDioError` for the old-style ones, `serverMessage` for the
+ * pages that show the server's own answer. A feature adds its texts here
+ * rather than writing them in its holder.
+ */
+
+// ---- new-style repositories (`BaseRepository`) ---------------------------------------------------------------------
+
+export const OOPS = 'Oops!';
+export const CHECK_CONNECTION = 'Oops, check your internet connection.';
+export const FAILED_TO_CAST = 'Oops! Failed to cast!';
+export const UNKNOWN_ERROR = 'Oops! Unknown error!';
+/** Followed by the status code, or by nothing when no answer came (the text then ends in a blank). */
+export const UNKNOWN_ERROR_STATUS = 'Oops! Unknown error ';
+
+// ---- old-style repositories (`wrapDioError`) -----------------------------------------------------------------------
+
+export const CHECK_INTERNET = 'Please check your internet connection!';
+/** Two blanks after the colon, then the client's own message, one blank and the status. */
+export const NETWORK_ERROR_PREFIX = 'Network error:  ';
+/** Followed by one blank and the status code, or by nothing. */
+export const UNKNOWN_ERROR_BARE = 'Unknown error!';
+
+// ---- sign-in and password reset ------------------------------------------------------------------------------------
+
+/** A sign-in the server refused with 401. */
+export const WRONG_CREDENTIALS = 'Login or password is incorrect!';
+/** The sign-in with the SMS password failed and the server said nothing of its own. */
+export const WRONG_RESET_CREDENTIALS = 'Phone number or password incorrect!';
+/** The reset code could not be asked for and the server said nothing of its own. */
+export const RESET_FAILED = 'Unknown error occured';
+export const PHONE_ONLY_DIGITS = 'Phone should include only numbers';
+export const PHONE_NINE_DIGITS = 'Phone should include 9 numbers';
+export const PHONE_THIRTEEN_SYMBOLS = 'Phone should include 13 symbols';
+export const PASSWORD_TOO_SHORT = 'Password length should be more than 6';
+
+// ---- turning errors into words -------------------------------------------------------------------------------------
+
+// Failures of the connection itself (browser, WebView and Node forms), and time-outs,
+// which on a phone almost always mean the same: no usable network.
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+]);
+
+/** The connection failed to open, was lost or timed out; no answer arrived. */
+export function isConnectionFailure(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response) return false;
+  const cause = (error as { cause?: { code?: unknown } }).cause;
+  return CONNECTION_CODES.has(error.code ?? '') || CONNECTION_CODES.has(String(cause?.code ?? ''));
+}
+
+/** The message for an error that is not an HTTP failure, from its text form. */
+export function wrapErrorString(text: string): string {
+  return text.includes('subtype of type') || text.includes('CastError') ? FAILED_TO_CAST : UNKNOWN_ERROR;
+}
+
+/** Any error caught by a new-style repository into the user's message. */
+export function wrapError(error: unknown): string {
+  if (!isAxiosError(error)) {
+    if (isCastError(error)) return FAILED_TO_CAST;
+    return wrapErrorString(String(error));
+  }
+  const status = error.response?.status;
+  if (status === 401) return OOPS;
+  if (isConnectionFailure(error)) return CHECK_CONNECTION;
+  return `${UNKNOWN_ERROR_STATUS}${status ?? ''}`;
+}
+
+/**
+ * The message an old-style feature shows for any error of its repository, in
+ * this order: the server's own "message"; "Network error:  " with the client's
+ * message and the status; "Unknown error!" with the status; the gate's refusal;
+ * and "Oops! Unknown error!" for everything else, also when the answer's body
+ * is not a JSON object (an HTML error page).
+ */
+export function wrapDioError(error: unknown): string {
+  try {
+    if (isAxiosError(error)) {
+      const response = error.response;
+      const status = response?.status ?? '';
+      const body: unknown = response?.data;
+      if (body !== undefined && body !== null && body !== '') {
+        if (!isObject(body)) return UNKNOWN_ERROR;
+        const message = body.message;
+        if (message !== undefined && message !== null) {
+          return typeof message === 'string' ? message : JSON.stringify(message);
+        }
+      }
+      if (error.message) return `${NETWORK_ERROR_PREFIX}${error.message} ${status}`;
+      return `${UNKNOWN_ERROR_BARE} ${status}`;
+    }
+    if (error instanceof NetworkErrorException) return CHECK_INTERNET;
+    if (isCastError(error)) return FAILED_TO_CAST;
+    return UNKNOWN_ERROR;
+  } catch {
+    return UNKNOWN_ERROR;
+  }
+}
+
+/**
+ * The "message" of an HTTP error's JSON answer when it is a text; the reset
+ * pages show it and fall back to their own text when there is none.
+ */
+export function serverMessage(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const body: unknown = error.response?.data;
+  if (!isObject(body)) return undefined;
+  const message = body.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return kindOf(value) === 'object';
+}
