@@ -1,0 +1,13 @@
+import { Cubit } from '../../../base/bloc';
+import type { UserRepo } from '../../../repository/user/user_repo';
+import { Initial, type Payment } from './payment_state';
+
+/**
+ * The payment route's own holder. The page draws from the app-wide user
+ * holder; this one has no operations and stays in its first state.
+ */
+export class PaymentCubit extends Cubit<Payment> {
+  constructor(readonly repo: UserRepo) {
+    super(new Initial());
+  }
+}
