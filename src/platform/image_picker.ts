@@ -36,12 +36,12 @@ export class MemoryImagePicker implements ImagePickerPort {
   }
 }
 
-/** Where picked pictures are kept: "picked/<millis>_<name>" in the temporary folder. */
+/** Where picked pictures are kept: "picked/<millis>/<name>" in the temporary folder, the name kept for uploads. */
 export function pickedImagePath(name: string, now: number = Date.now()): string {
   const cleaned =
     name
       .replace(/[^\w.\- ]+/g, '_')
       .replace(/^\.+/, '')
       .slice(-80) || 'image.jpg';
-  return `picked/${now}_${cleaned}`;
+  return `picked/${now}/${cleaned}`;
 }
