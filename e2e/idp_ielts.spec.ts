@@ -55,7 +55,10 @@ test.describe('the IELTS registration hub', () => {
     await expect(upcoming.getByTestId('idp-status')).toHaveText('Payment pending');
     await expect(upcoming.getByRole('button', { name: 'Pay for the exam' })).toBeVisible();
     await expect(upcoming.getByRole('button', { name: 'I Paid' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Book for the IELTS exam' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByRole('button', { name: 'Book for the IELTS exam' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
 
     const historyLoads = count(server, '/idp/history');
     await tab(page, 'History').click();
@@ -79,7 +82,13 @@ test.describe('the IELTS registration hub', () => {
   }) => {
     await signIn(page);
     await openHub(page);
-    server.state.scripts.push({ method: 'GET', path: '/v1/idp/get_payment_sum', delayMs: 800, passThrough: true, times: 1 });
+    server.state.scripts.push({
+      method: 'GET',
+      path: '/v1/idp/get_payment_sum',
+      delayMs: 800,
+      passThrough: true,
+      times: 1,
+    });
     await section(page, 'Upcoming').getByRole('button', { name: 'Pay for the exam' }).click();
     await expect(page.getByText('Payment Method', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Bank transfer' }).click();
@@ -126,7 +135,9 @@ test.describe('the IELTS registration hub', () => {
     await page.getByRole('button', { name: 'Next' }).dblclick();
     await expect(page.getByText('Upload your receipt')).toHaveCount(0);
     const { idpState } = await import('../dev-server/routes/idp');
-    expect(idpState(server).receipts.map((receipt) => [receipt.id, receipt.fileName])).toEqual([['26', 'receipt 1.png']]);
+    expect(idpState(server).receipts.map((receipt) => [receipt.id, receipt.fileName])).toEqual([
+      ['26', 'receipt 1.png'],
+    ]);
     expect(count(server, '/idp/payment', 'POST')).toBe(1);
     await expect.poll(() => count(server, '/idp/upcoming')).toBeGreaterThan(upcomingLoads);
 
@@ -134,7 +145,13 @@ test.describe('the IELTS registration hub', () => {
     await section(page, 'Upcoming').getByRole('button', { name: 'I Paid' }).click();
     await expect(page.getByRole('button', { name: 'Select an image' })).toBeVisible();
     await pickReceipt(page);
-    server.state.scripts.push({ method: 'POST', path: '/v1/idp/payment', status: 500, raw: '<h1>Server Error</h1>', times: 1 });
+    server.state.scripts.push({
+      method: 'POST',
+      path: '/v1/idp/payment',
+      status: 500,
+      raw: '<h1>Server Error</h1>',
+      times: 1,
+    });
     await page.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => count(server, '/idp/payment', 'POST')).toBe(2);
     await expect(page.getByRole('button', { name: 'Next' })).not.toHaveAttribute('aria-busy', 'true');

@@ -27,15 +27,12 @@ export interface IdpState {
   paymentServiceQueries: string[];
 }
 
-export const idpState = defineFeatureState(
-  'idp',
-  (): IdpState => ({
-    upcoming: structuredClone(idpFixture.upcoming),
-    history: structuredClone(idpFixture.history),
-    receipts: [],
-    paymentServiceQueries: [],
-  }),
-);
+export const idpState = defineFeatureState('idp', (): IdpState => ({
+  upcoming: structuredClone(idpFixture.upcoming),
+  history: structuredClone(idpFixture.history),
+  receipts: [],
+  paymentServiceQueries: [],
+}));
 
 /** Named scenarios of the registration, for tests and manual runs. */
 export const idpScenarios = {
@@ -110,7 +107,7 @@ export function registerIdp(ctx: DevContext): void {
   const dictionaries = fixture.dictionaries as Record<string, unknown[]>;
   for (const name of Object.keys(dictionaries)) {
     api.get(`/idp/${name}`, (req, res) => {
-        res.json(dictionaries[name]);
+      res.json(dictionaries[name]);
     });
   }
 

@@ -59,9 +59,9 @@ export default function IdpIeltsPage() {
   };
 
   const onBook = () => {
-    navigator.pushNamed('/select_idp_ielts_date', [...cubit.examDates]).catch(() =>
-      console.warn('IdpIeltsPage: the exam date choice is not there yet'),
-    );
+    navigator
+      .pushNamed('/select_idp_ielts_date', [...cubit.examDates])
+      .catch(() => console.warn('IdpIeltsPage: the exam date choice is not there yet'));
   };
 
   return (

@@ -30,7 +30,12 @@ describe('paymentRow', () => {
     [{}, { title: '- - - -', date: '- - -', amount: '-', method: undefined }],
     [{ created_at: 'yesterday' }, { date: '- - -' }],
     [
-      { total_payment: 450000, method: 'Payme', created_at: '2026-11-25 12:10:00', group: { level: { name: 'Elementary' } } },
+      {
+        total_payment: 450000,
+        method: 'Payme',
+        created_at: '2026-11-25 12:10:00',
+        group: { level: { name: 'Elementary' } },
+      },
       { title: 'Elementary', date: 'Nov 25,2026', amount: `450${NB}000${NB}UZS`, method: 'Payme' },
     ],
     [{ group: { id: 1 } }, { title: '- - - -' }],

@@ -78,7 +78,10 @@ export function PaymentView({ user, loadingHistory, payments, onPayNow }: Paymen
   };
 
   return (
-    <div data-testid="payment-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div
+      data-testid="payment-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
       <RegularAppBar canBack title="Payment" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <VirtualList

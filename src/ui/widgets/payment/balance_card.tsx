@@ -8,7 +8,15 @@ import { SimpleText } from '../text/simple_text';
 const RED = { colors: [AppColors.poorStart, AppColors.poorEnd] };
 
 /** The tuition balance: blue, or red for a debt of 1000 so'm or more; the next-payment lines when given. */
-export function BalanceCard({ card, nextPaymentLabel, showAmount = true }: { card: BalanceCardTexts; nextPaymentLabel: string; showAmount?: boolean }) {
+export function BalanceCard({
+  card,
+  nextPaymentLabel,
+  showAmount = true,
+}: {
+  card: BalanceCardTexts;
+  nextPaymentLabel: string;
+  showAmount?: boolean;
+}) {
   const white = AppColors.white;
   return (
     <div

@@ -29,7 +29,9 @@ export function PaymentHistoryItem({ title, date, amount, method }: PaymentHisto
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(4), maxWidth: '50%' }}>
         <SimpleText text={amount} fontSize={16} color={GREEN} textAlign="right" />
-        {method !== undefined && <ThinText text={method} fontSize={14} color={AppColors.grey} textAlign="right" maxLines={2} />}
+        {method !== undefined && (
+          <ThinText text={method} fontSize={14} color={AppColors.grey} textAlign="right" maxLines={2} />
+        )}
       </div>
     </BoxContainer>
   );

@@ -52,9 +52,9 @@ export default function BankTransferPage() {
 
   const details = bankDetails(env().payee, held);
   const print = () => {
-    navigator.pushNamed('/print_page', Object.fromEntries(bankDetails(env().payee, held))).catch(
-      () => console.warn('BankTransferPage: no print page'),
-    );
+    navigator
+      .pushNamed('/print_page', Object.fromEntries(bankDetails(env().payee, held)))
+      .catch(() => console.warn('BankTransferPage: no print page'));
   };
 
   return (

@@ -20,7 +20,10 @@ export default function TopUpPage() {
   const user = useBloc(USER_HOLDER);
   useHolderState(user);
   return (
-    <div data-testid="top-up-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div
+      data-testid="top-up-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+    >
       <RegularAppBar canBack title="Top Up" />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
         <SimpleText text="To" color={AppColors.grey} fontSize={14} />
@@ -28,7 +31,10 @@ export default function TopUpPage() {
         <BalanceCard card={balanceCard(user.user)} nextPaymentLabel="Next payment: " showAmount={false} />
       </div>
       <div style={{ padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}>
-        <SimpleButton text="Top Up" onPressed={() => payNow(sl.get(URL_LAUNCHER), env().paymentServiceUrl, user.user?.phone)} />
+        <SimpleButton
+          text="Top Up"
+          onPressed={() => payNow(sl.get(URL_LAUNCHER), env().paymentServiceUrl, user.user?.phone)}
+        />
       </div>
     </div>
   );
