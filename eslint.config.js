@@ -19,7 +19,19 @@ const secretInLog = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'dist-bench-floor', 'node_modules', 'android', 'test-results', 'playwright-report', 'src/gen/**'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-bench',
+      'dist-bench-floor',
+      'node_modules',
+      'android',
+      'test-results',
+      'playwright-report',
+      'src/gen/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -46,6 +58,25 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
       'no-restricted-syntax': ['error', secretInLog],
+    },
+  },
+  {
+    // The helpers below the app import nothing above them: no views, holders or wiring.
+    files: ['src/utils/**/*.{ts,tsx}'],
+    // The dialogs still live here until they move to `ui/dialogs/`.
+    ignores: ['src/utils/dialogs/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/ui/*', '**/bloc/*', '**/app/*', '**/solvarine_app'],
+              message: '`utils/` sits below the views, the holders and the wiring: move the code up, or pass it in.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -3,11 +3,11 @@ import './app.css';
 import { type ComponentType, lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { AppCoreConfig, started } from './app/app_core_config';
+import { init, type RegistryWiring } from './app/injection_container';
 import { ScreenScaler } from './base/screen_scaler';
 import { createRealPorts, type PlatformPorts } from './platform/platform_ports';
-import { AppCoreConfig, started } from './utils/app_core_config';
 import { reportViewError } from './utils/error_hooks';
-import { init, type RegistryWiring } from './utils/injection_container';
 import { registerRecordKinds } from './utils/record_kinds';
 
 // The component gallery exists only in development and in the end-to-end build.

@@ -1,6 +1,6 @@
+import { appWiring } from './app/app_wiring';
 import { mainDelegate, showStartupFailure } from './main';
 import { AppEnvironment } from './utils/app_environments';
-import { appWiring } from './utils/app_wiring';
 
 // The entry: install the environment, then start the app without waiting for it.
 AppEnvironment.shared.initEnvironment();

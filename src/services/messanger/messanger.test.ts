@@ -236,10 +236,16 @@ describe('Messanger presence', () => {
 });
 
 describe('Messanger recovery', () => {
-  it('reconnects and resubscribes by itself after the connection drops', async () => {
+  it('reconnects and resubscribes by itself after the connection drops, and says so once per channel', async () => {
     const { messanger } = makeMessanger();
     const messages = collect(messanger.messages);
+    const reconnected: string[] = [];
+    messanger.onReconnected((kind) => reconnected.push(kind));
     await connectedAndSubscribed(messanger);
+    await messanger.subscribe2SupportTeacher(madina);
+    await vi.waitFor(() => expect(subscribedSession(SUPPORT)).toBeDefined());
+    // The first subscriptions are no reconnection.
+    expect(reconnected).toEqual([]);
     const first = subscribedSession(GROUP)!.client;
 
     hub.dropConnections();
@@ -248,6 +254,7 @@ describe('Messanger recovery', () => {
     await vi.waitFor(() => expect(resubscribed()).toBe(true), { timeout: 10_000 });
     hub.publish(GROUP, { event: 'send-message', message: { id: 'after-drop' } });
     await vi.waitFor(() => expect(messages.map((message) => message.id)).toEqual(['after-drop']));
+    await vi.waitFor(() => expect([...reconnected].sort()).toEqual(['group', 'support']));
     expect(tokenFetches()).toBe(1);
   });
 
@@ -318,8 +325,12 @@ describe('Messanger recovery', () => {
     auth.signIn(501);
     await messanger.onSignedIn();
     const messages = collect(messanger.messages);
+    const reconnected: string[] = [];
+    messanger.onReconnected((kind) => reconnected.push(kind));
     await messanger.subscribe2Group(tester);
     await vi.waitFor(() => expect(subscribedSession('group:13')).toBeDefined());
+    // A new session's first subscription is not a reconnection.
+    expect(reconnected).toEqual([]);
     expect(hub.sessions.map((session) => [session.user, session.channels])).toEqual([['501', ['group:13']]]);
     hub.publish('group:13', { event: 'send-message', message: { id: 'for-tester' } });
     await vi.waitFor(() => expect(messages.map((message) => message.id)).toEqual(['for-tester']));

@@ -21,6 +21,7 @@ import { TypingStateModel } from '../../models/chat/typing_state_model';
 import type { EnvironmentConfig } from '../../utils/app_environments';
 import { isJsonObject, type JsonObject, kindOf } from '../../utils/json_reader';
 import { CastError } from '../../utils/network/exceptions';
+import { BroadcastStream } from '../global_events';
 import { type ListenableStream, SingleListenerStream } from './single_listener_stream';
 
 /** What the chat client reads of the signed-in user record to name its channels. */
@@ -52,7 +53,7 @@ interface ChatTokens {
   supportToken: string;
 }
 
-type ChannelKind = 'group' | 'support';
+export type ChannelKind = 'group' | 'support';
 
 export const GET_TOKEN_PATH = '/api/v1/students/get-token';
 const REQUEST_TIMEOUT_MS = 10_000;
@@ -162,6 +163,9 @@ export class Messanger {
   private readonly log: (...parts: unknown[]) => void;
   private readonly presenceIntervalMs: number;
 
+  private readonly _reconnected = new BroadcastStream<ChannelKind>();
+  /** Channels that have been subscribed once in this session: a later "subscribed" is a resubscription. */
+  private readonly subscribedOnce = new Set<string>();
   private readonly _messages = new SingleListenerStream<MessageModel>('Messanger.messages');
   private readonly _typing = new SingleListenerStream<TypingStateModel>('Messanger.typingStateStream');
   private readonly _pinned = new SingleListenerStream<JsonObject>('Messanger.pinnedMessage');
@@ -225,6 +229,16 @@ export class Messanger {
     return this._supportPresences;
   }
 
+  /**
+   * A channel is subscribed again after the connection (or the subscription)
+   * was lost and came back: "group" or "support". Publications sent in
+   * between are not replayed, so a chat page fetches what it may have missed.
+   * Any number of listeners; gives the call that stops listening.
+   */
+  onReconnected(listener: (kind: ChannelKind) => void): () => void {
+    return this._reconnected.listen(listener);
+  }
+
   /** The protocol client's connection state, or 'none' before the first successful token fetch. */
   get connectionState(): 'none' | 'disconnected' | 'connecting' | 'connected' {
     return this._centrifuge?.state ?? 'none';
@@ -271,6 +285,7 @@ export class Messanger {
     this.supportSlot = new TokenSlot();
     this.unListenPresence();
     this.lastMembersIds = [];
+    this.subscribedOnce.clear();
     const client = this._centrifuge;
     this._centrifuge = null;
     this.groupSubscription = null;
@@ -465,7 +480,11 @@ export class Messanger {
         ctx.info.user,
       ),
     );
-    subscription.on('subscribed', (ctx) => this.log('Messanger: subscribed to ', channel, ' => data: ', ctx.data));
+    subscription.on('subscribed', (ctx) => {
+      this.log('Messanger: subscribed to ', channel, ' => data: ', ctx.data);
+      if (this.subscribedOnce.has(channel)) this._reconnected.add(kind);
+      else this.subscribedOnce.add(channel);
+    });
     subscription.on('subscribing', (ctx) =>
       this.log('Messanger: subscribing to ', channel, ' => code: ', ctx.code, ', reason: ', ctx.reason),
     );

@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 
+import type { RegistryContext } from '../../../app/injection_container';
 import { CapacitorLocalNotifications } from '../../../platform/local_notifications_capacitor';
 import { DevLocalNotifications } from '../../../platform/local_notifications_dev';
 import { LeaderboardRepo } from '../../../repository/leaderboard/leaderboard_repo';
 import { StatisticsRepo } from '../../../repository/statistics/statistics_repo';
-import type { RegistryContext } from '../../../utils/injection_container';
 import { HTTP_CLIENT } from '../../../utils/network/http_client';
 import { NETWORK_INFO } from '../../../utils/network/network_info';
 import { LOCAL_NOTIFICATIONS } from './main_services';

@@ -4,12 +4,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DevServer, startDevServer } from '../../dev-server/server';
 import { createMemoryPorts } from '../platform/platform_ports';
 import { CommonRepository } from '../repository/common/common_repository';
-import { AppEnvironment, environmentFrom } from './app_environments';
+import { AppEnvironment, environmentFrom } from '../utils/app_environments';
+import { HTTP_CLIENT } from '../utils/network/http_client';
+import { RefreshTokenHelper } from '../utils/network/refresh_token_helper';
+import { ServiceRegistry } from '../utils/service_registry';
 import { appWiring } from './app_wiring';
 import { init } from './injection_container';
-import { HTTP_CLIENT } from './network/http_client';
-import { RefreshTokenHelper } from './network/refresh_token_helper';
-import { ServiceRegistry } from './service_registry';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PackageInfo } from '../platform/package_info';
 import { createMemoryPorts, type MemoryPlatformPorts, PortTokens } from '../platform/platform_ports';
+import { PrefUtils } from '../utils/pref_utils';
+import { SharedPreferences } from '../utils/preferences';
+import { BoxTokens, registerRecordKinds, TRANSLATOR_CACHE_BOX } from '../utils/record_kinds';
+import { RegistryError, ServiceRegistry, type Token } from '../utils/service_registry';
 import { type DefaultHeaderValues, init } from './injection_container';
-import { PrefUtils } from './pref_utils';
-import { SharedPreferences } from './preferences';
-import { BoxTokens, registerRecordKinds, TRANSLATOR_CACHE_BOX } from './record_kinds';
-import { RegistryError, ServiceRegistry, type Token } from './service_registry';
 
 let ports: MemoryPlatformPorts;
 let registry: ServiceRegistry;

@@ -25,26 +25,26 @@ import { Messanger } from '../services/messanger/messanger';
 import { PushTopicService } from '../services/push_topics';
 import { session } from '../services/session';
 import { registerMainPage } from '../ui/pages/main/main_registration';
-import { env } from './app_environments';
-import { CustomAudioPlayer } from './audio_player/custom_audio_player';
-import { setCrashReporter } from './crashlytics_log';
-import type { RegistryContext, RegistryWiring } from './injection_container';
-import { AccessTokenStore } from './network/access_token_store';
-import { addInterceptor } from './network/add_interceptor';
+import { env } from '../utils/app_environments';
+import { CustomAudioPlayer } from '../utils/audio_player/custom_audio_player';
+import { setCrashReporter } from '../utils/crashlytics_log';
+import { AccessTokenStore } from '../utils/network/access_token_store';
+import { addInterceptor } from '../utils/network/add_interceptor';
 import {
   createHttpClient,
   HTTP_CLIENT,
   serverAddressesFrom,
   setDefaultHeaders,
   setRecorderInterceptor,
-} from './network/http_client';
-import { NETWORK_INFO, NetworkInfoImpl } from './network/network_info';
-import { RefreshTokenHelper } from './network/refresh_token_helper';
-import { refreshAccessToken } from './network/token_refresh';
-import { trafficInspector } from './network/traffic_inspector';
-import { PrefUtils } from './pref_utils';
-import { SharedPreferences } from './preferences';
-import { BoxTokens } from './record_kinds';
+} from '../utils/network/http_client';
+import { NETWORK_INFO, NetworkInfoImpl } from '../utils/network/network_info';
+import { RefreshTokenHelper } from '../utils/network/refresh_token_helper';
+import { refreshAccessToken } from '../utils/network/token_refresh';
+import { trafficInspector } from '../utils/network/traffic_inspector';
+import { PrefUtils } from '../utils/pref_utils';
+import { SharedPreferences } from '../utils/preferences';
+import { BoxTokens } from '../utils/record_kinds';
+import type { RegistryContext, RegistryWiring } from './injection_container';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
 export type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { setBlocObserver } from '../base/bloc';
 import type { PlatformPorts } from '../platform/platform_ports';
 import { SolvarineApp } from '../solvarine_app';
-import { installErrorHooks } from './error_hooks';
-import { AppBlocObserver } from './network/bloc_observer';
+import { installErrorHooks } from '../utils/error_hooks';
+import { AppBlocObserver } from '../utils/network/bloc_observer';
 
 export interface AppCoreConfigOptions {
   ports: PlatformPorts;

@@ -2,10 +2,10 @@ import { ChatThemeModelAdapter } from '../models/chat/chat_theme_model';
 import { TranslatorCacheModelAdapter } from '../models/translator/translator_cache_model';
 import { PackageInfo } from '../platform/package_info';
 import { type PlatformPorts, PortTokens } from '../platform/platform_ports';
-import { PrefUtils } from './pref_utils';
-import { SharedPreferences } from './preferences';
-import { BoxTokens, CHAT_THEME_BOX, DEFAULT_BOX, TRANSLATOR_CACHE_BOX } from './record_kinds';
-import { type ServiceRegistry, sl, type Token } from './service_registry';
+import { PrefUtils } from '../utils/pref_utils';
+import { SharedPreferences } from '../utils/preferences';
+import { BoxTokens, CHAT_THEME_BOX, DEFAULT_BOX, TRANSLATOR_CACHE_BOX } from '../utils/record_kinds';
+import { type ServiceRegistry, sl, type Token } from '../utils/service_registry';
 
 /** The five default headers of the shared HTTP client, read once during the filling. */
 export interface DefaultHeaderValues {
