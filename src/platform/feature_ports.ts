@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
-import type { RegistryContext } from '../utils/injection_container';
+import type { RegistryContext } from '../app/injection_container';
 import { CLIPBOARD } from './clipboard';
 import { CapacitorClipboard } from './clipboard_capacitor';
 import { IMAGE_PICKER } from './image_picker';

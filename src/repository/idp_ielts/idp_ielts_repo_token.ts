@@ -1,4 +1,4 @@
-import type { RegistryContext } from '../../utils/injection_container';
+import type { RegistryContext } from '../../app/injection_container';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { NETWORK_INFO } from '../../utils/network/network_info';
 import { Token } from '../../utils/service_registry';
