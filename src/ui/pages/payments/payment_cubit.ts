@@ -1,5 +1,6 @@
 import { Cubit } from '../../../base/bloc';
-import type { UserRepo } from '../../../repository/user/user_repo';
+import { UserRepo } from '../../../repository/user/user_repo';
+import { sl } from '../../../utils/service_registry';
 import { Initial, type Payment } from './payment_state';
 
 /**
@@ -7,7 +8,7 @@ import { Initial, type Payment } from './payment_state';
  * holder; this one has no operations and stays in its first state.
  */
 export class PaymentCubit extends Cubit<Payment> {
-  constructor(readonly repo: UserRepo) {
+  constructor(readonly repo: UserRepo = sl.get(UserRepo)) {
     super(new Initial());
   }
 }

@@ -1,5 +1,4 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
-import { sl } from '../../../utils/service_registry';
 
 /** The tuition balance and payment history, and the top-up page. */
 export const paymentsRoutes: RouteTable = {
@@ -8,11 +7,9 @@ export const paymentsRoutes: RouteTable = {
     argument: arg.none,
     holder: {
       load: async () => {
-        const [{ PaymentCubit }, { UserRepo }] = await Promise.all([
-          import('./payment_cubit'),
-          import('../../../repository/user/user_repo'),
-        ]);
-        return { type: PaymentCubit, create: () => new PaymentCubit(sl.get(UserRepo)) };
+        // Made over the registry's UserRepo, which the first screen has loaded already.
+        const { PaymentCubit } = await import('./payment_cubit');
+        return { type: PaymentCubit, create: () => new PaymentCubit() };
       },
     },
   }),
