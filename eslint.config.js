@@ -80,6 +80,23 @@ export default tseslint.config(
     },
   },
   {
+    // Pages take every colour from the palette (`AppColors` with `cssColor`): no hex, rgb()
+    // or 0xAARRGGBB of their own. A colour the palette lacks is added there under its role.
+    files: ['src/ui/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        secretInLog,
+        ...[
+          'Literal[value=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
+          'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
+          'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
+        ].map((selector) => ({ selector, message: 'Take colours from the palette: AppColors in ui/theme/app_colors.' })),
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

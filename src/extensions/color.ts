@@ -1,53 +1,50 @@
 /**
- * Colours are kept as 32-bit 0xAARRGGBB numbers, the form every table of the
- * app writes them in; views turn them into CSS with `cssColor`.
+ * The app's one set of colour helpers. Colours are kept as 32-bit 0xAARRGGBB
+ * numbers, the form the designs and every table of the app write them in; a
+ * view prop of type `Color` also takes any CSS colour text, passed through.
+ * The palette itself is `AppColors` in `ui/theme/app_colors.ts`.
  */
-export type Color = number;
+export type Color = number | string;
 
 /** Alpha, red, green and blue bytes of a colour. */
-export function colorChannels(color: Color): { a: number; r: number; g: number; b: number } {
+export function colorChannels(color: number): { a: number; r: number; g: number; b: number } {
   const value = color >>> 0;
   return { a: (value >>> 24) & 0xff, r: (value >>> 16) & 0xff, g: (value >>> 8) & 0xff, b: value & 0xff };
 }
 
-/** The colour with its alpha replaced. */
-export function withAlpha(color: Color, alpha: number): Color {
+/** The colour with its alpha byte replaced (0 to 255). */
+export function withAlpha(color: number, alpha: number): number {
   const a = Math.max(0, Math.min(255, Math.round(alpha)));
   return ((a << 24) | ((color >>> 0) & 0x00ffffff)) >>> 0;
 }
 
 /** The colour at `opacity` (0 to 1): alpha becomes round(opacity × 255). */
-export function withOpacity(color: Color, opacity: number): Color {
+export function withOpacity(color: number, opacity: number): number {
   const clamped = Number.isFinite(opacity) ? Math.max(0, Math.min(1, opacity)) : 1;
   return withAlpha(color, clamped * 255);
 }
 
-/** CSS text of a colour ("rgba(13, 153, 255, 1)"). */
+const hex2 = (value: number) => value.toString(16).padStart(2, '0').toUpperCase();
+
+/** 0xAARRGGBB (or a CSS colour text, passed through) as a CSS colour. */
 export function cssColor(color: Color): string {
+  if (typeof color === 'string') return color;
   const { a, r, g, b } = colorChannels(color);
-  // Three decimals are finer than one alpha step (1/255) and keep the text short.
-  const alpha = Math.round((a / 255) * 1000) / 1000;
-  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+  if (a === 0xff) return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
+  // Three decimals keep 0x1A (26/255) distinct from 0.1 for anyone comparing.
+  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
-/**
- * A two-colour linear gradient from one corner of its box to the opposite one.
- * Only the corners the app uses are named.
- */
-export interface LinearGradient {
-  readonly colors: readonly [Color, Color];
-  readonly begin: 'bottomLeft' | 'centerLeft';
-  readonly end: 'topRight' | 'centerRight';
+/** A linear gradient; both ends clamp. */
+export interface LinearGradient<C extends Color = Color> {
+  readonly colors: readonly C[];
+  /** Stops as fractions 0..1, one per colour. */
+  readonly stops?: readonly number[];
+  /** CSS direction; "to right" when absent. */
+  readonly direction?: string;
 }
 
-export function linearGradient(
-  from: Color,
-  to: Color,
-  begin: LinearGradient['begin'] = 'bottomLeft',
-  end: LinearGradient['end'] = 'topRight',
-): LinearGradient {
-  return { colors: [from, to], begin, end };
-}
+export type GradientCorner = 'bottomLeft' | 'centerLeft' | 'topRight' | 'centerRight';
 
 const DIRECTIONS: Record<string, string> = {
   'bottomLeft>topRight': 'to top right',
@@ -56,8 +53,21 @@ const DIRECTIONS: Record<string, string> = {
   'centerLeft>topRight': 'to top right',
 };
 
-/** CSS background of a gradient; both ends clamp, as the tables ask. */
-export function gradientCss(gradient: LinearGradient): string {
-  const direction = DIRECTIONS[`${gradient.begin}>${gradient.end}`] ?? 'to top right';
-  return `linear-gradient(${direction}, ${cssColor(gradient.colors[0])}, ${cssColor(gradient.colors[1])})`;
+/** A two-colour gradient from one corner (or edge centre) of its box to the opposite one. */
+export function linearGradient(
+  from: number,
+  to: number,
+  begin: GradientCorner = 'bottomLeft',
+  end: GradientCorner = 'topRight',
+): LinearGradient<number> {
+  return { colors: [from, to], direction: DIRECTIONS[`${begin}>${end}`] ?? 'to top right' };
+}
+
+/** CSS background of a gradient. */
+export function cssGradient(gradient: LinearGradient): string {
+  const parts = gradient.colors.map((color, index) => {
+    const stop = gradient.stops?.[index];
+    return stop === undefined ? cssColor(color) : `${cssColor(color)} ${stop * 100}%`;
+  });
+  return `linear-gradient(${gradient.direction ?? 'to right'}, ${parts.join(', ')})`;
 }

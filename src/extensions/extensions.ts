@@ -1,7 +1,6 @@
 import { format, isValid } from 'date-fns';
 
 import type { FileSystemPort, Folder } from '../platform/file_system';
-import type { Color } from './color';
 import { parseDateText } from './date_text';
 import type { ImageCompressor, JpegOptions } from './image_compressor';
 
@@ -234,7 +233,7 @@ export const HexColor = {
    * "#0D99FF", "0D99FF" and "ff0D99FF" are the same opaque colour; eight digits
    * carry their own alpha ("#800D99FF"). Anything else is a `HexColorFormatError`.
    */
-  fromHex(text: string): Color {
+  fromHex(text: string): number {
     let hex = text.length === 6 || text.length === 7 ? `ff${text}` : text;
     hex = hex.replace('#', '');
     if (!/^[0-9a-fA-F]{1,8}$/.test(hex)) throw new HexColorFormatError(`not a hex colour: ${text}`);
@@ -242,7 +241,7 @@ export const HexColor = {
   },
 
   /** Like `fromHex`, but null for a text that is not a hex colour. */
-  tryFromHex(text: string | null | undefined): Color | null {
+  tryFromHex(text: string | null | undefined): number | null {
     if (typeof text !== 'string') return null;
     try {
       return HexColor.fromHex(text);
@@ -252,7 +251,7 @@ export const HexColor = {
   },
 
   /** "#" and alpha, red, green, blue as lower-case hex pairs: 0xFF0D99FF → "#ff0d99ff". */
-  toHex(color: Color): string {
+  toHex(color: number): string {
     return `#${(color >>> 0).toString(16).padStart(8, '0')}`;
   },
 };

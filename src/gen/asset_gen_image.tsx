@@ -18,10 +18,6 @@ function cssLength(value: Length | undefined): string | undefined {
   return typeof value === 'number' ? `${value}px` : value;
 }
 
-function cssPaint(color: Color | string): string {
-  return typeof color === 'number' ? cssColor(color) : color;
-}
-
 abstract class GenAsset {
   constructor(
     /** Path of the file inside the app package, as the data tables name it. */
@@ -50,7 +46,7 @@ export interface PictureOptions {
   /** How the picture fills its box; contain (whole picture, aspect kept) by default. */
   fit?: Fit;
   /** Paints every visible pixel of the picture in this colour. */
-  color?: Color | string;
+  color?: Color;
   /** A CSS filter, for the rarer tints that a single colour does not give. */
   colorFilter?: string;
   /** Accessible name; a picture without one is decorative and hidden from readers. */
@@ -90,7 +86,7 @@ function picture(asset: string, url: string, options: PictureOptions): ReactElem
         style={{
           position: 'absolute',
           inset: 0,
-          backgroundColor: cssPaint(color),
+          backgroundColor: cssColor(color),
           filter: colorFilter,
           maskImage: `url("${url}")`,
           maskRepeat: 'no-repeat',

@@ -79,7 +79,7 @@ describe('getGradientColorWithOpacity', () => {
       [0x26f27d00, 0x26f8a700],
       [0x26029720, 0x2660b212],
     ]);
-    expect(gradients.every((gradient) => gradient.begin === 'bottomLeft' && gradient.end === 'topRight')).toBe(true);
+    expect(gradients.every((gradient) => gradient.direction === 'to top right')).toBe(true);
     expect(colorChannels(getGradientColorWithOpacity(1)[0].colors[0]).a).toBe(255);
     expect(colorChannels(getGradientColorWithOpacity(0)[3].colors[1])).toEqual({ a: 0, r: 0x60, g: 0xb2, b: 0x12 });
   });

@@ -1,11 +1,11 @@
 import { format, isSameDay, isSameYear } from 'date-fns';
-import DOMPurify from 'dompurify';
 
-import { type Color, type LinearGradient, linearGradient, withOpacity } from '../extensions/color';
+import { type Color, type LinearGradient, withOpacity } from '../extensions/color';
 import { parseDateText } from '../extensions/date_text';
 import { type FileSystemPort, safeFileName } from '../platform/file_system';
 import { env } from './app_environments';
 import { gradientColors } from './constants/gradient_colors';
+import { sanitizeHtmlText } from './html_sanitizer';
 
 /**
  * Helpers that are not tied to one kind of value: chat times, gradients, HTML
@@ -33,15 +33,11 @@ export function isDateToday(date: Date, now: Date = new Date()): boolean {
 }
 
 /** The four brand gradients with every colour at `opacity` (0 to 1). */
-export function getGradientColorWithOpacity(opacity: number): LinearGradient[] {
-  return gradientColors.map((gradient) =>
-    linearGradient(
-      withOpacity(gradient.colors[0], opacity),
-      withOpacity(gradient.colors[1], opacity),
-      gradient.begin,
-      gradient.end,
-    ),
-  );
+export function getGradientColorWithOpacity(opacity: number): LinearGradient<number>[] {
+  return gradientColors.map((gradient) => ({
+    ...gradient,
+    colors: gradient.colors.map((color) => withOpacity(color, opacity)),
+  }));
 }
 
 /** One run of a styled text. */
@@ -59,40 +55,6 @@ export interface HtmlPieceStyle {
 }
 
 export type HtmlTextPiece = TextPiece<HtmlPieceStyle>;
-
-// Server texts keep their formatting and their words; scripts, styles, links,
-// pictures and every attribute are dropped before the text is parsed.
-const HTML_TEXT_TAGS = [
-  'p',
-  'br',
-  'strong',
-  'b',
-  'em',
-  'i',
-  'u',
-  's',
-  'span',
-  'div',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
-  'sub',
-  'sup',
-  'small',
-  'mark',
-];
-
-/** Server HTML reduced to formatting tags and text. */
-export function sanitizeHtmlText(html: string): string {
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: HTML_TEXT_TAGS, ALLOWED_ATTR: [] });
-}
 
 /** Styled pieces of an HTML text (see `extractHTML2Text`). */
 export function html2TextSpanList(html: string): HtmlTextPiece[] {

@@ -1,16 +1,12 @@
 import { type ReactNode, useState } from 'react';
 
-import { SimpleButton } from '../../ui/widgets/buttons/simple_button';
-import { SimpleText } from '../../ui/widgets/text/simple_text';
-import { h, w } from '../../utils/design_units';
-import { useCloseRoute } from '../../utils/dialogs/dialog_route';
+import { useCloseRoute } from '../../ui/dialogs/dialog_route';
 import {
   showAppUpdateAlert,
   showBottomSheetDialog,
   showBottomSheetDialogControlled,
   showBottomSheetDialogScrollControlled,
   showConfirmDialog,
-  showHomeworkSelectDialog,
   showLowBalanceDialog,
   showNewBottomSheetDialog,
   showNewInfoDialog,
@@ -18,9 +14,15 @@ import {
   showPriceConfirmDialog,
   showSuccessDialog,
   showWarningDialog,
+} from '../../ui/dialogs/dialogs';
+import {
+  showHomeworkSelectDialog,
   showWeekSelectDialog,
-} from '../../utils/dialogs/dialogs';
-import type { TestUserTask } from '../../utils/dialogs/test_user_tools';
+  type TestUserTask,
+} from '../../ui/pages/inspector/test_user_tools';
+import { SimpleButton } from '../../ui/widgets/buttons/simple_button';
+import { SimpleText } from '../../ui/widgets/text/simple_text';
+import { h, w } from '../../utils/design_units';
 import { GalleryNavigatorHost, useGalleryNavigator } from '../gallery_navigator';
 
 export const title = 'Dialogs and sheets';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { showBottomSheetDialogControlled, showNewBottomSheetDialog } from '../../ui/dialogs/sheets';
 import { RegularDataField } from '../../ui/widgets/data/regular_data_field';
 import { MaterialIcon } from '../../ui/widgets/icons/material_icon';
 import { DataSelect } from '../../ui/widgets/pickers/data_select';
@@ -11,7 +12,6 @@ import {
 } from '../../ui/widgets/pickers/regular_picker';
 import { RegularTimePicker } from '../../ui/widgets/pickers/regular_time_picker';
 import { h } from '../../utils/design_units';
-import { showBottomSheetDialogControlled, showNewBottomSheetDialog } from '../../utils/dialogs/sheets';
 import { GalleryNavigatorHost, useGalleryNavigator } from '../gallery_navigator';
 
 export const title = 'Pickers and selectors';

@@ -1,9 +1,21 @@
+import { type Color, cssColor, type LinearGradient } from '../../extensions/color';
+
 /**
  * The app's palette. Colours are written 0xAARRGGBB, as the designs give them;
- * views turn them into CSS with `cssColor`. A view prop of type `Color` takes
- * either such a number or any CSS colour text.
+ * views turn them into CSS with `cssColor`. Views write no colour of their own:
+ * a colour the palette lacks is added here, under the name of its role. The
+ * colour helpers are those of `extensions/color.ts`, re-exported for the views.
  */
-export type Color = number | string;
+export {
+  type Color,
+  colorChannels,
+  cssColor,
+  cssGradient,
+  type LinearGradient,
+  linearGradient,
+  withAlpha,
+  withOpacity,
+} from '../../extensions/color';
 
 export const AppColors = {
   // Brand blue and its gradient partner (dark to light).
@@ -38,6 +50,19 @@ export const AppColors = {
   goodStart: 0xff029720,
   goodEnd: 0xff60b212,
   ringBackground: 0xffb8c7cb,
+  // The grey-blue behind the settings and the traffic inspector, and its dividers.
+  screenBackground: 0xfff4f7fd,
+  divider: 0xffe6eaf2,
+  // Texts and controls that are not available.
+  disabledText: 0xffacacac,
+  switchOff: 0xffd5d9e3,
+  // The dark gradient of the last onboarding page.
+  darkStart: 0xff1b1b1b,
+  darkEnd: 0xff414141,
+  // The traffic inspector: its bar, and answers by status (success, refused; failures are errorRed).
+  inspectorBar: 0xff2196f3,
+  statusOk: 0xff2e7d32,
+  statusClientError: 0xffe65100,
 } as const;
 
 /** The colour scheme of the app shell (light). */
@@ -53,44 +78,6 @@ export const AppColorScheme = {
   background: 0xfff4f7fd,
   onBackground: 0xff050a41,
 } as const;
-
-const hex2 = (value: number) => value.toString(16).padStart(2, '0').toUpperCase();
-
-/** 0xAARRGGBB (or a CSS colour text, passed through) as a CSS colour. */
-export function cssColor(color: Color): string {
-  if (typeof color === 'string') return color;
-  const argb = color >>> 0;
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  if (a === 0xff) return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
-  // Three decimals keep 0x1A (26/255) distinct from 0.1 for anyone comparing.
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
-}
-
-/** The colour with its alpha replaced by `opacity` (0..1), as 0xAARRGGBB. */
-export function withOpacity(color: number, opacity: number): number {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
-}
-
-/** A left-to-right (or `direction`) linear gradient. */
-export interface LinearGradient {
-  colors: Color[];
-  /** Stops as fractions 0..1, one per colour. */
-  stops?: number[];
-  /** CSS direction; "to right" when absent. */
-  direction?: string;
-}
-
-export function cssGradient(gradient: LinearGradient): string {
-  const parts = gradient.colors.map((color, index) => {
-    const stop = gradient.stops?.[index];
-    return stop === undefined ? cssColor(color) : `${cssColor(color)} ${stop * 100}%`;
-  });
-  return `linear-gradient(${gradient.direction ?? 'to right'}, ${parts.join(', ')})`;
-}
 
 /** The brand gradient, dark to light blue. */
 export const BRAND_GRADIENT: LinearGradient = { colors: [AppColors.brand, AppColors.brandLight] };

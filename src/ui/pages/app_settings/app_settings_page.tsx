@@ -4,6 +4,7 @@ import { USER_HOLDER, type UserHolder } from '../../../bloc/user/user_holder';
 import { type AppNavigator, removeAll } from '../../../services/navigator';
 import { useNavigator } from '../../../services/navigator_view';
 import { h, w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { SvgIcon } from '../../widgets/icons/svg_icon';
 import { SimpleText } from '../../widgets/text/simple_text';
@@ -50,7 +51,7 @@ function LogoutDialog({ close, onLogOut }: { close: () => void; onLogOut: () => 
         alignItems: 'center',
         padding: `${h(24)} ${w(20)} ${h(20)}`,
         borderRadius: 20,
-        background: '#fff',
+        background: cssColor(AppColors.pageBackground),
       }}
     >
       <SvgIcon src={logoutAction} width={w(72)} height={w(72)} />
@@ -60,8 +61,8 @@ function LogoutDialog({ close, onLogOut }: { close: () => void; onLogOut: () => 
         <SimpleButton
           text="Cancel"
           onPressed={close}
-          fillColor={0xfff8f9ff}
-          textColor={0xff050a41}
+          fillColor={AppColors.fieldFill}
+          textColor={AppColors.darkText}
           style={{ flex: 1, minWidth: 0 }}
         />
         <SimpleButton
@@ -70,8 +71,8 @@ function LogoutDialog({ close, onLogOut }: { close: () => void; onLogOut: () => 
             close();
             onLogOut();
           }}
-          fillColor={0xffe62229}
-          textColor={0xffffffff}
+          fillColor={AppColors.errorRed}
+          textColor={AppColors.white}
           style={{ flex: 1, minWidth: 0 }}
         />
       </div>

@@ -8,7 +8,7 @@ import passwordIcon from '../../../assets/icons/settings_password.svg';
 import termsIcon from '../../../assets/icons/settings_terms.svg';
 import surveyIcon from '../../../assets/icons/weekly_exam_score_notbad.svg';
 import { h, sp, w } from '../../../utils/design_units';
-import { AppColors, cssColor } from '../../theme/app_colors';
+import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { BoxContainer } from '../../widgets/box/box_container';
 import { SvgIcon } from '../../widgets/icons/svg_icon';
@@ -136,7 +136,7 @@ function SettingsSwitch({ label, on, onChange }: { label: string; on: boolean; o
         padding: 0,
         border: 'none',
         borderRadius: w(14),
-        background: cssColor(on ? AppColors.brand : 0xffd5d9e3),
+        background: cssColor(on ? AppColors.brand : AppColors.switchOff),
         transition: 'background 150ms',
         cursor: 'pointer',
       }}
@@ -150,7 +150,7 @@ function SettingsSwitch({ label, on, onChange }: { label: string; on: boolean; o
           height: w(22),
           borderRadius: '50%',
           background: cssColor(AppColors.white),
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
+          boxShadow: `0 1px 3px ${cssColor(withOpacity(AppColors.black, 0.25))}`,
           transition: 'left 150ms',
           fontSize: sp(1),
         }}

@@ -6,10 +6,11 @@ import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
+import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
 import { showErrorToast, showToast } from '../../widgets/toast/toast';
-import { blurOnTapOutside } from '../login/login_page';
 import {
   ConfirmBloc,
   ConfirmCodeEvent,
@@ -22,7 +23,7 @@ import {
   ResendCodeState,
 } from './forgot_password_cubit';
 
-const BLUE = '#0D99FF';
+const BLUE = cssColor(AppColors.brand);
 
 export interface ConfirmPageProps {
   /** The nine digits the code went to. */
@@ -62,11 +63,17 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
   return (
     <main
       onPointerDown={blurOnTapOutside}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(AppColors.pageBackground),
+      }}
     >
       <RegularAppBar canBack title="Forgot Password" />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
-        <p style={{ margin: `0 0 ${h(32)}`, color: '#9199B1', fontSize: sp(16), lineHeight: 1.4 }}>
+        <p style={{ margin: `0 0 ${h(32)}`, color: cssColor(AppColors.grey), fontSize: sp(16), lineHeight: 1.4 }}>
           We need to verify that <b style={{ color: BLUE }}> +998{phone}</b> belongs to you. Please, enter the code we
           have{'  '}sent to your phone number
         </p>
@@ -90,14 +97,14 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
                     width: w(64),
                     height: w(64),
                     borderRadius: w(15),
-                    border: `1px solid ${slot.isActive ? BLUE : 'rgba(145, 153, 177, 0.2)'}`,
-                    background: '#F8F9FF',
+                    border: `1px solid ${slot.isActive ? BLUE : cssColor(withOpacity(AppColors.grey, 0.2))}`,
+                    background: cssColor(AppColors.fieldFill),
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
                     fontSize: sp(24),
                     fontWeight: 500,
-                    color: '#050A41',
+                    color: cssColor(AppColors.darkText),
                   }}
                 >
                   {slot.char}
@@ -107,7 +114,7 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
           )}
         />
         {canResend && (
-          <p style={{ margin: `${h(24)} 0 0`, textAlign: 'center', color: '#9199B1', fontSize: sp(14) }}>
+          <p style={{ margin: `${h(24)} 0 0`, textAlign: 'center', color: cssColor(AppColors.grey), fontSize: sp(14) }}>
             {"Didn't recieve code? "}
             <button
               type="button"
@@ -142,8 +149,8 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
             style={{
               padding: `${h(16)} ${w(16)}`,
               borderRadius: w(16),
-              background: '#F8F9FF',
-              color: '#050A41',
+              background: cssColor(AppColors.fieldFill),
+              color: cssColor(AppColors.darkText),
               fontSize: sp(16),
               fontWeight: 500,
             }}

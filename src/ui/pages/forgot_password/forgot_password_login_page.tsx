@@ -7,14 +7,15 @@ import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
 import { WRONG_RESET_CREDENTIALS } from '../../../utils/network/error_texts';
 import { sl } from '../../../utils/service_registry';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { GradientButton } from '../../widgets/buttons/gradient_button';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { GradientText } from '../../widgets/text/gradient_text';
+import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
 import { showErrorToast } from '../../widgets/toast/toast';
 import { validateLoginPassword } from '../login/login_cubit';
-import { blurOnTapOutside } from '../login/login_page';
 import {
   ForgotPasswordLoginCubit,
   type ForgotPasswordLoginState,
@@ -46,7 +47,13 @@ export default function ForgotPasswordLogin({ phone }: { phone: string }) {
   return (
     <main
       onPointerDown={blurOnTapOutside}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(AppColors.pageBackground),
+      }}
     >
       <AppBarTransparent title="Login" canBack onPressed={() => navigator.pop()} />
       <div
@@ -69,12 +76,20 @@ export default function ForgotPasswordLogin({ phone }: { phone: string }) {
             textAlign="center"
           />
         </div>
-        <p style={{ margin: 0, textAlign: 'center', color: '#050A41', fontSize: sp(16), lineHeight: 1.5 }}>
+        <p
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            color: cssColor(AppColors.darkText),
+            fontSize: sp(16),
+            lineHeight: 1.5,
+          }}
+        >
           New password is sent to:
           <br />
           <b>+998{phone}</b>
         </p>
-        <p style={{ margin: 0, textAlign: 'center', color: '#9199B1', fontSize: sp(14) }}>
+        <p style={{ margin: 0, textAlign: 'center', color: cssColor(AppColors.grey), fontSize: sp(14) }}>
           Please log in with your new password
         </p>
         <PhonePrefixField
@@ -97,10 +112,10 @@ export default function ForgotPasswordLogin({ phone }: { phone: string }) {
           text={loading ? undefined : 'Log in'}
           ariaLabel="Log in"
           child={<ActivityIndicator />}
-          startColor={0xfff8ad0d}
-          endColor={0xfffdcb00}
+          startColor={AppColors.yellowStart}
+          endColor={AppColors.yellowEnd}
           borderRadius={16}
-          textStyle={{ color: 0xffffffff, fontSize: 16, fontWeight: 500 }}
+          textStyle={{ color: AppColors.white, fontSize: 16, fontWeight: 500 }}
           onPressed={
             loading
               ? undefined
@@ -115,7 +130,7 @@ export default function ForgotPasswordLogin({ phone }: { phone: string }) {
           margin: 0,
           padding: `${h(12)} 0 calc(env(safe-area-inset-bottom, 0px) + ${h(16)})`,
           textAlign: 'center',
-          color: '#9199B1',
+          color: cssColor(AppColors.grey),
           fontSize: sp(12),
         }}
       >

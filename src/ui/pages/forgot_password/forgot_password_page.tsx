@@ -4,10 +4,11 @@ import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
 import { RESET_FAILED } from '../../../utils/network/error_texts';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
 import { showErrorToast } from '../../widgets/toast/toast';
-import { blurOnTapOutside } from '../login/login_page';
 import { ForgotPasswordCubit, type ForgotPasswordState, nationalDigits, SendSMSState } from './forgot_password_cubit';
 import { PhonePrefixField } from './phone_prefix_field';
 
@@ -31,11 +32,17 @@ export default function ForgotPasswordPage() {
   return (
     <main
       onPointerDown={blurOnTapOutside}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(AppColors.pageBackground),
+      }}
     >
       <RegularAppBar canBack title="Forgot Password" />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
-        <p style={{ margin: `0 0 ${h(24)}`, color: '#9199B1', fontSize: sp(16), lineHeight: 1.4 }}>
+        <p style={{ margin: `0 0 ${h(24)}`, color: cssColor(AppColors.grey), fontSize: sp(16), lineHeight: 1.4 }}>
           Don’t worry! It happens. Please enter your phone number and we will send you a verification code to reset your
           password
         </p>

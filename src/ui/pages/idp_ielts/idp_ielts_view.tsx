@@ -215,7 +215,7 @@ export function IdpIeltsView(props: IdpIeltsViewProps) {
   return (
     <div
       data-testid="idp-ielts-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
     >
       <RegularAppBar canBack title="IDP IELTS Exam" />
       <Pills cubit={cubit} onSelect={select} />

@@ -3,12 +3,13 @@ import { useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../../services/navigator_view';
 import { sp, w } from '../../../utils/design_units';
 import { type RecordedCall, type TrafficInspector } from '../../../utils/network/traffic_inspector';
+import { AppColors, cssColor } from '../../theme/app_colors';
 
 function statusColour(status: number | null): string {
-  if (status === null) return '#9199B1';
-  if (status < 300) return '#2E7D32';
-  if (status < 500) return '#E65100';
-  return '#E62229';
+  if (status === null) return cssColor(AppColors.grey);
+  if (status < 300) return cssColor(AppColors.statusOk);
+  if (status < 500) return cssColor(AppColors.statusClientError);
+  return cssColor(AppColors.errorRed);
 }
 
 function pretty(value: unknown): string {
@@ -30,7 +31,7 @@ function CallDetails({ call, onBack }: { call: RecordedCall; onBack: () => void 
           fontSize: sp(11),
           whiteSpace: 'pre-wrap',
           wordBreak: 'break-all',
-          background: '#F4F7FD',
+          background: cssColor(AppColors.screenBackground),
           padding: w(8),
           borderRadius: w(6),
           margin: 0,
@@ -69,15 +70,23 @@ export function TrafficInspectorPage({ inspector }: { inspector: TrafficInspecto
   const open = calls.find((call) => call.id === openId);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(AppColors.pageBackground),
+      }}
+    >
       <header
         style={{
           display: 'flex',
           alignItems: 'center',
           gap: w(8),
           padding: `${w(12)} ${w(12)}`,
-          background: '#2196F3',
-          color: '#fff',
+          background: cssColor(AppColors.inspectorBar),
+          color: cssColor(AppColors.white),
         }}
       >
         <button aria-label="Back" onClick={() => navigator.pop()}>
@@ -90,7 +99,7 @@ export function TrafficInspectorPage({ inspector }: { inspector: TrafficInspecto
         {open ? (
           <CallDetails call={open} onBack={() => setOpenId(null)} />
         ) : calls.length === 0 ? (
-          <p style={{ padding: w(16), color: '#9199B1' }}>No calls recorded yet.</p>
+          <p style={{ padding: w(16), color: cssColor(AppColors.grey) }}>No calls recorded yet.</p>
         ) : (
           <ul aria-label="Recorded calls" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {[...calls].reverse().map((call) => (
@@ -102,14 +111,14 @@ export function TrafficInspectorPage({ inspector }: { inspector: TrafficInspecto
                     width: '100%',
                     textAlign: 'left',
                     border: 'none',
-                    borderBottom: '1px solid #E6EAF2',
+                    borderBottom: `1px solid ${cssColor(AppColors.divider)}`,
                     background: 'none',
                     padding: `${w(8)} ${w(12)}`,
                   }}
                 >
                   <span style={{ fontWeight: 700, fontSize: sp(13) }}>{call.method}</span>{' '}
                   <span style={{ color: statusColour(call.status), fontSize: sp(13) }}>{call.status ?? '…'}</span>{' '}
-                  <span style={{ color: '#9199B1', fontSize: sp(11) }}>
+                  <span style={{ color: cssColor(AppColors.grey), fontSize: sp(11) }}>
                     {new Date(call.startedAt).toLocaleTimeString('en-GB')}
                     {call.durationMs !== null ? ` · ${call.durationMs} ms` : ''}
                   </span>

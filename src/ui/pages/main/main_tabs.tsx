@@ -1,5 +1,5 @@
 import { h, sp } from '../../../utils/design_units';
-import { cssColor } from '../../theme/app_colors';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { MAIN_TABS } from '../../widgets/navigation_bars/main_bottom_navigation_bar';
 
@@ -14,7 +14,7 @@ export function tabPage(position: number, _onPageChange: (position: number) => v
 
 function EmptyTabPage({ title }: { title: string }) {
   return (
-    <section style={{ flex: 1, minHeight: 0, padding: `${h(56)} 0 0`, background: cssColor(0xffffffff) }}>
+    <section style={{ flex: 1, minHeight: 0, padding: `${h(56)} 0 0`, background: cssColor(AppColors.white) }}>
       <h1
         style={{
           margin: 0,
@@ -22,7 +22,7 @@ function EmptyTabPage({ title }: { title: string }) {
           fontFamily: fontStack(),
           fontSize: sp(24),
           fontWeight: 500,
-          color: cssColor(0xff1c212d),
+          color: cssColor(AppColors.titleText),
         }}
       >
         {title}

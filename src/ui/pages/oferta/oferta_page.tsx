@@ -8,7 +8,8 @@ import { useBackHandler, useNavigator } from '../../../services/navigator_view';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
-import { showNewWarningDialog } from '../../../utils/dialogs/dialogs';
+import { showNewWarningDialog } from '../../dialogs/dialogs';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { OfferView } from './offer_view';
@@ -42,7 +43,15 @@ export default function OfertaPage() {
   });
 
   return (
-    <main style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <main
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(AppColors.pageBackground),
+      }}
+    >
       <RegularAppBar
         canBack={acceptedWhenOpened}
         title={acceptedWhenOpened ? 'Terms & Conditions' : 'Confirm Terms & Conditions'}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IN_APP_BROWSER } from '../../../platform/in_app_browser';
 import { h, sp, w } from '../../../utils/design_units';
 import { sl } from '../../../utils/service_registry';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 
 // A page that keeps leaving the offer by itself (a redirect loop) is left alone after this many returns.
@@ -58,13 +59,13 @@ function OfferInBrowser({ url }: { url: string }) {
         padding: `0 ${w(16)}`,
       }}
     >
-      <p style={{ margin: 0, textAlign: 'center', color: '#9199B1', fontSize: sp(16) }}>
+      <p style={{ margin: 0, textAlign: 'center', color: cssColor(AppColors.grey), fontSize: sp(16) }}>
         The terms open in a browser view above the app.
       </p>
       <SimpleButton
         text="Read the terms"
-        fillColor={0xfff8f9ff}
-        textColor={0xff050a41}
+        fillColor={AppColors.fieldFill}
+        textColor={AppColors.darkText}
         onPressed={() => sl.get(IN_APP_BROWSER).open(url)}
       />
     </div>

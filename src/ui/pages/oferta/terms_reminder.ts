@@ -1,5 +1,5 @@
 import type { AppNavigator, AppRoute } from '../../../services/navigator';
-import { showNewInfoDialog } from '../../../utils/dialogs/dialogs';
+import { showNewInfoDialog } from '../../dialogs/dialogs';
 
 let shown: AppRoute | undefined;
 

@@ -3,7 +3,7 @@ import { type PointerEvent, useRef, useState } from 'react';
 import { BlocProvider, provide, useBloc, useBlocListener, useHolderState } from '../../../base/bloc_react';
 import { useNavigator, useRoute } from '../../../services/navigator_view';
 import { h, sp, w } from '../../../utils/design_units';
-import { cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
+import { AppColors, cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
 import { replaceOwnRoute } from '../route_handoff';
 import { FinishState, InitEvent, OnBoardBloc, UpdateOnBoardEvent } from './onboard_bloc';
 
@@ -26,14 +26,14 @@ function ProgressRow({ bloc }: { bloc: OnBoardBloc }) {
             height: h(4),
             borderRadius: h(2),
             overflow: 'hidden',
-            background: cssColor(withOpacity(0xffffffff, 0.3)),
+            background: cssColor(withOpacity(AppColors.white, 0.3)),
           }}
         >
           <div
             style={{
               height: '100%',
               width: `${bloc.progressOf(index) * 100}%`,
-              background: '#FFFFFF',
+              background: cssColor(AppColors.pageBackground),
               transition: 'width 100ms linear',
             }}
           />
@@ -109,7 +109,7 @@ function OnBoardView() {
       <h1
         style={{
           margin: `${h(24)} ${w(16)} 0`,
-          color: '#FFFFFF',
+          color: cssColor(AppColors.white),
           fontSize: sp(32),
           fontWeight: 700,
           lineHeight: 1.2,
@@ -125,7 +125,7 @@ function OnBoardView() {
       <p
         style={{
           margin: `${h(12)} ${w(16)} 0`,
-          color: cssColor(withOpacity(0xffffffff, 0.8)),
+          color: cssColor(withOpacity(AppColors.white, 0.8)),
           fontSize: sp(16),
           lineHeight: 1.4,
           whiteSpace: 'pre-line',

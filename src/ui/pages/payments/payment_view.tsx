@@ -1,7 +1,7 @@
 import type { PaymentModel } from '../../../models/payment/payment_model';
 import type { UserModel } from '../../../models/user/user_model';
 import { h, w } from '../../../utils/design_units';
-import { AppColors } from '../../theme/app_colors';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { VirtualList } from '../../widgets/lists/virtual_list';
@@ -80,7 +80,7 @@ export function PaymentView({ user, loadingHistory, payments, onPayNow }: Paymen
   return (
     <div
       data-testid="payment-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
     >
       <RegularAppBar canBack title="Payment" />
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -95,8 +95,8 @@ export function PaymentView({ user, loadingHistory, payments, onPayNow }: Paymen
         style={{
           padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})`,
           borderRadius: '20px 20px 0 0',
-          boxShadow: '0 -4px 16px rgba(23, 25, 28, 0.08)',
-          background: '#FFFFFF',
+          boxShadow: `0 -4px 16px ${cssColor(AppColors.shadow)}`,
+          background: cssColor(AppColors.white),
         }}
       >
         <SimpleButton text="Pay now" onPressed={onPayNow} />

@@ -4,11 +4,12 @@ import { Assets } from '../../../gen/assets.gen';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularButton, RegularButtonType } from '../../widgets/buttons/regular_button';
 
 const TAG = 'SettingPage: ';
-const YELLOW = '#FDCB00';
-const INK = '#1C212D';
+const YELLOW = cssColor(AppColors.yellowEnd);
+const INK = cssColor(AppColors.titleText);
 
 // A fixed mock-up: nothing on this page reflects or changes the student's data.
 const PLACEHOLDER_NAME = 'Solvarine Student';
@@ -34,7 +35,7 @@ function Row({ children, arrow = true }: { children: React.ReactNode; arrow?: bo
         gap: 8,
         minHeight: 56,
         padding: '0 16px',
-        background: '#fff',
+        background: cssColor(AppColors.pageBackground),
         listStyle: 'none',
       }}
     >
@@ -58,7 +59,15 @@ export function SettingsPage() {
   crashlyticsLog(TAG, ' _buildMainContent');
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F4F7FD' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(AppColors.screenBackground),
+      }}
+    >
       <header
         style={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 56, background: YELLOW }}
       >
@@ -80,8 +89,8 @@ export function SettingsPage() {
               height: h(144),
               padding: 8,
               borderRadius: '50%',
-              border: '4px solid #F4F7FD',
-              background: '#fff',
+              border: `4px solid ${cssColor(AppColors.screenBackground)}`,
+              background: cssColor(AppColors.pageBackground),
               overflow: 'hidden',
             }}
           >
@@ -99,8 +108,8 @@ export function SettingsPage() {
           <RegularButton
             type={RegularButtonType.filled}
             text="Edit profile"
-            color={0xff1c212d}
-            textColor={0xffffffff}
+            color={AppColors.titleText}
+            textColor={AppColors.white}
             fontSize={14}
             fontWeight={500}
             borderRadius={50}
@@ -114,7 +123,7 @@ export function SettingsPage() {
           <ul style={{ margin: 0, padding: 0, width: '100%' }}>
             <Row>
               <span style={{ flex: 1 }}>{label('Language')}</span>
-              {label('English', '#ACACAC')}
+              {label('English', cssColor(AppColors.disabledText))}
             </Row>
             <Row arrow={false}>
               <span style={{ flex: 1 }}>{label('Notification')}</span>

@@ -10,7 +10,7 @@ import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
 import { sl } from '../../../utils/service_registry';
-import { BRAND_GRADIENT, cssGradient } from '../../theme/app_colors';
+import { AppColors, BRAND_GRADIENT, cssColor, cssGradient } from '../../theme/app_colors';
 import { showToast } from '../../widgets/toast/toast';
 import { replaceOwnRoute } from '../route_handoff';
 import { SplashCubit } from './splash_cubit';
@@ -32,7 +32,7 @@ export async function openStorePage(): Promise<void> {
 }
 
 // The dialogs (and their animations) load only when the splash needs one, not with the first screen.
-const dialogs = () => import('../../../utils/dialogs/dialogs');
+const dialogs = () => import('../../dialogs/dialogs');
 
 function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
   if (state instanceof ErrorState) {
@@ -107,7 +107,7 @@ export default function SplashPage() {
           position: 'absolute',
           bottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)})`,
           margin: 0,
-          color: '#FFFFFF',
+          color: cssColor(AppColors.white),
           fontSize: sp(12),
         }}
       >

@@ -1,4 +1,5 @@
 import { sp, w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
 
 /**
  * The translator shown over the current screen, opened by the floating
@@ -15,11 +16,11 @@ export function TranslatorOverlayPage() {
         bottom: w(150),
         padding: w(16),
         borderRadius: w(16),
-        background: '#fff',
-        boxShadow: '0 3px 9px rgba(23, 25, 28, 0.1)',
+        background: cssColor(AppColors.pageBackground),
+        boxShadow: `0 3px 9px ${cssColor(AppColors.shadow)}`,
       }}
     >
-      <h2 style={{ margin: 0, fontSize: sp(18), color: '#050A41' }}>Translator</h2>
+      <h2 style={{ margin: 0, fontSize: sp(18), color: cssColor(AppColors.darkText) }}>Translator</h2>
     </section>
   );
 }

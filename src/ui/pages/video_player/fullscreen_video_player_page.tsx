@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { RouteSpec } from '../../../services/navigator';
 import { useNavigator } from '../../../services/navigator_view';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { usePlayerPlatform } from '../../widgets/players/player_platform';
 import { PlateButton, StandardVideoControls } from '../../widgets/players/standard_video_controls';
 import type { VideoController } from '../../widgets/players/video_controller';
@@ -28,7 +29,10 @@ export function FullScreenVideoPlayerPage({ controller }: { controller: VideoCon
   }, []);
 
   return (
-    <div data-testid="fullscreen-video-page" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+    <div
+      data-testid="fullscreen-video-page"
+      style={{ position: 'absolute', inset: 0, background: cssColor(AppColors.black) }}
+    >
       <StandardVideoControls controller={controller} autoPlay>
         <PlateButton side="right" label="Exit full screen" icon="fullscreen_exit" onClick={() => navigator.pop()} />
       </StandardVideoControls>

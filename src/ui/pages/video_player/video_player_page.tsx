@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { RouteSpec } from '../../../services/navigator';
 import { useNavigator } from '../../../services/navigator_view';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { PlateButton, StandardVideoControls } from '../../widgets/players/standard_video_controls';
 import { VideoController } from '../../widgets/players/video_controller';
 import { fullScreenVideoRoute } from './fullscreen_video_player_page';
@@ -35,7 +36,7 @@ export function VideoPlayerPage({ url }: { url: string }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#000',
+        background: cssColor(AppColors.black),
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
         paddingLeft: 'env(safe-area-inset-left)',

@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomExpansionTile } from './custom_expansion_tile';
 import { RegularDataField } from './regular_data_field';
 import { RegularDataWidget, type RegularDataWidgetProps } from './regular_data_widget';
-import { sanitizeHtml } from './safe_html';
 
 afterEach(cleanup);
 
@@ -191,19 +190,5 @@ describe('CustomExpansionTile', () => {
     expect(screen.getByText('good')).toHaveAttribute('href', 'https://solvarine.uz');
     expect(document.querySelector('script')).toBeNull();
     expect(document.querySelector('[onclick]')).toBeNull();
-  });
-});
-
-describe('sanitizeHtml', () => {
-  it.each([
-    ['<img src=x onerror="alert(1)">', ''],
-    ['<style>body{display:none}</style><i>ok</i>', '<i>ok</i>'],
-    [
-      '<a href="mailto:help@solvarine.uz">mail</a>',
-      '<a href="mailto:help@solvarine.uz" target="_blank" rel="noopener noreferrer">mail</a>',
-    ],
-    ['<iframe src="https://evil.example"></iframe>text', 'text'],
-  ])('%s becomes %s', (html, clean) => {
-    expect(sanitizeHtml(html)).toBe(clean);
   });
 });

@@ -1,8 +1,7 @@
 import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
 
-import warningAnimation from '../../../assets/lotties/warning.json';
+import { Assets } from '../../../gen/assets.gen';
 import { h, w } from '../../../utils/design_units';
-import { LottieView } from '../lottie/lottie_view';
 import { ActivityIndicator, CircularSpinner } from '../progress/activity_indicator';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
@@ -57,7 +56,7 @@ export function RegularDataWidget({
   } else if (errorText !== '') {
     body = (
       <Panel>
-        <LottieView animation={warningAnimation} width={w(72)} repeat={false} />
+        {Assets.lotties.warning.lottie({ width: w(72), height: w(72), repeat: false })}
         <Gap />
         <BoldText text="Error!" fontSize={20} textAlign="center" />
         <Gap />

@@ -4,12 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
-import { showNewBottomSheetDialog } from '../../../utils/dialogs/sheets';
+import { showNewBottomSheetDialog } from '../../dialogs/sheets';
 import { DataSelect } from './data_select';
 import { choiceAfterPicker, pickerModelsFor, RegularPicker, type RegularPickerModel } from './regular_picker';
 import { RegularTimePicker, slotLabel } from './regular_time_picker';
 
-vi.mock('react-modal-sheet', () => import('../../../utils/dialogs/modal_sheet_fake'));
+vi.mock('react-modal-sheet', () => import('../../dialogs/modal_sheet_fake'));
 
 afterEach(cleanup);
 

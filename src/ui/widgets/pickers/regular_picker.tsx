@@ -4,7 +4,7 @@ import { type KeyboardEvent, useId, useState } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import { h, sp, w } from '../../../utils/design_units';
-import { useCloseRoute } from '../../../utils/dialogs/dialog_route';
+import { useCloseRoute } from '../../dialogs/dialog_route';
 import { cssColor, withOpacity } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { BoxContainer } from '../box/box_container';

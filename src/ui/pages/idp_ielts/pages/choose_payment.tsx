@@ -1,7 +1,7 @@
 import { Assets } from '../../../../gen/assets.gen';
 import { useNavigator } from '../../../../services/navigator_view';
+import { DragHandle } from '../../../../ui/dialogs/sheets';
 import { h, w } from '../../../../utils/design_units';
-import { DragHandle } from '../../../../utils/dialogs/sheets';
 import { AppColors, cssColor, withOpacity } from '../../../theme/app_colors';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { ThinText } from '../../../widgets/text/thin_text';

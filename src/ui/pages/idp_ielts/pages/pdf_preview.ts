@@ -1,6 +1,8 @@
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
+import { AppColors, cssColor } from '../../../theme/app_colors';
+
 GlobalWorkerOptions.workerSrc = workerUrl;
 
 /**
@@ -20,7 +22,7 @@ export async function renderPdfPages(bytes: Uint8Array, host: HTMLElement, live:
       canvas.width = Math.ceil(viewport.width);
       canvas.height = Math.ceil(viewport.height);
       canvas.style.width = '100%';
-      canvas.style.background = '#FFFFFF';
+      canvas.style.background = cssColor(AppColors.white);
       canvas.setAttribute('aria-label', `Page ${number}`);
       await page.render({ canvas, viewport }).promise;
       canvases.push(canvas);

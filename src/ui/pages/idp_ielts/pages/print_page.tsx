@@ -106,7 +106,7 @@ export default function PrintPage({ details: argument }: { details?: unknown }) 
 
   const bytes = built.kind === 'ready' ? built.bytes : null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
       <AppBarTransparent title="Print document" canBack onPressed={() => navigator.pop()} />
       <div
         data-testid="pdf-preview"

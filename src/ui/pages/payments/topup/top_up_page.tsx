@@ -4,7 +4,7 @@ import { URL_LAUNCHER } from '../../../../platform/url_launcher';
 import { env } from '../../../../utils/app_environments';
 import { h, w } from '../../../../utils/design_units';
 import { sl } from '../../../../utils/service_registry';
-import { AppColors } from '../../../theme/app_colors';
+import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { BalanceCard } from '../../../widgets/payment/balance_card';
@@ -22,7 +22,7 @@ export default function TopUpPage() {
   return (
     <div
       data-testid="top-up-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
     >
       <RegularAppBar canBack title="Top Up" />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>

@@ -5,8 +5,8 @@ import { Sheet } from 'react-modal-sheet';
 
 import type { AppNavigator } from '../../services/navigator';
 import { useMaybeRoute, useNavigator } from '../../services/navigator_view';
-import { type Color, cssColor, cssLength, type Length, withOpacity } from '../../ui/theme/app_colors';
-import type { BoxConstraints } from '../../ui/widgets/box/box_container';
+import { type Color, cssColor, cssLength, type Length, withOpacity } from '../theme/app_colors';
+import type { BoxConstraints } from '../widgets/box/box_container';
 import { closeRoute, pushSheet } from './dialog_route';
 
 /**

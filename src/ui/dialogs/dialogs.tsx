@@ -4,13 +4,13 @@ import type { LottieGenImage, SvgGenImage } from '../../gen/asset_gen_image';
 import { Assets } from '../../gen/assets.gen';
 import type { AppNavigator } from '../../services/navigator';
 import { useBackHandler } from '../../services/navigator_view';
-import { BoxContainer } from '../../ui/widgets/box/box_container';
-import { RegularButton, RegularButtonType } from '../../ui/widgets/buttons/regular_button';
-import { SimpleButton } from '../../ui/widgets/buttons/simple_button';
-import { BoldText } from '../../ui/widgets/text/bold_text';
-import { SimpleText } from '../../ui/widgets/text/simple_text';
-import { ThinText } from '../../ui/widgets/text/thin_text';
-import { h, w } from '../design_units';
+import { h, w } from '../../utils/design_units';
+import { BoxContainer } from '../widgets/box/box_container';
+import { RegularButton, RegularButtonType } from '../widgets/buttons/regular_button';
+import { SimpleButton } from '../widgets/buttons/simple_button';
+import { BoldText } from '../widgets/text/bold_text';
+import { SimpleText } from '../widgets/text/simple_text';
+import { ThinText } from '../widgets/text/thin_text';
 import { DialogFrame, pushDialog, useDialogActions } from './dialog_route';
 
 /**
@@ -27,7 +27,6 @@ export {
   showBottomSheetDialogScrollControlled,
   showNewBottomSheetDialog,
 } from './sheets';
-export { showHomeworkSelectDialog, showWeekSelectDialog } from './test_user_tools';
 
 const DARK = 0xff050a41;
 const GREY = 0xff9199b1;

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
 
-import type { AppNavigator } from '../../services/navigator';
-import { useNavigator } from '../../services/navigator_view';
-import { SimpleButton } from '../../ui/widgets/buttons/simple_button';
-import { RegularTextField } from '../../ui/widgets/text_field/regular_text_field';
-import { h } from '../design_units';
-import { showNewBottomSheetDialog } from './sheets';
+import type { AppNavigator } from '../../../services/navigator';
+import { useNavigator } from '../../../services/navigator_view';
+import { h } from '../../../utils/design_units';
+import { showNewBottomSheetDialog } from '../../dialogs/sheets';
+import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { RegularTextField } from '../../widgets/text_field/regular_text_field';
 
 /**
  * Tools for test users: open a daily-plan task or a weekly exam with numbers

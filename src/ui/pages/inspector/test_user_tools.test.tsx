@@ -2,8 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppNavigator, type RouteRequest } from '../../services/navigator';
-import { NavigatorView } from '../../services/navigator_view';
+import { AppNavigator, type RouteRequest } from '../../../services/navigator';
+import { NavigatorView } from '../../../services/navigator_view';
 import {
   homeworkRouteFor,
   showHomeworkSelectDialog,
@@ -12,7 +12,7 @@ import {
   wholeNumberOr,
 } from './test_user_tools';
 
-vi.mock('react-modal-sheet', () => import('./modal_sheet_fake'));
+vi.mock('react-modal-sheet', () => import('../../dialogs/modal_sheet_fake'));
 // The pages these tools open belong to later features; the test only checks what is asked for.
 let asked: RouteRequest[] = [];
 

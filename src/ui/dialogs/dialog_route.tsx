@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useCallback } from 'react';
 
 import type { AppNavigator, AppRoute } from '../../services/navigator';
 import { useMaybeRoute, useNavigator } from '../../services/navigator_view';
-import { r } from '../design_units';
+import { r } from '../../utils/design_units';
 
 /**
  * The plumbing under the shared dialogs and sheets: both are routes on the

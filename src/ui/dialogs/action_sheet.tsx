@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import type { AppNavigator } from '../../services/navigator';
-import { AppColors, cssColor } from '../../ui/theme/app_colors';
-import { h, sp, w } from '../design_units';
+import { h, sp, w } from '../../utils/design_units';
+import { AppColors, cssColor } from '../theme/app_colors';
 import { pushSheet, useCloseRoute } from './dialog_route';
 
 /** One action of the action sheet; `close` closes the sheet, when the action wants it closed. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { cssColor, cssGradient, withOpacity } from './app_colors';
+import { cssColor, cssGradient, withOpacity } from './color';
 
 describe('cssColor', () => {
   it.each([
