@@ -1,26 +1,36 @@
-import { Capacitor } from '@capacitor/core';
-
 import type { RegistryContext } from '../app/injection_container';
-import { CLIPBOARD } from './clipboard';
-import { CapacitorClipboard } from './clipboard_capacitor';
-import { IMAGE_PICKER } from './image_picker';
-import { CapacitorImagePicker } from './image_picker_capacitor';
-import { WebImagePicker } from './image_picker_web';
-import { PRINT } from './print';
-import { WebPrint } from './print_web';
-import { SHARE } from './share';
-import { CapacitorShare } from './share_capacitor';
+import { CLIPBOARD, type ClipboardPort } from './clipboard';
+import { IMAGE_PICKER, type ImagePickerPort } from './image_picker';
+import { PRINT, type PrintPort } from './print';
+import { SHARE, type SharePort } from './share';
 
 /**
  * The device services the features reach through the registry: clipboard,
- * share sheet, printing, camera and gallery. Each is made at its first use;
- * its plugin loads then.
+ * share sheet, printing, camera and gallery. Their code (and plugins) load
+ * with the first call, so the first screen carries only these stand-ins.
  */
 export function registerFeaturePorts({ registry, ports }: RegistryContext): void {
-  registry.registerLazySingleton(CLIPBOARD, () => new CapacitorClipboard());
-  registry.registerLazySingleton(SHARE, () => new CapacitorShare());
-  registry.registerLazySingleton(PRINT, () => new WebPrint());
-  registry.registerLazySingleton(IMAGE_PICKER, () =>
-    Capacitor.isNativePlatform() ? new CapacitorImagePicker(ports.fileSystem) : new WebImagePicker(ports.fileSystem),
+  const load = () => import('./feature_ports_real').then((module) => module.realFeaturePorts(ports.fileSystem));
+  registry.registerLazySingleton(
+    CLIPBOARD,
+    (): ClipboardPort => ({ writeText: async (text) => (await load()).clipboard.writeText(text) }),
+  );
+  registry.registerLazySingleton(
+    SHARE,
+    (): SharePort => ({
+      canShareFiles: async () => (await load()).share.canShareFiles(),
+      shareFile: async (file) => (await load()).share.shareFile(file),
+    }),
+  );
+  registry.registerLazySingleton(
+    PRINT,
+    (): PrintPort => ({
+      canPrint: async () => (await load()).print.canPrint(),
+      printPdf: async (bytes, jobName) => (await load()).print.printPdf(bytes, jobName),
+    }),
+  );
+  registry.registerLazySingleton(
+    IMAGE_PICKER,
+    (): ImagePickerPort => ({ pickImage: async (options) => (await load()).imagePicker.pickImage(options) }),
   );
 }
