@@ -18,6 +18,22 @@ const secretInLog = {
   message: 'Do not log tokens, passwords, codes or phone numbers.',
 };
 
+// New drags and swipes go through the one recogniser, `DragRecognizer` in
+// ui/widgets/animations/pointer_drag.ts: no move handlers of a component's own.
+const GESTURE_MESSAGE = 'Recognise drags with DragRecognizer (ui/widgets/animations/pointer_drag).';
+const ownGesture = [
+  'JSXAttribute[name.name=/^on(Pointer|Touch|Mouse)Move$/]',
+  "CallExpression[callee.property.name='addEventListener'][arguments.0.value=/^(pointer|touch|mouse)move$/]",
+].map((selector) => ({ selector, message: GESTURE_MESSAGE }));
+
+// Pages take every colour from the palette (`AppColors` with `cssColor`): no hex, rgb()
+// or 0xAARRGGBB of their own. A colour the palette lacks is added there under its role.
+const colourLiteral = [
+  'Literal[value=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
+  'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
+  'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
+].map((selector) => ({ selector, message: 'Take colours from the palette: AppColors in ui/theme/app_colors.' }));
+
 export default tseslint.config(
   {
     ignores: [
@@ -57,7 +73,7 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
-      'no-restricted-syntax': ['error', secretInLog],
+      'no-restricted-syntax': ['error', secretInLog, ...ownGesture],
     },
   },
   {
@@ -80,21 +96,21 @@ export default tseslint.config(
     },
   },
   {
-    // Pages take every colour from the palette (`AppColors` with `cssColor`): no hex, rgb()
-    // or 0xAARRGGBB of their own. A colour the palette lacks is added there under its role.
     files: ['src/ui/pages/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        secretInLog,
-        ...[
-          'Literal[value=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
-          'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
-          'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
-        ].map((selector) => ({ selector, message: 'Take colours from the palette: AppColors in ui/theme/app_colors.' })),
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', secretInLog, ...ownGesture, ...colourLiteral] },
+  },
+  {
+    // The recogniser itself, and the hand-written drags that came before it (the back swipe,
+    // the floating button, pull to refresh).
+    files: [
+      'src/ui/widgets/animations/pointer_drag.ts',
+      'src/services/navigator_view.tsx',
+      'src/ui/widgets/overlays/draggable_overlay.tsx',
+      'src/ui/widgets/data/regular_data_widget.tsx',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: { 'no-restricted-syntax': ['error', secretInLog] },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { storageFixtures } from '../../../dev-server/routes/storage_fixtures';
 import { type DevServer, startDevServer } from '../../../dev-server/server';
@@ -222,7 +222,9 @@ describe('DownloadCache', () => {
       const { cache, files } = makeCache();
       const controllers = [new AbortController(), new AbortController()];
       const waits = controllers.map((controller) => cache.get(address(path), { signal: controller.signal }));
-      setTimeout(() => controllers.forEach((controller) => controller.abort()), 30);
+      // Leave only once the server has the request, or there is nothing to stop.
+      await vi.waitFor(() => expect(fetched(path)).toBe(1));
+      controllers.forEach((controller) => controller.abort());
       for (const wait of waits) await expect(wait).rejects.toMatchObject({ name: 'AbortError' });
       expect(cacheFiles(files)).toEqual([]);
 

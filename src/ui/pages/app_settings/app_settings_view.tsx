@@ -9,6 +9,7 @@ import termsIcon from '../../../assets/icons/settings_terms.svg';
 import surveyIcon from '../../../assets/icons/weekly_exam_score_notbad.svg';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
+import { pageFrame } from '../../theme/page_frame';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { BoxContainer } from '../../widgets/box/box_container';
 import { SvgIcon } from '../../widgets/icons/svg_icon';
@@ -43,11 +44,7 @@ export function AppSettingsView({
   return (
     <div
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(AppColors.white),
+        ...pageFrame(AppColors.white),
         paddingTop: 'env(safe-area-inset-top, 0px)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}

@@ -3,7 +3,7 @@ import { USER_HOLDER, type UserHolder } from '../../../bloc/user/user_holder';
 import { ChangePassState, type User, UserState } from '../../../bloc/user/user_state';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
-import { AppColors, cssColor } from '../../theme/app_colors';
+import { pageFrame } from '../../theme/page_frame';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
@@ -49,15 +49,7 @@ export default function ChangePasswordPage() {
 
   crashlyticsLog('ChangePasswordPage: ', ' _buildMainBody');
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(AppColors.pageBackground),
-      }}
-    >
+    <main style={pageFrame()}>
       <RegularAppBar canBack title="Change password" />
       <div
         style={{

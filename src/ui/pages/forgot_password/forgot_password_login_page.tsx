@@ -8,6 +8,7 @@ import { h, sp, w } from '../../../utils/design_units';
 import { WRONG_RESET_CREDENTIALS } from '../../../utils/network/error_texts';
 import { sl } from '../../../utils/service_registry';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { pageFrame } from '../../theme/page_frame';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { GradientButton } from '../../widgets/buttons/gradient_button';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
@@ -45,16 +46,7 @@ export default function ForgotPasswordLogin({ phone }: { phone: string }) {
   crashlyticsLog('ForgotPasswordLogin: ', ' buildBody');
   const loading = state instanceof Loading;
   return (
-    <main
-      onPointerDown={blurOnTapOutside}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(AppColors.pageBackground),
-      }}
-    >
+    <main onPointerDown={blurOnTapOutside} style={pageFrame()}>
       <AppBarTransparent title="Login" canBack onPressed={() => navigator.pop()} />
       <div
         style={{

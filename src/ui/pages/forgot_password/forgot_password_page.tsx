@@ -5,6 +5,7 @@ import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
 import { RESET_FAILED } from '../../../utils/network/error_texts';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { pageFrame } from '../../theme/page_frame';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
@@ -30,16 +31,7 @@ export default function ForgotPasswordPage() {
 
   crashlyticsLog('ForgotPasswordPage: ', ' buildBody');
   return (
-    <main
-      onPointerDown={blurOnTapOutside}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(AppColors.pageBackground),
-      }}
-    >
+    <main onPointerDown={blurOnTapOutside} style={pageFrame()}>
       <RegularAppBar canBack title="Forgot Password" />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
         <p style={{ margin: `0 0 ${h(24)}`, color: cssColor(AppColors.grey), fontSize: sp(16), lineHeight: 1.4 }}>

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../services/navigator_view';
 import { sp, w } from '../../../utils/design_units';
 import { type RecordedCall, type TrafficInspector } from '../../../utils/network/traffic_inspector';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { pageFrame } from '../../theme/page_frame';
 
 function statusColour(status: number | null): string {
   if (status === null) return cssColor(AppColors.grey);
@@ -70,15 +71,7 @@ export function TrafficInspectorPage({ inspector }: { inspector: TrafficInspecto
   const open = calls.find((call) => call.id === openId);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(AppColors.pageBackground),
-      }}
-    >
+    <div style={pageFrame()}>
       <header
         style={{
           display: 'flex',

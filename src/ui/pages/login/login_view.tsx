@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Assets } from '../../../gen/assets.gen';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { pageFrame } from '../../theme/page_frame';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
@@ -36,16 +37,7 @@ export function LoginView({
 }: LoginViewProps) {
   const passwordInput = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   return (
-    <main
-      onPointerDown={blurOnTapOutside}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(AppColors.pageBackground),
-      }}
-    >
+    <main onPointerDown={blurOnTapOutside} style={pageFrame()}>
       <div
         style={{
           flex: 1,

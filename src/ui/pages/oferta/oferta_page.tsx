@@ -9,7 +9,7 @@ import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
 import { showNewWarningDialog } from '../../dialogs/dialogs';
-import { AppColors, cssColor } from '../../theme/app_colors';
+import { pageFrame } from '../../theme/page_frame';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { OfferView } from './offer_view';
@@ -43,15 +43,7 @@ export default function OfertaPage() {
   });
 
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(AppColors.pageBackground),
-      }}
-    >
+    <main style={pageFrame()}>
       <RegularAppBar
         canBack={acceptedWhenOpened}
         title={acceptedWhenOpened ? 'Terms & Conditions' : 'Confirm Terms & Conditions'}

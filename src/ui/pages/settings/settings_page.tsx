@@ -5,6 +5,7 @@ import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { pageFrame } from '../../theme/page_frame';
 import { RegularButton, RegularButtonType } from '../../widgets/buttons/regular_button';
 
 const TAG = 'SettingPage: ';
@@ -59,15 +60,7 @@ export function SettingsPage() {
   crashlyticsLog(TAG, ' _buildMainContent');
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(AppColors.screenBackground),
-      }}
-    >
+    <div style={pageFrame(AppColors.screenBackground)}>
       <header
         style={{ position: 'relative', display: 'flex', alignItems: 'center', minHeight: 56, background: YELLOW }}
       >
