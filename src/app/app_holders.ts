@@ -1,7 +1,7 @@
 import { provide, type ProvidedHolder } from '../base/bloc_react';
+import { LazyHolder } from '../base/lazy_holder';
 import { AudioCubit } from '../bloc/audio/audio_cubit';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
-import { IdpCubit } from '../bloc/idp/idp_cubit';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { RewardCubit } from '../bloc/reward/reward_cubit';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
@@ -58,7 +58,14 @@ export function appWideHolders(registry: ServiceRegistry = sl): ProvidedHolder[]
     provide(AUDIO_HOLDER, () => new AudioCubit(new WebAudioPlayer(), registry.get(PortTokens.fileSystem))),
     provide(REWARD_HOLDER, () => new RewardCubit(registry.get(StatisticsRepo), registry.get(LeaderboardRepo))),
     provide(USER_HOLDER, () => createUserCubit(registry)),
-    // Asks for a new repository per call; the repository's code loads with the first.
-    provide(IDP_HOLDER, () => new IdpCubit(() => registry.get(IDP_IELTS_REPO))),
+    // Made, with its code, when the IELTS hub first asks; a new repository per call.
+    provide(
+      IDP_HOLDER,
+      () =>
+        new LazyHolder(async () => {
+          const { IdpCubit } = await import('../bloc/idp/idp_cubit');
+          return new IdpCubit(() => registry.get(IDP_IELTS_REPO));
+        }),
+    ),
   ];
 }
