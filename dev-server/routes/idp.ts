@@ -23,6 +23,8 @@ export interface IdpState {
   upcoming: Record<string, unknown>[];
   history: Record<string, unknown>[];
   receipts: ReceivedReceipt[];
+  /** Registrations received, each its parts in the order they came. */
+  registrations: { studentId: number; parts: ReceivedPart[] }[];
   /** Queries the payment service's page was opened with, raw and in order. */
   paymentServiceQueries: string[];
 }
@@ -31,6 +33,7 @@ export const idpState = defineFeatureState('idp', (): IdpState => ({
   upcoming: structuredClone(idpFixture.upcoming),
   history: structuredClone(idpFixture.history),
   receipts: [],
+  registrations: [],
   paymentServiceQueries: [],
 }));
 
@@ -50,7 +53,17 @@ export const idpScenarios = {
 interface Part {
   name: string;
   fileName?: string;
+  contentType?: string;
   value: Buffer;
+}
+
+/** One part of a registration as it arrived: text parts with their text, the file with its size. */
+export interface ReceivedPart {
+  name: string;
+  fileName?: string;
+  contentType?: string;
+  text?: string;
+  bytes?: number;
 }
 
 /** The parts of a multipart body, with their names, file names and contents. */
@@ -69,7 +82,8 @@ function multipartParts(body: Buffer, contentType: string): Part[] {
       const headers = chunk.subarray(0, headerEnd).toString('utf8');
       const name = /name="([^"]*)"/i.exec(headers)?.[1];
       const fileName = /filename="([^"]*)"/i.exec(headers)?.[1];
-      if (name !== undefined) parts.push({ name, fileName, value: chunk.subarray(headerEnd + 4) });
+      const contentType = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim();
+      if (name !== undefined) parts.push({ name, fileName, contentType, value: chunk.subarray(headerEnd + 4) });
     }
     start = next;
   }
@@ -148,6 +162,23 @@ export function registerIdp(ctx: DevContext): void {
     const state = idpState(ctx);
     state.receipts.push({ studentId: student.id, id, fileName: photo.fileName ?? '', bytes: photo.value.length });
     res.json({ message: 'Payment receipt received' });
+  });
+
+  api.post('/idp/register', express.raw({ type: 'multipart/form-data', limit: '20mb' }), (req, res) => {
+    const student = ctx.student(res);
+    const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    const parts = multipartParts(body, req.headers['content-type'] ?? '');
+    const received: ReceivedPart[] = parts.map((part) =>
+      part.fileName === undefined
+        ? { name: part.name, text: part.value.toString('utf8') }
+        : { name: part.name, fileName: part.fileName, contentType: part.contentType, bytes: part.value.length },
+    );
+    if (!received.some((part) => part.name === 'document_photo' && part.fileName !== undefined)) {
+      res.status(422).json({ message: 'The document photo field is required' });
+      return;
+    }
+    idpState(ctx).registrations.push({ studentId: student.id, parts: received });
+    res.json({ message: 'Registration received' });
   });
 
   // The outside payment service's page; it remembers how it was opened.

@@ -129,3 +129,101 @@ describe('IdpIeltsRepo.sendDocumentImage', () => {
     expect(server.state.received('/idp/payment')).toHaveLength(1);
   });
 });
+
+describe('IdpIeltsRepo.createExam', () => {
+  const map = {
+    title: 'Ms',
+    name: 'Madina',
+    family: 'Yusupova',
+    birthDate: new Date(2006, 3, 12),
+    gender: false,
+    documentType: 'Passport',
+    documentNumber: 'AB1234567',
+    documentData: new Date(2031, 4, 1),
+    nationality: 1,
+    language: 7,
+    image: 'picked/1/passport.jpg',
+    phone: '+998 90 123 45 67',
+    email: 'madina@example.com',
+    occLevel: undefined,
+    occLevelText: '',
+    postalCountry: 1,
+    address1: 'Chilonzor 9',
+    address2: '',
+    town: 'Tashkent',
+    region: 'Tashkent',
+    postalCode: '100115',
+    check1: true,
+    prevExam: 0,
+    reasonExam: 'Immigration',
+    exam_date: '2025-03-08',
+  };
+
+  it('sends the 29 text parts in order, then the photo as an octet-stream under its last segment', async () => {
+    await files.write('temporary', 'picked/1/passport.jpg', new Uint8Array([1, 2, 3]));
+    connected = false;
+    await repo().createExam(map);
+
+    const { idpState } = await import('../../../dev-server/routes/idp');
+    const [{ parts }] = idpState(server).registrations;
+    expect(parts.map((part) => part.name)).toEqual([
+      'title',
+      'given_name',
+      'family_name',
+      'gender',
+      'date_of_birth',
+      'identification_type',
+      'identification_number',
+      'document_expiry_date',
+      'nationality_id',
+      'first_language',
+      'phone',
+      'email',
+      'occupation_level',
+      'occupation_level_comment',
+      'occupation_sector',
+      'education_level',
+      'years_of_study',
+      'address_country',
+      'address_line1',
+      'address_line2',
+      'address_town',
+      'address_state',
+      'address_postal_code',
+      'details_why_test',
+      'details_previous_test',
+      'previous_score',
+      'previous_location',
+      'previous_date',
+      'test_date',
+      'document_photo',
+    ]);
+    const text = Object.fromEntries(
+      parts.filter((part) => part.text !== undefined).map((part) => [part.name, part.text]),
+    );
+    expect(text).toMatchObject({
+      gender: 'f',
+      date_of_birth: '2006-04-12 00:00:00.000',
+      nationality_id: '1',
+      occupation_level: '',
+      details_why_test: '1',
+      details_previous_test: '0',
+      previous_score: '',
+      test_date: '2025-03-08',
+    });
+    expect(parts.at(-1)).toEqual({
+      name: 'document_photo',
+      fileName: 'passport.jpg',
+      contentType: 'application/octet-stream',
+      bytes: 3,
+    });
+  });
+
+  it('fails before any request when the photo is missing, and on a refusal', async () => {
+    await expect(repo().createExam(map)).rejects.toThrow();
+    expect(server.state.received('/idp/register')).toHaveLength(0);
+    await files.write('temporary', 'picked/1/passport.jpg', new Uint8Array([1]));
+    server.state.scripts.push({ method: 'POST', path: '/v1/idp/register', status: 500, raw: 'down', times: 1 });
+    await expect(repo().createExam(map)).rejects.toMatchObject({ response: { status: 500 } });
+  });
+});

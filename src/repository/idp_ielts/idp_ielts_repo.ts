@@ -23,6 +23,59 @@ export const OCCUPATION_SECTORS_PATH = '/idp/occupation_sectors';
 export const OCCUPATION_LEVELS_PATH = '/idp/occupation_levels';
 export const PAYMENT_SUM_PATH = '/idp/get_payment_sum';
 export const PAYMENT_PATH = '/idp/payment';
+export const REGISTER_PATH = '/idp/register';
+
+/** The application map the registration screens share (keys of the candidate form and the application). */
+export type ApplicationMap = Record<string, unknown>;
+
+// The request's text parts, in the order the provider's form takes them, with the map key each comes from.
+const REGISTER_FIELDS: readonly (readonly [string, string | ((map: ApplicationMap) => unknown)])[] = [
+  ['title', 'title'],
+  ['given_name', 'name'],
+  ['family_name', 'family'],
+  ['gender', (map) => (map.gender === true ? 'm' : 'f')],
+  ['date_of_birth', 'birthDate'],
+  ['identification_type', 'documentType'],
+  ['identification_number', 'documentNumber'],
+  ['document_expiry_date', 'documentData'],
+  ['nationality_id', 'nationality'],
+  ['first_language', 'language'],
+  ['phone', 'phone'],
+  ['email', 'email'],
+  ['occupation_level', 'occLevel'],
+  ['occupation_level_comment', 'occLevelText'],
+  ['occupation_sector', 'occSector'],
+  ['education_level', 'eduLevel'],
+  ['years_of_study', 'yearsStudy'],
+  ['address_country', 'postalCountry'],
+  ['address_line1', 'address1'],
+  ['address_line2', 'address2'],
+  ['address_town', 'town'],
+  ['address_state', 'region'],
+  ['address_postal_code', 'postalCode'],
+  // The provider's form for the reason is not known: the request carries 1, the reason stays under "reasonExam".
+  ['details_why_test', () => 1],
+  ['details_previous_test', 'prevExam'],
+  ['previous_score', 'lastBandScore'],
+  ['previous_location', 'lastLocation'],
+  ['previous_date', 'lastExamDate'],
+  ['test_date', 'exam_date'],
+];
+
+/** A value of the application map as a text part: dates local, "yyyy-MM-dd HH:mm:ss.SSS"; nothing as "". */
+export function registerPartText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (value instanceof globalThis.Date) return format(value, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return String(value);
+}
+
+/** The 29 text parts of the registration, in order. */
+export function registerParts(map: ApplicationMap): [string, string][] {
+  return REGISTER_FIELDS.map(([name, from]) => [
+    name,
+    registerPartText(typeof from === 'string' ? map[from] : from(map)),
+  ]);
+}
 
 /** "/idp/get_times?from_date=yyyy-MM-dd&till_date=yyyy-MM-dd". */
 export function examDatesPath(from: globalThis.Date, till: globalThis.Date): string {
@@ -171,6 +224,28 @@ export class IdpIeltsRepo {
   }
 
   /**
+   * POST "/idp/register": the application as 29 text parts and the document
+   * photo last ("document_photo", octet-stream, named by its last path
+   * segment). The photo is read first, so a missing one fails before anything
+   * is sent. No gate; any status outside 200–299 fails.
+   */
+  async createExam(map: ApplicationMap): Promise<void> {
+    crashlyticsLog(TAG, 'createExam ');
+    if (!this.files) throw new Error('no file system to read the document photo from');
+    const path = typeof map.image === 'string' ? map.image : '';
+    if (path === '') throw new Error('no document photo chosen');
+    const bytes = await this.files.read('temporary', path);
+    const form = new FormData();
+    for (const [name, value] of registerParts(map)) form.append(name, value);
+    form.append(
+      'document_photo',
+      new Blob([bytes as BlobPart], { type: 'application/octet-stream' }),
+      lastSegment(path),
+    );
+    await this.client.post(REGISTER_PATH, form, { validateStatus: requireOkStatus });
+  }
+
+  /**
    * POST "/idp/payment" with "id" and the receipt as "payment_photo", named by
    * the path's last segment; the server's "message" on 200. Sent without
    * asking the gate. A missing file fails before anything is sent.
@@ -189,6 +264,15 @@ export class IdpIeltsRepo {
     const message = JsonReader.of(response.data, 'body').optString('message');
     return message ?? '';
   }
+}
+
+/** The part of a path after its last "/". */
+function lastSegment(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function requireOkStatus(status: number): boolean {
+  return status >= 200 && status < 300;
 }
 
 function requireOk(response: AxiosResponse): void {
