@@ -15,11 +15,13 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const BENCH_OUT_DIR = path.join(ROOT, 'dist-bench');
 
 /**
- * The first screen's JavaScript budget, gzipped: a phone on a slow network has
- * to fetch all of it before anything shows. 150 kB in Vite's own unit
- * (1 kB = 1,000 bytes), so the figure matches what `vite build` prints.
+ * The first screen's JavaScript budget, gzipped: everything a new install
+ * fetches until its onboarding shows and the network is idle, in Vite's own
+ * unit (1 kB = 1,000 bytes), so the figure matches what `vite build` prints.
+ * The aim is 100 kB (React 19 alone is about 67 kB); the budget comes down as
+ * the first screen does, and never goes up.
  */
-export const FIRST_SCREEN_JS_LIMIT_BYTES = 150_000;
+export const FIRST_SCREEN_JS_LIMIT_BYTES = 130_000;
 
 const VIEWPORT = { width: 428, height: 926 };
 

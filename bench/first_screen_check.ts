@@ -27,9 +27,7 @@ async function main(): Promise<number> {
     await server.close();
   }
   const total = files.reduce((sum, file) => sum + file.gzipBytes, 0);
-  const problems: string[] = [];
-  // Reported, not yet enforced: the entry still carries the HTTP client and the caches.
-  const entryProblems = entryViolations(entry);
+  const problems = entryViolations(entry);
   if (total > FIRST_SCREEN_JS_LIMIT_BYTES) {
     problems.unshift(
       `the first screen loads ${kb(total)} of gzipped JavaScript, over its ${kb(FIRST_SCREEN_JS_LIMIT_BYTES)} budget`,
@@ -38,7 +36,6 @@ async function main(): Promise<number> {
 
   console.log(`first screen: ${kb(total)} of gzipped JavaScript (budget ${kb(FIRST_SCREEN_JS_LIMIT_BYTES)})`);
   for (const file of files) console.log(`  ${file.file}  ${kb(file.gzipBytes)}`);
-  for (const problem of entryProblems) console.warn(`warning: ${problem}`);
   if (problems.length === 0) {
     console.log('first screen size: 1 passed, 0 failed');
     return 0;

@@ -31,6 +31,7 @@ describe('what the entry chunk may hold', () => {
     ['src/models/user/user_model.ts', 'src/models/'],
     ['src/repository/user/user_repo.ts', 'src/repository/'],
     ['src/bloc/audio/audio_cubit.ts', 'src/bloc/'],
+    ['src/bloc/user/user_holder_view.ts', 'src/bloc/'],
     ['src/services/messanger/messanger.ts', 'src/services/messanger/'],
   ])('refuses %s', (id, why) => {
     expect(entryViolations(entry([id]))).toEqual([expect.stringContaining(why)]);

@@ -19,6 +19,12 @@ export const FEATURE_FOLDERS = [
   'src/services/cache/',
 ];
 
+/**
+ * The keys of app-wide holders (`src/bloc/<name>/<name>_holder.ts`): a token
+ * and the type pages call, no code. The root names its holders by them.
+ */
+export const HOLDER_KEY_FILE = /^src\/bloc\/[a-z0-9_]+\/[a-z0-9_]+_holder\.ts$/;
+
 /** Page folders the first frame draws from; every other page loads with its route. */
 export const FIRST_FRAME_PAGES = ['src/ui/pages/splash/'];
 
@@ -46,6 +52,7 @@ export function entryViolations(entry: EntryChunk): string[] {
       if (!ENTRY_PACKAGES.includes(pkg)) packages.set(pkg, (packages.get(pkg) ?? 0) + renderedBytes);
       continue;
     }
+    if (HOLDER_KEY_FILE.test(id)) continue;
     const folder = FEATURE_FOLDERS.find((prefix) => id.startsWith(prefix));
     if (folder) problems.push(`${id} is in the entry: code of ${folder} loads on first use`);
     else if (

@@ -5,7 +5,7 @@ import { Cubit } from './base/bloc';
 import { mainDelegate } from './main';
 import { ChatThemeModel } from './models/chat/chat_theme_model';
 import { TranslatorCacheModel } from './models/translator/translator_cache_model';
-import { createMemoryPorts, type MemoryPlatformPorts } from './platform/platform_ports';
+import { createMemoryPorts, type MemoryPlatformPorts, PortTokens } from './platform/platform_ports';
 import { SolvarineApp } from './solvarine_app';
 import { BoxTokens, TRANSLATOR_CACHE_BOX } from './utils/record_kinds';
 import { sl } from './utils/service_registry';
@@ -86,24 +86,13 @@ describe('start-up', () => {
     expect(ports.journal).toEqual([
       'orientation.lockPortrait',
       'trafficInspector',
-      'recordStore.init',
-      'recordStore.registerAdapter',
-      'recordStore.registerAdapter',
-      'recordStore.registerAdapter',
-      'recordStore.registerAdapter',
       'firebase.initialize',
       'window.on error',
       'window.on unhandledrejection',
       'pushMessaging.setForegroundPresentationOptions',
-      // The registry's filling.
+      // The registry's filling; the record store and the speech engine wait for their first use.
       'wiring.createHttpClient',
       'packageInfo.read',
-      'textToSpeech.awaitSpeakCompletion',
-      'textToSpeech.awaitSynthCompletion',
-      'textToSpeech.setVoice',
-      'recordStore.openBox',
-      'recordStore.openBox',
-      'recordStore.openBox',
       'deviceInfo.osVersion',
       'deviceInfo.localeName',
       'wiring.configureHttpClient',
@@ -116,9 +105,34 @@ describe('start-up', () => {
     ]);
     expect(rendered).toBe(SolvarineApp);
     expect(observed).toEqual(['holder created']);
+  });
+
+  it('sets up the record store with its four kinds, and the speech engine, at their first use', async () => {
+    await start();
+    ports.journal.length = 0;
+    await sl.load(BoxTokens.defaultBox);
+    await sl.load(BoxTokens.chatTheme);
+    expect(ports.journal).toEqual([
+      'recordStore.init',
+      'recordStore.registerAdapter',
+      'recordStore.registerAdapter',
+      'recordStore.registerAdapter',
+      'recordStore.registerAdapter',
+      'recordStore.openBox',
+      'recordStore.openBox',
+    ]);
     expect(ports.recordStore.calls.filter((call) => call.op === 'registerAdapter').map((call) => call.args[0])).toEqual(
       [0, 1, 2, 3],
     );
+
+    ports.journal.length = 0;
+    expect(await sl.load(PortTokens.textToSpeech)).toBe(ports.textToSpeech);
+    await sl.load(PortTokens.textToSpeech);
+    expect(ports.journal).toEqual([
+      'textToSpeech.awaitSpeakCompletion',
+      'textToSpeech.awaitSynthCompletion',
+      'textToSpeech.setVoice',
+    ]);
   });
 
   it('sets portrait, push presentation off and a transparent status bar with dark icons', async () => {
@@ -132,7 +146,6 @@ describe('start-up', () => {
     ['orientation', (p: MemoryPlatformPorts) => vi.spyOn(p.orientation, 'lockPortrait')],
     ['Firebase', (p: MemoryPlatformPorts) => vi.spyOn(p.firebase, 'initialize')],
     ['push presentation', (p: MemoryPlatformPorts) => vi.spyOn(p.pushMessaging, 'setForegroundPresentationOptions')],
-    ['the text-to-speech voice', (p: MemoryPlatformPorts) => vi.spyOn(p.textToSpeech, 'setVoice')],
     ['the status bar', (p: MemoryPlatformPorts) => vi.spyOn(p.statusBar, 'setStyle')],
   ])('goes on to the first screen when %s fails, and logs it', async (_what, spy) => {
     spy(ports).mockRejectedValue(new Error('platform said no'));
@@ -150,7 +163,6 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['the record store', (p: MemoryPlatformPorts) => vi.spyOn(p.recordStore, 'init')],
     ['the package information', (p: MemoryPlatformPorts) => vi.spyOn(p.packageInfo, 'read')],
     ['the preference store', (p: MemoryPlatformPorts) => vi.spyOn(p.preferences, 'keys')],
   ])('stops before the view tree when %s fails', async (_what, spy) => {
@@ -187,8 +199,8 @@ describe('start-up', () => {
 
   it('gives boxes that store and read back a type-0 and a type-3 record without further registration', async () => {
     await start();
-    const translations = sl.get(BoxTokens.translatorCache, { instanceName: TRANSLATOR_CACHE_BOX });
-    const themes = sl.get(BoxTokens.chatTheme);
+    const translations = await sl.load(BoxTokens.translatorCache, { instanceName: TRANSLATOR_CACHE_BOX });
+    const themes = await sl.load(BoxTokens.chatTheme);
     await translations.add(new TranslatorCacheModel('hello', 'salom', 'English', 'Uzbek'));
     await themes.put(
       0,
@@ -201,9 +213,9 @@ describe('start-up', () => {
     target = new HookTarget(ports.journal);
     await start();
 
-    expect(sl.get(BoxTokens.translatorCache, { instanceName: TRANSLATOR_CACHE_BOX }).values()).toEqual([
+    expect((await sl.load(BoxTokens.translatorCache, { instanceName: TRANSLATOR_CACHE_BOX })).values()).toEqual([
       new TranslatorCacheModel('hello', 'salom', 'English', 'Uzbek'),
     ]);
-    expect(sl.get(BoxTokens.chatTheme).get(0)?.name).toBe('Sky');
+    expect((await sl.load(BoxTokens.chatTheme)).get(0)?.name).toBe('Sky');
   });
 });

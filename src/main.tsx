@@ -1,14 +1,20 @@
-import './app.css';
-
 import { type ComponentType, lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AppCoreConfig, started } from './app/app_core_config';
+import { generateRoutes } from './app/app_routes';
+import { appWiring } from './app/app_wiring';
 import { init, type RegistryWiring } from './app/injection_container';
 import { ScreenScaler } from './base/screen_scaler';
+import type { ViewErrorSink } from './first_frame';
 import { createRealPorts, type PlatformPorts } from './platform/platform_ports';
+import { LazyRecordStore } from './platform/record_store_lazy';
+import { appNavigator } from './services/app_navigator';
+import { logScreenView, setRouteAnalytics } from './services/route_table';
+import { SPLASH_ROUTE } from './solvarine_app';
+import { openTrafficInspector } from './ui/pages/inspector/open_inspector';
 import { reportViewError } from './utils/error_hooks';
-import { registerRecordKinds } from './utils/record_kinds';
+import { trafficInspector } from './utils/network/traffic_inspector';
 
 // The component gallery exists only in development and in the end-to-end build.
 const kitEnabled = import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === '1';
@@ -72,15 +78,42 @@ export async function mainDelegate(options: StartupOptions = {}): Promise<void> 
   // 5. The HTTP traffic inspector.
   options.createTrafficInspector?.();
 
-  // 6–7. The record store, then its record kinds before any box opens.
-  await ports.recordStore.init();
-  registerRecordKinds(ports.recordStore);
+  // 6–7. The record store, then its record kinds before any box opens: both
+  // at the store's first use, so that its engine and the record code stay out
+  // of the first screen.
+  const recordStore = new LazyRecordStore(
+    () => Promise.resolve(ports.recordStore),
+    async (store) => (await import('./utils/record_kinds')).registerRecordKinds(store),
+  );
+  const appPorts: PlatformPorts = { ...ports, recordStore };
 
   // 8.
-  await new AppCoreConfig({ ports, render, errorTarget: options.errorTarget ?? window })
-    .setInitDI(() => init(ports, options.wiring))
+  await new AppCoreConfig({ ports: appPorts, render, errorTarget: options.errorTarget ?? window })
+    .setInitDI(() => init(appPorts, options.wiring))
     .setApp()
     .build();
+}
+
+/**
+ * The start-up of the built app: the root is drawn already (`first_frame`);
+ * this runs the sequence beside it and hands the crash reporter to the view
+ * layer's error hooks. The root's gate opens at step 18.
+ */
+export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<void> {
+  const ports = createRealPorts();
+  viewErrors.reporter = ports.crashReporter;
+  setRouteAnalytics(() => ports.analytics);
+  appNavigator.setResolver(generateRoutes);
+  await mainDelegate({
+    ports,
+    wiring: appWiring(),
+    // The inspector itself exists from the start; its page loads when a test user opens it.
+    createTrafficInspector: () => {
+      trafficInspector.opener = () => openTrafficInspector(appNavigator);
+    },
+    // The root and the splash are drawn already; the splash's screen view is logged now that analytics is there.
+    render: () => logScreenView({ name: SPLASH_ROUTE }, SPLASH_ROUTE),
+  });
 }
 
 /** What a student sees when the app cannot start: no retry is offered, only a restart helps. */

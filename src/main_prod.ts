@@ -1,11 +1,30 @@
-import { appWiring } from './app/app_wiring';
-import { mainDelegate, showStartupFailure } from './main';
+import { drawFirstFrame, kitGalleryRequested } from './first_frame';
 import { AppEnvironment } from './utils/app_environments';
+import { appStartup } from './utils/startup_gate';
 
-// The entry: install the environment, then start the app without waiting for it.
+// The entry: install the environment, draw the root (the splash paints from
+// this chunk alone), and run the rest of start-up beside it. The HTTP client,
+// the ports and the registry come with `./main`, fetched while React renders.
 AppEnvironment.shared.initEnvironment();
-void mainDelegate({ wiring: appWiring() }).catch((error: unknown) => {
-  // A failed awaited step (record store, registry) leaves no view tree to show.
-  console.error('Start-up failed', error);
-  showStartupFailure();
-});
+if (kitGalleryRequested()) {
+  void import('./main').then(({ mainDelegate }) => mainDelegate());
+} else {
+  const viewErrors = drawFirstFrame();
+  void import('./main')
+    .then(({ startAfterFirstFrame }) => startAfterFirstFrame(viewErrors))
+    .catch((error: unknown) => {
+      // A failed awaited step (the registry, a chunk that would not load) leaves the splash with nothing to do.
+      console.error('Start-up failed', error);
+      appStartup.fail(error);
+      viewErrors.root.unmount();
+      showStartupFailure();
+    });
+}
+
+/** What a student sees when the app cannot start: no retry is offered, only a restart helps. */
+function showStartupFailure(): void {
+  const container = document.getElementById('root');
+  if (!container) return;
+  container.textContent = 'Solvarine could not start. Please close the app and open it again.';
+  container.setAttribute('role', 'alert');
+}

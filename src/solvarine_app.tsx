@@ -1,18 +1,19 @@
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 import { appWideHolders } from './app/app_holders';
-import { generateRoutes } from './app/app_routes';
 import { BlocProvider } from './base/bloc_react';
 import { ScreenScaler } from './base/screen_scaler';
-import { PortTokens } from './platform/platform_ports';
+import { USER_HOLDER } from './bloc/user/user_holder';
+import { PortTokens } from './platform/port_tokens';
 import { appNavigator } from './services/app_navigator';
 import { syncBrowserHistory } from './services/history_sync';
-import type { AppNavigator } from './services/navigator';
+import type { AppNavigator, RouteSpec } from './services/navigator';
 import { NavigatorView } from './services/navigator_view';
 import { session } from './services/session';
+import SplashPage from './ui/pages/splash/splash_page';
 import { ToastHost } from './ui/widgets/toast/toast';
-import { trafficInspector } from './utils/network/traffic_inspector';
 import { sl } from './utils/service_registry';
+import { appStartup } from './utils/startup_gate';
 
 /**
  * The home route's context, kept for features that work ahead of showing a
@@ -21,31 +22,39 @@ import { sl } from './utils/service_registry';
  */
 export let homeContext: { navigator: AppNavigator } | null = null;
 
-const INSPECTOR_ROUTE = '/__traffic_inspector';
-
-// Laid after the first frame, so they load apart from the first screen.
+// Laid once there is a user holder, so they load apart from the first screen.
 const AppOverlays = lazy(() => import('./ui/widgets/overlays/app_overlays').then((m) => ({ default: m.AppOverlays })));
-const TrafficInspectorPage = lazy(() =>
-  import('./ui/pages/inspector/traffic_inspector_page').then((m) => ({ default: m.TrafficInspectorPage })),
-);
 
-/** The app-wide holders, each made at its first lookup and closed when the provider goes. */
-function AppWideHolders({ children }: { children: ReactNode }) {
-  const [holders] = useState(() => appWideHolders());
-  return <BlocProvider holders={holders}>{children}</BlocProvider>;
+/**
+ * The app-wide holders, each made at its first lookup and closed when the
+ * provider goes. `overlays` is laid once the user holder exists: the floating
+ * buttons show only for a loaded user, so a new install's first screen never
+ * loads their code.
+ */
+function AppWideHolders({ children, overlays }: { children: ReactNode; overlays: ReactNode }) {
+  const [userMade, setUserMade] = useState(false);
+  const [holders] = useState(() =>
+    appWideHolders().map((holder) =>
+      holder.type === USER_HOLDER ? { ...holder, onCreated: () => setUserMade(true) } : holder,
+    ),
+  );
+  return (
+    <BlocProvider holders={holders}>
+      {children}
+      {userMade && overlays}
+    </BlocProvider>
+  );
 }
 
-/** Opens the list of recorded calls over the current page, once. */
-function openInspector(): void {
-  if (appNavigator.stack.some((route) => route.name === INSPECTOR_ROUTE)) return;
-  void appNavigator.push({
-    name: INSPECTOR_ROUTE,
-    build: () => (
-      <Suspense fallback={null}>
-        <TrafficInspectorPage inspector={trafficInspector} />
-      </Suspense>
-    ),
-  });
+export const SPLASH_ROUTE = '/splash';
+
+/**
+ * The home page of every start, drawn with the first frame. It is built here
+ * rather than by the route table, whose rows (every feature's) load with the
+ * rest of start-up; its screen view is logged once analytics is there.
+ */
+export function splashRoute(): RouteSpec {
+  return { name: SPLASH_ROUTE, arguments: undefined, kind: 'page', transition: 'slide', build: () => <SplashPage /> };
 }
 
 /** The Android back button: the top route's back handler first; leaving the app from the root route. */
@@ -74,17 +83,20 @@ export function SolvarineApp() {
     if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') {
       void import('./dev/test_hooks').then((hooks) => hooks.installTestHooks());
     }
-    trafficInspector.opener = openInspector;
-    // The splash is the home page of every start.
+    // The splash is the home page of every start. Pages open each other by
+    // name through the navigator; start-up hands it the route table.
     homeContext = { navigator: appNavigator };
-    // Pages open each other by name through the navigator; the table is the root's.
-    appNavigator.setResolver(generateRoutes);
-    const splash = generateRoutes({ name: '/splash' });
-    if (appNavigator.stack.length === 0 && splash) void appNavigator.push(splash);
+    if (appNavigator.stack.length === 0) void appNavigator.push(splashRoute());
     const frame = requestAnimationFrame(() => setFirstFrameDone(true));
-    const stopBack = listenToBackButton();
+    // The back button needs the platform's app shell, which comes with start-up.
+    let stopBack: () => void = () => {};
+    let unmounted = false;
+    void appStartup.ready.then(() => {
+      if (!unmounted) stopBack = listenToBackButton();
+    });
     const stopHistory = syncBrowserHistory(appNavigator);
     return () => {
+      unmounted = true;
       cancelAnimationFrame(frame);
       stopBack();
       stopHistory();
@@ -93,13 +105,17 @@ export function SolvarineApp() {
 
   return (
     <ScreenScaler>
-      <AppWideHolders key={sessionKey}>
+      <AppWideHolders
+        key={sessionKey}
+        overlays={
+          firstFrameDone && (
+            <Suspense fallback={null}>
+              <AppOverlays />
+            </Suspense>
+          )
+        }
+      >
         <NavigatorView navigator={appNavigator} />
-        {firstFrameDone && (
-          <Suspense fallback={null}>
-            <AppOverlays />
-          </Suspense>
-        )}
       </AppWideHolders>
       <ToastHost />
     </ScreenScaler>

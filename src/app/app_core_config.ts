@@ -5,6 +5,7 @@ import type { PlatformPorts } from '../platform/platform_ports';
 import { SolvarineApp } from '../solvarine_app';
 import { installErrorHooks } from '../utils/error_hooks';
 import { AppBlocObserver } from '../utils/network/bloc_observer';
+import { appStartup } from '../utils/startup_gate';
 
 export interface AppCoreConfigOptions {
   ports: PlatformPorts;
@@ -72,7 +73,9 @@ export class AppCoreConfig {
     // 17.
     setBlocObserver(new AppBlocObserver());
 
-    // 18.
+    // 18. The view tree: the built app drew its root before start-up (the
+    // splash paints from the entry chunk alone) and goes on once the gate opens.
+    appStartup.open();
     this.options.render(app);
   }
 }

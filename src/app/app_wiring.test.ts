@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { type DevServer, startDevServer } from '../../dev-server/server';
+import { COMMON_REPOSITORY } from '../app/registry_tokens';
 import { createMemoryPorts } from '../platform/platform_ports';
 import { CommonRepository } from '../repository/common/common_repository';
 import { AppEnvironment, environmentFrom } from '../utils/app_environments';
@@ -25,7 +26,8 @@ describe('the app wiring', () => {
     const client = registry.get(HTTP_CLIENT);
     expect(registry.get(HTTP_CLIENT)).toBe(client);
     expect(registry.get(RefreshTokenHelper)).toBeInstanceOf(RefreshTokenHelper);
-    expect(registry.get(CommonRepository)).not.toBe(registry.get(CommonRepository));
+    expect(await registry.load(COMMON_REPOSITORY)).toBeInstanceOf(CommonRepository);
+    expect(registry.get(COMMON_REPOSITORY)).not.toBe(registry.get(COMMON_REPOSITORY));
     await client.get('/student/app/config').catch(() => undefined);
     const [request] = server.state.received('/student/app/config', 'GET');
     expect(request.headers['os-type']).toBe('android');

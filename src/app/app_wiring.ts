@@ -3,30 +3,20 @@ import type { AxiosInstance } from 'axios';
 
 import { registerAccountSignOutSteps } from '../bloc/user/user_sign_out';
 import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
-import { WebAudioPlayer } from '../platform/audio_player_web';
 import { registerFeaturePorts } from '../platform/feature_ports';
 import { HAPTICS } from '../platform/haptics';
-import { CapacitorHaptics } from '../platform/haptics_capacitor';
 import { IN_APP_BROWSER } from '../platform/in_app_browser';
-import { CapacitorInAppBrowser } from '../platform/in_app_browser_capacitor';
 import { KEEP_AWAKE } from '../platform/keep_awake';
-import { CapacitorKeepAwake } from '../platform/keep_awake_capacitor';
 import { MEDIA_ORIENTATION } from '../platform/media_orientation';
-import { CapacitorMediaOrientation } from '../platform/media_orientation_capacitor';
 import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
-import { CommonRepository } from '../repository/common/common_repository';
-import { ForgotPasswordRepo } from '../repository/forgot_password/forgot_password_repo';
 import { registerIdpIeltsRepo } from '../repository/idp_ielts/idp_ielts_repo_token';
-import { LoginRepo } from '../repository/login/login_repo';
 import { UserRepo } from '../repository/user/user_repo';
 import { registerDownloadCache } from '../services/cache/cache_registration';
-import { CHAT_CHANNELS } from '../services/chat_channels';
-import { Messanger } from '../services/messanger/messanger';
+import { CHAT_CHANNELS, chatChannelsOnFirstUse, MESSANGER } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
 import { session } from '../services/session';
 import { registerMainPage } from '../ui/pages/main/main_registration';
 import { env } from '../utils/app_environments';
-import { CustomAudioPlayer } from '../utils/audio_player/custom_audio_player';
 import { setCrashReporter } from '../utils/crashlytics_log';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { addInterceptor } from '../utils/network/add_interceptor';
@@ -39,30 +29,56 @@ import {
 } from '../utils/network/http_client';
 import { NETWORK_INFO, NetworkInfoImpl } from '../utils/network/network_info';
 import { RefreshTokenHelper } from '../utils/network/refresh_token_helper';
-import { refreshAccessToken } from '../utils/network/token_refresh';
 import { trafficInspector } from '../utils/network/traffic_inspector';
 import { PrefUtils } from '../utils/pref_utils';
 import { SharedPreferences } from '../utils/preferences';
-import { BoxTokens } from '../utils/record_kinds';
+import { BoxTokens } from '../utils/record_boxes';
+import { registerAppWideHolders } from './app_holder_factories';
 import type { RegistryContext, RegistryWiring } from './injection_container';
+import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER } from './registry_tokens';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
 export type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
 
-/** Features add their registrations here, in the order the registry lists them. */
+/**
+ * Features add their registrations here, in the order the registry lists them.
+ * Whatever the splash does not need is registered to load on first use, so
+ * that its code stays out of the first screen.
+ */
 export const featureRegistrations: FeatureRegistration[] = [
   // The one audio player that every playlist player drives, and a new playlist player per screen.
   // Made at first use: its media element belongs to the page, which tests may not have.
-  ({ registry }) => registry.registerLazySingleton(SHARED_AUDIO_PLAYER, () => new WebAudioPlayer()),
   ({ registry }) =>
-    registry.registerFactory(CustomAudioPlayer, () => CustomAudioPlayer.create(registry.get(SHARED_AUDIO_PLAYER))),
-  ({ registry }) => registry.registerSingleton(KEEP_AWAKE, new CapacitorKeepAwake()),
-  ({ registry }) => registry.registerSingleton(MEDIA_ORIENTATION, new CapacitorMediaOrientation()),
-  ({ registry }) => registry.registerLazySingleton(HAPTICS, () => new CapacitorHaptics()),
-  // The download cache of pictures and files: its SQLite index opens with the first picture shown.
+    registry.registerSingletonOnFirstUse(SHARED_AUDIO_PLAYER, async () => {
+      const { WebAudioPlayer } = await import('../platform/audio_player_web');
+      return () => new WebAudioPlayer();
+    }),
+  ({ registry }) =>
+    registry.registerFactoryOnFirstUse(CUSTOM_AUDIO_PLAYER, async () => {
+      const [{ CustomAudioPlayer }, shared] = await Promise.all([
+        import('../utils/audio_player/custom_audio_player'),
+        registry.load(SHARED_AUDIO_PLAYER),
+      ]);
+      return () => CustomAudioPlayer.create(shared);
+    }),
+  ({ registry }) =>
+    registry.registerSingletonOnFirstUse(KEEP_AWAKE, async () => {
+      const { CapacitorKeepAwake } = await import('../platform/keep_awake_capacitor');
+      return () => new CapacitorKeepAwake();
+    }),
+  ({ registry }) =>
+    registry.registerSingletonOnFirstUse(MEDIA_ORIENTATION, async () => {
+      const { CapacitorMediaOrientation } = await import('../platform/media_orientation_capacitor');
+      return () => new CapacitorMediaOrientation();
+    }),
+  ({ registry }) =>
+    registry.registerSingletonOnFirstUse(HAPTICS, async () => {
+      const { CapacitorHaptics } = await import('../platform/haptics_capacitor');
+      return () => new CapacitorHaptics();
+    }),
+  // The download cache of pictures and files: its code and its SQLite index load with the first picture shown.
   ({ registry, ports }) =>
     registerDownloadCache(registry, {
-      // The engine loads with the first picture shown, not with the first screen.
       sqlite: {
         open: async (name) => {
           const engine = Capacitor.isNativePlatform()
@@ -73,23 +89,12 @@ export const featureRegistrations: FeatureRegistration[] = [
       },
       files: ports.fileSystem,
     }),
-  ({ registry }) => registry.registerFactory(CommonRepository, () => new CommonRepository(registry.get(HTTP_CLIENT))),
   ({ registry }) =>
-    registry.registerFactory(
-      LoginRepo,
-      () =>
-        new LoginRepo(
-          registry.get(SharedPreferences),
-          registry.get(HTTP_CLIENT),
-          registry.get(NETWORK_INFO),
-          registry.get(AccessTokenStore),
-        ),
-    ),
-  ({ registry }) =>
-    registry.registerFactory(
-      ForgotPasswordRepo,
-      () => new ForgotPasswordRepo(registry.get(HTTP_CLIENT), registry.get(NETWORK_INFO)),
-    ),
+    registry.registerFactoryOnFirstUse(COMMON_REPOSITORY, async () => {
+      const { CommonRepository } = await import('../repository/common/common_repository');
+      return () => new CommonRepository(registry.get(HTTP_CLIENT));
+    }),
+  // What the splash needs: the user repository (configuration, user refresh) and the push topics.
   ({ registry, ports }) =>
     registry.registerFactory(
       UserRepo,
@@ -103,30 +108,39 @@ export const featureRegistrations: FeatureRegistration[] = [
   ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
   // On the device outside pages open in the system's in-app browser; a browser build frames them instead.
   ({ registry }) => {
-    if (Capacitor.isNativePlatform()) registry.registerLazySingleton(IN_APP_BROWSER, () => new CapacitorInAppBrowser());
+    if (Capacitor.isNativePlatform()) {
+      registry.registerSingletonOnFirstUse(IN_APP_BROWSER, async () => {
+        const { CapacitorInAppBrowser } = await import('../platform/in_app_browser_capacitor');
+        return () => new CapacitorInAppBrowser();
+      });
+    }
   },
-  // The real-time chat client: made at its first request, which starts its token fetch and connection.
+  // The real-time chat client: its code loads at its first use, and making it starts its token fetch and
+  // connection (which wait for a signed-in student).
   ({ registry }) =>
-    registry.registerLazySingleton(
-      Messanger,
-      () =>
+    registry.registerSingletonOnFirstUse(MESSANGER, async () => {
+      const { Messanger } = await import('../services/messanger/messanger');
+      return () =>
         new Messanger(registry.get(HTTP_CLIENT), env(), {
           hasSession: async () => (await registry.get(AccessTokenStore).get()) !== null,
-        }),
-    ),
+        });
+    }),
   // What the user holder asks of the chat client: its channels and the session's start and end.
-  ({ registry }) => registry.registerLazySingleton(CHAT_CHANNELS, () => registry.get(Messanger)),
+  ({ registry }) =>
+    registry.registerLazySingleton(CHAT_CHANNELS, () => chatChannelsOnFirstUse(() => registry.load(MESSANGER))),
   // The account's own sign-out steps; the services are asked for when a student signs out.
   ({ registry, ports }) =>
     registerAccountSignOutSteps(session, () => ({
       topics: registry.get(PushTopicService),
       chat: registry.get(CHAT_CHANNELS),
-      defaultBox: registry.get(BoxTokens.defaultBox),
+      // Opened (with the record store) only now, if nothing opened it before.
+      defaultBox: { clear: async () => (await registry.load(BoxTokens.defaultBox)).clear() },
       tokens: registry.get(AccessTokenStore),
       prefs: registry.get(SharedPreferences),
       prefUtils: registry.get(PrefUtils),
       push: ports.pushMessaging,
     })),
+  registerAppWideHolders,
   registerMainPage,
   registerFeaturePorts,
   registerIdpIeltsRepo,
@@ -141,11 +155,9 @@ export function appWiring(): RegistryWiring {
       setCrashReporter(ports.crashReporter);
       const tokens = new AccessTokenStore(ports.secureStorage);
       // The refresh goes through the shared client itself, carrying the expired token: `LoginRepo.refresh`,
-      // registered with the features, which are all in place before the first request.
-      refreshHelper = new RefreshTokenHelper(tokens, () =>
-        registry.isRegistered(LoginRepo)
-          ? registry.get(LoginRepo).refresh()
-          : refreshAccessToken(registry.get(HTTP_CLIENT), tokens),
+      // whose code loads with the first refresh.
+      refreshHelper = new RefreshTokenHelper(tokens, async () =>
+        (await import('../repository/login/login_repo')).createLoginRepo(registry).refresh(),
       );
       registry.registerSingleton(RefreshTokenHelper, refreshHelper);
       registry.registerSingleton(AccessTokenStore, tokens);

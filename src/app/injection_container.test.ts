@@ -20,25 +20,27 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the registry filling', () => {
-  it('hands out the translator box only under its instance name, as the box opened at start-up', async () => {
+  it('hands out the translator box only under its instance name, opened at its first use', async () => {
     await init(ports, {}, registry);
-    const box = registry.get(BoxTokens.translatorCache, { instanceName: TRANSLATOR_CACHE_BOX });
+    expect(ports.recordStore.calls.some((call) => call.op === 'openBox')).toBe(false);
+    const box = await registry.load(BoxTokens.translatorCache, { instanceName: TRANSLATOR_CACHE_BOX });
     expect(box.name).toBe('translator_cache');
     expect(box).toBe(await ports.recordStore.openBox('translator_cache'));
-    expect(() => registry.get(BoxTokens.translatorCache)).toThrow(RegistryError);
+    expect(registry.get(BoxTokens.translatorCache, { instanceName: TRANSLATOR_CACHE_BOX })).toBe(box);
+    await expect(registry.load(BoxTokens.translatorCache)).rejects.toThrow(RegistryError);
   });
 
   it('registers the boxes, the engine, the package information, the preference store, PrefUtils and the ports', async () => {
     await init(ports, {}, registry);
-    expect(registry.get(BoxTokens.chatTheme).name).toBe('chat_theme');
-    expect(registry.get(BoxTokens.defaultBox).name).toBe('default');
-    expect(registry.get(PortTokens.textToSpeech)).toBe(ports.textToSpeech);
+    expect((await registry.load(BoxTokens.chatTheme)).name).toBe('chat_theme');
+    expect((await registry.load(BoxTokens.defaultBox)).name).toBe('default');
+    expect(await registry.load(PortTokens.textToSpeech)).toBe(ports.textToSpeech);
     expect(registry.get(PackageInfo)).toEqual(new PackageInfo('1.0.0', '1'));
     // The store registered is the one PrefUtils reads, loaded from the platform.
     expect(registry.get(SharedPreferences).getString('key_services')).toBe('[]');
     expect(registry.get(PrefUtils).getCartList()).toEqual([]);
     for (const name of Object.keys(PortTokens) as (keyof typeof PortTokens)[]) {
-      expect(registry.get(PortTokens[name] as Token<unknown>)).toBe(ports[name]);
+      expect(await registry.load(PortTokens[name] as Token<unknown>)).toBe(ports[name]);
     }
   });
 
@@ -70,10 +72,12 @@ describe('the registry filling', () => {
     expect(headers?.device).toBe('en_US');
   });
 
-  it('sets up the engine with its three calls and registers it even when the voice cannot be set', async () => {
+  it('sets up the engine with its three calls at its first use, and gives it even when the voice cannot be set', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const setVoice = vi.spyOn(ports.textToSpeech, 'setVoice').mockRejectedValueOnce(new Error('no voices'));
     await init(ports, {}, registry);
+    expect(ports.textToSpeech.calls).toEqual([]);
+    expect(await registry.load(PortTokens.textToSpeech)).toBe(ports.textToSpeech);
     expect(ports.textToSpeech.calls.slice(0, 2)).toEqual([
       { op: 'awaitSpeakCompletion', args: [true] },
       { op: 'awaitSynthCompletion', args: [true] },

@@ -1,10 +1,8 @@
-import { ChatThemeModelAdapter } from '../models/chat/chat_theme_model';
-import { TranslatorCacheModelAdapter } from '../models/translator/translator_cache_model';
 import { PackageInfo } from '../platform/package_info';
 import { type PlatformPorts, PortTokens } from '../platform/platform_ports';
 import { PrefUtils } from '../utils/pref_utils';
 import { SharedPreferences } from '../utils/preferences';
-import { BoxTokens, CHAT_THEME_BOX, DEFAULT_BOX, TRANSLATOR_CACHE_BOX } from '../utils/record_kinds';
+import { BoxTokens, CHAT_THEME_BOX, DEFAULT_BOX, TRANSLATOR_CACHE_BOX } from '../utils/record_boxes';
 import { type ServiceRegistry, sl, type Token } from '../utils/service_registry';
 
 /** The five default headers of the shared HTTP client, read once during the filling. */
@@ -60,21 +58,8 @@ async function registerSingletons(ports: PlatformPorts, wiring: RegistryWiring, 
   // 3. Package information.
   const packageInfo = await ports.packageInfo.read();
 
-  // 4. The text-to-speech engine. Speaking is not needed to start the app:
-  // a failing set-up is logged and the engine is registered all the same.
-  const tts = ports.textToSpeech;
-  try {
-    await tts.awaitSpeakCompletion(true);
-    await tts.awaitSynthCompletion(true);
-    await tts.setVoice({ name: 'Agnes', locale: 'en-GB' });
-  } catch (error) {
-    console.warn('Start-up: text to speech could not be set up; the app goes on without its voice', error);
-  }
-
-  // 5. The record boxes.
-  const translatorBox = await ports.recordStore.openBox(TRANSLATOR_CACHE_BOX, { of: TranslatorCacheModelAdapter });
-  const chatThemeBox = await ports.recordStore.openBox(CHAT_THEME_BOX, { of: ChatThemeModelAdapter });
-  const defaultBox = await ports.recordStore.openBox(DEFAULT_BOX);
+  // 4–5. The text-to-speech engine and the record boxes are set up at their
+  // first use (step 8), so that neither holds up the first screen.
 
   // 6–7. Interceptors and default headers.
   if (wiring.configureHttpClient) {
@@ -82,10 +67,11 @@ async function registerSingletons(ports: PlatformPorts, wiring: RegistryWiring, 
   }
 
   // 8. Boxes, engine, client, package information.
-  registry.registerSingleton(BoxTokens.translatorCache, translatorBox, { instanceName: TRANSLATOR_CACHE_BOX });
-  registry.registerSingleton(BoxTokens.chatTheme, chatThemeBox);
-  registry.registerSingleton(BoxTokens.defaultBox, defaultBox);
-  registry.registerSingleton(PortTokens.textToSpeech, tts);
+  registerBoxes(registry, ports);
+  registry.registerSingletonOnFirstUse(PortTokens.textToSpeech, async () => {
+    await setUpTextToSpeech(ports.textToSpeech);
+    return () => ports.textToSpeech;
+  });
   wiring.registerHttpClient?.(context);
   registry.registerSingleton(PackageInfo, packageInfo);
 
@@ -106,6 +92,50 @@ async function registerSingletons(ports: PlatformPorts, wiring: RegistryWiring, 
 
   // 13–15.
   await wiring.registerFeatures?.(context);
+}
+
+/**
+ * The three boxes, each opened (and the record store with it) at its first
+ * `load`. The record kinds of the typed ones load with them.
+ */
+function registerBoxes(registry: ServiceRegistry, { recordStore }: PlatformPorts): void {
+  const opened = <T>(open: () => Promise<T>) => async () => {
+    const box = await open();
+    return () => box;
+  };
+  registry.registerSingletonOnFirstUse(
+    BoxTokens.translatorCache,
+    opened(async () => {
+      const { TranslatorCacheModelAdapter } = await import('../models/translator/translator_cache_model');
+      return recordStore.openBox(TRANSLATOR_CACHE_BOX, { of: TranslatorCacheModelAdapter });
+    }),
+    { instanceName: TRANSLATOR_CACHE_BOX },
+  );
+  registry.registerSingletonOnFirstUse(
+    BoxTokens.chatTheme,
+    opened(async () => {
+      const { ChatThemeModelAdapter } = await import('../models/chat/chat_theme_model');
+      return recordStore.openBox(CHAT_THEME_BOX, { of: ChatThemeModelAdapter });
+    }),
+  );
+  registry.registerSingletonOnFirstUse(
+    BoxTokens.defaultBox,
+    opened(() => recordStore.openBox(DEFAULT_BOX)),
+  );
+}
+
+/**
+ * The engine's three set-up calls, in order. Speaking is not needed to run the
+ * app: a failing set-up is logged and the engine is used all the same.
+ */
+async function setUpTextToSpeech(tts: PlatformPorts['textToSpeech']): Promise<void> {
+  try {
+    await tts.awaitSpeakCompletion(true);
+    await tts.awaitSynthCompletion(true);
+    await tts.setVoice({ name: 'Agnes', locale: 'en-GB' });
+  } catch (error) {
+    console.warn('Text to speech could not be set up; the app goes on without its voice', error);
+  }
 }
 
 /** The default header values; a device fact that cannot be read is sent empty. */

@@ -2,6 +2,7 @@ import {
   type Context,
   createContext,
   type ReactNode,
+  use,
   useContext,
   useEffect,
   useRef,
@@ -35,10 +36,22 @@ class HolderSlot<H extends AnyHolder> {
   constructor(
     readonly type: HolderKey<H>,
     private readonly create: () => H,
+    private readonly ready?: () => Promise<unknown> | null,
+    private readonly onCreated?: () => void,
   ) {}
 
+  /** A promise while the holder's code is still loading; null once it can be made. */
+  pending(): Promise<unknown> | null {
+    return this.holder || !this.ready ? null : this.ready();
+  }
+
   get(): H {
-    if (!this.holder) this.holder = this.create();
+    if (!this.holder) {
+      this.holder = this.create();
+      // Told after the render that made it, as the listener may update other views.
+      const told = this.onCreated;
+      if (told) queueMicrotask(told);
+    }
     return this.holder;
   }
 
@@ -62,6 +75,10 @@ export interface ProvidedHolder<H extends AnyHolder = AnyHolder> {
   create: () => H;
   /** A holder made elsewhere is not closed by the provider. */
   owned?: boolean;
+  /** While the holder's code loads: a promise the first read waits for (under a Suspense boundary). */
+  ready?: () => Promise<unknown> | null;
+  /** Called once the holder has been made. */
+  onCreated?: () => void;
 }
 
 /** Declares a holder for a provider. */
@@ -74,6 +91,37 @@ export function provideValue<H extends AnyHolder>(type: HolderKey<H>, holder: H)
   return { type, create: () => holder, owned: false };
 }
 
+/** What `provideOnFirstUse` takes from the registry. */
+export interface HolderSource {
+  get<T>(key: Token<T>): T;
+  loading<T>(key: Token<T>): Promise<unknown> | null;
+}
+
+/** Something that has to be done before the registry holds the factory (the app's start-up). */
+export interface HolderGate {
+  readonly isOpen: boolean;
+  readonly ready: Promise<unknown>;
+}
+
+/**
+ * A holder made by the registry's factory under `token`, whose module loads at
+ * the first read: that read suspends until it has loaded (and, with `after`,
+ * until the registry has been filled).
+ */
+export function provideOnFirstUse<H extends AnyHolder>(
+  token: Token<H>,
+  registry: HolderSource,
+  after?: HolderGate,
+): ProvidedHolder<H> {
+  let waiting: Promise<unknown> | null = null;
+  const ready = () => {
+    if (!after || after.isOpen) return registry.loading(token);
+    waiting ??= after.ready.then(() => registry.loading(token));
+    return waiting;
+  };
+  return { type: token, create: () => registry.get(token), owned: true, ready };
+}
+
 /**
  * Makes holders reachable below it. Each is created on first lookup and, when
  * owned, closed when the provider unmounts (route-scoped holders close with
@@ -82,7 +130,10 @@ export function provideValue<H extends AnyHolder>(type: HolderKey<H>, holder: H)
 export function BlocProvider({ holders, children }: { holders: ProvidedHolder[]; children: ReactNode }) {
   const parent = useContext(SlotsContext);
   const [state] = useState(() => {
-    const own = holders.map((entry) => ({ entry, slot: new HolderSlot(entry.type, entry.create) }));
+    const own = holders.map((entry) => ({
+      entry,
+      slot: new HolderSlot(entry.type, entry.create, entry.ready, entry.onCreated),
+    }));
     const merged = new Map(parent);
     for (const { entry, slot } of own) merged.set(entry.type, slot);
     return { own, merged };
@@ -109,6 +160,8 @@ export function useBloc<H extends AnyHolder>(type: HolderKey<H>): H {
   const slots = useContext(SlotsContext);
   const slot = slots.get(type);
   if (!slot) throw new Error(`No provider of ${keyName(type)} above this view`);
+  const pending = slot.pending();
+  if (pending) use(pending);
   return slot.get() as H;
 }
 
@@ -116,6 +169,8 @@ export function useBloc<H extends AnyHolder>(type: HolderKey<H>): H {
 export function useMaybeBloc<H extends AnyHolder>(type: HolderKey<H>): H | null {
   const slots = useContext(SlotsContext);
   const slot = slots.get(type);
+  const pending = slot?.pending();
+  if (pending) use(pending);
   return slot ? (slot.get() as H) : null;
 }
 

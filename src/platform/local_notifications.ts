@@ -1,3 +1,5 @@
+import { Token } from '../utils/service_registry';
+
 /** The platform's local notifications. */
 export interface LocalNotificationChannel {
   id: string;
@@ -26,6 +28,9 @@ export interface LocalNotification {
   ongoing: boolean;
   extra: { payload: string };
 }
+
+/** The process-wide local-notification plugin. */
+export const LOCAL_NOTIFICATIONS = new Token<LocalNotificationsPort>('LocalNotificationsPort');
 
 export interface LocalNotificationsPort {
   /** Creates the channel when it does not exist yet (Android; a no-op elsewhere). */

@@ -1,18 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 
-import { Token } from '../utils/service_registry';
-import { type AnalyticsPort, MemoryAnalytics } from './analytics';
+import { MemoryAnalytics } from './analytics';
 import { CapacitorAnalytics, NoopAnalytics } from './analytics_capacitor';
-import { type AppShellPort, MemoryAppShell } from './app_shell';
+import { MemoryAppShell } from './app_shell';
 import { CapacitorAppShell, WebAppShell } from './app_shell_capacitor';
-import { type CrashReporterPort, MemoryCrashReporter } from './crash_reporter';
+import { MemoryCrashReporter } from './crash_reporter';
 import { CapacitorCrashReporter } from './crash_reporter_capacitor';
 import { ConsoleCrashReporter } from './crash_reporter_web';
-import { type DeviceInfoPort, MemoryDeviceInfo } from './device_info';
+import { MemoryDeviceInfo } from './device_info';
 import { CapacitorDeviceInfo } from './device_info_capacitor';
 import { type FileSystemPort, MemoryFileSystem } from './file_system';
-import { CapacitorFileSystem } from './file_system_capacitor';
-import { WebFileSystem } from './file_system_web';
 import { type FirebaseAppPort, MemoryFirebaseApp } from './firebase_app';
 import {
   DisabledFirebaseApp,
@@ -20,65 +17,28 @@ import {
   NativeFirebaseApp,
   WebFirebaseApp,
 } from './firebase_app_capacitor';
-import { type InAppReviewPort, MemoryInAppReview } from './in_app_review';
+import { MemoryInAppReview } from './in_app_review';
 import { CapacitorInAppReview } from './in_app_review_capacitor';
-import { MemoryOrientation, type OrientationPort } from './orientation';
+import { MemoryOrientation } from './orientation';
 import { CapacitorOrientation, WebOrientation } from './orientation_capacitor';
-import { MemoryPackageInfo, type PackageInfoPort } from './package_info';
+import { MemoryPackageInfo } from './package_info';
 import { CapacitorPackageInfo } from './package_info_capacitor';
-import { MemoryPreferences, type PreferencesPort } from './preferences';
+import { portOnFirstUse } from './port_on_first_use';
+import type { PlatformPorts } from './port_tokens';
+import { MemoryPreferences } from './preferences';
 import { CapacitorPreferences } from './preferences_capacitor';
-import { MemoryPushMessaging, NoopPushMessaging, type PushMessagingPort } from './push_messaging';
+import { MemoryPushMessaging, NoopPushMessaging } from './push_messaging';
 import { CapacitorPushMessaging } from './push_messaging_capacitor';
 import { DevPushMessaging } from './push_messaging_dev';
-import { MemoryRecordStore, type RecordStorePort } from './record_store';
-import { IndexedDbRecordStore } from './record_store_web';
-import { MemorySecureStorage, type SecureStoragePort } from './secure_storage';
+import { MemoryRecordStore } from './record_store';
+import { LazyRecordStore } from './record_store_lazy';
+import { MemorySecureStorage } from './secure_storage';
 import { CapacitorSecureStorage } from './secure_storage_capacitor';
-import { MemoryStatusBar, type StatusBarPort } from './status_bar';
+import { MemoryStatusBar } from './status_bar';
 import { CapacitorStatusBar, WebStatusBar } from './status_bar_capacitor';
 import { MemoryTextToSpeech, type TextToSpeechPort } from './text_to_speech';
-import { CapacitorTextToSpeech } from './text_to_speech_capacitor';
-import { WebTextToSpeech } from './text_to_speech_web';
 
-/** Every device service the app uses, one port each. */
-export interface PlatformPorts {
-  readonly analytics: AnalyticsPort;
-  readonly appShell: AppShellPort;
-  readonly crashReporter: CrashReporterPort;
-  readonly deviceInfo: DeviceInfoPort;
-  readonly fileSystem: FileSystemPort;
-  readonly firebase: FirebaseAppPort;
-  readonly inAppReview: InAppReviewPort;
-  readonly orientation: OrientationPort;
-  readonly packageInfo: PackageInfoPort;
-  readonly preferences: PreferencesPort;
-  readonly pushMessaging: PushMessagingPort;
-  readonly recordStore: RecordStorePort;
-  readonly secureStorage: SecureStoragePort;
-  readonly statusBar: StatusBarPort;
-  readonly textToSpeech: TextToSpeechPort;
-}
-
-/** Registry keys of the ports: `sl.get(PortTokens.secureStorage)`. */
-export const PortTokens: { readonly [K in keyof PlatformPorts]: Token<PlatformPorts[K]> } = {
-  analytics: new Token<AnalyticsPort>('AnalyticsPort'),
-  appShell: new Token<AppShellPort>('AppShellPort'),
-  crashReporter: new Token<CrashReporterPort>('CrashReporterPort'),
-  deviceInfo: new Token<DeviceInfoPort>('DeviceInfoPort'),
-  fileSystem: new Token<FileSystemPort>('FileSystemPort'),
-  firebase: new Token<FirebaseAppPort>('FirebaseAppPort'),
-  inAppReview: new Token<InAppReviewPort>('InAppReviewPort'),
-  orientation: new Token<OrientationPort>('OrientationPort'),
-  packageInfo: new Token<PackageInfoPort>('PackageInfoPort'),
-  preferences: new Token<PreferencesPort>('PreferencesPort'),
-  pushMessaging: new Token<PushMessagingPort>('PushMessagingPort'),
-  recordStore: new Token<RecordStorePort>('RecordStorePort'),
-  secureStorage: new Token<SecureStoragePort>('SecureStoragePort'),
-  statusBar: new Token<StatusBarPort>('StatusBarPort'),
-  // Registered as the app's one text-to-speech engine once it is set up.
-  textToSpeech: new Token<TextToSpeechPort>('TextToSpeechPort'),
-};
+export { type PlatformPorts, PortTokens } from './port_tokens';
 
 type Env = Record<string, string | undefined>;
 
@@ -110,7 +70,12 @@ export function createRealPorts(options: { native?: boolean; env?: Env } = {}): 
     crashReporter: native ? new CapacitorCrashReporter() : new ConsoleCrashReporter(),
     deviceInfo: new CapacitorDeviceInfo(),
     // On the web, files live in IndexedDB with one object URL per file for the media views.
-    fileSystem: native ? new CapacitorFileSystem() : new WebFileSystem(),
+    // Either loads with the first file the app reads or writes.
+    fileSystem: portOnFirstUse<FileSystemPort>(async () =>
+      native
+        ? new (await import('./file_system_capacitor')).CapacitorFileSystem()
+        : new (await import('./file_system_web')).WebFileSystem(),
+    ),
     firebase,
     inAppReview: new CapacitorInAppReview(native),
     orientation: native ? new CapacitorOrientation() : new WebOrientation(),
@@ -123,10 +88,15 @@ export function createRealPorts(options: { native?: boolean; env?: Env } = {}): 
         : firebase.enabled
           ? new CapacitorPushMessaging()
           : new NoopPushMessaging(),
-    recordStore: new IndexedDbRecordStore(),
+    // IndexedDB and the record code load with the first box opened.
+    recordStore: new LazyRecordStore(async () => new (await import('./record_store_web')).IndexedDbRecordStore()),
     secureStorage: new CapacitorSecureStorage(),
     statusBar: native ? new CapacitorStatusBar() : new WebStatusBar(),
-    textToSpeech: native ? new CapacitorTextToSpeech() : new WebTextToSpeech(),
+    textToSpeech: portOnFirstUse<TextToSpeechPort>(async () =>
+      native
+        ? new (await import('./text_to_speech_capacitor')).CapacitorTextToSpeech()
+        : new (await import('./text_to_speech_web')).WebTextToSpeech(),
+    ),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { UserModel } from '../models/user/user_model';
 import { Token } from '../utils/service_registry';
+import type { Messanger } from './messanger/messanger';
 
 /**
  * What the user holder needs of the real-time chat client: its two channels
@@ -18,6 +19,9 @@ export interface ChatChannels {
 }
 
 export const CHAT_CHANNELS = new Token<ChatChannels>('ChatChannels');
+
+/** The real-time chat client; its module loads on first use: `await sl.load(MESSANGER)`. */
+export const MESSANGER = new Token<Messanger>('Messanger');
 
 /** Test double: records every call in order. */
 export class MemoryChatChannels implements ChatChannels {
@@ -38,4 +42,33 @@ export class MemoryChatChannels implements ChatChannels {
   signOut(): void {
     this.calls.push('signOut');
   }
+}
+
+/**
+ * The chat client as the user holder sees it, its code loaded at the first
+ * call (a signed-in user's channels), not with the first screen. A sign-out
+ * before that has nothing to end.
+ */
+export function chatChannelsOnFirstUse(load: () => Promise<ChatChannels>): ChatChannels {
+  let loading: Promise<ChatChannels> | null = null;
+  let client: ChatChannels | null = null;
+  const ready = () => {
+    loading ??= load().then(
+      (loaded) => (client = loaded),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    subscribe2Group: async (user) => (await ready()).subscribe2Group(user),
+    subscribe2SupportTeacher: async (user) => (await ready()).subscribe2SupportTeacher(user),
+    onSignedIn: async () => (await ready()).onSignedIn(),
+    signOut: () => {
+      if (client) client.signOut();
+      else void loading?.then((loaded) => loaded.signOut()).catch(() => undefined);
+    },
+  };
 }

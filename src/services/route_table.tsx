@@ -96,8 +96,12 @@ type PageModule = { default: ComponentType<any> };
 
 /** One row of the table. */
 export interface RouteRow<A = unknown> {
-  /** Lazily imported page module whose default export is the page. */
-  page: () => Promise<PageModule>;
+  /**
+   * Lazily imported page module whose default export is the page, or the page
+   * itself for the one page the first frame draws (the splash), which must not
+   * wait for a chunk.
+   */
+  page: (() => Promise<PageModule>) | { eager: ComponentType<any> };
   argument: ArgKind<A>;
   /** Props for the page from the unpacked argument (and fresh per-route objects). */
   props?: (argument: A) => Record<string, unknown>;
@@ -130,21 +134,26 @@ export function setRouteAnalytics(source: () => AnalyticsPort | null): void {
 const lazyPages = new Map<RouteRow, ComponentType<any>>();
 
 function lazyPage(row: RouteRow): ComponentType<any> {
+  const page = row.page;
+  if (typeof page !== 'function') return page.eager;
   let component = lazyPages.get(row);
   if (!component) {
-    component = lazy(row.page);
+    component = lazy(page);
     lazyPages.set(row, component);
   }
   return component;
 }
 
-/** Logs the screen view of a route and gives its page route. */
-export function buildRoute(
-  request: RouteRequest,
-  page: () => ReactNode,
-  screenClass: string,
-  extra?: Partial<RouteSpec>,
-): RouteSpec {
+function loadPage(row: RouteRow): Promise<PageModule> {
+  const page = row.page;
+  return typeof page === 'function' ? page() : Promise.resolve({ default: page.eager });
+}
+
+/**
+ * Logs the analytics event "screen_view" of a route, not waited for; a failure
+ * is printed and goes no further.
+ */
+export function logScreenView(request: RouteRequest, screenClass: string): void {
   try {
     const analytics = analyticsSource();
     void analytics
@@ -156,6 +165,16 @@ export function buildRoute(
   } catch (error) {
     console.log(`screen_view: ${String(error)}`);
   }
+}
+
+/** Logs the screen view of a route and gives its page route. */
+export function buildRoute(
+  request: RouteRequest,
+  page: () => ReactNode,
+  screenClass: string,
+  extra?: Partial<RouteSpec>,
+): RouteSpec {
+  logScreenView(request, screenClass);
   return { name: request.name, arguments: request.arguments, kind: 'page', transition: 'slide', build: page, ...extra };
 }
 
@@ -206,7 +225,7 @@ export function generateRoutesFrom(table: RouteTable, request: RouteRequest): Ro
   if (holderRow && 'load' in holderRow) {
     // The page and its holder's code load together, after the route opens.
     const Body = lazy(async () => {
-      const [module, spec] = await Promise.all([row.page(), holderRow.load()]);
+      const [module, spec] = await Promise.all([loadPage(row), holderRow.load()]);
       const Page = module.default;
       return { default: () => withHolder(spec, <Page {...props} />) };
     });

@@ -17,9 +17,36 @@ export class Token<T> {
 type Entry =
   | { kind: 'singleton'; value: unknown }
   | { kind: 'lazy'; create: () => unknown; value?: unknown; made: boolean }
-  | { kind: 'factory'; create: () => unknown };
+  | { kind: 'factory'; create: () => unknown }
+  | ModuleEntry;
+
+/**
+ * An entry whose code loads on first use: `load` imports its module and gives
+ * the recipe (a lazy singleton's value or a factory). Until the module is
+ * there, `get` fails and `load` brings it.
+ */
+interface ModuleEntry {
+  kind: 'module';
+  as: 'singleton' | 'factory';
+  load: () => Promise<() => unknown>;
+  loading?: Promise<unknown>;
+  recipe?: () => unknown;
+  value?: unknown;
+  made: boolean;
+}
 
 export class RegistryError extends Error {}
+
+/** `get` of an entry whose module has not loaded yet; `load` it first. */
+export class NotLoadedError extends RegistryError {
+  constructor(
+    name: string,
+    /** Settles when the entry's module has loaded. */
+    readonly loading: Promise<unknown>,
+  ) {
+    super(`${name} loads on first use: call load() before get()`);
+  }
+}
 
 function keyName(key: ServiceKey<unknown>, instanceName?: string): string {
   const base = key instanceof Token ? key.name : key.name;
@@ -53,14 +80,83 @@ export class ServiceRegistry {
     this.put(key, { kind: 'factory', create }, options?.instanceName);
   }
 
+  /**
+   * A singleton whose module loads on first use: `load` imports the module and
+   * gives the recipe, which runs once.
+   */
+  registerSingletonOnFirstUse<T>(
+    key: ServiceKey<T>,
+    load: () => Promise<() => T>,
+    options?: { instanceName?: string },
+  ): void {
+    this.put(key, { kind: 'module', as: 'singleton', load, made: false }, options?.instanceName);
+  }
+
+  /** A factory whose module loads on first use: `load` gives the recipe, which runs on every request. */
+  registerFactoryOnFirstUse<T>(
+    key: ServiceKey<T>,
+    load: () => Promise<() => T>,
+    options?: { instanceName?: string },
+  ): void {
+    this.put(key, { kind: 'module', as: 'factory', load, made: false }, options?.instanceName);
+  }
+
+  /**
+   * The object for `key`, loading its module first where it has one. A failed
+   * load is not kept: the next call tries again.
+   */
+  async load<T>(key: ServiceKey<T>, options?: { instanceName?: string }): Promise<T> {
+    await this.whenLoaded(key, options);
+    return this.get(key, options);
+  }
+
+  /** Settles once `get` can give `key` at once (its module loaded), without making anything. */
+  async whenLoaded<T>(key: ServiceKey<T>, options?: { instanceName?: string }): Promise<void> {
+    const entry = this.entry(key, options?.instanceName);
+    if (entry.kind === 'module' && !entry.recipe) {
+      entry.loading ??= entry.load().then(
+        (recipe) => {
+          entry.recipe = recipe;
+        },
+        (error: unknown) => {
+          entry.loading = undefined;
+          throw error;
+        },
+      );
+      await entry.loading;
+    }
+  }
+
+  /** False only for an entry whose module has not loaded yet. */
+  isLoaded<T>(key: ServiceKey<T>, options?: { instanceName?: string }): boolean {
+    const entry = this.entry(key, options?.instanceName);
+    return entry.kind !== 'module' || entry.recipe !== undefined;
+  }
+
+  /**
+   * Null when `key` can be had from `get` at once; otherwise starts its module's
+   * load and gives the one promise of it (the same on every call until it settles).
+   */
+  loading<T>(key: ServiceKey<T>, options?: { instanceName?: string }): Promise<unknown> | null {
+    const entry = this.entry(key, options?.instanceName);
+    if (entry.kind !== 'module' || entry.recipe) return null;
+    this.whenLoaded(key, options).catch(() => {});
+    return entry.loading ?? null;
+  }
+
+  private entry(key: ServiceKey<unknown>, instanceName?: string): Entry {
+    const entry = this.entries.get(key)?.get(instanceName ?? '');
+    if (!entry) throw new RegistryError(`${keyName(key, instanceName)} is not registered`);
+    return entry;
+  }
+
   isRegistered<T>(key: ServiceKey<T>, options?: { instanceName?: string }): boolean {
     return this.entries.get(key)?.has(options?.instanceName ?? '') ?? false;
   }
 
   /** The object for `key`; runs the recipe of a lazy singleton once and of a factory every time. */
   get<T>(key: ServiceKey<T>, options?: { instanceName?: string }): T {
-    const entry = this.entries.get(key)?.get(options?.instanceName ?? '');
-    if (!entry) throw new RegistryError(`${keyName(key, options?.instanceName)} is not registered`);
+    const entry = this.entry(key, options?.instanceName);
     switch (entry.kind) {
       case 'singleton':
         return entry.value as T;
@@ -73,6 +169,21 @@ export class ServiceRegistry {
           entry.made = true;
         }
         return entry.value as T;
+      case 'module': {
+        const recipe = entry.recipe;
+        if (!recipe) {
+          throw new NotLoadedError(
+            keyName(key, options?.instanceName),
+            this.loading(key, options) ?? Promise.resolve(),
+          );
+        }
+        if (entry.as === 'factory') return recipe() as T;
+        if (!entry.made) {
+          entry.value = recipe();
+          entry.made = true;
+        }
+        return entry.value as T;
+      }
     }
   }
 

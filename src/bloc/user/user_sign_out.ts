@@ -12,7 +12,7 @@ export interface AccountSignOutServices {
   topics: PushTopicService;
   chat: ChatChannels;
   /** The record box "default" (the AI chats' and the reading contest's flags). */
-  defaultBox: RecordBox<unknown>;
+  defaultBox: Pick<RecordBox<unknown>, 'clear'>;
   tokens: AccessTokenStore;
   prefs: SharedPreferences;
   prefUtils: PrefUtils;

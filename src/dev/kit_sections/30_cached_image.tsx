@@ -40,7 +40,7 @@ const avatar = (n: number, size: number) => (
 export default function CachedImageSection() {
   const [saved, setSaved] = useState(false);
   const save = async () => {
-    await sl.get(DOWNLOAD_CACHE).flush();
+    await (await sl.load(DOWNLOAD_CACHE)).flush();
     setSaved(true);
   };
   const tile = { width: w(88), height: w(88) };

@@ -3,12 +3,14 @@ import type { AxiosInstance } from 'axios';
 import { LoginModel } from '../../models/login/login_model';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { kindOf } from '../../utils/json_reader';
-import type { AccessTokenStore } from '../../utils/network/access_token_store';
+import { AccessTokenStore } from '../../utils/network/access_token_store';
 import { CastError } from '../../utils/network/exceptions';
-import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
+import { HTTP_CLIENT } from '../../utils/network/http_client';
+import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
 import { refreshAccessToken } from '../../utils/network/token_refresh';
 import { KEY_USER_DATA } from '../../utils/pref_keys';
-import type { SharedPreferences } from '../../utils/preferences';
+import { SharedPreferences } from '../../utils/preferences';
+import type { ServiceRegistry } from '../../utils/service_registry';
 
 export const LOGIN_PATH = '/auth/login';
 export const ME_PATH = '/auth/me';
@@ -67,4 +69,18 @@ export class LoginRepo {
     crashlyticsLog(TAG, ' refresh');
     return refreshAccessToken(this.client, this.tokens);
   }
+}
+
+/**
+ * A new sign-in repository over the registry's shared client, network gate,
+ * preferences and token store: what the sign-in routes and the token refresh
+ * build when their code loads, so that none of it is in the first screen.
+ */
+export function createLoginRepo(registry: ServiceRegistry): LoginRepo {
+  return new LoginRepo(
+    registry.get(SharedPreferences),
+    registry.get(HTTP_CLIENT),
+    registry.get(NETWORK_INFO),
+    registry.get(AccessTokenStore),
+  );
 }

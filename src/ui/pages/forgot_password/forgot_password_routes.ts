@@ -1,4 +1,6 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
+import { HTTP_CLIENT } from '../../../utils/network/http_client';
+import { NETWORK_INFO } from '../../../utils/network/network_info';
 import { sl } from '../../../utils/service_registry';
 
 /** What "/confirm" is opened with: the nine digits and the student's id from the SMS request. */
@@ -9,7 +11,10 @@ export const confirmArgument = arg.fields<{ phone: string; user_id: number | und
 
 // The holders and their repositories load with the first page of the reset, never with the first screen.
 const cubits = () => import('./forgot_password_cubit');
-const forgotPasswordRepo = () => import('../../../repository/forgot_password/forgot_password_repo');
+const forgotPasswordRepo = async () => {
+  const { ForgotPasswordRepo } = await import('../../../repository/forgot_password/forgot_password_repo');
+  return () => new ForgotPasswordRepo(sl.get(HTTP_CLIENT), sl.get(NETWORK_INFO));
+};
 
 /** The password reset: phone number, SMS code, sign-in with the new password. */
 export const forgotPasswordRoutes: RouteTable = {
@@ -18,8 +23,8 @@ export const forgotPasswordRoutes: RouteTable = {
     argument: arg.none,
     holder: {
       load: async () => {
-        const [{ ForgotPasswordCubit }, { ForgotPasswordRepo }] = await Promise.all([cubits(), forgotPasswordRepo()]);
-        return { type: ForgotPasswordCubit, create: () => new ForgotPasswordCubit(sl.get(ForgotPasswordRepo)) };
+        const [{ ForgotPasswordCubit }, newRepo] = await Promise.all([cubits(), forgotPasswordRepo()]);
+        return { type: ForgotPasswordCubit, create: () => new ForgotPasswordCubit(newRepo()) };
       },
     },
   }),
@@ -29,8 +34,8 @@ export const forgotPasswordRoutes: RouteTable = {
     props: ({ phone, user_id }) => ({ phone, userId: user_id }),
     holder: {
       load: async () => {
-        const [{ ConfirmBloc }, { ForgotPasswordRepo }] = await Promise.all([cubits(), forgotPasswordRepo()]);
-        return { type: ConfirmBloc, create: () => new ConfirmBloc(sl.get(ForgotPasswordRepo)) };
+        const [{ ConfirmBloc }, newRepo] = await Promise.all([cubits(), forgotPasswordRepo()]);
+        return { type: ConfirmBloc, create: () => new ConfirmBloc(newRepo()) };
       },
     },
   }),
@@ -41,11 +46,11 @@ export const forgotPasswordRoutes: RouteTable = {
     props: (phone) => ({ phone }),
     holder: {
       load: async () => {
-        const [{ ForgotPasswordLoginCubit }, { LoginRepo }] = await Promise.all([
+        const [{ ForgotPasswordLoginCubit }, { createLoginRepo }] = await Promise.all([
           cubits(),
           import('../../../repository/login/login_repo'),
         ]);
-        return { type: ForgotPasswordLoginCubit, create: () => new ForgotPasswordLoginCubit(sl.get(LoginRepo)) };
+        return { type: ForgotPasswordLoginCubit, create: () => new ForgotPasswordLoginCubit(createLoginRepo(sl)) };
       },
     },
   }),

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLazyHolder } from '../../../base/lazy_holder';
+import { useBloc } from '../../../base/bloc_react';
 import { IDP_HOLDER } from '../../../bloc/idp/idp_holder';
 import type { ExamModel } from '../../../models/idp_ielts/exam_model';
 import { CLIPBOARD } from '../../../platform/clipboard';
@@ -20,7 +20,7 @@ export const BOOKING_PAGE_PATH = '/book/Home';
 
 /** The IELTS registration hub, over the app-wide `IdpCubit`. */
 export default function IdpIeltsPage() {
-  const cubit = useLazyHolder(IDP_HOLDER);
+  const cubit = useBloc(IDP_HOLDER);
   const navigator = useNavigator();
 
   // Loaded when the hub opens (the holder's creation has asked once already on

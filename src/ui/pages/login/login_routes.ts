@@ -8,11 +8,11 @@ export const loginRoutes: RouteTable = {
     argument: arg.none,
     holder: {
       load: async () => {
-        const [{ LoginCubit }, { LoginRepo }] = await Promise.all([
+        const [{ LoginCubit }, { createLoginRepo }] = await Promise.all([
           import('./login_cubit'),
           import('../../../repository/login/login_repo'),
         ]);
-        return { type: LoginCubit, create: () => new LoginCubit(sl.get(LoginRepo)) };
+        return { type: LoginCubit, create: () => new LoginCubit(createLoginRepo(sl)) };
       },
     },
   }),

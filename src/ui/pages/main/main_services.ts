@@ -1,12 +1,12 @@
-import type { LocalNotificationsPort } from '../../../platform/local_notifications';
+import { LOCAL_NOTIFICATIONS } from '../../../platform/local_notifications';
 import { PortTokens } from '../../../platform/platform_ports';
 import { globalEventStream } from '../../../services/global_events';
 import { LocalNotificationService } from '../../../services/local_notification_service';
-import { sl, Token } from '../../../utils/service_registry';
+import { sl } from '../../../utils/service_registry';
 import type { MainPageServices } from './main_page_controller';
 
-/** The process-wide local-notification plugin. */
-export const LOCAL_NOTIFICATIONS = new Token<LocalNotificationsPort>('LocalNotificationsPort');
+// Where tests and the registry have always found it.
+export { LOCAL_NOTIFICATIONS };
 
 /** The main page's services from the registry. */
 export function mainPageServices(): MainPageServices {

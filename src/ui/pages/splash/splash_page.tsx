@@ -1,19 +1,20 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 
 import { useBloc, useBlocListener } from '../../../base/bloc_react';
 import { Assets } from '../../../gen/assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
-import type { AppNavigator, AppRoute } from '../../../services/navigator';
+import type { AppNavigator, AppRoute, RouteRequest } from '../../../services/navigator';
 import { useNavigator, useRoute } from '../../../services/navigator_view';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
 import { sl } from '../../../utils/service_registry';
+import { useStarted } from '../../../utils/startup_gate';
 import { AppColors, BRAND_GRADIENT, cssColor, cssGradient } from '../../theme/app_colors';
 import { showToast } from '../../widgets/toast/toast';
-import { replaceOwnRoute } from '../route_handoff';
-import { SplashCubit } from './splash_cubit';
+import type { SplashCubit } from './splash_cubit';
+import { SPLASH_HOLDER } from './splash_holder';
 import {
   ErrorState,
   InitialState,
@@ -33,6 +34,11 @@ export async function openStorePage(): Promise<void> {
 
 // The dialogs (and their animations) load only when the splash needs one, not with the first screen.
 const dialogs = () => import('../../dialogs/dialogs');
+
+// The hand-over comes with the rest of start-up, as the onboarding uses it as well.
+function replaceOwnRoute(navigator: AppNavigator, splash: AppRoute, request: RouteRequest): void {
+  void import('../route_handoff').then((handoff) => handoff.replaceOwnRoute(navigator, splash, request));
+}
 
 function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
   if (state instanceof ErrorState) {
@@ -79,17 +85,27 @@ function answerOnce(state: SplashState, cubit: SplashCubit, navigator: AppNaviga
   reactTo(state, cubit, navigator, splash);
 }
 
-/** The first screen of every start: the logo while the start sequence runs. */
-export default function SplashPage() {
-  crashlyticsLog('SplashPage', 'build');
-  const cubit = useBloc(SplashCubit);
+/**
+ * What the splash does: looking its holder up starts the sequence. The holder
+ * comes with the rest of start-up, so this waits for it apart from the
+ * splash's picture, which is drawn at once.
+ */
+function SplashSequence() {
+  const cubit = useBloc(SPLASH_HOLDER);
   const navigator = useNavigator();
   const route = useRoute();
   // The holder outlives this page, and its first states may come before the
   // page has mounted (its sequence starts as the page first renders).
   useBlocListener(cubit, (state) => answerOnce(state, cubit, navigator, route));
   useEffect(() => answerOnce(cubit.state, cubit, navigator, route), [cubit, navigator, route]);
-  const version = sl.isRegistered(PackageInfo) ? sl.get(PackageInfo).version : '';
+  return null;
+}
+
+/** The first screen of every start: the logo while the start sequence runs. */
+export default function SplashPage() {
+  crashlyticsLog('SplashPage', 'build');
+  const started = useStarted();
+  const version = started && sl.isRegistered(PackageInfo) ? sl.get(PackageInfo).version : '';
   return (
     <main
       style={{
@@ -113,6 +129,9 @@ export default function SplashPage() {
       >
         App version: {version}
       </p>
+      <Suspense fallback={null}>
+        <SplashSequence />
+      </Suspense>
     </main>
   );
 }

@@ -32,8 +32,13 @@ export const IMAGE_FADE_MS = 250;
 
 const length = (value: Length | undefined) => (typeof value === 'number' ? `${value}px` : value);
 
-function imageCache(): ImageCache | null {
-  return sl.isRegistered(IMAGE_CACHE) ? sl.get(IMAGE_CACHE) : null;
+/**
+ * The download cache, its code loaded with the first picture shown; null where
+ * none is wired (a bare test page). Once loaded it is given at once.
+ */
+function imageCache(): ImageCache | null | Promise<ImageCache | null> {
+  if (!sl.isRegistered(IMAGE_CACHE)) return null;
+  return sl.isLoaded(IMAGE_CACHE) ? sl.get(IMAGE_CACHE) : sl.load(IMAGE_CACHE);
 }
 
 interface Layer {
@@ -109,22 +114,21 @@ export function RegularCachedImage({
       logFailure(error);
       dispatch({ type: 'failed', address });
     };
-    const cache = imageCache();
-    if (!cache) {
-      // No cache wired (a bare test page): the browser loads the address itself.
-      dispatch({ type: 'resolved', layer: { key: `layer-${++layerIds}`, address, src: address } });
-      return;
-    }
     const controller = new AbortController();
-    cache.playableUrl(address, { signal: controller.signal }).then(
-      (src) => {
-        if (!controller.signal.aborted)
-          dispatch({ type: 'resolved', layer: { key: `layer-${++layerIds}`, address, src } });
-      },
-      (error: unknown) => {
+    const resolved = (src: string) => {
+      if (!controller.signal.aborted)
+        dispatch({ type: 'resolved', layer: { key: `layer-${++layerIds}`, address, src } });
+    };
+    const load = (cache: ImageCache | null) => {
+      // No cache wired: the browser loads the address itself.
+      if (!cache) return resolved(address);
+      cache.playableUrl(address, { signal: controller.signal }).then(resolved, (error: unknown) => {
         if (!controller.signal.aborted) fail(error);
-      },
-    );
+      });
+    };
+    const cache = imageCache();
+    if (cache instanceof Promise) cache.then(load, fail);
+    else load(cache);
     return () => controller.abort();
   }, [address]);
 
@@ -164,9 +168,10 @@ export function RegularCachedImage({
 
   const onBroken = (layer: Layer) => {
     // The bytes are there but no picture: drop the copy so the next showing fetches it again.
-    void imageCache()
-      ?.remove(layer.address)
-      .catch(() => undefined);
+    const cache = imageCache();
+    const remove = (loaded: ImageCache | null) => void loaded?.remove(layer.address).catch(() => undefined);
+    if (cache instanceof Promise) void cache.then(remove, () => undefined);
+    else remove(cache);
     console.debug(`cached network image error => the file is not a picture, url => ${image ?? ''}`);
     dispatch({ type: 'failed', address: layer.address });
   };

@@ -1,0 +1,73 @@
+import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
+import { IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
+import { USER_HOLDER } from '../bloc/user/user_holder';
+import { PackageInfo } from '../platform/package_info';
+import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
+import { UserRepo } from '../repository/user/user_repo';
+import { CHAT_CHANNELS } from '../services/chat_channels';
+import { PushTopicService } from '../services/push_topics';
+import { SplashCubit } from '../ui/pages/splash/splash_cubit';
+import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
+import { AccessTokenStore } from '../utils/network/access_token_store';
+import { HTTP_CLIENT } from '../utils/network/http_client';
+import { NETWORK_INFO } from '../utils/network/network_info';
+import type { RegistryContext } from './injection_container';
+
+/**
+ * The factories of the app-wide holders. The splash's comes with start-up;
+ * the others load their code (holder, repositories, player) at their first
+ * lookup, so a new install's first screen fetches none of it.
+ */
+export function registerAppWideHolders({ registry, ports }: RegistryContext): void {
+  registry.registerFactory(
+    SPLASH_HOLDER,
+    () =>
+      new SplashCubit({
+        repo: registry.get(UserRepo),
+        client: registry.get(HTTP_CLIENT),
+        packageInfo: registry.get(PackageInfo),
+        tokens: registry.get(AccessTokenStore),
+        push: ports.pushMessaging,
+        crashReporter: ports.crashReporter,
+        topics: registry.get(PushTopicService),
+      }),
+  );
+  // Its own player, apart from the shared one of the playlist players.
+  registry.registerFactoryOnFirstUse(AUDIO_HOLDER, async () => {
+    const [{ AudioCubit }, { WebAudioPlayer }] = await Promise.all([
+      import('../bloc/audio/audio_cubit'),
+      import('../platform/audio_player_web'),
+    ]);
+    return () => new AudioCubit(new WebAudioPlayer(), ports.fileSystem);
+  });
+  registry.registerFactoryOnFirstUse(REWARD_HOLDER, async () => {
+    const [{ RewardCubit }, { StatisticsRepo }, { LeaderboardRepo }] = await Promise.all([
+      import('../bloc/reward/reward_cubit'),
+      import('../repository/statistics/statistics_repo'),
+      import('../repository/leaderboard/leaderboard_repo'),
+    ]);
+    return () => {
+      const network = registry.get(NETWORK_INFO);
+      const client = registry.get(HTTP_CLIENT);
+      return new RewardCubit(new StatisticsRepo(network, client), new LeaderboardRepo(network, client));
+    };
+  });
+  registry.registerFactoryOnFirstUse(USER_HOLDER, async () => {
+    const { UserCubit } = await import('../bloc/user/user_cubit');
+    return () =>
+      new UserCubit({
+        repo: registry.get(UserRepo),
+        // The chat client's code loads, and the client is made, at the first call the holder makes of it.
+        chat: registry.get(CHAT_CHANNELS),
+        push: ports.pushMessaging,
+        topics: registry.get(PushTopicService),
+        recordStore: ports.recordStore,
+      });
+  });
+  // The IELTS registrations; a new repository per call, its code loaded with the first.
+  registry.registerFactoryOnFirstUse(IDP_HOLDER, async () => {
+    const { IdpCubit } = await import('../bloc/idp/idp_cubit');
+    return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
+  });
+}

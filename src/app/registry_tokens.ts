@@ -1,0 +1,13 @@
+import type { CommonRepository } from '../repository/common/common_repository';
+import type { CustomAudioPlayer } from '../utils/audio_player/custom_audio_player';
+import { Token } from '../utils/service_registry';
+
+/**
+ * Registry keys of entries whose code loads on first use (`await
+ * sl.load(KEY)`); a class as key would bring its module into the chunk that
+ * names it.
+ */
+
+/** A new playlist player over the shared audio player, per request. */
+export const CUSTOM_AUDIO_PLAYER = new Token<CustomAudioPlayer>('CustomAudioPlayer');
+export const COMMON_REPOSITORY = new Token<CommonRepository>('CommonRepository');

@@ -1,0 +1,48 @@
+import './app.css';
+
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import type { CrashReporterPort } from './platform/crash_reporter';
+import { SolvarineApp } from './solvarine_app';
+
+/** Where errors of the view layer go: the console until start-up has the crash reporter. */
+export interface ViewErrorSink {
+  reporter: CrashReporterPort | null;
+  readonly root: Root;
+}
+
+/** The component gallery exists only in development and in the end-to-end build. */
+export function kitGalleryRequested(): boolean {
+  const enabled = import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === '1';
+  return enabled && window.location.pathname === '/__kit';
+}
+
+/**
+ * Draws the root into #root before the rest of start-up has run: the splash
+ * paints from what the entry chunk holds, and waits for the registry itself.
+ */
+export function drawFirstFrame(): ViewErrorSink {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root');
+  const report = (error: unknown, componentStack?: string) => {
+    const reporter = sink.reporter;
+    if (!reporter) {
+      console.error('View error', error);
+      return;
+    }
+    // The report's code comes with the rest of start-up.
+    void import('./utils/error_hooks').then(({ reportViewError }) => reportViewError(reporter, error, componentStack));
+  };
+  const root = createRoot(container, {
+    onUncaughtError: (error, info) => report(error, info.componentStack),
+    onCaughtError: (error, info) => report(error, info.componentStack),
+  });
+  const sink: ViewErrorSink = { reporter: null, root };
+  root.render(
+    <StrictMode>
+      <SolvarineApp />
+    </StrictMode>,
+  );
+  return sink;
+}
