@@ -3,7 +3,6 @@ export { ActionPane, type ActionPaneProps } from './src/action_pane';
 export { ActionPaneLogic, decideEnd, motionProgress, normalizeRatio } from './src/action_pane_logic';
 export {
   actionForeground,
-  argbToCss,
   CustomSlidableAction,
   type CustomSlidableActionProps,
   estimateBrightness,

@@ -1,20 +1,7 @@
 import { type CSSProperties, type ReactNode } from 'react';
 
+import { colorChannels, cssColor, withAlpha } from '../../../../../extensions/color';
 import { useSlidable } from './scopes';
-
-/** Colour 0xAARRGGBB as CSS. */
-export function argbToCss(argb: number): string {
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
-}
-
-function withOpacity(argb: number, opacity: number): number {
-  const alpha = Math.round(((argb >>> 24) & 0xff) * opacity);
-  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
-}
 
 function channelLuminance(channel: number): number {
   const c = channel / 255;
@@ -98,8 +85,9 @@ export function CustomSlidableAction({
     outline: 'none',
     borderRadius,
     padding,
-    background: argbToCss(backgroundColor),
-    color: argbToCss(disabled ? withOpacity(foreground, 0.38) : foreground),
+    background: cssColor(backgroundColor),
+    // A disabled action keeps 38 % of its foreground's own opacity.
+    color: cssColor(disabled ? withAlpha(foreground, colorChannels(foreground).a * 0.38) : foreground),
     cursor: disabled ? 'default' : 'pointer',
     overflow: 'hidden',
   };
