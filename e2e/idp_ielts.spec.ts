@@ -14,7 +14,8 @@ async function signIn(page: Page, phone = '901234567', password = 'student1') {
   await page.getByLabel('Username').fill(phone);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  // The first sign-in of a worker builds the shell's chunks; a loaded machine may take a while.
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
 }
 
 async function openHub(page: Page) {
