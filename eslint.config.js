@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import noRawFailureInLog from './eslint/no_raw_failure_in_log.js';
+
 // Credentials never reach a log: a console call, a breadcrumb (`crashlyticsLog`,
 // the crash reporter's `log`, `recordError` and custom keys) or an analytics
 // event that names a token, password, code or phone is refused at lint time.
@@ -52,11 +54,15 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'simple-import-sort': simpleImportSort, 'react-hooks': reactHooks },
+    plugins: {
+      'simple-import-sort': simpleImportSort,
+      'react-hooks': reactHooks,
+      local: { rules: { 'no-raw-failure-in-log': noRawFailureInLog } },
+    },
     languageOptions: {
       ecmaVersion: 2023,
       sourceType: 'module',
-      // Type information for the rules that need it (floating promises).
+      // Type information for the rules that need it (floating promises, raw failures in logs).
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
@@ -74,6 +80,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
       'no-restricted-syntax': ['error', secretInLog, ...ownGesture],
+      'local/no-raw-failure-in-log': 'error',
     },
   },
   {

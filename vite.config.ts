@@ -1,11 +1,32 @@
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+import { contentSecurityPolicy } from './src/utils/content_security_policy';
 
 // The dev server stands in for every backend; in development the app talks to
 // it through this proxy so that all calls stay same-origin.
 const devServer = process.env.SOLVARINE_DEV_SERVER ?? 'http://127.0.0.1:8787';
+
+// Every build carries its Content-Security-Policy, worked out from the same
+// VITE_* settings the app reads. Not in `vite` serve: its module reloading
+// needs inline scripts.
+function contentSecurityPolicyTag(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_'));
+    },
+    transformIndexHtml() {
+      return [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+      ];
+    },
+  };
+}
 
 const AXIOS_WITHOUT_FETCH = fileURLToPath(new URL('./src/utils/network/axios_without_fetch.ts', import.meta.url));
 
@@ -24,7 +45,7 @@ function axiosWithoutFetchAdapter(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), axiosWithoutFetchAdapter()],
+  plugins: [react(), axiosWithoutFetchAdapter(), contentSecurityPolicyTag()],
   server: {
     host: '127.0.0.1',
     port: 5173,
@@ -42,5 +63,7 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Fonts stay files: the content policy loads fonts from the app's own origin only, never from data: addresses.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
   },
 });

@@ -1,3 +1,4 @@
+import { describeError } from '../src/utils/network/describe_error';
 import {
   buildForBench,
   FIRST_SCREEN_JS_LIMIT_BYTES,
@@ -50,7 +51,7 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    console.error(error);
+    console.error(describeError(error), error instanceof Error ? (error.stack ?? '') : '');
     process.exit(1);
   },
 );

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { describeError } from '../src/utils/network/describe_error';
 import { runChatBench } from './chat_bench';
 import { buildForBench, type FirstScreenResult, runFirstScreenBench } from './first_screen_bench';
 import { type LighthouseResult, runLighthouseBench } from './lighthouse_bench';
@@ -161,7 +162,7 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    console.error(error);
+    console.error(describeError(error), error instanceof Error ? (error.stack ?? '') : '');
     process.exit(1);
   },
 );

@@ -1,10 +1,11 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import express, { type NextFunction, type Request, type RequestHandler, type Response, type Router } from 'express';
 
+import { contentSecurityPolicyOf } from '../src/utils/content_security_policy';
 import { type DevContext, type DevServerOptions, DevState, type FixtureStudent, type ScriptedAnswer } from './context';
 import { featureModules } from './routes';
 import { productionHosting } from './static_hosting';
@@ -178,13 +179,22 @@ export async function startDevServer(
   if (options.staticDir && existsSync(options.staticDir)) {
     const dir = path.resolve(options.staticDir);
     const appPaths = /^(?!\/(v1|api|storage|outside|__control)\/).*/;
+    // The built app's own policy (its meta tag) also goes out as a header, as a real host sends it.
+    const indexFile = path.join(dir, 'index.html');
+    const policy = existsSync(indexFile) ? contentSecurityPolicyOf(readFileSync(indexFile, 'utf8')) : null;
+    if (policy) {
+      app.use((req, res, next) => {
+        if (appPaths.test(req.path)) res.setHeader('Content-Security-Policy', policy);
+        next();
+      });
+    }
     if (options.productionHosting) {
       const host = productionHosting(dir);
       app.use((req, res, next) => (appPaths.test(req.path) ? host(req, res, next) : next()));
     } else {
       app.use(express.static(dir, { index: false }));
       app.get(appPaths, (_req, res) => {
-        res.sendFile(path.join(dir, 'index.html'));
+        res.sendFile(indexFile);
       });
     }
   }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { ok } from '../dev-server/context';
 import { chatSocket } from '../dev-server/routes/chat_socket';
 import { devPush } from '../dev-server/routes/dev_push';
-import { openAppRoute, pressBack, routeNames } from './support/app_hooks';
+import { cacheDownload, downloadCacheContents, openAppRoute, pressBack, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 const FIXTURE_TOPICS = [
@@ -91,6 +91,40 @@ test.describe('first start and sign-in', () => {
     await expect.poll(() => devPush(server.state).topics).toEqual(FIXTURE_TOPICS);
     expect(await routeNames(page)).toEqual(['/main']);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('with the device-key call never answering, the onboarding shows within 6 s of a cold start', async ({
+    page,
+    server,
+  }) => {
+    server.script({ method: 'PUT', path: '/v1/student/device_key', delayMs: 60_000 });
+    let askedAt = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/v1/student/device_key')) askedAt = Date.now();
+    });
+    // When the first slide's heading appears, by the page's own clock: no polling of the test in it.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if ([...document.querySelectorAll('h1, h2, h3')].some((node) => /Introducing/.test(node.textContent ?? ''))) {
+          (window as unknown as { shownAt: number }).shownAt = performance.timeOrigin + performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible({ timeout: 10_000 });
+    const { shownAt, startedAt } = await page.evaluate(() => ({
+      shownAt: (window as unknown as { shownAt: number }).shownAt,
+      startedAt: performance.timeOrigin,
+    }));
+    // The call's own 5 s limit, then the configuration and the first slide. Before the call, the
+    // page loads and starts (about 0.3 s on an idle machine, more while the whole suite runs).
+    expect(shownAt - askedAt).toBeLessThan(5_700);
+    expect(shownAt - startedAt).toBeLessThan(8_000);
+    expect(server.state.requests.filter((request) => request.path.startsWith('/v1/')).map((r) => r.path)).toEqual([
+      '/v1/student/device_key',
+      '/v1/student/app/config',
+    ]);
   });
 
   test('a wrong password shows the red toast; eight digits show the field message and send nothing', async ({
@@ -259,6 +293,9 @@ test('sign-out leaves nothing of the student behind, and the next student sees o
   await expect.poll(() => chatSocket(server).sessions.length).toBe(1);
   expect(await storedUserId(page)).toBe(500);
   const tipsBefore = await page.evaluate(() => localStorage.getItem('CapacitorStorage.showonboard_tips'));
+  // A picture of this student's in the download cache, as chats and avatars will keep them.
+  await cacheDownload(page, `${server.url}/storage/images/sample.png`);
+  expect(await downloadCacheContents(page)).toMatchObject({ entries: 1, files: [expect.stringMatching(/\.png$/)] });
 
   await openAppRoute(page, { name: '/app_settings' });
   await expect(page.getByRole('switch', { name: 'Mini Translator' })).toHaveAttribute('aria-checked', 'true');
@@ -272,6 +309,7 @@ test('sign-out leaves nothing of the student behind, and the next student sees o
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.showonboard_tips'))).toBe(tipsBefore);
   }
   expect(await storedToken(page)).toBeNull();
+  await expect.poll(() => downloadCacheContents(page)).toEqual({ entries: 0, bytes: 0, files: [] });
   await expect.poll(() => devPush(server.state).topics).toEqual([]);
   await expect.poll(() => devPush(server.state).token).toBeNull();
   // The chat client disconnected.
@@ -321,11 +359,20 @@ test('an unaccepted offer cannot be left, ignores links, and is accepted', async
   await frame.getByRole('link', { name: 'Read about the centre' }).click();
   await expect(frame.getByRole('heading', { name: 'Public offer' })).toBeVisible();
 
+  // A captive portal answers with its own 200 page: that is no acceptance.
+  server.script({ method: 'POST', path: '/v1/user/terms/agreed', raw: '<html>Wi-Fi sign-in</html>', times: 1 });
+  await page.getByRole('button', { name: 'Accept' }).click();
+  const failed = page.getByRole('dialog', { name: 'Oops! Failed to cast!' });
+  await expect(failed).toBeVisible();
+  await expect(toast(page)).not.toHaveText('Confirmed!');
+  await failed.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('heading', { name: 'Confirm Terms & Conditions' })).toBeVisible();
+
   await page.getByRole('button', { name: 'Accept' }).click();
 
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(toast(page)).toHaveText('Confirmed!');
-  expect(server.state.received('/user/terms/agreed', 'POST')).toHaveLength(1);
+  expect(server.state.received('/user/terms/agreed', 'POST')).toHaveLength(2);
   expect(await routeNames(page)).toEqual(['/main']);
 });
 

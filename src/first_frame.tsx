@@ -5,6 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import type { CrashReporterPort } from './platform/crash_reporter';
 import { SolvarineApp } from './solvarine_app';
+import { describeError } from './utils/network/describe_error';
 
 /** Where errors of the view layer go: the console until start-up has the crash reporter. */
 export interface ViewErrorSink {
@@ -28,7 +29,7 @@ export function drawFirstFrame(): ViewErrorSink {
   const report = (error: unknown, componentStack?: string) => {
     const reporter = sink.reporter;
     if (!reporter) {
-      console.error('View error', error);
+      console.error('View error', describeError(error));
       return;
     }
     // The report's code comes with the rest of start-up.

@@ -180,8 +180,8 @@ describe('start-up', () => {
     target.dispatchEvent(rejection);
 
     expect(ports.crashReporter.errors).toEqual([
-      { error: thrown, fatal: false, reason: undefined },
-      { error: 'late failure', fatal: true, reason: undefined },
+      { report: { message: 'Error: render blew up', stack: expect.stringContaining('main.test') }, fatal: false },
+      { report: { message: 'late failure' }, fatal: true },
     ]);
     expect(rejection.defaultPrevented).toBe(true);
   });

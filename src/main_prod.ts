@@ -1,5 +1,6 @@
 import { drawFirstFrame, kitGalleryRequested } from './first_frame';
 import { AppEnvironment } from './utils/app_environments';
+import { describeError } from './utils/network/describe_error';
 import { appStartup } from './utils/startup_gate';
 
 // The entry: install the environment, draw the root (the splash paints from
@@ -14,7 +15,7 @@ if (kitGalleryRequested()) {
     .then(({ startAfterFirstFrame }) => startAfterFirstFrame(viewErrors))
     .catch((error: unknown) => {
       // A failed awaited step (the registry, a chunk that would not load) leaves the splash with nothing to do.
-      console.error('Start-up failed', error);
+      console.error('Start-up failed', describeError(error));
       appStartup.fail(error);
       viewErrors.root.unmount();
       showStartupFailure();

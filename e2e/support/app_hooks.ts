@@ -5,6 +5,17 @@ interface Hooks {
   openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown>;
   routeNames(): string[];
   pressBack(): Promise<boolean>;
+  downloadCache: {
+    get(url: string): Promise<string>;
+    contents(): Promise<DownloadCacheContents>;
+  };
+}
+
+/** What the download cache holds: its index's entries and bytes, and the files in its folder. */
+export interface DownloadCacheContents {
+  entries: number;
+  bytes: number;
+  files: string[];
 }
 
 const ready = (page: Page) => page.waitForFunction(() => '__solvarineTest' in window);
@@ -29,4 +40,21 @@ export async function pressBack(page: Page): Promise<void> {
 export async function routeNames(page: Page): Promise<string[]> {
   await ready(page);
   return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.routeNames());
+}
+
+/** Puts the file at `url` into the app's download cache, as a picture view would. */
+export async function cacheDownload(page: Page, url: string): Promise<void> {
+  await ready(page);
+  await page.evaluate(
+    (address) => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.downloadCache.get(address),
+    url,
+  );
+}
+
+/** What the app's download cache holds now. */
+export async function downloadCacheContents(page: Page): Promise<DownloadCacheContents> {
+  await ready(page);
+  return page.evaluate(() =>
+    (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.downloadCache.contents(),
+  );
 }

@@ -5,6 +5,7 @@ import type { PlatformPorts } from '../platform/platform_ports';
 import { SolvarineApp } from '../solvarine_app';
 import { installErrorHooks } from '../utils/error_hooks';
 import { AppBlocObserver } from '../utils/network/bloc_observer';
+import { describeError } from '../utils/network/describe_error';
 import { appStartup } from '../utils/startup_gate';
 
 export interface AppCoreConfigOptions {
@@ -51,7 +52,7 @@ export class AppCoreConfig {
     try {
       await ports.firebase.initialize();
     } catch (error) {
-      console.warn('Start-up: Firebase could not be initialised', error);
+      console.warn('Start-up: Firebase could not be initialised', describeError(error));
     }
 
     // 11. HTTPS certificates are checked by the WebView itself, with nothing relaxed.
@@ -83,8 +84,8 @@ export class AppCoreConfig {
 /** Starts a platform call without waiting for it; a failure is logged. */
 export function started(what: string, call: () => Promise<void>): void {
   try {
-    call().catch((error: unknown) => console.warn(`Start-up: ${what} failed`, error));
+    call().catch((error: unknown) => console.warn(`Start-up: ${what} failed`, describeError(error)));
   } catch (error) {
-    console.warn(`Start-up: ${what} failed`, error);
+    console.warn(`Start-up: ${what} failed`, describeError(error));
   }
 }

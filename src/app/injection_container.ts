@@ -1,5 +1,6 @@
 import { PackageInfo } from '../platform/package_info';
 import { type PlatformPorts, PortTokens } from '../platform/platform_ports';
+import { describeError } from '../utils/network/describe_error';
 import { PrefUtils } from '../utils/pref_utils';
 import { SharedPreferences } from '../utils/preferences';
 import { BoxTokens, CHAT_THEME_BOX, DEFAULT_BOX, TRANSLATOR_CACHE_BOX } from '../utils/record_boxes';
@@ -134,7 +135,7 @@ async function setUpTextToSpeech(tts: PlatformPorts['textToSpeech']): Promise<vo
     await tts.awaitSynthCompletion(true);
     await tts.setVoice({ name: 'Agnes', locale: 'en-GB' });
   } catch (error) {
-    console.warn('Text to speech could not be set up; the app goes on without its voice', error);
+    console.warn('Text to speech could not be set up; the app goes on without its voice', describeError(error));
   }
 }
 
@@ -144,7 +145,7 @@ export async function readDefaultHeaders(ports: PlatformPorts, packageInfo: Pack
     try {
       return await fact();
     } catch (error) {
-      console.warn(`Start-up: the ${what} could not be read`, error);
+      console.warn(`Start-up: the ${what} could not be read`, describeError(error));
       return '';
     }
   };

@@ -1,3 +1,5 @@
+import { describeError } from '../utils/network/describe_error';
+
 /**
  * State holders: a `Cubit` takes method calls, a `Bloc` takes typed events.
  *
@@ -114,7 +116,7 @@ export abstract class StateHolder<S> {
 
   protected addError(error: unknown): void {
     observer?.onError?.(this as StateHolder<unknown>, error);
-    console.error(`${this.constructor.name}: listener error =>`, error);
+    console.error(`${this.constructor.name}: listener error =>`, describeError(error));
   }
 
   /** Closes the holder; later emits are ignored. Idempotent. */

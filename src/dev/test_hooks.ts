@@ -1,5 +1,8 @@
+import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
+import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
 import type { RouteRequest } from '../services/navigator';
+import { sl } from '../utils/service_registry';
 
 /**
  * Hooks for the end-to-end tests, present only in development and in the
@@ -17,5 +20,18 @@ export function installTestHooks(): void {
     routeNames: () => appNavigator.stack.map((route) => route.name),
     // The Android back button, which a browser does not have.
     pressBack: () => appNavigator.maybePop(),
+    // The download cache as the picture views use it: fill it, and see what it holds (index and files).
+    downloadCache: {
+      get: async (url: string) => (await (await sl.load(DOWNLOAD_CACHE)).get(url)).path,
+      contents: async () => {
+        const cache = await sl.load(DOWNLOAD_CACHE);
+        await cache.flush();
+        const files = await sl
+          .get(PortTokens.fileSystem)
+          .list(cache.folder, cache.directory)
+          .catch(() => [] as string[]);
+        return { ...(await cache.usage()), files };
+      },
+    },
   };
 }

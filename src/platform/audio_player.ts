@@ -1,3 +1,4 @@
+import { describeError } from '../utils/network/describe_error';
 import { Token } from '../utils/service_registry';
 
 /**
@@ -43,7 +44,7 @@ export class Broadcast<T> implements Listenable<T> {
       try {
         listener(value);
       } catch (error) {
-        console.error('Broadcast: listener error =>', error);
+        console.error('Broadcast: listener error =>', describeError(error));
       }
     }
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { errorMessage, parseStack } from './crash_reporter_capacitor';
+import { parseStack } from './crash_reporter_capacitor';
 
 describe('crash report frames', () => {
   it.each([
@@ -28,14 +28,5 @@ describe('crash report frames', () => {
     ['no frames at all', 'just a message', undefined],
   ])('reads %s', (_what, stack, frames) => {
     expect(parseStack(stack)).toEqual(frames);
-  });
-
-  it.each([
-    [new TypeError('bad'), 'TypeError: bad'],
-    ['plain text', 'plain text'],
-    [{ code: 7 }, '{"code":7}'],
-    [undefined, 'undefined'],
-  ])('names the error %j', (error, message) => {
-    expect(errorMessage(error)).toBe(message);
   });
 });

@@ -1,6 +1,7 @@
 import type { CustomKeyAndValue, StackFrame } from '@capacitor-firebase/crashlytics';
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 
+import type { CrashReport } from '../utils/network/describe_error';
 import type { CrashReporterPort } from './crash_reporter';
 
 /** Crash reports over `@capacitor-firebase/crashlytics` (Android only: the plugin has no web side). */
@@ -9,28 +10,17 @@ export class CapacitorCrashReporter implements CrashReporterPort {
     await FirebaseCrashlytics.log({ message });
   }
 
-  async recordError(error: unknown, options: { fatal?: boolean; reason?: string; stack?: string } = {}): Promise<void> {
-    const message = errorMessage(error);
+  async recordError(report: CrashReport, options: { fatal?: boolean; reason?: string } = {}): Promise<void> {
     const keysAndValues: CustomKeyAndValue[] = [{ key: 'fatal', value: options.fatal ?? false, type: 'boolean' }];
     await FirebaseCrashlytics.recordException({
-      message: options.reason ? `${options.reason}: ${message}` : message,
+      message: options.reason ? `${options.reason}: ${report.message}` : report.message,
       keysAndValues,
-      stacktrace: parseStack(options.stack ?? (error instanceof Error ? error.stack : undefined)),
+      stacktrace: parseStack(report.stack),
     });
   }
 
   async setCustomKey(key: string, value: string | number | boolean): Promise<void> {
     await FirebaseCrashlytics.setCustomKey({ key, value, type: customKeyType(value) });
-  }
-}
-
-export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
   }
 }
 

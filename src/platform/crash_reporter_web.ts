@@ -1,3 +1,4 @@
+import type { CrashReport } from '../utils/network/describe_error';
 import type { CrashReporterPort } from './crash_reporter';
 
 const KEPT_BREADCRUMBS = 50;
@@ -17,12 +18,12 @@ export class ConsoleCrashReporter implements CrashReporterPort {
     if (this.breadcrumbs.length > KEPT_BREADCRUMBS) this.breadcrumbs.shift();
   }
 
-  async recordError(error: unknown, options: { fatal?: boolean; reason?: string } = {}): Promise<void> {
+  async recordError(report: CrashReport, options: { fatal?: boolean; reason?: string } = {}): Promise<void> {
     const kind = options.fatal ? 'fatal' : 'non-fatal';
-    console.error(`Crash report (${kind})${options.reason ? `: ${options.reason}` : ''}`, error, {
-      breadcrumbs: [...this.breadcrumbs],
-      keys: Object.fromEntries(this.keys),
-    });
+    console.error(
+      `Crash report (${kind})${options.reason ? `: ${options.reason}` : ''}: ${report.message}\n${report.stack ?? ''}`,
+      { breadcrumbs: [...this.breadcrumbs], keys: Object.fromEntries(this.keys) },
+    );
   }
 
   async setCustomKey(key: string, value: string | number | boolean): Promise<void> {

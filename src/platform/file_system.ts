@@ -36,15 +36,27 @@ export function resolveInside(path: string): string {
   return parts.join('/');
 }
 
-// Control characters and the characters file systems reserve.
-// eslint-disable-next-line no-control-regex
-const UNSAFE_NAME_CHARACTERS = /[\u0000-\u001f<>:"|?*]/g;
+// Control characters (C0, DEL, C1) and format characters, among them the
+// bidirectional controls that can make a name display as something else
+// ("photo\u202Egpj.exe") and the invisible ones: all removed. The characters
+// file systems reserve become "_".
+const INVISIBLE_CHARACTERS = /[\p{Cc}\p{Cf}]/gu;
+const RESERVED_CHARACTERS = /[<>:"|?*]/g;
+const MAX_NAME_LENGTH = 180;
 
-/** Reduces a file name from the server to a safe last segment. */
+/**
+ * Reduces a file name from the server to a safe last segment: no folder part,
+ * no control or bidirectional characters, no leading blanks or dots (a hidden
+ * file, "." or ".."); anything that ends up empty takes `fallback`.
+ */
 export function safeFileName(name: string, fallback = 'file'): string {
   const last = name.split(/[\\/]/).pop() ?? '';
-  const cleaned = last.replace(UNSAFE_NAME_CHARACTERS, '_').replace(/^\.+/, '').trim();
-  return cleaned.length > 0 ? cleaned.slice(0, 180) : fallback;
+  // Blanks and dots together, so " .." cannot keep its dots behind the blank.
+  const cleaned = last
+    .replace(INVISIBLE_CHARACTERS, '')
+    .replace(RESERVED_CHARACTERS, '_')
+    .replace(/^[\s.]+/, '');
+  return Array.from(cleaned).slice(0, MAX_NAME_LENGTH).join('').trim() || fallback;
 }
 
 async function toBytes(data: Blob | Uint8Array | string): Promise<Uint8Array> {

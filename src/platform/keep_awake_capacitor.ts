@@ -1,5 +1,6 @@
 import { KeepAwake } from '@capacitor-community/keep-awake';
 
+import { describeError } from '../utils/network/describe_error';
 import type { KeepAwakePort } from './keep_awake';
 
 /**
@@ -27,7 +28,7 @@ export class CapacitorKeepAwake implements KeepAwakePort {
     try {
       await KeepAwake.keepAwake();
     } catch (error) {
-      console.warn('KeepAwake: keepAwake failed =>', error);
+      console.warn('KeepAwake: keepAwake failed =>', describeError(error));
     }
   }
 
@@ -36,7 +37,7 @@ export class CapacitorKeepAwake implements KeepAwakePort {
     try {
       await KeepAwake.allowSleep();
     } catch (error) {
-      console.warn('KeepAwake: allowSleep failed =>', error);
+      console.warn('KeepAwake: allowSleep failed =>', describeError(error));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { describeError } from '../utils/network/describe_error';
 import { CallLog } from './call_log';
 
 /** What the device does by itself with a push message that arrives while the app is in the foreground. */
@@ -63,7 +64,7 @@ export class PushListeners {
       try {
         listener(message);
       } catch (error) {
-        console.error('push listener error =>', error);
+        console.error('push listener error =>', describeError(error));
       }
     }
   }

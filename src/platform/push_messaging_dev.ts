@@ -1,3 +1,4 @@
+import { describeError } from '../utils/network/describe_error';
 import { PushListeners, type PushMessage, type PushMessagingPort } from './push_messaging';
 
 /** The part of `EventSource` the dev push uses. */
@@ -50,7 +51,7 @@ export class DevPushMessaging implements PushMessagingPort {
     try {
       listeners.emit(JSON.parse(event.data) as PushMessage);
     } catch (error) {
-      console.warn('DevPushMessaging: unreadable message', error);
+      console.warn('DevPushMessaging: unreadable message', describeError(error));
     }
   }
 

@@ -1,4 +1,5 @@
 import { isJsonObject } from '../utils/json_reader';
+import { describeError } from '../utils/network/describe_error';
 import { CallLog } from './call_log';
 
 /**
@@ -229,13 +230,13 @@ export class RecordBox<T = unknown> {
         }
         this.attach(rawKey, value as T);
       } catch (error) {
-        console.warn(`RecordBox(${this.name}): dropped unreadable entry ${JSON.stringify(rawKey)}:`, error);
+        console.warn(`RecordBox(${this.name}): dropped unreadable entry ${JSON.stringify(rawKey)}:`, describeError(error));
         dropped.push(rawKey);
       }
     }
     for (const key of dropped) {
       await this.backend.delete(key).catch((error: unknown) => {
-        console.warn(`RecordBox(${this.name}): could not remove unreadable entry`, error);
+        console.warn(`RecordBox(${this.name}): could not remove unreadable entry`, describeError(error));
       });
     }
   }

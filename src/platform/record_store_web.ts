@@ -1,5 +1,6 @@
 import { deleteDB, type IDBPDatabase, openDB } from 'idb';
 
+import { describeError } from '../utils/network/describe_error';
 import { BaseRecordStore, type BoxBackend } from './record_store';
 
 const ENTRIES = 'entries';
@@ -60,7 +61,7 @@ export class IndexedDbRecordStore extends BaseRecordStore {
     } catch (error) {
       // A database this build cannot read (a newer version, a foreign layout)
       // is replaced rather than leaving the app unable to start.
-      console.warn(`RecordStore: box ${name} could not be opened and is replaced:`, error);
+      console.warn(`RecordStore: box ${name} could not be opened and is replaced:`, describeError(error));
       await deleteDB(databaseName(name));
       return attempt();
     }

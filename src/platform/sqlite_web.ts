@@ -2,6 +2,7 @@ import { type IDBPDatabase, openDB } from 'idb';
 import type { Database, SqlJsConfig, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 
+import { describeError } from '../utils/network/describe_error';
 import { SerialDatabase, type SqliteDriver, type SqlitePort, type SqlRow, type SqlValue } from './sqlite';
 
 /**
@@ -125,7 +126,7 @@ export class WebSqliteDatabase extends SerialDatabase {
     if (this.timer !== null) return;
     this.timer = setTimeout(() => {
       this.timer = null;
-      void this.flush().catch((error) => console.warn('sqlite: saving the database failed', error));
+      void this.flush().catch((error) => console.warn('sqlite: saving the database failed', describeError(error)));
     }, this.saveDelayMs);
   }
 
@@ -187,7 +188,7 @@ export class WebSqlite implements SqlitePort {
         // sql.js opens anything; a damaged file shows itself on the first read.
         db.exec('SELECT count(*) FROM sqlite_master');
       } catch (error) {
-        console.warn(`sqlite: saved database "${name}" is unreadable and starts empty`, error);
+        console.warn(`sqlite: saved database "${name}" is unreadable and starts empty`, describeError(error));
         db?.close();
         db = null;
       }

@@ -1,5 +1,6 @@
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
 
+import { describeError } from '../utils/network/describe_error';
 import { chooseVoice, type TextToSpeechPort, type TtsVoice } from './text_to_speech';
 
 /** Text to speech over `@capacitor-community/text-to-speech` (Android's engine). */
@@ -34,7 +35,7 @@ export class CapacitorTextToSpeech implements TextToSpeechPort {
       await speaking;
       return;
     }
-    speaking.catch((error: unknown) => console.warn('TextToSpeech: speak failed', error));
+    speaking.catch((error: unknown) => console.warn('TextToSpeech: speak failed', describeError(error)));
   }
 
   async stop(): Promise<void> {

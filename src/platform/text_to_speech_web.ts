@@ -1,3 +1,4 @@
+import { describeError } from '../utils/network/describe_error';
 import { chooseVoice, type TextToSpeechPort, type TtsVoice } from './text_to_speech';
 
 /**
@@ -47,7 +48,7 @@ export class WebTextToSpeech implements TextToSpeechPort {
       await done;
       return;
     }
-    done.catch((error: unknown) => console.warn('TextToSpeech:', error));
+    done.catch((error: unknown) => console.warn('TextToSpeech:', describeError(error)));
   }
 
   async stop(): Promise<void> {

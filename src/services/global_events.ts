@@ -1,3 +1,5 @@
+import { describeError } from '../utils/network/describe_error';
+
 /** The kinds of app-wide events. */
 export enum GlobalEventType {
   NEW_ACHIEVEMENT = 'NEW_ACHIEVEMENT',
@@ -36,7 +38,7 @@ export class BroadcastStream<T> {
         try {
           listener(value);
         } catch (error) {
-          console.error('BroadcastStream: listener error =>', error);
+          console.error('BroadcastStream: listener error =>', describeError(error));
         }
       }
     });

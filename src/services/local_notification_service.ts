@@ -1,4 +1,5 @@
 import type { LocalNotificationChannel, LocalNotificationsPort } from '../platform/local_notifications';
+import { describeError } from '../utils/network/describe_error';
 
 /** The app's one notification channel. */
 export const APP_CHANNEL: LocalNotificationChannel = {
@@ -44,7 +45,7 @@ export class LocalNotificationService {
         extra: { payload: 'Default_Sound' },
       });
     } catch (error) {
-      console.error('LocalNotificationService: displayNotification error =>', error);
+      console.error('LocalNotificationService: displayNotification error =>', describeError(error));
     }
   }
 }

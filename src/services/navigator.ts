@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { describeError } from '../utils/network/describe_error';
+
 /**
  * The app's one imperative stack navigator. Pages, dialogs and bottom sheets
  * are all routes on the same stack, so "close the top route" closes whichever
@@ -84,7 +86,7 @@ export class AppRoute<R = unknown> {
     try {
       this.spec.onDispose?.();
     } catch (error) {
-      console.error('AppNavigator: route dispose error =>', error);
+      console.error('AppNavigator: route dispose error =>', describeError(error));
     }
   }
 
@@ -209,7 +211,7 @@ export class AppNavigator {
       try {
         observer({ type, route });
       } catch (error) {
-        console.error('AppNavigator: observer error =>', error);
+        console.error('AppNavigator: observer error =>', describeError(error));
       }
     }
   }

@@ -1,5 +1,6 @@
 import type { UserModel } from '../models/user/user_model';
 import type { PushMessagingPort } from '../platform/push_messaging';
+import { describeError } from '../utils/network/describe_error';
 import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../utils/pref_keys';
 import type { SharedPreferences } from '../utils/preferences';
 
@@ -69,7 +70,7 @@ export class PushTopicService {
       // The new session wants the topic: a pending unsubscription would take it away again.
       if (this.pending.delete(topic)) changed = true;
       this.push.subscribeToTopic(topic).catch((error: unknown) => {
-        console.warn(`PushTopicService: subscribing ${topic} failed`, error);
+        console.warn(`PushTopicService: subscribing ${topic} failed`, describeError(error));
       });
     }
     if (changed) void this.persistPending();
@@ -85,7 +86,7 @@ export class PushTopicService {
       await (timeoutMs === undefined ? call : withTimeout(call, timeoutMs));
       if (this.pending.delete(topic)) await this.persistPending();
     } catch (error) {
-      console.warn(`PushTopicService: unsubscribing ${topic} failed; tried again at the next start`, error);
+      console.warn(`PushTopicService: unsubscribing ${topic} failed; tried again at the next start`, describeError(error));
       this.pending.add(topic);
       await this.persistPending();
     }

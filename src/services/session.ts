@@ -1,4 +1,5 @@
 import type { UserModel } from '../models/user/user_model';
+import { describeError } from '../utils/network/describe_error';
 
 /** What a sign-out step may need of the session that ends. */
 export interface SignOutContext {
@@ -57,7 +58,7 @@ export class SessionEvents {
       try {
         await step.run(context);
       } catch (error) {
-        console.warn(`Sign-out: the step "${step.name}" failed =>`, error);
+        console.warn(`Sign-out: the step "${step.name}" failed =>`, describeError(error));
       }
     }
   }
@@ -77,7 +78,7 @@ export class SessionEvents {
       try {
         listener();
       } catch (error) {
-        console.error('SessionEvents: listener error =>', error);
+        console.error('SessionEvents: listener error =>', describeError(error));
       }
     }
   }

@@ -39,3 +39,18 @@ describe('breadcrumbs', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });
+
+describe('breadcrumb data', () => {
+  it('hides the credential members of an object, whatever the caller passed', () => {
+    const reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+
+    // The very mistake the breadcrumb writer must survive, which lint otherwise refuses.
+    // eslint-disable-next-line no-restricted-syntax
+    crashlyticsLog('Tag: ', 'call', { phone: '901234567', password: 'student1', token: 'abc', week: 3 });
+
+    expect(reporter.breadcrumbs[0]).toBe(
+      'Tag: :call: excuted, data => {"phone":"‹hidden›","password":"‹hidden›","token":"‹hidden›","week":3}',
+    );
+  });
+});

@@ -1,9 +1,11 @@
 import type { CrashReporterPort } from '../platform/crash_reporter';
+import { redactBody } from './network/redact';
 
 /**
  * Breadcrumbs: one line per repository or state-holder call in the crash
  * reporter's log, so a crash report shows what the student did before it.
- * Callers never pass passwords or confirmation codes as data.
+ * Callers never pass phone numbers, tokens, passwords or confirmation codes
+ * as data; an object passed as data has such members hidden all the same.
  */
 
 let reporter: CrashReporterPort | null = null;
@@ -17,7 +19,7 @@ function textOf(data: unknown): string {
   if (typeof data === 'string') return data;
   if (typeof data === 'object' && data !== null) {
     try {
-      return JSON.stringify(data);
+      return JSON.stringify(redactBody(data));
     } catch {
       return String(data);
     }

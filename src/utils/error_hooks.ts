@@ -1,4 +1,5 @@
 import type { CrashReporterPort } from '../platform/crash_reporter';
+import { crashReportOf } from './network/describe_error';
 
 /**
  * Reports an error of the view layer (a failure while rendering, or one that
@@ -41,7 +42,7 @@ export function installErrorHooks(target: EventTarget, crash: CrashReporterPort)
 
 function startReport(crash: CrashReporterPort, error: unknown, options: { fatal: boolean; reason?: string }): void {
   try {
-    void crash.recordError(error, options).catch(() => undefined);
+    void crash.recordError(crashReportOf(error), options).catch(() => undefined);
   } catch {
     // Reporting must never become a second failure.
   }

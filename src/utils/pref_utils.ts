@@ -1,5 +1,6 @@
 import { ShowOnboardModel } from '../models/common/show_onboard_model';
 import { CartModel } from '../models/shop/cart_model';
+import { describeError } from './network/describe_error';
 import { KEY_COIN_CART, KEY_SHOW_ONBOARD_TIPS, KEY_STRIKE_CART } from './pref_keys';
 import type { SharedPreferences } from './preferences';
 
@@ -31,7 +32,7 @@ export class PrefUtils {
     try {
       return ShowOnboardModel.fromJson(JSON.parse(text));
     } catch (error) {
-      console.warn('PrefUtils: unreadable tip flags replaced by the defaults', error);
+      console.warn('PrefUtils: unreadable tip flags replaced by the defaults', describeError(error));
       const initial = ShowOnboardModel.initial();
       void this.setShowOnboardTips(initial);
       return initial;
@@ -80,7 +81,7 @@ export class PrefUtils {
         lines.push(CartModel.fromJson(JSON.parse(text)));
       } catch (error) {
         dropped += 1;
-        console.warn(`PrefUtils: dropped an unreadable line of "${key}"`, error);
+        console.warn(`PrefUtils: dropped an unreadable line of "${key}"`, describeError(error));
       }
     }
     if (dropped > 0) void this.writeCart(key, lines);

@@ -1,4 +1,5 @@
 import type { PreferencesPort } from '../platform/preferences';
+import { describeError } from './network/describe_error';
 
 /** A stored value: a text, or a list of texts (kept as its JSON array). */
 type Stored = string;
@@ -95,7 +96,7 @@ export class SharedPreferences {
     const next = this.writes.then(action).then(
       () => true,
       (error: unknown) => {
-        console.error(`SharedPreferences: ${what} failed`, error);
+        console.error(`SharedPreferences: ${what} failed`, describeError(error));
         return false;
       },
     );

@@ -260,6 +260,42 @@ describe('account operations', () => {
     expect(states.at(-1)).toEqual(new AgreedTermsState(UserState.error, 'Try later'));
   });
 
+  it.each([
+    [
+      'a 200 HTML page, as a captive portal sends',
+      { raw: '<html><body>Sign in to the Wi-Fi</body></html>' },
+      'Oops! Failed to cast!',
+    ],
+    ['malformed JSON', { raw: '{"success": tru', contentType: 'application/json' }, 'Oops! Failed to cast!'],
+    ['wrong types', { body: { success: 'true', message: 'Agreed', error_code: 0 } }, 'Oops! Failed to cast!'],
+    [
+      'deeply nested JSON',
+      { raw: `${'['.repeat(50_000)}${']'.repeat(50_000)}`, contentType: 'application/json' },
+      'Oops! Failed to cast!',
+    ],
+    ['a refusal inside a 200', { body: { success: false, message: 'Not now', error_code: 12, data: null } }, 'Not now'],
+  ])('does not confirm the offer on %s: it shows the error and refreshes nothing', async (_name, answer, message) => {
+    const { cubit, states } = await harness();
+    toasts.dismiss();
+    server.script({ method: 'POST', path: '/v1/user/terms/agreed', ...answer });
+
+    await cubit.agreedTerms();
+
+    expect(states.at(-1)).toEqual(new AgreedTermsState(UserState.error, message));
+    expect(currentToast()).toBeNull();
+    expect(server.state.received('/auth/me')).toEqual([]);
+  });
+
+  it("confirms the offer on the server's success envelope, refreshing the user first", async () => {
+    const { cubit, states } = await harness();
+
+    await cubit.agreedTerms();
+
+    expect(states.at(-1)).toEqual(new AgreedTermsState(UserState.loaded));
+    expect(currentToast()?.message).toBe('Confirmed!');
+    expect(cubit.user?.hasAcceptedOffer).toBe(true);
+  });
+
   it('leaves the topics alone when the server refuses to switch push messages off, and refreshes all the same', async () => {
     const { cubit, push } = await harness();
     await cubit.getUserData();

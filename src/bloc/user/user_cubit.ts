@@ -9,6 +9,7 @@ import { type PushTopicService, pushTopicsFor } from '../../services/push_topics
 import { session as appSession, type SessionEvents } from '../../services/session';
 import { showErrorToast, showSuccessToast } from '../../ui/widgets/toast/toast';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { describeError } from '../../utils/network/describe_error';
 import { wrapDioError } from '../../utils/network/error_texts';
 import type { UserHolder } from './user_holder';
 import {
@@ -45,7 +46,7 @@ export interface UserCubitServices {
 }
 
 function warn(method: string, error: unknown): void {
-  console.warn(`UserCubit:${method}: error =>`, error);
+  console.warn(`UserCubit:${method}: error =>`, describeError(error));
 }
 
 /**
@@ -185,7 +186,12 @@ export class UserCubit extends Cubit<User> implements UserHolder {
     crashlyticsLog(TAG, ' agreedTerms');
     this.emit(new AgreedTermsState(UserState.loading));
     try {
-      await this.services.repo.agreedTerms();
+      const answer = await this.services.repo.agreedTerms();
+      // Any 2xx is not enough: only the server's own "success" confirms it.
+      if (!answer.success) {
+        this.emit(new AgreedTermsState(UserState.error, answer.message));
+        return;
+      }
       await this.refreshUserData();
       this.emit(new AgreedTermsState(UserState.loaded));
       showSuccessToast('Confirmed!');

@@ -96,11 +96,16 @@ export class UserRepo extends BaseRepository {
     return this.refreshUserData();
   }
 
-  /** POST "/user/terms/agreed": the student accepts the current public offer; throws. */
-  async agreedTerms(): Promise<boolean> {
+  /**
+   * POST "/user/terms/agreed": the student accepts the current public offer.
+   * Throws on an HTTP failure and on an answer that is not the server's
+   * envelope (a captive portal's 200 page, malformed JSON, wrong types); the
+   * acceptance is recorded only when the answer is a parsed "success" true.
+   */
+  async agreedTerms(): Promise<BaseResponse> {
     crashlyticsLog(TAG, 'agreedTerms');
-    await this.client.post(TERMS_AGREED_PATH);
-    return true;
+    const response = await this.client.post(TERMS_AGREED_PATH);
+    return this.wrapResponse(response);
   }
 
   /** GET "/student/payments": the recorded payments in server order; throws. */

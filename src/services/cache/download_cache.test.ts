@@ -6,6 +6,9 @@ import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { MemoryFileSystem } from '../../platform/file_system';
 import { WebFileSystem } from '../../platform/file_system_web';
 import { testSqlite } from '../../platform/sqlite_node';
+import { ServiceRegistry } from '../../utils/service_registry';
+import { SessionEvents } from '../session';
+import { DOWNLOAD_CACHE, DOWNLOAD_CACHE_SIGN_OUT_STEP, registerDownloadCache } from './cache_registration';
 import { cacheFileName, DEFAULT_MAX_AGE_MS, DownloadCache, type DownloadCacheOptions } from './download_cache';
 
 let server: DevServer;
@@ -230,6 +233,43 @@ describe('DownloadCache', () => {
 
       await expect(cache.get(address(path))).resolves.toMatchObject({ size: fixture(path).byteLength });
       expect(fetched(path)).toBe(2);
+    });
+  });
+
+  describe('clearing (the sign-out step)', () => {
+    it('leaves no entry and no file, not even one without an entry, and stops a download under way', async () => {
+      const { cache, files } = makeCache();
+      await cache.get(address('images/sample.png'));
+      await files.write('cache', 'network/stray-from-an-earlier-run.png', new Uint8Array([1]));
+      server.script({ path: '/storage/images/kit_photo.png', delayMs: 200, passThrough: true });
+      const running = cache.get(address('images/kit_photo.png'));
+      await vi.waitFor(() => expect(fetched('images/kit_photo.png')).toBe(1));
+
+      await cache.clear();
+
+      await expect(running).rejects.toMatchObject({ name: 'AbortError' });
+      expect(await cache.usage()).toEqual({ entries: 0, bytes: 0 });
+      expect(cacheFiles(files)).toEqual([]);
+      // The next student's pictures download afresh.
+      await cache.get(address('images/sample.png'));
+      expect(fetched('images/sample.png')).toBe(2);
+    });
+
+    it('runs at sign-out once the cache is registered, also when nothing was shown in this run', async () => {
+      const files = new MemoryFileSystem();
+      const database = testSqlite().open('download_cache');
+      const earlier = new DownloadCache({ database, files });
+      await earlier.get(address('images/sample.png'));
+      await earlier.flush();
+
+      const registry = new ServiceRegistry();
+      const events = new SessionEvents();
+      registerDownloadCache(registry, { sqlite: { open: () => database }, files }, events);
+      expect(events.signOutSteps).toEqual([DOWNLOAD_CACHE_SIGN_OUT_STEP]);
+      await events.runSignOutSteps({ user: undefined });
+
+      expect(await registry.get(DOWNLOAD_CACHE).usage()).toEqual({ entries: 0, bytes: 0 });
+      expect(cacheFiles(files)).toEqual([]);
     });
   });
 

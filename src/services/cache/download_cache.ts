@@ -381,6 +381,8 @@ export class DownloadCache implements ImageCache {
     };
     try {
       await db.transaction(async (tx) => {
+        // Cleared (a sign-out) while this download ran: its file is not kept.
+        if (signal.aborted) throw abortError();
         // Another address hashing to the same file cannot happen with SHA-256;
         // an older entry of this address is replaced.
         await tx.run(
@@ -448,11 +450,20 @@ export class DownloadCache implements ImageCache {
     for (const row of rows) await this.files.remove(this.folder, row.path).catch(() => undefined);
   }
 
+  /**
+   * Forgets every entry and removes every file of the cache, also files no
+   * entry names; downloads under way are stopped and keep nothing. The index
+   * is durable when this resolves. A sign-out step: nothing of one student's
+   * pictures and attachments is left for the next.
+   */
   async clear(): Promise<void> {
+    for (const flight of this.flights.values()) flight.controller.abort();
+    this.flights.clear();
     const db = await this.open();
-    const rows = await db.query<IndexRow>('SELECT path FROM download_cache');
     await db.run('DELETE FROM download_cache');
-    for (const row of rows) await this.files.remove(this.folder, row.path).catch(() => undefined);
+    await db.flush();
+    // With no entry left, the sweep removes every file.
+    await this.sweep(db);
   }
 
   /** Number of entries and their bytes. */

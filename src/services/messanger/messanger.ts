@@ -20,6 +20,7 @@ import { MessageModel } from '../../models/chat/message_model';
 import { TypingStateModel } from '../../models/chat/typing_state_model';
 import type { EnvironmentConfig } from '../../utils/app_environments';
 import { isJsonObject, type JsonObject, kindOf } from '../../utils/json_reader';
+import { describeError } from '../../utils/network/describe_error';
 import { CastError } from '../../utils/network/exceptions';
 import { BroadcastStream } from '../global_events';
 import { type ListenableStream, SingleListenerStream } from './single_listener_stream';
@@ -96,20 +97,6 @@ function readTokens(body: unknown): ChatTokens {
     supportToken: text('supervisor_sub_token'),
     connectionToken: text('connection_token'),
   };
-}
-
-/**
- * A failure as one line. Never the whole error object: an HTTP error carries
- * its request, and with it the student's bearer token.
- */
-function describeError(error: unknown): string {
-  if (isAxiosError(error)) {
-    const status = error.response?.status;
-    return `${error.name}: ${error.message}${status === undefined ? '' : ` (status ${status})`}`;
-  }
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  if (isJsonObject(error) && 'code' in error) return `code ${String(error.code)}: ${String(error.message ?? '')}`;
-  return String(error);
 }
 
 function isUnauthorized(error: unknown): boolean {

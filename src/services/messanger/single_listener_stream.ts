@@ -1,3 +1,5 @@
+import { describeError } from '../../utils/network/describe_error';
+
 /**
  * A stream with one listener at a time that keeps what arrives while nobody
  * listens. The chat client feeds it from the socket as soon as it connects,
@@ -37,7 +39,7 @@ export class SingleListenerStream<T> implements ListenableStream<T> {
     readonly name = 'stream',
     /** Where a throwing listener's error goes; it never stops the events after it. */
     private readonly onListenerError: (error: unknown) => void = (error) =>
-      console.error(`${name}: listener failed`, error),
+      console.error(`${name}: listener failed`, describeError(error)),
   ) {}
 
   get hasListener(): boolean {

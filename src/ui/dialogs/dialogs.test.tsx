@@ -233,6 +233,16 @@ describe('dialog contents', () => {
     expect(note.compareDocumentPosition(no) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
+  it.each([
+    ['warning', (nav: AppNavigator, text: string) => showWarningDialog(text, nav)],
+    ['new warning', (nav: AppNavigator, text: string) => showNewWarningDialog(nav, text, 'Ok')],
+  ])('the %s dialog shows at most 300 characters of a long server message', (_, show) => {
+    const { navigator, open } = setup();
+    void open(() => show(navigator, `${'x'.repeat(300)}${'y'.repeat(1_000_000)}`));
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText(`${'x'.repeat(300)}…`)).toBeInTheDocument();
+  });
+
   it('the success dialog shows its comment under the title', () => {
     const { navigator, open } = setup();
     void open(() => showSuccessDialog(navigator, 'Saved', 'Ok', () => {}, { comment: 'See you tomorrow' }));

@@ -9,6 +9,7 @@ import { BoxContainer } from '../widgets/box/box_container';
 import { RegularButton, RegularButtonType } from '../widgets/buttons/regular_button';
 import { SimpleButton } from '../widgets/buttons/simple_button';
 import { BoldText } from '../widgets/text/bold_text';
+import { shownMessage } from '../widgets/text/shown_message';
 import { SimpleText } from '../widgets/text/simple_text';
 import { ThinText } from '../widgets/text/thin_text';
 import { DialogFrame, pushDialog, useDialogActions } from './dialog_route';
@@ -151,7 +152,7 @@ function WarningDialog({ message }: { message: string }) {
 
 /** The red "Warning!" dialog with the message and "Ok", which closes it. */
 export function showWarningDialog(message: string, navigator: AppNavigator): Promise<void> {
-  return done(pushDialog(navigator, <WarningDialog message={message} />, { barrierDismissible: true }));
+  return done(pushDialog(navigator, <WarningDialog message={shownMessage(message)} />, { barrierDismissible: true }));
 }
 
 function NewWarningDialog({ message, buttonText }: { message: string; buttonText: string }) {
@@ -174,7 +175,7 @@ function NewWarningDialog({ message, buttonText }: { message: string; buttonText
 /** The animated warning with one button that closes it; a tap beside it does nothing. */
 export function showNewWarningDialog(navigator: AppNavigator, message: string, buttonText: string): Promise<void> {
   return done(
-    pushDialog(navigator, <NewWarningDialog message={message} buttonText={buttonText} />, {
+    pushDialog(navigator, <NewWarningDialog message={shownMessage(message)} buttonText={buttonText} />, {
       barrierDismissible: false,
     }),
   );

@@ -181,7 +181,7 @@ describe('calls that are never refreshed', () => {
     expect(refreshCalls()).toHaveLength(0);
     expect(crashes.breadcrumbs).toEqual([
       'addInterceptor:onError: excuted, data => data => 500 handler =>ErrorInterceptorHandler  error ' +
-        'AxiosError(PUT /student/change_password 500 ERR_BAD_RESPONSE)',
+        'AxiosError(PUT /student/change_password 500 ERR_BAD_RESPONSE): Request failed with status code 500',
     ]);
   });
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { AppNavigator } from '../../../services/navigator';
 import { useNavigator } from '../../../services/navigator_view';
 import { h } from '../../../utils/design_units';
+import { describeError } from '../../../utils/network/describe_error';
 import { showNewBottomSheetDialog } from '../../dialogs/sheets';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
@@ -93,7 +94,7 @@ function NumberForm({ fields, onStart }: { fields: FieldSpec[]; onStart: (values
 function openPage(navigator: AppNavigator, name: string, argument: unknown): void {
   // "Start" leaves the sheet open below the page it opens.
   navigator.pushNamed(name, argument).catch((error: unknown) => {
-    console.warn('Test-user tool: cannot open', name, '=>', error);
+    console.warn('Test-user tool: cannot open', name, '=>', describeError(error));
   });
 }
 

@@ -3,6 +3,7 @@ import type { PushMessage, PushMessagingPort } from '../../../platform/push_mess
 import { type BroadcastStream, GlobalEvent, GlobalEventType } from '../../../services/global_events';
 import type { LocalNotificationService } from '../../../services/local_notification_service';
 import type { RouteRequest } from '../../../services/navigator';
+import { describeError } from '../../../utils/network/describe_error';
 import {
   argumentReaction,
   CELEBRATION_DELAY_MS,
@@ -184,7 +185,7 @@ export class MainPageController {
     try {
       if (await this.services.review.isAvailable()) await this.services.review.requestReview();
     } catch (error) {
-      console.warn('MainPage: the review prompt failed', error);
+      console.warn('MainPage: the review prompt failed', describeError(error));
     }
   }
 }

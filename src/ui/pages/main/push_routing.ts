@@ -2,6 +2,7 @@ import { AchievementModel } from '../../../models/achievement/achievement_model'
 import { isPushMessage, type PushMessage } from '../../../platform/push_messaging';
 import { GlobalEvent, GlobalEventType } from '../../../services/global_events';
 import type { RouteRequest } from '../../../services/navigator';
+import { describeError } from '../../../utils/network/describe_error';
 
 /**
  * What the main page does with push messages, its route argument and the
@@ -117,7 +118,7 @@ function readAchievement(text: string | undefined): AchievementModel | null {
   try {
     return AchievementModel.fromJson(JSON.parse(text));
   } catch (error) {
-    console.warn('MainPage: the pushed achievement cannot be read', error);
+    console.warn('MainPage: the pushed achievement cannot be read', describeError(error));
     return null;
   }
 }

@@ -47,7 +47,13 @@ interface Run {
 }
 
 async function start(
-  options: { build?: string; token?: string; push?: MemoryPushMessaging; prefs?: SharedPreferences } = {},
+  options: {
+    build?: string;
+    token?: string;
+    push?: MemoryPushMessaging;
+    prefs?: SharedPreferences;
+    deviceKeyTimeoutMs?: number;
+  } = {},
 ): Promise<Run> {
   const wired = createTestClient(server);
   if (options.token) await wired.tokens.set(options.token);
@@ -63,6 +69,7 @@ async function start(
     push,
     crashReporter: crash,
     topics: new PushTopicService(push, prefs),
+    deviceKeyTimeoutMs: options.deviceKeyTimeoutMs,
   });
   cubit.subscribe((state) => states.push(state));
   return { cubit, states, push, wired, crash, prefs };
@@ -80,6 +87,23 @@ describe('the start sequence', () => {
     expect(run.push.calls.map((call) => call.op)).toEqual(['requestPermission', 'getToken', 'getInitialMessage']);
     expect(paths()).toEqual(['PUT /v1/student/device_key', 'GET /v1/student/app/config']);
     expect(server.state.requests[0].body).toEqual({ token: 'fake-device-token' });
+    expect(run.states).toEqual([new NavigateState()]);
+    expect(run.cubit.navigateTo).toBe(NavigateTo.onBoarding);
+  });
+
+  it.each([
+    ['never answers', { delayMs: 10_000 }],
+    ['fails', { status: 500, body: { message: 'down' } }],
+    ['drops the connection', { drop: true }],
+  ])('goes on to the configuration, in the same order, when the device-key call %s', async (_name, answer) => {
+    server.script({ method: 'PUT', path: '/v1/student/device_key', ...answer });
+    server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 12)) });
+    const began = Date.now();
+    const run = await start({ deviceKeyTimeoutMs: 300 });
+    await settled(run);
+
+    expect(Date.now() - began).toBeLessThan(3000);
+    expect(paths()).toEqual(['PUT /v1/student/device_key', 'GET /v1/student/app/config']);
     expect(run.states).toEqual([new NavigateState()]);
     expect(run.cubit.navigateTo).toBe(NavigateTo.onBoarding);
   });

@@ -8,6 +8,7 @@ import type { UserRepo } from '../../../repository/user/user_repo';
 import { DEVICE_KEY_PATH } from '../../../repository/user/user_repo';
 import type { PushTopicService } from '../../../services/push_topics';
 import type { AccessTokenStore } from '../../../utils/network/access_token_store';
+import { describeError } from '../../../utils/network/describe_error';
 import {
   ErrorState,
   InitialState,
@@ -16,6 +17,13 @@ import {
   type SplashState,
   UpdateDialogState,
 } from './splash_state';
+
+/**
+ * How long start-up waits for PUT "/student/device_key". The shared client's
+ * own limit is 30 s, and a call that never answered held the splash that long
+ * before the configuration was even asked for; the device key is best effort.
+ */
+export const DEVICE_KEY_TIMEOUT_MS = 5000;
 
 export interface SplashServices {
   repo: UserRepo;
@@ -27,6 +35,8 @@ export interface SplashServices {
   crashReporter: CrashReporterPort;
   /** Unsubscriptions that failed at the last sign-out are retried before anything else subscribes. */
   topics?: PushTopicService;
+  /** The device-key call's own limit; `DEVICE_KEY_TIMEOUT_MS` unless a test shortens it. */
+  deviceKeyTimeoutMs?: number;
 }
 
 /**
@@ -55,21 +65,26 @@ export class SplashCubit extends Cubit<SplashState> {
       const token = await push.getToken();
       await this._sendToken(token);
     } catch (error) {
-      crashReporter.setCustomKey('REQUEST_NOTIFICATION_PERMISSION', String(error)).catch(() => {});
+      crashReporter.setCustomKey('REQUEST_NOTIFICATION_PERMISSION', describeError(error)).catch(() => {});
     }
     try {
       await topics?.retryPending();
     } catch (error) {
-      console.warn('SplashCubit:initSplash: retrying topic unsubscriptions failed', error);
+      console.warn('SplashCubit:initSplash: retrying topic unsubscriptions failed', describeError(error));
     }
     await this.setupInteractedMessage();
     void this.checkConfig();
   }
 
-  /** PUT "/student/device_key"; the answer is not read and every failure is swallowed. */
+  /**
+   * PUT "/student/device_key" within its own limit; the answer is not read and
+   * every failure (a time-out too) is swallowed, so start-up goes on to the
+   * configuration.
+   */
   async _sendToken(token: string | null | undefined): Promise<void> {
     try {
-      await this.services.client.put(DEVICE_KEY_PATH, { token: token ?? null });
+      const timeout = this.services.deviceKeyTimeoutMs ?? DEVICE_KEY_TIMEOUT_MS;
+      await this.services.client.put(DEVICE_KEY_PATH, { token: token ?? null }, { timeout });
     } catch {
       // Registering the device is best effort; the user holder sends the token again after a load.
     }
@@ -84,7 +99,7 @@ export class SplashCubit extends Cubit<SplashState> {
         this.notificationType = message.data.notification_type ?? 'event';
       }
     } catch (error) {
-      console.warn('SplashCubit:setupInteractedMessage: error =>', error);
+      console.warn('SplashCubit:setupInteractedMessage: error =>', describeError(error));
     }
   }
 
@@ -125,7 +140,7 @@ export class SplashCubit extends Cubit<SplashState> {
     } catch (error) {
       // No connection, a refused token, or a record that cannot be read: the
       // sign-in page is the one way on (the splash has no way on of its own).
-      console.warn('SplashCubit:_updateUserData: error =>', error);
+      console.warn('SplashCubit:_updateUserData: error =>', describeError(error));
       this.navigateTo = NavigateTo.login;
     }
   }

@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react';
 
+import { describeError } from '../../../utils/network/describe_error';
+
 /** A tap action; one that returns a promise keeps its button busy until it settles. */
 export type TapAction = () => unknown;
 
@@ -23,7 +25,7 @@ export function useTapGuard(action: TapAction | undefined): () => void {
       };
       (result as PromiseLike<unknown>).then(release, (error: unknown) => {
         release();
-        console.error('Button: tap action failed =>', error);
+        console.error('Button: tap action failed =>', describeError(error));
       });
     }
   }, []);

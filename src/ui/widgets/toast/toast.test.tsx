@@ -49,4 +49,17 @@ describe('toasts', () => {
     vi.advanceTimersByTime(2000);
     expect(currentToast()).toBeNull();
   });
+
+  it('shows at most 300 characters of a long message, ended with "…"; a short one whole', () => {
+    render(<ToastHost />);
+    act(() => {
+      showErrorToast('é'.repeat(300));
+    });
+    expect(screen.getByRole('status')).toHaveTextContent(/^é{300}$/);
+    act(() => {
+      // A 1 MB "message", and an emoji across the cut that must not be split.
+      showErrorToast(`${'a'.repeat(299)}😀${'b'.repeat(1_000_000)}`);
+    });
+    expect(screen.getByRole('status').textContent).toBe(`${'a'.repeat(299)}😀…`);
+  });
 });

@@ -5,6 +5,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, type Color, cssColor } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
+import { shownMessage } from '../text/shown_message';
 
 export interface ToastOptions {
   /** Fill; the platform's dark grey when absent. */
@@ -51,7 +52,8 @@ class ToastCentre {
   show(message: string, options: ToastOptions = {}): Toast {
     const toast: Toast = {
       id: this.nextId++,
-      message,
+      // A server message can be of any size; the toast shows its first 300 characters.
+      message: shownMessage(message),
       background: options.background ?? PLAIN_BACKGROUND,
       color: options.color ?? AppColors.white,
       duration: options.duration ?? SHORT_MS,

@@ -1,3 +1,7 @@
+// The zoom view's stylesheet as a file: the library would otherwise add it as
+// an inline <style>, which the app's content policy refuses.
+import 'react-zoom-pan-pinch/dist/styles.css';
+
 import { useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
@@ -40,6 +44,7 @@ function ZoomablePage({ url, index, onZoomed }: { url: string; index: number; on
           }}
         >
           <TransformComponent
+            disableStyleInjection
             wrapperStyle={{ width: '100%', height: '100%' }}
             contentStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
           >

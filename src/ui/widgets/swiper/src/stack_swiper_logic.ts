@@ -1,3 +1,4 @@
+import { describeError } from '../../../../utils/network/describe_error';
 import { AnimationController } from '../../animations/animation_controller';
 import { type Curve, ease } from '../../animations/cubic_bezier';
 import { type Ticker } from '../../animations/ticker';
@@ -207,7 +208,7 @@ export class StackSwiperLogic extends Listeners {
         this.onIndexChanged(count > 0 ? nextIndex % count : 0);
       }
     } catch (error) {
-      console.warn('error animating _animationController ', error);
+      console.warn('error animating _animationController ', describeError(error));
     } finally {
       if (!this.disposed) {
         if (nextIndex !== undefined) {
@@ -215,7 +216,7 @@ export class StackSwiperLogic extends Listeners {
           try {
             this.animation.value = STACK_REST;
           } catch (error) {
-            console.warn('error setting _animationController.value ', error);
+            console.warn('error setting _animationController.value ', describeError(error));
           }
         }
         this.setLocked(false);

@@ -1,0 +1,5 @@
+package uz.solvarine.student;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

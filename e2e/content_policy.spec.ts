@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { chatSocket } from '../dev-server/routes/chat_socket';
+import { contentSecurityPolicyOf } from '../src/utils/content_security_policy';
+import { openAppRoute, routeNames } from './support/app_hooks';
+import { expect, test } from './support/fixtures';
+
+/**
+ * Collects every Content-Security-Policy violation of the page and its frames:
+ * the documents' own reports and Chromium's console lines about refusals.
+ */
+async function watchViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('__cspViolation', (line: string) => violations.push(line));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __cspViolation?: (line: string) => void }).__cspViolation;
+      const blocked = (event.blockedURI || `inline "${event.sample}"`).slice(0, 120);
+      report?.(`${event.effectiveDirective} refused ${blocked} in ${event.documentURI}`);
+    });
+  });
+  page.on('console', (message) => {
+    // Chromium's own line, cut short: a refused data: address can run to kilobytes.
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text().slice(0, 300));
+  });
+  return violations;
+}
+
+test('the app runs under its content policy: sign-in, the gallery, the players and the offer page', async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(60_000);
+  (server.state.students[0].user.student_info as Record<string, unknown>).oferta = 0;
+  const violations = await watchViolations(page);
+
+  // The host sends the policy the build wrote into the page.
+  const answer = await page.goto('/');
+  const header = answer?.headers()['content-security-policy'];
+  const meta = contentSecurityPolicyOf(await answer!.text());
+  expect(meta).toContain("default-src 'self'");
+  expect(header).toBe(meta);
+  for (const directive of ["script-src 'self' 'wasm-unsafe-eval'", "object-src 'none'", "base-uri 'self'"]) {
+    expect(meta).toContain(directive);
+  }
+
+  // Sign-in through the pages, the reset code page on the way, with the chat socket connecting behind the main page.
+  await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible();
+  for (let slide = 0; slide < 5; slide++) await page.mouse.click(410, 500);
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await page.getByLabel('Phone number').focus();
+  await page.getByLabel('Phone number').pressSequentially('901234567');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('timer')).toBeVisible();
+  await page.keyboard.type('1234');
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await page.getByLabel('Username').fill('901234567');
+  await page.getByLabel('Password', { exact: true }).fill('student1');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect.poll(() => chatSocket(server).sessions.length).toBe(1);
+
+  // The offer page frames the public offer.
+  await openAppRoute(page, { name: '/oferta', arguments: 1 });
+  const frame = page.frameLocator('iframe[title="Public offer"]');
+  await expect(frame.getByRole('heading', { name: 'Public offer' })).toBeVisible();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  // The closing routes move the browser history; the next page waits for them.
+  await expect.poll(() => routeNames(page)).toEqual(['/main']);
+  await page.waitForLoadState();
+
+  // Every section of the gallery, cached pictures and animations among them.
+  await page.goto('/__kit');
+  const sections = page.locator('section[data-testid^="kit-"]');
+  await expect(sections.first()).toBeVisible();
+  for (const section of await sections.all()) await section.scrollIntoViewIfNeeded();
+
+  // The players: a streamed video and a downloaded audio file.
+  await page.goto('/__kit?section=40_players');
+  const video = page.getByTestId('common-video-player');
+  await video.getByRole('button', { name: 'Play video' }).click();
+  await expect
+    .poll(() => video.locator('video').evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  const audio = page.getByTestId('common-audio-player').first();
+  await audio.getByRole('button', { name: 'Play audio' }).click();
+  await expect(audio.getByRole('button', { name: 'Stop audio' })).toBeVisible();
+
+  expect(violations).toEqual([]);
+});
