@@ -3,6 +3,7 @@ import type { ExamInfoModel } from '../../models/idp_ielts/exam_info_model';
 import type { ExamModel } from '../../models/idp_ielts/exam_model';
 import type { IdpIeltsRepo, ReceiptFile } from '../../repository/idp_ielts/idp_ielts_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { describeError } from '../../utils/network/describe_error';
 import {
   type Idp,
   IdpInitial,
@@ -50,7 +51,7 @@ export class IdpCubit extends Cubit<Idp> {
       }
       this.emit(new IeltsExamState(IdpState.loaded));
     } catch (error) {
-      console.warn('IdpCubit:getExamsList: error =>', error);
+      console.warn('IdpCubit:getExamsList: error =>', describeError(error));
       this.emit(new IeltsExamState(IdpState.error));
     }
   }
@@ -62,7 +63,7 @@ export class IdpCubit extends Cubit<Idp> {
       this.history = await (await this.repo()).getExamsHistory();
       this.emit(new IeltsExamHistoryState(IdpState.loaded));
     } catch (error) {
-      console.warn('IdpCubit:getExamsHistoryList: error =>', error);
+      console.warn('IdpCubit:getExamsHistoryList: error =>', describeError(error));
       this.emit(new IeltsExamHistoryState(IdpState.error));
     }
   }
@@ -73,7 +74,7 @@ export class IdpCubit extends Cubit<Idp> {
     try {
       this.examDates = await (await this.repo()).getExamDateList();
     } catch (error) {
-      console.warn('IdpCubit:getExamDateList: error =>', error);
+      console.warn('IdpCubit:getExamDateList: error =>', describeError(error));
     }
   }
 
@@ -84,7 +85,7 @@ export class IdpCubit extends Cubit<Idp> {
       this.examInfo = await (await this.repo()).getUpcomingExam(id);
       this.emit(new InfoExamState(IdpState.loaded));
     } catch (error) {
-      console.warn('IdpCubit:getExamInfo: error =>', error);
+      console.warn('IdpCubit:getExamInfo: error =>', describeError(error));
       this.emit(new InfoExamState(IdpState.error));
     }
   }
@@ -121,7 +122,7 @@ export class IdpCubit extends Cubit<Idp> {
       this.uploading = false;
       this.emit(new PaymentImageState(IdpState.loaded));
     } catch (error) {
-      console.log('IdpCubit:sendPaymentDocument: error => ', error);
+      console.log('IdpCubit:sendPaymentDocument: error => ', describeError(error));
       this.uploading = false;
       this.emit(new PaymentImageState(IdpState.error));
     }

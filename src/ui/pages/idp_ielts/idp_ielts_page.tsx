@@ -9,6 +9,7 @@ import { useNavigator } from '../../../services/navigator_view';
 import { showBottomSheetDialogScrollControlled } from '../../../ui/dialogs/sheets';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { describeError } from '../../../utils/network/describe_error';
 import { sl } from '../../../utils/service_registry';
 import { showToast } from '../../widgets/toast/toast';
 import { IdpIeltsView } from './idp_ielts_view';
@@ -47,7 +48,7 @@ export default function IdpIeltsPage() {
     sl.get(CLIPBOARD)
       .writeText(text)
       .then(() => showToast('Text copied to clipboard!'))
-      .catch((error: unknown) => console.warn('IdpIeltsPage: copy failed', error));
+      .catch((error: unknown) => console.warn('IdpIeltsPage: copy failed', describeError(error)));
   };
 
   const onOpenLink = (url: string) => {
@@ -55,7 +56,7 @@ export default function IdpIeltsPage() {
     void launcher
       .canLaunch(url)
       .then((can) => (can ? launcher.launchExternal(url) : undefined))
-      .catch((error: unknown) => console.warn('IdpIeltsPage: the booking page could not be opened', error));
+      .catch((error: unknown) => console.warn('IdpIeltsPage: the booking page could not be opened', describeError(error)));
   };
 
   const onBook = () => {

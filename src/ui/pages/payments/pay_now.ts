@@ -1,4 +1,5 @@
 import type { UrlLauncherPort } from '../../../platform/url_launcher';
+import { describeError } from '../../../utils/network/describe_error';
 import { showToast } from '../../widgets/toast/toast';
 import { paymentServiceUrl } from './payment_texts';
 
@@ -13,7 +14,7 @@ export async function payNow(launcher: UrlLauncherPort, base: string, phone: str
       return;
     }
   } catch (error) {
-    console.warn('payNow: the payment service could not be opened', error);
+    console.warn('payNow: the payment service could not be opened', describeError(error));
   }
   showToast(LAUNCH_FAILED);
 }

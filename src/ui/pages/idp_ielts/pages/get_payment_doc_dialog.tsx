@@ -10,6 +10,7 @@ import { showActionSheet } from '../../../../ui/dialogs/action_sheet';
 import { useCloseRoute } from '../../../../ui/dialogs/dialog_route';
 import { DragHandle } from '../../../../ui/dialogs/sheets';
 import { h, sp, w } from '../../../../utils/design_units';
+import { describeError } from '../../../../utils/network/describe_error';
 import { sl } from '../../../../utils/service_registry';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
@@ -37,7 +38,7 @@ export function GetPaymentDocDialog({ onSend, loading }: GetPaymentDocDialogProp
       // A camera picture closes the action sheet; after a gallery pick it stays until "Cancel".
       if (source === 'camera') close();
     } catch (error) {
-      console.warn('GetPaymentDocDialog: no picture', error);
+      console.warn('GetPaymentDocDialog: no picture', describeError(error));
     }
   };
 

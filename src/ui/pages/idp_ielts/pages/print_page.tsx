@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PRINT } from '../../../../platform/print';
 import { SHARE } from '../../../../platform/share';
 import { h, sp, w } from '../../../../utils/design_units';
+import { describeError } from '../../../../utils/network/describe_error';
 import { sl } from '../../../../utils/service_registry';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
@@ -84,7 +85,7 @@ export default function PrintPage({ details: argument }: { details?: unknown }) 
         if (live) setBuilt({ kind: 'ready', bytes });
       })
       .catch((error: unknown) => {
-        console.warn('PrintPage: the document could not be built', error);
+        console.warn('PrintPage: the document could not be built', describeError(error));
         if (live) setBuilt({ kind: 'failed' });
       });
     return () => {
@@ -97,7 +98,7 @@ export default function PrintPage({ details: argument }: { details?: unknown }) 
     if (built.kind !== 'ready' || !host) return;
     let live = true;
     renderPdfPages(built.bytes, host, () => live).catch((error: unknown) =>
-      console.warn('PrintPage: no preview', error),
+      console.warn('PrintPage: no preview', describeError(error)),
     );
     return () => {
       live = false;
