@@ -10,6 +10,8 @@ const RECEIPT = { name: 'receipt 1.png', mimeType: 'image/png', buffer: Buffer.f
 
 async function signIn(page: Page, phone = '901234567', password = 'student1') {
   await page.goto('/');
+  // A fresh install's splash hands over to the onboarding; the sign-in opens over it once the splash is done.
+  await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible({ timeout: 15_000 });
   await openAppRoute(page, { name: '/login' });
   await page.getByLabel('Username').fill(phone);
   await page.getByLabel('Password', { exact: true }).fill(password);
