@@ -127,6 +127,17 @@ test.describe('first start and sign-in', () => {
     ]);
   });
 
+  test('a 1 MB server message shows as its first 300 characters and "…"', async ({ page, server }) => {
+    const message = `${'Server says: '.padEnd(300, 'x')}${'y'.repeat(1_000_000)}`;
+    server.script({ method: 'POST', path: '/v1/auth/login', status: 500, body: { message } });
+    await page.goto('/');
+    await passOnboarding(page);
+
+    await signIn(page, '901234567', 'student1');
+
+    await expect(toast(page)).toHaveText(`${message.slice(0, 300)}…`);
+  });
+
   test('a wrong password shows the red toast; eight digits show the field message and send nothing', async ({
     page,
     server,

@@ -8,6 +8,7 @@ import { registerIdp } from './idp';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerStorage } from './storage';
+import { registerTodayExam } from './today_exam';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -21,4 +22,5 @@ export const featureModules: FeatureModule[] = [
   registerDevPush,
   registerMainPage,
   registerIdp,
+  registerTodayExam,
 ];

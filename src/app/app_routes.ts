@@ -6,6 +6,7 @@ import { forgotPasswordRoutes } from '../ui/pages/forgot_password/forgot_passwor
 import { idpIeltsRoutes } from '../ui/pages/idp_ielts/idp_ielts_routes';
 import { loginRoutes } from '../ui/pages/login/login_routes';
 import { mainRoutes } from '../ui/pages/main/main_routes';
+import { todayRoutes } from '../ui/pages/main/today/today_routes';
 import { ofertaRoutes } from '../ui/pages/oferta/oferta_routes';
 import { onboardingRoutes } from '../ui/pages/onboarding/onboarding_routes';
 import { paymentsRoutes } from '../ui/pages/payments/payments_routes';
@@ -32,6 +33,7 @@ export const appRouteTable: RouteTable = joinRoutes(
   appSettingsRoutes,
   idpIeltsRoutes,
   paymentsRoutes,
+  todayRoutes,
 );
 
 /** The app's resolver: the page route for a request, or null for an unknown name or a wrong argument. */
