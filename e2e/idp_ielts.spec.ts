@@ -164,11 +164,20 @@ test.describe('the IELTS registration hub', () => {
     await expect(page.locator('[data-exam-id="41"] [data-testid="idp-status"]')).toHaveText('Payment pending');
   });
 
-  test('the account card copies the user name and masks the password until it is revealed', async ({
-    page,
-    context,
-  }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  test('the account card copies the user name and masks the password until it is revealed', async ({ page }) => {
+    // The system clipboard is shared by every browser on the machine: the page's copies are kept in the page instead.
+    await page.addInitScript(() => {
+      const copied: string[] = [];
+      (window as unknown as { copied: string[] }).copied = copied;
+      const clipboard = {
+        writeText: async (text: string) => void copied.push(text),
+        write: async (items: ClipboardItem[]) => {
+          for (const item of items) copied.push(await (await item.getType('text/plain')).text());
+        },
+        readText: async () => copied.at(-1) ?? '',
+      };
+      Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+    });
     await signIn(page);
     await openHub(page);
     await tab(page, 'Info').click();
