@@ -204,7 +204,12 @@ describe('start-up', () => {
     await translations.add(new TranslatorCacheModel('hello', 'salom', 'English', 'Uzbek'));
     await themes.put(
       0,
-      new ChatThemeModel({ name: 'Sky', color1: '#FF000000', color2: '#FF111111', color3: '#FF222222' }),
+      new ChatThemeModel({
+        name: 'Sky',
+        bubbleColor: '#FF000000',
+        accentColor: '#FF111111',
+        themeColor: '#FF222222',
+      }),
     );
 
     // A restart over the same stored data.

@@ -1,6 +1,7 @@
 import type { FeatureModule } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
@@ -22,5 +23,6 @@ export const featureModules: FeatureModule[] = [
   registerDevPush,
   registerMainPage,
   registerIdp,
+  registerChat,
   registerTodayExam,
 ];
