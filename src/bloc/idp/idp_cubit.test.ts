@@ -4,7 +4,7 @@ import { ExamInfoModel } from '../../models/idp_ielts/exam_info_model';
 import { ExamModel } from '../../models/idp_ielts/exam_model';
 import type { IdpIeltsRepo, ReceiptFile } from '../../repository/idp_ielts/idp_ielts_repo';
 import { IdpCubit } from './idp_cubit';
-import type { Idp, IdpState } from './idp_state';
+import type * as IdpStates from './idp_state';
 
 /** A repository whose answers the test sets; it records the calls. */
 function fakeRepo(options: { exams?: ExamModel[]; upload?: () => Promise<string> } = {}) {
@@ -30,8 +30,8 @@ function fakeRepo(options: { exams?: ExamModel[]; upload?: () => Promise<string>
 
 function record(cubit: IdpCubit): string[] {
   const seen: string[] = [];
-  cubit.subscribe((state: Idp) => {
-    const status = (state as { status?: IdpState }).status;
+  cubit.subscribe((state: IdpStates.Idp) => {
+    const status = (state as { status?: IdpStates.IdpState }).status;
     seen.push(`${state.constructor.name}${status ? ` ${status}` : ''}`);
   });
   return seen;

@@ -4,16 +4,7 @@ import type { ExamModel } from '../../models/idp_ielts/exam_model';
 import type { IdpIeltsRepo, ReceiptFile } from '../../repository/idp_ielts/idp_ielts_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { describeError } from '../../utils/network/describe_error';
-import {
-  type Idp,
-  IdpInitial,
-  IdpState,
-  IeltsExamHistoryState,
-  IeltsExamState,
-  InfoExamState,
-  PaymentImageState,
-  UpdatePageState,
-} from './idp_state';
+import * as IdpStates from './idp_state';
 
 const TAG = 'IdpExam: ';
 
@@ -24,7 +15,7 @@ const TAG = 'IdpExam: ';
  * its code loaded with the first call), so the holder itself stays small.
  * No load shows a message; a failed one keeps what was loaded before.
  */
-export class IdpCubit extends Cubit<Idp> {
+export class IdpCubit extends Cubit<IdpStates.Idp> {
   tabIndex = 0;
   examDates: string[] = [];
   exams: ExamModel[] = [];
@@ -33,7 +24,7 @@ export class IdpCubit extends Cubit<Idp> {
   private uploading = false;
 
   constructor(private readonly repo: () => Promise<IdpIeltsRepo>) {
-    super(new IdpInitial());
+    super(new IdpStates.IdpInitial());
     void this.getExamsList();
     void this.getExamsHistoryList();
     void this.getExamDateList();
@@ -41,7 +32,7 @@ export class IdpCubit extends Cubit<Idp> {
 
   async getExamsList(): Promise<void> {
     crashlyticsLog(TAG, ' getIeltsIExamList');
-    this.emit(new IeltsExamState(IdpState.loading));
+    this.emit(new IdpStates.IeltsExamState(IdpStates.IdpState.loading));
     try {
       this.exams = await (await this.repo()).getExams();
       if (this.exams.length > 0) {
@@ -49,22 +40,22 @@ export class IdpCubit extends Cubit<Idp> {
         if (id === undefined) throw new Error('the first registration has no id');
         void this.getExamInfo(id);
       }
-      this.emit(new IeltsExamState(IdpState.loaded));
+      this.emit(new IdpStates.IeltsExamState(IdpStates.IdpState.loaded));
     } catch (error) {
       console.warn('IdpCubit:getExamsList: error =>', describeError(error));
-      this.emit(new IeltsExamState(IdpState.error));
+      this.emit(new IdpStates.IeltsExamState(IdpStates.IdpState.error));
     }
   }
 
   async getExamsHistoryList(): Promise<void> {
     crashlyticsLog(TAG, ' getIeltsIExamHistroyList');
-    this.emit(new IeltsExamHistoryState(IdpState.loading));
+    this.emit(new IdpStates.IeltsExamHistoryState(IdpStates.IdpState.loading));
     try {
       this.history = await (await this.repo()).getExamsHistory();
-      this.emit(new IeltsExamHistoryState(IdpState.loaded));
+      this.emit(new IdpStates.IeltsExamHistoryState(IdpStates.IdpState.loaded));
     } catch (error) {
       console.warn('IdpCubit:getExamsHistoryList: error =>', describeError(error));
-      this.emit(new IeltsExamHistoryState(IdpState.error));
+      this.emit(new IdpStates.IeltsExamHistoryState(IdpStates.IdpState.error));
     }
   }
 
@@ -80,20 +71,20 @@ export class IdpCubit extends Cubit<Idp> {
 
   async getExamInfo(id: number): Promise<void> {
     crashlyticsLog(TAG, ' getExamInfo');
-    this.emit(new InfoExamState(IdpState.loading));
+    this.emit(new IdpStates.InfoExamState(IdpStates.IdpState.loading));
     try {
       this.examInfo = await (await this.repo()).getUpcomingExam(id);
-      this.emit(new InfoExamState(IdpState.loaded));
+      this.emit(new IdpStates.InfoExamState(IdpStates.IdpState.loaded));
     } catch (error) {
       console.warn('IdpCubit:getExamInfo: error =>', describeError(error));
-      this.emit(new InfoExamState(IdpState.error));
+      this.emit(new IdpStates.InfoExamState(IdpStates.IdpState.error));
     }
   }
 
   /** Keeps the tab index and tells the pills. */
   changePage(index: number): void {
     this.tabIndex = index;
-    this.emit(new UpdatePageState());
+    this.emit(new IdpStates.UpdatePageState());
   }
 
   /** Sets the tab index without telling anyone (the hub's opening). */
@@ -115,16 +106,16 @@ export class IdpCubit extends Cubit<Idp> {
     if (this.uploading) return;
     crashlyticsLog(TAG, ' sendPaymentDocument');
     this.uploading = true;
-    this.emit(new PaymentImageState(IdpState.loading));
+    this.emit(new IdpStates.PaymentImageState(IdpStates.IdpState.loading));
     try {
       if (id === undefined) throw new Error('no registration to send the receipt for');
       await (await this.repo()).sendDocumentImage(file === '' ? '' : file, id);
       this.uploading = false;
-      this.emit(new PaymentImageState(IdpState.loaded));
+      this.emit(new IdpStates.PaymentImageState(IdpStates.IdpState.loaded));
     } catch (error) {
       console.log('IdpCubit:sendPaymentDocument: error => ', describeError(error));
       this.uploading = false;
-      this.emit(new PaymentImageState(IdpState.error));
+      this.emit(new IdpStates.PaymentImageState(IdpStates.IdpState.error));
     }
     void this.getExamsList();
   }

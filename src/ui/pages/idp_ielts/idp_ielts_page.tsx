@@ -56,7 +56,9 @@ export default function IdpIeltsPage() {
     void launcher
       .canLaunch(url)
       .then((can) => (can ? launcher.launchExternal(url) : undefined))
-      .catch((error: unknown) => console.warn('IdpIeltsPage: the booking page could not be opened', describeError(error)));
+      .catch((error: unknown) =>
+        console.warn('IdpIeltsPage: the booking page could not be opened', describeError(error)),
+      );
   };
 
   const onBook = () => {

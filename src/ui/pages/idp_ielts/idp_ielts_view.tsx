@@ -2,14 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { useHolderState } from '../../../base/bloc_react';
 import type { IdpCubit } from '../../../bloc/idp/idp_cubit';
-import {
-  type Idp,
-  IdpState,
-  IeltsExamHistoryState,
-  IeltsExamState,
-  InfoExamState,
-  UpdatePageState,
-} from '../../../bloc/idp/idp_state';
+import * as IdpStates from '../../../bloc/idp/idp_state';
 import { Assets } from '../../../gen/assets.gen';
 import type { ExamModel } from '../../../models/idp_ielts/exam_model';
 import { h, sp, w } from '../../../utils/design_units';
@@ -37,7 +30,7 @@ export interface IdpIeltsViewProps {
 
 function Pills({ cubit, onSelect }: { cubit: IdpCubit; onSelect: (index: number) => void }) {
   // Redrawn only when the tab changes.
-  useHolderStateWhen<Idp>(cubit, (next) => next instanceof UpdatePageState);
+  useHolderStateWhen<IdpStates.Idp>(cubit, (next) => next instanceof IdpStates.UpdatePageState);
   return (
     <div role="tablist" style={{ display: 'flex', gap: w(8), padding: `${h(8)} ${w(16)}` }}>
       {TABS.map((label, index) => {
@@ -70,8 +63,8 @@ function Pills({ cubit, onSelect }: { cubit: IdpCubit; onSelect: (index: number)
 }
 
 /** The tab body's state: the last state of its own kind, or nothing yet. */
-function useTabState<S extends Idp>(cubit: IdpCubit, kind: abstract new (...args: never[]) => S): S | null {
-  const state = useHolderStateWhen<Idp>(cubit, (next) => next instanceof kind);
+function useTabState<S extends IdpStates.Idp>(cubit: IdpCubit, kind: abstract new (...args: never[]) => S): S | null {
+  const state = useHolderStateWhen<IdpStates.Idp>(cubit, (next) => next instanceof kind);
   return state instanceof kind ? state : null;
 }
 
@@ -112,12 +105,12 @@ function UpcomingTab({
   onPaid,
   onBodyBuilt,
 }: Pick<IdpIeltsViewProps, 'cubit' | 'onPay' | 'onPaid' | 'onBodyBuilt'>) {
-  const state = useTabState(cubit, IeltsExamState);
+  const state = useTabState(cubit, IdpStates.IeltsExamState);
   onBodyBuilt('buildExamList');
   const first = cubit.exams[0];
   return (
     <TabBody
-      loading={state?.status === IdpState.loading}
+      loading={state?.status === IdpStates.IdpState.loading}
       empty={!first}
       title="No upcoming exams yet"
       text="You don't have any upcoming exams yet, they will appear here soon"
@@ -133,11 +126,11 @@ function HistoryTab({
   onPaid,
   onBodyBuilt,
 }: Pick<IdpIeltsViewProps, 'cubit' | 'onPay' | 'onPaid' | 'onBodyBuilt'>) {
-  const state = useTabState(cubit, IeltsExamHistoryState);
+  const state = useTabState(cubit, IdpStates.IeltsExamHistoryState);
   onBodyBuilt('buildExamHistoryList');
   return (
     <TabBody
-      loading={state?.status === IdpState.loading}
+      loading={state?.status === IdpStates.IdpState.loading}
       empty={cubit.history.length === 0}
       title="No exams yet"
       text="You don't have any exams yet, they will appear here soon"
@@ -156,13 +149,13 @@ function InfoTab({
   onOpenLink,
   onBodyBuilt,
 }: Pick<IdpIeltsViewProps, 'cubit' | 'bookingUrl' | 'onCopy' | 'onOpenLink' | 'onBodyBuilt'>) {
-  const state = useTabState(cubit, InfoExamState);
+  const state = useTabState(cubit, IdpStates.InfoExamState);
   onBodyBuilt('buildInfo');
   // Details without an application record have no account to show.
   const info = cubit.examInfo?.data ? cubit.examInfo : undefined;
   return (
     <TabBody
-      loading={state?.status === IdpState.loading}
+      loading={state?.status === IdpStates.IdpState.loading}
       empty={!info}
       title="No info yet"
       text="You don't have any info yet, they will appear here soon"

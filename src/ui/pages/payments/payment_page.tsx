@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useBloc, useHolderState } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
-import { PaymentHistory, UserState } from '../../../bloc/user/user_state';
+import * as UserStates from '../../../bloc/user/user_state';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import { useOnRouteTop } from '../../../services/navigator_view';
 import { env } from '../../../utils/app_environments';
@@ -30,8 +30,9 @@ export default function PaymentPage() {
   const user = useBloc(USER_HOLDER);
   // The card follows every state of the user holder.
   useHolderState(user);
-  const history = useHolderStateWhen(user, (next) => next instanceof PaymentHistory);
-  const loadingHistory = history instanceof PaymentHistory && history.status === UserState.loading;
+  const history = useHolderStateWhen(user, (next) => next instanceof UserStates.PaymentHistory);
+  const loadingHistory =
+    history instanceof UserStates.PaymentHistory && history.status === UserStates.UserState.loading;
 
   // The history loads when the page opens, when the student comes back to it
   // and when the app returns from the payment service.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { IdpCubit } from '../../../../bloc/idp/idp_cubit';
-import { type Idp, IdpState, PaymentImageState } from '../../../../bloc/idp/idp_state';
+import * as IdpStates from '../../../../bloc/idp/idp_state';
 import { Assets } from '../../../../gen/assets.gen';
 import { IMAGE_PICKER, type PickedImage } from '../../../../platform/image_picker';
 import type { ReceiptFile } from '../../../../repository/idp_ielts/idp_ielts_repo';
@@ -97,12 +97,12 @@ export function GetPaymentDocDialog({ onSend, loading }: GetPaymentDocDialogProp
 /** The receipt sheet over the hub's holder: its spinner follows the upload, and a finished upload closes it. */
 export function GetPaymentDocSheet({ cubit, onSend }: { cubit: IdpCubit; onSend: (file: ReceiptFile | '') => void }) {
   const close = useCloseRoute();
-  const state = useHolderStateWhen<Idp>(cubit, (next) => next instanceof PaymentImageState);
+  const state = useHolderStateWhen<IdpStates.Idp>(cubit, (next) => next instanceof IdpStates.PaymentImageState);
   // Only the uploads of this sheet count: an earlier sheet's finished upload must not close it.
   const atOpening = useRef(state);
-  const upload = state !== atOpening.current && state instanceof PaymentImageState ? state.status : null;
+  const upload = state !== atOpening.current && state instanceof IdpStates.PaymentImageState ? state.status : null;
   useEffect(() => {
-    if (upload === IdpState.loaded) close();
+    if (upload === IdpStates.IdpState.loaded) close();
   }, [upload, close]);
-  return <GetPaymentDocDialog onSend={onSend} loading={upload === IdpState.loading || cubit.isUploading} />;
+  return <GetPaymentDocDialog onSend={onSend} loading={upload === IdpStates.IdpState.loading || cubit.isUploading} />;
 }
