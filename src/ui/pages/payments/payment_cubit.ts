@@ -9,6 +9,6 @@ import * as PaymentStates from './payment_state';
  */
 export class PaymentCubit extends Cubit<PaymentStates.Payment> {
   constructor(readonly repo: UserRepo = sl.get(UserRepo)) {
-    super(new PaymentStates.Initial());
+    super(new PaymentStates.PaymentInitial());
   }
 }

@@ -1,13 +1,10 @@
 import { Bloc } from '../../../../base/bloc';
-
-/** The top-up page's events: none. */
-export abstract class TopUpEvent {}
-
-export class TopUpState {}
+import type * as TopUpEvents from './top_up_event';
+import * as TopUpStates from './top_up_state';
 
 /** The top-up page's own holder; it has no events and never changes state. */
-export class TopUpBloc extends Bloc<TopUpEvent, TopUpState> {
+export class TopUpBloc extends Bloc<TopUpEvents.TopUpEvent, TopUpStates.TopUpState> {
   constructor() {
-    super(new TopUpState());
+    super(new TopUpStates.TopUpState());
   }
 }
