@@ -80,9 +80,9 @@ export function environmentFrom(env: Env, origin: string): EnvironmentConfig {
     paymentServiceUrl: trimSlash(pick('VITE_PAYMENT_SERVICE_URL', `${base}/outside/payment`)),
     idpBookingUrl: trimSlash(pick('VITE_IDP_BOOKING_URL', `${base}/outside/idp`)),
     payee: {
-      name: pick('VITE_PAYEE_NAME', 'IDP Education Uzbekistan LLC'),
+      name: pick('VITE_PAYEE_NAME', 'IDP Education LLC'),
       accountNumber: pick('VITE_PAYEE_ACCOUNT', '20208000900123456001'),
-      bank: pick('VITE_PAYEE_BANK', 'Kapitalbank, Tashkent branch'),
+      bank: pick('VITE_PAYEE_BANK', 'Kapitalbank'),
       bankCode: pick('VITE_PAYEE_MFO', '01018'),
       inn: pick('VITE_PAYEE_INN', '305123456'),
     },
