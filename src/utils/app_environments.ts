@@ -26,23 +26,6 @@ export interface EnvironmentConfig {
   readonly dictionaryApiUrl: string;
   readonly dictionaryApiKey: string;
   readonly dictionaryApiHost: string;
-  /** The outside payment service (scheme and host, and a base path if any); "Pay now" opens its "/open-service". */
-  readonly paymentServiceUrl: string;
-  /** The IELTS provider's booking site; the Info tab links its "/book/Home". */
-  readonly idpBookingUrl: string;
-  /** The payee of the IELTS fee, shown and printed exactly as set. */
-  readonly payee: PayeeDetails;
-}
-
-/** The five bank details of the IELTS fee's payee. */
-export interface PayeeDetails {
-  readonly name: string;
-  readonly accountNumber: string;
-  readonly bank: string;
-  /** The bank's code (MFO). */
-  readonly bankCode: string;
-  /** The payee's taxpayer number (INN). */
-  readonly inn: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -77,15 +60,6 @@ export function environmentFrom(env: Env, origin: string): EnvironmentConfig {
     dictionaryApiUrl: trimSlash(pick('VITE_DICTIONARY_API_URL', `${base}/outside/words`)),
     dictionaryApiKey: pick('VITE_DICTIONARY_API_KEY', 'dev-dictionary-key'),
     dictionaryApiHost: pick('VITE_DICTIONARY_API_HOST', 'wordsapiv1.p.rapidapi.com'),
-    paymentServiceUrl: trimSlash(pick('VITE_PAYMENT_SERVICE_URL', `${base}/outside/payment`)),
-    idpBookingUrl: trimSlash(pick('VITE_IDP_BOOKING_URL', `${base}/outside/idp`)),
-    payee: {
-      name: pick('VITE_PAYEE_NAME', 'IDP Education LLC'),
-      accountNumber: pick('VITE_PAYEE_ACCOUNT', '20208000900123456001'),
-      bank: pick('VITE_PAYEE_BANK', 'Kapitalbank'),
-      bankCode: pick('VITE_PAYEE_MFO', '01018'),
-      inn: pick('VITE_PAYEE_INN', '305123456'),
-    },
   };
 }
 

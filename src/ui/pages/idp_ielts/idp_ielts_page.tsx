@@ -7,10 +7,10 @@ import { CLIPBOARD } from '../../../platform/clipboard';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import { useNavigator } from '../../../services/navigator_view';
 import { showBottomSheetDialogScrollControlled } from '../../../ui/dialogs/sheets';
-import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { describeError } from '../../../utils/network/describe_error';
 import { sl } from '../../../utils/service_registry';
+import { serviceSettings } from '../../../utils/service_settings';
 import { showToast } from '../../widgets/toast/toast';
 import { IdpIeltsView } from './idp_ielts_view';
 import { ChoosePayment } from './pages/choose_payment';
@@ -70,7 +70,7 @@ export default function IdpIeltsPage() {
   return (
     <IdpIeltsView
       cubit={cubit}
-      bookingUrl={`${env().idpBookingUrl}${BOOKING_PAGE_PATH}`}
+      bookingUrl={`${serviceSettings().idpBookingUrl}${BOOKING_PAGE_PATH}`}
       onPay={onPay}
       onPaid={onPaid}
       onCopy={onCopy}

@@ -5,9 +5,9 @@ import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import * as UserStates from '../../../bloc/user/user_state';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import { useOnRouteTop } from '../../../services/navigator_view';
-import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { sl } from '../../../utils/service_registry';
+import { serviceSettings } from '../../../utils/service_settings';
 import { useHolderStateWhen } from '../idp_ielts/use_holder_when';
 import { payNow } from './pay_now';
 import { PaymentView } from './payment_view';
@@ -47,7 +47,7 @@ export default function PaymentPage() {
       user={user.user}
       loadingHistory={loadingHistory}
       payments={user.payments}
-      onPayNow={() => payNow(sl.get(URL_LAUNCHER), env().paymentServiceUrl, user.user?.phone)}
+      onPayNow={() => payNow(sl.get(URL_LAUNCHER), serviceSettings().paymentServiceUrl, user.user?.phone)}
     />
   );
 }

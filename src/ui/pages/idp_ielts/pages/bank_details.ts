@@ -1,4 +1,4 @@
-import type { PayeeDetails } from '../../../../utils/app_environments';
+import type { PayeeDetails } from '../../../../utils/service_settings';
 
 /** The bank details of the IELTS fee, in the order they are shown and printed. */
 export function bankDetails(payee: PayeeDetails, fee: string): [string, string][] {

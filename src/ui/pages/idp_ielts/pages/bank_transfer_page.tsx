@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import type { IdpIeltsRepo } from '../../../../repository/idp_ielts/idp_ielts_repo';
 import { IDP_IELTS_REPO } from '../../../../repository/idp_ielts/idp_ielts_repo_token';
 import { useOnRouteTop } from '../../../../services/navigator_view';
-import { env } from '../../../../utils/app_environments';
 import { h, w } from '../../../../utils/design_units';
 import { wrapDioError } from '../../../../utils/network/error_texts';
 import { sl } from '../../../../utils/service_registry';
+import { serviceSettings } from '../../../../utils/service_settings';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { useOptionalNavigator } from '../../../widgets/app_bar/use_optional_navigator';
@@ -50,10 +50,10 @@ export default function BankTransferPage() {
     };
   }, [asks]);
 
-  const details = bankDetails(env().payee, held);
+  const details = bankDetails(serviceSettings().payee, held);
   const print = () => {
     navigator
-      .pushNamed('/print_page', Object.fromEntries(bankDetails(env().payee, held)))
+      .pushNamed('/print_page', Object.fromEntries(bankDetails(serviceSettings().payee, held)))
       .catch(() => console.warn('BankTransferPage: no print page'));
   };
 

@@ -1,9 +1,9 @@
 import { useBloc, useHolderState } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { URL_LAUNCHER } from '../../../../platform/url_launcher';
-import { env } from '../../../../utils/app_environments';
 import { h, w } from '../../../../utils/design_units';
 import { sl } from '../../../../utils/service_registry';
+import { serviceSettings } from '../../../../utils/service_settings';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
@@ -33,7 +33,7 @@ export default function TopUpPage() {
       <div style={{ padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}>
         <SimpleButton
           text="Top Up"
-          onPressed={() => payNow(sl.get(URL_LAUNCHER), env().paymentServiceUrl, user.user?.phone)}
+          onPressed={() => payNow(sl.get(URL_LAUNCHER), serviceSettings().paymentServiceUrl, user.user?.phone)}
         />
       </div>
     </div>
