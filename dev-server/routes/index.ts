@@ -8,6 +8,7 @@ import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
 import { registerHome } from './home';
+import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
@@ -37,6 +38,7 @@ export const featureModules: FeatureModule[] = [
   registerShop,
   registerLeaderboard,
   registerNotifications,
+  registerIdp,
   registerChat,
   registerTodayExam,
 ];

@@ -1,11 +1,13 @@
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { HOME_HOLDER } from '../bloc/home/home_holder';
+import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
 import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { PackageInfo } from '../platform/package_info';
+import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { UserRepo } from '../repository/user/user_repo';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
@@ -84,5 +86,10 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(NOTIFICATION_HOLDER, async () => {
     const { createNotificationCubit } = await dashboard();
     return () => createNotificationCubit(registry);
+  });
+  // The IELTS registrations; a new repository per call, its code loaded with the first.
+  registry.registerFactoryOnFirstUse(IDP_HOLDER, async () => {
+    const { IdpCubit } = await import('../bloc/idp/idp_cubit');
+    return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
   });
 }

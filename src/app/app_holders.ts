@@ -2,6 +2,7 @@ import type { StateHolder } from '../base/bloc';
 import { type HolderGate, type HolderSource, type ProvidedHolder, provideOnFirstUse } from '../base/bloc_react';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { HOME_HOLDER } from '../bloc/home/home_holder';
+import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
 import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
@@ -28,6 +29,7 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   SHOP_HOLDER,
   LEADERS_BOARD_HOLDER,
   NOTIFICATION_HOLDER,
+  IDP_HOLDER,
 ];
 
 /**

@@ -2,6 +2,7 @@ import { h, sp } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { MAIN_TABS } from '../../widgets/navigation_bars/main_bottom_navigation_bar';
+import { AllChatsPage } from '../chat/all_chats/all_chats_page';
 import { HomePage } from './home/home_page';
 
 /**
@@ -11,8 +12,12 @@ import { HomePage } from './home/home_page';
  */
 export function tabPage(position: number, onPageChange: (position: number) => void) {
   if (position === 0) return <HomePage onPageChange={onPageChange} />;
+  if (position === CHAT_TAB) return <AllChatsPage />;
   return <EmptyTabPage title={MAIN_TABS[position]?.label ?? ''} />;
 }
+
+/** The Chat tab's position in the bar. */
+const CHAT_TAB = 3;
 
 function EmptyTabPage({ title }: { title: string }) {
   return (
