@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appSurveyFeeds } from '../dev-server/routes/app_survey';
 import { homeFeeds } from '../dev-server/routes/home';
-import { openAppRoute, putRecord } from './support/app_hooks';
+import { openAppRoute, putRecord, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 /*
@@ -143,14 +143,13 @@ test.describe('urgent notices', () => {
     await expect(page.getByTestId('main-page')).toBeVisible();
   });
 
-  test('a route notice asks for its page', async ({ page, server }) => {
+  test('a route notice opens its page', async ({ page, server }) => {
     expect(server.state.received('/urgent-notifications')).toEqual([]);
-    const logged = warnings(page);
     await signIn(page);
     const notice = home(page).getByTestId('urgent-notice');
     await expect(notice).toContainText('Your January payment is due on the 5th');
     await notice.click();
-    await expect.poll(() => logged).toContain('HomePage: no page for /payment');
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/payment']);
   });
 });
 
@@ -190,7 +189,7 @@ test.describe('prompts', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Pay now' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect.poll(() => logged).toContain('HomePage: no page for /payment');
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/payment']);
     expect(logged).not.toContain('HomePage: no page for /roadmap');
   });
 
