@@ -25,7 +25,7 @@ export class AllChatsBloc extends Bloc<Events.AllChatsEvent, States.AllChatsStat
   private run = 0;
 
   constructor(private readonly repo: AllChatSearchPort) {
-    super(new States.Initial());
+    super(new States.AllChatsInitial());
     this.on(Events.SearchEvent, (event) => this.searchByKeyword(event.text));
     this.on(Events.ClearSearchEvent, () => {
       this.run += 1;

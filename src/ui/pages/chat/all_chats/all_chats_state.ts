@@ -3,7 +3,8 @@ import type { AllChatSearchModel } from '../../../../models/chat/all_chat_search
 /** States of the chats hub's holder, compared by value. */
 export abstract class AllChatsState {}
 
-export class Initial extends AllChatsState {}
+/** Nothing happened yet. */
+export class AllChatsInitial extends AllChatsState {}
 
 /** Whether the search text is not empty (the clear mark shows). */
 export class ShowHideButtonState extends AllChatsState {
