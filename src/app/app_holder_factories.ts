@@ -1,10 +1,6 @@
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
-import { HOME_HOLDER } from '../bloc/home/home_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
-import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
-import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
-import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { PackageInfo } from '../platform/package_info';
 import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
@@ -68,24 +64,6 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
         topics: registry.get(PushTopicService),
         recordStore: ports.recordStore,
       });
-  });
-  // The dashboard's holders: their code and repositories load with the first of them.
-  const dashboard = () => import('../ui/pages/main/home/home_registration');
-  registry.registerFactoryOnFirstUse(HOME_HOLDER, async () => {
-    const { createHomeCubit } = await dashboard();
-    return () => createHomeCubit(registry);
-  });
-  registry.registerFactoryOnFirstUse(SHOP_HOLDER, async () => {
-    const { createShopCubit } = await dashboard();
-    return () => createShopCubit(registry);
-  });
-  registry.registerFactoryOnFirstUse(LEADERS_BOARD_HOLDER, async () => {
-    const { createLeadersBoardCubit } = await dashboard();
-    return () => createLeadersBoardCubit(registry);
-  });
-  registry.registerFactoryOnFirstUse(NOTIFICATION_HOLDER, async () => {
-    const { createNotificationCubit } = await dashboard();
-    return () => createNotificationCubit(registry);
   });
   // The IELTS registrations; a new repository per call, its code loaded with the first.
   registry.registerFactoryOnFirstUse(IDP_HOLDER, async () => {

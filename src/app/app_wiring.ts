@@ -35,7 +35,7 @@ import { SharedPreferences } from '../utils/preferences';
 import { BoxTokens } from '../utils/record_boxes';
 import { registerAppWideHolders } from './app_holder_factories';
 import type { RegistryContext, RegistryWiring } from './injection_container';
-import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, HOME_REPO } from './registry_tokens';
+import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER } from './registry_tokens';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
 export type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
@@ -88,11 +88,6 @@ export const featureRegistrations: FeatureRegistration[] = [
         },
       },
       files: ports.fileSystem,
-    }),
-  ({ registry }) =>
-    registry.registerFactoryOnFirstUse(HOME_REPO, async () => {
-      const { createHomeRepo } = await import('../ui/pages/main/home/home_registration');
-      return () => createHomeRepo(registry);
     }),
   ({ registry }) =>
     registry.registerFactoryOnFirstUse(COMMON_REPOSITORY, async () => {

@@ -23,7 +23,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
     '../assets/icons/circle_bank_transfer.svg?no-inline',
     import.meta.url,
   ).href,
-  'assets/icons/circle_cancel.svg': new URL('../assets/icons/circle_cancel.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_chat.svg': new URL('../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_events.svg': new URL('../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_final_mock.svg': new URL('../assets/icons/circle_final_mock.svg?no-inline', import.meta.url)
@@ -44,8 +43,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/gradient_3.svg': new URL('../assets/icons/gradient_3.svg?no-inline', import.meta.url).href,
   'assets/icons/gradient_4.svg': new URL('../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
-  'assets/icons/icon_leaderboard.svg': new URL('../assets/icons/icon_leaderboard.svg?no-inline', import.meta.url).href,
-  'assets/icons/icon_strike.svg': new URL('../assets/icons/icon_strike.svg?no-inline', import.meta.url).href,
   'assets/icons/idp_empty.svg': new URL('../assets/icons/idp_empty.svg?no-inline', import.meta.url).href,
   'assets/icons/image_placeholder.svg': new URL('../assets/icons/image_placeholder.svg?no-inline', import.meta.url)
     .href,
@@ -53,13 +50,10 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/logo_new.svg': new URL('../assets/icons/logo_new.svg?no-inline', import.meta.url).href,
   'assets/icons/logout_action.svg': new URL('../assets/icons/logout_action.svg?no-inline', import.meta.url).href,
   'assets/icons/new_point.svg': new URL('../assets/icons/new_point.svg?no-inline', import.meta.url).href,
-  'assets/icons/notification_bing.svg': new URL('../assets/icons/notification_bing.svg?no-inline', import.meta.url)
-    .href,
   'assets/icons/onboard_from_bottom.svg': new URL('../assets/icons/onboard_from_bottom.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/onboard_from_top.svg': new URL('../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
   'assets/icons/profile_coin.svg': new URL('../assets/icons/profile_coin.svg?no-inline', import.meta.url).href,
-  'assets/icons/profile_points.svg': new URL('../assets/icons/profile_points.svg?no-inline', import.meta.url).href,
   'assets/icons/radio_button_unchecked.svg': new URL(
     '../assets/icons/radio_button_unchecked.svg?no-inline',
     import.meta.url,

@@ -87,11 +87,6 @@ export const circleBankTransfer = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_bank_transfer.svg',
   () => new URL('../../assets/icons/circle_bank_transfer.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_cancel.svg */
-export const circleCancel = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_cancel.svg',
-  () => new URL('../../assets/icons/circle_cancel.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_chat.svg */
 export const circleChat = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_chat.svg',
@@ -172,16 +167,6 @@ export const gradient4 = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/gradient_4.svg',
   () => new URL('../../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/icon_leaderboard.svg */
-export const iconLeaderboard = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/icon_leaderboard.svg',
-  () => new URL('../../assets/icons/icon_leaderboard.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/icon_strike.svg */
-export const iconStrike = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/icon_strike.svg',
-  () => new URL('../../assets/icons/icon_strike.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/idp_empty.svg */
 export const idpEmpty = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/idp_empty.svg',
@@ -212,11 +197,6 @@ export const newPoint = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/new_point.svg',
   () => new URL('../../assets/icons/new_point.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/notification_bing.svg */
-export const notificationBing = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/notification_bing.svg',
-  () => new URL('../../assets/icons/notification_bing.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/onboard_from_bottom.svg */
 export const onboardFromBottom = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_bottom.svg',
@@ -231,11 +211,6 @@ export const onboardFromTop = /* @__PURE__ */ new SvgGenImage(
 export const profileCoin = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/profile_coin.svg',
   () => new URL('../../assets/icons/profile_coin.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/profile_points.svg */
-export const profilePoints = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/profile_points.svg',
-  () => new URL('../../assets/icons/profile_points.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/radio_button_unchecked.svg */
 export const radioButtonUnchecked = /* @__PURE__ */ new SvgGenImage(

@@ -26,9 +26,11 @@ describe('home texts', () => {
       '5 days',
       '--',
     ]);
-    expect([placeText(new MyRanking({ place: 12 })), placeText(new MyRanking({ point: 3 })), placeText(undefined)]).toEqual(
-      ['#12', 'Your rating', 'Your rating'],
-    );
+    expect([
+      placeText(new MyRanking({ place: 12 })),
+      placeText(new MyRanking({ point: 3 })),
+      placeText(undefined),
+    ]).toEqual(['#12', 'Your rating', 'Your rating']);
     expect([goalText(7), goalText(6.5), goalText(undefined)]).toEqual([
       'left until you get IELTS 7.0',
       'left until you get IELTS 6.5',

@@ -225,7 +225,11 @@ export class HomeCubit extends Cubit<HomeStates.Home> {
     const response = await this.deps.roadmapRepo.getStudentIELTSGoal();
     if (!response.success) return;
     this.ieltsGoal = response.data;
-    this.emit(this.ieltsGoal?.goalScore === undefined ? new HomeStates.ShowSetIELTSGoal() : new HomeStates.ShowIELTSGoalTimerState());
+    this.emit(
+      this.ieltsGoal?.goalScore === undefined
+        ? new HomeStates.ShowSetIELTSGoal()
+        : new HomeStates.ShowIELTSGoalTimerState(),
+    );
   }
 
   /** Marks the notice read; the list is reloaded only when the server agreed. */

@@ -158,7 +158,10 @@ export function HomePage({ onPageChange }: HomePageProps) {
       activeGroup={home.activeGroup}
       ieltsGoal={home.ieltsGoal}
       urgent={first}
-      closingUrgent={homeState instanceof HomeStates.CloseUrgentNotificationState && homeState.status === HomeStates.HomeState.loading}
+      closingUrgent={
+        homeState instanceof HomeStates.CloseUrgentNotificationState &&
+        homeState.status === HomeStates.HomeState.loading
+      }
       surveyBanner={home.appSurvey?.bannerImage}
       statistics={{
         coins: student?.coins === undefined ? '-' : String(student.coins),

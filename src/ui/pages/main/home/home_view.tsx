@@ -13,6 +13,13 @@ import { h, sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
 import { BoxContainer } from '../../../widgets/box/box_container';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
+import {
+  CircleCancel,
+  IconLeaderboard,
+  IconStrike,
+  NotificationBing,
+  ProfilePoints,
+} from '../../../widgets/home/home_icons';
 import { type BellDot, completenessText, goalText, percentText } from '../../../widgets/home/home_texts';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
@@ -155,7 +162,7 @@ function Header({
         onClick={onBell}
         style={{ position: 'relative', background: 'none', border: 'none', padding: w(6), cursor: 'pointer' }}
       >
-        {Assets.icons.notificationBing.svg({ width: w(26), height: w(26) })}
+        <NotificationBing width={w(26)} />
         {bell !== 'none' && (
           <span
             data-testid="bell-dot"
@@ -434,7 +441,7 @@ function UrgentNotice({
           {closing ? (
             <CircularSpinner size={20} strokeWidth={2} color={AppColors.white} label="Closing" />
           ) : (
-            Assets.icons.circleCancel.svg({ width: w(24), height: w(24) })
+            <CircleCancel width={w(24)} />
           )}
         </button>
       </div>
@@ -482,26 +489,16 @@ function Statistics({
           label="Coins"
           onTap={onCoins}
         />
-        <StatCard
-          icon={icon((size) => Assets.icons.profilePoints.svg(size))}
-          value={statistics.points}
-          label="Points"
-          onTap={onPoints}
-        />
+        <StatCard icon={<ProfilePoints width="100%" />} value={statistics.points} label="Points" onTap={onPoints} />
       </div>
       <div style={{ display: 'flex', gap: w(10) }}>
         <StatCard
-          icon={icon((size) => Assets.icons.iconLeaderboard.svg(size))}
+          icon={<IconLeaderboard width="100%" />}
           value={statistics.place}
           label="Leaderboard"
           onTap={onLeaderboard}
         />
-        <StatCard
-          icon={icon((size) => Assets.icons.iconStrike.svg(size))}
-          value={statistics.strike}
-          label="Strike"
-          onTap={onStrike}
-        />
+        <StatCard icon={<IconStrike width="100%" />} value={statistics.strike} label="Strike" onTap={onStrike} />
       </div>
     </section>
   );
