@@ -13,22 +13,6 @@ import { expect, test } from './support/fixtures';
 
 type TaskName = keyof typeof fixture.tasks;
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => '__solvarineTest' in window);
-  await page.evaluate(() => {
-    void (
-      window as unknown as { __solvarineTest: { openAppRoute(r: unknown): Promise<unknown> } }
-    ).__solvarineTest.openAppRoute({
-      name: '/login',
-    });
-  });
-  await page.getByLabel('Username').fill('901234567');
-  await page.getByLabel('Password', { exact: true }).fill('student1');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByTestId('main-page')).toBeVisible();
-}
-
 async function openExam(page: Page, name: TaskName) {
   await page.evaluate((entry) => {
     void (
@@ -40,8 +24,8 @@ async function openExam(page: Page, name: TaskName) {
 const finishRequests = (server: DevServer) => server.state.received('/finish', 'POST');
 
 test.describe('daily exam player', () => {
-  test('start, reminder, pages and progress, and a finish that asks first', async ({ page, server }) => {
-    await signIn(page);
+  test('start, reminder, pages and progress, and a finish that asks first', async ({ page, server, signedIn }) => {
+    await signedIn();
     await openExam(page, 'homework_listening');
 
     await expect(page.getByText('Unit 3.2(4)')).toBeVisible();
@@ -90,16 +74,16 @@ test.describe('daily exam player', () => {
     expect(await routeNames(page)).toContain('/today_exam_playground');
   });
 
-  test('a task past its deadline shows the orange reminder', async ({ page }) => {
-    await signIn(page);
+  test('a task past its deadline shows the orange reminder', async ({ page, signedIn }) => {
+    await signedIn();
     await openExam(page, 'past_deadline');
     await expect(
       page.getByText("Remember! Because of the deadline, you can't get points for these tasks even if you get 70%"),
     ).toBeVisible();
   });
 
-  test('a malformed start shows the error and leaves after "OK"', async ({ page }) => {
-    await signIn(page);
+  test('a malformed start shows the error and leaves after "OK"', async ({ page, signedIn }) => {
+    await signedIn();
     await openExam(page, 'malformed');
     await expect(page.getByText('Error!')).toBeVisible();
     await expect(page.getByText(/Oops! Failed to cast!\s*Please try again later!/)).toBeVisible();
@@ -110,8 +94,9 @@ test.describe('daily exam player', () => {
   test('a finish answered 500 keeps the page and answers, and a second finish goes through', async ({
     page,
     server,
+    signedIn,
   }) => {
-    await signIn(page);
+    await signedIn();
     await openExam(page, 'one_page_reading');
     await expect(page.getByRole('button', { name: 'Finish', exact: true })).toBeVisible();
     server.script({ method: 'POST', path: '/v1/homework/reading/finish', status: 500, body: {}, times: 1 });
