@@ -10,6 +10,7 @@ import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerStorage } from './storage';
 import { registerTodayExam } from './today_exam';
+import { registerTranslator } from './translator';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -25,4 +26,5 @@ export const featureModules: FeatureModule[] = [
   registerIdp,
   registerChat,
   registerTodayExam,
+  registerTranslator,
 ];
