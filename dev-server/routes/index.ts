@@ -7,6 +7,7 @@ import { registerDevPush } from './dev_push';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerStorage } from './storage';
+import { registerTranslator } from './translator';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -19,4 +20,5 @@ export const featureModules: FeatureModule[] = [
   registerAccount,
   registerDevPush,
   registerMainPage,
+  registerTranslator,
 ];

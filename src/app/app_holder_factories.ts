@@ -1,5 +1,6 @@
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
+import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { PackageInfo } from '../platform/package_info';
 import { UserRepo } from '../repository/user/user_repo';
@@ -63,4 +64,8 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
         recordStore: ports.recordStore,
       });
   });
+  // Over the box "translator_cache"; its saved list loads when it is made.
+  registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
+    (await import('../bloc/translator/translator_bloc_maker')).loadTranslatorBlocMaker(registry),
+  );
 }

@@ -1,0 +1,24 @@
+import type { StateHolder } from '../../base/bloc';
+import type { DefinitionModel } from '../../models/translator/definition_model';
+import type { TranslatorCacheModel } from '../../models/translator/translator_cache_model';
+import { Token } from '../../utils/service_registry';
+import type { LanguageController } from './language_controller';
+import type { FocusNode, TextEditingController } from './text_controller';
+import type { TranslatorEvent } from './translator_event';
+import type { TranslatorState } from './translator_state';
+
+/**
+ * What the translator panel reads and asks of its holder: the app-wide one
+ * (the translator page and the overlay), or a sheet's own.
+ */
+export interface TranslatorHolder extends StateHolder<TranslatorState> {
+  readonly textController: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly languageController: LanguageController;
+  readonly definition: DefinitionModel | undefined;
+  readonly savedTranslations: readonly TranslatorCacheModel[];
+  add(event: TranslatorEvent): void;
+}
+
+/** The key of the translator holder: app-wide at the root, a sheet's own inside the sheet. */
+export const TRANSLATOR_HOLDER = new Token<TranslatorHolder>('TranslatorHolder');
