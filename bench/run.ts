@@ -135,8 +135,8 @@ async function main(): Promise<number> {
     'chat',
     () => runChatBench(),
     (result) => [
-      ['publications', `${result.count}`],
-      ['ms', `${result.ms}`],
+      ['publications held by ChatBloc', `${result.count}`],
+      ['ms until all are in its messages', `${result.ms}`],
     ],
   );
 

@@ -206,7 +206,12 @@ describe('start-up', () => {
     );
     await themes.put(
       0,
-      new ChatThemeModel({ name: 'Sky', color1: '#FF000000', color2: '#FF111111', color3: '#FF222222' }),
+      new ChatThemeModel({
+        name: 'Sky',
+        bubbleColor: '#FF000000',
+        accentColor: '#FF111111',
+        themeColor: '#FF222222',
+      }),
     );
 
     // A restart over the same stored data.

@@ -306,20 +306,10 @@ export class ChatHub implements ChatSocketControl {
       case 'unsubscribe':
         session.channels.delete(command.unsubscribe?.channel ?? '');
         return { unsubscribe: {} };
-      case 'publish': {
-        const channel = command.publish?.channel ?? '';
-        if (!session.channels.has(channel))
-          return { error: protocolError(ErrorCode.permissionDenied, 'permission denied') };
-        const data = command.publish?.data ?? new Uint8Array();
-        for (const other of this.live) {
-          if (other.channels.has(channel)) {
-            other.send([
-              { push: { channel, pub: { data, info: { user: session.user ?? '', client: session.client } } } },
-            ]);
-          }
-        }
-        return { publish: {} };
-      }
+      case 'publish':
+        // Students do not publish: every message goes through the REST calls, which check
+        // the sender and publish it themselves.
+        return { error: protocolError(ErrorCode.permissionDenied, 'permission denied') };
       case 'presence': {
         const channel = command.presence?.channel ?? '';
         if (!session.channels.has(channel))

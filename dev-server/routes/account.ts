@@ -2,6 +2,7 @@ import express from 'express';
 
 import { defineFeatureState, type DevContext, type FixtureStudent, ok } from '../context';
 import accountFixture from '../fixtures/account.json' with { type: 'json' };
+import { parseMultipart } from '../multipart';
 
 /**
  * The signed-in student's account: password reset by SMS, password change,
@@ -26,25 +27,6 @@ export const accountState = defineFeatureState('account', (): AccountState => ({
 
 function studentInfo(student: FixtureStudent): Record<string, unknown> {
   return student.user.student_info as Record<string, unknown>;
-}
-
-/** The file names of the parts of a multipart body named `field`. */
-function multipartFiles(body: Buffer, contentType: string, field: string): { fileName: string; bytes: number }[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary) return [];
-  const marker = `--${boundary[1] ?? boundary[2]}`;
-  const files: { fileName: string; bytes: number }[] = [];
-  for (const part of body.toString('latin1').split(marker)) {
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd < 0) continue;
-    const headers = part.slice(0, headerEnd);
-    const name = /name="([^"]*)"/i.exec(headers)?.[1];
-    const fileName = /filename="([^"]*)"/i.exec(headers)?.[1];
-    if (name !== field || fileName === undefined) continue;
-    // The part ends with the CRLF that precedes the next boundary.
-    files.push({ fileName, bytes: Math.max(0, part.length - headerEnd - 4 - 2) });
-  }
-  return files;
 }
 
 const OFFER_PAGE = `<!doctype html>
@@ -133,7 +115,9 @@ export function registerAccount(ctx: DevContext): void {
   api.post('/student/app_upload_photo', express.raw({ type: 'multipart/form-data', limit: '10mb' }), (req, res) => {
     const student = ctx.student(res);
     const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
-    const [photo] = multipartFiles(body, req.headers['content-type'] ?? '', 'photo');
+    const photo = parseMultipart(body, req.headers['content-type'] ?? '')
+      .filter((part) => part.name === 'photo' && part.fileName !== undefined)
+      .map((part) => ({ fileName: part.fileName ?? '', bytes: part.data.length }))[0];
     if (!photo) {
       res.status(422).json({ message: 'The photo field is required' });
       return;

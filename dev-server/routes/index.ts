@@ -1,12 +1,14 @@
 import type { FeatureModule } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerStorage } from './storage';
+import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
@@ -20,5 +22,7 @@ export const featureModules: FeatureModule[] = [
   registerAccount,
   registerDevPush,
   registerMainPage,
+  registerChat,
+  registerTodayExam,
   registerTranslator,
 ];

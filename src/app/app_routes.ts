@@ -5,6 +5,7 @@ import { changePasswordRoutes } from '../ui/pages/change_password/change_passwor
 import { forgotPasswordRoutes } from '../ui/pages/forgot_password/forgot_password_routes';
 import { loginRoutes } from '../ui/pages/login/login_routes';
 import { mainRoutes } from '../ui/pages/main/main_routes';
+import { todayRoutes } from '../ui/pages/main/today/today_routes';
 import { ofertaRoutes } from '../ui/pages/oferta/oferta_routes';
 import { onboardingRoutes } from '../ui/pages/onboarding/onboarding_routes';
 import { settingsRoutes } from '../ui/pages/settings/settings_routes';
@@ -28,6 +29,7 @@ export const appRouteTable: RouteTable = joinRoutes(
   settingsRoutes,
   mainRoutes,
   appSettingsRoutes,
+  todayRoutes,
 );
 
 /** The app's resolver: the page route for a request, or null for an unknown name or a wrong argument. */

@@ -1,3 +1,4 @@
+import type { FixtureExamTask } from '../models/today/playground/today_exam_fixtures';
 import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
 import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
@@ -18,6 +19,11 @@ export function installTestHooks(): void {
     openAppRoute: (request: RouteRequest) =>
       appNavigator.pushNamed(request.name, request.arguments).catch(() => undefined),
     routeNames: () => appNavigator.stack.map((route) => route.name),
+    // Opens a daily exam of a dev-server fixture task, read the way the daily plan reads it.
+    openTodayExam: async (entry: FixtureExamTask) => {
+      const { subTaskFromFixture } = await import('../models/today/playground/today_exam_fixtures');
+      return appNavigator.pushNamed('/today_exam_playground', subTaskFromFixture(entry)).catch(() => undefined);
+    },
     // The Android back button, which a browser does not have.
     pressBack: () => appNavigator.maybePop(),
     // The download cache as the picture views use it: fill it, and see what it holds (index and files).

@@ -1,6 +1,6 @@
 import { format, isValid } from 'date-fns';
 
-import type { FileSystemPort, Folder } from '../platform/file_system';
+import type { FileSystemPort, LocalFile } from '../platform/file_system';
 import { parseDateText } from './date_text';
 import type { ImageCompressor, JpegOptions } from './image_compressor';
 
@@ -169,11 +169,7 @@ export const CustomInt = {
   },
 };
 
-/** A file in one of the app's folders. */
-export interface LocalFile {
-  readonly folder: Folder;
-  readonly path: string;
-}
+export type { LocalFile } from '../platform/file_system';
 
 export interface HeicConversionDeps {
   readonly fileSystem: FileSystemPort;

@@ -29,6 +29,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/logo_new.svg': new URL('../assets/icons/logo_new.svg?no-inline', import.meta.url).href,
   'assets/icons/logout_action.svg': new URL('../assets/icons/logout_action.svg?no-inline', import.meta.url).href,
+  'assets/icons/new_point.svg': new URL('../assets/icons/new_point.svg?no-inline', import.meta.url).href,
   'assets/icons/onboard_from_bottom.svg': new URL('../assets/icons/onboard_from_bottom.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/onboard_from_top.svg': new URL('../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,

@@ -24,6 +24,12 @@ export interface FileSystemPort {
 
 export class UnsafePathError extends Error {}
 
+/** A file in one of the app's folders. */
+export interface LocalFile {
+  readonly folder: Folder;
+  readonly path: string;
+}
+
 /** Normalises a relative path and checks that it stays inside its folder. */
 export function resolveInside(path: string): string {
   const parts = path.split('/');

@@ -26,9 +26,9 @@ const saved = () =>
 const ocean = () =>
   new ChatThemeModel({
     name: 'Ocean',
-    color1: '#FF0D99FF',
-    color2: '#FF0B7BD0',
-    color3: '#FF075A9A',
+    bubbleColor: '#FF0D99FF',
+    accentColor: '#FF0B7BD0',
+    themeColor: '#FF075A9A',
     bgPattern: 'assets/patterns/waves.png',
   });
 
@@ -197,6 +197,21 @@ describe('record store rules', () => {
     expect(() => any.put(1.5, 1)).toThrow(/integer keys/);
     expect(() => any.put('k', Number.NaN)).toThrow(RecordStoreError);
     expect(any.isEmpty).toBe(true);
+  });
+
+  it('tells its watchers of every change as it is made, until they stop', async () => {
+    const store = new MemoryRecordStore();
+    const box = await store.openBox('watched');
+    const seen: unknown[][] = [];
+    const stop = box.watch(() => seen.push(box.values()));
+    void box.put(0, 'a');
+    void box.add('b');
+    await box.delete(0);
+    await box.clear();
+    await box.clear();
+    stop();
+    await box.put(5, 'c');
+    expect(seen).toEqual([['a'], ['a', 'b'], ['b'], []]);
   });
 
   it('opens one box object per name', async () => {

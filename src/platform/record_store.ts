@@ -208,6 +208,7 @@ export class RecordBox<T = unknown> {
   private sortedKeys: RecordKey[] | null = null;
   private writes: Promise<void> = Promise.resolve();
   private closed = false;
+  private readonly watchers = new Set<() => void>();
 
   /** @internal Boxes are made by `RecordStorePort.openBox`. */
   constructor(
@@ -230,7 +231,10 @@ export class RecordBox<T = unknown> {
         }
         this.attach(rawKey, value as T);
       } catch (error) {
-        console.warn(`RecordBox(${this.name}): dropped unreadable entry ${JSON.stringify(rawKey)}:`, describeError(error));
+        console.warn(
+          `RecordBox(${this.name}): dropped unreadable entry ${JSON.stringify(rawKey)}:`,
+          describeError(error),
+        );
         dropped.push(rawKey);
       }
     }
@@ -243,6 +247,26 @@ export class RecordBox<T = unknown> {
 
   get length(): number {
     return this.entries.size;
+  }
+
+  /**
+   * Calls `listener` after every change of the box's entries (a put, a delete,
+   * a clear), as soon as the change is in memory; gives the call that stops it.
+   */
+  watch(listener: () => void): () => void {
+    const entry = () => listener();
+    this.watchers.add(entry);
+    return () => this.watchers.delete(entry);
+  }
+
+  private changed(): void {
+    for (const watcher of [...this.watchers]) {
+      try {
+        watcher();
+      } catch (error) {
+        console.error(`RecordBox(${this.name}): watcher failed`, describeError(error));
+      }
+    }
   }
 
   get isEmpty(): boolean {
@@ -286,6 +310,7 @@ export class RecordBox<T = unknown> {
     checkKey(key);
     const encoded = this.encodeChecked(value);
     this.attach(key, value);
+    this.changed();
     return this.enqueue(() => this.backend.put(key, encoded));
   }
 
@@ -302,6 +327,7 @@ export class RecordBox<T = unknown> {
     if (!this.entries.delete(key)) return this.writes;
     this.sortedKeys = null;
     if (typeof value === 'object' && value !== null && identities.get(value)?.box === this) identities.delete(value);
+    this.changed();
     return this.enqueue(() => this.backend.delete(key));
   }
 
@@ -314,6 +340,7 @@ export class RecordBox<T = unknown> {
     }
     this.entries.clear();
     this.sortedKeys = null;
+    if (count > 0) this.changed();
     await this.enqueue(() => this.backend.clear());
     return count;
   }

@@ -2,7 +2,7 @@ import { format, isSameDay, isSameYear } from 'date-fns';
 
 import { type Color, type LinearGradient, withOpacity } from '../extensions/color';
 import { parseDateText } from '../extensions/date_text';
-import { type FileSystemPort, safeFileName } from '../platform/file_system';
+import type { FileSystemPort } from '../platform/file_system';
 import { env } from './app_environments';
 import { gradientColors } from './constants/gradient_colors';
 import { sanitizeHtmlText } from './html_sanitizer';
@@ -155,18 +155,7 @@ export function getTextWidth(text: string, fontSize: number, fontFamily: string 
   return Math.max(...lines.map((line) => Array.from(line).length * fontSize * 0.55));
 }
 
-/** Kind of a chat attachment. */
-export type AttachmentType = 'image' | 'file';
-
-/**
- * Where a chat attachment is kept, relative to the documents folder:
- * "solvarine/images/<name>" for a picture, "solvarine/files/<name>" otherwise.
- * The name from the server is cut to a safe last segment.
- */
-export function getDownloadUrl(type: AttachmentType, name: string): string {
-  const folder = type === 'image' ? 'solvarine/images' : 'solvarine/files';
-  return `${folder}/${safeFileName(name)}`;
-}
+export { type AttachmentType, getDownloadUrl } from './attachment_paths';
 
 export const IMAGES_FOLDER = 'solvarine/images';
 

@@ -122,6 +122,11 @@ export const logoutAction = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/logout_action.svg',
   () => new URL('../../assets/icons/logout_action.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/new_point.svg */
+export const newPoint = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/new_point.svg',
+  () => new URL('../../assets/icons/new_point.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/onboard_from_bottom.svg */
 export const onboardFromBottom = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_bottom.svg',

@@ -1,35 +1,47 @@
-import { type RecordAdapter, RecordStoreError } from '../../platform/record_store';
+import { BoxRecord, type RecordAdapter, RecordStoreError } from '../../platform/record_store';
 
 /** A colour text: "#" and eight hex digits (AARRGGBB). */
 const COLOUR = /^#[0-9A-Fa-f]{8}$/;
 
-/** A chat background theme (record kind 3) of the box "chat_theme". */
-export class ChatThemeModel {
+export interface ChatThemeFields {
   readonly name: string;
   /** Asset path of a pattern picture. */
   readonly bgPattern?: string;
   /** Asset path of a gradient picture. */
   readonly bgGradient?: string;
-  readonly color1: string;
-  readonly color2: string;
-  readonly color3: string;
+  /** Background of the student's own bubbles. */
+  readonly bubbleColor: string;
+  /** A further colour of the theme; the chat draws nothing with it. */
+  readonly accentColor: string;
+  /** Accents of both kinds of bubble and the pinned strip's file icon. */
+  readonly themeColor: string;
+  readonly patternColor?: string;
+}
+
+/**
+ * A chat theme (record kind 3) of the box "chat_theme": the colours of the
+ * chat's bubbles, as `HexColor.toHex` texts ("#ffd8e7fd"). Stored field by
+ * field: 0 name, 1 pattern, 2 gradient, 3 bubble, 4 accent, 5 theme colour,
+ * 6 pattern colour. Two themes are equal when their seven fields are (where
+ * a record is stored does not count): compare them with `deepEqual`.
+ */
+export class ChatThemeModel extends BoxRecord implements ChatThemeFields {
+  readonly name: string;
+  readonly bgPattern?: string;
+  readonly bgGradient?: string;
+  readonly bubbleColor: string;
+  readonly accentColor: string;
+  readonly themeColor: string;
   readonly patternColor?: string;
 
-  constructor(theme: {
-    name: string;
-    color1: string;
-    color2: string;
-    color3: string;
-    bgPattern?: string;
-    bgGradient?: string;
-    patternColor?: string;
-  }) {
+  constructor(theme: ChatThemeFields) {
+    super();
     this.name = theme.name;
     this.bgPattern = theme.bgPattern;
     this.bgGradient = theme.bgGradient;
-    this.color1 = theme.color1;
-    this.color2 = theme.color2;
-    this.color3 = theme.color3;
+    this.bubbleColor = theme.bubbleColor;
+    this.accentColor = theme.accentColor;
+    this.themeColor = theme.themeColor;
     this.patternColor = theme.patternColor;
   }
 }
@@ -58,9 +70,9 @@ export const ChatThemeModelAdapter: RecordAdapter<ChatThemeModel> = {
     0: value.name,
     1: value.bgPattern,
     2: value.bgGradient,
-    3: value.color1,
-    4: value.color2,
-    5: value.color3,
+    3: value.bubbleColor,
+    4: value.accentColor,
+    5: value.themeColor,
     6: value.patternColor,
   }),
   read: (fields) => {
@@ -69,9 +81,9 @@ export const ChatThemeModelAdapter: RecordAdapter<ChatThemeModel> = {
       name: text(fields[0], 'name'),
       bgPattern: optionalText(fields[1], 'bgPattern'),
       bgGradient: optionalText(fields[2], 'bgGradient'),
-      color1: colour(fields[3], 'color1'),
-      color2: colour(fields[4], 'color2'),
-      color3: colour(fields[5], 'color3'),
+      bubbleColor: colour(fields[3], 'bubbleColor'),
+      accentColor: colour(fields[4], 'accentColor'),
+      themeColor: colour(fields[5], 'themeColor'),
       patternColor:
         patternColor === null || patternColor === undefined ? undefined : colour(patternColor, 'patternColor'),
     });

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import type { FileSystemPort, Folder } from '../../platform/file_system';
 import type { SqlExecutor, SqliteDatabase } from '../../platform/sqlite';
+import { abortError, downloadToFile } from './download_to_file';
 
 /**
  * The cache of downloaded network files (server pictures first of all): the
@@ -59,10 +60,6 @@ export interface DownloadCacheOptions {
 export class UnsupportedAddressError extends Error {}
 /** The index could not be opened; callers may load the address directly instead. */
 export class CacheUnavailableError extends Error {}
-
-function abortError(): DOMException {
-  return new DOMException('The download was cancelled', 'AbortError');
-}
 
 /** A plain axios client for downloads, which never sends an Authorization header. */
 export function createDownloadClient(): AxiosInstance {
@@ -341,40 +338,23 @@ export class DownloadCache implements ImageCache {
     signal: AbortSignal,
     onProgress: (received: number, total: number | null) => void,
   ): Promise<CachedFile> {
-    let response;
-    try {
-      response = await this.http.get<ArrayBuffer>(url, {
-        responseType: 'arraybuffer',
-        signal,
-        onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? null),
-      });
-    } catch (error) {
-      if (signal.aborted) throw abortError();
-      throw error;
-    }
-    const bytes = new Uint8Array(response.data);
-    const rawType = response.headers['content-type'];
-    const contentType =
-      typeof rawType === 'string' && rawType.trim() ? rawType.split(';')[0].trim().toLowerCase() : null;
-    const path = `${this.directory}/${await cacheFileName(url, contentType)}`;
-    // Written under a name of its own and renamed when whole: a cancelled or
-    // failed write never leaves a file that looks complete.
-    const temporary = `${path}.part-${Math.random().toString(36).slice(2, 10)}`;
-    try {
-      await this.files.write(this.folder, temporary, bytes);
-      if (signal.aborted) throw abortError();
-      await this.files.rename(this.folder, temporary, path);
-    } catch (error) {
-      await this.files.remove(this.folder, temporary).catch(() => undefined);
-      throw error;
-    }
+    const downloaded = await downloadToFile(
+      this.http,
+      url,
+      this.files,
+      this.folder,
+      async (type) => `${this.directory}/${await cacheFileName(url, type)}`,
+      signal,
+      onProgress,
+    );
+    const { path, contentType } = downloaded;
 
     const now = this.now();
     const file: CachedFile = {
       url,
       folder: this.folder,
       path,
-      size: bytes.byteLength,
+      size: downloaded.size,
       contentType,
       storedAt: now,
       expiresAt: now + this.maxAgeMs,

@@ -348,4 +348,14 @@ describe('Messanger recovery', () => {
     await vi.waitFor(() => expect(hub.sessions).toHaveLength(1));
     expect(hub.received('subscribe')).toEqual([]);
   });
+
+  it('drops the old group channel when the student’s first group changes', async () => {
+    const { messanger } = makeMessanger();
+    await connectedAndSubscribed(messanger);
+    const messages = collect(messanger.messages);
+    await messanger.subscribe2Group({ id: 500, studentInfo: { activeGroup: [{ id: 99 }] } });
+    await vi.waitFor(() => expect(hub.received('unsubscribe').map((command) => command.channel)).toEqual([GROUP]));
+    expect(hub.publish(GROUP, { event: 'send-message', message: { id: 'old group' } })).toBe(0);
+    expect(messages).toEqual([]);
+  });
 });

@@ -435,6 +435,16 @@ export class Messanger {
     const client = this._centrifuge;
     if (!client) throw new Error('Messanger: no connection to subscribe with');
 
+    // The student's first group changed: the old group's traffic must not land in this chat.
+    const previous = kind === 'group' ? this.groupSubscription : this.supportSubscription;
+    if (previous && previous.channel !== channel) {
+      previous.removeAllListeners();
+      previous.unsubscribe();
+      client.removeSubscription(previous);
+      if (kind === 'group') this.groupSubscription = null;
+      else this.supportSubscription = null;
+    }
+
     const existing = client.getSubscription(channel);
     if (existing) {
       // Repeated calls are harmless; only a subscription the server refused for good is tried again.

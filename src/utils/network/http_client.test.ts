@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { type ClientInterceptor, isOwnServer, type ServerAddresses, setRecorderInterceptor } from './http_client';
+import { writeQuery } from './query_string';
 import { createTestClient } from './test_client';
 
 describe('which requests count as our own servers', () => {
@@ -32,6 +33,19 @@ describe('which requests count as our own servers', () => {
     ['https://translation.googleapis.com/language/translate/v2?key=k', false],
   ])('%s → %s', (url, own) => {
     expect(isOwnServer(url, addresses)).toBe(own);
+  });
+});
+
+describe('query strings of the shared client', () => {
+  it.each([
+    [{ page: 1, per_page: 60 }, 'page=1&per_page=60'],
+    [{ per_page: 30, is_reverse: null }, 'per_page=30&is_reverse'],
+    [{ is_reverse: 1, per_page: 30 }, 'is_reverse=1&per_page=30'],
+    [{ page: undefined, q: 'a b&c=d' }, 'q=a%20b%26c%3Dd'],
+    [{ id: ['x', 'y'] }, 'id=x&id=y'],
+    [null, ''],
+  ])('%j → %s', (params, query) => {
+    expect(writeQuery(params)).toBe(query);
   });
 });
 

@@ -8,9 +8,12 @@ import type { PushMessage } from '../../../platform/push_messaging';
 import type { RouteRequest } from '../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { describeError } from '../../../utils/network/describe_error';
 import { sl } from '../../../utils/service_registry';
 import { showLowBalanceDialog } from '../../dialogs/dialogs';
+import { ChatUnreadContext } from '../../widgets/navigation_bars/chat_unread_source';
 import { showToast } from '../../widgets/toast/toast';
+import { loadChatFeature, useChatFeature } from '../chat/chat_access';
 import { MainPageController, type MainPageHost, type MainPageServices } from './main_page_controller';
 import { mainPageServices } from './main_services';
 import { tabPage } from './main_tabs';
@@ -31,6 +34,8 @@ export interface MainPageProps {
   argument?: string | PushMessage;
   /** Tests hand in fakes; the app takes them from the registry. */
   services?: MainPageServices;
+  /** Tests of the shell alone leave the group chat out. */
+  noChat?: boolean;
   appShell?: AppShellPort;
 }
 
@@ -39,10 +44,11 @@ export interface MainPageProps {
  * the push messages of the whole app (see `MainPageController`); its route
  * argument, read once, says what to open first.
  */
-export default function MainPage({ argument, services, appShell }: MainPageProps) {
+export default function MainPage({ argument, services, appShell, noChat = false }: MainPageProps) {
   crashlyticsLog('MainPage: ', ' build');
   const navigator = useNavigator();
   const account = useBloc(USER_HOLDER);
+  const chat = useChatFeature(!noChat);
   const [tab, setTab] = useState(0);
 
   // The host reads the latest holder and navigator on every call.
@@ -81,17 +87,34 @@ export default function MainPage({ argument, services, appShell }: MainPageProps
     return new MainPageController(services ?? mainPageServices(), host);
   });
 
+  // Own messages are told from others' by the signed-in user's id.
+  useEffect(() => {
+    if (!chat) return;
+    const write = () => (chat.chatBloc.userId = account.user?.id);
+    write();
+    return account.subscribe(write);
+  }, [account, chat]);
+
   useEffect(() => {
     controller.start();
-    // The app-wide holders the shell starts when it opens. The chat, assistant
-    // and dashboard holders join here as their features arrive.
+    // The app-wide holders the shell starts when it opens, in their order: the
+    // group chat, then the user. The assistant, support and dashboard holders
+    // join here as their features arrive.
+    if (!noChat) {
+      loadChatFeature().then(
+        (feature) => feature.openShell(),
+        (error: unknown) => console.warn('MainPage: the chat could not load', describeError(error)),
+      );
+    }
     void latest.current.account.getUserData();
     controller.takeArgument(argument);
     return () => controller.dispose();
-  }, [controller, argument]);
+  }, [controller, argument, noChat]);
 
   useBackHandler(() => controller.onBackPressed());
 
   const onPageChange = (position: number) => controller.onPageChange(position);
-  return <MainView page={tabPage(tab, onPageChange)} currentIndex={tab} onPageChange={onPageChange} />;
+  const view = <MainView page={tabPage(tab, onPageChange)} currentIndex={tab} onPageChange={onPageChange} />;
+  // The Chat tab's badge follows the group chat's summary.
+  return chat ? <ChatUnreadContext.Provider value={chat.unreadSource}>{view}</ChatUnreadContext.Provider> : view;
 }

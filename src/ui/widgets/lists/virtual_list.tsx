@@ -23,6 +23,8 @@ export interface VirtualListProps<T> {
   onEndReached?: () => void;
   /** Shown in place of the rows while there are none. */
   empty?: ReactNode;
+  /** Pixels drawn beyond the visible area, when a list needs more look-ahead than the default. */
+  overscan?: { top: number; bottom: number };
   ref?: Ref<VirtualListHandle>;
 }
 
@@ -45,7 +47,8 @@ const OVERSCAN = { top: 200, bottom: 400 };
 
 /** A long list in reading order. */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  return <Rows {...props} offset={0} align="start" extra={{ endReached: props.onEndReached }} />;
+  const extra = { endReached: props.onEndReached, ...(props.overscan ? { increaseViewportBy: props.overscan } : {}) };
+  return <Rows {...props} offset={0} align="start" extra={extra} />;
 }
 
 export interface ChatListProps<T> extends Omit<VirtualListProps<T>, 'onEndReached'> {

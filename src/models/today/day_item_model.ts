@@ -1,0 +1,86 @@
+import { format } from 'date-fns';
+
+import { JsonReader } from '../../utils/json_reader';
+
+export interface DayItemFields {
+  percentage: number;
+  strikePercentage: number;
+  dayOfMonth: number;
+  weekDay: string;
+  isCurrent: boolean;
+  unit: number;
+  subunit: number;
+  dayOfUnit: number;
+  date: string;
+}
+
+/** One calendar day of the plan; its `date` ("yyyy-MM-dd") is its identity. */
+export class DayItemModel implements DayItemFields {
+  percentage: number;
+  strikePercentage: number;
+  dayOfMonth: number;
+  weekDay: string;
+  isCurrent: boolean;
+  unit: number;
+  subunit: number;
+  dayOfUnit: number;
+  date: string;
+
+  constructor(fields: DayItemFields) {
+    this.percentage = fields.percentage;
+    this.strikePercentage = fields.strikePercentage;
+    this.dayOfMonth = fields.dayOfMonth;
+    this.weekDay = fields.weekDay;
+    this.isCurrent = fields.isCurrent;
+    this.unit = fields.unit;
+    this.subunit = fields.subunit;
+    this.dayOfUnit = fields.dayOfUnit;
+    this.date = fields.date;
+  }
+
+  /** "percentage" arrives as an integer; "passed" must be a boolean though it is not kept. */
+  static fromJson(json: unknown, path = 'day'): DayItemModel {
+    const reader = JsonReader.of(json, path);
+    const day = new DayItemModel({
+      percentage: reader.int('percentage'),
+      strikePercentage: reader.int('strike_percentage'),
+      dayOfMonth: reader.int('day_of_month'),
+      weekDay: reader.string('week_day'),
+      isCurrent: reader.bool('is_current'),
+      unit: reader.int('unit'),
+      subunit: reader.int('subunit'),
+      dayOfUnit: reader.int('day_of_unit'),
+      date: reader.string('date'),
+    });
+    reader.bool('passed');
+    return day;
+  }
+
+  /** A day the server has not described yet: its weekday's initial and nothing done. */
+  static placeholder(date: Date): DayItemModel {
+    return new DayItemModel({
+      percentage: 0,
+      strikePercentage: 0,
+      dayOfMonth: date.getDate(),
+      weekDay: format(date, 'EEE').charAt(0),
+      isCurrent: false,
+      unit: 0,
+      subunit: 0,
+      dayOfUnit: 0,
+      date: format(date, 'yyyy-MM-dd'),
+    });
+  }
+}
+
+/** One page of the week strip: Monday to Sunday. */
+export class WeekItemModel {
+  start: Date;
+  end: Date;
+  days: DayItemModel[];
+
+  constructor(fields: { start: Date; end: Date; days: DayItemModel[] }) {
+    this.start = fields.start;
+    this.end = fields.end;
+    this.days = fields.days;
+  }
+}

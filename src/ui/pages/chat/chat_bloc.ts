@@ -1,0 +1,847 @@
+import { BaseState } from '../../../base/base_state';
+import { Bloc } from '../../../base/bloc';
+import type { ChatThemeModel } from '../../../models/chat/chat_theme_model';
+import { ContactModel } from '../../../models/chat/contact_model';
+import type { GroupInfoModel } from '../../../models/chat/group_info_model';
+import { MessageModel } from '../../../models/chat/message_model';
+import type { TypingStateModel } from '../../../models/chat/typing_state_model';
+import type { RecordBox } from '../../../platform/record_store';
+import type { ChatCounters } from '../../../repository/chat/chat_repo';
+import type { ListenableStream, StreamSubscription } from '../../../services/messanger/single_listener_stream';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import type { JsonObject } from '../../../utils/json_reader';
+import { describeError } from '../../../utils/network/describe_error';
+import { ValueNotifier } from '../../widgets/animations/value_notifier';
+import * as Events from './chat_event';
+import {
+  type ChatListController,
+  idsOf,
+  type ItemPosition,
+  lastSeenAfterRemoval,
+  nextActivePin,
+  PAGE_SIZE,
+  pageToFetch,
+  receiptUpdates,
+  unreadPageSize,
+  unseenIds,
+  visibleRange,
+  withoutHeld,
+} from './chat_list_logic';
+import * as States from './chat_state';
+
+/** What the holder asks of the group chat's repository. */
+export interface ChatRepoPort {
+  readonly counters: ChatCounters;
+  fetchMessages(
+    page: number | undefined,
+    perPage: number,
+    messageId?: string,
+    isReverse?: number,
+  ): Promise<MessageModel[]>;
+  searchMessageById(messageId: string): Promise<MessageModel[]>;
+  fetchPinnedMessages(): Promise<MessageModel[]>;
+  fetchContactInfo(): Promise<ContactModel>;
+  fetchGroupInfo(groupId: number): Promise<GroupInfoModel>;
+  sendMessages(text: string): Promise<MessageModel>;
+  sendReplyMessages(replyToId: string, text: string): Promise<MessageModel>;
+  pinMessage(messageId: string): Promise<boolean>;
+  deleteMessage(messageId: string): Promise<boolean>;
+  sendSeenMessages(messageIds: readonly string[]): Promise<void>;
+  userTyping(groupId: number, isTyping: boolean): Promise<boolean>;
+  saveLastSeenMessageId(messageId: string): Promise<boolean>;
+}
+
+/** The group channel's streams of the real-time client, and its presence polling. */
+export interface ChatChannelPort {
+  readonly messages: ListenableStream<MessageModel>;
+  readonly typingStateStream: ListenableStream<TypingStateModel>;
+  readonly pinnedMessage: ListenableStream<JsonObject>;
+  readonly deleteMessage: ListenableStream<string>;
+  readonly readMessages: ListenableStream<string[]>;
+  readonly presences: ListenableStream<string[]>;
+  listenPresence(channel: string): Promise<void>;
+  unListenPresence(): void;
+}
+
+/** A transfer queue as the holder uses it: its two callbacks and its calls. */
+export interface ChatTransferQueue {
+  onProgress?: (message: MessageModel) => void;
+  onDone?: (message: MessageModel) => void;
+  removeFromQueue(message: MessageModel): void;
+}
+
+export interface ChatBlocDeps {
+  repo: ChatRepoPort;
+  messanger: ChatChannelPort;
+  uploadManager: ChatTransferQueue & { uploadFile(message: MessageModel, replyTo?: string | null): void };
+  downloadManager: ChatTransferQueue & { downloadFile(message: MessageModel): void };
+  themeBox: RecordBox<ChatThemeModel>;
+  /** The clock and the id maker of messages made on the device. */
+  now?: () => Date;
+  uuid?: () => string;
+  /** The debug console. */
+  log?: (...parts: unknown[]) => void;
+}
+
+/** Before any summary load every index counts as unread. */
+export const INITIAL_LAST_SEEN_INDEX = 9_999_999_999;
+const SEEN_DELAY_MS = 1000;
+const HIGHLIGHT_MS = 1000;
+const TAG = 'ChatBloc: ';
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** A moment in the clock's text form: "2026-12-26 17:42:03.120", with a "Z" in UTC. */
+export function dateTimeText(date: Date, utc: boolean): string {
+  const [y, mo, d, h, mi, s, ms] = utc
+    ? [
+        date.getUTCFullYear(),
+        date.getUTCMonth() + 1,
+        date.getUTCDate(),
+        date.getUTCHours(),
+        date.getUTCMinutes(),
+        date.getUTCSeconds(),
+        date.getUTCMilliseconds(),
+      ]
+    : [
+        date.getFullYear(),
+        date.getMonth() + 1,
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+        date.getMilliseconds(),
+      ];
+  return `${pad(y, 4)}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}.${pad(ms, 3)}${utc ? 'Z' : ''}`;
+}
+
+/** The message a reply answers, as a sent message carries it. */
+interface ReplyTarget {
+  id: string;
+  body?: string;
+  owner?: string;
+}
+
+function replyTargetOf(message: MessageModel | undefined): ReplyTarget | null {
+  return message?.id === undefined ? null : { id: message.id, body: message.body, owner: message.senderName };
+}
+
+function replyFields(target: ReplyTarget | null) {
+  return target
+    ? { isReplyMessage: 1, replyMessageId: target.id, replyMessageBody: target.body, replyMessageOwner: target.owner }
+    : {};
+}
+
+/**
+ * The group chat's one holder, for the whole run of the app (reset at each
+ * sign-out): the message list newest first, pins, summary, group information,
+ * typing and presence, read receipts and the stored last-seen id, and the
+ * writing side (texts, files through the upload queue, downloads, pins,
+ * deletes, the student's own typing signal).
+ *
+ * The chat page attaches its message list (`attachList`) and reports what the
+ * list shows (`onItemPositions`, `onScrollDelta`).
+ */
+export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
+  readonly repo: ChatRepoPort;
+  readonly messanger: ChatChannelPort;
+  readonly uploadManager: ChatBlocDeps['uploadManager'];
+  readonly downloadManager: ChatBlocDeps['downloadManager'];
+  readonly themeBox: RecordBox<ChatThemeModel>;
+
+  messages: MessageModel[] = [];
+  pinnedMessages: MessageModel[] = [];
+  activePinIndex: number | undefined;
+  onlineMemberIds: string[] = [];
+  contact: ContactModel | undefined;
+  groupInfo: GroupInfoModel | undefined;
+  typingUsers: TypingStateModel[] = [];
+  pendingSeenIds: string[] = [];
+  replyMessage: MessageModel | undefined;
+  /** The text of the page's input field. */
+  readonly messageController = new ValueNotifier('');
+  /** The page's stop-typing timer. */
+  typingTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The signed-in user's id; the page writes it as it builds. */
+  userId: number | undefined;
+  isTyping = false;
+  isLoading = false;
+  isSendingSeen = false;
+  isBottomShown = true;
+  lastSeenIndex = INITIAL_LAST_SEEN_INDEX;
+  unreadAtOpen: number | undefined;
+
+  private list: ChatListController | null = null;
+  private previous = { first: 0, last: 0 };
+  private seenTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly highlightTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly subscriptions: StreamSubscription[] = [];
+  private listeningPresence = false;
+  private readonly now: () => Date;
+  private readonly uuid: () => string;
+  private readonly log: (...parts: unknown[]) => void;
+  private lastLocalId = '';
+
+  constructor(deps: ChatBlocDeps) {
+    super(new States.Initial());
+    this.repo = deps.repo;
+    this.messanger = deps.messanger;
+    this.uploadManager = deps.uploadManager;
+    this.downloadManager = deps.downloadManager;
+    this.themeBox = deps.themeBox;
+    this.now = deps.now ?? (() => new Date());
+    this.uuid = deps.uuid ?? (() => crypto.randomUUID());
+    this.log = deps.log ?? ((...parts) => console.debug(...parts));
+
+    this.on(Events.InitialEvent, () => this.add(new Events.FetchContactInfoEvent(true)));
+    this.on(Events.FetchContactInfoEvent, (event) => this.fetchContactInfo(event.loadMessages));
+    this.on(Events.FetchMessagesEvent, (event) => this.fetchMessages(event.fields));
+    this.on(Events.FetchPinnedMessagesEvent, () => this.fetchPinnedMessages());
+    this.on(Events.FetchGroupInfoEvent, (event) => this.fetchGroupInfo(event.groupId));
+    this.on(Events.UpdateGroupInfoEvent, () => this.emit(new States.UpdateGroupInfoState([...this.onlineMemberIds])));
+    this.on(Events.JumpToMessageEvent, (event) => this.searchMessageById(event.messageId));
+    this.on(Events.NewMessageEvent, (event) => this.onNewMessage(event.message));
+    this.on(Events.RemoveMessageEvent, (event) => this.onRemoveMessage(event.message));
+    this.on(Events.OnUpdateMessageEvent, (event) => this.onUpdateMessage(event.message, event.index));
+    this.on(Events.ReplyMessageEvent, (event) => {
+      this.replyMessage = event.message;
+      this.emit(new States.ReplyMessageState(event.message));
+    });
+    this.on(Events.HideReplyMessageEvent, () => {
+      this.replyMessage = undefined;
+      this.emit(new States.HideReplyMessageState());
+    });
+    this.on(Events.SendMessageEvent, (event) => this.sendMessage(event.text, replyTargetOf(this.replyMessage)));
+    this.on(Events.SendFileMessageEvent, (event) => this.sendFileMessage(event));
+    this.on(Events.RetryMessageEvent, (event) => this.retry(event.message));
+    this.on(Events.DownloadFileMessageEvent, (event) => this.downloadManager.downloadFile(event.message));
+    this.on(Events.CancelMessageUploadEvent, (event) => this.cancelMessageUpload(event.message));
+    this.on(Events.CancelMessageDownloadEvent, (event) => this.cancelMessageDownload(event.message));
+    this.on(Events.PinMessageEvent, (event) => this.pinMessage(event.message));
+    this.on(Events.DeleteMessageEvent, (event) => this.deleteMessage(event.message));
+    this.on(Events.TypingStateEvent, (event) => this.onTypingStateChange(event.typingState));
+    this.on(Events.ChangeTypingStateEvent, (event) => this.changeTypingState(event.typingState, event.groupId));
+    this.on(Events.ListenPresenceEvent, async (event) => {
+      this.listeningPresence = true;
+      await this.messanger.listenPresence(event.channel);
+    });
+    this.on(Events.UnListenPresenceEvent, () => {
+      this.listeningPresence = false;
+      this.messanger.unListenPresence();
+    });
+    this.on(Events.OnShowBottom, () => {
+      this.isBottomShown = true;
+      this.emit(new States.ButtonShow());
+    });
+    this.on(Events.OnHideBottom, () => {
+      this.isBottomShown = false;
+      this.emit(new States.ButtonHide());
+    });
+    this.on(Events.OnBottomPressed, () => this.moveToEnd());
+    this.on(Events.SaveSeenMessageId, (event) => this.saveLastSeenMessageId(event.messageId));
+
+    this.listenChannel();
+    this.downloadManager.onDone = this.onDownloadChange;
+    this.downloadManager.onProgress = this.onDownloadChange;
+    this.uploadManager.onDone = this.onUploadDone;
+    this.uploadManager.onProgress = this.onUploadProgress;
+  }
+
+  /** The main page's start: forgets the input text, the messages, the pins and who is typing. */
+  init(): void {
+    this.messageController.value = '';
+    this.messages = [];
+    this.pinnedMessages = [];
+    this.typingUsers = [];
+  }
+
+  /** The page's message list; gives the call that detaches it. */
+  attachList(controller: ChatListController): () => void {
+    this.list = controller;
+    return () => {
+      if (this.list === controller) this.list = null;
+    };
+  }
+
+  private indexOfId(id: string | undefined): number {
+    return id === undefined ? -1 : this.messages.findIndex((message) => message.id === id);
+  }
+
+  private publishMessages(status: BaseState): void {
+    this.emit(new States.FetchMessagesState(status, status === BaseState.loaded ? [...this.messages] : []));
+  }
+
+  // ---- reading side ----------------------------------------------------------------------------------------------
+
+  private async fetchContactInfo(loadMessages: boolean): Promise<void> {
+    crashlyticsLog(TAG, 'fetchContactInfo');
+    this.emit(new States.FetchContactInfoState(BaseState.loading));
+    try {
+      const contact = await this.repo.fetchContactInfo();
+      this.contact = contact;
+      const unread = contact.unreadMessages;
+      this.unreadAtOpen = unread;
+      this.lastSeenIndex = unread ?? 0;
+      if (loadMessages) {
+        // Either opening replaces the list, and both load the pins, so the
+        // page never holds a message twice and its pinned strip shows.
+        this.add(
+          new Events.FetchMessagesEvent(
+            unread !== undefined && unread > 0 ? { page: 1, perPage: unreadPageSize(unread) } : { perPage: PAGE_SIZE },
+          ),
+        );
+        this.add(new Events.FetchPinnedMessagesEvent());
+      }
+      this.emit(new States.FetchContactInfoState(BaseState.loaded, contact));
+    } catch (error) {
+      this.log('ChatBloc:fetchContactInfo: error => ', describeError(error));
+      this.emit(new States.FetchContactInfoState(BaseState.error));
+    }
+  }
+
+  private async fetchMessages(fields: Events.FetchMessagesEvent['fields']): Promise<void> {
+    crashlyticsLog(TAG, 'fetchMessages');
+    const { page, perPage, olderThanId, newerThanId } = fields;
+    this.isLoading = true;
+    this.publishMessages(BaseState.loading);
+    try {
+      const result = await this.repo.fetchMessages(
+        page,
+        perPage,
+        olderThanId ?? newerThanId,
+        newerThanId !== undefined ? 1 : undefined,
+      );
+      let added = 0;
+      if (newerThanId !== undefined) {
+        const newer = withoutHeld(result.reverse(), this.messages);
+        added = newer.length;
+        this.messages.unshift(...newer);
+      } else if (olderThanId !== undefined) {
+        this.messages.push(...withoutHeld(result, this.messages));
+      } else {
+        this.messages = withoutHeld(result, []);
+      }
+      this.isLoading = false;
+      if (this.isClosed) return;
+      this.publishMessages(BaseState.loaded);
+      // Newer rows went in above the ones in view: keep the view where it was.
+      if (newerThanId !== undefined && added > 0) this.list?.jumpTo(added - 1);
+    } catch (error) {
+      this.isLoading = false;
+      this.log('ChatBloc:fetchMessages: error => ', describeError(error));
+      if (!this.isClosed) this.publishMessages(BaseState.error);
+    }
+  }
+
+  /** What the message list shows now: drives the pinned strip, paging, read reports and the last-seen id. */
+  onItemPositions(positions: readonly ItemPosition[]): void {
+    if (this.isClosed) return;
+    const range = visibleRange(positions);
+    if (!range) return;
+    const { first, last } = range;
+    if (this.previous.first !== 0 && first === this.previous.first && last === this.previous.last) return;
+    if (first !== this.previous.first) {
+      const pin = nextActivePin(this.messages, this.pinnedMessages, first, this.activePinIndex);
+      if (pin !== null) {
+        this.activePinIndex = pin;
+        this.emit(new States.UpdateActivePinState(pin));
+      }
+    }
+    this.previous = { first, last };
+
+    const counters = this.repo.counters;
+    const next = pageToFetch({ first, last, messages: this.messages, isLoading: this.isLoading, ...counters });
+    if (next) this.add(new Events.FetchMessagesEvent({ perPage: PAGE_SIZE, ...next }));
+
+    const shown = this.messages[first];
+    if (!shown) return;
+    if (shown.seen !== 1 && shown.id !== undefined && shown.senderId !== this.userId && !this.isSendingSeen) {
+      this.sendSeenMessage(first);
+    }
+    if (first < this.lastSeenIndex && shown.id !== undefined) {
+      this.lastSeenIndex = first;
+      this.add(new Events.SaveSeenMessageId(shown.id, first));
+    }
+  }
+
+  /** A change of the list's scroll offset; positive deltas move towards older messages. */
+  onScrollDelta(delta: number): void {
+    if (this.isClosed) return;
+    if (delta > 0) {
+      if (this.isBottomShown) this.add(new Events.OnHideBottom());
+    } else if (delta < 0) {
+      if (this.previous.first > 10) this.add(new Events.OnShowBottom());
+      else if (this.previous.first < 10) this.add(new Events.OnHideBottom());
+    }
+  }
+
+  private sendSeenMessage(start: number): void {
+    if (start >= this.lastSeenIndex) return;
+    if (this.seenTimer !== null) clearTimeout(this.seenTimer);
+    this.seenTimer = null;
+    for (const id of unseenIds(this.messages, start, this.userId)) {
+      if (!this.pendingSeenIds.includes(id)) this.pendingSeenIds.push(id);
+    }
+    if (start === 0) {
+      void this.reportSeen();
+    } else {
+      this.seenTimer = setTimeout(() => {
+        this.seenTimer = null;
+        void this.reportSeen();
+      }, SEEN_DELAY_MS);
+    }
+  }
+
+  // The ids stay listed until the server has taken them: a report that got no
+  // answer goes again with the next one.
+  private async reportSeen(): Promise<void> {
+    const ids = [...this.pendingSeenIds];
+    if (ids.length === 0 || this.isClosed) return;
+    this.isSendingSeen = true;
+    try {
+      await this.repo.sendSeenMessages(ids);
+      this.pendingSeenIds = this.pendingSeenIds.filter((id) => !ids.includes(id));
+    } catch (error) {
+      this.log('ChatBloc:sendSeenMessage: error => ', describeError(error));
+    } finally {
+      this.isSendingSeen = false;
+    }
+  }
+
+  private saveLastSeenMessageId(messageId: string): void {
+    this.repo.saveLastSeenMessageId(messageId).then(
+      (saved) => this.log('ChatBloc:saveLastSeenMessage: saved => ', saved, ', index => ', this.lastSeenIndex),
+      (error: unknown) => this.log('ChatBloc:saveLastSeenMessageId: error => ', describeError(error)),
+    );
+    if (!this.contact) return;
+    this.contact = new ContactModel(
+      this.lastSeenIndex === 0 ? undefined : this.lastSeenIndex,
+      this.contact.lastMessage,
+      this.contact.supervisorName,
+    );
+    this.emit(new States.FetchContactInfoState(BaseState.loaded, this.contact));
+  }
+
+  private listenChannel(): void {
+    const { messanger } = this;
+    this.subscriptions.push(
+      messanger.messages.listen((message) => this.onChannelMessage(message)),
+      messanger.typingStateStream.listen((typing) => {
+        if (typing.fromId !== this.userId) this.add(new Events.TypingStateEvent(typing));
+      }),
+      messanger.pinnedMessage.listen(() => this.add(new Events.FetchPinnedMessagesEvent())),
+      // The removal itself keeps `lastSeenIndex` right.
+      messanger.deleteMessage.listen((id) => this.add(new Events.RemoveMessageEvent(new MessageModel(id)))),
+      messanger.presences.listen((ids) => {
+        this.onlineMemberIds = ids;
+        this.add(new Events.UpdateGroupInfoEvent(this.groupInfo));
+      }),
+      messanger.readMessages.listen((ids) => {
+        for (const update of receiptUpdates(this.messages, ids)) {
+          this.add(new Events.OnUpdateMessageEvent(update.message, update.index));
+        }
+      }),
+    );
+  }
+
+  /**
+   * A message from the channel. Each id is held once: a redelivered
+   * publication, or the echo of a send whose answer came first, changes
+   * nothing. The echo of the student's own send that arrives before the answer
+   * takes the place of its placeholder; an own message sent from another
+   * device is added like anybody's.
+   */
+  private onChannelMessage(message: MessageModel): void {
+    if (this.indexOfId(message.id) >= 0) return;
+    if (message.senderId !== undefined && message.senderId === this.userId) {
+      const placeholder = this.pendingPlaceholderFor(message);
+      if (placeholder >= 0) {
+        message.localPath ??= this.messages[placeholder].localPath;
+        this.add(new Events.OnUpdateMessageEvent(message, placeholder));
+        return;
+      }
+    }
+    this.lastSeenIndex += 1;
+    this.add(new Events.NewMessageEvent(message));
+  }
+
+  /** The oldest placeholder still on its way whose text and file are those of `message`. */
+  private pendingPlaceholderFor(message: MessageModel): number {
+    for (let index = this.messages.length - 1; index >= 0; index -= 1) {
+      const held = this.messages[index];
+      if (
+        !held.isSended &&
+        !held.sendError &&
+        held.senderId === message.senderId &&
+        (held.body ?? '') === (message.body ?? '') &&
+        held.attachmentOldTitle === message.attachmentOldTitle
+      ) {
+        return index;
+      }
+    }
+    return -1;
+  }
+
+  private onNewMessage(message: MessageModel): void {
+    const held = this.indexOfId(message.id);
+    if (held >= 0) {
+      // Already there (the channel's echo came first): the newer copy takes its place.
+      this.messages[held] = message;
+      this.emit(new States.NewMessageState(message));
+      return;
+    }
+    this.messages.unshift(message);
+    this.unreadAtOpen = undefined;
+    if (this.isClosed) return;
+    if (!this.contact) {
+      this.add(new Events.FetchContactInfoEvent(false));
+    } else {
+      const own = message.senderId !== undefined && message.senderId === this.userId;
+      this.contact = this.contact.copyWith({
+        lastMessage: message,
+        unreadMessages: own ? 0 : (this.contact.unreadMessages ?? 0) + 1,
+      });
+      this.emit(new States.FetchContactInfoState(BaseState.loaded, this.contact));
+    }
+    this.emit(new States.NewMessageState(message));
+  }
+
+  private onRemoveMessage(message: MessageModel): void {
+    const index = this.indexOfId(message.id);
+    this.messages = this.messages.filter((held) => held.id !== message.id);
+    this.lastSeenIndex = lastSeenAfterRemoval(this.lastSeenIndex, index);
+    this.emit(new States.RemoveMessageState(message));
+  }
+
+  private onUpdateMessage(message: MessageModel, index: number): void {
+    if (index !== -1) {
+      if (this.isClosed) return;
+      if (index < 0 || index >= this.messages.length) return;
+      this.messages[index] = message;
+    }
+    this.emit(new States.NewMessageState(message));
+  }
+
+  private onTypingStateChange(typing: TypingStateModel): void {
+    if (typing.typing) {
+      if (!this.typingUsers.some((user) => user.equals(typing))) this.typingUsers.push(typing);
+    } else {
+      const index = this.typingUsers.findIndex((user) => user.fromId === typing.fromId);
+      if (index >= 0) this.typingUsers.splice(index, 1);
+    }
+    if (!this.isClosed) this.emit(new States.TypingState([...this.typingUsers]));
+  }
+
+  private async fetchPinnedMessages(): Promise<void> {
+    crashlyticsLog(TAG, 'fetchPinnedMessages');
+    this.emit(new States.FetchPinnedMessagesState(BaseState.loading, []));
+    try {
+      this.pinnedMessages = await this.repo.fetchPinnedMessages();
+      this.activePinIndex = this.pinnedMessages.length > 0 ? 0 : undefined;
+      this.emit(new States.FetchPinnedMessagesState(BaseState.loaded, [...this.pinnedMessages]));
+    } catch (error) {
+      this.log('ChatBloc:fetchPinnedMessages: error => ', describeError(error));
+      this.emit(new States.FetchPinnedMessagesState(BaseState.error, []));
+    }
+  }
+
+  private async fetchGroupInfo(groupId: number): Promise<void> {
+    crashlyticsLog(TAG, 'fetchGroupInfo');
+    this.emit(new States.FetchGroupInfoState(BaseState.loading));
+    try {
+      this.groupInfo = await this.repo.fetchGroupInfo(groupId);
+      this.emit(new States.FetchGroupInfoState(BaseState.loaded, this.groupInfo));
+    } catch (error) {
+      this.log('ChatBloc:fetchGroupInfo: error => ', describeError(error));
+      this.emit(new States.FetchGroupInfoState(BaseState.error));
+    }
+  }
+
+  private async searchMessageById(messageId: string): Promise<void> {
+    crashlyticsLog(TAG, 'fetchMessages');
+    const loaded = this.indexOfId(messageId);
+    if (loaded >= 0) {
+      await this.list?.scrollTo(loaded, { durationMs: 200, curve: 'easeIn', alignment: 0.5 });
+      this.highlight(this.indexOfId(messageId));
+      return;
+    }
+    this.isLoading = true;
+    this.emit(new States.SearchMessageByIdState(BaseState.loading));
+    try {
+      const around = await this.repo.searchMessageById(messageId);
+      this.messages = withoutHeld(around.reverse(), []);
+      this.isLoading = false;
+      if (this.isClosed) return;
+      this.list?.jumpTo(1);
+      this.publishMessages(BaseState.loaded);
+      let index = this.indexOfId(messageId);
+      if (index < 0) index = Math.min(Math.floor(this.messages.length / 2) + 1, this.messages.length - 1);
+      if (index < 0) return;
+      this.list?.jumpTo(index);
+      this.highlight(index);
+    } catch (error) {
+      this.isLoading = false;
+      this.log('ChatBloc:searchMessageById: error => ', describeError(error));
+      if (!this.isClosed) this.publishMessages(BaseState.error);
+    }
+  }
+
+  private highlight(index: number): void {
+    const message = this.messages[index];
+    if (!message || this.isClosed) return;
+    message.isHighlighted = true;
+    this.emit(new States.UpdateBackgroundState(true));
+    const timer = setTimeout(() => {
+      this.highlightTimers.delete(timer);
+      message.isHighlighted = false;
+      this.emit(new States.UpdateBackgroundState(false));
+    }, HIGHLIGHT_MS);
+    this.highlightTimers.add(timer);
+  }
+
+  private moveToEnd(): void {
+    crashlyticsLog(TAG, 'fetchMessages');
+    const list = this.list;
+    if (!list) {
+      this.emit(new States.MoveToEnd(BaseState.loading));
+      return;
+    }
+    void list.scrollTo(0, { durationMs: 500, curve: 'ease', alignment: 0 });
+    this.emit(new States.MoveToEnd(BaseState.loaded));
+  }
+
+  // ---- writing side ----------------------------------------------------------------------------------------------
+
+  /** A new id for a text made on the device: the local time's text form, never one the list holds. */
+  private localTextId(moment: Date): string {
+    let at = moment.getTime();
+    let id = dateTimeText(new Date(at), false);
+    while (id === this.lastLocalId || this.indexOfId(id) >= 0) {
+      at += 1;
+      id = dateTimeText(new Date(at), false);
+    }
+    this.lastLocalId = id;
+    return id;
+  }
+
+  private async sendMessage(text: string, reply: ReplyTarget | null): Promise<void> {
+    crashlyticsLog(TAG, 'sendMessage', `message: ${text}`);
+    const moment = this.now();
+    const placeholder = new MessageModel(this.localTextId(moment), {
+      senderId: this.userId,
+      body: text,
+      isSended: false,
+      createdAt: dateTimeText(moment, true),
+      ...replyFields(reply),
+    });
+    this.add(new Events.NewMessageEvent(placeholder));
+    try {
+      const sent = reply ? await this.repo.sendReplyMessages(reply.id, text) : await this.repo.sendMessages(text);
+      this.dropPlaceholder(placeholder);
+      this.lastSeenIndex += 1;
+      this.add(new Events.NewMessageEvent(sent));
+    } catch (error) {
+      this.log('ChatBloc:sendMessage: error => ', describeError(error));
+      this.dropPlaceholder(placeholder);
+      // The failed message stays, marked, with its text and reply target, for "Retry".
+      this.add(new Events.NewMessageEvent(placeholder.copyWith({ sendError: true, isSended: true })));
+    }
+  }
+
+  private dropPlaceholder(placeholder: MessageModel): void {
+    const index = this.messages.findIndex((held) => held === placeholder || held.equals(placeholder));
+    if (index >= 0) this.messages.splice(index, 1);
+  }
+
+  private sendFileMessage(event: Events.SendFileMessageEvent): void {
+    // The reply target is taken before it is cleared: every file of this event answers it.
+    const reply = replyTargetOf(this.replyMessage);
+    this.add(new Events.HideReplyMessageEvent());
+    crashlyticsLog(TAG, 'sendMessage', `message: [${event.paths.join(', ')}]`);
+    const createdAt = dateTimeText(this.now(), true);
+    event.paths.forEach((path, index) => {
+      this.queueUpload(
+        new MessageModel(this.uuid(), {
+          senderId: this.userId,
+          body: event.caption,
+          attachmentOldTitle: event.names[index],
+          attachmentSize: event.sizes[index],
+          attachmentType: event.attachmentType,
+          localPath: path,
+          done: 1,
+          total: 20,
+          isSended: false,
+          createdAt,
+          ...replyFields(reply),
+        }),
+        reply,
+      );
+    });
+  }
+
+  private queueUpload(placeholder: MessageModel, reply: ReplyTarget | null): void {
+    this.add(new Events.NewMessageEvent(placeholder));
+    this.uploadManager.uploadFile(placeholder, reply?.id ?? null);
+  }
+
+  /** Sends a failed text or file again, in a new placeholder, with the same reply target. Nothing retries by itself. */
+  private retry(failed: MessageModel): void {
+    const index = this.indexOfId(failed.id);
+    if (index < 0 || !this.messages[index].sendError) return;
+    const message = this.messages[index];
+    this.messages.splice(index, 1);
+    const reply: ReplyTarget | null =
+      message.isReplyMessage === 1 && message.replyMessageId !== undefined
+        ? { id: message.replyMessageId, body: message.replyMessageBody, owner: message.replyMessageOwner }
+        : null;
+    if (message.localPath === undefined || message.attachmentType === undefined) {
+      void this.sendMessage(message.body ?? '', reply);
+      return;
+    }
+    this.queueUpload(
+      new MessageModel(this.uuid(), {
+        senderId: this.userId,
+        body: message.body,
+        attachmentOldTitle: message.attachmentOldTitle,
+        attachmentSize: message.attachmentSize,
+        attachmentType: message.attachmentType,
+        localPath: message.localPath,
+        done: 1,
+        total: 20,
+        isSended: false,
+        createdAt: dateTimeText(this.now(), true),
+        ...replyFields(reply),
+      }),
+      reply,
+    );
+  }
+
+  private readonly onUploadProgress = (message: MessageModel): void => {
+    const index = this.indexOfId(message.id);
+    if (index >= 0) this.add(new Events.OnUpdateMessageEvent(message, index));
+  };
+
+  private readonly onUploadDone = (message: MessageModel): void => {
+    if (message.canceled) {
+      this.add(new Events.RemoveMessageEvent(message));
+      return;
+    }
+    let index = this.indexOfId(message.localId ?? message.id);
+    const echo = message.localId !== undefined ? this.indexOfId(message.id) : -1;
+    if (index >= 0 && echo >= 0) {
+      // The channel's copy is in the list already: the placeholder just goes.
+      this.messages.splice(index, 1);
+      this.emit(new States.RemoveMessageState(message));
+      index = this.indexOfId(message.id);
+    }
+    if (index < 0) index = echo;
+    if (index < 0) return;
+    this.lastSeenIndex += 1;
+    this.add(new Events.OnUpdateMessageEvent(message, index));
+  };
+
+  /** Download progress and ends alike: the chat's row and the group information's media lists follow. */
+  private readonly onDownloadChange = (message: MessageModel): void => {
+    const index = this.indexOfId(message.id);
+    const info = this.groupInfo;
+    if (info) {
+      let inMedia = false;
+      for (const media of [info.images, info.files]) {
+        const at = media.findIndex((held) => held.id === message.id);
+        if (at >= 0) {
+          media[at] = message;
+          inMedia = true;
+        }
+      }
+      if (index < 0 && !inMedia) return;
+    }
+    this.add(new Events.OnUpdateMessageEvent(message, index));
+  };
+
+  private cancelMessageUpload(message: MessageModel): void {
+    if (!message.cancelToken) {
+      this.uploadManager.removeFromQueue(message);
+      this.add(new Events.RemoveMessageEvent(message));
+      return;
+    }
+    message.cancelToken.abort('User cancel upload');
+  }
+
+  private cancelMessageDownload(message: MessageModel): void {
+    if (!message.cancelToken) {
+      this.downloadManager.removeFromQueue(message);
+      return;
+    }
+    message.cancelToken.abort('User cancel download');
+  }
+
+  private async pinMessage(message: MessageModel): Promise<void> {
+    if (message.id === undefined) {
+      this.log('ChatBloc:pinMessage: error => ', 'the message has no id');
+      return;
+    }
+    try {
+      await this.repo.pinMessage(message.id);
+      const flipped = message.isPinned === 1 ? 0 : 1;
+      message.isPinned = flipped;
+      const held = this.messages[this.indexOfId(message.id)];
+      if (held) held.isPinned = flipped;
+      this.add(new Events.FetchPinnedMessagesEvent());
+    } catch (error) {
+      this.log('ChatBloc:pinMessage: error => ', describeError(error));
+    }
+  }
+
+  private async deleteMessage(message: MessageModel): Promise<void> {
+    const index = this.indexOfId(message.id);
+    const held = this.messages[index] ?? message;
+    this.add(new Events.RemoveMessageEvent(message));
+    try {
+      if (message.id === undefined) throw new Error('the message has no id');
+      await this.repo.deleteMessage(message.id);
+      this.add(new Events.FetchContactInfoEvent(false));
+    } catch (error) {
+      this.log('ChatBloc:DeleteMessage: error => ', describeError(error));
+      // The server kept it, so the chat shows it again where it was.
+      if (index < 0 || this.isClosed || this.indexOfId(held.id) >= 0) return;
+      const at = Math.min(index, this.messages.length);
+      this.messages.splice(at, 0, held);
+      if (at < this.lastSeenIndex) this.lastSeenIndex += 1;
+      this.emit(new States.NewMessageState(held));
+    }
+  }
+
+  private async changeTypingState(typing: TypingStateModel, groupId: number): Promise<void> {
+    try {
+      await this.repo.userTyping(groupId, typing.typing ?? false);
+    } catch (error) {
+      this.log('ChatBloc:changeTypingState: error => ', describeError(error));
+    }
+  }
+
+  /**
+   * Sign-out closes the holder: the stream subscriptions go (the next
+   * student's holder listens afresh), the timers stop, and the queues no
+   * longer call into it.
+   */
+  protected override onClose(): void {
+    for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
+    if (this.seenTimer !== null) clearTimeout(this.seenTimer);
+    if (this.typingTimer !== null) clearTimeout(this.typingTimer);
+    for (const timer of this.highlightTimers) clearTimeout(timer);
+    this.highlightTimers.clear();
+    this.seenTimer = null;
+    this.typingTimer = null;
+    if (this.uploadManager.onDone === this.onUploadDone) this.uploadManager.onDone = undefined;
+    if (this.uploadManager.onProgress === this.onUploadProgress) this.uploadManager.onProgress = undefined;
+    if (this.downloadManager.onDone === this.onDownloadChange) this.downloadManager.onDone = undefined;
+    if (this.downloadManager.onProgress === this.onDownloadChange) this.downloadManager.onProgress = undefined;
+    if (this.listeningPresence) this.messanger.unListenPresence();
+    this.list = null;
+  }
+
+  /** For tests: the ids of the loaded messages, newest first. */
+  get messageIds(): string[] {
+    return [...idsOf(this.messages)];
+  }
+}

@@ -1,0 +1,204 @@
+import type { ReactNode } from 'react';
+
+import { Assets } from '../../../../../gen/assets.gen';
+import { h, w } from '../../../../../utils/design_units';
+import { AppColors, AppColorScheme, cssColor, type LinearGradient } from '../../../../theme/app_colors';
+import { SimpleButton } from '../../../../widgets/buttons/simple_button';
+import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget';
+import { MaterialIcon } from '../../../../widgets/icons/material_icon';
+import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
+import { BoldText } from '../../../../widgets/text/bold_text';
+import { SimpleText } from '../../../../widgets/text/simple_text';
+import { blurOnTapOutside } from '../../../../widgets/text_field/blur_on_tap_outside';
+import { ExamProgressRow } from '../../../../widgets/weekly_exam/v2/exam_progress_row';
+
+/** The header's second line: "Unit 3.2(4)". */
+export function unitLine(task: { unit: number; subunit: number; day: number }): string {
+  return `Unit ${task.unit}.${task.subunit}(${task.day})`;
+}
+
+/** The points reminder for an exam, or null when it shows none. */
+export function reminderFor(
+  canBeGivenPoints: boolean | null,
+  passMark: number,
+): { text: string; good: boolean } | null {
+  if (canBeGivenPoints === true)
+    return { text: `To earn points, you should get +${passMark}% correct answers`, good: true };
+  if (canBeGivenPoints === false) {
+    return {
+      text: `Remember! Because of the deadline, you can't get points for these tasks even if you get ${passMark}% `,
+      good: false,
+    };
+  }
+  return null;
+}
+
+const GREEN: LinearGradient = { colors: [AppColors.goodStart, AppColors.goodEnd] };
+const ORANGE: LinearGradient = { colors: [AppColors.middleStart, AppColors.middleEnd] };
+
+export type PlaygroundPhase = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'exam' };
+
+export interface TodayExamPlaygroundViewProps {
+  title: string;
+  unitText: string;
+  phase: PlaygroundPhase;
+  /** The exam data has arrived. */
+  loaded: boolean;
+  /** A finish request is running. */
+  finishing: boolean;
+  reminder: { text: string; good: boolean } | null;
+  currentPage: number;
+  pageCount: number;
+  /** The pager is laid out. */
+  hasPosition: boolean;
+  pager: ReactNode;
+  onBack: () => void;
+  onFinishTest: () => void;
+  onHideReminder: () => void;
+  onPrevious: () => void;
+  onMain: () => void;
+}
+
+/** The daily exam player: header, data panel, reminder, progress, pages and buttons. */
+export function TodayExamPlaygroundView(props: TodayExamPlaygroundViewProps) {
+  const { phase, loaded } = props;
+  return (
+    <main
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(AppColorScheme.background),
+      }}
+    >
+      <Header {...props} />
+      <div
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        onPointerDown={blurOnTapOutside}
+      >
+        <RegularDataWidget isLoading={phase.kind === 'loading'} errorText={phase.kind === 'error' ? phase.message : ''}>
+          {loaded && <ExamArea {...props} />}
+        </RegularDataWidget>
+      </div>
+    </main>
+  );
+}
+
+function Header({ title, unitText, loaded, finishing, onBack, onFinishTest }: TodayExamPlaygroundViewProps) {
+  return (
+    <header
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '1fr auto 1fr',
+        alignItems: 'center',
+        padding: `${h(8)} ${w(8)}`,
+        background: cssColor(AppColors.white),
+      }}
+    >
+      <button type="button" onClick={onBack} style={textButton}>
+        {Assets.icons.chevronBack.svg({ width: w(20), height: w(20), color: AppColors.brand })}
+        <SimpleText text="Back" fontSize={16} color={AppColors.brand} />
+      </button>
+      <div style={{ textAlign: 'center', minWidth: 0 }}>
+        <BoldText text={title} fontSize={18} textAlign="center" maxLines={1} overflow="ellipsis" />
+        <SimpleText text={unitText} fontSize={14} color={AppColors.grey} textAlign="center" />
+      </div>
+      <div style={{ justifySelf: 'end' }}>
+        {loaded &&
+          (finishing ? (
+            <span role="status" aria-label="Finishing" style={{ padding: w(8) }}>
+              <ActivityIndicator radius={10} />
+            </span>
+          ) : (
+            <button type="button" onClick={onFinishTest} style={textButton}>
+              <SimpleText text="Finish Test" fontSize={16} color={AppColors.brand} />
+            </button>
+          ))}
+      </div>
+    </header>
+  );
+}
+
+function ExamArea(props: TodayExamPlaygroundViewProps) {
+  const { reminder, onHideReminder, currentPage, pageCount, pager } = props;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {reminder && (
+        <button
+          type="button"
+          onClick={onHideReminder}
+          aria-label={reminder.text}
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(12),
+            margin: `${h(12)} ${w(16)} 0`,
+            padding: `${h(12)} ${w(32)} ${h(12)} ${w(12)}`,
+            border: 'none',
+            borderRadius: w(12),
+            background: `linear-gradient(to right, ${(reminder.good ? GREEN : ORANGE).colors.map(cssColor).join(', ')})`,
+            cursor: 'pointer',
+            textAlign: 'start',
+            font: 'inherit',
+          }}
+        >
+          {Assets.icons.newPoint.svg({ width: w(32), height: w(32) })}
+          <SimpleText text={reminder.text} fontSize={14} color={AppColors.white} style={{ flex: 1 }} />
+          <span aria-hidden style={{ position: 'absolute', top: h(6), right: w(8) }}>
+            <MaterialIcon name="close" size={14} color={AppColors.white} />
+          </span>
+        </button>
+      )}
+      <ExamProgressRow current={currentPage} count={pageCount} />
+      {pager}
+      <ButtonRow {...props} />
+    </div>
+  );
+}
+
+function ButtonRow({
+  currentPage,
+  pageCount,
+  hasPosition,
+  finishing,
+  onPrevious,
+  onMain,
+}: TodayExamPlaygroundViewProps) {
+  const last = pageCount > 0 && currentPage === pageCount - 1;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        gap: w(12),
+        padding: `${h(12)} ${w(16)}`,
+        paddingBottom: `calc(${h(12)} + env(safe-area-inset-bottom, 0px))`,
+        background: cssColor(AppColors.white),
+      }}
+    >
+      {hasPosition && currentPage > 0 && (
+        <SimpleButton
+          text="Previous"
+          onPressed={onPrevious}
+          fillColor={AppColors.white}
+          textColor={AppColors.brand}
+          border={{ color: AppColors.brand, width: 1 }}
+          style={{ flex: 1 }}
+        />
+      )}
+      <SimpleButton text={last ? 'Finish' : 'Next'} onPressed={onMain} progress={finishing} style={{ flex: 2 }} />
+    </div>
+  );
+}
+
+const textButton = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: w(4),
+  padding: w(8),
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+  font: 'inherit',
+} as const;

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+
+import { bubbleFileSize, bubbleTime, emojiSize, getTextWithLink, isOnlyEmoji } from './message_text';
+
+const joined = (pieces: { text: string }[]) => pieces.map((piece) => piece.text).join('');
+const tappable = (body: string, side: 'outgoing' | 'incoming' = 'incoming') =>
+  getTextWithLink(body, side)
+    .filter((piece) => piece.kind !== 'plain')
+    .map((piece) => [piece.kind, piece.text, piece.href]);
+
+describe('message pieces', () => {
+  it.each([
+    ['see solvarine.uz/rules?x=1 now', [['link', 'solvarine.uz/rules?x=1', 'https://solvarine.uz/rules?x=1']]],
+    ['read https://solvarine.uz.', [['link', 'https://solvarine.uz', 'https://solvarine.uz']]],
+    [
+      'file.pdf and 3.14',
+      [
+        ['link', 'file.pdf', 'https://file.pdf'],
+        ['link', '3.14', 'https://3.14'],
+      ],
+    ],
+    ['mail support@solvarine.uz', [['email', 'support@solvarine.uz', 'mailto:support@solvarine.uz']]],
+    ['call 90 123 45 67', [['phone', '90 123 45 67', 'tel:90 123 45 67']]],
+    ['call +998 90 123 45 67', [['phone', '+998 90 123 45 67', 'tel:+998 90 123 45 67']]],
+    ['90-123-45-67', [['phone', '90-123-45-67', 'tel:90-123-45-67']]],
+    ['90.123.45.67', [['link', '90.123.45.67', 'https://90.123.45.67']]],
+    ['998901234567', []],
+    ['ftp://files.example.com', [['link', 'ftp://files.example.com', undefined]]],
+    ['<script>alert(1)</script>', []],
+  ])('%s', (body, expected) => {
+    expect(tappable(body)).toEqual(expected);
+  });
+
+  it('spells the body exactly, blanks at both ends as plain pieces', () => {
+    const body = '  hi 🎉 solvarine.uz/a +998 90 123 45 67  ';
+    for (const side of ['outgoing', 'incoming'] as const) expect(joined(getTextWithLink(body, side))).toBe(body);
+    expect(getTextWithLink(body, 'incoming')[0]).toEqual({ text: ' ', kind: 'plain' });
+    expect(tappable('hi 🎉', 'outgoing')).toEqual([['emoji', '🎉', undefined]]);
+  });
+});
+
+describe('emoji-only bodies', () => {
+  it.each([
+    ['😀', true, 100],
+    ['🇺🇿', true, 64],
+    ['☺', true, 32],
+    ['…', true, 32],
+    ['😀 😀', false, 32],
+    ['a😀', false, 32],
+    ['', false, 32],
+  ])('%s', (body, only, size) => {
+    expect(isOnlyEmoji(body)).toBe(only);
+    if (only) expect(emojiSize(body)).toBe(size);
+  });
+});
+
+describe('bubble texts', () => {
+  const now = new Date(2026, 3, 5, 18, 0);
+  it.each([
+    [undefined, '--:--'],
+    ['not a date', '--:--'],
+    ['2026-04-05T14:05:00', '14:05'],
+    // Only the day of the month and the year count.
+    ['2026-03-05T14:05:00', '14:05'],
+    ['2026-03-04T14:05:00', 'Mar 04 14:05'],
+    ['2023-03-05T14:05:00', ' 2023 Mar 05 14:05'],
+  ])('time of %s is "%s"', (createdAt, text) => {
+    expect(bubbleTime(createdAt, now)).toBe(text);
+  });
+
+  it.each([
+    [undefined, '0.0 MB'],
+    [1536, '1.50 KB'],
+    [1_048_576, '1024.00 KB'],
+    [1_048_577, '1.00 MB'],
+    [2 * 1024 ** 3 + 1024, '2.00 GB'],
+  ])('%s bytes are %s', (bytes, text) => {
+    expect(bubbleFileSize(bytes)).toBe(text);
+  });
+});

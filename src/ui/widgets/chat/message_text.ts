@@ -1,0 +1,132 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+/**
+ * The text rules of the chat's bubbles: a body cut into pieces (web links,
+ * e-mail addresses and phone numbers that open outside the app, emoji, plain
+ * characters), the emoji-only test and size, and the time under a bubble.
+ */
+
+export type PieceKind = 'plain' | 'link' | 'email' | 'phone' | 'emoji';
+
+export interface TextPiece {
+  readonly text: string;
+  readonly kind: PieceKind;
+  /** Where a tap goes: only http, https, mailto and tel addresses; none for plain and emoji pieces. */
+  readonly href?: string;
+}
+
+/** Which bubble draws the text; the two try emoji and phone numbers in another order. */
+export type BubbleSide = 'outgoing' | 'incoming';
+
+const URLS =
+  /\b(?:(?:(?:https?|ftp):\/\/)?[\w/\-?=%.]+\.[\w/\-?=%.]+[-a-zA-Z0-9@:%._+~#=]{0,256}|\b[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4})\b/g;
+const URL_LINKS = /\b(?:(?:(?:https?|ftp):\/\/)?[\w/\-?=%.]+\.[\w/\-?=%.]+[-a-zA-Z0-9@:%._+~#=]{0,256})/g;
+const EMAILS = /\b[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}\b/g;
+const PHONES =
+  /(\b\d{2}-\d{3}-\d{2}-\d{2}\b)|(\b\d{9}\b)|(\b\d{2} \d{3} \d{2} \d{2}\b)|(\b\d{2}\.\d{3}\.\d{2}\.\d{2}\b)|(\b\d{2}_\d{3}_\d{2}_\d{2}\b)|(\+\d{3}\s?\d{2}\s?\d{3}\s?\d{2}\s?\d{2}\b)|(\+\d{3}\(\d{2}\)\s?\d{3}[-\s]?\d{2}[-\s]?\d{2}\b)|(\b\d{2} \d{3}-\d{2}-\d{2}\b)/g;
+const EMOJI =
+  /[\u{1F300}-\u{1F64F}\u{1F680}-\u{1F6FF}\u{2600}-\u{26FF}\u{2700}-\u{27BF}\u{1F900}-\u{1F9FF}\u{1F1E0}-\u{1F1FF}]/u;
+const EMOJI_ONLY = /(\u00a9|\u00ae|[\u2000-\u3300]|\ud83c[\ud000-\udfff]|\ud83d[\ud000-\udfff]|\ud83e[\ud000-\udfff])/;
+const WHOLE_EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
+
+const matchesOf = (pattern: RegExp, text: string): string[] => [...text.matchAll(pattern)].map((match) => match[0]);
+
+export const extractURLs = (text: string) => matchesOf(URLS, text);
+export const extractUrlLink = (text: string) => matchesOf(URL_LINKS, text);
+export const extractEmails = (text: string) => matchesOf(EMAILS, text);
+export const extractPhoneNumbers = (text: string) => matchesOf(PHONES, text);
+
+/** The text's user-perceived characters. */
+export function characters(text: string): string[] {
+  return [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map((part) => part.segment);
+}
+
+/** The characters that hold an emoji, in order. */
+export function extractAllEmojis(text: string): string[] {
+  return characters(text).filter((character) => EMOJI.test(character));
+}
+
+/**
+ * Where a link opens. An address with its scheme opens as it is, one without
+ * gets "https://"; an e-mail address opens as mailto. Any other scheme ("ftp:")
+ * opens nothing, so no text of a message can become another kind of address.
+ */
+function linkPiece(text: string): TextPiece {
+  if (WHOLE_EMAIL.test(text)) return { text, kind: 'email', href: `mailto:${text}` };
+  if (/^https?:\/\//i.test(text)) return { text, kind: 'link', href: text };
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(text)) return { text, kind: 'link' };
+  return { text, kind: 'link', href: `https://${text}` };
+}
+
+/** The body as pieces that spell it exactly; see the class comment for what becomes a link. */
+export function getTextWithLink(body: string, side: BubbleSide): TextPiece[] {
+  const trimmed = body.trim();
+  const phones = extractPhoneNumbers(trimmed);
+  const urls = extractURLs(trimmed);
+  const emails = extractEmails(trimmed);
+  const links = extractUrlLink(trimmed);
+  const emojis = extractAllEmojis(trimmed);
+  const pieces: TextPiece[] = [];
+  let at = 0;
+  const take = (list: string[], make: (text: string) => TextPiece): boolean => {
+    const found = list.find((entry) => entry.length > 0 && body.startsWith(entry, at));
+    if (found === undefined) return false;
+    pieces.push(make(found));
+    at += found.length;
+    return true;
+  };
+  const phone = (text: string): TextPiece => ({ text, kind: 'phone', href: `tel:${text}` });
+  const emoji = (text: string): TextPiece => ({ text, kind: 'emoji' });
+  while (at < body.length) {
+    let made = take(urls, linkPiece);
+    made = take(links, linkPiece) || made;
+    made = take(emails, (text) => ({ text, kind: 'email', href: `mailto:${text}` })) || made;
+    if (side === 'outgoing') {
+      made = take(emojis, emoji) || made;
+      if (!made) made = take(phones, phone);
+    } else {
+      if (!made) made = take(phones, phone);
+      made = take(emojis, emoji) || made;
+    }
+    if (!made) {
+      pieces.push({ text: body[at], kind: 'plain' });
+      at += 1;
+    }
+  }
+  return pieces;
+}
+
+/** Whether the body is made of emoji only (symbols and punctuation of U+2000 to U+3300 count too). */
+export function isOnlyEmoji(body: string | null | undefined): boolean {
+  if (!body) return false;
+  return characters(body).every((character) => EMOJI_ONLY.test(character));
+}
+
+/** The size an emoji-only body is drawn at, by its length in UTF-16 code units. */
+export function emojiSize(body: string): number {
+  return body.length === 2 ? 100 : body.length === 4 ? 64 : body.length === 6 ? 48 : 32;
+}
+
+/**
+ * The time under a bubble: "HH:mm" when the day of the month and the year
+ * are today's, " yyyy MMM dd HH:mm" in another year, else "MMM dd HH:mm". Only
+ * the day of the month and the year are compared, as the chat always did.
+ * No time, or one that cannot be read, gives "--:--".
+ */
+export function bubbleTime(createdAt: string | null | undefined, now: Date = new Date()): string {
+  if (!createdAt) return '--:--';
+  const at = parseISO(createdAt);
+  if (!isValid(at)) return '--:--';
+  if (at.getFullYear() !== now.getFullYear()) return ` ${format(at, 'yyyy MMM dd HH:mm')}`;
+  if (at.getDate() === now.getDate()) return format(at, 'HH:mm');
+  return format(at, 'MMM dd HH:mm');
+}
+
+/** Size text of a file in a bubble: "0.0 MB" with none; KB, MB or GB with two decimals, each step strictly above. */
+export function bubbleFileSize(bytes: number | null | undefined): string {
+  if (bytes === null || bytes === undefined) return '0.0 MB';
+  const kilobytes = bytes / 1024;
+  if (kilobytes > 1_048_576) return `${(kilobytes / 1_048_576).toFixed(2)} GB`;
+  if (kilobytes > 1024) return `${(kilobytes / 1024).toFixed(2)} MB`;
+  return `${kilobytes.toFixed(2)} KB`;
+}

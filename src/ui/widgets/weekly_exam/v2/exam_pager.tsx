@@ -1,0 +1,143 @@
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+
+import type { WeeklyExamTaskModel } from '../../../../models/weekly_exam/v2/weekly_exam_task_model';
+import { attachDragRecognizer, DragRecognizer } from '../../animations/pointer_drag';
+import { useListenableValue } from '../../animations/use_listenable';
+import { VirtualList } from '../../lists/virtual_list';
+import type { ExamPageController } from './exam_page_controller';
+
+// Rows drawn beyond the visible part of a page, so a scroll shows no blank exercises.
+const LOOK_AHEAD = { top: 1500, bottom: 1500 };
+
+// A swipe farther than this share of the page, or a fling, turns the page.
+const TURN_SHARE = 0.5;
+const FLING_SPEED = 400;
+
+export interface ExamPagerProps {
+  controller: ExamPageController;
+  pages: readonly (readonly WeeklyExamTaskModel[])[];
+  /** Draws one exercise: the exercise, its index on the page and the page's exercises. */
+  renderExercise: (exercise: WeeklyExamTaskModel, index: number, page: readonly WeeklyExamTaskModel[]) => ReactNode;
+}
+
+/**
+ * The exam's pages side by side, one in view: moved by the controller or by a
+ * sideways swipe. Each page is a lazily drawn list of its exercises. Pieces
+ * that take drags of their own carry `data-drag-source`, and a swipe never
+ * starts on them.
+ */
+export function ExamPager({ controller, pages, renderExercise }: ExamPagerProps) {
+  const position = useListenableValue(controller);
+  const viewport = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    controller.attach(pages.length);
+  }, [controller, pages.length]);
+  useEffect(() => () => controller.detach(), [controller]);
+
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    const measure = () => setWidth(element.clientWidth);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    let startPosition = 0;
+    // Set before the recogniser hears the press: a press on a piece with drags of its own starts no swipe.
+    let onDragSource = false;
+    const mark = (event: PointerEvent) => {
+      onDragSource = !!(event.target as Element | null)?.closest?.('[data-drag-source], input, textarea');
+    };
+    const recognizer = new DragRecognizer(
+      {
+        axis: 'horizontal',
+        startAt: 'start',
+        enabled: () => !onDragSource,
+        onAccept: (id) => element.setPointerCapture?.(id),
+      },
+      {
+        onStart: () => {
+          startPosition = controller.value;
+        },
+        onUpdate: (delta) => {
+          const pageWidth = element.clientWidth || 1;
+          controller.jumpTo(controller.value - delta.x / pageWidth);
+        },
+        onEnd: (velocity) => {
+          const moved = controller.value - startPosition;
+          let target = Math.round(startPosition);
+          if (velocity.x < -FLING_SPEED || moved > TURN_SHARE) target += 1;
+          else if (velocity.x > FLING_SPEED || moved < -TURN_SHARE) target -= 1;
+          void controller.animateToPage(target, 300);
+        },
+      },
+    );
+    element.addEventListener('pointerdown', mark, { capture: true });
+    const detach = attachDragRecognizer(element, recognizer);
+    return () => {
+      element.removeEventListener('pointerdown', mark, { capture: true });
+      detach();
+    };
+  }, [controller]);
+
+  return (
+    <div
+      ref={viewport}
+      data-testid="exam-pager"
+      style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative', touchAction: 'pan-y' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          transform: `translateX(${-position * width}px)`,
+          willChange: 'transform',
+        }}
+      >
+        {pages.map((page, index) => (
+          <ExamPage
+            key={index}
+            index={index}
+            page={page}
+            current={Math.round(position) === index}
+            renderExercise={renderExercise}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface ExamPageProps {
+  index: number;
+  page: readonly WeeklyExamTaskModel[];
+  current: boolean;
+  renderExercise: ExamPagerProps['renderExercise'];
+}
+
+// A page draws again only when its own inputs change, never because the pager moved.
+const ExamPage = memo(function ExamPage({ index, page, current, renderExercise }: ExamPageProps) {
+  return (
+    <section
+      aria-label={`Page ${index + 1}`}
+      aria-hidden={!current}
+      inert={!current}
+      style={{ flex: '0 0 100%', width: '100%', height: '100%' }}
+    >
+      <VirtualList
+        items={page}
+        label={`Exercises of page ${index + 1}`}
+        itemKey={(exercise, i) => `${exercise.id}-${i}`}
+        overscan={LOOK_AHEAD}
+        renderItem={(exercise, i) => renderExercise(exercise, i, page)}
+      />
+    </section>
+  );
+});
