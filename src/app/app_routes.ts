@@ -10,6 +10,7 @@ import { ofertaRoutes } from '../ui/pages/oferta/oferta_routes';
 import { onboardingRoutes } from '../ui/pages/onboarding/onboarding_routes';
 import { settingsRoutes } from '../ui/pages/settings/settings_routes';
 import { splashRoutes } from '../ui/pages/splash/splash_routes';
+import { translatorRoutes } from '../ui/pages/translator/translator_routes';
 import { imageZoomRoutes } from '../ui/widgets/common/imagezoom/image_zoom_routes';
 
 /**
@@ -29,6 +30,7 @@ export const appRouteTable: RouteTable = joinRoutes(
   settingsRoutes,
   mainRoutes,
   appSettingsRoutes,
+  translatorRoutes,
   todayRoutes,
 );
 

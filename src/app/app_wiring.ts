@@ -3,6 +3,8 @@ import type { AxiosInstance } from 'axios';
 
 import { registerAccountSignOutSteps } from '../bloc/user/user_sign_out';
 import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
+import { CLIPBOARD } from '../platform/clipboard';
+import { CapacitorClipboard } from '../platform/clipboard_capacitor';
 import { HAPTICS } from '../platform/haptics';
 import { IN_APP_BROWSER } from '../platform/in_app_browser';
 import { KEEP_AWAKE } from '../platform/keep_awake';
@@ -140,6 +142,8 @@ export const featureRegistrations: FeatureRegistration[] = [
     })),
   registerAppWideHolders,
   registerMainPage,
+  // The clipboard; the plugin (the browser's clipboard on the web) loads with the first copy.
+  ({ registry }) => registry.registerLazySingleton(CLIPBOARD, () => new CapacitorClipboard()),
 ];
 
 /** The app's registry wiring: the shared HTTP client, the network gate and every feature's entries. */

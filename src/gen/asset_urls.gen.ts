@@ -21,6 +21,9 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/coin_new.svg': new URL('../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
   'assets/icons/eye_new_close.svg': new URL('../assets/icons/eye_new_close.svg?no-inline', import.meta.url).href,
   'assets/icons/eye_new_open.svg': new URL('../assets/icons/eye_new_open.svg?no-inline', import.meta.url).href,
+  'assets/icons/flag_english.png': new URL('../assets/icons/flag_english.png?no-inline', import.meta.url).href,
+  'assets/icons/flag_russian.png': new URL('../assets/icons/flag_russian.png?no-inline', import.meta.url).href,
+  'assets/icons/flag_uzbek.png': new URL('../assets/icons/flag_uzbek.png?no-inline', import.meta.url).href,
   'assets/icons/gradiend_solvarne.svg': new URL('../assets/icons/gradiend_solvarne.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/gradient_3.svg': new URL('../assets/icons/gradient_3.svg?no-inline', import.meta.url).href,

@@ -48,6 +48,9 @@ export class TranslatorBloc
   // Each translation and lookup takes a number; only the latest may publish.
   private translation = 0;
   private lookup = 0;
+  // The last published state of each kind, newest last: a panel opened later
+  // (the page after the overlay) shows each of its parts as they were left.
+  private readonly latest = new Map<abstract new (...args: never[]) => States.TranslatorState, States.TranslatorState>();
 
   constructor(
     private readonly repository: TranslatorRepo,
@@ -109,6 +112,21 @@ export class TranslatorBloc
       this.savedTranslations = [...this.box.values()];
       emit(new States.DeleteTranslationState(this.savedTranslations));
     });
+  }
+
+  protected override emit(state: States.TranslatorState): void {
+    super.emit(state);
+    if (this.state !== state) return;
+    const kind = state.constructor as abstract new (...args: never[]) => States.TranslatorState;
+    this.latest.delete(kind);
+    this.latest.set(kind, state);
+  }
+
+  /** The newest published state of one of `kinds`, or the current state when none was published yet. */
+  latestOf(kinds: readonly (abstract new (...args: never[]) => States.TranslatorState)[]): States.TranslatorState {
+    let found: States.TranslatorState = this.state;
+    for (const [kind, state] of this.latest) if (kinds.includes(kind)) found = state;
+    return found;
   }
 
   /** The current text as typed. */

@@ -18,6 +18,11 @@ export interface TranslatorHolder extends StateHolder<TranslatorState> {
   readonly definition: DefinitionModel | undefined;
   readonly savedTranslations: readonly TranslatorCacheModel[];
   add(event: TranslatorEvent): void;
+  /**
+   * The newest published state of one of `kinds` (the current state before
+   * any was): what each part of the panel shows, as its redraw rule says.
+   */
+  latestOf(kinds: readonly (abstract new (...args: never[]) => TranslatorState)[]): TranslatorState;
 }
 
 /** The key of the translator holder: app-wide at the root, a sheet's own inside the sheet. */

@@ -92,6 +92,21 @@ export const eyeNewOpen = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/eye_new_open.svg',
   () => new URL('../../assets/icons/eye_new_open.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/flag_english.png */
+export const flagEnglish = /* @__PURE__ */ new AssetGenImage(
+  'assets/icons/flag_english.png',
+  () => new URL('../../assets/icons/flag_english.png?no-inline', import.meta.url).href,
+);
+/** assets/icons/flag_russian.png */
+export const flagRussian = /* @__PURE__ */ new AssetGenImage(
+  'assets/icons/flag_russian.png',
+  () => new URL('../../assets/icons/flag_russian.png?no-inline', import.meta.url).href,
+);
+/** assets/icons/flag_uzbek.png */
+export const flagUzbek = /* @__PURE__ */ new AssetGenImage(
+  'assets/icons/flag_uzbek.png',
+  () => new URL('../../assets/icons/flag_uzbek.png?no-inline', import.meta.url).href,
+);
 /** assets/icons/gradiend_solvarne.svg */
 export const gradiendSolvarne = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/gradiend_solvarne.svg',

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../base/bloc_react';
 import type { AudioCubit } from '../../../bloc/audio/audio_cubit';
@@ -7,11 +7,15 @@ import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { appNavigator } from '../../../services/app_navigator';
 import { hpx, wpx } from '../../../utils/design_units';
 import { trafficInspector } from '../../../utils/network/traffic_inspector';
-import { TranslatorOverlayPage } from '../../pages/translator/translator_overlay_page';
 import { DraggableOverlay, type Offset } from './draggable_overlay';
 import { InspectorButtonView, MiniAudioPlayerView, TranslatorButtonView } from './overlay_buttons';
 
 const START: Offset = { x: 32, y: 48 };
+
+// The translator's code loads with the first tap of its button.
+const TranslatorOverlayPage = lazy(() =>
+  import('../../pages/translator/translator_overlay_page').then((module) => ({ default: module.TranslatorOverlayPage })),
+);
 
 /** The height of the system's navigation area at the bottom of the screen. */
 function bottomInset(frame: HTMLElement): number {
@@ -78,7 +82,11 @@ export function AppOverlays() {
       name: '',
       kind: 'overlay',
       transition: 'none',
-      build: () => <TranslatorOverlayPage />,
+      build: () => (
+        <Suspense fallback={null}>
+          <TranslatorOverlayPage />
+        </Suspense>
+      ),
     });
     userCubit.setShowOverlayTranslator(false);
   };
