@@ -36,6 +36,18 @@ const colourLiteral = [
   'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
 ].map((selector) => ({ selector, message: 'Take colours from the palette: AppColors in ui/theme/app_colors.' }));
 
+// States and events are imported as a namespace (`import * as LoginStates from './login_state'`), so a
+// page names whose state it tests: two features' `ErrorState` can never be mixed up.
+const stateImports = {
+  selector:
+    'ImportDeclaration[source.value=/(^|\\/)[a-z0-9_]+_(state|event)$/]:not([source.value=/base_state$/]) > ImportSpecifier',
+  message: "Import states and events as a namespace: `import * as LoginStates from './login_state'`.",
+};
+
+// A page folder reaches no other page folder's holder or states: what two features share lives in
+// `src/bloc/` (app-wide holders) or below the pages.
+const HOLDER_FILES = ['cubit', 'bloc', 'state', 'event'].flatMap((kind) => [`../*/*_${kind}`, `../../*/*_${kind}`]);
+
 export default tseslint.config(
   {
     ignores: [
@@ -79,7 +91,7 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
-      'no-restricted-syntax': ['error', secretInLog, ...ownGesture],
+      'no-restricted-syntax': ['error', secretInLog, stateImports, ...ownGesture],
       'local/no-raw-failure-in-log': 'error',
     },
   },
@@ -105,7 +117,32 @@ export default tseslint.config(
   {
     files: ['src/ui/pages/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', secretInLog, ...ownGesture, ...colourLiteral] },
+    rules: { 'no-restricted-syntax': ['error', secretInLog, stateImports, ...ownGesture, ...colourLiteral] },
+  },
+  {
+    files: ['src/ui/pages/**/*.{ts,tsx}'],
+    // A page's test may open the real table and provide other features' holders.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // The table imports the pages (lazily); a page that imported it back would close a circle.
+              group: ['**/app/app_routes'],
+              message:
+                'Pages open pages by name through the navigator (`navigator.pushNamed`), never through the table.',
+            },
+            {
+              group: HOLDER_FILES,
+              message:
+                'A page folder uses its own holders and states only; share through `src/bloc/` or a helper below the pages.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The recogniser itself, and the hand-written drags that came before it (the back swipe,
@@ -117,7 +154,12 @@ export default tseslint.config(
       'src/ui/widgets/data/regular_data_widget.tsx',
       '**/*.test.{ts,tsx}',
     ],
-    rules: { 'no-restricted-syntax': ['error', secretInLog] },
+    rules: { 'no-restricted-syntax': ['error', secretInLog, stateImports] },
+  },
+  {
+    // `useDevServer()` sets up a test file's hooks; it is not React's.
+    files: ['**/*.test.ts', 'src/test/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

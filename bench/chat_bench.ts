@@ -11,7 +11,7 @@ import { ChatRepo } from '../src/repository/chat/chat_repo';
 import { ChatDownloadManager, ChatUploadManager } from '../src/repository/chat/chat_transfer_managers';
 import { Messanger } from '../src/services/messanger/messanger';
 import { ChatBloc } from '../src/ui/pages/chat/chat_bloc';
-import { FetchContactInfoEvent } from '../src/ui/pages/chat/chat_event';
+import * as ChatEvents from '../src/ui/pages/chat/chat_event';
 import { environmentFrom } from '../src/utils/app_environments';
 import { SharedPreferences } from '../src/utils/preferences';
 
@@ -42,7 +42,7 @@ export async function runChatBench(count = 1000): Promise<{ count: number; ms: n
   });
   bloc.userId = 500;
   try {
-    bloc.add(new FetchContactInfoEvent(false));
+    bloc.add(new ChatEvents.FetchContactInfoEvent(false));
     await bloc.idle();
     const hub = chatSocket(server);
     await messanger.subscribe2Group({ id: 500, studentInfo: { activeGroup: [{ id: 12 }] } });

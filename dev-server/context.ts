@@ -127,6 +127,13 @@ export class DevState {
     return this.feature.get(name) as T;
   }
 
+  /** The fixture student with this id; an unknown id is a mistake in the test. */
+  student(id: number): FixtureStudent {
+    const student = this.students.find((candidate) => candidate.id === id);
+    if (!student) throw new Error(`No fixture student ${id}`);
+    return student;
+  }
+
   /** Requests received so far whose path ends with `suffix` (and method, when given). */
   received(suffix: string, method?: string): ReceivedRequest[] {
     return this.requests.filter(
@@ -179,6 +186,37 @@ export function defineFeatureState<T>(name: string, create: () => T): (owner: { 
   if (declaredStates.has(name)) throw new Error(`Dev-server feature state "${name}" is declared twice`);
   declaredStates.add(name);
   return (owner) => (owner instanceof DevState ? owner : owner.state).featureState(name, create);
+}
+
+type Scenario = (state: DevState, args: unknown) => void;
+const scenarios = new Map<string, Scenario>();
+
+/**
+ * Declares a named scenario: a change to this run's state that a test (or a
+ * manual run, through "POST /__control/scenario") asks for by name, such as an
+ * exam running or an empty library, instead of editing fixtures itself. A
+ * reset undoes it. Gives the typed call that applies it.
+ */
+export function defineScenario<A = undefined>(
+  name: string,
+  apply: (state: DevState, args: A) => void,
+): (owner: { state: DevState } | DevState, ...args: A extends undefined ? [] : [A]) => void {
+  if (scenarios.has(name)) throw new Error(`Dev-server scenario "${name}" is declared twice`);
+  scenarios.set(name, apply as Scenario);
+  return (owner, ...args) => apply(owner instanceof DevState ? owner : owner.state, args[0] as A);
+}
+
+/** Applies a scenario by its name; false when there is none of that name. */
+export function applyScenario(state: DevState, name: string, args?: unknown): boolean {
+  const scenario = scenarios.get(name);
+  if (!scenario) return false;
+  scenario(state, args);
+  return true;
+}
+
+/** The names of the declared scenarios. */
+export function scenarioNames(): string[] {
+  return [...scenarios.keys()].sort();
 }
 
 /** The new-style success envelope. */

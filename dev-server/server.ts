@@ -6,7 +6,15 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type RequestHandler, type Response, type Router } from 'express';
 
 import { contentSecurityPolicyOf } from '../src/utils/content_security_policy';
-import { type DevContext, type DevServerOptions, DevState, type FixtureStudent, type ScriptedAnswer } from './context';
+import {
+  applyScenario,
+  type DevContext,
+  type DevServerOptions,
+  DevState,
+  type FixtureStudent,
+  scenarioNames,
+  type ScriptedAnswer,
+} from './context';
 import { featureModules } from './routes';
 import { productionHosting } from './static_hosting';
 
@@ -120,6 +128,14 @@ export async function startDevServer(
   });
   app.get('/__control/requests', (_req, res) => {
     res.json(state.requests);
+  });
+  app.post('/__control/scenario', (req, res) => {
+    const { name, args } = (req.body ?? {}) as { name?: unknown; args?: unknown };
+    if (typeof name !== 'string' || !applyScenario(state, name, args)) {
+      res.status(404).json({ ok: false, scenarios: scenarioNames() });
+      return;
+    }
+    res.json({ ok: true });
   });
   app.post('/__control/expire-tokens', (_req, res) => {
     state.expireAllTokens();

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { ok } from '../dev-server/context';
+import { miniTranslatorOff, notificationsOff, offerNotAccepted } from '../dev-server/routes/account';
 import { chatSocket } from '../dev-server/routes/chat_socket';
 import { devPush } from '../dev-server/routes/dev_push';
+import { FIXTURE_TOPICS } from '../src/test/fixtures';
 import { cacheDownload, downloadCacheContents, openAppRoute, pressBack, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
-
-const FIXTURE_TOPICS = [
-  'topic-all',
-  'topic-group-12',
-  'topic-level-3',
-  'topic-teacher-40',
-  'topic-branch-2',
-  'topic-supervisor-chat-500',
-  'topic-time-18_30',
-];
 
 function config(minimal: number, current: number, extra: Record<string, unknown> = {}) {
   return ok({
@@ -39,13 +31,6 @@ async function signIn(page: Page, phone: string, password: string) {
   await page.getByRole('button', { name: 'Get Started' }).click();
 }
 
-async function freshSignIn(page: Page, phone = '901234567', password = 'student1') {
-  await page.goto('/');
-  await passOnboarding(page);
-  await signIn(page, phone, password);
-  await expect(page.getByTestId('main-page')).toBeVisible();
-}
-
 const storedToken = (page: Page) =>
   page.evaluate(() => {
     const value = localStorage.getItem('cap_sec_key_login_data');
@@ -68,7 +53,11 @@ test.describe('first start and sign-in', () => {
     server,
     consoleErrors,
   }) => {
-    await freshSignIn(page);
+    // The one flow that signs in through the sign-in page; every other flow starts signed in (`signedIn`).
+    await page.goto('/');
+    await passOnboarding(page);
+    await signIn(page, '901234567', 'student1');
+    await expect(page.getByTestId('main-page')).toBeVisible();
 
     const calls = server.state.requests
       .filter((request) => request.path.startsWith('/v1/'))
@@ -271,10 +260,10 @@ test('password reset: the code is sent, counted down, confirmed, and the SMS pas
 });
 
 test.describe('push topics and the chat channels', () => {
-  test('with push messages off no topic is subscribed, while both chat channels are', async ({ page, server }) => {
-    server.state.students[0].user.receive_notification = 0;
+  test('with push messages off no topic is subscribed, while both chat channels are', async ({ server, signedIn }) => {
+    notificationsOff(server);
 
-    await freshSignIn(page);
+    await signedIn();
 
     await expect
       .poll(() =>
@@ -296,10 +285,11 @@ const storedUserId = (page: Page) =>
 test('sign-out leaves nothing of the student behind, and the next student sees only their own data', async ({
   page,
   server,
+  signedIn,
 }) => {
   // The second student has the mini translator off; the first has it on.
-  server.state.students[1].user.show_mini_translator = 0;
-  await freshSignIn(page);
+  miniTranslatorOff(server, 501);
+  await signedIn();
   await expect.poll(() => devPush(server.state).topics).toEqual(FIXTURE_TOPICS);
   await expect.poll(() => chatSocket(server).sessions.length).toBe(1);
   expect(await storedUserId(page)).toBe(500);
@@ -332,9 +322,16 @@ test('sign-out leaves nothing of the student behind, and the next student sees o
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   expect(await routeNames(page)).toEqual(['/login']);
 
-  await signIn(page, '907654321', 'tester01');
+  // The next student signs in in the same run of the app (the sign-in page itself is the first start's flow).
+  await page.evaluate(
+    (token) =>
+      (
+        window as unknown as { __solvarineTest: { signInWithToken(token: string): Promise<void> } }
+      ).__solvarineTest.signInWithToken(token),
+    server.state.issueToken(501),
+  );
   await expect(page.getByTestId('main-page')).toBeVisible();
-  expect(await storedUserId(page)).toBe(501);
+  await expect.poll(() => storedUserId(page)).toBe(501);
   await expect.poll(() => devPush(server.state).topics).toContain('topic-group-13');
   expect(devPush(server.state).topics).not.toContain('topic-group-12');
   await expect
@@ -348,9 +345,9 @@ test('sign-out leaves nothing of the student behind, and the next student sees o
   await expect(page.getByRole('switch', { name: 'Mini Translator' })).toHaveAttribute('aria-checked', 'false');
 });
 
-test('an unaccepted offer cannot be left, ignores links, and is accepted', async ({ page, server }) => {
-  (server.state.students[0].user.student_info as Record<string, unknown>).oferta = 0;
-  await freshSignIn(page);
+test('an unaccepted offer cannot be left, ignores links, and is accepted', async ({ page, server, signedIn }) => {
+  offerNotAccepted(server);
+  await signedIn();
 
   // As the reminder's "View" opens it (the home tab answers the reminder).
   await openAppRoute(page, { name: '/oferta', arguments: 1 });
@@ -404,7 +401,8 @@ test('onboarding: the edges move between slides, the middle only holds the slide
   await page.mouse.move(214, 500);
   await page.mouse.down();
   const held = await page.getByRole('progressbar', { name: 'Slide 2' }).getAttribute('aria-valuenow');
-  await page.waitForTimeout(500);
+  // Half a second of the page's own clock passes under the finger.
+  await page.clock.runFor(500);
   await expect(page.getByRole('progressbar', { name: 'Slide 2' })).toHaveAttribute('aria-valuenow', held!);
   await page.mouse.up();
   await expect(page.getByRole('heading', { name: /Get a virtual map/ })).toBeVisible();
@@ -413,8 +411,9 @@ test('onboarding: the edges move between slides, the middle only holds the slide
 test('change password: the checks hold the button back, and the change goes out with the phone as login', async ({
   page,
   server,
+  signedIn,
 }) => {
-  await freshSignIn(page);
+  await signedIn();
   await page.evaluate(() => {
     // Not waited for: the route's promise settles only when it closes.
     void (

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevState } from '../dev-server/context';
 import { shownNotifications } from '../dev-server/routes/main_page';
 import type { DevServer } from '../dev-server/server';
-import { expect, test } from './support/fixtures';
+import { expect, type SignedIn, type SignedInAs, test } from './support/fixtures';
 
 /*
  * The signed-in shell and its settings, against the dev server: pushes come
@@ -50,14 +50,9 @@ const routeNames = async (page: Page) => {
   return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.routeNames());
 };
 
-/** Signs in through the sign-in page and waits until the shell listens to pushes. */
-async function signIn(page: Page, server: DevServer, phone: string, password: string) {
-  await page.goto('/');
-  await openRoute(page, '/login');
-  await page.getByLabel('Username').fill(phone);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByTestId('main-page')).toBeVisible();
+/** Starts signed in and waits until the shell listens to pushes. */
+async function signIn(signedIn: SignedIn, server: DevServer, student?: SignedInAs) {
+  await signedIn(student);
   const { devPush } = await devPushModule();
   await expect.poll(() => devPush(server.state).streams.size).toBeGreaterThan(0);
 }
@@ -78,10 +73,10 @@ async function push(server: DevServer, message: PushMessage, kind: 'foreground' 
 
 test.describe('main page', () => {
   test("foreground messages: another sender is shown, the user's own and data-only ones are not", async ({
-    page,
     server,
+    signedIn,
   }) => {
-    await signIn(page, server, '901234567', 'student1');
+    await signIn(signedIn, server);
 
     await push(server, {
       data: { notification_type: 'chat', sender_id: '500' },
@@ -102,9 +97,10 @@ test.describe('main page', () => {
   test('"gained_strike" refreshes the user and asks for the strike page with [true, 5] two seconds later', async ({
     page,
     server,
+    signedIn,
   }) => {
     const refused = consoleLines(page, 'MainPage: no page for');
-    await signIn(page, server, '901234567', 'student1');
+    await signIn(signedIn, server);
     const loads = server.state.received('/auth/me', 'POST').length;
 
     const sent = Date.now();
@@ -122,9 +118,10 @@ test.describe('main page', () => {
   test('an opened "route" message opens its page; an unknown kind asks for the notification list', async ({
     page,
     server,
+    signedIn,
   }) => {
     const refused = consoleLines(page, 'MainPage: no page for');
-    await signIn(page, server, '901234567', 'student1');
+    await signIn(signedIn, server);
 
     await push(server, { data: { notification_type: 'route', page: 'settings' } }, 'opened');
     await expect.poll(() => routeNames(page)).toEqual(['/main', '/settings']);
@@ -138,9 +135,10 @@ test.describe('main page', () => {
   test('a debtor gets the low-balance dialog for Progress and Today; "Pay now" asks for the payment page', async ({
     page,
     server,
+    signedIn,
   }) => {
     const refused = consoleLines(page, 'MainPage: no page for');
-    await signIn(page, server, '935550011', 'debtor01');
+    await signIn(signedIn, server, { id: 502 });
 
     for (const tab of ['Progress', 'Today']) {
       await page.getByRole('tab', { name: tab }).click();
@@ -154,9 +152,9 @@ test.describe('main page', () => {
     await expect(page.getByRole('tab', { name: 'Main' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('the first back press warns; a second within 2 seconds leaves the app', async ({ page, server }) => {
+  test('the first back press warns; a second within 2 seconds leaves the app', async ({ page, server, signedIn }) => {
     const leaving = consoleLines(page, 'MainPage: leaving the app');
-    await signIn(page, server, '901234567', 'student1');
+    await signIn(signedIn, server);
 
     await pressBack(page);
     await expect(page.getByText('Repeat one more time to exit the app!')).toBeVisible();
@@ -167,9 +165,9 @@ test.describe('main page', () => {
 });
 
 test.describe('cold start from a tapped notification', () => {
-  test('a "chat" message opens the Chat tab; a "route" message keeps its page', async ({ page, server }) => {
+  test('a "chat" message opens the Chat tab; a "route" message keeps its page', async ({ page, server, signedIn }) => {
     const refused = consoleLines(page, 'MainPage: no page for');
-    await signIn(page, server, '901234567', 'student1');
+    await signIn(signedIn, server);
     const { setInitialPush } = await devPushModule();
 
     setInitialPush(server, { data: { notification_type: 'chat' } });
@@ -187,8 +185,9 @@ test.describe('app settings', () => {
   test('switching notifications off tells the server, unsubscribes the topics and refreshes the user', async ({
     page,
     server,
+    signedIn,
   }) => {
-    await signIn(page, server, '901234567', 'student1');
+    await signIn(signedIn, server);
     await openRoute(page, '/app_settings');
     const notifications = page.getByRole('switch', { name: 'Notifications' });
     await expect(notifications).toHaveAttribute('aria-checked', 'true');
@@ -205,8 +204,8 @@ test.describe('app settings', () => {
     await expect(notifications).toHaveAttribute('aria-checked', 'false');
   });
 
-  test('"Logout" asks first, then the sign-in page replaces everything', async ({ page, server }) => {
-    await signIn(page, server, '901234567', 'student1');
+  test('"Logout" asks first, then the sign-in page replaces everything', async ({ page, server, signedIn }) => {
+    await signIn(signedIn, server);
     await openRoute(page, '/app_settings');
 
     await page.getByRole('button', { name: 'Logout' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { DevServer } from '../dev-server/server';
+import { miniTranslatorOff } from '../dev-server/routes/account';
 import { openAppRoute } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
@@ -13,15 +13,6 @@ import { expect, test } from './support/fixtures';
 interface Holders {
   user: { updateAllowMiniTranslator(value: boolean): void };
   audio: { playAudio(url: string): Promise<void> };
-}
-
-async function signIn(page: Page, phone: string, password: string) {
-  await page.goto('/');
-  await openAppRoute(page, { name: '/login' });
-  await page.getByLabel('Username').fill(phone);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
 function holders(page: Page) {
@@ -39,8 +30,8 @@ async function boxOf(page: Page, name: string) {
   return { x: Math.round(box.x - frame.x), y: Math.round(box.y - frame.y), width: box.width };
 }
 
-test('a test user sees the inspector button at (32, 48); it opens the recorded calls', async ({ page }) => {
-  await signIn(page, '907654321', 'tester01');
+test('a test user sees the inspector button at (32, 48); it opens the recorded calls', async ({ page, signedIn }) => {
+  await signedIn({ id: 501 });
   await expect(overlay(page, 'Inspector button')).toBeVisible();
   expect(await boxOf(page, 'Inspector button')).toMatchObject({ x: 32, y: 48 });
   await page.getByRole('button', { name: 'HTTP inspector' }).click();
@@ -50,8 +41,8 @@ test('a test user sees the inspector button at (32, 48); it opens the recorded c
   await expect(calls).not.toContainText('tester01');
 });
 
-test('an ordinary student never sees the inspector button', async ({ page }) => {
-  await signIn(page, '901234567', 'student1');
+test('an ordinary student never sees the inspector button', async ({ page, signedIn }) => {
+  await signedIn();
   await expect(overlay(page, 'Translator button')).toBeVisible();
   await expect(overlay(page, 'Inspector button')).toHaveCount(0);
 });
@@ -59,8 +50,9 @@ test('an ordinary student never sees the inspector button', async ({ page }) => 
 test('the mini audio player sits at (width − 100, 64) while audio is held and hides when stopped', async ({
   page,
   server,
+  signedIn,
 }) => {
-  await signIn(page, '901234567', 'student1');
+  await signedIn();
   await holders(page);
   await expect(overlay(page, 'Mini audio player')).toHaveCount(0);
   await page.evaluate((url) => {
@@ -73,8 +65,11 @@ test('the mini audio player sits at (width − 100, 64) while audio is held and 
   await expect(overlay(page, 'Mini audio player')).toHaveCount(0);
 });
 
-test('the translator button follows the permission and opens its overlay above the page', async ({ page }) => {
-  await signIn(page, '901234567', 'student1');
+test('the translator button follows the permission and opens its overlay above the page', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn();
   await holders(page);
   const button = overlay(page, 'Translator button');
   await expect(button).toBeVisible();
@@ -100,18 +95,27 @@ test('the translator button follows the permission and opens its overlay above t
   await expect(button).toBeVisible();
 });
 
-test('a student whose "show_mini_translator" is 0 never sees the translator button', async ({ page, server }) => {
-  (server as DevServer).state.students[0].user.show_mini_translator = 0;
-  await signIn(page, '901234567', 'student1');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.waitForTimeout(300);
+test('a student whose "show_mini_translator" is 0 never sees the translator button', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  miniTranslatorOff(server);
+  await signedIn();
+  // Once the user is loaded the button would be there.
+  await page.waitForFunction(
+    () =>
+      !!(window as unknown as { __solvarineTest?: { holders: { user?: { user?: unknown } } } }).__solvarineTest?.holders
+        .user?.user,
+  );
   await expect(overlay(page, 'Translator button')).toHaveCount(0);
 });
 
 test('the overlays stay above a dialog opened after them, and a dragged one stays where it is released', async ({
   page,
+  signedIn,
 }) => {
-  await signIn(page, '907654321', 'tester01');
+  await signedIn({ id: 501 });
   const inspector = overlay(page, 'Inspector button');
   await expect(inspector).toBeVisible();
   await openAppRoute(page, { name: '/app_settings' });
@@ -129,6 +133,5 @@ test('the overlays stay above a dialog opened after them, and a dragged one stay
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 + 200, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(200);
-  expect(await boxOf(page, 'Inspector button')).toMatchObject({ x: 92, y: 248 });
+  await expect.poll(() => boxOf(page, 'Inspector button')).toMatchObject({ x: 92, y: 248 });
 });

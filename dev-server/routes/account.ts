@@ -1,6 +1,6 @@
 import express from 'express';
 
-import { defineFeatureState, type DevContext, type FixtureStudent, ok } from '../context';
+import { defineFeatureState, defineScenario, type DevContext, type FixtureStudent, ok } from '../context';
 import accountFixture from '../fixtures/account.json' with { type: 'json' };
 import { parseMultipart } from '../multipart';
 
@@ -28,6 +28,26 @@ export const accountState = defineFeatureState('account', (): AccountState => ({
 function studentInfo(student: FixtureStudent): Record<string, unknown> {
   return student.user.student_info as Record<string, unknown>;
 }
+
+/** The student (500, the demo student, by default) has push messages switched off. */
+export const notificationsOff = defineScenario('notifications off', (state, studentId: number | undefined) => {
+  state.student(studentId ?? 500).user.receive_notification = 0;
+});
+
+/** The student (500 by default) has the mini translator switched off. */
+export const miniTranslatorOff = defineScenario('mini translator off', (state, studentId: number | undefined) => {
+  state.student(studentId ?? 500).user.show_mini_translator = 0;
+});
+
+/** The student (500 by default) has not accepted the public offer. */
+export const offerNotAccepted = defineScenario('offer not accepted', (state, studentId: number | undefined) => {
+  studentInfo(state.student(studentId ?? 500)).oferta = 0;
+});
+
+/** The server's record of the student (500 by default) changed its phone since the app cached it. */
+export const phoneChanged = defineScenario('phone changed', (state, change: { phone: string; studentId?: number }) => {
+  state.student(change.studentId ?? 500).user.phone = change.phone;
+});
 
 const OFFER_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Public offer</title>

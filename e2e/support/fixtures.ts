@@ -8,7 +8,26 @@ import { type DevServer, startDevServer } from '../../dev-server/server';
  * Every worker runs its own dev server in-process, serving the built app and
  * the stand-in backends on one free port; each test starts from a reset state.
  */
-export const test = base.extend<{ server: DevServer; consoleErrors: string[] }, { workerServer: DevServer }>({
+/** Who a flow starts signed in as: a fixture student's id (500, the demo student, by default). */
+export interface SignedInAs {
+  id: number;
+}
+
+/**
+ * Starts the app already signed in: the dev server issues a token for the
+ * student, the page's credential storage holds it before the app's first
+ * script runs, and the flow begins on the main page. Gives the token.
+ * (One flow, the first start, signs in through the sign-in page itself.)
+ */
+export type SignedIn = (student?: SignedInAs) => Promise<string>;
+
+/** Where the web build keeps the access token: the secure-storage key, base64 as the plugin writes it. */
+const STORED_TOKEN_KEY = 'cap_sec_key_login_data';
+
+export const test = base.extend<
+  { server: DevServer; consoleErrors: string[]; signedIn: SignedIn },
+  { workerServer: DevServer }
+>({
   workerServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -24,6 +43,23 @@ export const test = base.extend<{ server: DevServer; consoleErrors: string[] }, 
   },
   baseURL: async ({ workerServer }, use) => {
     await use(workerServer.url);
+  },
+  signedIn: async ({ page, server }, use) => {
+    await use(async (student = { id: 500 }) => {
+      const token = server.state.issueToken(student.id);
+      // Seeded once per tab: a reload later in the flow keeps whatever the app stored since.
+      await page.addInitScript(
+        ({ key, value }) => {
+          if (sessionStorage.getItem('__seeded_token') !== null) return;
+          sessionStorage.setItem('__seeded_token', '1');
+          localStorage.setItem(key, btoa(value));
+        },
+        { key: STORED_TOKEN_KEY, value: token },
+      );
+      await page.goto('/');
+      await expect(page.getByTestId('main-page')).toBeVisible();
+      return token;
+    });
   },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];

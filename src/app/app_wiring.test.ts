@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../dev-server/server';
 import { COMMON_REPOSITORY } from '../app/registry_tokens';
 import { createMemoryPorts } from '../platform/platform_ports';
 import { CommonRepository } from '../repository/common/common_repository';
+import { useDevServer } from '../test/dev_server';
 import { AppEnvironment, environmentFrom } from '../utils/app_environments';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { RefreshTokenHelper } from '../utils/network/refresh_token_helper';
@@ -12,12 +12,10 @@ import { ServiceRegistry } from '../utils/service_registry';
 import { appWiring } from './app_wiring';
 import { init } from './injection_container';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  AppEnvironment.shared.initEnvironment(environmentFrom({}, server.url));
+const dev = useDevServer();
+beforeAll(() => {
+  AppEnvironment.shared.initEnvironment(environmentFrom({}, dev.server.url));
 });
-afterAll(() => server.close());
 
 describe('the app wiring', () => {
   it('fills the registry with one shared client that sends the default headers to our servers', async () => {
@@ -29,7 +27,7 @@ describe('the app wiring', () => {
     expect(await registry.load(COMMON_REPOSITORY)).toBeInstanceOf(CommonRepository);
     expect(registry.get(COMMON_REPOSITORY)).not.toBe(registry.get(COMMON_REPOSITORY));
     await client.get('/student/app/config').catch(() => undefined);
-    const [request] = server.state.received('/student/app/config', 'GET');
+    const [request] = dev.server.state.received('/student/app/config', 'GET');
     expect(request.headers['os-type']).toBe('android');
     expect(request.headers['app-version-code']).toBeDefined();
     expect(request.headers.device).toBeDefined();

@@ -23,7 +23,8 @@ import { MemoryChatChannels } from '../services/chat_channels';
 import { Messanger } from '../services/messanger/messanger';
 import { PushTopicService } from '../services/push_topics';
 import { SessionEvents } from '../services/session';
-import { ConfirmBloc, ConfirmCodeEvent, ForgotPasswordCubit } from '../ui/pages/forgot_password/forgot_password_cubit';
+import * as ConfirmEvents from '../ui/pages/forgot_password/confirm_event';
+import { ConfirmBloc, ForgotPasswordCubit } from '../ui/pages/forgot_password/forgot_password_cubit';
 import { LoginCubit } from '../ui/pages/login/login_cubit';
 import { SplashCubit } from '../ui/pages/splash/splash_cubit';
 import { environmentFrom } from '../utils/app_environments';
@@ -136,7 +137,7 @@ describe('what the app writes about failures', () => {
       await forgot.sendSMS();
       const confirm = new ConfirmBloc(forgotRepo);
       confirm.code = SMS_CODE;
-      confirm.add(new ConfirmCodeEvent(500));
+      confirm.add(new ConfirmEvents.ConfirmCodeEvent(500));
       await confirm.idle();
       await confirm.close();
       // Every account call of the signed-in student.

@@ -2,7 +2,8 @@ import type { FixtureExamTask } from '../models/today/playground/today_exam_fixt
 import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
 import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
-import type { RouteRequest } from '../services/navigator';
+import { removeAll, type RouteRequest } from '../services/navigator';
+import { AccessTokenStore } from '../utils/network/access_token_store';
 import { sl } from '../utils/service_registry';
 
 /**
@@ -26,6 +27,12 @@ export function installTestHooks(): void {
     },
     // The Android back button, which a browser does not have.
     pressBack: () => appNavigator.maybePop(),
+    // What a successful sign-in leaves behind, without the sign-in page: the token, then the shell alone.
+    signInWithToken: async (token: string) => {
+      await sl.get(AccessTokenStore).set(token);
+      // Not waited for: the route's promise settles only when it closes.
+      void appNavigator.pushNamedAndRemoveUntil('/main', removeAll).catch(() => undefined);
+    },
     // The download cache as the picture views use it: fill it, and see what it holds (index and files).
     downloadCache: {
       get: async (url: string) => (await (await sl.load(DOWNLOAD_CACHE)).get(url)).path,

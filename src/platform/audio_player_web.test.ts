@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { flush } from '../test/timers';
 import { AudioPlaylist, networkSource } from './audio_player';
 import { WebAudioPlayer } from './audio_player_web';
 
@@ -80,11 +81,11 @@ describe('WebAudioPlayer', () => {
     expect(player.currentIndex).toBe(1);
     expect(element.src).toBe('https://cdn.test/b');
     element.fire('canplay');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(player.playing).toBe(true);
 
     element.fire('ended');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(states.at(-1)).toBe('completed');
     expect(player.playing).toBe(false);
   });

@@ -1,28 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 
 import { shownNotifications } from '../../dev-server/routes/main_page';
-import { type DevServer, startDevServer } from '../../dev-server/server';
 import { LocalNotificationService } from '../services/local_notification_service';
+import { useDevServer } from '../test/dev_server';
 import { DevLocalNotifications } from './local_notifications_dev';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const dev = useDevServer();
 
 it('reports every notification shown to the dev server, in order', async () => {
-  const service = new LocalNotificationService(new DevLocalNotifications(`${server.url}/__dev/notifications`));
+  const service = new LocalNotificationService(new DevLocalNotifications(`${dev.server.url}/__dev/notifications`));
   await service.displayNotification('See you at 18:30', 'Aziza');
   await service.displayNotification('', 'New strike');
 
-  expect(shownNotifications(server).map((shown) => [shown.title, shown.body])).toEqual([
+  expect(shownNotifications(dev.server).map((shown) => [shown.title, shown.body])).toEqual([
     ['Aziza', 'See you at 18:30'],
     ['New strike', ''],
   ]);
-  server.reset();
-  expect(shownNotifications(server)).toEqual([]);
+  dev.server.reset();
+  expect(shownNotifications(dev.server)).toEqual([]);
 });

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { devPush, sendPush, setInitialPush } from '../../dev-server/routes/dev_push';
-import { type DevServer, startDevServer } from '../../dev-server/server';
+import { useDevServer } from '../test/dev_server';
 import type { PushMessage } from './push_messaging';
 import { DevPushMessaging } from './push_messaging_dev';
 
@@ -50,42 +50,35 @@ class FetchEventSource {
   }
 }
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => server.reset());
+const dev = useDevServer();
 
 describe('DevPushMessaging', () => {
   it('puts topic calls on the server in the order the app made them, without waiting for each', async () => {
-    const push = new DevPushMessaging(server.url, { fetch });
+    const push = new DevPushMessaging(dev.server.url, { fetch });
     const topics = Array.from({ length: 8 }, (_, i) => `topic-${i}`);
 
     await Promise.all([...topics.map((topic) => push.subscribeToTopic(topic)), push.unsubscribeFromTopic('topic-3')]);
 
-    expect(devPush(server.state).topics).toEqual(topics.filter((topic) => topic !== 'topic-3'));
-    expect(devPush(server.state).topicCalls.at(-1)).toBe('unsubscribe topic-3');
+    expect(devPush(dev.server.state).topics).toEqual(topics.filter((topic) => topic !== 'topic-3'));
+    expect(devPush(dev.server.state).topicCalls.at(-1)).toBe('unsubscribe topic-3');
   });
 
   it('registers its token, forgets it when deleted, and hands out the opening message once', async () => {
-    const push = new DevPushMessaging(server.url, { fetch });
+    const push = new DevPushMessaging(dev.server.url, { fetch });
     const token = await push.getToken();
-    expect(devPush(server.state).token).toBe(token);
+    expect(devPush(dev.server.state).token).toBe(token);
     await push.deleteToken();
-    expect(devPush(server.state).token).toBeNull();
+    expect(devPush(dev.server.state).token).toBeNull();
 
     const opening: PushMessage = { data: { notification_type: 'chat' } };
-    setInitialPush(server, opening);
+    setInitialPush(dev.server, opening);
     expect(await push.getInitialMessage()).toEqual(opening);
     expect(await push.getInitialMessage()).toBeNull();
   });
 
   it('receives the messages the server sends, by kind', async () => {
     const sources: FetchEventSource[] = [];
-    const push = new DevPushMessaging(server.url, {
+    const push = new DevPushMessaging(dev.server.url, {
       fetch,
       EventSource: class extends FetchEventSource {
         constructor(url: string) {
@@ -99,10 +92,10 @@ describe('DevPushMessaging', () => {
     push.onForegroundMessage((message) => foreground.push(message));
     push.onMessageOpened((message) => opened.push(message));
     await sources[0].ready;
-    await expect.poll(() => devPush(server.state).streams.size).toBe(1);
+    await expect.poll(() => devPush(dev.server.state).streams.size).toBe(1);
 
-    sendPush(server, { data: { notification_type: 'event' }, notification: { title: 'Hi' } });
-    sendPush(server, { data: { notification_type: 'chat' } }, 'opened');
+    sendPush(dev.server, { data: { notification_type: 'event' }, notification: { title: 'Hi' } });
+    sendPush(dev.server, { data: { notification_type: 'chat' } }, 'opened');
 
     await expect.poll(() => [foreground.length, opened.length]).toEqual([1, 1]);
     expect(foreground[0].notification?.title).toBe('Hi');

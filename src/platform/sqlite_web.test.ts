@@ -1,5 +1,5 @@
 import { openDB } from 'idb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { SqliteDatabase } from './sqlite';
 import { testSqlite } from './sqlite_node';
@@ -97,12 +97,12 @@ describe('WebSqlite kept in IndexedDB', () => {
     await first.run('INSERT INTO t VALUES (?)', ['flushed']);
     await first.flush();
     await first.run('INSERT INTO t VALUES (?)', ['delayed']);
-    // No flush: the save after the delay alone must carry it.
-    await new Promise((resolve) => setTimeout(resolve, 120));
-
-    // A reload: a new engine instance reads the saved bytes.
-    const second = await open({ persistence: 'indexeddb', storeName }, 'index');
-    expect(await second.query('SELECT k FROM t ORDER BY k')).toEqual([{ k: 'delayed' }, { k: 'flushed' }]);
+    // No flush: the save after the delay alone must carry it. A reload (a new engine instance reading
+    // the saved bytes) sees it once that save has run.
+    await vi.waitFor(async () => {
+      const second = await open({ persistence: 'indexeddb', storeName }, 'index');
+      expect(await second.query('SELECT k FROM t ORDER BY k')).toEqual([{ k: 'delayed' }, { k: 'flushed' }]);
+    });
     // Databases of other names are separate.
     const other = await open({ persistence: 'indexeddb', storeName }, 'other');
     expect(await other.query("SELECT name FROM sqlite_master WHERE name = 't'")).toEqual([]);

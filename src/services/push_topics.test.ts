@@ -4,6 +4,8 @@ import students from '../../dev-server/fixtures/students.json' with { type: 'jso
 import { UserModel } from '../models/user/user_model';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemoryPushMessaging } from '../platform/push_messaging';
+import { FIXTURE_TOPICS } from '../test/fixtures';
+import { flush } from '../test/timers';
 import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../utils/pref_keys';
 import { SharedPreferences } from '../utils/preferences';
 import { PushTopicService, pushTopicsFor } from './push_topics';
@@ -19,19 +21,7 @@ const group = fixture.student_info.active_group[0];
 
 describe('pushTopicsFor', () => {
   it.each([
-    [
-      'the fixture student 500',
-      UserModel.fromJson(fixture),
-      [
-        'topic-all',
-        'topic-group-12',
-        'topic-level-3',
-        'topic-teacher-40',
-        'topic-branch-2',
-        'topic-supervisor-chat-500',
-        'topic-time-18_30',
-      ],
-    ],
+    ['the fixture student 500', UserModel.fromJson(fixture), FIXTURE_TOPICS],
     ['a student without groups', userWith(null), ['topic-all', 'topic-supervisor-chat-500']],
     [
       'a group without a branch',
@@ -67,13 +57,11 @@ describe('PushTopicService', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it('remembers unsubscriptions that failed and clears them once a retry at the next start succeeds', async () => {
     push.topics.push('topic-all', 'topic-group-12');
     push.failTopicCalls = true;
     new PushTopicService(push, prefs).unsubscribe(['topic-all', 'topic-group-12']);
-    await settle();
+    await flush();
     expect(prefs.getStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)).toEqual(['topic-all', 'topic-group-12']);
 
     // The next start: a new service over the same preferences.
@@ -104,7 +92,7 @@ describe('PushTopicService', () => {
     push.failTopicCalls = true;
     const service = new PushTopicService(push, prefs);
     service.unsubscribe(['topic-all']);
-    await settle();
+    await flush();
     await prefs.clear();
 
     await service.persistPending();

@@ -8,6 +8,17 @@ import { StudentInfo, UserModel } from '../models/user/user_model';
 
 type Json = Record<string, unknown>;
 
+/** The push topics of the first fixture student (500), in the order the app subscribes them. */
+export const FIXTURE_TOPICS = [
+  'topic-all',
+  'topic-group-12',
+  'topic-level-3',
+  'topic-teacher-40',
+  'topic-branch-2',
+  'topic-supervisor-chat-500',
+  'topic-time-18_30',
+];
+
 /** The fixture students as the dev server keeps them (phone, password and the "/auth/me" record). */
 export interface FakeStudent {
   id: number;

@@ -1,29 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { MemoryAudioPlayer } from '../../platform/audio_player';
 import { MemoryFileSystem } from '../../platform/file_system';
+import { useDevServer } from '../../test/dev_server';
 import { AudioCubit, cachedFilePath, getTime } from './audio_cubit';
-import type { AudioState } from './audio_state';
+import type * as AudioStates from './audio_state';
 
-let server: DevServer;
+const dev = useDevServer();
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => server.reset());
-
-const media = (name: string) => `${server.url}/storage/media/${name}`;
-const gets = (name: string) => server.state.received(`/storage/media/${name}`, 'GET');
+const media = (name: string) => `${dev.server.url}/storage/media/${name}`;
+const gets = (name: string) => dev.server.state.received(`/storage/media/${name}`, 'GET');
 
 /** A cubit over a fake player, recording the kinds of the states it publishes. */
 function makeCubit(files = new MemoryFileSystem(), player = new MemoryAudioPlayer()) {
   const cubit = new AudioCubit(player, files);
-  const states: AudioState['kind'][] = [];
+  const states: AudioStates.AudioState['kind'][] = [];
   cubit.subscribe((state) => states.push(state.kind));
   return { cubit, player, files, states };
 }
@@ -151,7 +143,7 @@ describe('AudioCubit with overlapping requests', () => {
     const slow = media('slow.wav?ms=600');
     const first = cubit.playAudio(slow);
     // Let the first call reach its download before the second arrives.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await dev.requested('/storage/media/slow.wav', 'GET');
     const second = cubit.playAudio(media('beep.wav'));
     await Promise.all([first, second]);
 
@@ -167,7 +159,7 @@ describe('AudioCubit with overlapping requests', () => {
     const { cubit, player, states } = makeCubit();
     await cubit.playAudio(media('beep.wav'));
     const next = cubit.playAudio(media('slow.wav?ms=300'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await dev.requested('/storage/media/slow.wav', 'GET');
     player.complete();
     expect(cubit.currentUrl).toBe(media('slow.wav?ms=300'));
     expect(states.at(-1)).toBe('loading');
@@ -180,7 +172,7 @@ describe('AudioCubit with overlapping requests', () => {
   it('does not start a download that finishes after stopAudio', async () => {
     const { cubit, player, states } = makeCubit();
     const pending = cubit.playAudio(media('slow.wav?ms=300'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await dev.requested('/storage/media/slow.wav', 'GET');
     await cubit.stopAudio();
     await pending;
     expect(player.calls.filter((call) => call.startsWith('setUrl'))).toEqual([]);

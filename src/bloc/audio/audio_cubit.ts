@@ -10,15 +10,7 @@ import {
 } from '../../platform/audio_player';
 import type { FileSystemPort, Folder } from '../../platform/file_system';
 import { addressHash } from '../../utils/audio_player/address_hash';
-import {
-  AudioError,
-  AudioInitial,
-  AudioLoading,
-  AudioPaused,
-  AudioPlaying,
-  type AudioState,
-  AudioStopped,
-} from './audio_state';
+import * as AudioStates from './audio_state';
 
 // Local copies live in the documents folder for the life of the installation.
 const COPY_FOLDER: Folder = 'documents';
@@ -63,7 +55,7 @@ export interface AudioCubitOptions {
  * download finishing after a newer request never reaches the player, and the
  * player's reports about a track nobody asked for any more change nothing.
  */
-export class AudioCubit extends Cubit<AudioState> {
+export class AudioCubit extends Cubit<AudioStates.AudioState> {
   readonly player: AudioPlayerPort;
   readonly downloadClient: AxiosInstance;
   /** The address being played or last asked for; null at start, after a stop, a failure or the end of a track. */
@@ -86,7 +78,7 @@ export class AudioCubit extends Cubit<AudioState> {
     private readonly files: FileSystemPort,
     options: AudioCubitOptions = {},
   ) {
-    super(new AudioInitial());
+    super(new AudioStates.AudioInitial());
     this.player = player;
     this.downloadClient = options.downloadClient ?? axios.create();
     this.positionStream = player.positionStream;
@@ -97,11 +89,11 @@ export class AudioCubit extends Cubit<AudioState> {
       player.processingStateStream.listen((state) => {
         // Reports about a track that a newer request has replaced are ignored.
         if (this.playerTicket !== this.latest) return;
-        if (state === 'ready') this.emit(new AudioPlaying());
-        else if (state === 'loading') this.emit(new AudioStopped());
+        if (state === 'ready') this.emit(new AudioStates.AudioPlaying());
+        else if (state === 'loading') this.emit(new AudioStates.AudioStopped());
         else if (state === 'completed') {
           this.currentUrl = null;
-          this.emit(new AudioStopped());
+          this.emit(new AudioStates.AudioStopped());
         }
       }),
     ];
@@ -116,7 +108,7 @@ export class AudioCubit extends Cubit<AudioState> {
     try {
       if (!(await this.files.exists(COPY_FOLDER, path))) {
         if (stale()) return;
-        this.emit(new AudioLoading());
+        this.emit(new AudioStates.AudioLoading());
         await this.download(url, path);
       }
       if (stale()) return;
@@ -138,7 +130,7 @@ export class AudioCubit extends Cubit<AudioState> {
       }
       if (stale()) return;
       const started = this.player.play();
-      this.emit(new AudioPlaying());
+      this.emit(new AudioStates.AudioPlaying());
       started.catch((error: unknown) => {
         if (!stale()) this.fail(error);
       });
@@ -150,7 +142,7 @@ export class AudioCubit extends Cubit<AudioState> {
   /** Pauses; the current address stays. */
   async pauseAudio(): Promise<void> {
     await this.player.pause();
-    this.emit(new AudioPaused());
+    this.emit(new AudioStates.AudioPaused());
   }
 
   /** Resumes whatever the player holds; the state stays as it is until the player reports. Never fails outward. */
@@ -168,11 +160,11 @@ export class AudioCubit extends Cubit<AudioState> {
     this.playerTicket = ticket;
     await this.player.stop();
     this.currentUrl = null;
-    this.emit(new AudioStopped());
+    this.emit(new AudioStates.AudioStopped());
   }
 
   isPlaying(url: string): boolean {
-    return url === this.currentUrl && this.player.playing && !(this.state instanceof AudioStopped);
+    return url === this.currentUrl && this.player.playing && !(this.state instanceof AudioStates.AudioStopped);
   }
 
   /** Duration of the loaded track in milliseconds; null when none is known. */
@@ -198,7 +190,7 @@ export class AudioCubit extends Cubit<AudioState> {
   private fail(error: unknown): void {
     console.warn('AudioCubit: playback failed =>', error instanceof Error ? error.message : String(error));
     this.currentUrl = null;
-    this.emit(new AudioError());
+    this.emit(new AudioStates.AudioError());
   }
 
   private keepObjectUrl(url: string | null): void {

@@ -9,7 +9,7 @@ import { StatisticsRepo } from '../../repository/statistics/statistics_repo';
 import { NetworkInfoImpl } from '../../utils/network/network_info';
 import { createTestClient } from '../../utils/network/test_client';
 import { RewardCubit, weekTotals } from './reward_cubit';
-import { Leaders, type Reward, RewardState, Statistic } from './reward_state';
+import * as RewardStates from './reward_state';
 
 // Wednesday 23 December 2026, mid-afternoon local time.
 const WEDNESDAY = new Date(2026, 11, 23, 15, 30);
@@ -75,7 +75,7 @@ describe('RewardCubit against the dev server', () => {
     const wired = createTestClient(server);
     await wired.tokens.set(server.state.issueToken(500));
     const network = new NetworkInfoImpl();
-    const states: Reward[] = [];
+    const states: RewardStates.Reward[] = [];
     const cubit = new RewardCubit(
       new StatisticsRepo(network, wired.client),
       new LeaderboardRepo(network, wired.client),
@@ -84,8 +84,8 @@ describe('RewardCubit against the dev server', () => {
     cubit.subscribe((state) => states.push(state));
     const settled = () =>
       states
-        .filter((state) => state instanceof Leaders || state instanceof Statistic)
-        .filter((s) => s.status !== RewardState.loading).length === 2;
+        .filter((state) => state instanceof RewardStates.Leaders || state instanceof RewardStates.Statistic)
+        .filter((s) => s.status !== RewardStates.RewardState.loading).length === 2;
     await expect.poll(settled).toBe(true);
     return { cubit, states };
   }
@@ -93,7 +93,10 @@ describe('RewardCubit against the dev server', () => {
   it('loads the week and the leaders', async () => {
     const { cubit, states } = await startCubit();
 
-    const statistic = states.find((s): s is Statistic => s instanceof Statistic && s.status === RewardState.loaded);
+    const statistic = states.find(
+      (s): s is RewardStates.Statistic =>
+        s instanceof RewardStates.Statistic && s.status === RewardStates.RewardState.loaded,
+    );
     // The fixture's this-week movements: Monday 50 - 20, Wednesday 15; last Sunday's 100 is not counted.
     expect([...statistic!.week!]).toEqual([
       ['Mon', 30],
@@ -104,7 +107,10 @@ describe('RewardCubit against the dev server', () => {
       ['Sat', 0],
       ['Sun', 0],
     ]);
-    const leaders = states.find((s): s is Leaders => s instanceof Leaders && s.status === RewardState.loaded);
+    const leaders = states.find(
+      (s): s is RewardStates.Leaders =>
+        s instanceof RewardStates.Leaders && s.status === RewardStates.RewardState.loaded,
+    );
     expect(leaders!.leaders!.map((leader) => [leader.name, leader.order, leader.level?.name])).toEqual([
       ['Madina', 1, 'Elementary'],
       ['Timur', 2, undefined],
@@ -123,8 +129,10 @@ describe('RewardCubit against the dev server', () => {
 
     const { states } = await startCubit();
 
-    expect(states).toContainEqual(new Statistic(RewardState.error));
-    expect(states.some((s) => s instanceof Leaders && s.status === RewardState.loaded)).toBe(true);
+    expect(states).toContainEqual(new RewardStates.Statistic(RewardStates.RewardState.error));
+    expect(states.some((s) => s instanceof RewardStates.Leaders && s.status === RewardStates.RewardState.loaded)).toBe(
+      true,
+    );
   });
 
   it('ends the leaders in an error on a server failure and still loads the week', async () => {
@@ -132,8 +140,10 @@ describe('RewardCubit against the dev server', () => {
 
     const { states } = await startCubit();
 
-    expect(states).toContainEqual(new Leaders(RewardState.error));
-    expect(states.some((s) => s instanceof Statistic && s.status === RewardState.loaded)).toBe(true);
+    expect(states).toContainEqual(new RewardStates.Leaders(RewardStates.RewardState.error));
+    expect(
+      states.some((s) => s instanceof RewardStates.Statistic && s.status === RewardStates.RewardState.loaded),
+    ).toBe(true);
   });
 });
 

@@ -9,7 +9,7 @@ import type { PointModel } from '../../models/statistics/point_model';
 import type { LeaderboardRepo } from '../../repository/leaderboard/leaderboard_repo';
 import type { StatisticsRepo } from '../../repository/statistics/statistics_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
-import { Initial, Leaders, type Reward, RewardState, Statistic } from './reward_state';
+import * as RewardStates from './reward_state';
 
 export class UnreadableDateError extends Error {}
 
@@ -46,7 +46,7 @@ export function weekTotals(points: readonly PointModel[], now: Date = new Date()
  * The student's coins of the current week and the month's leaders. Made at
  * its first read; both loads start at once and fail independently.
  */
-export class RewardCubit extends Cubit<Reward> {
+export class RewardCubit extends Cubit<RewardStates.Reward> {
   /** The leaders last loaded; absent until a load succeeds. */
   leaders?: readonly MonthLeaderModel[];
 
@@ -55,31 +55,31 @@ export class RewardCubit extends Cubit<Reward> {
     private readonly leaderboardRepo: LeaderboardRepo,
     private readonly clock: () => Date = () => new Date(),
   ) {
-    super(new Initial());
+    super(new RewardStates.RewardInitial());
     void this.getWeeklyStatistics();
     void this.getMonthLeaders();
   }
 
   private async getMonthLeaders(): Promise<void> {
     crashlyticsLog('RewardCubit', '_getMonthLeaders');
-    this.emit(new Leaders(RewardState.loading));
+    this.emit(new RewardStates.Leaders(RewardStates.RewardState.loading));
     try {
       const leaders = await this.leaderboardRepo.getMonthlyLeaders();
       this.leaders = leaders;
-      this.emit(new Leaders(RewardState.loaded, leaders));
+      this.emit(new RewardStates.Leaders(RewardStates.RewardState.loaded, leaders));
     } catch {
-      this.emit(new Leaders(RewardState.error));
+      this.emit(new RewardStates.Leaders(RewardStates.RewardState.error));
     }
   }
 
   private async getWeeklyStatistics(): Promise<void> {
     crashlyticsLog('RewardCubit', '_getWeeklyStatistics');
-    this.emit(new Statistic(RewardState.loading));
+    this.emit(new RewardStates.Statistic(RewardStates.RewardState.loading));
     try {
       const points = await this.statisticsRepo.getStatistics();
-      this.emit(new Statistic(RewardState.loaded, weekTotals(points, this.clock())));
+      this.emit(new RewardStates.Statistic(RewardStates.RewardState.loaded, weekTotals(points, this.clock())));
     } catch {
-      this.emit(new Statistic(RewardState.error));
+      this.emit(new RewardStates.Statistic(RewardStates.RewardState.error));
     }
   }
 }

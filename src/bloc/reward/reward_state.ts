@@ -15,7 +15,7 @@ export function rewardStateText(state: RewardState): string {
 /** Common base of the holder's states. */
 export abstract class Reward {}
 
-export class Initial extends Reward {}
+export class RewardInitial extends Reward {}
 
 /** The month's leaders: present once loaded. */
 export class Leaders extends Reward {

@@ -1,7 +1,7 @@
 import { Cubit } from '../../base/bloc';
 import { UserModel } from '../../models/user/user_model';
 import type { UserHolder } from './user_holder';
-import { type User, UserData, UserInitial, UserState } from './user_state';
+import * as UserStates from './user_state';
 
 /**
  * A stand-in for the app-wide user holder, provided under `USER_HOLDER`:
@@ -9,19 +9,19 @@ import { type User, UserData, UserInitial, UserState } from './user_state';
  * them unless `refuseSettings`), publishing a new state whenever its record
  * changes.
  */
-export class FakeUserHolder extends Cubit<User> implements UserHolder {
+export class FakeUserHolder extends Cubit<UserStates.User> implements UserHolder {
   readonly calls: string[] = [];
   refuseSettings = false;
   allowMiniTranslator = true;
   showOverlayTranslator = false;
 
   constructor(public user: UserModel | undefined) {
-    super(new UserInitial());
+    super(new UserStates.UserInitial());
   }
 
   private publish(user: UserModel | undefined) {
     this.user = user;
-    this.emit(new UserData(UserState.loaded, user));
+    this.emit(new UserStates.UserData(UserStates.UserState.loaded, user));
   }
 
   private withSetting(changes: { receiveNotification?: number; showMiniTranslator?: number }): UserModel | undefined {
@@ -59,12 +59,12 @@ export class FakeUserHolder extends Cubit<User> implements UserHolder {
 
   setShowOverlayTranslator(value: boolean) {
     this.showOverlayTranslator = value;
-    this.emit(new UserInitial());
+    this.emit(new UserStates.UserInitial());
   }
 
   updateAllowMiniTranslator(value: boolean) {
     this.allowMiniTranslator = value;
-    this.emit(new UserInitial());
+    this.emit(new UserStates.UserInitial());
   }
 
   async logout() {

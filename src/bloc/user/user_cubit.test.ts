@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../dev-server/server';
+import { notificationsOff } from '../../../dev-server/routes/account';
 import { ShowOnboardModel } from '../../models/common/show_onboard_model';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { MemoryFileSystem } from '../../platform/file_system';
@@ -12,6 +12,9 @@ import { UserRepo } from '../../repository/user/user_repo';
 import { MemoryChatChannels } from '../../services/chat_channels';
 import { PushTopicService } from '../../services/push_topics';
 import { SessionEvents } from '../../services/session';
+import { useDevServer } from '../../test/dev_server';
+import { fakeUserJson, FIXTURE_TOPICS } from '../../test/fixtures';
+import { flush } from '../../test/timers';
 import { currentToast, toasts } from '../../ui/widgets/toast/toast';
 import { setCrashReporter } from '../../utils/crashlytics_log';
 import { createTestClient, type TestClient } from '../../utils/network/test_client';
@@ -25,37 +28,13 @@ import { PrefUtils } from '../../utils/pref_utils';
 import { SharedPreferences } from '../../utils/preferences';
 import { UserCubit } from './user_cubit';
 import { registerAccountSignOutSteps } from './user_sign_out';
-import {
-  AgreedTermsState,
-  ChangePassState,
-  NavigateToTerms,
-  type User,
-  UserData,
-  UserImageUpdate,
-  UserState,
-} from './user_state';
+import * as UserStates from './user_state';
 
-const FIXTURE_TOPICS = [
-  'topic-all',
-  'topic-group-12',
-  'topic-level-3',
-  'topic-teacher-40',
-  'topic-branch-2',
-  'topic-supervisor-chat-500',
-  'topic-time-18_30',
-];
-
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const dev = useDevServer();
 
 interface Harness {
   cubit: UserCubit;
-  states: User[];
+  states: UserStates.User[];
   push: MemoryPushMessaging;
   chat: MemoryChatChannels;
   prefs: SharedPreferences;
@@ -69,8 +48,8 @@ interface Harness {
 async function harness(
   options: { cachedUser?: Record<string, unknown>; signedIn?: boolean; store?: MemoryRecordStore } = {},
 ): Promise<Harness> {
-  const wired = createTestClient(server);
-  if (options.signedIn !== false) await wired.tokens.set(server.state.issueToken(500));
+  const wired = createTestClient(dev.server);
+  if (options.signedIn !== false) await wired.tokens.set(dev.server.state.issueToken(500));
   const prefPort = new MemoryPreferences();
   const prefs = new SharedPreferences(prefPort);
   if (options.cachedUser) await prefs.setString(KEY_USER_DATA, JSON.stringify(options.cachedUser));
@@ -101,18 +80,15 @@ async function harness(
     recordStore: store,
     session,
   });
-  const states: User[] = [];
+  const states: UserStates.User[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states, push, chat, prefs, prefPort, wired, store, session, crumbs };
 }
 
-const student = () => server.state.students[0];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const pushOps = (push: MemoryPushMessaging) =>
   push.calls.map((call) => [call.op, ...call.args].join(' ')).filter((call) => !call.startsWith('requestPermission'));
 
 beforeEach(() => {
-  server.reset();
   toasts.dismiss();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -127,25 +103,28 @@ describe('loading the user', () => {
     const { cubit, states, push, chat } = await harness();
 
     await cubit.getUserData();
-    await vi.waitFor(() => expect(server.state.received('/student/device_key', 'PUT')).toHaveLength(1));
+    await vi.waitFor(() => expect(dev.server.state.received('/student/device_key', 'PUT')).toHaveLength(1));
 
-    expect(states.map((state) => (state as UserData).status)).toEqual([UserState.loading, UserState.loaded]);
+    expect(states.map((state) => (state as UserStates.UserData).status)).toEqual([
+      UserStates.UserState.loading,
+      UserStates.UserState.loaded,
+    ]);
     expect(cubit.user?.id).toBe(500);
     expect(push.topics).toEqual(FIXTURE_TOPICS);
     expect(pushOps(push)).toEqual([...FIXTURE_TOPICS.map((topic) => `subscribeToTopic ${topic}`), 'getToken']);
-    expect(server.state.received('/student/device_key', 'PUT')[0].body).toEqual({ token: 'fake-device-token' });
+    expect(dev.server.state.received('/student/device_key', 'PUT')[0].body).toEqual({ token: 'fake-device-token' });
     expect(chat.calls).toEqual(['onSignedIn', 'subscribe2Group:12', 'subscribe2SupportTeacher:500']);
   });
 
   it('with "receive_notification" 0 subscribes no topic and sends no token, but still joins the chat channels', async () => {
-    student().user.receive_notification = 0;
+    notificationsOff(dev.server);
     const { cubit, push, chat } = await harness();
 
     await cubit.getUserData();
-    await settle();
+    await flush();
 
     expect(push.calls).toEqual([]);
-    expect(server.state.received('/student/device_key')).toEqual([]);
+    expect(dev.server.state.received('/student/device_key')).toEqual([]);
     expect(chat.calls).toEqual(['onSignedIn', 'subscribe2Group:12', 'subscribe2SupportTeacher:500']);
   });
 
@@ -153,7 +132,7 @@ describe('loading the user', () => {
     const { cubit, states } = await harness();
     await cubit.getUserData();
     const published = states.length;
-    server.script({ method: 'POST', path: '/v1/auth/me', body: { user: { id: 'five hundred' } } });
+    dev.server.script({ method: 'POST', path: '/v1/auth/me', body: { user: { id: 'five hundred' } } });
 
     await cubit.refreshUserData();
     await cubit.getUserData();
@@ -161,8 +140,8 @@ describe('loading the user', () => {
     expect(cubit.user?.id).toBe(500);
     // The unreadable record was never cached, so the next load reads the good one.
     expect(states.slice(published)).toEqual([
-      new UserData(UserState.loading),
-      new UserData(UserState.loaded, cubit.user),
+      new UserStates.UserData(UserStates.UserState.loading),
+      new UserStates.UserData(UserStates.UserState.loaded, cubit.user),
     ]);
   });
 
@@ -171,18 +150,14 @@ describe('loading the user', () => {
 
     await cubit.getUserData();
 
-    expect(states.at(-1)).toEqual(new UserData(UserState.error));
+    expect(states.at(-1)).toEqual(new UserStates.UserData(UserStates.UserState.error));
     expect(cubit.user).toBeUndefined();
   });
 });
 
 describe('the public-offer reminder', () => {
   // A cached user without push messages: the load sends nothing, so fake timers are safe.
-  const unaccepted = () => ({
-    ...structuredClone(student().user),
-    receive_notification: 0,
-    student_info: { ...(structuredClone(student().user.student_info) as Record<string, unknown>), oferta: 0 },
-  });
+  const unaccepted = () => fakeUserJson({ receive_notification: 0, student_info: { oferta: 0 } });
 
   it('comes 2 seconds after a load that finds the offer unaccepted, once for loads in quick succession', async () => {
     vi.useFakeTimers();
@@ -192,17 +167,17 @@ describe('the public-offer reminder', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await cubit.getUserData();
     await vi.advanceTimersByTimeAsync(999);
-    expect(states.filter((state) => state instanceof NavigateToTerms)).toHaveLength(0);
+    expect(states.filter((state) => state instanceof UserStates.NavigateToTerms)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
 
-    expect(states.filter((state) => state instanceof NavigateToTerms)).toHaveLength(1);
+    expect(states.filter((state) => state instanceof UserStates.NavigateToTerms)).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(states.filter((state) => state instanceof NavigateToTerms)).toHaveLength(1);
+    expect(states.filter((state) => state instanceof UserStates.NavigateToTerms)).toHaveLength(1);
   });
 
   it('does not come for an accepted offer, nor after a sign-out', async () => {
     vi.useFakeTimers();
-    const accepted = await harness({ cachedUser: { ...unaccepted(), student_info: student().user.student_info } });
+    const accepted = await harness({ cachedUser: fakeUserJson({ receive_notification: 0 }) });
     await accepted.cubit.getUserData();
     const signedOut = await harness({ cachedUser: unaccepted() });
     await signedOut.cubit.getUserData();
@@ -210,7 +185,9 @@ describe('the public-offer reminder', () => {
 
     await vi.advanceTimersByTimeAsync(3000);
 
-    expect([...accepted.states, ...signedOut.states].some((state) => state instanceof NavigateToTerms)).toBe(false);
+    expect([...accepted.states, ...signedOut.states].some((state) => state instanceof UserStates.NavigateToTerms)).toBe(
+      false,
+    );
   });
 });
 
@@ -222,8 +199,8 @@ describe('account operations', () => {
     await cubit.changePassword('wrong1', 'newpass', 'newpass');
 
     expect(currentToast()).toMatchObject({ message: 'Password change unsuccess', background: 0xffe62229 });
-    expect(states.at(-1)).toEqual(new ChangePassState(UserState.error));
-    expect(server.state.received('/student/change_password')[0].body).toMatchObject({ login: '901234567' });
+    expect(states.at(-1)).toEqual(new UserStates.ChangePassState(UserStates.UserState.error));
+    expect(dev.server.state.received('/student/change_password')[0].body).toMatchObject({ login: '901234567' });
     expect(crumbs.breadcrumbs).toContain('UserCubit: :changePassword: excuted, data => No data');
     expect(crumbs.breadcrumbs.join('\n')).not.toMatch(/wrong1|newpass/);
   });
@@ -235,7 +212,7 @@ describe('account operations', () => {
     await cubit.changePassword('student1', 'newpass', 'newpass');
 
     expect(currentToast()).toMatchObject({ message: 'Password change success', background: 0xff72c040 });
-    expect(states.at(-1)).toEqual(new ChangePassState(UserState.loaded, true));
+    expect(states.at(-1)).toEqual(new UserStates.ChangePassState(UserStates.UserState.loaded, true));
   });
 
   it('clears the photo path and keeps the user when an upload fails', async () => {
@@ -248,16 +225,16 @@ describe('account operations', () => {
     expect(currentToast()?.message).toBe('Image upload unsuccess');
     expect(cubit.imagePath).toBeUndefined();
     expect(cubit.user).toBe(before);
-    expect(states.at(-1)).toEqual(new UserImageUpdate(UserState.error));
+    expect(states.at(-1)).toEqual(new UserStates.UserImageUpdate(UserStates.UserState.error));
   });
 
   it('gives the wrapDioError text for a failed acceptance of the offer', async () => {
     const { cubit, states } = await harness();
-    server.script({ method: 'POST', path: '/v1/user/terms/agreed', status: 500, body: { message: 'Try later' } });
+    dev.server.script({ method: 'POST', path: '/v1/user/terms/agreed', status: 500, body: { message: 'Try later' } });
 
     await cubit.agreedTerms();
 
-    expect(states.at(-1)).toEqual(new AgreedTermsState(UserState.error, 'Try later'));
+    expect(states.at(-1)).toEqual(new UserStates.AgreedTermsState(UserStates.UserState.error, 'Try later'));
   });
 
   it.each([
@@ -277,13 +254,13 @@ describe('account operations', () => {
   ])('does not confirm the offer on %s: it shows the error and refreshes nothing', async (_name, answer, message) => {
     const { cubit, states } = await harness();
     toasts.dismiss();
-    server.script({ method: 'POST', path: '/v1/user/terms/agreed', ...answer });
+    dev.server.script({ method: 'POST', path: '/v1/user/terms/agreed', ...answer });
 
     await cubit.agreedTerms();
 
-    expect(states.at(-1)).toEqual(new AgreedTermsState(UserState.error, message));
+    expect(states.at(-1)).toEqual(new UserStates.AgreedTermsState(UserStates.UserState.error, message));
     expect(currentToast()).toBeNull();
-    expect(server.state.received('/auth/me')).toEqual([]);
+    expect(dev.server.state.received('/auth/me')).toEqual([]);
   });
 
   it("confirms the offer on the server's success envelope, refreshing the user first", async () => {
@@ -291,7 +268,7 @@ describe('account operations', () => {
 
     await cubit.agreedTerms();
 
-    expect(states.at(-1)).toEqual(new AgreedTermsState(UserState.loaded));
+    expect(states.at(-1)).toEqual(new UserStates.AgreedTermsState(UserStates.UserState.loaded));
     expect(currentToast()?.message).toBe('Confirmed!');
     expect(cubit.user?.hasAcceptedOffer).toBe(true);
   });
@@ -299,10 +276,10 @@ describe('account operations', () => {
   it('leaves the topics alone when the server refuses to switch push messages off, and refreshes all the same', async () => {
     const { cubit, push } = await harness();
     await cubit.getUserData();
-    server.script({ method: 'PUT', path: '/v1/student/change_notification', status: 500, body: {} });
+    dev.server.script({ method: 'PUT', path: '/v1/student/change_notification', status: 500, body: {} });
 
     await cubit.updateReceiveNotification(false);
-    await vi.waitFor(() => expect(server.state.received('/auth/me')).toHaveLength(2));
+    await vi.waitFor(() => expect(dev.server.state.received('/auth/me')).toHaveLength(2));
 
     expect(push.calls.some((call) => call.op === 'unsubscribeFromTopic')).toBe(false);
   });
@@ -315,7 +292,7 @@ describe('account operations', () => {
     // A later holder over the same store: another user on the same phone.
     const second = await harness({ store: first.store });
     await second.cubit.initTutorial('balance', { startShowCase: (keys) => started.push(keys) });
-    await settle();
+    await flush();
 
     expect(started).toEqual([['balance']]);
   });
@@ -337,7 +314,7 @@ describe('sign-out', () => {
     h.session.onSignedOut(() => (signedOut += 1));
 
     await h.cubit.logout();
-    await settle();
+    await flush();
     await h.prefs.flush();
 
     expect([...h.prefPort.values.keys()].sort()).toEqual([KEY_COIN_CART, KEY_SHOW_ONBOARD_TIPS]);
@@ -350,14 +327,14 @@ describe('sign-out', () => {
     expect(h.push.calls.at(-1)?.op).toBe('deleteToken');
     expect(h.chat.calls.at(-1)).toBe('signOut');
     expect(h.cubit.user).toBeUndefined();
-    expect(h.states.at(-1)).toEqual(new UserData(UserState.loaded));
+    expect(h.states.at(-1)).toEqual(new UserStates.UserData(UserStates.UserState.loaded));
     expect(signedOut).toBe(1);
   });
 
   it('remembers topics it could not unsubscribe, and still clears everything when the push service is unreachable', async () => {
     const h = await harness();
     await h.cubit.getUserData();
-    await settle();
+    await flush();
     h.push.failTopicCalls = true;
     h.push.deleteToken = async () => {
       throw new Error('no network');
@@ -366,7 +343,7 @@ describe('sign-out', () => {
     h.session.onSignedOut(() => (signedOut += 1));
 
     await h.cubit.logout();
-    await settle();
+    await flush();
 
     expect(h.prefs.getStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)).toEqual(FIXTURE_TOPICS);
     expect(h.prefs.getString(KEY_USER_DATA)).toBeNull();

@@ -12,17 +12,7 @@ import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { describeError } from '../../utils/network/describe_error';
 import { wrapDioError } from '../../utils/network/error_texts';
 import type { UserHolder } from './user_holder';
-import {
-  AgreedTermsState,
-  ChangePassState,
-  NavigateToTerms,
-  PaymentHistory,
-  type User,
-  UserData,
-  UserImageUpdate,
-  UserInitial,
-  UserState,
-} from './user_state';
+import * as UserStates from './user_state';
 
 const TAG = 'UserCubit: ';
 export const TUTORIAL_BOX = 'tutorial_show';
@@ -55,7 +45,7 @@ function warn(method: string, error: unknown): void {
  * carries out the account operations. Sign-out ends the session for the
  * whole app (see `logout`).
  */
-export class UserCubit extends Cubit<User> implements UserHolder {
+export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
   user: UserModel | undefined;
   /** The app-wide permission for the mini-translator button; the weekly exam switches it off. */
   allowMiniTranslator = true;
@@ -70,14 +60,14 @@ export class UserCubit extends Cubit<User> implements UserHolder {
   private readonly session: SessionEvents;
 
   constructor(private readonly services: UserCubitServices) {
-    super(new UserInitial());
+    super(new UserStates.UserInitial());
     this.session = services.session ?? appSession;
   }
 
   /** Loads the user (the cached record, or POST "/auth/me"), then channels, topics, token and the offer rule. */
   async getUserData(): Promise<void> {
     crashlyticsLog(TAG, '_getUserData');
-    this.emit(new UserData(UserState.loading));
+    this.emit(new UserStates.UserData(UserStates.UserState.loading));
     try {
       const user = await this.services.repo.getUserData();
       this.user = user;
@@ -86,11 +76,11 @@ export class UserCubit extends Cubit<User> implements UserHolder {
         this.services.topics.subscribe(pushTopicsFor(user));
         void this.sendFCMToken();
       }
-      this.emit(new UserData(UserState.loaded, user));
+      this.emit(new UserStates.UserData(UserStates.UserState.loaded, user));
       if (!user.hasAcceptedOffer) this.scheduleTermsReminder();
     } catch (error) {
       warn('getUserData', error);
-      this.emit(new UserData(UserState.error));
+      this.emit(new UserStates.UserData(UserStates.UserState.error));
     }
   }
 
@@ -117,7 +107,7 @@ export class UserCubit extends Cubit<User> implements UserHolder {
     this.termsTimer = setTimeout(() => {
       this.termsTimer = null;
       // Accepted (or signed out) in the meantime: nothing to remind of.
-      if (this.user && !this.user.hasAcceptedOffer) this.emit(new NavigateToTerms());
+      if (this.user && !this.user.hasAcceptedOffer) this.emit(new UserStates.NavigateToTerms());
     }, TERMS_REMINDER_MS);
   }
 
@@ -150,15 +140,15 @@ export class UserCubit extends Cubit<User> implements UserHolder {
   /** Sends the password change with the user's phone as the login; tells the result by toast. */
   async changePassword(current: string, newPassword: string, confirm: string): Promise<void> {
     crashlyticsLog(TAG, 'changePassword');
-    this.emit(new ChangePassState(UserState.loading));
+    this.emit(new UserStates.ChangePassState(UserStates.UserState.loading));
     try {
       await this.services.repo.changePassword(this.user?.phone ?? '', current, newPassword, confirm);
       showSuccessToast('Password change success');
-      this.emit(new ChangePassState(UserState.loaded, true));
+      this.emit(new UserStates.ChangePassState(UserStates.UserState.loaded, true));
     } catch (error) {
       warn('changePassword', error);
       showErrorToast('Password change unsuccess');
-      this.emit(new ChangePassState(UserState.error));
+      this.emit(new UserStates.ChangePassState(UserStates.UserState.error));
     }
   }
 
@@ -166,37 +156,37 @@ export class UserCubit extends Cubit<User> implements UserHolder {
   async setImage(path: string): Promise<void> {
     crashlyticsLog(TAG, ' setImage', `data => ${path}`);
     this.imagePath = path;
-    this.emit(new UserImageUpdate(UserState.loading));
+    this.emit(new UserStates.UserImageUpdate(UserStates.UserState.loading));
     try {
       const user = await this.services.repo.setImage(path);
       this.user = user;
-      this.emit(new UserImageUpdate(UserState.loaded, user));
+      this.emit(new UserStates.UserImageUpdate(UserStates.UserState.loaded, user));
       await this.getUserData();
       showSuccessToast('Image upload success');
     } catch (error) {
       warn('setImage', error);
       showErrorToast('Image upload unsuccess');
       this.imagePath = undefined;
-      this.emit(new UserImageUpdate(UserState.error));
+      this.emit(new UserStates.UserImageUpdate(UserStates.UserState.error));
     }
   }
 
   /** Records the acceptance of the public offer and refreshes the user. */
   async agreedTerms(): Promise<void> {
     crashlyticsLog(TAG, ' agreedTerms');
-    this.emit(new AgreedTermsState(UserState.loading));
+    this.emit(new UserStates.AgreedTermsState(UserStates.UserState.loading));
     try {
       const answer = await this.services.repo.agreedTerms();
       // Any 2xx is not enough: only the server's own "success" confirms it.
       if (!answer.success) {
-        this.emit(new AgreedTermsState(UserState.error, answer.message));
+        this.emit(new UserStates.AgreedTermsState(UserStates.UserState.error, answer.message));
         return;
       }
       await this.refreshUserData();
-      this.emit(new AgreedTermsState(UserState.loaded));
+      this.emit(new UserStates.AgreedTermsState(UserStates.UserState.loaded));
       showSuccessToast('Confirmed!');
     } catch (error) {
-      this.emit(new AgreedTermsState(UserState.error, wrapDioError(error)));
+      this.emit(new UserStates.AgreedTermsState(UserStates.UserState.error, wrapDioError(error)));
     }
   }
 
@@ -204,13 +194,13 @@ export class UserCubit extends Cubit<User> implements UserHolder {
   async getPayments(): Promise<void> {
     crashlyticsLog(TAG, 'getPayments');
     if (this.isClosed) return;
-    this.emit(new PaymentHistory(UserState.loading));
+    this.emit(new UserStates.PaymentHistory(UserStates.UserState.loading));
     try {
       this.payments = await this.services.repo.fetchPaymentHistory();
-      this.emit(new PaymentHistory(UserState.loaded, this.payments));
+      this.emit(new UserStates.PaymentHistory(UserStates.UserState.loaded, this.payments));
     } catch (error) {
       warn('getPayments', error);
-      this.emit(new PaymentHistory(UserState.error));
+      this.emit(new UserStates.PaymentHistory(UserStates.UserState.error));
     }
   }
 
@@ -248,16 +238,16 @@ export class UserCubit extends Cubit<User> implements UserHolder {
 
   setShowOverlayTranslator(value: boolean): void {
     this.showOverlayTranslator = value;
-    this.emit(new UserInitial());
+    this.emit(new UserStates.UserInitial());
   }
 
   updateAllowMiniTranslator(value: boolean): void {
     this.allowMiniTranslator = value;
-    this.emit(new UserInitial());
+    this.emit(new UserStates.UserInitial());
   }
 
   updateShowFastNavigation(): void {
-    this.emit(new UserInitial());
+    this.emit(new UserStates.UserInitial());
   }
 
   /**
@@ -272,7 +262,7 @@ export class UserCubit extends Cubit<User> implements UserHolder {
     this.user = undefined;
     try {
       await this.session.runSignOutSteps({ user });
-      this.emit(new UserData(UserState.loaded));
+      this.emit(new UserStates.UserData(UserStates.UserState.loaded));
     } finally {
       this.session.signedOut();
     }

@@ -1,14 +1,14 @@
 import type { StateHolder } from '../../base/bloc';
 import type { UserModel } from '../../models/user/user_model';
 import { Token } from '../../utils/service_registry';
-import type { User } from './user_state';
+import type * as UserStates from './user_state';
 
 /**
  * What pages may call on the app-wide user holder. The root provides
  * `UserCubit` under `USER_HOLDER`; a test provides a fake under the same key
  * (`FakeUserHolder`).
  */
-export interface UserHolder extends StateHolder<User> {
+export interface UserHolder extends StateHolder<UserStates.User> {
   readonly user: UserModel | undefined;
   /** The app-wide permission for the mini-translator button; the weekly exam switches it off. */
   readonly allowMiniTranslator: boolean;

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 
 import { useHolderState } from '../../base/bloc_react';
 import { AudioCubit } from '../../bloc/audio/audio_cubit';
-import type { AudioState } from '../../bloc/audio/audio_state';
+import type * as AudioStates from '../../bloc/audio/audio_state';
 import { type AudioPlayerPort, Broadcast, networkSource } from '../../platform/audio_player';
 import { WebAudioPlayer } from '../../platform/audio_player_web';
 import { type Folder, MemoryFileSystem } from '../../platform/file_system';
@@ -81,7 +81,7 @@ function Card({ heading, children }: { heading: string; children: ReactNode }) {
 }
 
 // Class names do not survive minification, so the gallery names the states itself.
-const STATE_NAMES: Record<AudioState['kind'], string> = {
+const STATE_NAMES: Record<AudioStates.AudioState['kind'], string> = {
   initial: 'AudioInitial',
   loading: 'AudioLoading',
   playing: 'AudioPlaying',

@@ -1,27 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { ok } from '../../../dev-server/context';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { wrapResponse } from '../../base/base_repository';
 import { AppConfigModel } from '../../models/common/app_config_model';
 import { CommonLevelModel } from '../../models/common/common_level_model';
+import { useDevServer } from '../../test/dev_server';
 import { wrapError } from '../../utils/network/error_texts';
 import { createTestClient } from '../../utils/network/test_client';
 import { CommonRepository } from './common_repository';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => server.reset());
+const dev = useDevServer();
 
 async function signedInClient() {
-  const wired = createTestClient(server);
-  await wired.tokens.set(server.state.issueToken(500));
+  const wired = createTestClient(dev.server);
+  await wired.tokens.set(dev.server.state.issueToken(500));
   return wired.client;
 }
 
@@ -50,7 +43,7 @@ describe('levels list', () => {
     ],
     ['a data object without "levels"', {}, { success: false, message: 'Oops! Failed to cast!', data: undefined }],
   ])('%s', async (_name, data, expected) => {
-    server.script({ method: 'GET', path: '/v1/levels', body: ok(data) });
+    dev.server.script({ method: 'GET', path: '/v1/levels', body: ok(data) });
 
     const result = await new CommonRepository(await signedInClient()).getLevelList();
 
@@ -60,7 +53,7 @@ describe('levels list', () => {
 
 describe('app configuration record', () => {
   it('reads the Android builds of the configuration call', async () => {
-    const { client } = createTestClient(server);
+    const { client } = createTestClient(dev.server);
     const result = await wrapResponse(await client.get('/student/app/config'));
 
     expect(AppConfigModel.fromJson(result.data)).toEqual(new AppConfigModel(1, 1));

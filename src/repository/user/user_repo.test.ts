@@ -1,33 +1,27 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { accountState } from '../../../dev-server/routes/account';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
+import { phoneChanged } from '../../../dev-server/routes/account';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { MemoryFileSystem } from '../../platform/file_system';
 import { MemoryPreferences } from '../../platform/preferences';
+import { useDevServer } from '../../test/dev_server';
 import { setCrashReporter } from '../../utils/crashlytics_log';
 import { createTestClient } from '../../utils/network/test_client';
 import { KEY_USER_DATA } from '../../utils/pref_keys';
 import { SharedPreferences } from '../../utils/preferences';
 import { UserRepo } from './user_repo';
 
-let server: DevServer;
 let prefs: SharedPreferences;
 let files: MemoryFileSystem;
 let crumbs: MemoryCrashReporter;
 let repo: UserRepo;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const dev = useDevServer();
 beforeEach(async () => {
-  server.reset();
-  const wired = createTestClient(server);
-  await wired.tokens.set(server.state.issueToken(500));
+  const wired = createTestClient(dev.server);
+  await wired.tokens.set(dev.server.state.issueToken(500));
   prefs = new SharedPreferences(new MemoryPreferences());
   files = new MemoryFileSystem();
   crumbs = new MemoryCrashReporter();
@@ -36,15 +30,13 @@ beforeEach(async () => {
 });
 afterEach(() => setCrashReporter(null));
 
-const student = () => server.state.students[0];
-
 describe('the user record and its cache', () => {
   it('loads once from the server and then answers from the cache until a refresh', async () => {
     const first = await repo.getUserData();
-    student().user.phone = '909999999';
+    phoneChanged(dev.server, { phone: '909999999' });
     const cached = await repo.getUserData();
 
-    expect(server.state.received('/auth/me')).toHaveLength(1);
+    expect(dev.server.state.received('/auth/me')).toHaveLength(1);
     expect(cached).toEqual(first);
     expect((await repo.refreshUserData()).phone).toBe('909999999');
     expect((await repo.getUserData()).phone).toBe('909999999');
@@ -53,7 +45,7 @@ describe('the user record and its cache', () => {
   it('never caches a record it cannot read, so the cached one stays usable', async () => {
     await repo.refreshUserData();
     const good = prefs.getString(KEY_USER_DATA);
-    server.script({ method: 'POST', path: '/v1/auth/me', body: { user: { id: 500, receive_notification: '1' } } });
+    dev.server.script({ method: 'POST', path: '/v1/auth/me', body: { user: { id: 500, receive_notification: '1' } } });
 
     await expect(repo.refreshUserData()).rejects.toThrow('receive_notification');
 
@@ -65,7 +57,7 @@ describe('the user record and its cache', () => {
     ['no "user" object', { data: {} }],
     ['"user" as a list', { user: [] }],
   ])('fails on an answer with %s and leaves the cache as it was', async (_name, body) => {
-    server.script({ method: 'POST', path: '/v1/auth/me', body });
+    dev.server.script({ method: 'POST', path: '/v1/auth/me', body });
 
     await expect(repo.refreshUserData()).rejects.toThrow();
     expect(prefs.getString(KEY_USER_DATA)).toBeNull();
@@ -76,7 +68,7 @@ describe('the user record and its cache', () => {
 
     await expect(repo.getUserData()).rejects.toThrow(SyntaxError);
     await expect(repo.getUserData()).rejects.toThrow(SyntaxError);
-    expect(server.state.received('/auth/me')).toEqual([]);
+    expect(dev.server.state.received('/auth/me')).toEqual([]);
   });
 });
 
@@ -84,7 +76,7 @@ describe('account calls', () => {
   it('changes the password with the phone as login, naming neither the phone nor a password in its breadcrumb', async () => {
     await expect(repo.changePassword('901234567', 'student1', 'brandnew', 'brandnew')).resolves.toBe(true);
 
-    expect(server.state.received('/student/change_password', 'PUT')[0].body).toEqual({
+    expect(dev.server.state.received('/student/change_password', 'PUT')[0].body).toEqual({
       login: '901234567',
       password: 'student1',
       new_password: 'brandnew',
@@ -101,20 +93,20 @@ describe('account calls', () => {
 
     const user = await repo.setImage('picked/me.jpg');
 
-    expect(accountState(server).uploads).toEqual([{ studentId: 500, fileName: 'me.jpg', bytes: 4 }]);
+    expect(accountState(dev.server).uploads).toEqual([{ studentId: 500, fileName: 'me.jpg', bytes: 4 }]);
     expect(user.studentInfo?.photo).toBe('students/500_1.jpg');
   });
 
   it('fails before sending anything when the photo file does not exist', async () => {
     await expect(repo.setImage('picked/missing.jpg')).rejects.toThrow('no such file');
-    expect(server.state.requests).toEqual([]);
+    expect(dev.server.state.requests).toEqual([]);
   });
 
   it('sends the push token, or null when the platform gave none', async () => {
     await repo.setFCMToken('abc');
     await repo.setFCMToken(null);
 
-    expect(server.state.received('/student/device_key', 'PUT').map((request) => request.body)).toEqual([
+    expect(dev.server.state.received('/student/device_key', 'PUT').map((request) => request.body)).toEqual([
       { token: 'abc' },
       { token: null },
     ]);
@@ -133,14 +125,14 @@ describe('settings switches', () => {
   it('send JSON booleans and answer true only for a 200', async () => {
     expect(await repo.updateReceiveNotification(false)).toBe(true);
     expect(await repo.updateShowMiniTranslator(true)).toBe(true);
-    expect(server.state.received('/student/change_notification')[0].body).toEqual({ receive_notification: false });
-    expect(server.state.received('/student/change_show_mini_translator')[0].body).toEqual({
+    expect(dev.server.state.received('/student/change_notification')[0].body).toEqual({ receive_notification: false });
+    expect(dev.server.state.received('/student/change_show_mini_translator')[0].body).toEqual({
       show_mini_translator: true,
     });
 
-    server.script({ method: 'PUT', path: '/v1/student/change_notification', status: 201, body: {} });
+    dev.server.script({ method: 'PUT', path: '/v1/student/change_notification', status: 201, body: {} });
     expect(await repo.updateReceiveNotification(true)).toBe(false);
-    server.script({ method: 'PUT', path: '/v1/student/change_notification', status: 500, body: {} });
+    dev.server.script({ method: 'PUT', path: '/v1/student/change_notification', status: 500, body: {} });
     expect(await repo.updateReceiveNotification(true)).toBe(false);
   });
 });
@@ -151,7 +143,7 @@ describe('new-style calls', () => {
     const one = await repo.getAchievementById(1);
 
     expect(groups.data?.[0].nextAchievement?.limit).toBe(50);
-    expect(server.state.received('/achievement/1', 'GET')).toHaveLength(1);
+    expect(dev.server.state.received('/achievement/1', 'GET')).toHaveLength(1);
     expect(one.data?.map((achievement) => achievement.id)).toEqual([11, 12]);
   });
 
@@ -163,7 +155,7 @@ describe('new-style calls', () => {
       'Oops! Failed to cast!',
     ],
   ])('answers a failure for %s', async (_name, answer, message) => {
-    server.script({ method: 'GET', path: '/v1/achievement/all', ...answer });
+    dev.server.script({ method: 'GET', path: '/v1/achievement/all', ...answer });
 
     expect(await repo.getUserAchievements()).toMatchObject({ success: false, errorCode: -1, message });
   });
@@ -171,7 +163,7 @@ describe('new-style calls', () => {
   it('reads the app configuration, and a record missing an iOS build as a cast failure', async () => {
     expect((await repo.getAppConfig()).data?.currentAndroidAppBuild).toBe(1);
 
-    server.script({
+    dev.server.script({
       method: 'GET',
       path: '/v1/student/app/config',
       body: {

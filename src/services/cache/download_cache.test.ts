@@ -1,28 +1,21 @@
 import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { storageFixtures } from '../../../dev-server/routes/storage_fixtures';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { MemoryFileSystem } from '../../platform/file_system';
 import { WebFileSystem } from '../../platform/file_system_web';
 import { testSqlite } from '../../platform/sqlite_node';
+import { useDevServer } from '../../test/dev_server';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { SessionEvents } from '../session';
 import { DOWNLOAD_CACHE, DOWNLOAD_CACHE_SIGN_OUT_STEP, registerDownloadCache } from './cache_registration';
 import { cacheFileName, DEFAULT_MAX_AGE_MS, DownloadCache, type DownloadCacheOptions } from './download_cache';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => server.reset());
+const dev = useDevServer();
 
-const address = (path: string) => `${server.url}/storage/${path}`;
+const address = (path: string) => `${dev.server.url}/storage/${path}`;
 const fixture = (path: string) => new Uint8Array(storageFixtures().get(path)!.body);
-const fetched = (path: string) => server.state.received(`/storage/${path}`, 'GET').length;
+const fetched = (path: string) => dev.server.state.received(`/storage/${path}`, 'GET').length;
 
 function makeCache(options: Partial<DownloadCacheOptions> = {}) {
   const files = new MemoryFileSystem();
@@ -58,7 +51,7 @@ describe('DownloadCache', () => {
       if (previous === undefined) delete axios.defaults.headers.common.Authorization;
       else axios.defaults.headers.common.Authorization = previous;
     }
-    const [request] = server.state.received('/storage/images/sample.png');
+    const [request] = dev.server.state.received('/storage/images/sample.png');
     expect(request.headers.authorization).toBeUndefined();
   });
 
@@ -150,14 +143,14 @@ describe('DownloadCache', () => {
         path,
         /status code 500/,
         () =>
-          server.script({
+          dev.server.script({
             path: `/storage/${path}`,
             status: 500,
             body: { oops: 1 },
             headers: { 'Access-Control-Allow-Origin': '*' },
           }),
       ],
-      ['a dropped connection', path, /Network Error/, () => server.script({ path: `/storage/${path}`, drop: true })],
+      ['a dropped connection', path, /Network Error/, () => dev.server.script({ path: `/storage/${path}`, drop: true })],
     ])('%s', async (_case, file, error, arrange) => {
       arrange();
       const { cache, files } = makeCache();
@@ -165,13 +158,13 @@ describe('DownloadCache', () => {
       expect(cacheFiles(files)).toEqual([]);
       expect(await cache.usage()).toEqual({ entries: 0, bytes: 0 });
       // Nothing is remembered as failed: the next try asks again.
-      server.reset();
+      dev.server.reset();
       if (file === path)
         await expect(cache.get(address(file))).resolves.toMatchObject({ size: fixture(path).byteLength });
     });
 
     it('a cancelled download', async () => {
-      server.script({ path: `/storage/${path}`, delayMs: 300, passThrough: true });
+      dev.server.script({ path: `/storage/${path}`, delayMs: 300, passThrough: true });
       const { cache, files } = makeCache();
       const controller = new AbortController();
       const pending = cache.get(address(path), { signal: controller.signal });
@@ -201,7 +194,7 @@ describe('DownloadCache', () => {
     const path = 'images/kit_photo.png';
 
     it('share one download', async () => {
-      server.script({ path: `/storage/${path}`, delayMs: 150, passThrough: true });
+      dev.server.script({ path: `/storage/${path}`, delayMs: 150, passThrough: true });
       const { cache } = makeCache();
       const results = await Promise.all([1, 2, 3].map(() => cache.get(address(path))));
       expect(new Set(results.map((file) => file.path)).size).toBe(1);
@@ -209,7 +202,7 @@ describe('DownloadCache', () => {
     });
 
     it('keep the download going while one of them still waits', async () => {
-      server.script({ path: `/storage/${path}`, delayMs: 200, passThrough: true });
+      dev.server.script({ path: `/storage/${path}`, delayMs: 200, passThrough: true });
       const { cache } = makeCache();
       const leaving = new AbortController();
       const first = cache.get(address(path), { signal: leaving.signal });
@@ -221,7 +214,7 @@ describe('DownloadCache', () => {
     });
 
     it('stop it when all of them leave, and a later caller starts afresh', async () => {
-      server.script({ path: `/storage/${path}`, delayMs: 200, passThrough: true, times: 1 });
+      dev.server.script({ path: `/storage/${path}`, delayMs: 200, passThrough: true, times: 1 });
       const { cache, files } = makeCache();
       const controllers = [new AbortController(), new AbortController()];
       const waits = controllers.map((controller) => cache.get(address(path), { signal: controller.signal }));
@@ -241,7 +234,7 @@ describe('DownloadCache', () => {
       const { cache, files } = makeCache();
       await cache.get(address('images/sample.png'));
       await files.write('cache', 'network/stray-from-an-earlier-run.png', new Uint8Array([1]));
-      server.script({ path: '/storage/images/kit_photo.png', delayMs: 200, passThrough: true });
+      dev.server.script({ path: '/storage/images/kit_photo.png', delayMs: 200, passThrough: true });
       const running = cache.get(address('images/kit_photo.png'));
       await vi.waitFor(() => expect(fetched('images/kit_photo.png')).toBe(1));
 
@@ -293,7 +286,7 @@ describe('DownloadCache', () => {
     async (url) => {
       const { cache } = makeCache();
       await expect(cache.get(url)).rejects.toThrow(/not a network address/);
-      expect(server.state.requests).toEqual([]);
+      expect(dev.server.state.requests).toEqual([]);
     },
   );
 

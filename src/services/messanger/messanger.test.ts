@@ -1,12 +1,12 @@
 // @vitest-environment node
 import axios, { type AxiosInstance } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 
 import type { ChatSocketControl } from '../../../dev-server/centrifugo/hub';
 import { chatSocket } from '../../../dev-server/routes/chat_socket';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { MessageModel } from '../../models/chat/message_model';
+import { useDevServer } from '../../test/dev_server';
 import { environmentFrom } from '../../utils/app_environments';
 import { type ChatUser, Messanger, type MessangerOptions } from './messanger';
 import type { ListenableStream } from './single_listener_stream';
@@ -18,19 +18,12 @@ const tester: ChatUser = { id: 501, studentInfo: { activeGroup: [{ id: 13 }] } }
 const GROUP = 'group:12';
 const SUPPORT = 'supervisor-student-chat:500';
 
-let server: DevServer;
 let hub: ChatSocketControl;
 const made: Messanger[] = [];
 
-beforeAll(async () => {
-  server = await startDevServer();
-  hub = chatSocket(server);
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.reset();
+const dev = useDevServer();
+beforeAll(() => {
+  hub = chatSocket(dev.server);
 });
 afterEach(() => {
   for (const messanger of made.splice(0)) messanger.signOut();
@@ -46,7 +39,7 @@ function httpWithBearer(): { http: AxiosInstance; signIn(studentId: number): str
   });
   return {
     http,
-    signIn: (studentId) => (bearer = server.state.issueToken(studentId)),
+    signIn: (studentId) => (bearer = dev.server.state.issueToken(studentId)),
     signInAs: (token) => (bearer = token),
   };
 }
@@ -55,7 +48,7 @@ function makeMessanger(options: { studentId?: number | null } & MessangerOptions
   const auth = httpWithBearer();
   if (options.studentId !== null) auth.signIn(options.studentId ?? 500);
   const lines: string[] = [];
-  const messanger = new Messanger(auth.http, environmentFrom({}, server.url), {
+  const messanger = new Messanger(auth.http, environmentFrom({}, dev.server.url), {
     websocket: WebSocket,
     log: (...parts) =>
       lines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join('')),
@@ -72,7 +65,7 @@ function collect<T>(stream: ListenableStream<T>): T[] {
 }
 
 function tokenFetches(): number {
-  return server.state.received('/api/v1/students/get-token', 'GET').length;
+  return dev.server.state.received('/api/v1/students/get-token', 'GET').length;
 }
 
 function subscribedSession(channel: string) {
@@ -91,7 +84,7 @@ describe('Messanger connection and subscriptions', () => {
     expect(hub.sessions[0].user).toBe('500');
     await vi.waitFor(() => expect(messanger.connectionState).toBe('connected'));
     expect(tokenFetches()).toBe(1);
-    const upgrade = server.state.received('/connection/websocket');
+    const upgrade = dev.server.state.received('/connection/websocket');
     expect(upgrade[0].headers['sec-websocket-protocol']).toBe('centrifuge-protobuf');
   });
 

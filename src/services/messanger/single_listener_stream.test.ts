@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { flush } from '../../test/timers';
 import { SingleListenerStream, StreamAlreadyListenedError } from './single_listener_stream';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SingleListenerStream', () => {
   it('keeps events until the listener comes, then delivers them in order ahead of newer ones', async () => {
@@ -14,7 +13,7 @@ describe('SingleListenerStream', () => {
     // Waiting events arrive after listen returns, and an event added meanwhile keeps its place.
     expect(got).toEqual([]);
     stream.add(3);
-    await settle();
+    await flush();
     expect(got).toEqual([1, 2, 3]);
     stream.add(4);
     expect(got).toEqual([1, 2, 3, 4]);
@@ -30,7 +29,7 @@ describe('SingleListenerStream', () => {
     stream.add('between');
     const second: string[] = [];
     stream.listen((value) => second.push(value));
-    await settle();
+    await flush();
     expect(first).toEqual([]);
     expect(second).toEqual(['between']);
   });
@@ -47,7 +46,7 @@ describe('SingleListenerStream', () => {
     stream.add(1);
     stream.add(2);
     stream.add(3);
-    await settle();
+    await flush();
     expect(got).toEqual([1, 10, 2, 3]);
     expect(errors).toHaveLength(1);
   });
@@ -58,7 +57,7 @@ describe('SingleListenerStream', () => {
     stream.clear();
     const listener = vi.fn();
     stream.listen(listener);
-    await settle();
+    await flush();
     expect(listener).not.toHaveBeenCalled();
   });
 });

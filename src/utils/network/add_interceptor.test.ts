@@ -1,37 +1,30 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
+import { useDevServer } from '../../test/dev_server';
 import { setCrashReporter } from '../crashlytics_log';
 import { createTestClient } from './test_client';
 
-let server: DevServer;
 let crashes: MemoryCrashReporter;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const dev = useDevServer();
 beforeEach(() => {
-  server.reset();
   crashes = new MemoryCrashReporter();
   setCrashReporter(crashes);
 });
 afterEach(() => setCrashReporter(null));
 
-const refreshCalls = () => server.state.received('/auth/refresh', 'POST');
-const bearers = (suffix: string) => server.state.received(suffix).map((request) => request.headers.authorization);
+const refreshCalls = () => dev.server.state.received('/auth/refresh', 'POST');
+const bearers = (suffix: string) => dev.server.state.received(suffix).map((request) => request.headers.authorization);
 
-/** A client of the fixture student 500 whose stored token the server has just expired. */
+/** A client of the fixture student 500 whose stored token the dev.server has just expired. */
 async function expiredSession() {
-  const wired = createTestClient(server);
-  const expired = server.state.issueToken(500);
+  const wired = createTestClient(dev.server);
+  const expired = dev.server.state.issueToken(500);
   await wired.tokens.set(expired);
-  server.state.expireToken(expired);
+  dev.server.state.expireToken(expired);
   return { ...wired, expired };
 }
 
@@ -48,7 +41,7 @@ describe('token refresh on 401', () => {
   it('renews once for three concurrent calls and repeats each with the new token', async () => {
     const { client, tokens, storage, expired } = await expiredSession();
     // Hold the refresh answer back so that all three failures join the one refresh under way.
-    server.script({ method: 'POST', path: '/v1/auth/refresh', delayMs: 50, passThrough: true, times: 1 });
+    dev.server.script({ method: 'POST', path: '/v1/auth/refresh', delayMs: 50, passThrough: true, times: 1 });
 
     const [levels, me, deviceKey] = await Promise.all([
       client.get('/levels'),
@@ -73,7 +66,7 @@ describe('token refresh on 401', () => {
 
   it('gives every caller its own 401 when the refresh fails, and stores nothing', async () => {
     const { client, storage, expired } = await expiredSession();
-    server.script({ method: 'POST', path: '/v1/auth/refresh', status: 401, body: { message: 'Unauthenticated.' } });
+    dev.server.script({ method: 'POST', path: '/v1/auth/refresh', status: 401, body: { message: 'Unauthenticated.' } });
 
     const errors = await Promise.all([
       failureOf(client.get('/levels')),
@@ -93,13 +86,13 @@ describe('token refresh on 401', () => {
 
   it('repeats a call at most once: a second 401 gives the caller the first error', async () => {
     const { client } = await expiredSession();
-    server.script({ method: 'GET', path: '/v1/levels', status: 401, body: { message: 'Still no.' } });
+    dev.server.script({ method: 'GET', path: '/v1/levels', status: 401, body: { message: 'Still no.' } });
 
     const error = await failureOf(client.get('/levels'));
 
     expect(error.config?.tokenRetry).toBeUndefined();
     expect(refreshCalls()).toHaveLength(1);
-    expect(server.state.received('/levels')).toHaveLength(2);
+    expect(dev.server.state.received('/levels')).toHaveLength(2);
     expect(crashes.breadcrumbs.some((line) => line.includes('data => 401 error AxiosError(GET /levels 401'))).toBe(
       true,
     );
@@ -108,7 +101,7 @@ describe('token refresh on 401', () => {
   it('repeats without a second refresh a call that was sent with a token renewed since', async () => {
     const { client, tokens, expired } = await expiredSession();
     // This answer, to a request that still carries the old token, arrives after the refresh is over.
-    server.script({ method: 'POST', path: '/v1/auth/me', status: 401, delayMs: 150, times: 1 });
+    dev.server.script({ method: 'POST', path: '/v1/auth/me', status: 401, delayMs: 150, times: 1 });
     const slow = client.post('/auth/me');
     await client.get('/levels');
     expect(refreshCalls()).toHaveLength(1);
@@ -142,9 +135,9 @@ describe('calls that are never refreshed', () => {
     },
   ])('passes on a 401 of $name unchanged', async ({ send, body, script }) => {
     const { client } = await expiredSession();
-    if (script) server.script({ path: script, status: 401, body: { message: 'Unauthenticated.' } });
+    if (script) dev.server.script({ path: script, status: 401, body: { message: 'Unauthenticated.' } });
 
-    const error = await failureOf(client.post(send(server.url), body));
+    const error = await failureOf(client.post(send(dev.server.url), body));
 
     expect(error.response?.status).toBe(401);
     expect(refreshCalls()).toHaveLength(0);
@@ -153,7 +146,7 @@ describe('calls that are never refreshed', () => {
 
   it('does not refresh the refresh call itself', async () => {
     const { client } = await expiredSession();
-    server.script({ method: 'POST', path: '/v1/auth/refresh', status: 401 });
+    dev.server.script({ method: 'POST', path: '/v1/auth/refresh', status: 401 });
 
     const error = await failureOf(client.post('/auth/refresh'));
 
@@ -162,7 +155,7 @@ describe('calls that are never refreshed', () => {
   });
 
   it('does not try to renew when nobody is signed in', async () => {
-    const { client } = createTestClient(server);
+    const { client } = createTestClient(dev.server);
 
     const error = await failureOf(client.get('/levels'));
 
@@ -171,10 +164,10 @@ describe('calls that are never refreshed', () => {
   });
 
   it('leaves other failures alone, with a breadcrumb that holds no request data', async () => {
-    const { client, tokens } = createTestClient(server);
-    const token = server.state.issueToken(500);
+    const { client, tokens } = createTestClient(dev.server);
+    const token = dev.server.state.issueToken(500);
     await tokens.set(token);
-    server.script({ method: 'PUT', path: '/v1/student/change_password', status: 500, body: { message: 'Boom' } });
+    dev.server.script({ method: 'PUT', path: '/v1/student/change_password', status: 500, body: { message: 'Boom' } });
 
     await failureOf(client.put('/student/change_password?login=901234567', { password: 'old-secret-1' }));
 

@@ -1,37 +1,30 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../dev-server/server';
+import { useDevServer } from '../../test/dev_server';
 import { createRequestLogger, LOG_LINE_WIDTH } from './request_logger';
 import { createTestClient } from './test_client';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => server.reset());
+const dev = useDevServer();
 
 describe('request logger', () => {
   it('writes the traffic of a sign-in, a code check and a refresh without any credential', async () => {
     const lines: string[] = [];
-    const { client, tokens } = createTestClient(server, {
+    const { client, tokens } = createTestClient(dev.server, {
       logger: createRequestLogger({ write: (line) => lines.push(line) }),
     });
-    const student = server.state.students[0];
+    const student = dev.server.state.students[0];
     const smsCode = '482913';
 
     const login = await client.post('/auth/login', { phone: student.phone, password: student.password, is_app: 1 });
     const signInToken: string = login.data.meta.token;
     await tokens.set(signInToken);
     await client.post('/auth/check_code', { phone: student.phone, code: smsCode }).catch(() => undefined);
-    server.state.expireToken(signInToken);
+    dev.server.state.expireToken(signInToken);
     await client.get('/levels');
     const renewed = (await tokens.get())!;
     await client
-      .get(`${server.url}/outside/words/hello`, {
+      .get(`${dev.server.url}/outside/words/hello`, {
         params: { key: 'dictionary-secret' },
         headers: { 'X-RapidAPI-Key': 'rapid-secret' },
       })

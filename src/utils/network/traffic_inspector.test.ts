@@ -1,19 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../dev-server/server';
+import { useDevServer } from '../../test/dev_server';
 import { createHttpClient, setRecorderInterceptor } from './http_client';
 import { HIDDEN } from './redact';
 import { TrafficInspector } from './traffic_inspector';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const dev = useDevServer();
 
 function recordedClient(inspector: TrafficInspector) {
-  const client = createHttpClient(`${server.url}/v1`);
+  const client = createHttpClient(`${dev.server.url}/v1`);
   setRecorderInterceptor(client, inspector.recorder);
   return client;
 }
@@ -28,7 +24,7 @@ describe('TrafficInspector', () => {
       { headers: { Authorization: 'Bearer old-token' } },
     );
     const [call] = inspector.getCalls();
-    expect(call).toMatchObject({ method: 'POST', url: `${server.url}/v1/auth/login`, status: 200 });
+    expect(call).toMatchObject({ method: 'POST', url: `${dev.server.url}/v1/auth/login`, status: 200 });
     expect(call.requestHeaders.Authorization).toBe(HIDDEN);
     expect(call.requestBody).toEqual({ phone: HIDDEN, password: HIDDEN, is_app: 1 });
     expect((call.responseBody as { meta: { token: string } }).meta.token).toBe(HIDDEN);

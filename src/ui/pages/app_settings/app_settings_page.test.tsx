@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { generateRoutes } from '../../../app/app_routes';
@@ -8,6 +8,7 @@ import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
 import { fakeUser } from '../../../test/fixtures';
+import { flush } from '../../../test/timers';
 import AppSettingsPage from './app_settings_page';
 
 afterEach(() => {
@@ -54,7 +55,7 @@ describe('AppSettingsPage', () => {
     holder.refuseSettings = true;
     fireEvent.click(switchOf('Mini Translator'));
     expect(holder.calls).toContain('updateShowMiniTranslator false');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(flush);
     expect(switchOf('Mini Translator')).toHaveAttribute('aria-checked', 'true');
   });
 

@@ -1,19 +1,15 @@
 import { useBloc, useBlocState } from '../../../base/bloc_react';
 import { USER_HOLDER, type UserHolder } from '../../../bloc/user/user_holder';
-import { ChangePassState, type User, UserState } from '../../../bloc/user/user_state';
+import * as UserStates from '../../../bloc/user/user_state';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
 import { pageFrame } from '../../theme/page_frame';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
-import {
-  type ChangePassword,
-  ChangePasswordBloc,
-  NOT_CONFIRMED,
-  TOO_SHORT,
-  ValidateEvent,
-} from './change_password_bloc';
+import { ChangePasswordBloc, NOT_CONFIRMED, TOO_SHORT } from './change_password_bloc';
+import * as ChangePasswordEvents from './change_password_event';
+import * as ChangePasswordStates from './change_password_state';
 
 const atLeastSix = (text: string) => (text.length >= 6 ? null : TOO_SHORT);
 
@@ -22,9 +18,9 @@ export default function ChangePasswordPage() {
   const bloc = useBloc(ChangePasswordBloc);
   const userCubit = useBloc(USER_HOLDER);
   // The button follows both holders: validity here, the request there.
-  useBlocState<ChangePassword, ChangePasswordBloc>(ChangePasswordBloc);
-  const userState = useBlocState<User, UserHolder>(USER_HOLDER);
-  const busy = userState instanceof ChangePassState && userState.status === UserState.loading;
+  useBlocState<ChangePasswordStates.ChangePassword, ChangePasswordBloc>(ChangePasswordBloc);
+  const userState = useBlocState<UserStates.User, UserHolder>(USER_HOLDER);
+  const busy = userState instanceof UserStates.ChangePassState && userState.status === UserStates.UserState.loading;
   const valid = bloc.validate();
 
   const field = (
@@ -41,7 +37,7 @@ export default function ChangePasswordPage() {
       autoComplete={autoComplete}
       validator={(text) => {
         set(text);
-        bloc.add(new ValidateEvent());
+        bloc.add(new ChangePasswordEvents.ValidateEvent());
         return check(text);
       }}
     />

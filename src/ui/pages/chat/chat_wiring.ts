@@ -13,8 +13,8 @@ import { type ServiceRegistry, sl } from '../../../utils/service_registry';
 import { type ChatUnreadSource, holderUnreadSource } from '../../widgets/navigation_bars/chat_unread_source';
 import { closeChatFeature } from './chat_access';
 import { ChatBloc } from './chat_bloc';
-import { FetchContactInfoEvent } from './chat_event';
-import { FetchContactInfoState } from './chat_state';
+import * as ChatEvents from './chat_event';
+import * as ChatStates from './chat_state';
 import { ThemeCubit } from './theme/theme_cubit';
 
 /**
@@ -83,10 +83,10 @@ export async function createChatFeature(registry: ServiceRegistry = sl): Promise
     openShell: () => {
       chatBloc.init();
       // Only the summary: the badge shows at once, the messages load when the chat opens.
-      chatBloc.add(new FetchContactInfoEvent(false));
+      chatBloc.add(new ChatEvents.FetchContactInfoEvent(false));
     },
     unreadSource: holderUnreadSource(chatBloc, (state) =>
-      state instanceof FetchContactInfoState && state.status === BaseState.loaded
+      state instanceof ChatStates.FetchContactInfoState && state.status === BaseState.loaded
         ? { unread: state.contact?.unreadMessages }
         : null,
     ),

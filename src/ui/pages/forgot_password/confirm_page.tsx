@@ -12,17 +12,9 @@ import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
 import { showErrorToast, showToast } from '../../widgets/toast/toast';
-import {
-  ConfirmBloc,
-  ConfirmCodeEvent,
-  ConfirmCodeState,
-  type ConfirmState,
-  countdownText,
-  InitEvent,
-  RESEND_AFTER_SECONDS,
-  ResendCodeEvent,
-  ResendCodeState,
-} from './forgot_password_cubit';
+import * as ConfirmEvents from './confirm_event';
+import * as ConfirmStates from './confirm_state';
+import { ConfirmBloc, countdownText, RESEND_AFTER_SECONDS } from './forgot_password_cubit';
 
 const BLUE = cssColor(AppColors.brand);
 
@@ -38,19 +30,19 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
   const bloc = useBloc(ConfirmBloc);
   const navigator = useNavigator();
   // Every tick redraws the countdown and the resend line.
-  const state = useBlocState<ConfirmState, ConfirmBloc>(ConfirmBloc);
+  const state = useBlocState<ConfirmStates.ConfirmState, ConfirmBloc>(ConfirmBloc);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    bloc.add(new InitEvent());
+    bloc.add(new ConfirmEvents.ConfirmInitEvent());
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ResendCodeState && next.status === BaseState.loaded) {
+    if (next instanceof ConfirmStates.ResendCodeState && next.status === BaseState.loaded) {
       showToast('New code sent');
-    } else if (next instanceof ConfirmCodeState) {
+    } else if (next instanceof ConfirmStates.ConfirmCodeState) {
       if (next.status === BaseState.loaded) {
         void navigator.pushReplacementNamed('/forgot_password_login', phone);
       } else if (next.status === BaseState.error) {
@@ -110,7 +102,7 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
             {"Didn't recieve code? "}
             <button
               type="button"
-              onClick={() => bloc.add(new ResendCodeEvent(phone))}
+              onClick={() => bloc.add(new ConfirmEvents.ResendCodeEvent(phone))}
               style={{
                 border: 'none',
                 background: 'transparent',
@@ -153,7 +145,7 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
         <div style={{ flex: 1 }}>
           <SimpleButton
             text="Continue"
-            progress={state instanceof ConfirmCodeState && state.status === BaseState.loading}
+            progress={state instanceof ConfirmStates.ConfirmCodeState && state.status === BaseState.loading}
             onPressed={() => {
               if (bloc.code.length !== 4) {
                 showErrorToast('Please enter the code!');
@@ -161,7 +153,7 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
                 // Opened without the student's id (not by the phone page): nothing to confirm against.
                 showErrorToast('Error!');
               } else {
-                bloc.add(new ConfirmCodeEvent(userId));
+                bloc.add(new ConfirmEvents.ConfirmCodeEvent(userId));
               }
             }}
           />

@@ -1,41 +1,30 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../../dev-server/server';
 import { BaseState } from '../../../base/base_state';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { ForgotPasswordRepo } from '../../../repository/forgot_password/forgot_password_repo';
 import { LoginRepo } from '../../../repository/login/login_repo';
+import { useDevServer } from '../../../test/dev_server';
 import { createTestClient } from '../../../utils/network/test_client';
 import { SharedPreferences } from '../../../utils/preferences';
+import * as ConfirmEvents from './confirm_event';
+import * as ConfirmStates from './confirm_state';
 import {
   ConfirmBloc,
-  ConfirmCodeEvent,
-  ConfirmCodeState,
   countdownText,
   ForgotPasswordCubit,
   ForgotPasswordLoginCubit,
-  InitEvent,
-  Loaded,
-  LoginError,
   nationalDigits,
-  ResendCodeEvent,
-  ResendCodeState,
-  SendSMSState,
 } from './forgot_password_cubit';
+import * as ForgotPasswordLoginStates from './forgot_password_login_state';
+import * as ForgotPasswordStates from './forgot_password_state';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => server.reset());
+const dev = useDevServer();
 afterEach(() => vi.useRealTimers());
 
 const gate = { isConnected: async () => true };
-const forgotRepo = () => new ForgotPasswordRepo(createTestClient(server).client, gate);
+const forgotRepo = () => new ForgotPasswordRepo(createTestClient(dev.server).client, gate);
 
 describe('the phone page', () => {
   it('sends the nine digits and hands on the student id', async () => {
@@ -45,8 +34,8 @@ describe('the phone page', () => {
 
     await cubit.sendSMS();
 
-    expect(server.state.received('/student/reset_password')[0].body).toEqual({ phone: '901234567' });
-    expect(cubit.state).toEqual(new SendSMSState(BaseState.loaded, 500));
+    expect(dev.server.state.received('/student/reset_password')[0].body).toEqual({ phone: '901234567' });
+    expect(cubit.state).toEqual(new ForgotPasswordStates.SendSMSState(BaseState.loaded, 500));
   });
 
   it.each([
@@ -55,14 +44,14 @@ describe('the phone page', () => {
     ['an HTML error page gives no message', 'html', undefined],
   ])('%s', async (_name, answer, message) => {
     if (answer === 'html')
-      server.script({ path: '/v1/student/reset_password', status: 502, raw: '<h1>Bad gateway</h1>' });
-    else if (answer) server.script({ path: '/v1/student/reset_password', body: answer });
+      dev.server.script({ path: '/v1/student/reset_password', status: 502, raw: '<h1>Bad gateway</h1>' });
+    else if (answer) dev.server.script({ path: '/v1/student/reset_password', body: answer });
     const cubit = new ForgotPasswordCubit(forgotRepo());
     cubit.phone = '+998900000000';
 
     await cubit.sendSMS();
 
-    expect(cubit.state).toEqual(new SendSMSState(BaseState.error, undefined, message));
+    expect(cubit.state).toEqual(new ForgotPasswordStates.SendSMSState(BaseState.error, undefined, message));
   });
 
   it('takes "+998" off the front once only', () => {
@@ -76,7 +65,7 @@ describe('the code page', () => {
   it('counts down from 02:00, offers the resend at 120 s, and a successful resend starts again', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const bloc = new ConfirmBloc(forgotRepo());
-    bloc.add(new InitEvent());
+    bloc.add(new ConfirmEvents.ConfirmInitEvent());
     expect(countdownText(bloc.counter)).toBe('02:00');
 
     vi.advanceTimersByTime(119_000);
@@ -84,9 +73,9 @@ describe('the code page', () => {
     vi.advanceTimersByTime(5_000);
     expect(bloc.counter).toBe(120);
 
-    bloc.add(new ResendCodeEvent('901234567'));
+    bloc.add(new ConfirmEvents.ResendCodeEvent('901234567'));
     await bloc.idle();
-    expect(bloc.state).toEqual(new ResendCodeState(BaseState.loaded));
+    expect(bloc.state).toEqual(new ConfirmStates.ResendCodeState(BaseState.loaded));
     vi.advanceTimersByTime(1_000);
     expect(countdownText(bloc.counter)).toBe('01:59');
     await bloc.close();
@@ -97,10 +86,10 @@ describe('the code page', () => {
     const bloc = new ConfirmBloc(forgotRepo());
     bloc.counter = 120;
 
-    bloc.add(new ResendCodeEvent('900000000'));
+    bloc.add(new ConfirmEvents.ResendCodeEvent('900000000'));
     await bloc.idle();
 
-    expect(bloc.state).toEqual(new ResendCodeState(BaseState.error));
+    expect(bloc.state).toEqual(new ConfirmStates.ResendCodeState(BaseState.error));
     expect(bloc.counter).toBe(120);
   });
 
@@ -109,16 +98,16 @@ describe('the code page', () => {
     const bloc = new ConfirmBloc(forgotRepo());
 
     bloc.code = '0000';
-    bloc.add(new ConfirmCodeEvent(500));
+    bloc.add(new ConfirmEvents.ConfirmCodeEvent(500));
     await bloc.idle();
-    expect((bloc.state as ConfirmCodeState).message).toBe('The code is incorrect');
-    expect(bloc.state).toEqual(new ConfirmCodeState(BaseState.error));
+    expect((bloc.state as ConfirmStates.ConfirmCodeState).message).toBe('The code is incorrect');
+    expect(bloc.state).toEqual(new ConfirmStates.ConfirmCodeState(BaseState.error));
 
     bloc.code = '1234';
-    bloc.add(new ConfirmCodeEvent(500));
+    bloc.add(new ConfirmEvents.ConfirmCodeEvent(500));
     await bloc.idle();
-    expect(bloc.state).toEqual(new ConfirmCodeState(BaseState.loaded));
-    expect(server.state.received('/student/confirm_password_code').at(-1)?.body).toEqual({
+    expect(bloc.state).toEqual(new ConfirmStates.ConfirmCodeState(BaseState.loaded));
+    expect(dev.server.state.received('/student/confirm_password_code').at(-1)?.body).toEqual({
       code: '1234',
       student_id: 500,
     });
@@ -127,7 +116,7 @@ describe('the code page', () => {
 
 describe('sign-in with the SMS password', () => {
   const cubit = () => {
-    const wired = createTestClient(server);
+    const wired = createTestClient(dev.server);
     return new ForgotPasswordLoginCubit(
       new LoginRepo(new SharedPreferences(new MemoryPreferences()), wired.client, gate, wired.tokens),
     );
@@ -140,8 +129,8 @@ describe('sign-in with the SMS password', () => {
 
     await login.login();
 
-    expect(login.state).toEqual(new Loaded());
-    expect(server.state.received('/auth/login')[0].body).toMatchObject({ phone: '901234567' });
+    expect(login.state).toEqual(new ForgotPasswordLoginStates.ForgotLoginLoaded());
+    expect(dev.server.state.received('/auth/login')[0].body).toMatchObject({ phone: '901234567' });
   });
 
   it('gives the server message of a refusal, and none for other failures', async () => {
@@ -149,10 +138,10 @@ describe('sign-in with the SMS password', () => {
     login.phone = '+998901234567';
     login.password = 'wrong!';
     await login.login();
-    expect(login.state).toEqual(new LoginError('Login or password is incorrect!'));
+    expect(login.state).toEqual(new ForgotPasswordLoginStates.ForgotLoginError('Login or password is incorrect!'));
 
-    server.script({ path: '/v1/auth/login', drop: true });
+    dev.server.script({ path: '/v1/auth/login', drop: true });
     await login.login();
-    expect(login.state).toEqual(new LoginError());
+    expect(login.state).toEqual(new ForgotPasswordLoginStates.ForgotLoginError());
   });
 });

@@ -3,6 +3,10 @@ import { Bloc, Cubit } from '../../../base/bloc';
 import type { ForgotPasswordRepo } from '../../../repository/forgot_password/forgot_password_repo';
 import type { LoginRepo } from '../../../repository/login/login_repo';
 import { PHONE_THIRTEEN_SYMBOLS, serverMessage } from '../../../utils/network/error_texts';
+import * as ConfirmEvents from './confirm_event';
+import * as ConfirmStates from './confirm_state';
+import * as ForgotPasswordLoginStates from './forgot_password_login_state';
+import * as ForgotPasswordStates from './forgot_password_state';
 
 /** The country code the phone fields show in front of the nine digits. */
 export const PHONE_PREFIX = '+998';
@@ -19,24 +23,12 @@ export function validateResetPhone(text: string): string | null {
 
 // ---- phone page -------------------------------------------------------------------------------------------------
 
-export abstract class ForgotPasswordState {}
-export class Initial extends ForgotPasswordState {}
-export class SendSMSState extends ForgotPasswordState {
-  constructor(
-    readonly status: BaseState,
-    readonly userId?: number,
-    readonly message?: string,
-  ) {
-    super();
-  }
-}
-
-export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
+export class ForgotPasswordCubit extends Cubit<ForgotPasswordStates.ForgotPasswordState> {
   /** The phone field's text, "+998" and the nine digits. */
   phone = '';
 
   constructor(private readonly repo: ForgotPasswordRepo) {
-    super(new Initial());
+    super(new ForgotPasswordStates.ForgotPasswordInitial());
   }
 
   validatePhone(): boolean {
@@ -45,57 +37,19 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
 
   /** Asks for the SMS code; never throws. */
   async sendSMS(): Promise<void> {
-    this.emit(new SendSMSState(BaseState.loading));
+    this.emit(new ForgotPasswordStates.SendSMSState(BaseState.loading));
     try {
       const userId = await this.repo.sendSms(nationalDigits(this.phone));
       // Without the student's id the code page could never confirm the code.
-      if (userId === undefined) this.emit(new SendSMSState(BaseState.error));
-      else this.emit(new SendSMSState(BaseState.loaded, userId));
+      if (userId === undefined) this.emit(new ForgotPasswordStates.SendSMSState(BaseState.error));
+      else this.emit(new ForgotPasswordStates.SendSMSState(BaseState.loaded, userId));
     } catch (error) {
-      this.emit(new SendSMSState(BaseState.error, undefined, serverMessage(error)));
+      this.emit(new ForgotPasswordStates.SendSMSState(BaseState.error, undefined, serverMessage(error)));
     }
   }
 }
 
 // ---- code page --------------------------------------------------------------------------------------------------
-
-export abstract class ConfirmEvent {}
-export class InitEvent extends ConfirmEvent {}
-export class UpdateTimerEvent extends ConfirmEvent {}
-export class ConfirmCodeEvent extends ConfirmEvent {
-  constructor(readonly userId: number) {
-    super();
-  }
-}
-export class ResendCodeEvent extends ConfirmEvent {
-  constructor(readonly phone: string) {
-    super();
-  }
-}
-
-export abstract class ConfirmState {}
-export class ConfirmInitial extends ConfirmState {}
-/** A countdown tick: every one reaches the page. */
-export class UpdateTimerState extends ConfirmState {
-  readonly alwaysNew = true as const;
-}
-export class ConfirmCodeState extends ConfirmState {
-  /** Not part of the value: states of one status are equal. */
-  declare readonly message?: string;
-
-  constructor(
-    readonly status: BaseState,
-    message?: string,
-  ) {
-    super();
-    Object.defineProperty(this, 'message', { value: message, enumerable: false });
-  }
-}
-export class ResendCodeState extends ConfirmState {
-  constructor(readonly status: BaseState) {
-    super();
-  }
-}
 
 /** Seconds before the code can be sent again. */
 export const RESEND_AFTER_SECONDS = 120;
@@ -107,7 +61,7 @@ export function countdownText(counter: number): string {
   return `${pad(Math.floor(left / 60))}:${pad(left % 60)}`;
 }
 
-export class ConfirmBloc extends Bloc<ConfirmEvent, ConfirmState> {
+export class ConfirmBloc extends Bloc<ConfirmEvents.ConfirmEvent, ConfirmStates.ConfirmState> {
   /** The code cells' text. */
   code = '';
   /** Seconds since the countdown started, at most 120. */
@@ -115,34 +69,34 @@ export class ConfirmBloc extends Bloc<ConfirmEvent, ConfirmState> {
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly repo: ForgotPasswordRepo) {
-    super(new ConfirmInitial());
-    this.on(InitEvent, () => {
+    super(new ConfirmStates.ConfirmInitial());
+    this.on(ConfirmEvents.ConfirmInitEvent, () => {
       this.stopTimer();
       this.counter = 0;
       // The timer outlives the countdown, so a reset of `counter` restarts it.
       this.timer = setInterval(() => {
         if (this.counter === RESEND_AFTER_SECONDS) return;
         this.counter += 1;
-        this.add(new UpdateTimerEvent());
+        this.add(new ConfirmEvents.ConfirmTimerEvent());
       }, 1000);
     });
-    this.on(UpdateTimerEvent, (_event, emit) => emit(new UpdateTimerState()));
-    this.on(ConfirmCodeEvent, async (event, emit) => {
-      emit(new ConfirmCodeState(BaseState.loading));
+    this.on(ConfirmEvents.ConfirmTimerEvent, (_event, emit) => emit(new ConfirmStates.ConfirmTimerState()));
+    this.on(ConfirmEvents.ConfirmCodeEvent, async (event, emit) => {
+      emit(new ConfirmStates.ConfirmCodeState(BaseState.loading));
       try {
         const message = await this.repo.confirmPhone(event.userId, this.code);
-        emit(new ConfirmCodeState(BaseState.loaded, message));
+        emit(new ConfirmStates.ConfirmCodeState(BaseState.loaded, message));
       } catch (error) {
-        emit(new ConfirmCodeState(BaseState.error, serverMessage(error)));
+        emit(new ConfirmStates.ConfirmCodeState(BaseState.error, serverMessage(error)));
       }
     });
-    this.on(ResendCodeEvent, async (event, emit) => {
+    this.on(ConfirmEvents.ResendCodeEvent, async (event, emit) => {
       try {
         const userId = await this.repo.sendSms(event.phone);
         this.counter = 0;
-        emit(new ResendCodeState(userId !== undefined ? BaseState.loaded : BaseState.error));
+        emit(new ConfirmStates.ResendCodeState(userId !== undefined ? BaseState.loaded : BaseState.error));
       } catch {
-        emit(new ResendCodeState(BaseState.error));
+        emit(new ConfirmStates.ResendCodeState(BaseState.error));
       }
     });
   }
@@ -159,32 +113,22 @@ export class ConfirmBloc extends Bloc<ConfirmEvent, ConfirmState> {
 
 // ---- sign-in with the new password ------------------------------------------------------------------------------
 
-export abstract class ForgotPasswordLoginState {}
-export class LoginInitial extends ForgotPasswordLoginState {}
-export class Loading extends ForgotPasswordLoginState {}
-export class Loaded extends ForgotPasswordLoginState {}
-export class LoginError extends ForgotPasswordLoginState {
-  constructor(readonly message?: string) {
-    super();
-  }
-}
-
-export class ForgotPasswordLoginCubit extends Cubit<ForgotPasswordLoginState> {
+export class ForgotPasswordLoginCubit extends Cubit<ForgotPasswordLoginStates.ForgotPasswordLoginState> {
   phone = '';
   password = '';
 
   constructor(private readonly repo: LoginRepo) {
-    super(new LoginInitial());
+    super(new ForgotPasswordLoginStates.ForgotLoginInitial());
   }
 
   /** Signs in with the SMS password; never throws. */
   async login(): Promise<void> {
-    this.emit(new Loading());
+    this.emit(new ForgotPasswordLoginStates.ForgotLoginLoading());
     try {
       await this.repo.login(nationalDigits(this.phone), this.password);
-      this.emit(new Loaded());
+      this.emit(new ForgotPasswordLoginStates.ForgotLoginLoaded());
     } catch (error) {
-      this.emit(new LoginError(serverMessage(error)));
+      this.emit(new ForgotPasswordLoginStates.ForgotLoginError(serverMessage(error)));
     }
   }
 }

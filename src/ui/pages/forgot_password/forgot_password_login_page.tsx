@@ -14,37 +14,34 @@ import { GradientButton } from '../../widgets/buttons/gradient_button';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { GradientText } from '../../widgets/text/gradient_text';
 import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
+import { validateLoginPassword } from '../../widgets/text_field/login_checks';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
 import { showErrorToast } from '../../widgets/toast/toast';
-import { validateLoginPassword } from '../login/login_cubit';
-import {
-  ForgotPasswordLoginCubit,
-  type ForgotPasswordLoginState,
-  Loaded,
-  Loading,
-  LoginError,
-} from './forgot_password_cubit';
+import { ForgotPasswordLoginCubit } from './forgot_password_cubit';
+import * as ForgotPasswordLoginStates from './forgot_password_login_state';
 import { PhonePrefixField } from './phone_prefix_field';
 
 /** Sign-in with the password that came by SMS. */
 export default function ForgotPasswordLogin({ phone }: { phone: string }) {
   crashlyticsLog('ForgotPasswordLogin: ', ' build');
   const cubit = useBloc(ForgotPasswordLoginCubit);
-  const state = useBlocState<ForgotPasswordLoginState, ForgotPasswordLoginCubit>(ForgotPasswordLoginCubit);
+  const state = useBlocState<ForgotPasswordLoginStates.ForgotPasswordLoginState, ForgotPasswordLoginCubit>(
+    ForgotPasswordLoginCubit,
+  );
   const navigator = useNavigator();
   const info = sl.isRegistered(PackageInfo) ? sl.get(PackageInfo) : null;
 
   useBlocListener(cubit, (next) => {
-    if (next instanceof Loaded) {
+    if (next instanceof ForgotPasswordLoginStates.ForgotLoginLoaded) {
       // Sign-in, phone page and this page all go: there is no way back into the reset.
       requestAnimationFrame(() => void navigator.pushNamedAndRemoveUntil('/main', removeAll));
-    } else if (next instanceof LoginError) {
+    } else if (next instanceof ForgotPasswordLoginStates.ForgotLoginError) {
       showErrorToast(next.message ?? WRONG_RESET_CREDENTIALS);
     }
   });
 
   crashlyticsLog('ForgotPasswordLogin: ', ' buildBody');
-  const loading = state instanceof Loading;
+  const loading = state instanceof ForgotPasswordLoginStates.ForgotLoginLoading;
   return (
     <main onPointerDown={blurOnTapOutside} style={pageFrame()}>
       <AppBarTransparent title="Login" canBack onPressed={() => navigator.pop()} />

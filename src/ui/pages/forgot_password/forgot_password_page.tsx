@@ -10,18 +10,19 @@ import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
 import { showErrorToast } from '../../widgets/toast/toast';
-import { ForgotPasswordCubit, type ForgotPasswordState, nationalDigits, SendSMSState } from './forgot_password_cubit';
+import { ForgotPasswordCubit, nationalDigits } from './forgot_password_cubit';
+import * as ForgotPasswordStates from './forgot_password_state';
 import { PhonePrefixField } from './phone_prefix_field';
 
 /** The first page of the reset: the phone number that gets the SMS code. */
 export default function ForgotPasswordPage() {
   crashlyticsLog('ForgotPasswordPage: ', ' build');
   const cubit = useBloc(ForgotPasswordCubit);
-  const state = useBlocState<ForgotPasswordState, ForgotPasswordCubit>(ForgotPasswordCubit);
+  const state = useBlocState<ForgotPasswordStates.ForgotPasswordState, ForgotPasswordCubit>(ForgotPasswordCubit);
   const navigator = useNavigator();
 
   useBlocListener(cubit, (next) => {
-    if (!(next instanceof SendSMSState)) return;
+    if (!(next instanceof ForgotPasswordStates.SendSMSState)) return;
     if (next.status === BaseState.loaded) {
       void navigator.pushNamed('/confirm', { phone: nationalDigits(cubit.phone), user_id: next.userId });
     } else if (next.status === BaseState.error) {
@@ -50,7 +51,7 @@ export default function ForgotPasswordPage() {
       <div style={{ padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}>
         <SimpleButton
           text="Continue"
-          progress={state instanceof SendSMSState && state.status === BaseState.loading}
+          progress={state instanceof ForgotPasswordStates.SendSMSState && state.status === BaseState.loading}
           onPressed={() => {
             if (cubit.validatePhone()) return cubit.sendSMS();
           }}

@@ -1,32 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../../dev-server/server';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { LoginRepo } from '../../../repository/login/login_repo';
+import { useDevServer } from '../../../test/dev_server';
 import { createTestClient } from '../../../utils/network/test_client';
 import { SharedPreferences } from '../../../utils/preferences';
-import {
-  ErrorState,
-  LoadedState,
-  LoadingState,
-  LoginCubit,
-  type LoginState,
-  validateLoginPassword,
-  validateLoginPhone,
-} from './login_cubit';
+import { validateLoginPassword, validateLoginPhone } from '../../widgets/text_field/login_checks';
+import { LoginCubit } from './login_cubit';
+import * as LoginStates from './login_state';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => server.reset());
+const dev = useDevServer();
 
 function cubit(connected = true) {
-  const wired = createTestClient(server);
+  const wired = createTestClient(dev.server);
   const login = new LoginCubit(
     new LoginRepo(
       new SharedPreferences(new MemoryPreferences()),
@@ -35,7 +22,7 @@ function cubit(connected = true) {
       wired.tokens,
     ),
   );
-  const states: LoginState[] = [];
+  const states: LoginStates.LoginState[] = [];
   login.subscribe((state) => states.push(state));
   return { login, states };
 }
@@ -44,7 +31,7 @@ describe('LoginCubit', () => {
   it('signs in', async () => {
     const { login, states } = cubit();
     await login.login('901234567', 'student1');
-    expect(states).toEqual([new LoadingState(), new LoadedState()]);
+    expect(states).toEqual([new LoginStates.LoginLoadingState(), new LoginStates.LoginLoadedState()]);
   });
 
   it('shows the wrong-credentials text after each failed attempt', async () => {
@@ -53,10 +40,10 @@ describe('LoginCubit', () => {
     await login.login('901234567', 'wrong2');
 
     expect(states).toEqual([
-      new LoadingState(),
-      new ErrorState('Login or password is incorrect!'),
-      new LoadingState(),
-      new ErrorState('Login or password is incorrect!'),
+      new LoginStates.LoginLoadingState(),
+      new LoginStates.LoginErrorState('Login or password is incorrect!'),
+      new LoginStates.LoginLoadingState(),
+      new LoginStates.LoginErrorState('Login or password is incorrect!'),
     ]);
   });
 
@@ -65,12 +52,12 @@ describe('LoginCubit', () => {
     ['the server fails with a message', true, { status: 500, body: { message: 'Maintenance' } }, 'Maintenance'],
     ['the answer has no token', true, { status: 200, body: { data: {} } }, 'Oops! Failed to cast!'],
   ])('reports the wrapDioError text when %s', async (_name, connected, answer, message) => {
-    if (answer) server.script({ method: 'POST', path: '/v1/auth/login', ...answer });
+    if (answer) dev.server.script({ method: 'POST', path: '/v1/auth/login', ...answer });
     const { login } = cubit(connected);
 
     await login.login('901234567', 'student1');
 
-    expect(login.state).toEqual(new ErrorState(message));
+    expect(login.state).toEqual(new LoginStates.LoginErrorState(message));
   });
 });
 

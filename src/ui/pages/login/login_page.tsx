@@ -5,16 +5,10 @@ import { PackageInfo } from '../../../platform/package_info';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { sl } from '../../../utils/service_registry';
+import { validateLoginPassword, validateLoginPhone } from '../../widgets/text_field/login_checks';
 import { showErrorToast } from '../../widgets/toast/toast';
-import {
-  ErrorState,
-  LoadedState,
-  LoadingState,
-  LoginCubit,
-  type LoginState,
-  validateLoginPassword,
-  validateLoginPhone,
-} from './login_cubit';
+import { LoginCubit } from './login_cubit';
+import * as LoginStates from './login_state';
 import { LoginView } from './login_view';
 
 export function appVersionText(label = 'App version: '): string {
@@ -29,15 +23,15 @@ export function appVersionText(label = 'App version: '): string {
 export default function LoginPage() {
   crashlyticsLog('LoginPage: ', ' build');
   const cubit = useBloc(LoginCubit);
-  const state = useBlocState<LoginState, LoginCubit>(LoginCubit);
+  const state = useBlocState<LoginStates.LoginState, LoginCubit>(LoginCubit);
   const navigator = useNavigator();
   // The fields' latest texts and checks; a field never edited has never passed its check.
   const form = useRef({ phone: '', password: '', phoneValid: false, passwordValid: false });
 
   useBlocListener(cubit, (next) => {
-    if (next instanceof LoadedState) {
+    if (next instanceof LoginStates.LoginLoadedState) {
       requestAnimationFrame(() => void navigator.pushReplacementNamed('/main'));
-    } else if (next instanceof ErrorState) {
+    } else if (next instanceof LoginStates.LoginErrorState) {
       showErrorToast(next.message);
     }
   });
@@ -45,7 +39,7 @@ export default function LoginPage() {
   crashlyticsLog('LoginPage: ', ' buildBody');
   return (
     <LoginView
-      loading={state instanceof LoadingState}
+      loading={state instanceof LoginStates.LoginLoadingState}
       versionText={appVersionText()}
       validatePhone={(text) => {
         const message = validateLoginPhone(text);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { PASSWORD_TOO_SHORT, PHONE_NINE_DIGITS } from '../../../utils/network/error_texts';
-import { validateLoginPassword, validateLoginPhone } from './login_cubit';
+import { validateLoginPassword, validateLoginPhone } from '../../widgets/text_field/login_checks';
 import { LoginView, type LoginViewProps } from './login_view';
 
 afterEach(cleanup);

@@ -16,6 +16,7 @@ import { LocalNotificationService } from '../../../services/local_notification_s
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
 import { fakeUser } from '../../../test/fixtures';
+import { nextFrame } from '../../../test/timers';
 import { ToastHost } from '../../widgets/toast/toast';
 import MainPage from './main_page';
 
@@ -142,7 +143,8 @@ describe('MainPage', () => {
       push.deliverForeground({ data: {}, notification: { title: 'Late' } });
       push.deliverOpened({ data: { notification_type: 'route', page: 'settings' } });
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The shell acts on messages after the next frame: by then nothing may have happened.
+    await act(nextFrame);
     expect(plugin.shown).toEqual([]);
     expect(navigator.stack.map((route) => route.name)).toEqual(['/login']);
   });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
 import { USER_HOLDER, type UserHolder } from '../../../bloc/user/user_holder';
-import { AgreedTermsState, type User, UserState } from '../../../bloc/user/user_state';
+import * as UserStates from '../../../bloc/user/user_state';
 import { withName } from '../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../services/navigator_view';
 import { env } from '../../../utils/app_environments';
@@ -24,7 +24,7 @@ export default function OfertaPage() {
   crashlyticsLog('OffertaPage: ', ' build');
   const userCubit = useBloc(USER_HOLDER);
   const navigator = useNavigator();
-  const state = useBlocState<User, UserHolder>(USER_HOLDER);
+  const state = useBlocState<UserStates.User, UserHolder>(USER_HOLDER);
   const isAccepted = () => userCubit.user?.hasAcceptedOffer === true;
   // Title, "Back" and the button follow the record as it was when the page opened.
   const [acceptedWhenOpened] = useState(isAccepted);
@@ -37,9 +37,9 @@ export default function OfertaPage() {
     return true;
   });
   useBlocListener(userCubit, (next) => {
-    if (!(next instanceof AgreedTermsState)) return;
-    if (next.status === UserState.loaded) navigator.popUntil(withName('/main'));
-    else if (next.status === UserState.error) void showNewWarningDialog(navigator, next.message ?? '', 'Ok');
+    if (!(next instanceof UserStates.AgreedTermsState)) return;
+    if (next.status === UserStates.UserState.loaded) navigator.popUntil(withName('/main'));
+    else if (next.status === UserStates.UserState.error) void showNewWarningDialog(navigator, next.message ?? '', 'Ok');
   });
 
   return (
@@ -54,7 +54,7 @@ export default function OfertaPage() {
         <div style={{ padding: `0 ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(8)})` }}>
           <SimpleButton
             text="Accept"
-            progress={state instanceof AgreedTermsState && state.status === UserState.loading}
+            progress={state instanceof UserStates.AgreedTermsState && state.status === UserStates.UserState.loading}
             onPressed={() => userCubit.agreedTerms()}
           />
         </div>

@@ -5,7 +5,9 @@ import { useNavigator, useRoute } from '../../../services/navigator_view';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
 import { replaceOwnRoute } from '../route_handoff';
-import { FinishState, InitEvent, OnBoardBloc, UpdateOnBoardEvent } from './onboard_bloc';
+import { OnBoardBloc } from './onboard_bloc';
+import * as OnBoardEvents from './onboard_event';
+import * as OnBoardStates from './onboard_state';
 
 /** Taps this close to an edge of the screen move between slides. */
 const EDGE = 100;
@@ -57,7 +59,7 @@ function OnBoardView() {
     replaceOwnRoute(navigator, route, { name: '/login' });
   };
   useBlocListener(bloc, (state) => {
-    if (state instanceof FinishState) openLogin();
+    if (state instanceof OnBoardStates.OnBoardFinishState) openLogin();
   });
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
@@ -70,13 +72,13 @@ function OnBoardView() {
       if (bloc.index > 0) {
         bloc.elapsed = 0;
         bloc.index -= 1;
-        bloc.add(new UpdateOnBoardEvent());
+        bloc.add(new OnBoardEvents.UpdateOnBoardEvent());
       }
     } else if (x > width - EDGE) {
       if (!bloc.isLast) {
         bloc.index += 1;
         bloc.elapsed = 0;
-        bloc.add(new UpdateOnBoardEvent());
+        bloc.add(new OnBoardEvents.UpdateOnBoardEvent());
       } else {
         openLogin();
       }
@@ -149,7 +151,7 @@ export default function OnBoardPage() {
   const [holders] = useState(() => [
     provide(OnBoardBloc, () => {
       const bloc = new OnBoardBloc();
-      bloc.add(new InitEvent());
+      bloc.add(new OnBoardEvents.OnBoardInitEvent());
       return bloc;
     }),
   ]);

@@ -1,23 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FinishState, InitEvent, OnBoardBloc, type OnBoardState, UpdateOnBoardState } from './onboard_bloc';
+import { OnBoardBloc } from './onboard_bloc';
+import * as OnBoardEvents from './onboard_event';
+import * as OnBoardStates from './onboard_state';
 
 let bloc: OnBoardBloc;
-let states: OnBoardState[];
+let states: OnBoardStates.OnBoardState[];
 
 beforeEach(() => {
   vi.useFakeTimers();
   bloc = new OnBoardBloc();
   states = [];
   bloc.subscribe((state) => states.push(state));
-  bloc.add(new InitEvent());
+  bloc.add(new OnBoardEvents.OnBoardInitEvent());
 });
 afterEach(async () => {
   await bloc.close();
   vi.useRealTimers();
 });
 
-const slideChanges = () => states.filter((state) => state instanceof UpdateOnBoardState).length;
+const slideChanges = () => states.filter((state) => state instanceof OnBoardStates.UpdateOnBoardState).length;
 
 describe('OnBoardBloc', () => {
   it('shows slide 2 after 4 seconds and finishes after 20', () => {
@@ -30,7 +32,7 @@ describe('OnBoardBloc', () => {
     vi.advanceTimersByTime(16_000);
 
     expect(bloc.index).toBe(4);
-    expect(states.at(-1)).toBeInstanceOf(FinishState);
+    expect(states.at(-1)).toBeInstanceOf(OnBoardStates.OnBoardFinishState);
     expect(slideChanges()).toBe(4);
     // The clock stops with the last slide.
     const count = states.length;

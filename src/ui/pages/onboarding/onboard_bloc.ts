@@ -1,25 +1,7 @@
 import { Bloc } from '../../../base/bloc';
+import * as OnBoardEvents from './onboard_event';
 import { type OnboardModel, onboardSlides } from './onboard_model';
-
-export abstract class OnBoardEvent {}
-export class InitEvent extends OnBoardEvent {}
-export class UpdateTimerEvent extends OnBoardEvent {}
-export class UpdateOnBoardEvent extends OnBoardEvent {}
-export class FinishEvent extends OnBoardEvent {}
-
-export abstract class OnBoardState {}
-export class InitialState extends OnBoardState {}
-/** A clock tick: every one reaches the progress row. */
-export class UpdateTimerState extends OnBoardState {
-  readonly alwaysNew = true as const;
-}
-/** The slide changed: every one reaches the slide area. */
-export class UpdateOnBoardState extends OnBoardState {
-  readonly alwaysNew = true as const;
-}
-export class FinishState extends OnBoardState {
-  readonly alwaysNew = true as const;
-}
+import * as OnBoardStates from './onboard_state';
 
 export const TICK_MS = 100;
 /** How long each slide stays. */
@@ -31,7 +13,7 @@ export const SLIDE_MS = 4000;
  * after the last one the holder finishes. The page moves `index`,
  * `elapsed` and `paused` itself for taps.
  */
-export class OnBoardBloc extends Bloc<OnBoardEvent, OnBoardState> {
+export class OnBoardBloc extends Bloc<OnBoardEvents.OnBoardEvent, OnBoardStates.OnBoardState> {
   index = 0;
   elapsed = 0;
   paused = false;
@@ -39,14 +21,14 @@ export class OnBoardBloc extends Bloc<OnBoardEvent, OnBoardState> {
   readonly slides: OnboardModel[] = onboardSlides();
 
   constructor() {
-    super(new InitialState());
-    this.on(InitEvent, () => this.startTimer());
-    this.on(UpdateTimerEvent, (_event, emit) => emit(new UpdateTimerState()));
-    this.on(UpdateOnBoardEvent, (_event, emit) => {
-      emit(new UpdateOnBoardState());
-      emit(new UpdateTimerState());
+    super(new OnBoardStates.OnBoardInitialState());
+    this.on(OnBoardEvents.OnBoardInitEvent, () => this.startTimer());
+    this.on(OnBoardEvents.OnBoardTimerEvent, (_event, emit) => emit(new OnBoardStates.OnBoardTimerState()));
+    this.on(OnBoardEvents.UpdateOnBoardEvent, (_event, emit) => {
+      emit(new OnBoardStates.UpdateOnBoardState());
+      emit(new OnBoardStates.OnBoardTimerState());
     });
-    this.on(FinishEvent, (_event, emit) => emit(new FinishState()));
+    this.on(OnBoardEvents.OnBoardFinishEvent, (_event, emit) => emit(new OnBoardStates.OnBoardFinishState()));
   }
 
   get isLast(): boolean {
@@ -61,14 +43,14 @@ export class OnBoardBloc extends Bloc<OnBoardEvent, OnBoardState> {
   private tick(): void {
     if (this.paused) return;
     this.elapsed += TICK_MS;
-    this.add(new UpdateTimerEvent());
+    this.add(new OnBoardEvents.OnBoardTimerEvent());
     if (this.elapsed >= SLIDE_MS) {
       if (!this.isLast) {
         this.elapsed = 0;
         this.index += 1;
-        this.add(new UpdateOnBoardEvent());
+        this.add(new OnBoardEvents.UpdateOnBoardEvent());
       } else {
-        this.add(new FinishEvent());
+        this.add(new OnBoardEvents.OnBoardFinishEvent());
         this.stopTimer();
       }
     }

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ok } from '../../../../dev-server/context';
-import { type DevServer, startDevServer } from '../../../../dev-server/server';
 import { MemoryCrashReporter } from '../../../platform/crash_reporter';
 import { MemoryFileSystem } from '../../../platform/file_system';
 import { PackageInfo } from '../../../platform/package_info';
@@ -10,21 +9,15 @@ import { MemoryPreferences } from '../../../platform/preferences';
 import { MemoryPushMessaging } from '../../../platform/push_messaging';
 import { UserRepo } from '../../../repository/user/user_repo';
 import { PushTopicService } from '../../../services/push_topics';
+import { useDevServer } from '../../../test/dev_server';
 import { createTestClient, type TestClient } from '../../../utils/network/test_client';
 import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../../../utils/pref_keys';
 import { SharedPreferences } from '../../../utils/preferences';
 import { SplashCubit } from './splash_cubit';
-import { ErrorState, NavigateState, NavigateTo, type SplashState, UpdateDialogState } from './splash_state';
+import * as SplashStates from './splash_state';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const dev = useDevServer();
 beforeEach(() => {
-  server.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -39,7 +32,7 @@ function config(minimal: number, current: number) {
 
 interface Run {
   cubit: SplashCubit;
-  states: SplashState[];
+  states: SplashStates.SplashState[];
   push: MemoryPushMessaging;
   wired: TestClient;
   crash: MemoryCrashReporter;
@@ -55,12 +48,12 @@ async function start(
     deviceKeyTimeoutMs?: number;
   } = {},
 ): Promise<Run> {
-  const wired = createTestClient(server);
+  const wired = createTestClient(dev.server);
   if (options.token) await wired.tokens.set(options.token);
   const prefs = options.prefs ?? new SharedPreferences(new MemoryPreferences());
   const push = options.push ?? new MemoryPushMessaging();
   const crash = new MemoryCrashReporter();
-  const states: SplashState[] = [];
+  const states: SplashStates.SplashState[] = [];
   const cubit = new SplashCubit({
     repo: new UserRepo(wired.client, prefs, new MemoryFileSystem()),
     client: wired.client,
@@ -76,19 +69,19 @@ async function start(
 }
 
 const settled = (run: Run, count = 1) => expect.poll(() => run.states.length).toBeGreaterThanOrEqual(count);
-const paths = () => server.state.requests.map((request) => `${request.method} ${request.path}`);
+const paths = () => dev.server.state.requests.map((request) => `${request.method} ${request.path}`);
 
 describe('the start sequence', () => {
   it('asks for permission, sends the device key, then reads the configuration; without a token it goes to onboarding', async () => {
-    server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 12)) });
+    dev.server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 12)) });
     const run = await start();
     await settled(run);
 
     expect(run.push.calls.map((call) => call.op)).toEqual(['requestPermission', 'getToken', 'getInitialMessage']);
     expect(paths()).toEqual(['PUT /v1/student/device_key', 'GET /v1/student/app/config']);
-    expect(server.state.requests[0].body).toEqual({ token: 'fake-device-token' });
-    expect(run.states).toEqual([new NavigateState()]);
-    expect(run.cubit.navigateTo).toBe(NavigateTo.onBoarding);
+    expect(dev.server.state.requests[0].body).toEqual({ token: 'fake-device-token' });
+    expect(run.states).toEqual([new SplashStates.NavigateState()]);
+    expect(run.cubit.navigateTo).toBe(SplashStates.NavigateTo.onBoarding);
   });
 
   it.each([
@@ -96,16 +89,16 @@ describe('the start sequence', () => {
     ['fails', { status: 500, body: { message: 'down' } }],
     ['drops the connection', { drop: true }],
   ])('goes on to the configuration, in the same order, when the device-key call %s', async (_name, answer) => {
-    server.script({ method: 'PUT', path: '/v1/student/device_key', ...answer });
-    server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 12)) });
+    dev.server.script({ method: 'PUT', path: '/v1/student/device_key', ...answer });
+    dev.server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 12)) });
     const began = Date.now();
     const run = await start({ deviceKeyTimeoutMs: 300 });
     await settled(run);
 
     expect(Date.now() - began).toBeLessThan(3000);
     expect(paths()).toEqual(['PUT /v1/student/device_key', 'GET /v1/student/app/config']);
-    expect(run.states).toEqual([new NavigateState()]);
-    expect(run.cubit.navigateTo).toBe(NavigateTo.onBoarding);
+    expect(run.states).toEqual([new SplashStates.NavigateState()]);
+    expect(run.cubit.navigateTo).toBe(SplashStates.NavigateTo.onBoarding);
   });
 
   it('goes on when the permission request fails, noting the error in a custom key', async () => {
@@ -117,8 +110,8 @@ describe('the start sequence', () => {
     await settled(run);
 
     expect(run.crash.keys.get('REQUEST_NOTIFICATION_PERMISSION')).toBe('Error: denied by policy');
-    expect(server.state.received('/student/device_key')).toEqual([]);
-    expect(run.states).toEqual([new NavigateState()]);
+    expect(dev.server.state.received('/student/device_key')).toEqual([]);
+    expect(run.states).toEqual([new SplashStates.NavigateState()]);
   });
 
   it('retries the unsubscriptions left over from the last sign-out before reading the configuration', async () => {
@@ -148,34 +141,34 @@ describe('the start sequence', () => {
 
 describe('the version gate', () => {
   it.each([
-    ['build 12 of 12/12: no dialog', '12', config(12, 12), new NavigateState()],
-    ['build 11 below the minimal 12: forced', '11', config(12, 12), new UpdateDialogState(true)],
-    ['build 12 below the current 13: optional', '12', config(12, 13), new UpdateDialogState(false)],
-    ['a build number that is not an integer: no gate', '12a', config(99, 99), new NavigateState()],
+    ['build 12 of 12/12: no dialog', '12', config(12, 12), new SplashStates.NavigateState()],
+    ['build 11 below the minimal 12: forced', '11', config(12, 12), new SplashStates.UpdateDialogState(true)],
+    ['build 12 below the current 13: optional', '12', config(12, 13), new SplashStates.UpdateDialogState(false)],
+    ['a build number that is not an integer: no gate', '12a', config(99, 99), new SplashStates.NavigateState()],
   ])('%s', async (_name, build, answer, expected) => {
-    server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(answer) });
+    dev.server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(answer) });
     const run = await start({ build });
     await settled(run);
 
     expect(run.states).toEqual([expected]);
-    if (expected instanceof UpdateDialogState) {
-      expect((run.states[0] as UpdateDialogState).forced).toBe(expected.forced);
+    if (expected instanceof SplashStates.UpdateDialogState) {
+      expect((run.states[0] as SplashStates.UpdateDialogState).forced).toBe(expected.forced);
     }
   });
 
   it('"Later" of the optional update goes on to the token check', async () => {
-    server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 13)) });
-    const run = await start({ token: server.state.issueToken(500) });
+    dev.server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 13)) });
+    const run = await start({ token: dev.server.state.issueToken(500) });
     await settled(run);
 
     await run.cubit.checkUserAvailable();
 
-    expect(run.states.at(-1)).toBeInstanceOf(NavigateState);
-    expect(run.cubit.navigateTo).toBe(NavigateTo.main);
+    expect(run.states.at(-1)).toBeInstanceOf(SplashStates.NavigateState);
+    expect(run.cubit.navigateTo).toBe(SplashStates.NavigateTo.main);
   });
 
   it('shows every failure of the configuration, the same one twice in a row too', async () => {
-    server.script({
+    dev.server.script({
       method: 'GET',
       path: '/v1/student/app/config',
       body: ok({ minimal_required_android_app_build: 1 }),
@@ -185,18 +178,21 @@ describe('the version gate', () => {
     await run.cubit.initSplash();
     await settled(run, 2);
 
-    expect(run.states).toEqual([new ErrorState('Oops! Failed to cast!'), new ErrorState('Oops! Failed to cast!')]);
+    expect(run.states).toEqual([
+      new SplashStates.SplashErrorState('Oops! Failed to cast!'),
+      new SplashStates.SplashErrorState('Oops! Failed to cast!'),
+    ]);
     // "Repeat!" runs everything again, from the device key on.
-    expect(server.state.received('/student/device_key')).toHaveLength(2);
+    expect(dev.server.state.received('/student/device_key')).toHaveLength(2);
   });
 });
 
 describe('choosing the way on', () => {
   it('goes to the main page when the stored token still loads the user', async () => {
-    const run = await start({ token: server.state.issueToken(500) });
+    const run = await start({ token: dev.server.state.issueToken(500) });
     await settled(run);
 
-    expect(run.cubit.navigateTo).toBe(NavigateTo.main);
+    expect(run.cubit.navigateTo).toBe(SplashStates.NavigateTo.main);
     expect(run.prefs.getString('key_user_data')).not.toBeNull();
   });
 
@@ -204,15 +200,15 @@ describe('choosing the way on', () => {
     const run = await start({ token: 'expired-and-unknown' });
     await settled(run);
 
-    expect(run.cubit.navigateTo).toBe(NavigateTo.login);
+    expect(run.cubit.navigateTo).toBe(SplashStates.NavigateTo.login);
     expect(await run.wired.tokens.get()).toBe('expired-and-unknown');
   });
 
   it('goes to sign-in, not nowhere, when the user record cannot be read', async () => {
-    server.script({ method: 'POST', path: '/v1/auth/me', body: { user: { id: '500' } } });
-    const run = await start({ token: server.state.issueToken(500) });
+    dev.server.script({ method: 'POST', path: '/v1/auth/me', body: { user: { id: '500' } } });
+    const run = await start({ token: dev.server.state.issueToken(500) });
     await settled(run);
 
-    expect(run.cubit.navigateTo).toBe(NavigateTo.login);
+    expect(run.cubit.navigateTo).toBe(SplashStates.NavigateTo.login);
   });
 });

@@ -9,14 +9,7 @@ import { DEVICE_KEY_PATH } from '../../../repository/user/user_repo';
 import type { PushTopicService } from '../../../services/push_topics';
 import type { AccessTokenStore } from '../../../utils/network/access_token_store';
 import { describeError } from '../../../utils/network/describe_error';
-import {
-  ErrorState,
-  InitialState,
-  NavigateState,
-  NavigateTo,
-  type SplashState,
-  UpdateDialogState,
-} from './splash_state';
+import * as SplashStates from './splash_state';
 
 /**
  * How long start-up waits for PUT "/student/device_key". The shared client's
@@ -45,15 +38,15 @@ export interface SplashServices {
  * sign-in or the main page. Created app-wide at the splash's first read; its
  * construction starts the sequence.
  */
-export class SplashCubit extends Cubit<SplashState> {
-  navigateTo = NavigateTo.none;
+export class SplashCubit extends Cubit<SplashStates.SplashState> {
+  navigateTo = SplashStates.NavigateTo.none;
   /** The "notification_type" of the push message that opened the app; absent otherwise. */
   notificationType: string | undefined;
   /** The push message that opened the app, handed whole to the main page so none of its data is lost. */
   initialMessage: PushMessage | undefined;
 
   constructor(private readonly services: SplashServices) {
-    super(new InitialState());
+    super(new SplashStates.SplashInitialState());
     void this.initSplash();
   }
 
@@ -107,7 +100,7 @@ export class SplashCubit extends Cubit<SplashState> {
   async checkConfig(): Promise<void> {
     const response = await this.services.repo.getAppConfig();
     if (!response.success || !response.data) {
-      this.emit(new ErrorState(response.message));
+      this.emit(new SplashStates.SplashErrorState(response.message));
       return;
     }
     const config = response.data;
@@ -117,9 +110,9 @@ export class SplashCubit extends Cubit<SplashState> {
     if (Number.isNaN(build)) {
       await this.checkUserAvailable();
     } else if (build < config.minimalRequiredAndroidAppBuild) {
-      this.emit(new UpdateDialogState(true));
+      this.emit(new SplashStates.UpdateDialogState(true));
     } else if (build < config.currentAndroidAppBuild) {
-      this.emit(new UpdateDialogState(false));
+      this.emit(new SplashStates.UpdateDialogState(false));
     } else {
       await this.checkUserAvailable();
     }
@@ -128,20 +121,20 @@ export class SplashCubit extends Cubit<SplashState> {
   /** Onboarding without a stored token, otherwise the user refresh decides; then `NavigateState`. */
   async checkUserAvailable(): Promise<void> {
     const token = await this.services.tokens.get();
-    if (!token) this.navigateTo = NavigateTo.onBoarding;
+    if (!token) this.navigateTo = SplashStates.NavigateTo.onBoarding;
     else await this._updateUserData();
-    this.emit(new NavigateState());
+    this.emit(new SplashStates.NavigateState());
   }
 
   async _updateUserData(): Promise<void> {
     try {
       await this.services.repo.refreshUserData();
-      this.navigateTo = NavigateTo.main;
+      this.navigateTo = SplashStates.NavigateTo.main;
     } catch (error) {
       // No connection, a refused token, or a record that cannot be read: the
       // sign-in page is the one way on (the splash has no way on of its own).
       console.warn('SplashCubit:_updateUserData: error =>', describeError(error));
-      this.navigateTo = NavigateTo.login;
+      this.navigateTo = SplashStates.NavigateTo.login;
     }
   }
 }

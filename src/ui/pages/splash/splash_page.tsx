@@ -15,14 +15,7 @@ import { AppColors, BRAND_GRADIENT, cssColor, cssGradient } from '../../theme/ap
 import { showToast } from '../../widgets/toast/toast';
 import type { SplashCubit } from './splash_cubit';
 import { SPLASH_HOLDER } from './splash_holder';
-import {
-  ErrorState,
-  InitialState,
-  NavigateState,
-  NavigateTo,
-  type SplashState,
-  UpdateDialogState,
-} from './splash_state';
+import * as SplashStates from './splash_state';
 
 /** Opens the app's store page outside the app, or says why it cannot. */
 export async function openStorePage(): Promise<void> {
@@ -40,12 +33,12 @@ function replaceOwnRoute(navigator: AppNavigator, splash: AppRoute, request: Rou
   void import('../route_handoff').then((handoff) => handoff.replaceOwnRoute(navigator, splash, request));
 }
 
-function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
-  if (state instanceof ErrorState) {
+function reactTo(state: SplashStates.SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
+  if (state instanceof SplashStates.SplashErrorState) {
     void dialogs()
       .then(({ showNewWarningDialog }) => showNewWarningDialog(navigator, state.message ?? '', 'Repeat!'))
       .then(() => cubit.initSplash());
-  } else if (state instanceof UpdateDialogState) {
+  } else if (state instanceof SplashStates.UpdateDialogState) {
     void dialogs().then(({ showAppUpdateAlert }) =>
       showAppUpdateAlert(
         navigator,
@@ -54,19 +47,19 @@ function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator
         state.forced,
       ),
     );
-  } else if (state instanceof NavigateState) {
+  } else if (state instanceof SplashStates.NavigateState) {
     switch (cubit.navigateTo) {
-      case NavigateTo.login:
+      case SplashStates.NavigateTo.login:
         replaceOwnRoute(navigator, splash, { name: '/login' });
         break;
-      case NavigateTo.main:
+      case SplashStates.NavigateTo.main:
         // The whole opening message, not only its kind: a "route" message needs its "page" too.
         replaceOwnRoute(navigator, splash, { name: '/main', arguments: cubit.initialMessage });
         break;
-      case NavigateTo.onBoarding:
+      case SplashStates.NavigateTo.onBoarding:
         replaceOwnRoute(navigator, splash, { name: '/on_boarding' });
         break;
-      case NavigateTo.none:
+      case SplashStates.NavigateTo.none:
         break;
     }
   }
@@ -74,10 +67,15 @@ function reactTo(state: SplashState, cubit: SplashCubit, navigator: AppNavigator
 
 // The states each splash holder's page has answered: each is answered once,
 // also when it was published before the page had mounted its listener.
-const answered = new WeakMap<SplashCubit, WeakSet<SplashState>>();
+const answered = new WeakMap<SplashCubit, WeakSet<SplashStates.SplashState>>();
 
-function answerOnce(state: SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
-  if (state instanceof InitialState) return;
+function answerOnce(
+  state: SplashStates.SplashState,
+  cubit: SplashCubit,
+  navigator: AppNavigator,
+  splash: AppRoute,
+): void {
+  if (state instanceof SplashStates.SplashInitialState) return;
   let seen = answered.get(cubit);
   if (!seen) answered.set(cubit, (seen = new WeakSet()));
   if (seen.has(state)) return;

@@ -8,7 +8,7 @@ export enum NavigateTo {
 
 export abstract class SplashState {}
 
-export class InitialState extends SplashState {}
+export class SplashInitialState extends SplashState {}
 
 /** The installed build is behind the server's: a forced or an optional update. */
 export class UpdateDialogState extends SplashState {
@@ -27,7 +27,7 @@ export class UpdateDialogState extends SplashState {
 export class NavigateState extends SplashState {}
 
 /** The configuration request failed; every failure is shown, the same one twice as well. */
-export class ErrorState extends SplashState {
+export class SplashErrorState extends SplashState {
   readonly alwaysNew = true as const;
 
   constructor(readonly message?: string) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
+import { withFakeClock } from '../../../test/timers';
 import { MenuAlignment, OnBoardTipData, OnBoardTips, OnBoardTipsManager, placeBubble } from './onboard_tips';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+withFakeClock();
 
 function setUp(count: number) {
   const tips = Array.from({ length: count }, (_, i) => new OnBoardTipData(i, `tip ${i}`));

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AudioCubit, cachedFilePath } from '../../../bloc/audio/audio_cubit';
 import { MemoryAudioPlayer } from '../../../platform/audio_player';
 import { MemoryFileSystem } from '../../../platform/file_system';
+import { flush } from '../../../test/timers';
 import { CommonAudioPlayer, playedFraction, seekSecondFor } from './common_audio_player';
 
 afterEach(cleanup);
@@ -28,7 +29,7 @@ async function twoBars() {
   const tap = async (bar: typeof first, name: string) => {
     await act(async () => {
       fireEvent.click(bar.getByRole('button', { name }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await flush();
     });
   };
   return { cubit, player, first, second, tap };
@@ -94,13 +95,13 @@ describe('CommonAudioPlayer', () => {
 
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Play audio' }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await flush();
     });
     expect(screen.getByRole('button', { name: 'Loading audio' })).toContainElement(screen.getByTestId('audio-spinner'));
 
     await act(async () => {
       finish({ data: new Uint8Array([82, 73, 70, 70]).buffer });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await flush();
     });
     expect(screen.getByRole('button', { name: 'Stop audio' })).toBeInTheDocument();
   });

@@ -4,7 +4,7 @@ import { type KeyboardEvent, type MouseEvent, useEffect, useState } from 'react'
 
 import { useHolderState } from '../../../base/bloc_react';
 import type { AudioCubit } from '../../../bloc/audio/audio_cubit';
-import { AudioLoading, AudioPlaying } from '../../../bloc/audio/audio_state';
+import * as AudioStates from '../../../bloc/audio/audio_state';
 import { h, sp, w } from '../../../utils/design_units';
 import { MaterialIcon } from './material_icon';
 import { Waveform } from './waveform';
@@ -50,8 +50,8 @@ export function CommonAudioPlayer({ audioCubit, url }: { audioCubit: AudioCubit;
 
   const current = audioCubit.currentUrl === url;
   const playing = audioCubit.isPlaying(url);
-  const loading = current && state instanceof AudioLoading;
-  const showsPause = current && state instanceof AudioPlaying;
+  const loading = current && state instanceof AudioStates.AudioLoading;
+  const showsPause = current && state instanceof AudioStates.AudioPlaying;
   const duration = audioCubit.durationSync;
   const fraction = playing && position !== null ? playedFraction(position, duration) : 0;
 

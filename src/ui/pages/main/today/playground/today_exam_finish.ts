@@ -2,7 +2,7 @@ import { countExamItems, type ItemCount } from '../../../../../models/weekly_exa
 import type { WeeklyExamTaskModel } from '../../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import type { AppNavigator } from '../../../../../services/navigator';
 import { showConfirmDialog } from '../../../../dialogs/dialogs';
-import { FinishExamEvent } from './today_exam_playground_event';
+import * as TodayExamEvents from './today_exam_playground_event';
 
 export const FINISH_TITLE = 'Are you sure that you want to finish?';
 
@@ -16,7 +16,7 @@ export function finishConfirmTexts(taskTitle: string, { items, answered }: ItemC
 /** What the finish flow needs of an exam player. */
 export interface FinishHost {
   pages: readonly (readonly WeeklyExamTaskModel[])[];
-  add(event: FinishExamEvent): void;
+  add(event: TodayExamEvents.FinishExamEvent): void;
 }
 
 /**
@@ -31,7 +31,7 @@ export function finishTest(navigator: AppNavigator, host: FinishHost, taskTitle:
     text,
     navigator,
     () => {},
-    () => host.add(new FinishExamEvent()),
+    () => host.add(new TodayExamEvents.FinishExamEvent()),
     { message },
   );
 }

@@ -1,0 +1,3 @@
+/** Events of the change-password holder. */
+export abstract class ChangePasswordEvent {}
+export class ValidateEvent extends ChangePasswordEvent {}
