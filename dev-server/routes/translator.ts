@@ -1,4 +1,4 @@
-import type { DevContext } from '../context';
+import { type DevContext, defineScenario } from '../context';
 import translatorFixture from '../fixtures/translator.json' with { type: 'json' };
 
 /**
@@ -47,6 +47,22 @@ function firstQueryValue(value: unknown): string | undefined {
   if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
   return undefined;
 }
+
+/** The translation service answers 500 with an HTML page (once, or `times` times). */
+export const translationFails = defineScenario('translation fails', (state, times: number | undefined) => {
+  state.scripts.push({
+    method: 'POST',
+    path: `/outside${TRANSLATE_PATH}`,
+    status: 500,
+    raw: '<html><body>Backend Error</body></html>',
+    times: times ?? 1,
+  });
+});
+
+/** The dictionary answers only after `delayMs`, so its "looking" state can be seen. */
+export const dictionarySlow = defineScenario('dictionary slow', (state, delayMs: number | undefined) => {
+  state.scripts.push({ method: 'GET', path: 're:^/outside/words/words/', delayMs: delayMs ?? 800, passThrough: true });
+});
 
 export function registerTranslator(ctx: DevContext): void {
   const { outside } = ctx;

@@ -50,7 +50,10 @@ export class TranslatorBloc
   private lookup = 0;
   // The last published state of each kind, newest last: a panel opened later
   // (the page after the overlay) shows each of its parts as they were left.
-  private readonly latest = new Map<abstract new (...args: never[]) => States.TranslatorState, States.TranslatorState>();
+  private readonly latest = new Map<
+    abstract new (...args: never[]) => States.TranslatorState,
+    States.TranslatorState
+  >();
 
   constructor(
     private readonly repository: TranslatorRepo,

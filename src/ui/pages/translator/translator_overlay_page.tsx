@@ -6,7 +6,7 @@ import { useCloseRoute } from '../../dialogs/dialog_route';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { TranslatorWidget } from '../../widgets/translator/translator_widget';
 import { TranslatorOverlayBloc } from './translator_overlay_bloc';
-import { TranslatorOverlayInitEvent } from './translator_overlay_event';
+import * as OverlayEvents from './translator_overlay_event';
 
 /**
  * The translator over whatever screen is open, opened and closed by the
@@ -18,7 +18,7 @@ export function TranslatorOverlayPage() {
   const [holders] = useState(() => [
     provide(TranslatorOverlayBloc, () => {
       const overlay = new TranslatorOverlayBloc();
-      overlay.add(new TranslatorOverlayInitEvent());
+      overlay.add(new OverlayEvents.TranslatorOverlayInitEvent());
       return overlay;
     }),
   ]);

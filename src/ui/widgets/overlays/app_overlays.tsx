@@ -14,7 +14,9 @@ const START: Offset = { x: 32, y: 48 };
 
 // The translator's code loads with the first tap of its button.
 const TranslatorOverlayPage = lazy(() =>
-  import('../../pages/translator/translator_overlay_page').then((module) => ({ default: module.TranslatorOverlayPage })),
+  import('../../pages/translator/translator_overlay_page').then((module) => ({
+    default: module.TranslatorOverlayPage,
+  })),
 );
 
 /** The height of the system's navigation area at the bottom of the screen. */

@@ -4,9 +4,10 @@ import { BlocProvider, provide } from '../../../base/bloc_react';
 import type { TranslatorBloc } from '../../../bloc/translator/translator_bloc';
 import { loadTranslatorBlocMaker } from '../../../bloc/translator/translator_bloc_maker';
 import { TRANSLATOR_HOLDER } from '../../../bloc/translator/translator_holder';
+import type { TranslatorSettings } from '../../../repository/translator/translator_repo';
 import type { AppNavigator } from '../../../services/navigator';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
-import { sl } from '../../../utils/service_registry';
+import { type ServiceRegistry, sl } from '../../../utils/service_registry';
 import { showBottomSheetDialogScrollControlled } from '../../dialogs/sheets';
 import { TranslatorWidget } from './translator_widget';
 
@@ -23,10 +24,13 @@ function screenHeight(): number {
  * the sheet. The sheet takes two thirds of the screen height as it is when
  * opened, so the keyboard opening later cannot make it taller.
  */
-export async function showTranslatorBottomSheet(navigator: AppNavigator): Promise<void> {
+export async function showTranslatorBottomSheet(
+  navigator: AppNavigator,
+  source: { registry?: ServiceRegistry; settings?: TranslatorSettings } = {},
+): Promise<void> {
   crashlyticsLog('TranslatorWidget:', ' showTranslatorBottomSheet');
   const maxHeight = Math.floor(screenHeight() * SHEET_HEIGHT_SHARE);
-  const make = await loadTranslatorBlocMaker(sl);
+  const make = await loadTranslatorBlocMaker(source.registry ?? sl, source.settings);
   showBottomSheetDialogScrollControlled(<TranslatorSheet make={make} height={maxHeight} />, navigator, {
     padding: 0,
     constraints: { maxHeight },

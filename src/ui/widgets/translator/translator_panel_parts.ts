@@ -42,7 +42,8 @@ export type DefinitionPart = { kind: 'looking' } | { kind: 'none' } | { kind: 's
 export function definitionPart(state: States.TranslatorState, text: string): DefinitionPart {
   if (state instanceof States.GetDefinitionState && state.status === BaseState.loading) return { kind: 'looking' };
   const editing = text === '' || state instanceof States.ClearTextState;
-  if (editing || !(state instanceof States.GetDefinitionState) || state.status !== BaseState.loaded) return { kind: 'none' };
+  if (editing || !(state instanceof States.GetDefinitionState) || state.status !== BaseState.loaded)
+    return { kind: 'none' };
   const results = state.definition?.results;
   if (!results || results.length === 0) return { kind: 'none' };
   return { kind: 'senses', senses: results.slice(0, SHOWN_SENSES) };
@@ -59,6 +60,7 @@ export function savedIndex(
   text: string,
 ): number {
   return saved.findIndex(
-    (record) => record.sourceLang === languages.leftLang && record.targetLang === languages.rightLang && record.text === text,
+    (record) =>
+      record.sourceLang === languages.leftLang && record.targetLang === languages.rightLang && record.text === text,
   );
 }

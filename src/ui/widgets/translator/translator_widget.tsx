@@ -400,7 +400,15 @@ function ResultCard({ holder, text, translation }: { holder: TranslatorHolder; t
   );
 }
 
-function BookmarkButton({ holder, text, translation }: { holder: TranslatorHolder; text: string; translation: string }) {
+function BookmarkButton({
+  holder,
+  text,
+  translation,
+}: {
+  holder: TranslatorHolder;
+  text: string;
+  translation: string;
+}) {
   const languages = holder.languageController;
   const saved = holder.savedTranslations;
   const index = savedIndex(saved, languages, text);
@@ -429,13 +437,7 @@ function BookmarkButton({ holder, text, translation }: { holder: TranslatorHolde
   };
 
   return (
-    <button
-      type="button"
-      aria-label="Bookmark"
-      aria-pressed={index >= 0}
-      onClick={toggle}
-      style={plainButton}
-    >
+    <button type="button" aria-label="Bookmark" aria-pressed={index >= 0} onClick={toggle} style={plainButton}>
       <MaterialIcon name="bookmark" size={w(26)} color={index >= 0 ? SAVED_BLUE : UNSAVED_GREY} />
     </button>
   );
@@ -459,7 +461,10 @@ function DefinitionArea({ holder, text }: { holder: TranslatorHolder; text: stri
       {part.senses.map((sense, index) => (
         <div key={index}>
           {index > 0 && (
-            <div role="separator" style={{ height: 1, background: cssColor(AppColors.divider), margin: `${h(12)} 0` }} />
+            <div
+              role="separator"
+              style={{ height: 1, background: cssColor(AppColors.divider), margin: `${h(12)} 0` }}
+            />
           )}
           <Sense sense={sense} />
         </div>
