@@ -3,7 +3,7 @@ import { env } from '../../utils/app_environments';
 import { BoxTokens, TRANSLATOR_CACHE_BOX } from '../../utils/record_boxes';
 import type { ServiceRegistry } from '../../utils/service_registry';
 import { TranslatorBloc } from './translator_bloc';
-import { GetSavedTranslationsEvent } from './translator_event';
+import * as Events from './translator_event';
 
 /**
  * Opens the box "translator_cache" and gives the maker of translator holders
@@ -19,7 +19,7 @@ export async function loadTranslatorBlocMaker(
   const box = await registry.load(BoxTokens.translatorCache, { instanceName: TRANSLATOR_CACHE_BOX });
   return () => {
     const bloc = new TranslatorBloc(createTranslatorRepo(registry, settings), box);
-    bloc.add(new GetSavedTranslationsEvent());
+    bloc.add(new Events.GetSavedTranslationsEvent());
     return bloc;
   };
 }

@@ -4,20 +4,20 @@ import type { TranslatorCacheModel } from '../../models/translator/translator_ca
 import { Token } from '../../utils/service_registry';
 import type { LanguageController } from './language_controller';
 import type { FocusNode, TextEditingController } from './text_controller';
-import type { TranslatorEvent } from './translator_event';
-import type { TranslatorState } from './translator_state';
+import type * as Events from './translator_event';
+import type * as States from './translator_state';
 
 /**
  * What the translator panel reads and asks of its holder: the app-wide one
  * (the translator page and the overlay), or a sheet's own.
  */
-export interface TranslatorHolder extends StateHolder<TranslatorState> {
+export interface TranslatorHolder extends StateHolder<States.TranslatorState> {
   readonly textController: TextEditingController;
   readonly focusNode: FocusNode;
   readonly languageController: LanguageController;
   readonly definition: DefinitionModel | undefined;
   readonly savedTranslations: readonly TranslatorCacheModel[];
-  add(event: TranslatorEvent): void;
+  add(event: Events.TranslatorEvent): void;
 }
 
 /** The key of the translator holder: app-wide at the root, a sheet's own inside the sheet. */
