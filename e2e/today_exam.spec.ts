@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
 
 import fixture from '../dev-server/fixtures/today_exam.json' with { type: 'json' };
 import type { DevServer } from '../dev-server/server';
 import { pressBack, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
+import { openTodayExam, signInStudent } from './support/today_exam_hooks';
 
 /*
  * The daily exam player against the dev server: a homework listening task of
@@ -11,38 +11,15 @@ import { expect, test } from './support/fixtures';
  * would open it.
  */
 
-type TaskName = keyof typeof fixture.tasks;
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => '__solvarineTest' in window);
-  await page.evaluate(() => {
-    void (
-      window as unknown as { __solvarineTest: { openAppRoute(r: unknown): Promise<unknown> } }
-    ).__solvarineTest.openAppRoute({
-      name: '/login',
-    });
-  });
-  await page.getByLabel('Username').fill('901234567');
-  await page.getByLabel('Password', { exact: true }).fill('student1');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByTestId('main-page')).toBeVisible();
-}
 
-async function openExam(page: Page, name: TaskName) {
-  await page.evaluate((entry) => {
-    void (
-      window as unknown as { __solvarineTest: { openTodayExam(e: unknown): Promise<unknown> } }
-    ).__solvarineTest.openTodayExam(entry);
-  }, fixture.tasks[name]);
-}
 
 const finishRequests = (server: DevServer) => server.state.received('/finish', 'POST');
 
 test.describe('daily exam player', () => {
   test('start, reminder, pages and progress, and a finish that asks first', async ({ page, server }) => {
-    await signIn(page);
-    await openExam(page, 'homework_listening');
+    await signInStudent(page);
+    await openTodayExam(page, 'homework_listening');
 
     await expect(page.getByText('Unit 3.2(4)')).toBeVisible();
     await expect(page.getByText('Listening 1', { exact: true })).toBeVisible();
@@ -91,16 +68,16 @@ test.describe('daily exam player', () => {
   });
 
   test('a task past its deadline shows the orange reminder', async ({ page }) => {
-    await signIn(page);
-    await openExam(page, 'past_deadline');
+    await signInStudent(page);
+    await openTodayExam(page, 'past_deadline');
     await expect(
       page.getByText("Remember! Because of the deadline, you can't get points for these tasks even if you get 70%"),
     ).toBeVisible();
   });
 
   test('a malformed start shows the error and leaves after "OK"', async ({ page }) => {
-    await signIn(page);
-    await openExam(page, 'malformed');
+    await signInStudent(page);
+    await openTodayExam(page, 'malformed');
     await expect(page.getByText('Error!')).toBeVisible();
     await expect(page.getByText(/Oops! Failed to cast!\s*Please try again later!/)).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
@@ -111,8 +88,8 @@ test.describe('daily exam player', () => {
     page,
     server,
   }) => {
-    await signIn(page);
-    await openExam(page, 'one_page_reading');
+    await signInStudent(page);
+    await openTodayExam(page, 'one_page_reading');
     await expect(page.getByRole('button', { name: 'Finish', exact: true })).toBeVisible();
     server.script({ method: 'POST', path: '/v1/homework/reading/finish', status: 500, body: {}, times: 1 });
 

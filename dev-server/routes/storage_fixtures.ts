@@ -82,6 +82,13 @@ export function storageFixtures(): Map<string, StoredFixture> {
     ['avatars/student_3.png', png(discPng(40, [172, 172, 172], [255, 214, 170]))],
     ['avatars/student_4.png', png(discPng(40, [230, 12, 32], [255, 214, 170]))],
     ['avatars/student_5.png', png(discPng(40, [2, 151, 32], [255, 214, 170]))],
+    // The daily exam's pictures.
+    ['images/exam_ferry.png', png(discPng(64, [13, 153, 255], [255, 255, 255]))],
+    ['images/exam_bakery.png', png(discPng(64, [242, 125, 0], [255, 255, 255]))],
+    ['images/exam_school.png', png(discPng(64, [2, 151, 32], [255, 255, 255]))],
+    ['images/exam_sunrise.png', png(discPng(64, [248, 173, 13], [255, 255, 255]))],
+    ['images/exam_sunset.png', png(discPng(64, [230, 12, 32], [255, 255, 255]))],
+    ['images/exam_river_town.png', png(discPng(64, [49, 64, 133], [255, 255, 255]))],
     ['images/cover.svg', { contentType: 'image/svg+xml', body: Buffer.from(coverSvg) }],
     // Answers like a picture but holds none: views must fall back, caches must let it go.
     ['images/damaged.png', { contentType: 'image/png', body: Buffer.from('this is not a picture\n') }],

@@ -4,6 +4,7 @@
 export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/ai_close.svg': new URL('../assets/icons/ai_close.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_back.svg': new URL('../assets/icons/arrow_back.svg?no-inline', import.meta.url).href,
+  'assets/icons/arrow_down.svg': new URL('../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
   'assets/icons/avatar.svg': new URL('../assets/icons/avatar.svg?no-inline', import.meta.url).href,
   'assets/icons/b_calendar.svg': new URL('../assets/icons/b_calendar.svg?no-inline', import.meta.url).href,
   'assets/icons/bottom_chat.svg': new URL('../assets/icons/bottom_chat.svg?no-inline', import.meta.url).href,
@@ -13,6 +14,9 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/chat_bg_2_p.png': new URL('../assets/icons/chat_bg_2_p.png?no-inline', import.meta.url).href,
   'assets/icons/chat_bg_p.png': new URL('../assets/icons/chat_bg_p.png?no-inline', import.meta.url).href,
   'assets/icons/check.svg': new URL('../assets/icons/check.svg?no-inline', import.meta.url).href,
+  'assets/icons/checkbox_checked.svg': new URL('../assets/icons/checkbox_checked.svg?no-inline', import.meta.url).href,
+  'assets/icons/checkbox_unchecked.svg': new URL('../assets/icons/checkbox_unchecked.svg?no-inline', import.meta.url)
+    .href,
   'assets/icons/chevron_back.svg': new URL('../assets/icons/chevron_back.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_app_store.svg': new URL('../assets/icons/circle_app_store.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_events.svg': new URL('../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
@@ -84,6 +88,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
     import.meta.url,
   ).href,
   'assets/icons/white_logo.svg': new URL('../assets/icons/white_logo.svg?no-inline', import.meta.url).href,
+  'assets/images/avatar_chat.png': new URL('../assets/images/avatar_chat.png?no-inline', import.meta.url).href,
   'assets/images/logo.png': new URL('../assets/images/logo.png?no-inline', import.meta.url).href,
   'assets/images/onboard_1.png': new URL('../assets/images/onboard_1.png?no-inline', import.meta.url).href,
   'assets/images/onboard_2.png': new URL('../assets/images/onboard_2.png?no-inline', import.meta.url).href,

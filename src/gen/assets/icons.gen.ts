@@ -12,6 +12,11 @@ export const arrowBack = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/arrow_back.svg',
   () => new URL('../../assets/icons/arrow_back.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/arrow_down.svg */
+export const arrowDown = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/arrow_down.svg',
+  () => new URL('../../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/avatar.svg */
 export const avatar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/avatar.svg',
@@ -56,6 +61,16 @@ export const chatBgP = /* @__PURE__ */ new AssetGenImage(
 export const check = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/check.svg',
   () => new URL('../../assets/icons/check.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/checkbox_checked.svg */
+export const checkboxChecked = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/checkbox_checked.svg',
+  () => new URL('../../assets/icons/checkbox_checked.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/checkbox_unchecked.svg */
+export const checkboxUnchecked = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/checkbox_unchecked.svg',
+  () => new URL('../../assets/icons/checkbox_unchecked.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/chevron_back.svg */
 export const chevronBack = /* @__PURE__ */ new SvgGenImage(

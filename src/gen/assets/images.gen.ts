@@ -2,6 +2,11 @@
 
 import { AssetGenImage } from '../asset_gen_image';
 
+/** assets/images/avatar_chat.png */
+export const avatarChat = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/avatar_chat.png',
+  () => new URL('../../assets/images/avatar_chat.png?no-inline', import.meta.url).href,
+);
 /** assets/images/logo.png */
 export const logo = /* @__PURE__ */ new AssetGenImage(
   'assets/images/logo.png',

@@ -95,8 +95,10 @@ export function ExamPager({ controller, pages, renderExercise }: ExamPagerProps)
     >
       <div
         style={{
+          // Absolute, so the pages have a definite height for their lists.
+          position: 'absolute',
+          inset: 0,
           display: 'flex',
-          height: '100%',
           transform: `translateX(${-position * width}px)`,
           willChange: 'transform',
         }}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useMaybeBloc } from '../../../../../base/bloc_react';
+import { AUDIO_HOLDER } from '../../../../../bloc/audio/audio_holder';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
 import type { WeeklyExamTaskModel } from '../../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import { withName } from '../../../../../services/navigator';
@@ -70,18 +71,20 @@ export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }
     } else if (next instanceof S.SuccessFinishState) {
       const exam = bloc.examData;
       navigator
-        .pushNamedAndRemoveUntil(
-          TODAY_EXAM_SCORE_ROUTE,
-          withName('/main'),
-          [next.scoreModel, task, exam?.canBeGivenPoints ?? null, exam?.minOverallPercentage ?? null],
-        )
+        .pushNamedAndRemoveUntil(TODAY_EXAM_SCORE_ROUTE, withName('/main'), [
+          next.scoreModel,
+          task,
+          exam?.canBeGivenPoints ?? null,
+          exam?.minOverallPercentage ?? null,
+        ])
         .catch((error: unknown) => crashlyticsLog('TodayExamPlaygroundPage: ', 'score page', String(error)));
     }
   });
 
+  const audioCubit = useMaybeBloc(AUDIO_HOLDER);
   const host = useMemo<ExerciseViewHost>(
-    () => ({ add: (event) => bloc.add(event), subscribe: bloc.subscribe }),
-    [bloc],
+    () => ({ add: (event) => bloc.add(event), subscribe: bloc.subscribe, audioCubit, navigator }),
+    [bloc, audioCubit, navigator],
   );
   const renderExercise = useCallback(
     (exercise: WeeklyExamTaskModel, index: number, page: readonly WeeklyExamTaskModel[]) => (

@@ -73,10 +73,7 @@ export function TodayExamPlaygroundView(props: TodayExamPlaygroundViewProps) {
       }}
     >
       <Header {...props} />
-      <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        onPointerDown={blurOnTapOutside}
-      >
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onPointerDown={blurOnTapOutside}>
         <RegularDataWidget isLoading={phase.kind === 'loading'} errorText={phase.kind === 'error' ? phase.message : ''}>
           {loaded && <ExamArea {...props} />}
         </RegularDataWidget>

@@ -1,0 +1,238 @@
+import type { Locator, Page } from '@playwright/test';
+
+import fixture from '../dev-server/fixtures/today_exam.json' with { type: 'json' };
+import type { DevServer } from '../dev-server/server';
+import { routeNames } from './support/app_hooks';
+import { expect, test } from './support/fixtures';
+import { openTodayExam, signInStudent } from './support/today_exam_hooks';
+
+/*
+ * Every exercise type of the all-types exam answered as a student would: by
+ * taps where the views offer them and by drags (mouse, and once by touch),
+ * then finished; the dev server must receive the scripted finish body.
+ */
+
+
+
+/** Scrolls the current page's list until the exercise is drawn and in view. */
+async function reveal(page: Page, id: number): Promise<Locator> {
+  const exercise = page.locator(`section[aria-hidden="false"] [data-exercise-id="${id}"]`);
+  await page.mouse.move(420, 700);
+  for (let i = 0; i < 40 && (await exercise.count()) === 0; i++) await page.mouse.wheel(0, 400);
+  await exercise.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  return exercise.first();
+}
+
+async function center(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A mouse drag from one piece to a place, in small steps as a hand moves. */
+async function drag(page: Page, from: Locator, to: Locator) {
+  const a = await center(from);
+  const b = await center(to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(a.x + 6, a.y + 6, { steps: 3 });
+  await page.mouse.move(b.x, b.y, { steps: 12 });
+  await page.mouse.up();
+  await afterDrag(page);
+}
+
+// The drag library swallows clicks for 50 ms after a drop (so the drop is no tap); a hand is never that fast.
+const afterDrag = (page: Page) => page.waitForTimeout(80);
+
+/** The same drag by a finger. */
+async function touchDrag(page: Page, from: Locator, to: Locator) {
+  const a = await center(from);
+  const b = await center(to);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: a.x, y: a.y }] });
+  for (let i = 1; i <= 12; i++) {
+    const x = a.x + ((b.x - a.x) * i) / 12;
+    const y = a.y + ((b.y - a.y) * i) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await afterDrag(page);
+}
+
+const finishes = (server: DevServer) => server.state.received('/homework/listening/finish', 'POST');
+
+test.use({ hasTouch: true });
+
+test('every exercise type answered by taps and drags sends the scripted finish body', async ({ page, server }) => {
+  test.setTimeout(60_000);
+  await signInStudent(page);
+  await openTodayExam(page, 'homework_listening');
+  await expect(page.getByText('Unit 3.2(4)')).toBeVisible();
+
+  // Page 1.
+  const passage = await reveal(page, 101);
+  await expect(passage.getByText('The end.')).toBeAttached();
+  expect(await page.evaluate(() => (window as unknown as { __hacked?: boolean }).__hacked)).toBeUndefined();
+
+  const test1 = await reveal(page, 103);
+  await test1
+    .getByRole('radiogroup', { name: 'When did the bakers start work?' })
+    .getByRole('radio', { name: 'First' })
+    .click();
+  await test1
+    .getByRole('radiogroup', { name: 'Who ran to school?' })
+    .getByRole('radio', { name: 'The children' })
+    .click();
+  await test1.getByRole('radiogroup', { name: 'Question 3' }).getByRole('radio', { name: 'wet stones' }).click();
+
+  const box = await reveal(page, 104);
+  await drag(page, box.getByRole('button', { name: 'town' }), box.getByRole('button', { name: 'Gap 1' }));
+  await expect(box.getByRole('group', { name: 'Options' }).getByRole('button', { name: 'town' })).toHaveCount(0);
+  await box.getByRole('button', { name: 'bakers' }).click();
+  await box.getByRole('button', { name: 'Gap 2' }).click();
+  await box.getByRole('button', { name: 'stones' }).click();
+  await box.getByRole('button', { name: 'Gap 3' }).click();
+
+  const typed = await reveal(page, 105);
+  await typed.getByLabel('Gap 1').fill('tie');
+  await typed.getByLabel('Gap 1').press('Enter');
+  await expect(typed.getByLabel('Gap 2')).toBeFocused();
+  await typed.getByLabel('Gap 2').fill('run');
+
+  const choose = await reveal(page, 106);
+  for (const [gap, alternative] of [
+    [1, 'is'],
+    [2, ' are '],
+    [3, 'was'],
+  ] as const) {
+    await choose.getByRole('button', { name: `Choose gap ${gap}` }).click();
+    await page
+      .getByRole('menuitem')
+      .filter({ hasText: new RegExp(`^${alternative}$`) })
+      .click();
+  }
+
+  const multiple = await reveal(page, 107);
+  await multiple.getByRole('checkbox', { name: 'Bakers start work' }).click();
+  await multiple.getByRole('checkbox', { name: 'The moon rises' }).click();
+  await multiple.getByRole('checkbox', { name: 'The moon rises' }).click();
+  await multiple.getByRole('checkbox', { name: 'Children run to school' }).click();
+
+  const verdicts = await reveal(page, 108);
+  await verdicts
+    .getByRole('radiogroup', { name: 'The ferrymen woke before the bakers.' })
+    .getByRole('radio', { name: 'False' })
+    .click();
+  await verdicts.getByRole('radiogroup', { name: 'The stones were wet.' }).getByRole('radio', { name: 'True' }).click();
+
+  const chat = await reveal(page, 109);
+  await expect(chat.getByText('Daniel Brooks')).toBeVisible();
+  await chat.getByRole('radio', { name: "Yes, I'll be there at ten." }).click();
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('33%', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('67%', { exact: true })).toBeVisible();
+
+  // Page 3.
+  const image = await reveal(page, 201);
+  await expect(image.getByRole('button', { name: 'Open the picture' })).toBeVisible();
+
+  const pictures = await reveal(page, 203);
+  await pictures.getByRole('radio', { name: 'Picture 1' }).click();
+
+  const labels = await reveal(page, 204);
+  await drag(page, labels.getByRole('button', { name: 'ferry' }), labels.getByTestId('label-picture-1'));
+  await expect(labels.getByRole('group', { name: 'Labels' }).getByRole('button', { name: 'ferry' })).toHaveCount(0);
+  await labels.getByRole('group', { name: 'Labels' }).getByRole('button', { name: 'bakery' }).click();
+  await labels.getByRole('button', { name: 'Picture 2' }).click();
+
+  const dragged = await reveal(page, 205);
+  await touchDrag(page, dragged.getByRole('button', { name: 'morning' }), dragged.getByTestId('drag-picture-1'));
+  await expect(dragged.getByRole('img', { name: 'morning' })).toBeVisible();
+  await drag(page, dragged.getByRole('button', { name: 'evening' }), dragged.getByTestId('drag-picture-2'));
+
+  const words = await reveal(page, 206);
+  await drag(
+    page,
+    words.getByRole('group', { name: 'Words' }).getByRole('button', { name: 'the' }),
+    words.getByLabel('Slot 1'),
+  );
+  await expect(words.getByRole('group', { name: 'Sentence' }).getByRole('button', { name: 'the' })).toBeVisible();
+  await words.getByRole('group', { name: 'Words' }).getByRole('button', { name: 'town' }).click();
+  await words.getByRole('button', { name: 'Slot 2' }).click();
+  await words.getByRole('group', { name: 'Words' }).getByRole('button', { name: 'woke' }).click();
+  await words.getByRole('button', { name: 'Slot 3' }).click();
+
+  const matching = await reveal(page, 207);
+  await drag(page, matching.getByRole('button', { name: 'bread' }), matching.getByRole('button', { name: 'baker' }));
+  await matching.getByRole('group', { name: 'Matches' }).getByRole('button', { name: 'boat' }).click();
+  await matching.getByRole('button', { name: 'ferryman' }).click();
+  await matching.getByRole('group', { name: 'Matches' }).getByRole('button', { name: 'school' }).click();
+  await matching.getByRole('button', { name: 'pupil' }).click();
+
+  const letters = await reveal(page, 208);
+  await letters.getByRole('group', { name: 'Letters' }).getByRole('button', { name: 'c' }).click();
+  await drag(
+    page,
+    letters.getByRole('group', { name: 'Letters' }).getByRole('button', { name: 'a' }),
+    letters.getByRole('button', { name: 'Slot 2' }),
+  );
+  await letters.getByRole('group', { name: 'Letters' }).getByRole('button', { name: 't' }).click();
+
+  const order = await reveal(page, 209);
+  for (const [sentence, number] of [
+    [1, 2],
+    [2, 1],
+    [3, 3],
+  ] as const) {
+    await order.getByRole('button', { name: `Number sentence ${sentence}` }).click();
+    await page.getByRole('menuitem', { name: String(number), exact: true }).click();
+  }
+
+  await page.getByRole('button', { name: 'Finish', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Are you sure that you want to finish?')).toBeVisible();
+  // The box's spare option and the spare label count as unanswered.
+  await expect(dialog.getByTestId('confirm-message')).toHaveText(/You did not answer\s*2 out of 32 questions!/);
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => finishes(server).length).toBe(1);
+  expect(finishes(server)[0].body).toEqual(fixture.scripted_finish);
+});
+
+test('a tapped image opens the zoom screen with its one address; the audio bar plays through the app-wide player', async ({
+  page,
+}) => {
+  await signInStudent(page);
+  await openTodayExam(page, 'homework_listening');
+  await expect(page.getByText('Unit 3.2(4)')).toBeVisible();
+  const audio = await reveal(page, 102);
+  await audio.getByRole('button', { name: 'Play audio' }).click();
+  await expect(audio.getByRole('button', { name: 'Stop audio' })).toBeVisible();
+  // The app-wide player holds it: the mini player shows over every page.
+  await expect(page.getByRole('button', { name: 'Stop audio' })).toHaveCount(2);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('33%', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('67%', { exact: true })).toBeVisible();
+  const image = await reveal(page, 201);
+  await image.getByRole('button', { name: 'Open the picture' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/today_exam_playground', '/image_zoom']);
+  await expect(page.getByRole('img', { name: /Image/ })).toHaveCount(1);
+});
+
+test('a page of 300 exercises keeps only the ones in view and the look-ahead in the page', async ({ page }) => {
+  await signInStudent(page);
+  await openTodayExam(page, 'long_page');
+  await expect(page.getByText('Question block 1', { exact: true })).toBeVisible();
+  const drawn = page.locator('[data-exercise-id]');
+  expect(await drawn.count()).toBeLessThan(60);
+  const list = page.getByRole('list', { name: 'Exercises of page 1' });
+  const last = page.locator('[data-exercise-id="1299"]');
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(last.getByText('Statement 300')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  expect(await drawn.count()).toBeLessThan(60);
+  await expect(page.getByText('Question block 1', { exact: true })).toHaveCount(0);
+});
