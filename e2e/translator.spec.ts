@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { DevServer } from '../dev-server/server';
 import { dictionarySlow, translationFails } from '../dev-server/routes/translator';
+import type { DevServer } from '../dev-server/server';
 import { openAppRoute, pressBack, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 

@@ -1,4 +1,4 @@
-import { type DevContext, defineScenario } from '../context';
+import { defineScenario,type DevContext } from '../context';
 import translatorFixture from '../fixtures/translator.json' with { type: 'json' };
 
 /**
