@@ -125,7 +125,6 @@ test.describe('the translator page', () => {
     await expect(result(page)).toHaveCount(0);
 
     // A dictionary answer with a numeric "word": the translation shows, no senses and no error.
-    await page.getByRole('button', { name: 'Swap languages' }).click();
     await field(page).fill('42');
     await field(page).press('Enter');
     await expect(result(page)).toBeVisible();

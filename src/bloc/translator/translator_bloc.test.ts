@@ -184,6 +184,24 @@ describe('translating', () => {
   });
 });
 
+describe('what a panel opened later shows', () => {
+  it('gives each part the newest state of its kinds, so the page after the overlay shows the result', async () => {
+    const textKinds = [States.TranslateState, States.ClearTextState];
+    expect(bloc.latestOf(textKinds)).toBeInstanceOf(States.TranslatorInitialState);
+    type('run');
+    bloc.add(new Events.TranslateEvent());
+    repo.translations[0].resolve(['yugurmoq']);
+    await settle();
+    repo.lookups[0].resolve(entry('run'));
+    await bloc.idle();
+
+    expect(bloc.state).toBeInstanceOf(States.GetDefinitionState);
+    expect(bloc.latestOf(textKinds)).toEqual(new States.TranslateState(BaseState.loaded, ['yugurmoq']));
+    bloc.add(new Events.EditTextEvent());
+    expect(bloc.latestOf(textKinds)).toBeInstanceOf(States.ClearTextState);
+  });
+});
+
 describe('editing and showing a saved translation', () => {
   it('keeps the text when editing and publishes one ClearTextState for two in a row', () => {
     type('run');
