@@ -18,13 +18,14 @@ import type { Results } from '../../../models/translator/definition_model';
 import { TranslatorCacheModel } from '../../../models/translator/translator_cache_model';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
-import { h, sp, w } from '../../../utils/design_units';
+import { h, sp, w, wpx } from '../../../utils/design_units';
 import { describeError } from '../../../utils/network/describe_error';
 import { DialogFrame, pushDialog, useCloseRoute } from '../../dialogs/dialog_route';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { BoxContainer } from '../box/box_container';
 import { MaterialIcon } from '../icons/material_icon';
+import { ActivityIndicator } from '../progress/activity_indicator';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 import { showToast } from '../toast/toast';
@@ -307,24 +308,10 @@ function InputBox({ holder, translating }: { holder: TranslatorHolder; translati
         }}
       />
       {translating && (
-        <span
-          role="progressbar"
-          aria-label="Translating"
-          className="translator-spinner"
-          style={{
-            position: 'absolute',
-            right: w(16),
-            bottom: w(16),
-            width: w(20),
-            height: w(20),
-            borderRadius: '50%',
-            border: `${w(2)} solid ${cssColor(withOpacity(AppColors.brand, 0.25))}`,
-            borderTopColor: cssColor(AppColors.brand),
-            animation: 'translator-spin 0.8s linear infinite',
-          }}
-        />
+        <span style={{ position: 'absolute', right: w(16), bottom: w(16) }}>
+          <ActivityIndicator radius={wpx(10)} label="Translating" />
+        </span>
       )}
-      <style>{'@keyframes translator-spin{to{transform:rotate(360deg)}}'}</style>
     </BoxContainer>
   );
 }
