@@ -63,6 +63,9 @@ export const AppColors = {
   inspectorBar: 0xff2196f3,
   statusOk: 0xff2e7d32,
   statusClientError: 0xffe65100,
+  // The chat: its deep blue (names, the typing line, reply marks) and the pale blue of highlights and idle pin bars.
+  chatBlue: 0xff037ee5,
+  chatPaleBlue: 0xffe1ecff,
 } as const;
 
 /** The colour scheme of the app shell (light). */
