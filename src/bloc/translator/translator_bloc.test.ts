@@ -5,6 +5,7 @@ import { DefinitionModel, Results } from '../../models/translator/definition_mod
 import { TranslatorCacheModel } from '../../models/translator/translator_cache_model';
 import { MemoryRecordStore, type RecordBox } from '../../platform/record_store';
 import type { TranslatorRepo } from '../../repository/translator/translator_repo';
+import { flush } from '../../test/timers';
 import { BoxTokens, TRANSLATOR_CACHE_BOX } from '../../utils/record_boxes';
 import { registerRecordKinds } from '../../utils/record_kinds';
 import { ServiceRegistry } from '../../utils/service_registry';
@@ -65,8 +66,6 @@ async function openBox(store = new MemoryRecordStore()) {
   return store.openBox(TRANSLATOR_CACHE_BOX, { of: TranslatorCacheModelAdapter });
 }
 
-/** Lets every settled answer reach the holder. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   repo = new ScriptedRepo();
@@ -86,7 +85,7 @@ describe('translating', () => {
     bloc.add(new Events.TranslateEvent());
     expect(repo.translations[0].args).toEqual(['take off', 'en', 'uz']);
     repo.translations[0].resolve(['uchib ketmoq']);
-    await settle();
+    await flush();
     expect(repo.lookups[0].args).toEqual(['  take   off ']);
     expect(bloc.definition).toBeUndefined();
     repo.lookups[0].resolve(entry('take off'));
@@ -114,7 +113,7 @@ describe('translating', () => {
     type('nothing');
     bloc.add(new Events.TranslateEvent());
     repo.translations[0].resolve([]);
-    await settle();
+    await flush();
     expect(seen).toEqual(['TranslateState loading []', 'TranslateState loaded []', 'GetDefinitionState loading -']);
   });
 
@@ -122,7 +121,7 @@ describe('translating', () => {
     type('run');
     bloc.add(new Events.TranslateEvent());
     repo.translations[0].reject(new Error('500'));
-    await settle();
+    await flush();
     expect(seen).toEqual(['TranslateState loading []', 'TranslateState error []']);
     expect(repo.lookups).toEqual([]);
 
@@ -148,9 +147,9 @@ describe('translating', () => {
     type('apple pie');
     bloc.add(new Events.TranslateEvent());
     repo.translations[1].resolve(['olmali pirog']);
-    await settle();
+    await flush();
     repo.translations[0].resolve(['olma']);
-    await settle();
+    await flush();
     repo.lookups[0].resolve(entry('apple pie'));
     await bloc.idle();
 
@@ -165,7 +164,7 @@ describe('translating', () => {
     bloc.add(new Events.GetDefinitionEvent('run'));
     bloc.add(new Events.GetDefinitionEvent('running'));
     repo.lookups[1].resolve(entry('running'));
-    await settle();
+    await flush();
     repo.lookups[0].resolve(entry('run'));
     await bloc.idle();
     expect(bloc.definition?.word).toBe('running');
@@ -191,7 +190,7 @@ describe('what a panel opened later shows', () => {
     type('run');
     bloc.add(new Events.TranslateEvent());
     repo.translations[0].resolve(['yugurmoq']);
-    await settle();
+    await flush();
     repo.lookups[0].resolve(entry('run'));
     await bloc.idle();
 
@@ -260,7 +259,7 @@ describe('saved translations', () => {
     await bloc.close();
     repo.translations[0].resolve(['yugurmoq']);
     bloc.add(new Events.GetSavedTranslationsEvent());
-    await settle();
+    await flush();
     expect(seen).toEqual(['TranslateState loading []']);
   });
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
+import { useDevServer } from '../../test/dev_server';
 import { environmentFrom } from '../../utils/app_environments';
 import { setCrashReporter } from '../../utils/crashlytics_log';
 import { NetworkErrorException } from '../../utils/network/exceptions';
@@ -13,36 +13,27 @@ import { createTestClient, type TestClient } from '../../utils/network/test_clie
 import { TrafficInspector } from '../../utils/network/traffic_inspector';
 import { TranslatorRepo } from './translator_repo';
 
-let server: DevServer;
+const dev = useDevServer();
 let wired: TestClient;
 let crumbs: MemoryCrashReporter;
 let connected: boolean;
 let logged: string[];
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
   logged = [];
-  wired = createTestClient(server, {
+  wired = createTestClient(dev.server, {
     logger: createRequestLogger({ write: (line) => logged.push(line), width: 10_000 }),
   });
+  // A signed-in student: nothing of the session may reach the outside services.
+  await wired.tokens.set(dev.server.state.issueToken(500));
   crumbs = new MemoryCrashReporter();
   setCrashReporter(crumbs);
   connected = true;
-  // A signed-in student: nothing of the session may reach the outside services.
-  const login = await wired.client.post('/auth/login', { phone: '901234567', password: 'student1', is_app: 1 });
-  await wired.tokens.set(login.data.meta.token);
-  server.state.requests = [];
 });
 afterEach(() => setCrashReporter(null));
 
 function repo() {
-  return new TranslatorRepo(wired.client, { isConnected: async () => connected }, environmentFrom({}, server.url));
+  return new TranslatorRepo(wired.client, { isConnected: async () => connected }, environmentFrom({}, dev.server.url));
 }
 
 const TRANSLATE = '/outside/translate/language/translate/v2';
@@ -51,7 +42,7 @@ describe('TranslatorRepo.translate', () => {
   it('sends one POST with q, source, target and key in that order, no body and none of our headers', async () => {
     expect(await repo().translate('take off', 'en', 'uz')).toEqual(['uchib ketmoq']);
 
-    const [call] = server.state.requests;
+    const [call] = dev.server.state.requests;
     expect(call).toMatchObject({ method: 'POST', path: TRANSLATE });
     expect(call.rawQuery).toBe('q=take+off&source=en&target=uz&key=dev-translate-key');
     expect(call.headers['content-length'] ?? '0').toBe('0');
@@ -88,22 +79,22 @@ describe('TranslatorRepo.translate', () => {
       { status: 200, body: { data: { translations: [{ detectedSourceLanguage: 'en' }] } } },
     ],
   ])('throws on %s', async (_case, answer) => {
-    server.script({ method: 'POST', path: `/outside${'/translate/language/translate/v2'}`, ...answer });
+    dev.server.script({ method: 'POST', path: `/outside${'/translate/language/translate/v2'}`, ...answer });
     await expect(repo().translate('take off', 'en', 'uz')).rejects.toThrow();
   });
 
   it('never refreshes the token for a 401 of the translation service', async () => {
-    server.script({ method: 'POST', path: TRANSLATE, status: 401, body: { error: { code: 401 } } });
+    dev.server.script({ method: 'POST', path: TRANSLATE, status: 401, body: { error: { code: 401 } } });
     await expect(repo().translate('take off', 'en', 'uz')).rejects.toMatchObject({ response: { status: 401 } });
-    expect(server.state.received('/auth/refresh')).toEqual([]);
-    expect(server.state.received(TRANSLATE)).toHaveLength(1);
+    expect(dev.server.state.received('/auth/refresh')).toEqual([]);
+    expect(dev.server.state.received(TRANSLATE)).toHaveLength(1);
   });
 
   it('sends nothing when the gate refuses', async () => {
     connected = false;
     await expect(repo().translate('take off', 'en', 'uz')).rejects.toBe(NetworkErrorException.instance);
     await expect(repo().fetchDefinition('take off')).rejects.toBe(NetworkErrorException.instance);
-    expect(server.state.requests).toEqual([]);
+    expect(dev.server.state.requests).toEqual([]);
   });
 
   it('keeps the key out of the request log and the traffic inspector', async () => {
@@ -113,7 +104,7 @@ describe('TranslatorRepo.translate', () => {
     await repo().fetchDefinition('run');
 
     const [translation, lookup] = inspector.getCalls();
-    expect(translation.url).toBe(`${server.url}${TRANSLATE}?q=take+off&source=en&target=uz&key=${HIDDEN}`);
+    expect(translation.url).toBe(`${dev.server.url}${TRANSLATE}?q=take+off&source=en&target=uz&key=${HIDDEN}`);
     expect(lookup.requestHeaders['X-Mashape-Key']).toBe(HIDDEN);
     expect(lookup.requestHeaders['X-RapidAPI-Host']).toBe('wordsapiv1.p.rapidapi.com');
     const written = JSON.stringify(inspector.getCalls()) + logged.join('\n');
@@ -127,7 +118,7 @@ describe('TranslatorRepo.fetchDefinition', () => {
   it('sends one GET of the text as typed, percent-encoded, with the three headers and no session', async () => {
     const entry = await repo().fetchDefinition('  take   off ');
 
-    const [call] = server.state.requests;
+    const [call] = dev.server.state.requests;
     expect(call).toMatchObject({ method: 'GET', path: '/outside/words/words/%20%20take%20%20%20off%20', rawQuery: '' });
     expect(call.headers['x-mashape-key']).toBe('dev-dictionary-key');
     expect(call.headers['x-rapidapi-host']).toBe('wordsapiv1.p.rapidapi.com');
@@ -142,7 +133,7 @@ describe('TranslatorRepo.fetchDefinition', () => {
 
   it('keeps a path-like text inside one segment', async () => {
     await expect(repo().fetchDefinition('../../v1/auth/me?x=1#y')).rejects.toMatchObject({ response: { status: 404 } });
-    expect(server.state.requests[0].path).toBe('/outside/words/words/..%2F..%2Fv1%2Fauth%2Fme%3Fx%3D1%23y');
+    expect(dev.server.state.requests[0].path).toBe('/outside/words/words/..%2F..%2Fv1%2Fauth%2Fme%3Fx%3D1%23y');
   });
 
   it.each([
@@ -166,7 +157,7 @@ describe('TranslatorRepo.fetchDefinition', () => {
   });
 
   it('sends a 401 of the dictionary through the token refresh and repeats the lookup', async () => {
-    server.script({
+    dev.server.script({
       method: 'GET',
       path: '/outside/words/words/run',
       status: 401,
@@ -175,8 +166,8 @@ describe('TranslatorRepo.fetchDefinition', () => {
     });
     const entry = await repo().fetchDefinition('run');
     expect(entry.word).toBe('run');
-    expect(server.state.received('/auth/refresh', 'POST')).toHaveLength(1);
-    const lookups = server.state.received('/words/run');
+    expect(dev.server.state.received('/auth/refresh', 'POST')).toHaveLength(1);
+    const lookups = dev.server.state.received('/words/run');
     expect(lookups).toHaveLength(2);
     expect(lookups[1].headers.authorization).toBeUndefined();
   });
