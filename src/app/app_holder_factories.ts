@@ -10,6 +10,7 @@ import { CHAT_CHANNELS } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
 import { SplashCubit } from '../ui/pages/splash/splash_cubit';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
+import { translatorFeature } from '../ui/pages/translator/translator_routes';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { NETWORK_INFO } from '../utils/network/network_info';
@@ -68,7 +69,7 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   });
   // Over the box "translator_cache"; its saved list loads when it is made.
   registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
-    (await import('../bloc/translator/translator_bloc_maker')).loadTranslatorBlocMaker(registry),
+    (await translatorFeature()).loadTranslatorBlocMaker(registry),
   );
   // The IELTS registrations; a new repository per call, its code loaded with the first.
   registry.registerFactoryOnFirstUse(IDP_HOLDER, async () => {

@@ -14,7 +14,7 @@ import * as OverlayEvents from './translator_overlay_event';
  * blurred; the panel works on the app-wide holder, so what is typed here is
  * on the translator page too. A tap beside the panel closes the overlay.
  */
-export function TranslatorOverlayPage() {
+export default function TranslatorOverlayPage() {
   const [holders] = useState(() => [
     provide(TranslatorOverlayBloc, () => {
       const overlay = new TranslatorOverlayBloc();

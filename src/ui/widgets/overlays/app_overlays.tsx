@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../base/bloc_react';
 import type { AudioCubit } from '../../../bloc/audio/audio_cubit';
@@ -11,13 +11,6 @@ import { DraggableOverlay, type Offset } from './draggable_overlay';
 import { InspectorButtonView, MiniAudioPlayerView, TranslatorButtonView } from './overlay_buttons';
 
 const START: Offset = { x: 32, y: 48 };
-
-// The translator's code loads with the first tap of its button.
-const TranslatorOverlayPage = lazy(() =>
-  import('../../pages/translator/translator_overlay_page').then((module) => ({
-    default: module.TranslatorOverlayPage,
-  })),
-);
 
 /** The height of the system's navigation area at the bottom of the screen. */
 function bottomInset(frame: HTMLElement): number {
@@ -80,16 +73,8 @@ export function AppOverlays() {
       return;
     }
     userCubit.setShowOverlayTranslator(true);
-    await appNavigator.push({
-      name: '',
-      kind: 'overlay',
-      transition: 'none',
-      build: () => (
-        <Suspense fallback={null}>
-          <TranslatorOverlayPage />
-        </Suspense>
-      ),
-    });
+    // A see-through route of the table, so the translator's code loads with the first tap.
+    await appNavigator.pushNamed('/translator_overlay').catch(() => undefined);
     userCubit.setShowOverlayTranslator(false);
   };
 
