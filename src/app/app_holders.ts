@@ -7,6 +7,7 @@ import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder
 import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
+import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import { sl, type Token } from '../utils/service_registry';
@@ -29,6 +30,7 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   SHOP_HOLDER,
   LEADERS_BOARD_HOLDER,
   NOTIFICATION_HOLDER,
+  TRANSLATOR_HOLDER,
   IDP_HOLDER,
 ];
 
