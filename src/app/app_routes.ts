@@ -10,6 +10,7 @@ import { ofertaRoutes } from '../ui/pages/oferta/oferta_routes';
 import { onboardingRoutes } from '../ui/pages/onboarding/onboarding_routes';
 import { settingsRoutes } from '../ui/pages/settings/settings_routes';
 import { splashRoutes } from '../ui/pages/splash/splash_routes';
+import { weeklyExamRoutes } from '../ui/pages/weekly_exam/weekly_exam_routes';
 import { imageZoomRoutes } from '../ui/widgets/common/imagezoom/image_zoom_routes';
 
 /**
@@ -30,6 +31,7 @@ export const appRouteTable: RouteTable = joinRoutes(
   mainRoutes,
   appSettingsRoutes,
   todayRoutes,
+  weeklyExamRoutes,
 );
 
 /** The app's resolver: the page route for a request, or null for an unknown name or a wrong argument. */
