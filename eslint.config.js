@@ -36,6 +36,10 @@ const colourLiteral = [
   'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
 ].map((selector) => ({ selector, message: 'Take colours from the palette: AppColors in ui/theme/app_colors.' }));
 
+// Pictures, icons and animations come through the generated catalogue (`Assets`), which
+// keeps every file out of the script bundle until a view shows it.
+const ASSET_IMPORT = { group: ['**/assets/**'], message: 'Use the asset catalogue: Assets from gen/assets.gen.' };
+
 // States and events are imported as a namespace (`import * as LoginStates from './login_state'`), so a
 // page names whose state it tests: two features' `ErrorState` can never be mixed up.
 const stateImports = {
@@ -92,19 +96,19 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
       'no-restricted-syntax': ['error', secretInLog, stateImports, ...ownGesture],
+      'no-restricted-imports': ['error', { patterns: [ASSET_IMPORT] }],
       'local/no-raw-failure-in-log': 'error',
     },
   },
   {
     // The helpers below the app import nothing above them: no views, holders or wiring.
     files: ['src/utils/**/*.{ts,tsx}'],
-    // The dialogs still live here until they move to `ui/dialogs/`.
-    ignores: ['src/utils/dialogs/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            ASSET_IMPORT,
             {
               group: ['**/ui/*', '**/bloc/*', '**/app/*', '**/solvarine_app'],
               message: '`utils/` sits below the views, the holders and the wiring: move the code up, or pass it in.',
@@ -128,6 +132,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
+            ASSET_IMPORT,
             {
               // The table imports the pages (lazily); a page that imported it back would close a circle.
               group: ['**/app/app_routes'],

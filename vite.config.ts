@@ -44,8 +44,41 @@ function axiosWithoutFetchAdapter(): Plugin {
   };
 }
 
+/**
+ * Preloads the one face the first screen's text uses (DM Sans 400, the app
+ * font's bundled stand-in): its download starts with the page, beside the
+ * scripts, so the splash's text never waits for it nor shifts when it comes.
+ */
+function preloadFirstScreenFont(file: RegExp): Plugin {
+  return {
+    name: 'preload-first-screen-font',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const font = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'asset' && file.test(output.fileName),
+        );
+        if (!font) throw new Error(`no font file matches ${file} to preload`);
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${font.fileName}`, crossorigin: '' },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), axiosWithoutFetchAdapter(), contentSecurityPolicyTag()],
+  plugins: [
+    react(),
+    axiosWithoutFetchAdapter(),
+    contentSecurityPolicyTag(),
+    preloadFirstScreenFont(/dm-sans-latin-400-normal[^/]*\.woff2$/),
+  ],
   server: {
     host: '127.0.0.1',
     port: 5173,

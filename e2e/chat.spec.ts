@@ -33,3 +33,92 @@ test('a student without a group sees no badge', async ({ page, server, consoleEr
   await expect(page.getByTestId('chat-badge')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+type Hooks = { openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown> };
+
+async function openChat(page: Page, argument?: string) {
+  await page.waitForFunction(() => '__solvarineTest' in window);
+  await page.evaluate((value) => {
+    void (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.openAppRoute({
+      name: '/chat',
+      arguments: value ?? undefined,
+    });
+  }, argument ?? null);
+  await expect(page.getByTestId('chat-page')).toBeVisible();
+}
+
+test.describe('the group chat', () => {
+  test('opens with the unread messages, sends a text, answers a message and deletes an own one', async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page, server, 500);
+    await openChat(page);
+    await expect(page.getByTestId('chat-status')).toHaveText('Group 12');
+    await expect
+      .poll(() => server.state.received('/api/v1/students/fetch-message/').map((r) => r.rawQuery))
+      .toContain('page=1&per_page=60');
+    await expect(page.getByRole('button', { name: 'Pinned message' })).toBeVisible();
+
+    await page.getByRole('textbox', { name: 'Message' }).fill('Hello, group');
+    await page.getByRole('button', { name: 'Send' }).click();
+    const own = page.getByTestId('own-message').filter({ hasText: 'Hello, group' });
+    await expect(own).toBeVisible();
+    await expect(own.getByRole('img', { name: 'Sent' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+    expect(server.state.received('/api/v1/students/send-message', 'POST')).toHaveLength(1);
+
+    // Answer the newest message of another member.
+    await page.getByTestId('incoming-message').last().getByRole('button').first().click();
+    await page.getByRole('menuitem', { name: 'Reply' }).click();
+    await expect(page.getByTestId('reply-bar')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Message' }).fill('Yes');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByTestId('reply-bar')).toHaveCount(0);
+    await expect.poll(() => server.state.received('/reply', 'POST').length).toBe(1);
+
+    // Delete the first text again.
+    await own.getByRole('button').first().click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(own).toHaveCount(0);
+    await expect
+      .poll(() => server.state.requests.filter((request) => request.method === 'DELETE').map((request) => request.path))
+      .toEqual([expect.stringMatching(/^\/api\/v1\/students\/messages\/m12-new-\d+$/)]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('shows another member’s message as it is published, and keeps a failed send for "Retry"', async ({
+    page,
+    server,
+  }) => {
+    await startSignedIn(page, server, 500);
+    await openChat(page);
+    await expect(page.getByTestId('incoming-message').first()).toBeVisible();
+    const { chatSocket } = await import('../dev-server/routes/chat_socket');
+    await expect
+      .poll(() => chatSocket(server).sessions.some((session) => session.channels.includes('group:12')))
+      .toBe(true);
+    chatSocket(server).publish('group:12', {
+      event: 'send-message',
+      message: { id: 'live-1', sender_id: 602, sender_name: 'Nodira', body: 'Live from the socket' },
+    });
+    await expect(page.getByText('Live from the socket')).toBeVisible();
+
+    server.script({
+      path: '/api/v1/students/send-message',
+      method: 'POST',
+      status: 500,
+      body: { message: 'down' },
+      times: 1,
+    });
+    await page.getByRole('textbox', { name: 'Message' }).fill('Will fail');
+    await page.getByRole('button', { name: 'Send' }).click();
+    const failed = page.getByTestId('own-message').filter({ hasText: 'Will fail' });
+    await expect(failed.getByRole('img', { name: 'Not sent' })).toBeVisible();
+    // The floating translator button may lie over it; the tap goes to the button itself.
+    await failed.getByRole('button', { name: 'Retry' }).dispatchEvent('click');
+    await expect(failed.getByRole('img', { name: 'Sent' })).toBeVisible();
+    await expect(page.getByTestId('own-message').filter({ hasText: 'Will fail' })).toHaveCount(1);
+  });
+});

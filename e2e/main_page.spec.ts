@@ -165,15 +165,19 @@ test.describe('main page', () => {
 });
 
 test.describe('cold start from a tapped notification', () => {
-  test('a "chat" message opens the Chat tab; a "route" message keeps its page', async ({ page, server, signedIn }) => {
-    const refused = consoleLines(page, 'MainPage: no page for');
+  test('a "chat" message opens the Chat tab and the chat; a "route" message keeps its page', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
     await signIn(signedIn, server);
     const { setInitialPush } = await devPushModule();
 
     setInitialPush(server, { data: { notification_type: 'chat' } });
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => refused.map((line) => line.text)).toContain('MainPage: no page for /chat');
+    // The chat opens over the shell, whose Chat tab is selected beneath it.
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/chat']);
+    await expect(page.getByTestId('chat-page')).toBeVisible();
 
     setInitialPush(server, { data: { notification_type: 'route', page: 'settings' } });
     await page.reload();

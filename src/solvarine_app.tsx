@@ -81,7 +81,11 @@ export function SolvarineApp() {
 
   useEffect(() => {
     if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') {
-      void import('./dev/test_hooks').then((hooks) => hooks.installTestHooks());
+      // Once start-up is done: a page the hooks open finds the registry filled.
+      void appStartup.ready
+        .then(() => import('./dev/test_hooks'))
+        .then((hooks) => hooks.installTestHooks())
+        .catch(() => undefined);
     }
     // The splash is the home page of every start. Pages open each other by
     // name through the navigator; start-up hands it the route table.

@@ -2,6 +2,7 @@ import type { RouteRequest } from '../services/navigator';
 import { generateRoutesFrom, joinRoutes, type RouteTable } from '../services/route_table';
 import { appSettingsRoutes } from '../ui/pages/app_settings/app_settings_routes';
 import { changePasswordRoutes } from '../ui/pages/change_password/change_password_routes';
+import { chatRoutes } from '../ui/pages/chat/chat_routes';
 import { forgotPasswordRoutes } from '../ui/pages/forgot_password/forgot_password_routes';
 import { loginRoutes } from '../ui/pages/login/login_routes';
 import { mainRoutes } from '../ui/pages/main/main_routes';
@@ -32,6 +33,7 @@ export const appRouteTable: RouteTable = joinRoutes(
   appSettingsRoutes,
   todayRoutes,
   weeklyExamRoutes,
+  chatRoutes,
 );
 
 /** The app's resolver: the page route for a request, or null for an unknown name or a wrong argument. */

@@ -63,7 +63,7 @@ export function createRealPorts(options: { native?: boolean; env?: Env } = {}): 
     firebaseNoticeShown = true;
     console.info('Firebase is not configured for this build: push messages, analytics and crash reports are off.');
   }
-  return {
+  const ports: PlatformPorts = {
     analytics: firebase.enabled ? new CapacitorAnalytics() : new NoopAnalytics(),
     appShell: native ? new CapacitorAppShell() : new WebAppShell(),
     // Crashlytics has no web side: a browser build reports to the console.
@@ -98,6 +98,21 @@ export function createRealPorts(options: { native?: boolean; env?: Env } = {}): 
         : new (await import('./text_to_speech_web')).WebTextToSpeech(),
     ),
   };
+  if (!native) warmWebSides(ports);
+  return ports;
+}
+
+/**
+ * In a browser each plugin's web side is a chunk of its own, fetched at the
+ * plugin's first call, and start-up reads three of them one after another
+ * (device facts, preferences, the stored token): their fetches start
+ * together here, each with a read that changes nothing.
+ */
+function warmWebSides(ports: PlatformPorts): void {
+  const ignore = () => undefined;
+  ports.deviceInfo.localeName().catch(ignore);
+  ports.preferences.keys().catch(ignore);
+  ports.secureStorage.get('').catch(ignore);
 }
 
 /** The fakes, with their own types so that tests can read what each was asked. */

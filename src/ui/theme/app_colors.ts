@@ -69,6 +69,9 @@ export const AppColors = {
   markWrong: 0xffe62229,
   markUnanswered: 0xff0d99ff,
   markNeutral: 0x409199b1,
+  // The chat: its deep blue (names, the typing line, reply marks) and the pale blue of highlights and idle pin bars.
+  chatBlue: 0xff037ee5,
+  chatPaleBlue: 0xffe1ecff,
 } as const;
 
 /** The colour scheme of the app shell (light). */

@@ -1,12 +1,6 @@
-// The designs name "Circular Std", "NotoSerif" and "Manrope"; they come first in
-// every font stack so a device that has them uses them, and the bundled open
-// fonts of similar shape follow so the app never fetches a font at run time.
-import '@fontsource/dm-sans/300.css';
-import '@fontsource/dm-sans/400.css';
-import '@fontsource/dm-sans/500.css';
-import '@fontsource/dm-sans/500-italic.css';
-import '@fontsource/dm-sans/700.css';
-import '@fontsource/dm-sans/900.css';
+// Every family of the designs: the app font's faces (`app_font.ts`), then the
+// serif, Manrope and the Material icon fonts, which arrive with the views that
+// use them rather than with the first screen.
 import '@fontsource/noto-serif/400.css';
 import '@fontsource/noto-serif/500.css';
 import '@fontsource/noto-serif/700.css';
@@ -18,15 +12,4 @@ import '@fontsource/material-icons';
 import '@fontsource/material-icons-outlined';
 import '@fontsource/material-icons-round';
 
-export const APP_FONT = "'Circular Std', 'DM Sans', system-ui, sans-serif";
-export const SERIF_FONT = "'NotoSerif', 'Noto Serif', Georgia, serif";
-export const MANROPE_FONT = "'Manrope', 'DM Sans', system-ui, sans-serif";
-
-/** The CSS font stack for a family name of the designs; none means the app font. */
-export function fontStack(family?: string): string {
-  if (!family) return APP_FONT;
-  if (family === 'NotoSerif') return SERIF_FONT;
-  if (family === 'Manrope') return MANROPE_FONT;
-  if (family === 'Circular Std') return APP_FONT;
-  return `'${family.replace(/'/g, '')}', ${APP_FONT}`;
-}
+export { APP_FONT, fontStack, MANROPE_FONT, SERIF_FONT } from './app_font';

@@ -1,6 +1,6 @@
-import logoutAction from '../../../assets/icons/logout_action.svg';
 import { useBloc, useHolderState } from '../../../base/bloc_react';
 import { USER_HOLDER, type UserHolder } from '../../../bloc/user/user_holder';
+import { Assets } from '../../../gen/assets.gen';
 import { type AppNavigator, removeAll } from '../../../services/navigator';
 import { useNavigator } from '../../../services/navigator_view';
 import { h, w } from '../../../utils/design_units';
@@ -54,7 +54,7 @@ function LogoutDialog({ close, onLogOut }: { close: () => void; onLogOut: () => 
         background: cssColor(AppColors.pageBackground),
       }}
     >
-      <SvgIcon src={logoutAction} width={w(72)} height={w(72)} />
+      <SvgIcon src={Assets.icons.logoutAction.url} width={w(72)} height={w(72)} />
       <div style={{ height: h(16) }} />
       <SimpleText text="Are you sure you want to log out?" fontSize={18} textAlign="center" />
       <div style={{ display: 'flex', alignSelf: 'stretch', gap: w(12), marginTop: h(24) }}>

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
 
-import translatorIcon from '../../../assets/icons/service_sv_translator.svg';
-import faqIcon from '../../../assets/icons/settings_faq.svg';
-import logoutIcon from '../../../assets/icons/settings_logout.svg';
-import notificationIcon from '../../../assets/icons/settings_notification.svg';
-import passwordIcon from '../../../assets/icons/settings_password.svg';
-import termsIcon from '../../../assets/icons/settings_terms.svg';
-import surveyIcon from '../../../assets/icons/weekly_exam_score_notbad.svg';
+import { Assets } from '../../../gen/assets.gen';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { pageFrame } from '../../theme/page_frame';
@@ -26,10 +20,10 @@ export interface AppSettingsViewProps {
 }
 
 const LINKS = [
-  { text: 'Change Password', icon: passwordIcon, route: '/change_password' },
-  { text: 'FAQ', icon: faqIcon, route: '/faq' },
-  { text: 'Terms & Conditions', icon: termsIcon, route: '/oferta' },
-  { text: 'Monthly Survey', icon: surveyIcon, route: '/new_app_survey' },
+  { text: 'Change Password', icon: Assets.icons.settingsPassword.url, route: '/change_password' },
+  { text: 'FAQ', icon: Assets.icons.settingsFaq.url, route: '/faq' },
+  { text: 'Terms & Conditions', icon: Assets.icons.settingsTerms.url, route: '/oferta' },
+  { text: 'Monthly Survey', icon: Assets.icons.weeklyExamScoreNotbad.url, route: '/new_app_survey' },
 ] as const;
 
 /** The settings screen: two switches, four links and the sign-out card at the bottom. */
@@ -61,10 +55,10 @@ export function AppSettingsView({
           padding: `${h(16)} ${w(16)}`,
         }}
       >
-        <SettingsItem text="Notifications" icon={notificationIcon}>
+        <SettingsItem text="Notifications" icon={Assets.icons.settingsNotification.url}>
           <SettingsSwitch label="Notifications" on={receiveNotification} onChange={onReceiveNotificationChange} />
         </SettingsItem>
-        <SettingsItem text="Mini Translator" icon={translatorIcon}>
+        <SettingsItem text="Mini Translator" icon={Assets.icons.serviceSvTranslator.url}>
           <SettingsSwitch label="Mini Translator" on={showMiniTranslator} onChange={onShowMiniTranslatorChange} />
         </SettingsItem>
         {LINKS.map((link) => (
@@ -72,7 +66,7 @@ export function AppSettingsView({
         ))}
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} ${h(20)}` }}>
-        <SettingsItem text="Logout" icon={logoutIcon} onTap={onLogout} />
+        <SettingsItem text="Logout" icon={Assets.icons.settingsLogout.url} onTap={onLogout} />
       </div>
     </div>
   );

@@ -116,9 +116,10 @@ describe('MainPage', () => {
   });
 
   it('opens the Chat tab for the argument "chat", also for a debtor', async () => {
-    const { warnings } = openMainPage(DEBTOR, 'chat');
+    const { warnings, navigator } = openMainPage(DEBTOR, 'chat');
     expect(screen.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
-    await waitFor(() => expect(asked(warnings)).toEqual(['MainPage: no page for /chat']));
+    await waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/main', '/chat']));
+    expect(asked(warnings)).toEqual([]);
   });
 
   it('shows a foreground message as a local notification and opens a tapped "route" message', async () => {

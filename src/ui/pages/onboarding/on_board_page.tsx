@@ -2,9 +2,9 @@ import { type PointerEvent, useRef, useState } from 'react';
 
 import { BlocProvider, provide, useBloc, useBlocListener, useHolderState } from '../../../base/bloc_react';
 import { useNavigator, useRoute } from '../../../services/navigator_view';
+import { replaceOwnRoute } from '../../../services/route_handoff';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
-import { replaceOwnRoute } from '../route_handoff';
 import { OnBoardBloc } from './onboard_bloc';
 import * as OnBoardEvents from './onboard_event';
 import * as OnBoardStates from './onboard_state';

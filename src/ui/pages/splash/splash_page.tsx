@@ -4,8 +4,9 @@ import { useBloc, useBlocListener } from '../../../base/bloc_react';
 import { Assets } from '../../../gen/assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
-import type { AppNavigator, AppRoute, RouteRequest } from '../../../services/navigator';
+import type { AppNavigator, AppRoute } from '../../../services/navigator';
 import { useNavigator, useRoute } from '../../../services/navigator_view';
+import { replaceOwnRoute } from '../../../services/route_handoff';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
@@ -27,11 +28,6 @@ export async function openStorePage(): Promise<void> {
 
 // The dialogs (and their animations) load only when the splash needs one, not with the first screen.
 const dialogs = () => import('../../dialogs/dialogs');
-
-// The hand-over comes with the rest of start-up, as the onboarding uses it as well.
-function replaceOwnRoute(navigator: AppNavigator, splash: AppRoute, request: RouteRequest): void {
-  void import('../route_handoff').then((handoff) => handoff.replaceOwnRoute(navigator, splash, request));
-}
 
 function reactTo(state: SplashStates.SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
   if (state instanceof SplashStates.SplashErrorState) {

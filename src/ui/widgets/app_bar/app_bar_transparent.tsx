@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import arrowBack from '../../../assets/icons/arrow_back.svg';
+import { Assets } from '../../../gen/assets.gen';
 import { sp, w } from '../../../utils/design_units';
 import { type Color, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
@@ -63,7 +63,7 @@ export function AppBarTransparent({
           opacity: onPressed ? 1 : 0.38,
         }}
       >
-        {icon ?? <SvgIcon src={arrowBack} width={24} color={textColor ?? 0xff9199b1} />}
+        {icon ?? <SvgIcon src={Assets.icons.arrowBack.url} width={24} color={textColor ?? 0xff9199b1} />}
       </button>
     );
   } else if (automaticBack) {

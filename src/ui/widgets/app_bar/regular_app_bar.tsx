@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import chevronBack from '../../../assets/icons/chevron_back.svg';
+import { Assets } from '../../../gen/assets.gen';
 import { h, sp, w } from '../../../utils/design_units';
 import { SvgIcon } from '../icons/svg_icon';
 import { TextBlock } from '../text/text_layout';
@@ -50,7 +50,7 @@ export function RegularAppBar({ canBack, title, actions, onBack }: RegularAppBar
               cursor: 'pointer',
             }}
           >
-            <SvgIcon src={chevronBack} width={w(24)} height={w(24)} color={0xff9199b1} />
+            <SvgIcon src={Assets.icons.chevronBack.url} width={w(24)} height={w(24)} color={0xff9199b1} />
             <TextBlock
               text="Back"
               style={{ color: 0xff9199b1, fontSize: 16, fontWeight: 500 }}

@@ -1,6 +1,6 @@
 import { type ReactNode, useId, useState } from 'react';
 
-import arrowBack from '../../../assets/icons/arrow_back.svg';
+import { Assets } from '../../../gen/assets.gen';
 import { h, w } from '../../../utils/design_units';
 import { SvgIcon } from '../icons/svg_icon';
 import { textCss, type TextStyle } from '../text/text_layout';
@@ -65,7 +65,7 @@ export function CustomExpansionTile({ title, children, titleStyle, isHtml = fals
             transition: `transform 250ms ${EASE}`,
           }}
         >
-          <SvgIcon src={arrowBack} width={w(20)} height={w(20)} color={0xff9199b1} />
+          <SvgIcon src={Assets.icons.arrowBack.url} width={w(20)} height={w(20)} color={0xff9199b1} />
         </span>
       </div>
       {expanded && children && (

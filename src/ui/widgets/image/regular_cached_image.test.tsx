@@ -2,8 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type DevServer, startDevServer } from '../../../../dev-server/server';
-import avatarSvg from '../../../assets/icons/avatar.svg';
-import placeholderSvg from '../../../assets/icons/image_placeholder.svg';
+import { Assets } from '../../../gen/assets.gen';
 import { MemoryFileSystem } from '../../../platform/file_system';
 import { testSqlite } from '../../../platform/sqlite_node';
 import { IMAGE_CACHE, registerDownloadCache } from '../../../services/cache/cache_registration';
@@ -12,6 +11,9 @@ import { AppEnvironment, environmentFrom } from '../../../utils/app_environments
 import { w } from '../../../utils/design_units';
 import { sl } from '../../../utils/service_registry';
 import { RegularCachedImage } from './regular_cached_image';
+
+const avatarSvg = Assets.icons.avatar.url;
+const placeholderSvg = Assets.icons.imagePlaceholder.url;
 
 const STORAGE = 'https://lc.example.uz/storage/';
 

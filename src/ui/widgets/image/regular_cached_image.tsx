@@ -1,7 +1,6 @@
 import { type CSSProperties, useEffect, useEffectEvent, useReducer } from 'react';
 
-import avatarSvg from '../../../assets/icons/avatar.svg';
-import placeholderSvg from '../../../assets/icons/image_placeholder.svg';
+import { Assets } from '../../../gen/assets.gen';
 import { IMAGE_CACHE } from '../../../services/cache/cache_registration';
 import type { ImageCache } from '../../../services/cache/download_cache';
 import { env } from '../../../utils/app_environments';
@@ -156,7 +155,7 @@ export function RegularCachedImage({
         <img
           // Without an address the fallback is there at once; after a failure it fades in.
           ref={failed ? fadeIn : undefined}
-          src={isAvatar ? avatarSvg : placeholderSvg}
+          src={isAvatar ? Assets.icons.avatar.url : Assets.icons.imagePlaceholder.url}
           alt=""
           aria-hidden="true"
           draggable={false}

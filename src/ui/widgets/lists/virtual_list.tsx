@@ -60,6 +60,12 @@ export interface ChatListProps<T> extends Omit<VirtualListProps<T>, 'onEndReache
   firstItemIndex: number;
   /** Asked for older rows when the top row comes into view. */
   onStartReached?: () => void;
+  /** The rows in view changed: the first and last index of `items` shown. */
+  onRangeChanged?: (first: number, last: number) => void;
+  /** Whether the newest row (the bottom) is in view, each time that changes. */
+  onAtBottomChange?: (atBottom: boolean) => void;
+  /** The row of `items` to open at, in the middle of the view; the newest row at the bottom when absent. */
+  initialIndex?: number;
 }
 
 /**
@@ -68,7 +74,7 @@ export interface ChatListProps<T> extends Omit<VirtualListProps<T>, 'onEndReache
  * when older rows are put above.
  */
 export function ChatList<T>(props: ChatListProps<T>) {
-  const { firstItemIndex, onStartReached, items } = props;
+  const { firstItemIndex, onStartReached, onRangeChanged, onAtBottomChange, initialIndex, items } = props;
   return (
     <Rows
       {...props}
@@ -76,10 +82,16 @@ export function ChatList<T>(props: ChatListProps<T>) {
       align="end"
       extra={{
         firstItemIndex,
-        initialTopMostItemIndex: Math.max(0, items.length - 1),
+        initialTopMostItemIndex:
+          initialIndex === undefined ? Math.max(0, items.length - 1) : { index: initialIndex, align: 'center' },
         alignToBottom: true,
         followOutput: (atBottom: boolean) => (atBottom ? 'auto' : false),
         startReached: onStartReached,
+        rangeChanged: onRangeChanged
+          ? (range: { startIndex: number; endIndex: number }) =>
+              onRangeChanged(range.startIndex - firstItemIndex, range.endIndex - firstItemIndex)
+          : undefined,
+        atBottomStateChange: onAtBottomChange,
       }}
     />
   );

@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
 
-import todayCalendar from '../../../assets/icons/b_calendar.svg';
-import bottomChat from '../../../assets/icons/bottom_chat.svg';
-import bottomHome from '../../../assets/icons/bottom_home.svg';
-import bottomProfile from '../../../assets/icons/bottom_profile.svg';
-import bottomProgress from '../../../assets/icons/bottom_progress.svg';
+import { Assets } from '../../../gen/assets.gen';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
@@ -14,11 +10,11 @@ import { SvgIcon } from '../icons/svg_icon';
 import { chatBadgeText, useChatUnreadMessages } from './chat_unread_source';
 
 export const MAIN_TABS = [
-  { label: 'Main', icon: bottomHome },
-  { label: 'Progress', icon: bottomProgress },
-  { label: 'Today', icon: todayCalendar },
-  { label: 'Chat', icon: bottomChat },
-  { label: 'Profile', icon: bottomProfile },
+  { label: 'Main', icon: Assets.icons.bottomHome.url },
+  { label: 'Progress', icon: Assets.icons.bottomProgress.url },
+  { label: 'Today', icon: Assets.icons.bCalendar.url },
+  { label: 'Chat', icon: Assets.icons.bottomChat.url },
+  { label: 'Profile', icon: Assets.icons.bottomProfile.url },
 ] as const;
 
 const CHAT_POSITION = 3;

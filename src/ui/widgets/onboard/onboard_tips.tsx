@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
-import fromBottom from '../../../assets/icons/onboard_from_bottom.svg';
-import fromTop from '../../../assets/icons/onboard_from_top.svg';
+import { Assets } from '../../../gen/assets.gen';
 import { useBackHandler } from '../../../services/navigator_view';
 
 /** Side at which a tip's bubble lines up with its view. */
@@ -178,7 +177,7 @@ export function OnBoardTips({
                 top: shown.bubble.top,
                 minHeight: 96,
                 padding: shown.bubble.above ? '12px 16px 28px' : '28px 16px 12px',
-                backgroundImage: `url(${shown.bubble.above ? fromTop : fromBottom})`,
+                backgroundImage: `url(${shown.bubble.above ? Assets.icons.onboardFromTop.url : Assets.icons.onboardFromBottom.url})`,
                 backgroundSize: '100% 100%',
                 color: '#fff',
                 textAlign: 'center',

@@ -12,10 +12,7 @@ import {
 } from 'react';
 import { IMaskInput } from 'react-imask';
 
-import checkIcon from '../../../assets/icons/check.svg';
-import eyeClose from '../../../assets/icons/eye_new_close.svg';
-import eyeOpen from '../../../assets/icons/eye_new_open.svg';
-import warningIcon from '../../../assets/icons/warning.svg';
+import { Assets } from '../../../gen/assets.gen';
 import { h, sp, w } from '../../../utils/design_units';
 import { type Color, cssColor, withOpacity } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
@@ -269,16 +266,16 @@ export function RegularTextField({
           cursor: 'pointer',
         }}
       >
-        <SvgIcon src={obscured ? eyeOpen : eyeClose} width={24} />
+        <SvgIcon src={obscured ? Assets.icons.eyeNewOpen.url : Assets.icons.eyeNewClose.url} width={24} />
       </button>
     );
   } else if (validator && !untouched) {
     endIcon = (
       <span style={{ display: 'flex', padding: 12 }}>
         {errorText === null ? (
-          <SvgIcon src={checkIcon} width={24} label="Valid" />
+          <SvgIcon src={Assets.icons.check.url} width={24} label="Valid" />
         ) : (
-          <SvgIcon src={warningIcon} width={24} label="Invalid" />
+          <SvgIcon src={Assets.icons.warning.url} width={24} label="Invalid" />
         )}
       </span>
     );

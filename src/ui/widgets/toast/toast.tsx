@@ -4,7 +4,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, type Color, cssColor } from '../../theme/app_colors';
-import { fontStack } from '../../theme/fonts';
+import { fontStack } from '../../theme/app_font';
 import { shownMessage } from '../text/shown_message';
 
 export interface ToastOptions {

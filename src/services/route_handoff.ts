@@ -1,4 +1,4 @@
-import type { AppNavigator, AppRoute, RouteRequest } from '../../services/navigator';
+import type { AppNavigator, AppRoute, RouteRequest } from './navigator';
 
 /**
  * Puts `request` in the place of `own` (the splash, the onboarding), which is

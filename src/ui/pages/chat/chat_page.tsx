@@ -1,0 +1,285 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+
+import { BaseState } from '../../../base/base_state';
+import { useBloc, useBlocListener, useHolderState } from '../../../base/bloc_react';
+import { USER_HOLDER } from '../../../bloc/user/user_holder';
+import { HexColor } from '../../../extensions/extensions';
+import { TypingStateModel } from '../../../models/chat/typing_state_model';
+import { URL_LAUNCHER } from '../../../platform/url_launcher';
+import { useNavigator } from '../../../services/navigator_view';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { describeError } from '../../../utils/network/describe_error';
+import { sl } from '../../../utils/service_registry';
+import { AppColors, cssColor } from '../../theme/app_colors';
+import { type BubbleActions, ReceiveMessageItem, SendMessageItem } from '../../widgets/chat/message_bubbles';
+import type { VirtualListHandle } from '../../widgets/lists/virtual_list';
+import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
+import { useChatFeature } from './chat_access';
+import type { ChatBloc } from './chat_bloc';
+import * as ChatEvents from './chat_event';
+import type { ItemPosition } from './chat_list_logic';
+import { pinBars, pinText, replyPreviewText, showsTimeRow } from './chat_page_logic';
+import * as ChatStates from './chat_state';
+import { ChatView } from './chat_view';
+import { currentChatTheme } from './theme/theme_cubit';
+
+const TYPING_STOP_MS = 2000;
+// Rows are numbered from here down as older ones load above, so the list keeps its place.
+const FIRST_INDEX_BASE = 1_000_000;
+
+/** The list opens at the oldest unread message, mid-view, when there are more than 5 of them in a long list. */
+function openingRow(bloc: ChatBloc, rows: number): number | undefined {
+  const unread = bloc.unreadAtOpen ?? 0;
+  return unread > 5 && rows > 10 && unread < rows ? rows - 1 - unread : undefined;
+}
+
+export interface ChatPageProps {
+  /** A message to jump to once the list has loaded (a search result). */
+  jumpTo?: string;
+}
+
+/** "/chat": the student's group chat. It keeps nothing itself: the app-wide `ChatBloc` holds the chat. */
+export default function ChatPage({ jumpTo }: ChatPageProps) {
+  crashlyticsLog('ChatPage: ', ' build');
+  const feature = useChatFeature();
+  if (!feature) {
+    return (
+      <div
+        data-testid="chat-page"
+        style={{ display: 'grid', placeItems: 'center', height: '100%', background: cssColor(AppColors.fieldFill) }}
+      >
+        <ActivityIndicator />
+      </div>
+    );
+  }
+  return <ChatScreen bloc={feature.chatBloc} jumpTo={jumpTo} />;
+}
+
+function ChatScreen({ bloc, jumpTo }: { bloc: ChatBloc; jumpTo?: string }) {
+  const state = useHolderState(bloc);
+  const navigator = useNavigator();
+  const user = useBloc(USER_HOLDER).user;
+  const listRef = useRef<VirtualListHandle>(null);
+  const [text, setText] = useState('');
+  const now = new Date();
+  const groupId = user?.firstActiveGroup?.id;
+  bloc.userId = user?.id;
+
+  // The chat loads when the page opens (not on every build): the summary, its messages and the pins.
+  useEffect(() => {
+    bloc.unreadAtOpen = bloc.contact?.unreadMessages;
+    bloc.add(new ChatEvents.FetchContactInfoEvent(true));
+  }, [bloc]);
+  // Who is online, polled while the page is open (and the group known).
+  useEffect(() => {
+    if (groupId !== undefined) bloc.add(new ChatEvents.ListenPresenceEvent(`group:${groupId}`));
+    return () => bloc.add(new ChatEvents.UnListenPresenceEvent());
+  }, [bloc, groupId]);
+
+  // The page's list is the holder's: jumps and scrolls go through it, rows counted newest first.
+  useEffect(
+    () =>
+      bloc.attachList({
+        jumpTo: (index) => listRef.current?.scrollToIndex(bloc.messages.length - 1 - index, 'center'),
+        scrollTo: async (index, options) =>
+          listRef.current?.scrollToIndex(
+            bloc.messages.length - 1 - index,
+            options.alignment === 0.5 ? 'center' : 'end',
+          ),
+      }),
+    [bloc],
+  );
+
+  // The jump to a search result follows each loaded list; a reload around it happens once only,
+  // so a message the server cannot find does not reload the list without end.
+  const reloaded = useRef(false);
+  useBlocListener(bloc, (next) => {
+    if (!(next instanceof ChatStates.FetchMessagesState) || next.status !== BaseState.loaded) return;
+    if (!jumpTo) return;
+    const held = bloc.messages.some((message) => message.id === jumpTo);
+    if (!held && reloaded.current) return;
+    if (!held) reloaded.current = true;
+    bloc.add(new ChatEvents.JumpToMessageEvent(jumpTo));
+  });
+
+  const theme = useSyncExternalStore(
+    (listener) => bloc.themeBox.watch(listener),
+    () => currentChatTheme(bloc.themeBox),
+  );
+  const bubbleColor = HexColor.fromHex(theme.bubbleColor);
+  const themeColor = HexColor.fromHex(theme.themeColor);
+
+  const typingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const typingSignal = (typing: boolean) =>
+    new ChatEvents.ChangeTypingStateEvent(
+      new TypingStateModel(user?.id, typing, user?.studentInfo?.name),
+      groupId ?? 0,
+    );
+  const onTextChange = (value: string) => {
+    setText(value);
+    if (!bloc.isTyping) {
+      bloc.isTyping = true;
+      bloc.add(typingSignal(true));
+    }
+    if (typingTimer.current !== null) clearTimeout(typingTimer.current);
+    typingTimer.current = setTimeout(() => {
+      typingTimer.current = null;
+      bloc.isTyping = false;
+      bloc.add(typingSignal(false));
+    }, TYPING_STOP_MS);
+  };
+  useEffect(
+    () => () => {
+      if (typingTimer.current !== null) clearTimeout(typingTimer.current);
+    },
+    [],
+  );
+
+  const onSend = () => {
+    const message = text.trim();
+    if (message) {
+      bloc.add(new ChatEvents.SendMessageEvent(message));
+      bloc.add(new ChatEvents.HideReplyMessageEvent());
+      bloc.add(new ChatEvents.OnBottomPressed());
+    }
+    setText('');
+  };
+
+  const actions: BubbleActions = useMemo(
+    () => ({
+      onReply: (message) => bloc.add(new ChatEvents.ReplyMessageEvent(message)),
+      onJumpToReply: (id) => bloc.add(new ChatEvents.JumpToMessageEvent(id)),
+      onPin: (message) => bloc.add(new ChatEvents.PinMessageEvent(message)),
+      onDelete: (message) => bloc.add(new ChatEvents.DeleteMessageEvent(message)),
+      onRetry: (message) => bloc.add(new ChatEvents.RetryMessageEvent(message)),
+      onDownload: (message) => bloc.add(new ChatEvents.DownloadFileMessageEvent(message)),
+      onCancelDownload: (message) => bloc.add(new ChatEvents.CancelMessageDownloadEvent(message)),
+      onCancelUpload: (message) => bloc.add(new ChatEvents.CancelMessageUploadEvent(message)),
+      onOpenAttachment: (message) => {
+        if (message.localPath)
+          void navigator.pushNamed('/image_preview_page', { local_path: message.localPath }).catch(() => undefined);
+      },
+      onOpenLink: (href) => {
+        sl.get(URL_LAUNCHER)
+          .launchExternal(href)
+          .catch((error: unknown) => console.warn('ChatPage: the link could not open', describeError(error)));
+      },
+    }),
+    [bloc, navigator],
+  );
+
+  const messages = bloc.messages;
+  const rows = useMemo(() => [...messages].reverse(), [messages, state]); // eslint-disable-line react-hooks/exhaustive-deps
+  const loading = state instanceof ChatStates.FetchMessagesState && state.status === BaseState.loading;
+
+  const onRangeChanged = (top: number, bottom: number) => {
+    const first = messages.length - 1 - bottom;
+    const last = messages.length - 1 - top;
+    if (first < 0 || last < first) return;
+    const count = last - first + 1;
+    const positions: ItemPosition[] = Array.from({ length: count }, (_, k) => ({
+      index: first + k,
+      itemLeadingEdge: k / count,
+      itemTrailingEdge: (k + 1) / count,
+    }));
+    bloc.onItemPositions(positions);
+  };
+
+  const pins = bloc.pinnedMessages;
+  const active = bloc.activePinIndex;
+  const pin = active !== undefined ? pins[active] : undefined;
+  const reply = bloc.replyMessage;
+  const typing = bloc.typingUsers[0];
+
+  return (
+    <ChatView
+      statusLine={typing ? `${typing.name ?? ''} typing...` : `Group ${groupId ?? ''}`}
+      typing={typing !== undefined}
+      pinned={
+        pin
+          ? {
+              bars: pinBars(pins.length, active ?? 0),
+              text: pinText(pin),
+              preview: !pin.attachmentUrl
+                ? null
+                : pin.attachmentType === 'image'
+                  ? { image: pin.attachmentUrl }
+                  : 'file',
+              themeColor,
+              onTap: () => bloc.add(new ChatEvents.JumpToMessageEvent(pin.id ?? '')),
+              onClose: () => bloc.add(new ChatEvents.PinMessageEvent(pin)),
+            }
+          : null
+      }
+      body={messages.length === 0 ? (loading ? 'loading' : 'empty') : 'list'}
+      rows={rows}
+      firstItemIndex={FIRST_INDEX_BASE - rows.length}
+      initialIndex={openingRow(bloc, rows.length)}
+      listRef={listRef}
+      onRangeChanged={onRangeChanged}
+      onAtBottomChange={(atBottom) =>
+        bloc.add(atBottom ? new ChatEvents.OnHideBottom() : new ChatEvents.OnShowBottom())
+      }
+      showBottomButton={bloc.isBottomShown}
+      onBottom={() => bloc.add(new ChatEvents.OnBottomPressed())}
+      renderRow={(message, row) => {
+        const index = rows.length - 1 - row;
+        const own = message.senderId !== undefined && message.senderId === user?.id;
+        const divider = bloc.unreadAtOpen !== undefined && bloc.unreadAtOpen === index + 1;
+        return (
+          <div
+            data-message-id={message.id}
+            style={{
+              padding: '4px 0',
+              background: message.isHighlighted ? cssColor(AppColors.chatPaleBlue) : 'transparent',
+              transition: 'background 500ms',
+            }}
+          >
+            {divider && (
+              <div
+                style={{
+                  textAlign: 'center',
+                  padding: '6px 0',
+                  margin: '6px 0',
+                  background: cssColor(AppColors.white),
+                  opacity: 0.8,
+                }}
+              >
+                Unread messages
+              </div>
+            )}
+            {own ? (
+              <SendMessageItem
+                message={message}
+                actions={actions}
+                bubbleColor={bubbleColor}
+                themeColor={themeColor}
+                showTime={showsTimeRow(messages, index, user?.id, now)}
+                now={now}
+              />
+            ) : (
+              <ReceiveMessageItem
+                message={message}
+                actions={actions}
+                bubbleColor={bubbleColor}
+                themeColor={themeColor}
+                online={message.senderId !== undefined && bloc.onlineMemberIds.includes(String(message.senderId))}
+                now={now}
+              />
+            )}
+          </div>
+        );
+      }}
+      reply={reply ? { owner: reply.senderName ?? '------', text: replyPreviewText(reply) } : null}
+      onCloseReply={() => bloc.add(new ChatEvents.HideReplyMessageEvent())}
+      text={text}
+      onTextChange={onTextChange}
+      onSend={onSend}
+      onBack={() => {
+        bloc.add(new ChatEvents.UnListenPresenceEvent());
+        navigator.pop();
+      }}
+      onOpenInfo={() => void navigator.pushNamed('/chat_info').catch(() => undefined)}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+
+import { MessageModel } from '../../../models/chat/message_model';
+import { pinBars, pinText, showsTimeRow } from './chat_page_logic';
+
+describe('the pinned strip', () => {
+  // Bars as present: "A" active, "-" inactive, top to bottom.
+  const shape = (count: number, active: number) =>
+    pinBars(count, active)
+      .map((bar) => (bar.active ? 'A' : '-'))
+      .join('');
+
+  it.each([
+    [1, 0, 'AA'],
+    [2, 0, '-A-A'],
+    [2, 1, 'A-A-'],
+    [3, 2, 'AA----'],
+    [4, 2, '--A-A-'],
+    [4, 3, 'A-A-'],
+    [6, 5, 'AA----'],
+  ])('%s pins with %s shown give %s', (count, active, expected) => {
+    expect(shape(count, active)).toBe(expected);
+  });
+
+  it.each([
+    [new MessageModel('a', { body: 'Homework' }), 'Homework'],
+    [new MessageModel('b', { attachmentType: 'image' }), 'Photo'],
+    [new MessageModel('c', { attachmentType: 'file', body: '' }), 'File'],
+    [new MessageModel('d'), 'No message'],
+  ])('names a pin %#', (pin, text) => {
+    expect(pinText(pin)).toBe(text);
+  });
+});
+
+describe('time rows', () => {
+  const now = new Date(2026, 11, 26, 18, 0);
+  const own = (id: string, createdAt: string, senderId = 500) => new MessageModel(id, { senderId, createdAt });
+  it('hides the time of an own message when the next newer one is own and shows the same time', () => {
+    const messages = [
+      own('a', '2026-12-26T10:00:10'),
+      own('b', '2026-12-26T10:00:50'),
+      own('c', '2026-12-26T09:59:00'),
+      own('d', '2026-12-26T09:59:00', 601),
+    ];
+    expect(messages.map((_, index) => showsTimeRow(messages, index, 500, now))).toEqual([true, false, true, true]);
+  });
+});

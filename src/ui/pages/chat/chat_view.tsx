@@ -1,0 +1,296 @@
+import type { ReactNode, Ref } from 'react';
+
+import type { MessageModel } from '../../../models/chat/message_model';
+import { h, sp, w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
+import { MaterialIcon } from '../../widgets/icons/material_icon';
+import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
+import { ChatList, type VirtualListHandle } from '../../widgets/lists/virtual_list';
+import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
+import { PIN_BAR_INACTIVE, type PinBar } from './chat_page_logic';
+
+export interface PinnedStripProps {
+  bars: PinBar[];
+  text: string;
+  /** A picture's address, or "file" for the file mark. */
+  preview: { image: string } | 'file' | null;
+  themeColor: number;
+  onTap(): void;
+  onClose(): void;
+}
+
+export interface ChatViewProps {
+  /** The line under the title: who is typing, or the group. */
+  statusLine: string;
+  typing: boolean;
+  pinned: PinnedStripProps | null;
+  body: 'loading' | 'empty' | 'list';
+  /** Oldest first, as the list draws them (the newest at the bottom). */
+  rows: readonly MessageModel[];
+  firstItemIndex: number;
+  /** The row (of `rows`) the list opens at. */
+  initialIndex?: number;
+  renderRow(message: MessageModel, index: number): ReactNode;
+  listRef: Ref<VirtualListHandle>;
+  onRangeChanged(first: number, last: number): void;
+  onAtBottomChange(atBottom: boolean): void;
+  showBottomButton: boolean;
+  onBottom(): void;
+  reply: { owner: string; text: string } | null;
+  onCloseReply(): void;
+  text: string;
+  onTextChange(text: string): void;
+  onSend(): void;
+  onBack(): void;
+  onOpenInfo(): void;
+}
+
+const button = { border: 0, background: 'none', padding: 0, cursor: 'pointer' } as const;
+
+function PinnedStrip({ bars, text, preview, themeColor, onTap, onClose }: PinnedStripProps) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 54,
+        gap: 8,
+        padding: '0 12px',
+        borderTop: `1px solid ${cssColor(AppColors.divider)}`,
+        background: cssColor(AppColors.white),
+      }}
+    >
+      <button
+        type="button"
+        aria-label="Pinned message"
+        onClick={onTap}
+        style={{ ...button, display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0, height: '100%' }}
+      >
+        <span aria-hidden style={{ display: 'flex', flexDirection: 'column', height: 38, width: 2 }}>
+          {bars.map((bar, index) => (
+            <span
+              key={index}
+              style={{
+                flex: bar.active ? 3 : 2,
+                marginBottom: bar.gapBelow,
+                background: cssColor(bar.active ? bar.activeColor : PIN_BAR_INACTIVE),
+                transition: 'all 300ms',
+              }}
+            />
+          ))}
+        </span>
+        {preview === 'file' && <MaterialIcon name="insert_drive_file" size={38} color={themeColor} />}
+        {preview !== null && preview !== 'file' && (
+          <RegularCachedImage image={preview.image} width={38} height={38} fit="cover" />
+        )}
+        <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, textAlign: 'left' }}>
+          <span style={{ color: cssColor(AppColors.brand), fontSize: 14, fontWeight: 500 }}>Pinned message</span>
+          <span
+            style={{
+              color: cssColor(AppColors.titleText),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {text}
+          </span>
+        </span>
+      </button>
+      <button type="button" aria-label="Unpin" onClick={onClose} style={button}>
+        <MaterialIcon name="close" size={20} color={AppColors.grey} />
+      </button>
+    </div>
+  );
+}
+
+/** The group chat's screen: bar, pinned strip, messages, reply bar and input bar. */
+export function ChatView(props: ChatViewProps) {
+  const { pinned, reply } = props;
+  return (
+    <div
+      data-testid="chat-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.fieldFill) }}
+    >
+      <header style={{ background: cssColor(AppColors.white), flexShrink: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
+          <button
+            type="button"
+            onClick={props.onBack}
+            style={{ ...button, display: 'flex', alignItems: 'center', width: w(90), color: cssColor(AppColors.grey) }}
+          >
+            <MaterialIcon name="chevron_left" size={24} color={AppColors.grey} />
+            Back
+          </button>
+          <button
+            type="button"
+            aria-label="Group info"
+            onClick={props.onOpenInfo}
+            style={{ ...button, flex: 1, textAlign: 'center' }}
+          >
+            <span style={{ display: 'block', fontWeight: 700, fontSize: sp(18), color: cssColor(AppColors.titleText) }}>
+              Group Chat
+            </span>
+            <span
+              data-testid="chat-status"
+              style={{
+                display: 'block',
+                fontSize: sp(13),
+                color: cssColor(props.typing ? AppColors.chatBlue : AppColors.grey),
+              }}
+            >
+              {props.statusLine}
+            </span>
+          </button>
+          <button
+            type="button"
+            aria-label="Chat settings"
+            onClick={props.onOpenInfo}
+            style={{ ...button, width: w(90), display: 'flex', justifyContent: 'flex-end' }}
+          >
+            <MaterialIcon name="settings" size={24} color={AppColors.grey} />
+          </button>
+        </div>
+        {pinned && <PinnedStrip {...pinned} />}
+      </header>
+      <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {props.body === 'loading' && (
+          <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+            <ActivityIndicator />
+          </div>
+        )}
+        {props.body === 'empty' && (
+          <div
+            style={{
+              display: 'grid',
+              placeItems: 'center',
+              height: '100%',
+              textAlign: 'center',
+              color: cssColor(AppColors.grey),
+            }}
+          >
+            <div>
+              No Message
+              <br />
+              Start Chatting with
+              <br />
+              groupmates
+            </div>
+          </div>
+        )}
+        {props.body === 'list' && (
+          <ChatList
+            ref={props.listRef}
+            label="Messages"
+            items={props.rows}
+            firstItemIndex={props.firstItemIndex}
+            initialIndex={props.initialIndex}
+            itemKey={(message, index) => message.id ?? `row-${index}`}
+            renderItem={props.renderRow}
+            onRangeChanged={props.onRangeChanged}
+            onAtBottomChange={props.onAtBottomChange}
+          />
+        )}
+        <button
+          type="button"
+          aria-label="Scroll to the newest message"
+          onClick={props.onBottom}
+          style={{
+            ...button,
+            position: 'absolute',
+            right: 16,
+            bottom: 16,
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            background: cssColor(AppColors.white),
+            display: 'grid',
+            placeItems: 'center',
+            transform: props.showBottomButton ? 'none' : `translateY(${h(70)}px)`,
+            opacity: props.showBottomButton ? 1 : 0,
+            pointerEvents: props.showBottomButton ? 'auto' : 'none',
+            transition: 'transform 200ms, opacity 200ms',
+          }}
+        >
+          <MaterialIcon name="keyboard_arrow_down" size={28} color={AppColors.brand} />
+        </button>
+      </main>
+      {reply && (
+        <div
+          data-testid="reply-bar"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            margin: '6px 12px',
+            padding: '8px 12px',
+            borderRadius: 14,
+            background: cssColor(AppColors.white),
+          }}
+        >
+          <MaterialIcon name="reply" size={22} color={AppColors.brand} />
+          <span style={{ width: 2, alignSelf: 'stretch', background: cssColor(AppColors.brand) }} />
+          <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+            <span style={{ color: cssColor(AppColors.brand), fontWeight: 500 }}>{reply.owner}</span>
+            <span
+              style={{
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                color: cssColor(AppColors.titleText),
+              }}
+            >
+              {reply.text}
+            </span>
+          </span>
+          <button type="button" aria-label="Cancel reply" onClick={props.onCloseReply} style={button}>
+            <MaterialIcon name="close" size={20} color={AppColors.grey} />
+          </button>
+        </div>
+      )}
+      <footer
+        style={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          gap: 8,
+          padding: '8px 12px calc(env(safe-area-inset-bottom, 0px) + 10px)',
+          background: cssColor(AppColors.white),
+        }}
+      >
+        <textarea
+          aria-label="Message"
+          placeholder="Type here..."
+          value={props.text}
+          rows={1}
+          onChange={(event) => props.onTextChange(event.target.value)}
+          style={{
+            flex: 1,
+            resize: 'none',
+            maxHeight: 200,
+            borderRadius: 20,
+            border: 0,
+            padding: '10px 14px',
+            background: cssColor(AppColors.fieldFill),
+            font: 'inherit',
+          }}
+        />
+        <button
+          type="button"
+          aria-label="Send"
+          onClick={props.onSend}
+          style={{
+            ...button,
+            width: 44,
+            height: 44,
+            borderRadius: 22,
+            background: cssColor(AppColors.brand),
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <MaterialIcon name="send" size={22} color={AppColors.white} />
+        </button>
+      </footer>
+    </div>
+  );
+}

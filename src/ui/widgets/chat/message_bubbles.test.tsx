@@ -1,0 +1,99 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { MessageModel, type MessageModelFields } from '../../../models/chat/message_model';
+import { type BubbleActions, ReceiveMessageItem, SendMessageItem } from './message_bubbles';
+
+function actions(): BubbleActions {
+  return {
+    onReply: vi.fn(),
+    onJumpToReply: vi.fn(),
+    onPin: vi.fn(),
+    onDelete: vi.fn(),
+    onRetry: vi.fn(),
+    onDownload: vi.fn(),
+    onCancelDownload: vi.fn(),
+    onCancelUpload: vi.fn(),
+    onOpenAttachment: vi.fn(),
+    onOpenLink: vi.fn(),
+  };
+}
+
+const now = new Date(2026, 11, 26, 18, 0);
+const own = (fields: MessageModelFields) => new MessageModel('m1', { senderId: 500, body: 'Hello', ...fields });
+const props = { bubbleColor: 0xffd8e7fd, themeColor: 0xff037ee5, now };
+
+describe('SendMessageItem', () => {
+  it.each([
+    [{ sendError: true, isSended: false }, 'Not sent'],
+    [{ isSended: false }, 'Sending'],
+    [{ seen: 1 }, 'Read'],
+    [{}, 'Sent'],
+  ])('shows the delivery mark %j as "%s"', (fields, label) => {
+    render(<SendMessageItem message={own(fields)} actions={actions()} {...props} />);
+    expect(screen.getByRole('img', { name: label })).toBeInTheDocument();
+  });
+
+  it('offers Unpin, Reply and Delete for a pinned own message, and none while a transfer runs', () => {
+    const handlers = actions();
+    const { rerender } = render(<SendMessageItem message={own({ isPinned: 1 })} actions={handlers} {...props} />);
+    fireEvent.click(screen.getByText('Hello'));
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+      'push_pinUnpin',
+      'replyReply',
+      'delete_outlineDelete',
+    ]);
+    fireEvent.click(screen.getByRole('menuitem', { name: /Delete/ }));
+    expect(handlers.onDelete).toHaveBeenCalledOnce();
+    rerender(<SendMessageItem message={own({ done: 2, total: 10 })} actions={handlers} {...props} />);
+    fireEvent.click(screen.getByText('Hello'));
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('cancels a running upload rather than a download, and offers "Retry" after a failure', () => {
+    const handlers = actions();
+    const uploading = own({
+      body: '',
+      attachmentType: 'file',
+      attachmentOldTitle: 'a.pdf',
+      localPath: 'temporary/a.pdf',
+      done: 1,
+      total: 20,
+    });
+    const { rerender } = render(<SendMessageItem message={uploading} actions={handlers} {...props} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(handlers.onCancelUpload).toHaveBeenCalledOnce();
+    expect(handlers.onCancelDownload).not.toHaveBeenCalled();
+    rerender(<SendMessageItem message={own({ sendError: true })} actions={handlers} {...props} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(handlers.onRetry).toHaveBeenCalledOnce();
+  });
+});
+
+describe('ReceiveMessageItem', () => {
+  it('offers only Reply, marks a teacher, and opens links outside', () => {
+    const handlers = actions();
+    const message = new MessageModel('m2', {
+      senderId: 640,
+      senderName: 'Ms Dilnoza',
+      isTeacherMessage: 1,
+      body: 'See solvarine.uz/rules',
+    });
+    render(<ReceiveMessageItem message={message} actions={handlers} {...props} online />);
+    expect(screen.getByText('Teacher')).toBeInTheDocument();
+    expect(screen.getByLabelText('Online')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('link', { name: 'solvarine.uz/rules' }));
+    expect(handlers.onOpenLink).toHaveBeenCalledWith('https://solvarine.uz/rules');
+    fireEvent.click(screen.getByText('Ms Dilnoza'));
+    const menu = screen.getByRole('menu');
+    expect(within(menu).getAllByRole('menuitem')).toHaveLength(1);
+  });
+
+  it('shows "- - - -" for a sender without a name and keeps hostile markup as text', () => {
+    render(
+      <ReceiveMessageItem message={new MessageModel('m3', { body: '<b>x</b>' })} actions={actions()} {...props} />,
+    );
+    expect(screen.getByText('- - - -')).toBeInTheDocument();
+    expect(document.querySelector('b')).toBeNull();
+  });
+});

@@ -1,0 +1,525 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
+import type { MessageModel } from '../../../models/chat/message_model';
+import { h, sp, w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
+import { MaterialIcon } from '../icons/material_icon';
+import { RegularCachedImage } from '../image/regular_cached_image';
+import { bubbleFileSize, bubbleTime, emojiSize, getTextWithLink, isOnlyEmoji, type TextPiece } from './message_text';
+
+/** What a bubble's owner does for it; each callback gets the bubble's message. */
+export interface BubbleActions {
+  onReply(message: MessageModel): void;
+  onJumpToReply(messageId: string): void;
+  onPin?(message: MessageModel): void;
+  onDelete?(message: MessageModel): void;
+  onRetry?(message: MessageModel): void;
+  onDownload(message: MessageModel): void;
+  onCancelDownload(message: MessageModel): void;
+  onCancelUpload?(message: MessageModel): void;
+  /** A tap on a saved picture or file. */
+  onOpenAttachment(message: MessageModel): void;
+  /** Opens a link, an e-mail or a phone number outside the app. */
+  onOpenLink(href: string): void;
+}
+
+export interface BubbleProps {
+  message: MessageModel;
+  actions: BubbleActions;
+  /** The theme's colours (0xAARRGGBB): own bubbles' background and the main colour of accents. */
+  bubbleColor: number;
+  themeColor: number;
+  /** Own bubbles only: show the time and the delivery mark under it. */
+  showTime?: boolean;
+  /** Incoming bubbles only. */
+  online?: boolean;
+  now: Date;
+}
+
+const rowStyle: CSSProperties = { display: 'flex', width: '100%', boxSizing: 'border-box' };
+
+/** The pieces of a body; links, e-mails and phone numbers underlined and tappable. */
+function Pieces({ pieces, own, onOpen }: { pieces: TextPiece[]; own: boolean; onOpen: (href: string) => void }) {
+  // Plain characters come one piece each; a run of them is drawn as one text.
+  const runs: TextPiece[] = [];
+  for (const piece of pieces) {
+    const previous = runs.at(-1);
+    if (piece.kind === 'plain' && previous?.kind === 'plain')
+      runs[runs.length - 1] = { ...previous, text: previous.text + piece.text };
+    else runs.push(piece);
+  }
+  const plain = own ? AppColors.white : AppColors.darkText;
+  const accent = own ? AppColors.fieldFill : AppColors.chatBlue;
+  return (
+    <span style={{ fontSize: sp(16), fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      {runs.map((piece, index) =>
+        piece.kind === 'plain' ? (
+          <span key={index} style={{ color: cssColor(plain) }}>
+            {piece.text}
+          </span>
+        ) : piece.href ? (
+          <a
+            key={index}
+            href={piece.href}
+            onClick={(event) => {
+              event.preventDefault();
+              event.stopPropagation();
+              onOpen(piece.href as string);
+            }}
+            style={{ color: cssColor(accent), textDecoration: 'underline' }}
+          >
+            {piece.text}
+          </a>
+        ) : (
+          <span
+            key={index}
+            style={{ color: cssColor(accent), textDecoration: piece.kind === 'emoji' ? 'none' : 'underline' }}
+          >
+            {piece.text}
+          </span>
+        ),
+      )}
+    </span>
+  );
+}
+
+/** The delivery mark of an own message. */
+export function StatusMark({ message }: { message: MessageModel }) {
+  const [name, label, color] = message.sendError
+    ? ['error_outline', 'Not sent', AppColors.errorRed]
+    : !message.isSended
+      ? ['schedule', 'Sending', AppColors.brand]
+      : message.seen === 1
+        ? ['done_all', 'Read', AppColors.brand]
+        : ['done', 'Sent', AppColors.brand];
+  return (
+    <span role="img" aria-label={label} style={{ display: 'inline-flex' }}>
+      <MaterialIcon name={name} size={h(14)} color={color} />
+    </span>
+  );
+}
+
+function ReplyPreview({ message, own, onJump }: { message: MessageModel; own: boolean; onJump: (id: string) => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={`Reply to ${message.replyMessageOwner ?? 'a message'}`}
+      onClick={(event) => {
+        event.stopPropagation();
+        onJump(message.replyMessageId ?? '');
+      }}
+      style={{
+        display: 'flex',
+        gap: w(12),
+        background: 'none',
+        border: 0,
+        padding: `${h(4)}px 0`,
+        cursor: 'pointer',
+        textAlign: 'left',
+        maxWidth: '100%',
+      }}
+    >
+      <span style={{ width: w(2), borderRadius: 8, background: cssColor(own ? AppColors.white : AppColors.brand) }} />
+      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span style={{ ...oneLine, color: cssColor(own ? AppColors.white : AppColors.chatBlue) }}>
+          {message.replyMessageOwner ?? (own ? '-----------' : '------')}
+        </span>
+        <span style={{ ...oneLine, color: cssColor(own ? AppColors.white : AppColors.titleText) }}>
+          {message.replyMessageBody ?? ''}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+const oneLine: CSSProperties = {
+  fontSize: sp(16),
+  fontWeight: 500,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+/** Whether a transfer of this message runs now. */
+const transferring = (message: MessageModel) => message.done !== undefined;
+
+/** The round control over an attachment: download, or cancel the running transfer. */
+function TransferControl({ message, own, actions }: { message: MessageModel; own: boolean; actions: BubbleActions }) {
+  const running = transferring(message);
+  if (message.localPath !== undefined && !running) return null;
+  const progress =
+    running && message.total !== undefined && message.total > 0 ? (message.done ?? 0) / message.total : null;
+  const onClick = () => {
+    if (message.localPath === undefined && !running) actions.onDownload(message);
+    else if (own && message.attachmentUrl === undefined) actions.onCancelUpload?.(message);
+    else actions.onCancelDownload(message);
+  };
+  return (
+    <button
+      type="button"
+      aria-label={running ? 'Cancel' : 'Download'}
+      onClick={(event) => {
+        event.stopPropagation();
+        onClick();
+      }}
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        transform: 'translate(-50%, -50%)',
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        border: 0,
+        background: cssColor(AppColors.titleText),
+        opacity: 0.85,
+        display: 'grid',
+        placeItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {progress !== null && (
+        <span
+          role="progressbar"
+          aria-valuenow={Math.round(progress * 100)}
+          style={{
+            position: 'absolute',
+            inset: 3,
+            borderRadius: '50%',
+            background: `conic-gradient(${cssColor(AppColors.white)} ${progress * 360}deg, transparent 0)`,
+            mask: 'radial-gradient(circle, transparent 14px, #000 15px)',
+          }}
+        />
+      )}
+      <MaterialIcon name={running ? 'close' : 'arrow_downward'} size={20} color={AppColors.white} />
+    </button>
+  );
+}
+
+function Attachment({
+  message,
+  own,
+  themeColor,
+  actions,
+}: {
+  message: MessageModel;
+  own: boolean;
+  themeColor: number;
+  actions: BubbleActions;
+}) {
+  const open = () => {
+    if (message.localPath !== undefined && !transferring(message)) actions.onOpenAttachment(message);
+  };
+  if (message.attachmentType === 'image') {
+    return (
+      <div
+        style={{
+          position: 'relative',
+          borderRadius: w(16),
+          overflow: 'hidden',
+          background: cssColor(AppColors.white),
+          width: own ? '100%' : w(220),
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Open picture"
+          onClick={open}
+          style={{ display: 'block', border: 0, padding: 0, width: '100%', background: 'none' }}
+        >
+          <RegularCachedImage image={message.attachmentUrl} width="100%" height={h(180)} fit="cover" />
+        </button>
+        <TransferControl message={message} own={own} actions={actions} />
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: own ? '12px 8px' : 0 }}>
+      <div style={{ position: 'relative', width: 60, height: 60, flexShrink: 0 }}>
+        <button
+          type="button"
+          aria-label="Open file"
+          onClick={open}
+          style={{
+            width: 60,
+            height: 60,
+            borderRadius: 14,
+            border: 0,
+            background: cssColor(AppColors.white),
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <MaterialIcon name="insert_drive_file" size={40} color={themeColor} />
+        </button>
+        <TransferControl message={message} own={own} actions={actions} />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span
+          style={{ ...oneLine, whiteSpace: 'normal', color: cssColor(own ? AppColors.white : AppColors.titleText) }}
+        >
+          {message.attachmentOldTitle ?? 'Undefined'}
+        </span>
+        {own && (
+          <span style={{ fontSize: sp(12), color: cssColor(AppColors.white) }}>
+            {bubbleFileSize(message.attachmentSize)}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The menu a tap on a bubble opens: a veil over the chat and a card of entries by the bubble. */
+function MessageMenu({
+  entries,
+  children,
+  enabled,
+}: {
+  entries: { label: string; icon: string; onSelect: () => void }[];
+  children: ReactNode;
+  enabled: boolean;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div style={{ position: 'relative', maxWidth: '100%' }}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-haspopup="menu"
+        onClick={() => enabled && setOpen(true)}
+        onKeyDown={(event) => event.key === 'Enter' && enabled && setOpen(true)}
+        style={{ cursor: enabled ? 'pointer' : 'default' }}
+      >
+        {children}
+      </div>
+      {open && (
+        <>
+          <div
+            aria-hidden
+            onClick={() => setOpen(false)}
+            style={{
+              position: 'fixed',
+              inset: 0,
+              zIndex: 20,
+              backdropFilter: 'blur(5px)',
+              background: 'rgba(255,255,255,0.1)',
+            }}
+          />
+          <div
+            role="menu"
+            style={{
+              position: 'absolute',
+              top: '100%',
+              right: 0,
+              marginTop: 20,
+              minWidth: 200,
+              zIndex: 21,
+              background: cssColor(AppColors.white),
+              borderRadius: 13,
+            }}
+          >
+            {entries.map((entry, index) => (
+              <button
+                key={entry.label}
+                type="button"
+                role="menuitem"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  setOpen(false);
+                  entry.onSelect();
+                }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 10,
+                  width: '100%',
+                  height: 48,
+                  padding: '0 15px',
+                  border: 0,
+                  borderTop: index === 0 ? 0 : `1px solid ${cssColor(AppColors.chatPaleBlue)}`,
+                  background: 'none',
+                  fontSize: 16,
+                  fontWeight: 500,
+                  color: cssColor(AppColors.titleText),
+                }}
+              >
+                <MaterialIcon name={entry.icon} size={24} color={AppColors.titleText} />
+                {entry.label}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function Body({ message, own, actions }: { message: MessageModel; own: boolean; actions: BubbleActions }) {
+  const body = message.body ?? '';
+  if (!body) return null;
+  return <Pieces pieces={getTextWithLink(body, own ? 'outgoing' : 'incoming')} own={own} onOpen={actions.onOpenLink} />;
+}
+
+/** One message of the student: on the right, in the brand blue (a bare file in the theme's bubble colour). */
+export function SendMessageItem({ message, actions, bubbleColor, themeColor, showTime = true, now }: BubbleProps) {
+  const body = message.body ?? '';
+  const emoji = isOnlyEmoji(body);
+  const bareImage = !emoji && !body && message.attachmentType === 'image';
+  const bareFile = !emoji && !body && message.attachmentType === 'file';
+  const entries = [
+    { label: message.isPinned === 1 ? 'Unpin' : 'Pin', icon: 'push_pin', onSelect: () => actions.onPin?.(message) },
+    { label: 'Reply', icon: 'reply', onSelect: () => actions.onReply(message) },
+    { label: 'Delete', icon: 'delete_outline', onSelect: () => actions.onDelete?.(message) },
+  ];
+  const reply = message.isReplyMessage === 1 && <ReplyPreview message={message} own onJump={actions.onJumpToReply} />;
+  let content: ReactNode;
+  if (emoji) {
+    content = (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', paddingTop: 16 }}>
+        {reply && (
+          <div style={{ background: cssColor(AppColors.brand), borderRadius: w(18), padding: 13 }}>{reply}</div>
+        )}
+        <span style={{ fontSize: emojiSize(body), lineHeight: 1 }}>{body}</span>
+      </div>
+    );
+  } else if (bareImage) {
+    content = <Attachment message={message} own themeColor={themeColor} actions={actions} />;
+  } else if (bareFile) {
+    content = (
+      <div style={{ background: cssColor(bubbleColor), borderRadius: 12, padding: '8px 8px 0' }}>
+        {reply}
+        <Attachment message={message} own themeColor={themeColor} actions={actions} />
+      </div>
+    );
+  } else {
+    content = (
+      <div
+        style={{
+          background: cssColor(AppColors.brand),
+          borderRadius: w(18),
+          padding: `${h(13)}px ${w(13)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: 6,
+        }}
+      >
+        {reply}
+        {message.attachmentType && <Attachment message={message} own themeColor={themeColor} actions={actions} />}
+        <Body message={message} own actions={actions} />
+      </div>
+    );
+  }
+  const timeRow = !bareImage && (showTime || bareFile) && (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: h(5), justifyContent: 'flex-end' }}>
+      <span style={{ fontSize: sp(11), color: cssColor(AppColors.grey) }}>{bubbleTime(message.createdAt, now)}</span>
+      <StatusMark message={message} />
+    </div>
+  );
+  return (
+    <div data-testid="own-message" style={{ ...rowStyle, justifyContent: 'flex-end', padding: '0 18px 0 90px' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', maxWidth: '100%' }}>
+        <MessageMenu entries={entries} enabled={!transferring(message)}>
+          {content}
+        </MessageMenu>
+        {timeRow}
+        {message.sendError && actions.onRetry && (
+          <button
+            type="button"
+            onClick={() => actions.onRetry?.(message)}
+            style={{
+              marginTop: 4,
+              border: 0,
+              background: 'none',
+              color: cssColor(AppColors.errorRed),
+              fontWeight: 500,
+            }}
+          >
+            Retry
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** One message of another member: on the left, white, with the sender's picture and name. */
+export function ReceiveMessageItem({ message, actions, themeColor, online = false, now }: BubbleProps) {
+  const body = message.body ?? '';
+  const emoji = isOnlyEmoji(body);
+  const teacher = message.attachmentType ? message.isAdminMessage === 1 : message.isTeacherMessage === 1;
+  const reply = message.isReplyMessage === 1 && (
+    <ReplyPreview message={message} own={false} onJump={actions.onJumpToReply} />
+  );
+  const content = emoji ? (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px 0' }}>
+      {reply && <div style={{ background: cssColor(AppColors.white), borderRadius: w(18), padding: 13 }}>{reply}</div>}
+      <span style={{ fontSize: emojiSize(body), lineHeight: 1 }}>{body}</span>
+    </div>
+  ) : (
+    <div
+      style={{
+        background: cssColor(AppColors.white),
+        borderRadius: w(18),
+        padding: `${h(13)}px ${w(13)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 6,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ ...oneLine, color: cssColor(AppColors.brand) }}>{message.senderName ?? '- - - -'}</span>
+        {teacher && <span style={{ fontSize: sp(10), color: cssColor(AppColors.disabledText) }}>Teacher</span>}
+      </div>
+      {reply}
+      {message.attachmentType && <Attachment message={message} own={false} themeColor={themeColor} actions={actions} />}
+      <Body message={message} own={false} actions={actions} />
+    </div>
+  );
+  return (
+    <div
+      data-testid="incoming-message"
+      style={{ ...rowStyle, gap: 8, padding: '3.5px 90px 0 18px', alignItems: 'flex-start' }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: h(40),
+          height: h(40),
+          flexShrink: 0,
+          borderRadius: '50%',
+          overflow: 'hidden',
+        }}
+      >
+        <RegularCachedImage image={message.senderImage} isAvatar width={h(40)} height={h(40)} fit="cover" />
+        {online && (
+          <span
+            aria-label="Online"
+            style={{
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              width: 14,
+              height: 14,
+              borderRadius: 7,
+              background: cssColor(AppColors.successGreen),
+              border: `2px solid ${cssColor(AppColors.white)}`,
+            }}
+          />
+        )}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1, alignItems: 'flex-start' }}>
+        <MessageMenu
+          entries={[{ label: 'Reply', icon: 'reply', onSelect: () => actions.onReply(message) }]}
+          enabled={!transferring(message)}
+        >
+          {content}
+        </MessageMenu>
+        <span style={{ marginTop: h(5), fontSize: sp(10), fontWeight: 500, color: cssColor(AppColors.grey) }}>
+          {bubbleTime(message.createdAt ?? now.toISOString(), now)}
+        </span>
+      </div>
+    </div>
+  );
+}
