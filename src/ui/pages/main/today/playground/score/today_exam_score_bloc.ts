@@ -10,14 +10,14 @@ export class TodayExamScoreBloc extends BaseBloc<E.TodayExamScoreEvent, S.TodayE
   scoreModel: TodayExamScoreModel | null = null;
 
   constructor() {
-    super(new S.InitialState());
-    this.on(E.InitEvent, (event) => {
+    super(new S.ScoreInitialState());
+    this.on(E.ScoreInitEvent, (event) => {
       this.scoreModel = event.scoreModel;
       this.tasks = event.scoreModel.exercises
         .flat()
         .map((task) => new ExamScoreTaskModel({ task }))
         .filter((task) => task.isExercise);
-      this.emit(new S.InitialState());
+      this.emit(new S.ScoreInitialState());
     });
     this.on(E.UpdateTaskEvent, () => this.emit(new S.UpdateTaskListState()));
   }

@@ -1,7 +1,8 @@
+// The holder's init event and first state carry the "Score" prefix: state and event names are unique app-wide.
 import type { TodayExamScoreModel } from '../../../../../../models/today/playground/today_exam_data_model';
 
 /** The page made its holder. */
-export class InitEvent {
+export class ScoreInitEvent {
   constructor(readonly scoreModel: TodayExamScoreModel) {}
 }
 /** A review icon was tapped. */
@@ -9,4 +10,4 @@ export class UpdateTaskEvent {
   protected readonly kind = 'updateTask';
 }
 
-export type TodayExamScoreEvent = InitEvent | UpdateTaskEvent;
+export type TodayExamScoreEvent = ScoreInitEvent | UpdateTaskEvent;

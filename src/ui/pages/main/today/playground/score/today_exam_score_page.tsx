@@ -42,7 +42,7 @@ export default function TodayExamScorePage({
   const navigator = useNavigator();
   useHolderState(bloc);
   useEffect(() => {
-    if (bloc.scoreModel === null) bloc.add(new E.InitEvent(scoreModel));
+    if (bloc.scoreModel === null) bloc.add(new E.ScoreInitEvent(scoreModel));
   }, [bloc, scoreModel]);
   useBackHandler(() => true);
 
