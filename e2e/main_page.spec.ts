@@ -132,7 +132,7 @@ test.describe('main page', () => {
     await expect.poll(() => refused.map((line) => line.text)).toEqual(['MainPage: no page for /notification']);
   });
 
-  test('a debtor gets the low-balance dialog for Progress and Today; "Pay now" asks for the payment page', async ({
+  test('a debtor gets the low-balance dialog for Progress and Today; "Pay now" opens the payment page', async ({
     page,
     server,
     signedIn,
@@ -148,7 +148,10 @@ test.describe('main page', () => {
     }
     await page.getByRole('tab', { name: 'Today' }).click();
     await page.getByRole('button', { name: 'Pay now' }).click();
-    await expect.poll(() => refused.map((line) => line.text)).toEqual(['MainPage: no page for /payment']);
+    await expect(page.getByTestId('payment-page')).toBeVisible();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/payment']);
+    expect(refused).toEqual([]);
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('tab', { name: 'Main' })).toHaveAttribute('aria-selected', 'true');
   });
 

@@ -17,6 +17,8 @@ export interface AccountState {
   sms: { phone: string; text: string }[];
   /** Profile photos received. */
   uploads: { studentId: number; fileName: string; bytes: number }[];
+  /** The payment history "/student/payments" answers with; the fixture's unless a scenario set another. */
+  payments?: unknown[];
 }
 
 export const accountState = defineFeatureState('account', (): AccountState => ({
@@ -24,6 +26,23 @@ export const accountState = defineFeatureState('account', (): AccountState => ({
   sms: [],
   uploads: [],
 }));
+
+/** Named scenarios of the account. */
+export const accountScenarios = {
+  /** A payment history of 5,000 entries, newest first. */
+  manyPayments(owner: Pick<DevContext, 'state'>): void {
+    const template = accountFixture.payments[0];
+    accountState(owner).payments = Array.from({ length: 5000 }, (_, index) => ({
+      ...template,
+      total_payment: 100000 + index,
+      method: `Payment ${index + 1}`,
+    }));
+  },
+  /** No payment recorded yet. */
+  noPayments(owner: Pick<DevContext, 'state'>): void {
+    accountState(owner).payments = [];
+  },
+};
 
 function studentInfo(student: FixtureStudent): Record<string, unknown> {
   return student.user.student_info as Record<string, unknown>;
@@ -149,7 +168,7 @@ export function registerAccount(ctx: DevContext): void {
   });
 
   api.get('/student/payments', (_req, res) => {
-    res.json({ data: fixture.payments });
+    res.json({ data: accountState(ctx).payments ?? fixture.payments });
   });
 
   api.get('/achievement/all', (_req, res) => {

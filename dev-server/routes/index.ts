@@ -5,6 +5,7 @@ import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
+import { registerIdp } from './idp';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerStorage } from './storage';
@@ -21,6 +22,7 @@ export const featureModules: FeatureModule[] = [
   registerAccount,
   registerDevPush,
   registerMainPage,
+  registerIdp,
   registerChat,
   registerTodayExam,
 ];

@@ -1,7 +1,9 @@
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
+import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { PackageInfo } from '../platform/package_info';
+import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { UserRepo } from '../repository/user/user_repo';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
@@ -62,5 +64,10 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
         topics: registry.get(PushTopicService),
         recordStore: ports.recordStore,
       });
+  });
+  // The IELTS registrations; a new repository per call, its code loaded with the first.
+  registry.registerFactoryOnFirstUse(IDP_HOLDER, async () => {
+    const { IdpCubit } = await import('../bloc/idp/idp_cubit');
+    return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
   });
 }

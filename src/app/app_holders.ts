@@ -1,6 +1,7 @@
 import type { StateHolder } from '../base/bloc';
 import { type HolderGate, type HolderSource, type ProvidedHolder, provideOnFirstUse } from '../base/bloc_react';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
+import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
@@ -14,7 +15,13 @@ import { appStartup } from '../utils/startup_gate';
  * first lookup, which waits for start-up and the holder's code. A feature's
  * app-wide holder adds one key here and one factory there.
  */
-export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [SPLASH_HOLDER, AUDIO_HOLDER, REWARD_HOLDER, USER_HOLDER];
+export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
+  SPLASH_HOLDER,
+  AUDIO_HOLDER,
+  REWARD_HOLDER,
+  USER_HOLDER,
+  IDP_HOLDER,
+];
 
 /**
  * The root's provider entries; none reads another at creation. The root

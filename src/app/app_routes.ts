@@ -4,11 +4,13 @@ import { appSettingsRoutes } from '../ui/pages/app_settings/app_settings_routes'
 import { changePasswordRoutes } from '../ui/pages/change_password/change_password_routes';
 import { chatRoutes } from '../ui/pages/chat/chat_routes';
 import { forgotPasswordRoutes } from '../ui/pages/forgot_password/forgot_password_routes';
+import { idpIeltsRoutes } from '../ui/pages/idp_ielts/idp_ielts_routes';
 import { loginRoutes } from '../ui/pages/login/login_routes';
 import { mainRoutes } from '../ui/pages/main/main_routes';
 import { todayRoutes } from '../ui/pages/main/today/today_routes';
 import { ofertaRoutes } from '../ui/pages/oferta/oferta_routes';
 import { onboardingRoutes } from '../ui/pages/onboarding/onboarding_routes';
+import { paymentsRoutes } from '../ui/pages/payments/payments_routes';
 import { settingsRoutes } from '../ui/pages/settings/settings_routes';
 import { splashRoutes } from '../ui/pages/splash/splash_routes';
 import { weeklyExamRoutes } from '../ui/pages/weekly_exam/weekly_exam_routes';
@@ -31,6 +33,8 @@ export const appRouteTable: RouteTable = joinRoutes(
   settingsRoutes,
   mainRoutes,
   appSettingsRoutes,
+  idpIeltsRoutes,
+  paymentsRoutes,
   todayRoutes,
   weeklyExamRoutes,
   chatRoutes,

@@ -21,20 +21,36 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/checkbox_wrong.svg': new URL('../assets/icons/checkbox_wrong.svg?no-inline', import.meta.url).href,
   'assets/icons/chevron_back.svg': new URL('../assets/icons/chevron_back.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_app_store.svg': new URL('../assets/icons/circle_app_store.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_bank_transfer.svg': new URL(
+    '../assets/icons/circle_bank_transfer.svg?no-inline',
+    import.meta.url,
+  ).href,
+  'assets/icons/circle_chat.svg': new URL('../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_error.svg': new URL('../assets/icons/circle_error.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_events.svg': new URL('../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_eye.svg': new URL('../assets/icons/circle_eye.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_final_mock.svg': new URL('../assets/icons/circle_final_mock.svg?no-inline', import.meta.url)
     .href,
+  'assets/icons/circle_link.svg': new URL('../assets/icons/circle_link.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_location.svg': new URL('../assets/icons/circle_location.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_lock.svg': new URL('../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_task_check.svg': new URL('../assets/icons/circle_task_check.svg?no-inline', import.meta.url)
+    .href,
+  'assets/icons/circle_user.svg': new URL('../assets/icons/circle_user.svg?no-inline', import.meta.url).href,
+  'assets/icons/cirlce_select_image.svg': new URL('../assets/icons/cirlce_select_image.svg?no-inline', import.meta.url)
+    .href,
   'assets/icons/coin_new.svg': new URL('../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
+  'assets/icons/edit_rounded.svg': new URL('../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
   'assets/icons/eye_new_close.svg': new URL('../assets/icons/eye_new_close.svg?no-inline', import.meta.url).href,
   'assets/icons/eye_new_open.svg': new URL('../assets/icons/eye_new_open.svg?no-inline', import.meta.url).href,
   'assets/icons/gradiend_solvarne.svg': new URL('../assets/icons/gradiend_solvarne.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/gradient_3.svg': new URL('../assets/icons/gradient_3.svg?no-inline', import.meta.url).href,
   'assets/icons/gradient_4.svg': new URL('../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
+  'assets/icons/idp_empty.svg': new URL('../assets/icons/idp_empty.svg?no-inline', import.meta.url).href,
   'assets/icons/image_placeholder.svg': new URL('../assets/icons/image_placeholder.svg?no-inline', import.meta.url)
     .href,
+  'assets/icons/listening_circle.svg': new URL('../assets/icons/listening_circle.svg?no-inline', import.meta.url).href,
   'assets/icons/logo_new.svg': new URL('../assets/icons/logo_new.svg?no-inline', import.meta.url).href,
   'assets/icons/logout_action.svg': new URL('../assets/icons/logout_action.svg?no-inline', import.meta.url).href,
   'assets/icons/new_point.svg': new URL('../assets/icons/new_point.svg?no-inline', import.meta.url).href,
@@ -48,6 +64,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
     import.meta.url,
   ).href,
   'assets/icons/radio_checked.svg': new URL('../assets/icons/radio_checked.svg?no-inline', import.meta.url).href,
+  'assets/icons/reading_circle.svg': new URL('../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
   'assets/icons/serice_final_exam.svg': new URL('../assets/icons/serice_final_exam.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/service_explore_library.svg': new URL(
@@ -84,6 +101,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/settings_password.svg': new URL('../assets/icons/settings_password.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/settings_terms.svg': new URL('../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
+  'assets/icons/speaking_circle.svg': new URL('../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
   'assets/icons/warning.svg': new URL('../assets/icons/warning.svg?no-inline', import.meta.url).href,
   'assets/icons/weekly_exam_score_awasome.svg': new URL(
     '../assets/icons/weekly_exam_score_awasome.svg?no-inline',
@@ -98,8 +116,12 @@ export const assetUrls: Readonly<Record<string, string>> = {
     import.meta.url,
   ).href,
   'assets/icons/white_logo.svg': new URL('../assets/icons/white_logo.svg?no-inline', import.meta.url).href,
+  'assets/icons/writing_circle.svg': new URL('../assets/icons/writing_circle.svg?no-inline', import.meta.url).href,
   'assets/images/avatar_chat.png': new URL('../assets/images/avatar_chat.png?no-inline', import.meta.url).href,
+  'assets/images/circle_uzum_bank.png': new URL('../assets/images/circle_uzum_bank.png?no-inline', import.meta.url)
+    .href,
   'assets/images/logo.png': new URL('../assets/images/logo.png?no-inline', import.meta.url).href,
+  'assets/images/logo_idp_ielts.png': new URL('../assets/images/logo_idp_ielts.png?no-inline', import.meta.url).href,
   'assets/images/onboard_1.png': new URL('../assets/images/onboard_1.png?no-inline', import.meta.url).href,
   'assets/images/onboard_2.png': new URL('../assets/images/onboard_2.png?no-inline', import.meta.url).href,
   'assets/images/onboard_3.png': new URL('../assets/images/onboard_3.png?no-inline', import.meta.url).href,

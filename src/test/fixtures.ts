@@ -60,7 +60,7 @@ export function fakeUserJson(changes: Json = {}): Json {
 /** A bare user record: only the given fields (camelCase), with the two numbers the record needs. */
 export function fakeUser(
   fields: Omit<ConstructorParameters<typeof UserModel>[0] & object, 'studentInfo'> & {
-    studentInfo?: Partial<Pick<StudentInfo, 'isDebtor' | 'oferta' | 'balance' | 'paymentSum'>>;
+    studentInfo?: Partial<Pick<StudentInfo, 'isDebtor' | 'oferta' | 'balance' | 'paymentSum' | 'dateOfPayment'>>;
   } = {},
 ): UserModel {
   const { studentInfo, ...rest } = fields;

@@ -1,4 +1,5 @@
 import { Cubit } from '../../base/bloc';
+import type { PaymentModel } from '../../models/payment/payment_model';
 import { UserModel } from '../../models/user/user_model';
 import type { UserHolder } from './user_holder';
 import * as UserStates from './user_state';
@@ -14,6 +15,7 @@ export class FakeUserHolder extends Cubit<UserStates.User> implements UserHolder
   refuseSettings = false;
   allowMiniTranslator = true;
   showOverlayTranslator = false;
+  payments: PaymentModel[] = [];
 
   constructor(public user: UserModel | undefined) {
     super(new UserStates.UserInitial());
@@ -31,6 +33,10 @@ export class FakeUserHolder extends Cubit<UserStates.User> implements UserHolder
 
   async getUserData() {
     this.calls.push('getUserData');
+  }
+
+  async getPayments() {
+    this.calls.push('getPayments');
   }
 
   async refreshUserData() {

@@ -1,4 +1,5 @@
 import type { StateHolder } from '../../base/bloc';
+import type { PaymentModel } from '../../models/payment/payment_model';
 import type { UserModel } from '../../models/user/user_model';
 import { Token } from '../../utils/service_registry';
 import type * as UserStates from './user_state';
@@ -14,7 +15,11 @@ export interface UserHolder extends StateHolder<UserStates.User> {
   readonly allowMiniTranslator: boolean;
   /** True while the translator overlay is open. */
   readonly showOverlayTranslator: boolean;
+  /** The payment history of the last successful `getPayments`; empty until one succeeds. */
+  readonly payments: PaymentModel[];
   getUserData(): Promise<void>;
+  /** Loads the payment history (`PaymentHistory` states). */
+  getPayments(): Promise<void>;
   refreshUserData(): Promise<void>;
   changePassword(current: string, newPassword: string, confirm: string): Promise<void>;
   agreedTerms(): Promise<void>;

@@ -92,6 +92,16 @@ export const circleAppStore = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_app_store.svg',
   () => new URL('../../assets/icons/circle_app_store.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_bank_transfer.svg */
+export const circleBankTransfer = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_bank_transfer.svg',
+  () => new URL('../../assets/icons/circle_bank_transfer.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_chat.svg */
+export const circleChat = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_chat.svg',
+  () => new URL('../../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/circle_error.svg */
 export const circleError = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_error.svg',
@@ -112,10 +122,45 @@ export const circleFinalMock = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_final_mock.svg',
   () => new URL('../../assets/icons/circle_final_mock.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_link.svg */
+export const circleLink = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_link.svg',
+  () => new URL('../../assets/icons/circle_link.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_location.svg */
+export const circleLocation = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_location.svg',
+  () => new URL('../../assets/icons/circle_location.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_lock.svg */
+export const circleLock = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_lock.svg',
+  () => new URL('../../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_task_check.svg */
+export const circleTaskCheck = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_task_check.svg',
+  () => new URL('../../assets/icons/circle_task_check.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_user.svg */
+export const circleUser = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_user.svg',
+  () => new URL('../../assets/icons/circle_user.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/cirlce_select_image.svg */
+export const cirlceSelectImage = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/cirlce_select_image.svg',
+  () => new URL('../../assets/icons/cirlce_select_image.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/coin_new.svg */
 export const coinNew = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/coin_new.svg',
   () => new URL('../../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/edit_rounded.svg */
+export const editRounded = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/edit_rounded.svg',
+  () => new URL('../../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/eye_new_close.svg */
 export const eyeNewClose = /* @__PURE__ */ new SvgGenImage(
@@ -142,10 +187,20 @@ export const gradient4 = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/gradient_4.svg',
   () => new URL('../../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/idp_empty.svg */
+export const idpEmpty = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/idp_empty.svg',
+  () => new URL('../../assets/icons/idp_empty.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/image_placeholder.svg */
 export const imagePlaceholder = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/image_placeholder.svg',
   () => new URL('../../assets/icons/image_placeholder.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/listening_circle.svg */
+export const listeningCircle = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/listening_circle.svg',
+  () => new URL('../../assets/icons/listening_circle.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/logo_new.svg */
 export const logoNew = /* @__PURE__ */ new SvgGenImage(
@@ -191,6 +246,11 @@ export const radioButtonUnchecked = /* @__PURE__ */ new SvgGenImage(
 export const radioChecked = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/radio_checked.svg',
   () => new URL('../../assets/icons/radio_checked.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/reading_circle.svg */
+export const readingCircle = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/reading_circle.svg',
+  () => new URL('../../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/serice_final_exam.svg */
 export const sericeFinalExam = /* @__PURE__ */ new SvgGenImage(
@@ -257,6 +317,11 @@ export const settingsTerms = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/settings_terms.svg',
   () => new URL('../../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/speaking_circle.svg */
+export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/speaking_circle.svg',
+  () => new URL('../../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/warning.svg */
 export const warning = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/warning.svg',
@@ -281,4 +346,9 @@ export const weeklyExamScoreNotbad = /* @__PURE__ */ new SvgGenImage(
 export const whiteLogo = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/white_logo.svg',
   () => new URL('../../assets/icons/white_logo.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/writing_circle.svg */
+export const writingCircle = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/writing_circle.svg',
+  () => new URL('../../assets/icons/writing_circle.svg?no-inline', import.meta.url).href,
 );

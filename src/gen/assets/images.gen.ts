@@ -7,10 +7,20 @@ export const avatarChat = /* @__PURE__ */ new AssetGenImage(
   'assets/images/avatar_chat.png',
   () => new URL('../../assets/images/avatar_chat.png?no-inline', import.meta.url).href,
 );
+/** assets/images/circle_uzum_bank.png */
+export const circleUzumBank = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/circle_uzum_bank.png',
+  () => new URL('../../assets/images/circle_uzum_bank.png?no-inline', import.meta.url).href,
+);
 /** assets/images/logo.png */
 export const logo = /* @__PURE__ */ new AssetGenImage(
   'assets/images/logo.png',
   () => new URL('../../assets/images/logo.png?no-inline', import.meta.url).href,
+);
+/** assets/images/logo_idp_ielts.png */
+export const logoIdpIelts = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/logo_idp_ielts.png',
+  () => new URL('../../assets/images/logo_idp_ielts.png?no-inline', import.meta.url).href,
 );
 /** assets/images/onboard_1.png */
 export const onboard1 = /* @__PURE__ */ new AssetGenImage(

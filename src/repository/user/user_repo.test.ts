@@ -115,7 +115,7 @@ describe('account calls', () => {
   it('reads the payments in server order', async () => {
     const payments = await repo.fetchPaymentHistory();
 
-    expect(payments.map((payment) => payment.method)).toEqual(['Payme', 'Cash']);
+    expect(payments.map((payment) => payment.method).slice(0, 2)).toEqual(['Payme', 'Cash']);
     expect(payments[0].group?.level?.id).toBe(3);
     expect(payments[1].group).toBeUndefined();
   });

@@ -78,7 +78,7 @@ describe('MainPage', () => {
   });
 
   it('keeps a debtor out of Progress and Today behind the low-balance dialog; "Pay now" asks for the payment page', async () => {
-    const { warnings } = openMainPage(DEBTOR);
+    const { warnings, navigator } = openMainPage(DEBTOR);
     fireEvent.click(screen.getByRole('tab', { name: 'Today' }));
 
     expect(await screen.findByText(/It seems you have no money on your balance left/)).toBeInTheDocument();
@@ -87,7 +87,9 @@ describe('MainPage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Pay now' }));
     await waitFor(() => expect(screen.queryByText(/no money on your balance/)).toBeNull());
-    expect(asked(warnings)).toEqual(['MainPage: no page for /payment']);
+    expect(asked(warnings)).toEqual([]);
+    await waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/main', '/payment']));
+    await act(() => navigator.maybePop());
     expect(heading()).toBe('Main');
 
     // Profile stays open to a debtor.

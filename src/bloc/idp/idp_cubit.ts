@@ -1,0 +1,122 @@
+import { Cubit } from '../../base/bloc';
+import type { ExamInfoModel } from '../../models/idp_ielts/exam_info_model';
+import type { ExamModel } from '../../models/idp_ielts/exam_model';
+import type { IdpIeltsRepo, ReceiptFile } from '../../repository/idp_ielts/idp_ielts_repo';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { describeError } from '../../utils/network/describe_error';
+import * as IdpStates from './idp_state';
+
+const TAG = 'IdpExam: ';
+
+/**
+ * The student's IELTS registrations, app-wide: upcoming and past ones, the
+ * details of the first upcoming one, the provider's exam dates and the
+ * receipt upload. The repository is asked for per call (a new one each time,
+ * its code loaded with the first call), so the holder itself stays small.
+ * No load shows a message; a failed one keeps what was loaded before.
+ */
+export class IdpCubit extends Cubit<IdpStates.Idp> {
+  tabIndex = 0;
+  examDates: string[] = [];
+  exams: ExamModel[] = [];
+  history: ExamModel[] = [];
+  examInfo: ExamInfoModel | undefined;
+  private uploading = false;
+
+  constructor(private readonly repo: () => Promise<IdpIeltsRepo>) {
+    super(new IdpStates.IdpInitial());
+    void this.getExamsList();
+    void this.getExamsHistoryList();
+    void this.getExamDateList();
+  }
+
+  async getExamsList(): Promise<void> {
+    crashlyticsLog(TAG, ' getIeltsIExamList');
+    this.emit(new IdpStates.IeltsExamState(IdpStates.IdpState.loading));
+    try {
+      this.exams = await (await this.repo()).getExams();
+      if (this.exams.length > 0) {
+        const { id } = this.exams[0];
+        if (id === undefined) throw new Error('the first registration has no id');
+        void this.getExamInfo(id);
+      }
+      this.emit(new IdpStates.IeltsExamState(IdpStates.IdpState.loaded));
+    } catch (error) {
+      console.warn('IdpCubit:getExamsList: error =>', describeError(error));
+      this.emit(new IdpStates.IeltsExamState(IdpStates.IdpState.error));
+    }
+  }
+
+  async getExamsHistoryList(): Promise<void> {
+    crashlyticsLog(TAG, ' getIeltsIExamHistroyList');
+    this.emit(new IdpStates.IeltsExamHistoryState(IdpStates.IdpState.loading));
+    try {
+      this.history = await (await this.repo()).getExamsHistory();
+      this.emit(new IdpStates.IeltsExamHistoryState(IdpStates.IdpState.loaded));
+    } catch (error) {
+      console.warn('IdpCubit:getExamsHistoryList: error =>', describeError(error));
+      this.emit(new IdpStates.IeltsExamHistoryState(IdpStates.IdpState.error));
+    }
+  }
+
+  /** The dates the date choice offers; a failure keeps the ones held. */
+  async getExamDateList(): Promise<void> {
+    crashlyticsLog(TAG, ' getExamDateList');
+    try {
+      this.examDates = await (await this.repo()).getExamDateList();
+    } catch (error) {
+      console.warn('IdpCubit:getExamDateList: error =>', describeError(error));
+    }
+  }
+
+  async getExamInfo(id: number): Promise<void> {
+    crashlyticsLog(TAG, ' getExamInfo');
+    this.emit(new IdpStates.InfoExamState(IdpStates.IdpState.loading));
+    try {
+      this.examInfo = await (await this.repo()).getUpcomingExam(id);
+      this.emit(new IdpStates.InfoExamState(IdpStates.IdpState.loaded));
+    } catch (error) {
+      console.warn('IdpCubit:getExamInfo: error =>', describeError(error));
+      this.emit(new IdpStates.InfoExamState(IdpStates.IdpState.error));
+    }
+  }
+
+  /** Keeps the tab index and tells the pills. */
+  changePage(index: number): void {
+    this.tabIndex = index;
+    this.emit(new IdpStates.UpdatePageState());
+  }
+
+  /** Sets the tab index without telling anyone (the hub's opening). */
+  resetTab(): void {
+    this.tabIndex = 0;
+  }
+
+  get isUploading(): boolean {
+    return this.uploading;
+  }
+
+  /**
+   * Uploads the receipt of the registration `id` (the card the student
+   * pressed). A second call while one runs sends nothing. Success or not,
+   * the upcoming list is reloaded afterwards, so a card shows the status the
+   * server holds and never one the app guessed.
+   */
+  async sendPaymentDocument(file: ReceiptFile | '', id: number | undefined): Promise<void> {
+    if (this.uploading) return;
+    crashlyticsLog(TAG, ' sendPaymentDocument');
+    this.uploading = true;
+    this.emit(new IdpStates.PaymentImageState(IdpStates.IdpState.loading));
+    try {
+      if (id === undefined) throw new Error('no registration to send the receipt for');
+      await (await this.repo()).sendDocumentImage(file === '' ? '' : file, id);
+      this.uploading = false;
+      this.emit(new IdpStates.PaymentImageState(IdpStates.IdpState.loaded));
+    } catch (error) {
+      console.log('IdpCubit:sendPaymentDocument: error => ', describeError(error));
+      this.uploading = false;
+      this.emit(new IdpStates.PaymentImageState(IdpStates.IdpState.error));
+    }
+    void this.getExamsList();
+  }
+}

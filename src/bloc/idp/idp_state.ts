@@ -1,0 +1,47 @@
+import { AlwaysNewState } from '../../base/bloc';
+
+/** Status of the IELTS hub's loads and of the receipt upload. */
+export enum IdpState {
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
+}
+
+/**
+ * Base of the IELTS hub's states. None has value equality: every state the
+ * holder emits reaches the views, also one equal in content to the current.
+ */
+export abstract class Idp extends AlwaysNewState {}
+
+export class IdpInitial extends Idp {}
+
+/** The upcoming registrations. */
+export class IeltsExamState extends Idp {
+  constructor(readonly status: IdpState) {
+    super();
+  }
+}
+
+/** The past registrations. */
+export class IeltsExamHistoryState extends Idp {
+  constructor(readonly status: IdpState) {
+    super();
+  }
+}
+
+/** The details of the first upcoming registration. */
+export class InfoExamState extends Idp {
+  constructor(readonly status: IdpState) {
+    super();
+  }
+}
+
+/** The receipt upload. */
+export class PaymentImageState extends Idp {
+  constructor(readonly status: IdpState) {
+    super();
+  }
+}
+
+/** The tab changed. */
+export class UpdatePageState extends Idp {}

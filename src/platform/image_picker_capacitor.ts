@@ -1,0 +1,28 @@
+import type { FileSystemPort } from './file_system';
+import { type ImagePickerPort, type PickedImage, pickedImagePath, type PickImageOptions } from './image_picker';
+
+/** The device camera and gallery through the Capacitor plugin; the picture is copied into the temporary folder. */
+export class CapacitorImagePicker implements ImagePickerPort {
+  constructor(private readonly files: FileSystemPort) {}
+
+  async pickImage({ source, quality = 100 }: PickImageOptions): Promise<PickedImage | null> {
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    let photo;
+    try {
+      photo = await Camera.getPhoto({
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        quality,
+        resultType: CameraResultType.Uri,
+      });
+    } catch (error) {
+      // The plugin rejects when the student closes the camera or the gallery without a picture.
+      if (error instanceof Error && /cancel/i.test(error.message)) return null;
+      throw error;
+    }
+    if (!photo.webPath) return null;
+    const blob = await (await fetch(photo.webPath)).blob();
+    const path = pickedImagePath(`image.${photo.format || 'jpg'}`);
+    await this.files.write('temporary', path, blob);
+    return { folder: 'temporary', path, url: photo.webPath };
+  }
+}

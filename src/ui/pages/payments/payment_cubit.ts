@@ -1,0 +1,14 @@
+import { Cubit } from '../../../base/bloc';
+import { UserRepo } from '../../../repository/user/user_repo';
+import { sl } from '../../../utils/service_registry';
+import * as PaymentStates from './payment_state';
+
+/**
+ * The payment route's own holder. The page draws from the app-wide user
+ * holder; this one has no operations and stays in its first state.
+ */
+export class PaymentCubit extends Cubit<PaymentStates.Payment> {
+  constructor(readonly repo: UserRepo = sl.get(UserRepo)) {
+    super(new PaymentStates.PaymentInitial());
+  }
+}

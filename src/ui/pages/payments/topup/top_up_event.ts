@@ -1,0 +1,2 @@
+/** The top-up page's events: none. */
+export abstract class TopUpEvent {}

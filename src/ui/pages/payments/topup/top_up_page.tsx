@@ -1,0 +1,41 @@
+import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { USER_HOLDER } from '../../../../bloc/user/user_holder';
+import { URL_LAUNCHER } from '../../../../platform/url_launcher';
+import { h, w } from '../../../../utils/design_units';
+import { sl } from '../../../../utils/service_registry';
+import { serviceSettings } from '../../../../utils/service_settings';
+import { AppColors, cssColor } from '../../../theme/app_colors';
+import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
+import { SimpleButton } from '../../../widgets/buttons/simple_button';
+import { BalanceCard } from '../../../widgets/payment/balance_card';
+import { SimpleText } from '../../../widgets/text/simple_text';
+import { payNow } from '../pay_now';
+import { balanceCard } from '../payment_texts';
+
+/**
+ * "Top Up": the balance and the way to the payment service. The app takes no
+ * card details and claims no payment itself; the service takes the payment.
+ */
+export default function TopUpPage() {
+  const user = useBloc(USER_HOLDER);
+  useHolderState(user);
+  return (
+    <div
+      data-testid="top-up-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
+    >
+      <RegularAppBar canBack title="Top Up" />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
+        <SimpleText text="To" color={AppColors.grey} fontSize={14} />
+        <div style={{ height: h(8) }} />
+        <BalanceCard card={balanceCard(user.user)} nextPaymentLabel="Next payment: " showAmount={false} />
+      </div>
+      <div style={{ padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}>
+        <SimpleButton
+          text="Top Up"
+          onPressed={() => payNow(sl.get(URL_LAUNCHER), serviceSettings().paymentServiceUrl, user.user?.phone)}
+        />
+      </div>
+    </div>
+  );
+}

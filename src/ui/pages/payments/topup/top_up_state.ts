@@ -1,0 +1,2 @@
+/** The top-up page's one state. */
+export class TopUpState {}

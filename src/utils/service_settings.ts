@@ -1,0 +1,51 @@
+/**
+ * Settings of the outside services that only the IELTS registration and the
+ * payment pages use. They are read here, apart from `EnvironmentConfig`, so
+ * they load with those pages and not with the first screen. Each comes from a
+ * `VITE_*` variable; unset, it points at the dev server's stand-ins.
+ */
+
+/** The five bank details of the IELTS fee's payee. */
+export interface PayeeDetails {
+  readonly name: string;
+  readonly accountNumber: string;
+  readonly bank: string;
+  /** The bank's code (MFO). */
+  readonly bankCode: string;
+  /** The payee's taxpayer number (INN). */
+  readonly inn: string;
+}
+
+export interface ServiceSettings {
+  /** The outside payment service (scheme and host, and a base path if any); "Pay now" opens its "/open-service". */
+  readonly paymentServiceUrl: string;
+  /** The IELTS provider's booking site; the hub links its "/book/Home". */
+  readonly idpBookingUrl: string;
+  /** The payee of the IELTS fee, shown and printed exactly as set. */
+  readonly payee: PayeeDetails;
+}
+
+type Env = Record<string, string | undefined>;
+
+/** The settings from build variables, defaulting to the stand-ins under `origin`. */
+export function serviceSettingsFrom(env: Env, origin: string): ServiceSettings {
+  const pick = (key: string, fallback: string) => env[key]?.trim() || fallback;
+  const base = origin.replace(/\/+$/, '');
+  return {
+    paymentServiceUrl: pick('VITE_PAYMENT_SERVICE_URL', `${base}/outside/payment`).replace(/\/+$/, ''),
+    idpBookingUrl: pick('VITE_IDP_BOOKING_URL', `${base}/outside/idp`).replace(/\/+$/, ''),
+    payee: {
+      name: pick('VITE_PAYEE_NAME', 'IDP Education Uzbekistan LLC'),
+      accountNumber: pick('VITE_PAYEE_ACCOUNT', '20208000900123456001'),
+      bank: pick('VITE_PAYEE_BANK', 'Kapitalbank, Tashkent branch'),
+      bankCode: pick('VITE_PAYEE_MFO', '01018'),
+      inn: pick('VITE_PAYEE_INN', '305123456'),
+    },
+  };
+}
+
+/** The build's settings. */
+export function serviceSettings(): ServiceSettings {
+  const origin = typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8787';
+  return serviceSettingsFrom(import.meta.env as unknown as Env, origin);
+}
