@@ -1,28 +1,24 @@
 import { isSubTaskModel } from '../../../../models/today/sub_task_brand';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
+import { isJsonObject } from '../../../../utils/json_reader';
 
-// A graded score as the player hands it over (checked by shape, so its model stays out of the first screen).
-const scoreShape = (
-  value: unknown,
-): value is import('../../../../models/today/playground/today_exam_data_model').TodayExamScoreModel =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { percentage?: unknown }).percentage === 'number' &&
-  Array.isArray((value as { exercises?: unknown }).exercises);
+/** The exam pages, one chunk for all three. */
+export const pages = () => import('./today_exam_pages');
 
 /** The daily plan's task pages. Their holders, repositories and models load with the page. */
 export const todayRoutes: RouteTable = {
   '/today_exam_playground': route({
-    page: () => import('./playground/today_exam_playground_page'),
+    page: async () => ({ default: (await pages()).TodayExamPlaygroundPage }),
     // A daily-plan task, known by the mark every `SubTaskModel` carries.
     argument: arg.guard('SubTaskModel', isSubTaskModel),
     props: (task) => ({ task }),
-    holder: { load: async () => (await import('./playground/today_exam_playground_page')).playgroundHolder },
+    holder: { load: async () => (await pages()).playgroundHolder },
   }),
   '/today_exam_score': route({
-    page: () => import('./playground/score/today_exam_score_page'),
+    page: async () => ({ default: (await pages()).TodayExamScorePage }),
     argument: arg.list(
-      arg.guard('TodayExamScoreModel', scoreShape),
+      // The graded score the player hands over.
+      arg.guard('TodayExamScoreModel', isJsonObject),
       arg.guard('SubTaskModel', isSubTaskModel),
       arg.optional(arg.bool),
       arg.optional(arg.int),
@@ -33,6 +29,6 @@ export const todayRoutes: RouteTable = {
       canBeGivenPoints: canBeGivenPoints ?? null,
       minOverallPercentage: minOverallPercentage ?? null,
     }),
-    holder: { load: async () => (await import('./playground/score/today_exam_score_page')).scoreHolder },
+    holder: { load: async () => (await pages()).scoreHolder },
   }),
 };
