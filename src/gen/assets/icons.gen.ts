@@ -67,10 +67,20 @@ export const checkboxChecked = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/checkbox_checked.svg',
   () => new URL('../../assets/icons/checkbox_checked.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/checkbox_success.svg */
+export const checkboxSuccess = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/checkbox_success.svg',
+  () => new URL('../../assets/icons/checkbox_success.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/checkbox_unchecked.svg */
 export const checkboxUnchecked = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/checkbox_unchecked.svg',
   () => new URL('../../assets/icons/checkbox_unchecked.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/checkbox_wrong.svg */
+export const checkboxWrong = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/checkbox_wrong.svg',
+  () => new URL('../../assets/icons/checkbox_wrong.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/chevron_back.svg */
 export const chevronBack = /* @__PURE__ */ new SvgGenImage(
@@ -92,10 +102,20 @@ export const circleChat = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_chat.svg',
   () => new URL('../../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_error.svg */
+export const circleError = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_error.svg',
+  () => new URL('../../assets/icons/circle_error.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/circle_events.svg */
 export const circleEvents = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_events.svg',
   () => new URL('../../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_eye.svg */
+export const circleEye = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_eye.svg',
+  () => new URL('../../assets/icons/circle_eye.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_final_mock.svg */
 export const circleFinalMock = /* @__PURE__ */ new SvgGenImage(
@@ -222,6 +242,11 @@ export const onboardFromTop = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_top.svg',
   () => new URL('../../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/play.svg */
+export const play = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/play.svg',
+  () => new URL('../../assets/icons/play.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/profile_coin.svg */
 export const profileCoin = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/profile_coin.svg',
@@ -316,6 +341,16 @@ export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
 export const warning = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/warning.svg',
   () => new URL('../../assets/icons/warning.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/weekly_exam_score_awasome.svg */
+export const weeklyExamScoreAwasome = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/weekly_exam_score_awasome.svg',
+  () => new URL('../../assets/icons/weekly_exam_score_awasome.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/weekly_exam_score_great.svg */
+export const weeklyExamScoreGreat = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/weekly_exam_score_great.svg',
+  () => new URL('../../assets/icons/weekly_exam_score_great.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/weekly_exam_score_notbad.svg */
 export const weeklyExamScoreNotbad = /* @__PURE__ */ new SvgGenImage(
