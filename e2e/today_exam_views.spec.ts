@@ -40,8 +40,9 @@ async function drag(page: Page, from: Locator, to: Locator) {
   await afterDrag(page);
 }
 
-// The drag library swallows clicks for 50 ms after a drop (so the drop is no tap); a hand is never that fast.
-const afterDrag = (page: Page) => page.waitForTimeout(80);
+// The drag library swallows clicks until a 50 ms timer after the drop (so the drop is no tap): a page timer
+// set now, for longer, fires after it however loaded the machine is.
+const afterDrag = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 /** The same drag by a finger. */
 async function touchDrag(page: Page, from: Locator, to: Locator) {
