@@ -17,6 +17,7 @@ import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
+import { registerToday } from './today';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 
@@ -41,6 +42,7 @@ export const featureModules: FeatureModule[] = [
   registerNotifications,
   registerIdp,
   registerChat,
+  registerToday,
   registerTodayExam,
   registerTranslator,
 ];
