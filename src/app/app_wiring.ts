@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { AxiosInstance } from 'axios';
 
 import { registerAccountSignOutSteps } from '../bloc/user/user_sign_out';
-import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
+import { NEW_AUDIO_PLAYER, SHARED_AUDIO_PLAYER } from '../platform/audio_player';
 import { registerFeaturePorts } from '../platform/feature_ports';
 import { HAPTICS } from '../platform/haptics';
 import { IN_APP_BROWSER } from '../platform/in_app_browser';
@@ -50,6 +50,11 @@ export const featureRegistrations: FeatureRegistration[] = [
   // Made at first use: its media element belongs to the page, which tests may not have.
   ({ registry }) =>
     registry.registerSingletonOnFirstUse(SHARED_AUDIO_PLAYER, async () => {
+      const { WebAudioPlayer } = await import('../platform/audio_player_web');
+      return () => new WebAudioPlayer();
+    }),
+  ({ registry }) =>
+    registry.registerFactoryOnFirstUse(NEW_AUDIO_PLAYER, async () => {
       const { WebAudioPlayer } = await import('../platform/audio_player_web');
       return () => new WebAudioPlayer();
     }),

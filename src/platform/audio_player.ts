@@ -171,6 +171,9 @@ export interface AudioPlayerPort {
 /** The registry's one shared player, driven by every `CustomAudioPlayer`. */
 export const SHARED_AUDIO_PLAYER = new Token<AudioPlayerPort>('SharedAudioPlayer');
 
+/** A new player of a screen's own, per request (a sound effect that must not stop the shared one). */
+export const NEW_AUDIO_PLAYER = new Token<AudioPlayerPort>('NewAudioPlayer');
+
 /**
  * In-memory fake. By default a load finishes on the next microtask with the
  * duration given in `durations` (or `defaultDuration`); set `holdLoads` to

@@ -25,6 +25,10 @@ export class StudentTodayBloc extends BaseBloc<E.StudentTodayEvent, S.StudentTod
   allDays: DayItemModel[] = [];
   /** The last day whose tasks loaded. */
   dayData: DaySectionData | null = null;
+  /** The date of the day `dayData` belongs to. */
+  dayDataDate: string | null = null;
+  /** A day's tasks are loading (the last `TodayShowSectionLoadingState`). */
+  sectionLoading = false;
   sections: TodaySectionModel[] | null = null;
   level = -1;
   currentWeekPage = 0;
@@ -109,16 +113,19 @@ export class StudentTodayBloc extends BaseBloc<E.StudentTodayEvent, S.StudentTod
     // No day chosen and none current in the loaded week: nothing to ask for.
     if (!day) return;
     const ticket = ++this.dayLoad;
+    this.sectionLoading = true;
     emit(new S.TodayShowSectionLoadingState(true));
     const result = await this.repository.getDayTasks(day, this.level);
     if (ticket !== this.dayLoad) return;
     if (result.success && result.data) {
       this.dayData = result.data;
+      this.dayDataDate = day.date;
       this.sections = result.data.tasks;
       emit(new S.TodayUpdateSections());
     } else {
       emit(new S.TodayShowErrorState(result.message));
     }
+    this.sectionLoading = false;
     emit(new S.TodayShowSectionLoadingState(false));
     await this.checkShowOnboardTips(emit);
   }
