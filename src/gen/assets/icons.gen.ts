@@ -17,6 +17,11 @@ export const arrowDown = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/arrow_down.svg',
   () => new URL('../../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/arrow_left.svg */
+export const arrowLeft = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/arrow_left.svg',
+  () => new URL('../../assets/icons/arrow_left.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/avatar.svg */
 export const avatar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/avatar.svg',
@@ -102,6 +107,11 @@ export const circleChat = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_chat.svg',
   () => new URL('../../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_coin.svg */
+export const circleCoin = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_coin.svg',
+  () => new URL('../../assets/icons/circle_coin.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/circle_error.svg */
 export const circleError = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_error.svg',
@@ -111,6 +121,11 @@ export const circleError = /* @__PURE__ */ new SvgGenImage(
 export const circleEvents = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_events.svg',
   () => new URL('../../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_exchange.svg */
+export const circleExchange = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_exchange.svg',
+  () => new URL('../../assets/icons/circle_exchange.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_eye.svg */
 export const circleEye = /* @__PURE__ */ new SvgGenImage(
@@ -136,6 +151,11 @@ export const circleLocation = /* @__PURE__ */ new SvgGenImage(
 export const circleLock = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_lock.svg',
   () => new URL('../../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_point.svg */
+export const circlePoint = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_point.svg',
+  () => new URL('../../assets/icons/circle_point.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_task_check.svg */
 export const circleTaskCheck = /* @__PURE__ */ new SvgGenImage(
@@ -267,6 +287,11 @@ export const readingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/reading_circle.svg',
   () => new URL('../../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/rewards_title.png */
+export const rewardsTitle = /* @__PURE__ */ new AssetGenImage(
+  'assets/icons/rewards_title.png',
+  () => new URL('../../assets/icons/rewards_title.png?no-inline', import.meta.url).href,
+);
 /** assets/icons/serice_final_exam.svg */
 export const sericeFinalExam = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/serice_final_exam.svg',
@@ -336,6 +361,11 @@ export const settingsTerms = /* @__PURE__ */ new SvgGenImage(
 export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/speaking_circle.svg',
   () => new URL('../../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/star_point.png */
+export const starPoint = /* @__PURE__ */ new AssetGenImage(
+  'assets/icons/star_point.png',
+  () => new URL('../../assets/icons/star_point.png?no-inline', import.meta.url).href,
 );
 /** assets/icons/warning.svg */
 export const warning = /* @__PURE__ */ new SvgGenImage(
