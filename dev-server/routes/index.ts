@@ -19,6 +19,7 @@ import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
 import { registerTodayExam } from './today_exam';
+import { registerTranslator } from './translator';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -43,4 +44,5 @@ export const featureModules: FeatureModule[] = [
   registerIdp,
   registerChat,
   registerTodayExam,
+  registerTranslator,
 ];
