@@ -1,26 +1,16 @@
-import type { Page } from '@playwright/test';
-
 import { faqFeeds } from '../dev-server/routes/faq';
 import { openAppRoute } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 /* The general FAQ from the settings, and the notification page. */
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await openAppRoute(page, { name: '/login' });
-  await page.getByLabel('Username').fill('901234567');
-  await page.getByLabel('Password', { exact: true }).fill('student1');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByTestId('main-page')).toBeVisible();
-}
-
 test.describe('the general FAQ', () => {
   test('the settings "FAQ" row opens it: chips in order, titles formatted, the hostile sample inert', async ({
     page,
     server,
+    signedIn,
   }) => {
-    await signIn(page);
+    await signedIn();
     await openAppRoute(page, { name: '/app_settings' });
     await page.getByRole('button', { name: 'FAQ' }).click();
 
@@ -48,8 +38,8 @@ test.describe('the general FAQ', () => {
     await expect(questions).toContainText('- - - -');
   });
 
-  test('a failed load shows only the app bar and an empty strip', async ({ page, server }) => {
-    await signIn(page);
+  test('a failed load shows only the app bar and an empty strip', async ({ page, server, signedIn }) => {
+    await signedIn();
     server.script({ method: 'GET', path: '/v1/profile/get-all-faqs', status: 500, body: {} });
     await openAppRoute(page, { name: '/faq' });
     const faq = page.getByRole('region', { name: 'FAQ' });
@@ -70,8 +60,9 @@ test.describe('the notification page', () => {
   test('a tapped push of an unknown kind opens it; kinds, borders, read rows, the date line and "Read all"', async ({
     page,
     server,
+    signedIn,
   }) => {
-    await signIn(page);
+    await signedIn();
     const { devPush, sendPush } = await import('../dev-server/routes/dev_push');
     await expect.poll(() => devPush(server.state).streams.size).toBeGreaterThan(0);
     expect(sendPush(server, { data: { notification_type: 'something_new' } }, 'opened')).toBeGreaterThan(0);
@@ -96,7 +87,8 @@ test.describe('the notification page', () => {
     const loadsBefore = server.state.received('/notifications').length;
     await view.getByRole('button', { name: 'Read all' }).click();
     await expect(first).toHaveCSS('opacity', '0.5');
-    expect(server.state.received('/student/notification/read/101')).toHaveLength(0);
+    // The reload comes only after the last mark has answered.
+    expect(server.state.received('/notifications')).toHaveLength(loadsBefore);
     await expect.poll(() => server.state.received('/notifications').length).toBe(loadsBefore + 1);
     const marks = server.state.requests.filter((request) => request.path.startsWith('/v1/student/notification/read/'));
     expect(marks.map((request) => request.path)).toEqual([
@@ -112,8 +104,12 @@ test.describe('the notification page', () => {
     await expect(general).toHaveCSS('border-top-color', 'rgb(13, 153, 255)');
   });
 
-  test('a labelled row opens its dialog, whose button opens its page or the notice', async ({ page, server }) => {
-    await signIn(page);
+  test('a labelled row opens its dialog, whose button opens its page or the notice', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    await signedIn();
     await openAppRoute(page, { name: '/notification' });
     const view = page.getByRole('region', { name: 'Notifications' });
     await view.getByRole('button', { name: 'Points for the week' }).click();
@@ -131,10 +127,10 @@ test.describe('the notification page', () => {
     expect(server.state.received('/student/notification/read/103')).toHaveLength(0);
   });
 
-  test('an empty kind shows "No notifications yet"', async ({ page, server }) => {
+  test('an empty kind shows "No notifications yet"', async ({ page, server, signedIn }) => {
     const { notificationFeeds } = await import('../dev-server/routes/notifications');
     notificationFeeds(server).use('notifications', 'none');
-    await signIn(page);
+    await signedIn();
     await openAppRoute(page, { name: '/notification' });
     await expect(page.getByText('No notifications yet')).toBeVisible();
     await expect(page.getByText("You don't have any notifications yet, they will appear here soon")).toBeVisible();

@@ -1,5 +1,4 @@
 import type { CommonRepository } from '../repository/common/common_repository';
-import type { FAQRepo } from '../repository/faq/faq_repo';
 import type { CustomAudioPlayer } from '../utils/audio_player/custom_audio_player';
 import { Token } from '../utils/service_registry';
 
@@ -12,5 +11,3 @@ import { Token } from '../utils/service_registry';
 /** A new playlist player over the shared audio player, per request. */
 export const CUSTOM_AUDIO_PLAYER = new Token<CustomAudioPlayer>('CustomAudioPlayer');
 export const COMMON_REPOSITORY = new Token<CommonRepository>('CommonRepository');
-/** A new FAQ repository per holder that asks (the general FAQ and every feature FAQ screen). */
-export const FAQ_REPO = new Token<FAQRepo>('FAQRepo');

@@ -6,7 +6,9 @@ import { AllFAQModel, AppFAQModel, FAQModel } from '../../models/faq/faq_model';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader, readList } from '../../utils/json_reader';
 import { wrapDioError } from '../../utils/network/error_texts';
-import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
+import { HTTP_CLIENT } from '../../utils/network/http_client';
+import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
+import type { ServiceRegistry } from '../../utils/service_registry';
 
 const TAG = 'FAQRepo: ';
 const ALL_FAQS_PATH = '/profile/get-all-faqs';
@@ -101,4 +103,9 @@ export class FAQRepo extends BaseRepository {
   getStudentMockFAQ(): Promise<FAQModel[]> {
     return this.featureFAQ('getStudentMockFAQ', MOCK_FAQ_PATH);
   }
+}
+
+/** A new FAQ repository over the shared client and the network gate, one per holder that asks. */
+export function createFAQRepo(registry: ServiceRegistry): FAQRepo {
+  return new FAQRepo(registry.get(HTTP_CLIENT), registry.get(NETWORK_INFO));
 }

@@ -1,4 +1,3 @@
-import { FAQ_REPO } from '../../../app/registry_tokens';
 import { arg, route, type RouteTable } from '../../../services/route_table';
 import { sl } from '../../../utils/service_registry';
 
@@ -9,8 +8,11 @@ export const faqRoutes: RouteTable = {
     argument: arg.none,
     holder: {
       load: async () => {
-        const [{ FAQCubit }] = await Promise.all([import('./faq_cubit'), sl.whenLoaded(FAQ_REPO)]);
-        return { type: FAQCubit, create: () => new FAQCubit(sl.get(FAQ_REPO)) };
+        const [{ FAQCubit }, { createFAQRepo }] = await Promise.all([
+          import('./faq_cubit'),
+          import('../../../repository/faq/faq_repo'),
+        ]);
+        return { type: FAQCubit, create: () => new FAQCubit(createFAQRepo(sl)) };
       },
     },
   }),
