@@ -8,6 +8,7 @@ import { registerCoins } from './coins';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
+import { registerFaq } from './faq';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
@@ -41,6 +42,7 @@ export const featureModules: FeatureModule[] = [
   registerLeaderboard,
   registerCoins,
   registerNotifications,
+  registerFaq,
   registerIdp,
   registerChat,
   registerTodayExam,
