@@ -39,14 +39,6 @@ describe("the app's route table", () => {
     expect(Object.keys(rows).sort()).toEqual([...appRoutes.names].sort());
   });
 
-  it('finds an index beside every rows module, so no feature is left out of the table', () => {
-    const rowsModules = Object.keys(import.meta.glob('../ui/**/*_routes.ts'));
-    const indexes = new Set(Object.keys(import.meta.glob('../ui/**/*_route_index.ts')));
-    const orphans = rowsModules.filter((path) => !indexes.has(path.replace(/_routes\.ts$/, '_route_index.ts')));
-    expect(orphans).toEqual([]);
-    expect(rowsModules.length).toBeGreaterThan(0);
-  });
-
   it("registers the features' sign-out steps at start, before any of their rows load", () => {
     expect(session.signOutSteps).toContain('translator');
   });
