@@ -136,4 +136,50 @@ test.describe('Today tab', () => {
     await page.waitForTimeout(700);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+
+  test('the monthly calendar asks for its months and a tapped day opens on the tab', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    await openToday(page, server, signedIn);
+    await expect(page.getByTestId('day-points')).toHaveText('40/100');
+    const before = server.state.received('/today/days', 'GET').length;
+
+    await page.getByRole('button', { name: 'Today', exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Monthly Progress')).toBeVisible();
+    await expect.poll(() => server.state.received('/today/days', 'GET').length).toBe(before + 1);
+    expect(server.state.received('/today/days', 'GET')[before].rawQuery).toBe('from=2024-03-01&to=2024-03-31');
+    await expect(sheet.getByRole('button', { name: '2024-03-13' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet.getByRole('button', { name: /next month/i })).toBeDisabled();
+
+    await sheet.getByRole('button', { name: /previous month/i }).click();
+    await expect.poll(() => server.state.received('/today/days', 'GET').length).toBe(before + 2);
+    expect(server.state.received('/today/days', 'GET')[before + 1].rawQuery).toBe('from=2024-02-01&to=2024-02-29');
+
+    await sheet.getByRole('button', { name: '2024-02-21' }).click();
+    await expect(sheet).toHaveCount(0);
+    // Another week: the strip moves there, loads that week, then the day.
+    await expect.poll(() => server.state.received('/today/tasks', 'GET').at(-1)?.rawQuery).toContain('date=2024-02-21');
+    expect(server.state.received('/today/days', 'GET').at(-1)?.rawQuery).toBe('from=2024-02-19&to=2024-02-25');
+    await expect(page.getByRole('button', { name: '2024-02-21' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('day-points')).toHaveText('55/60');
+  });
+
+  test('leaving the tab ends its loads and the reward listens only while it is shown', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    await openToday(page, server, signedIn);
+    await expect(page.getByTestId('day-points')).toHaveText('40/100');
+    await page.getByRole('tab', { name: 'Main' }).click();
+    await expect(page.getByRole('region', { name: 'Today' })).toHaveCount(0);
+    const asked = server.state.requests.filter((r) => r.path.includes('/today/')).length;
+    expect(await page.evaluate(() => document.querySelectorAll('[data-testid="day-page"]').length)).toBe(0);
+    await page.getByRole('tab', { name: 'Today' }).click();
+    await expect(page.getByTestId('day-points')).toHaveText('40/100');
+    expect(server.state.requests.filter((r) => r.path.includes('/today/')).length).toBe(asked + 2);
+  });
 });

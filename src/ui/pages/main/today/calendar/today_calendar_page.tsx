@@ -59,6 +59,9 @@ function TodayCalendar({ selectedDay, now }: { selectedDay: DayItemModel | null;
     <div style={{ padding: `${h(8)} ${w(16)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <BoldText text="Monthly Progress" fontSize={20} />
       <DayPicker
+        // Single choice with our own cells: a tap closes the sheet, nothing stays selected.
+        mode="single"
+        selected={undefined}
         weekStartsOn={1}
         startMonth={addDays(now, -365)}
         endMonth={startOfMonth(now)}

@@ -1,0 +1,126 @@
+import { useEffect } from 'react';
+
+import { useBloc, useHolderState } from '../../../../../../base/bloc_react';
+import type { SubTaskModel } from '../../../../../../models/today/sub_task_model';
+import type { VocabularyModel } from '../../../../../../models/today/vocabulary_model';
+import { h, r, w } from '../../../../../../utils/design_units';
+import { AppColors, cssColor, withOpacity } from '../../../../../theme/app_colors';
+import { RegularAppBar } from '../../../../../widgets/app_bar/regular_app_bar';
+import { SimpleButton } from '../../../../../widgets/buttons/simple_button';
+import { RegularDataWidget } from '../../../../../widgets/data/regular_data_widget';
+import { PronunciationButton } from '../../../../../widgets/main/today/vocabulary/pronunciation_button';
+import { VocabularyCardsSwipe } from '../../../../../widgets/main/today/vocabulary/vocabulary_cards_swipe';
+import { BoldText } from '../../../../../widgets/text/bold_text';
+import { SimpleText } from '../../../../../widgets/text/simple_text';
+import { useWarnAndClose } from '../../grammar/grammar_instruction_page';
+import { VocabularyListBloc } from './vocabulary_list_bloc';
+import * as E from './vocabulary_list_event';
+import * as S from './vocabulary_list_state';
+
+/** "Unit 3.2". */
+export function unitTitle(task: Pick<SubTaskModel, 'unit' | 'subunit'>): string {
+  return `Unit ${task.unit}.${task.subunit}`;
+}
+
+/** "uz/ru" of a word list row; "/" alone without translations. */
+export function translationLine(word: Pick<VocabularyModel, 'uz' | 'ru'>): string {
+  return `${word.uz ?? ''}/${word.ru ?? ''}`;
+}
+
+/** One row of a word list: the pronunciation, the word and its translations. */
+export function WordRow({ word }: { word: VocabularyModel }) {
+  return (
+    <div
+      data-testid="word-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        padding: `${h(10)} ${w(12)}`,
+        marginBottom: h(10),
+        borderRadius: r(12),
+        background: cssColor(AppColors.white),
+        boxShadow: `0 ${w(2)} ${w(8)} ${cssColor(AppColors.shadow)}`,
+      }}
+    >
+      <PronunciationButton url={word.pronunciation} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
+        <BoldText text={word.word} fontFamily="NotoSerif" fontSize={16} />
+        <SimpleText
+          text={translationLine(word)}
+          fontFamily="Manrope"
+          fontSize={14}
+          color={AppColors.grey}
+          maxLines={1}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "/vocabulary_list": a vocabulary task's words, and with "Learn" the card deck over them. */
+export default function VocabularyListPage({ task }: { task: SubTaskModel }) {
+  const bloc = useBloc(VocabularyListBloc);
+  const state = useHolderState(bloc);
+  useEffect(() => {
+    if (bloc.state instanceof S.VocabularyInitialState && bloc.words.length === 0)
+      bloc.add(new E.VocabularyInitEvent(task));
+  }, [bloc, task]);
+  useWarnAndClose(bloc, (next) => (next instanceof S.VocabularyShowErrorState ? next.message : null));
+
+  const loading = state instanceof S.VocabularyShowLoading && state.isLoading;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: cssColor(AppColors.screenBackground),
+      }}
+    >
+      <RegularAppBar canBack title={unitTitle(task)} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <RegularDataWidget isLoading={loading} onRefresh={() => bloc.add(new E.VocabularyInitEvent(task))}>
+          <div style={{ padding: `${h(12)} ${w(16)}` }}>
+            {bloc.words.map((word, index) => (
+              <WordRow key={`${word.word}-${index}`} word={word} />
+            ))}
+          </div>
+        </RegularDataWidget>
+      </div>
+      <div style={{ padding: `${h(8)} ${w(16)} calc(${h(12)} + env(safe-area-inset-bottom))` }}>
+        {/* The deck needs a word: on an empty list "Learn" does nothing. */}
+        <SimpleButton
+          text="Learn"
+          onPressed={() => bloc.words.length > 0 && bloc.add(new E.VocabularyUpdateShowCard(true))}
+        />
+      </div>
+      {bloc.showCard && bloc.words.length > 0 && (
+        <div
+          data-testid="word-deck"
+          onClick={() => bloc.add(new E.VocabularyUpdateShowCard(false))}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 5,
+            background: cssColor(withOpacity(AppColors.white, 0.3)),
+            backdropFilter: 'blur(8px)',
+            WebkitBackdropFilter: 'blur(8px)',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          <div style={{ height: h(620) }}>
+            <VocabularyCardsSwipe
+              words={bloc.words}
+              task={task}
+              onFinish={task.isTaken ? () => bloc.add(new E.VocabularyUpdateShowCard(false)) : undefined}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
