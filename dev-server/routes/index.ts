@@ -7,6 +7,7 @@ import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
+import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
@@ -41,6 +42,8 @@ export const featureModules: FeatureModule[] = [
   registerNotifications,
   registerIdp,
   registerChat,
+  // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
+  registerFinalExam,
   registerTodayExam,
   registerTranslator,
 ];

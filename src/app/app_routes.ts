@@ -7,6 +7,7 @@ import { forgotPasswordRoutes } from '../ui/pages/forgot_password/forgot_passwor
 import { idpIeltsRoutes } from '../ui/pages/idp_ielts/idp_ielts_routes';
 import { loginRoutes } from '../ui/pages/login/login_routes';
 import { mainRoutes } from '../ui/pages/main/main_routes';
+import { finalExamRoutes } from '../ui/pages/main/today/final_exam/final_exam_routes';
 import { todayRoutes } from '../ui/pages/main/today/today_routes';
 import { ofertaRoutes } from '../ui/pages/oferta/oferta_routes';
 import { onboardingRoutes } from '../ui/pages/onboarding/onboarding_routes';
@@ -38,6 +39,7 @@ export const appRouteTable: RouteTable = joinRoutes(
   idpIeltsRoutes,
   paymentsRoutes,
   todayRoutes,
+  finalExamRoutes,
   weeklyExamRoutes,
   chatRoutes,
 );

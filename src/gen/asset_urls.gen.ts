@@ -34,6 +34,8 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/circle_link.svg': new URL('../assets/icons/circle_link.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_location.svg': new URL('../assets/icons/circle_location.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_lock.svg': new URL('../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_orange_info.svg': new URL('../assets/icons/circle_orange_info.svg?no-inline', import.meta.url)
+    .href,
   'assets/icons/circle_task_check.svg': new URL('../assets/icons/circle_task_check.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/circle_user.svg': new URL('../assets/icons/circle_user.svg?no-inline', import.meta.url).href,
@@ -41,6 +43,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/coin_new.svg': new URL('../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
   'assets/icons/edit_rounded.svg': new URL('../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
+  'assets/icons/empty_ielts_mock.svg': new URL('../assets/icons/empty_ielts_mock.svg?no-inline', import.meta.url).href,
   'assets/icons/eye_new_close.svg': new URL('../assets/icons/eye_new_close.svg?no-inline', import.meta.url).href,
   'assets/icons/eye_new_open.svg': new URL('../assets/icons/eye_new_open.svg?no-inline', import.meta.url).href,
   'assets/icons/flag_english.png': new URL('../assets/icons/flag_english.png?no-inline', import.meta.url).href,
@@ -105,7 +108,12 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/settings_terms.svg': new URL('../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
   'assets/icons/speaking_circle.svg': new URL('../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
+  'assets/icons/timer.svg': new URL('../assets/icons/timer.svg?no-inline', import.meta.url).href,
   'assets/icons/warning.svg': new URL('../assets/icons/warning.svg?no-inline', import.meta.url).href,
+  'assets/icons/weekly_exam_overvall.svg': new URL(
+    '../assets/icons/weekly_exam_overvall.svg?no-inline',
+    import.meta.url,
+  ).href,
   'assets/icons/weekly_exam_score_awasome.svg': new URL(
     '../assets/icons/weekly_exam_score_awasome.svg?no-inline',
     import.meta.url,

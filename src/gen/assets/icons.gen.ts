@@ -137,6 +137,11 @@ export const circleLock = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_lock.svg',
   () => new URL('../../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_orange_info.svg */
+export const circleOrangeInfo = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_orange_info.svg',
+  () => new URL('../../assets/icons/circle_orange_info.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/circle_task_check.svg */
 export const circleTaskCheck = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_task_check.svg',
@@ -161,6 +166,11 @@ export const coinNew = /* @__PURE__ */ new SvgGenImage(
 export const editRounded = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/edit_rounded.svg',
   () => new URL('../../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/empty_ielts_mock.svg */
+export const emptyIeltsMock = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/empty_ielts_mock.svg',
+  () => new URL('../../assets/icons/empty_ielts_mock.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/eye_new_close.svg */
 export const eyeNewClose = /* @__PURE__ */ new SvgGenImage(
@@ -337,10 +347,20 @@ export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/speaking_circle.svg',
   () => new URL('../../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/timer.svg */
+export const timer = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/timer.svg',
+  () => new URL('../../assets/icons/timer.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/warning.svg */
 export const warning = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/warning.svg',
   () => new URL('../../assets/icons/warning.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/weekly_exam_overvall.svg */
+export const weeklyExamOvervall = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/weekly_exam_overvall.svg',
+  () => new URL('../../assets/icons/weekly_exam_overvall.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/weekly_exam_score_awasome.svg */
 export const weeklyExamScoreAwasome = /* @__PURE__ */ new SvgGenImage(
