@@ -7,6 +7,7 @@ import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
+import { registerFaq } from './faq';
 import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
@@ -40,6 +41,7 @@ export const featureModules: FeatureModule[] = [
   registerShop,
   registerLeaderboard,
   registerNotifications,
+  registerFaq,
   registerIdp,
   registerChat,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
