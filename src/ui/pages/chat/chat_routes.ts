@@ -7,4 +7,10 @@ export const chatRoutes: RouteTable = {
     argument: arg.optional(arg.text),
     props: (jumpTo) => ({ jumpTo }),
   }),
+  /** A saved chat picture, full screen: {"local_path": path}. */
+  '/image_preview_page': route({
+    page: () => import('./image_preview/image_preview_page'),
+    argument: arg.optional(arg.fields({ local_path: arg.optional(arg.text) })),
+    props: (argument) => ({ localPath: argument?.local_path }),
+  }),
 };
