@@ -1,6 +1,5 @@
 import { Token } from '../utils/service_registry';
 import type { LocalFile } from './file_system';
-import { mimeTypeOf } from './mime_types';
 
 /** Hands a saved file to the system's viewer for its kind. */
 export interface FileOpenerPort {
@@ -9,9 +8,6 @@ export interface FileOpenerPort {
 }
 
 export const FILE_OPENER = new Token<FileOpenerPort>('FileOpenerPort');
-
-/** The media type the viewer is asked for, from the file's extension (a known list; plain bytes otherwise). */
-export const openerMimeType = mimeTypeOf;
 
 /** In-memory fake: records what was opened; `failWith` makes the next openings fail. */
 export class MemoryFileOpener implements FileOpenerPort {

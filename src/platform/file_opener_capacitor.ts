@@ -1,6 +1,7 @@
-import { type FileOpenerPort, openerMimeType } from './file_opener';
+import type { FileOpenerPort } from './file_opener';
 import type { LocalFile } from './file_system';
 import { locate } from './file_system_capacitor';
+import { mimeTypeOf } from './mime_types';
 
 /** The system's viewer for the file's kind, through the community file-opener plugin. */
 export class CapacitorFileOpener implements FileOpenerPort {
@@ -10,6 +11,6 @@ export class CapacitorFileOpener implements FileOpenerPort {
       import('@capacitor-community/file-opener'),
     ]);
     const { uri } = await Filesystem.getUri(locate(file.folder, file.path));
-    await FileOpener.open({ filePath: uri, contentType: openerMimeType(file.path) });
+    await FileOpener.open({ filePath: uri, contentType: mimeTypeOf(file.path) });
   }
 }

@@ -1,5 +1,6 @@
-import { type FileOpenerPort, openerMimeType } from './file_opener';
+import type { FileOpenerPort } from './file_opener';
 import type { FileSystemPort, LocalFile } from './file_system';
+import { mimeTypeOf } from './mime_types';
 
 /** A browser has no system viewer: the file opens in a new tab from an object URL. */
 export class WebFileOpener implements FileOpenerPort {
@@ -9,7 +10,7 @@ export class WebFileOpener implements FileOpenerPort {
     const bytes = await this.files.read(file.folder, file.path);
     // A blob address belongs to the app's own origin: a kind that can run script (SVG, HTML) is handed
     // over as plain bytes, which the browser saves instead of showing.
-    const type = openerMimeType(file.path);
+    const type = mimeTypeOf(file.path);
     const safe = type === 'image/svg+xml' || type.includes('html') ? 'application/octet-stream' : type;
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: safe }));
     const opened = window.open(url, '_blank');
