@@ -156,7 +156,9 @@ test.describe('the group chat’s attachments and gestures', () => {
     await picker.setFiles([png(1), png(2), png(3)]);
     await expect(page.getByRole('dialog', { name: 'Actions' })).toHaveCount(0);
     await expect.poll(() => server.state.received('/api/v1/students/send-message', 'POST').length).toBe(3);
-    const sent = page.getByTestId('own-message').filter({ has: page.getByRole('button', { name: 'Open picture', exact: true }) });
+    const sent = page
+      .getByTestId('own-message')
+      .filter({ has: page.getByRole('button', { name: 'Open picture', exact: true }) });
     await expect(sent).toHaveCount(3);
     await expect(page.getByTestId('own-message').getByRole('button', { name: 'Cancel' })).toHaveCount(0);
     await sent.last().getByRole('button', { name: 'Open picture', exact: true }).last().click();
@@ -217,6 +219,80 @@ test.describe('the group chat’s attachments and gestures', () => {
     await page.getByRole('textbox', { name: 'Message' }).fill('Agreed');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect.poll(() => server.state.received('/reply', 'POST').length).toBe(1);
+  });
+});
+
+test.describe('the group chat’s info page', () => {
+  test('shows the group from the home data, its members, media, files and links', async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await startSignedIn(page, server, 500);
+    await openChat(page);
+    await page.getByRole('button', { name: 'Chat settings' }).click();
+    const info = page.getByTestId('chat-info-page');
+    await expect(info.getByTestId('chat-info-group')).toHaveText('Group 12');
+    await expect(info).toContainText('Chilonzor');
+    await expect(info).toContainText('Odd days');
+    await expect(info).toContainText('18:30');
+    await expect(info).toContainText('Elementary Teacher');
+    await expect(info).toContainText('Sardor Aliyev');
+    await expect.poll(() => server.state.received('/api/v1/students/group-info/12', 'GET').length).toBe(1);
+
+    const members = info.getByRole('tabpanel', { name: 'Members' });
+    await expect(members.getByTestId('chat-member').first()).toContainText('Ms Dilnoza');
+    await expect(members).toContainText('Madina Yusupova');
+
+    await info.getByRole('tab', { name: 'Media' }).click();
+    const cell = info.getByTestId('media-cell').first();
+    await cell.getByRole('button', { name: 'Download' }).click();
+    await expect(cell.getByRole('img', { name: 'Picture' })).toBeVisible();
+    await cell.getByRole('button', { name: 'Open picture' }).click();
+    await expect(page.getByTestId('image-preview-page').getByRole('img', { name: 'Picture' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await info.getByRole('tab', { name: 'Links' }).click();
+    const links = info.getByRole('tabpanel', { name: 'Links' });
+    await links.getByRole('button', { name: 'solvarine.uz/faq' }).click();
+    await links.getByRole('button', { name: /javascript:/ }).click();
+    await links.getByRole('button', { name: 'https://solvarine.uz/rules' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+      .toEqual(['https://solvarine.uz/faq', 'https://solvarine.uz/rules']);
+
+    await info.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('chat-page')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an empty group shows "No Media", "No Files" and "No Links" and still its teacher', async ({ page, server }) => {
+    server.script({
+      method: 'GET',
+      path: '/api/v1/students/group-info/12',
+      body: { group_members: { teacher: null, students: [] }, images: [], files: [], links: [] },
+    });
+    await startSignedIn(page, server, 500);
+    await openChat(page);
+    await page.getByRole('button', { name: 'Group info' }).click();
+    const info = page.getByTestId('chat-info-page');
+    await expect(info.getByTestId('chat-member')).toHaveText(/- - - -/);
+    for (const [tab, text] of [
+      ['Media', 'No Media'],
+      ['Files', 'No Files'],
+      ['Links', 'No Links'],
+    ]) {
+      await info.getByRole('tab', { name: tab }).click();
+      await expect(info.getByText(text)).toBeVisible();
+    }
   });
 });
 
