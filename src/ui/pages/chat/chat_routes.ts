@@ -1,7 +1,7 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
 
 /** The group chat; opened with the id of a message to jump to (a search result), or with nothing. */
-export const chatRoutes: RouteTable = {
+export const chatRoutes = {
   '/chat': route({
     page: () => import('./chat_page'),
     argument: arg.optional(arg.text),
@@ -15,4 +15,4 @@ export const chatRoutes: RouteTable = {
     argument: arg.optional(arg.fields({ local_path: arg.optional(arg.text) })),
     props: (argument) => ({ localPath: argument?.local_path }),
   }),
-};
+} satisfies RouteTable;
