@@ -5,7 +5,7 @@ const pages = () => import('./final_exam_pages');
 const anything = arg.guard('anything', (_value: unknown): _value is unknown => true);
 
 /** The final exam's pages and the mock exam card. Their holders, repository and models load with the page. */
-export const finalExamRoutes: RouteTable = {
+export const finalExamRoutes = {
   '/final_exam_playground': route({
     page: async () => ({ default: (await pages()).FinalExamPlaygroundPage }),
     argument: arg.guard('SubTaskModel', isSubTaskModel),
@@ -35,4 +35,4 @@ export const finalExamRoutes: RouteTable = {
     argument: arg.none,
     holder: { load: async () => (await pages()).finalMockExamHolder },
   }),
-};
+} satisfies RouteTable;
