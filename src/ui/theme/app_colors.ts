@@ -76,6 +76,8 @@ export const AppColors = {
   dayRingOrange: 0xffed6e1b,
   weeklyBadgeOrange: 0xfff27d00,
   cardBorder: 0xffe9ecf4,
+  // The links of the chat's info page.
+  linkBlue: 0xff007aff,
 } as const;
 
 /** The colour scheme of the app shell (light). */
