@@ -20,6 +20,7 @@ import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
+import { registerStudentLibrary } from './student_library';
 import { registerToday } from './today';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
@@ -48,6 +49,7 @@ export const featureModules: FeatureModule[] = [
   registerIdp,
   registerChat,
   registerToday,
+  registerStudentLibrary,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
   registerFinalExam,
   registerTodayExam,

@@ -1,12 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useBloc, useHolderState } from '../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { h, r, w } from '../../../../../utils/design_units';
 import { describeError } from '../../../../../utils/network/describe_error';
-import { useCloseRoute } from '../../../../dialogs/dialog_route';
-import { showNewWarningDialog } from '../../../../dialogs/dialogs';
+import { useWarnAndClose } from '../../../../dialogs/use_warn_and_close';
 import { AppColors, BRAND_GRADIENT, cssColor, cssGradient } from '../../../../theme/app_colors';
 import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../../widgets/buttons/simple_button';
@@ -16,26 +15,6 @@ import { BoldText } from '../../../../widgets/text/bold_text';
 import { GrammarInstructionBloc } from './grammar_instruction_bloc';
 import * as E from './grammar_instruction_event';
 import * as S from './grammar_instruction_state';
-
-/** Shows a warning and closes the page on the holder's error states (the word list and grammar pages). */
-export function useWarnAndClose<T>(
-  holder: { subscribe(listener: (state: T) => void): () => void },
-  isError: (state: T) => string | null,
-) {
-  const navigator = useNavigator();
-  const close = useCloseRoute();
-  const latest = useRef({ navigator, close, isError });
-  latest.current = { navigator, close, isError };
-  useEffect(
-    () =>
-      holder.subscribe((state) => {
-        const message = latest.current.isError(state);
-        if (message === null) return;
-        void showNewWarningDialog(latest.current.navigator, message, 'OK').then(() => latest.current.close());
-      }),
-    [holder],
-  );
-}
 
 /** "/grammar": a grammar task's explanation, then its test. */
 export default function GrammarInstructionPage({ task }: { task: SubTaskModel }) {

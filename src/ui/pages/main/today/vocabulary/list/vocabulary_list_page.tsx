@@ -2,17 +2,14 @@ import { useEffect } from 'react';
 
 import { useBloc, useHolderState } from '../../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../../models/today/sub_task_model';
-import type { VocabularyModel } from '../../../../../../models/today/vocabulary_model';
-import { h, r, w } from '../../../../../../utils/design_units';
+import { h, w } from '../../../../../../utils/design_units';
+import { useWarnAndClose } from '../../../../../dialogs/use_warn_and_close';
 import { AppColors, cssColor, withOpacity } from '../../../../../theme/app_colors';
 import { RegularAppBar } from '../../../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../../../../widgets/data/regular_data_widget';
-import { PronunciationButton } from '../../../../../widgets/main/today/vocabulary/pronunciation_button';
 import { VocabularyCardsSwipe } from '../../../../../widgets/main/today/vocabulary/vocabulary_cards_swipe';
-import { BoldText } from '../../../../../widgets/text/bold_text';
-import { SimpleText } from '../../../../../widgets/text/simple_text';
-import { useWarnAndClose } from '../../grammar/grammar_instruction_page';
+import { WordRow } from '../../../../../widgets/main/today/vocabulary/word_row';
 import { VocabularyListBloc } from './vocabulary_list_bloc';
 import * as E from './vocabulary_list_event';
 import * as S from './vocabulary_list_state';
@@ -20,42 +17,6 @@ import * as S from './vocabulary_list_state';
 /** "Unit 3.2". */
 export function unitTitle(task: Pick<SubTaskModel, 'unit' | 'subunit'>): string {
   return `Unit ${task.unit}.${task.subunit}`;
-}
-
-/** "uz/ru" of a word list row; "/" alone without translations. */
-export function translationLine(word: Pick<VocabularyModel, 'uz' | 'ru'>): string {
-  return `${word.uz ?? ''}/${word.ru ?? ''}`;
-}
-
-/** One row of a word list: the pronunciation, the word and its translations. */
-export function WordRow({ word }: { word: VocabularyModel }) {
-  return (
-    <div
-      data-testid="word-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        padding: `${h(10)} ${w(12)}`,
-        marginBottom: h(10),
-        borderRadius: r(12),
-        background: cssColor(AppColors.white),
-        boxShadow: `0 ${w(2)} ${w(8)} ${cssColor(AppColors.shadow)}`,
-      }}
-    >
-      <PronunciationButton url={word.pronunciation} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
-        <BoldText text={word.word} fontFamily="NotoSerif" fontSize={16} />
-        <SimpleText
-          text={translationLine(word)}
-          fontFamily="Manrope"
-          fontSize={14}
-          color={AppColors.grey}
-          maxLines={1}
-        />
-      </div>
-    </div>
-  );
 }
 
 /** "/vocabulary_list": a vocabulary task's words, and with "Learn" the card deck over them. */
