@@ -117,11 +117,6 @@ export const circleCoin = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_coin.svg',
   () => new URL('../../assets/icons/circle_coin.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_empty_today.svg */
-export const circleEmptyToday = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_empty_today.svg',
-  () => new URL('../../assets/icons/circle_empty_today.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_error.svg */
 export const circleError = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_error.svg',
@@ -192,16 +187,6 @@ export const circleShopNotification = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_shop_notification.svg',
   () => new URL('../../assets/icons/circle_shop_notification.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_streak.svg */
-export const circleStreak = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_streak.svg',
-  () => new URL('../../assets/icons/circle_streak.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/circle_strike_favicon.svg */
-export const circleStrikeFavicon = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_strike_favicon.svg',
-  () => new URL('../../assets/icons/circle_strike_favicon.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_task_check.svg */
 export const circleTaskCheck = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_task_check.svg',
@@ -211,11 +196,6 @@ export const circleTaskCheck = /* @__PURE__ */ new SvgGenImage(
 export const circleUser = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_user.svg',
   () => new URL('../../assets/icons/circle_user.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/circle_volume.svg */
-export const circleVolume = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_volume.svg',
-  () => new URL('../../assets/icons/circle_volume.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/cirlce_select_image.svg */
 export const cirlceSelectImage = /* @__PURE__ */ new SvgGenImage(
@@ -312,11 +292,6 @@ export const logoutAction = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/logout_action.svg',
   () => new URL('../../assets/icons/logout_action.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/new_faq.svg */
-export const newFaq = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/new_faq.svg',
-  () => new URL('../../assets/icons/new_faq.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/new_point.svg */
 export const newPoint = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/new_point.svg',
@@ -331,11 +306,6 @@ export const onboardFromBottom = /* @__PURE__ */ new SvgGenImage(
 export const onboardFromTop = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_top.svg',
   () => new URL('../../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/pause_blue.svg */
-export const pauseBlue = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/pause_blue.svg',
-  () => new URL('../../assets/icons/pause_blue.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/play.svg */
 export const play = /* @__PURE__ */ new SvgGenImage(
@@ -366,11 +336,6 @@ export const readingCircle = /* @__PURE__ */ new SvgGenImage(
 export const rewardsTitle = /* @__PURE__ */ new AssetGenImage(
   'assets/icons/rewards_title.png',
   () => new URL('../../assets/icons/rewards_title.png?no-inline', import.meta.url).href,
-);
-/** assets/icons/route_icon.svg */
-export const routeIcon = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/route_icon.svg',
-  () => new URL('../../assets/icons/route_icon.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/serice_final_exam.svg */
 export const sericeFinalExam = /* @__PURE__ */ new SvgGenImage(
@@ -446,11 +411,6 @@ export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
 export const starPoint = /* @__PURE__ */ new AssetGenImage(
   'assets/icons/star_point.png',
   () => new URL('../../assets/icons/star_point.png?no-inline', import.meta.url).href,
-);
-/** assets/icons/streak_background.svg */
-export const streakBackground = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/streak_background.svg',
-  () => new URL('../../assets/icons/streak_background.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/timer.svg */
 export const timer = /* @__PURE__ */ new SvgGenImage(
