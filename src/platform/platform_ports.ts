@@ -1,42 +1,31 @@
 import { Capacitor } from '@capacitor/core';
 
-import { MemoryAnalytics } from './analytics';
 import { CapacitorAnalytics, NoopAnalytics } from './analytics_capacitor';
-import { MemoryAppShell } from './app_shell';
 import { CapacitorAppShell, WebAppShell } from './app_shell_capacitor';
-import { MemoryCrashReporter } from './crash_reporter';
 import { CapacitorCrashReporter } from './crash_reporter_capacitor';
 import { ConsoleCrashReporter } from './crash_reporter_web';
-import { MemoryDeviceInfo } from './device_info';
 import { CapacitorDeviceInfo } from './device_info_capacitor';
-import { type FileSystemPort, MemoryFileSystem } from './file_system';
-import { type FirebaseAppPort, MemoryFirebaseApp } from './firebase_app';
+import type { FileSystemPort } from './file_system';
+import type { FirebaseAppPort } from './firebase_app';
 import {
   DisabledFirebaseApp,
   firebaseWebOptionsFrom,
   NativeFirebaseApp,
   WebFirebaseApp,
 } from './firebase_app_capacitor';
-import { MemoryInAppReview } from './in_app_review';
 import { CapacitorInAppReview } from './in_app_review_capacitor';
-import { MemoryOrientation } from './orientation';
 import { CapacitorOrientation, WebOrientation } from './orientation_capacitor';
-import { MemoryPackageInfo } from './package_info';
 import { CapacitorPackageInfo } from './package_info_capacitor';
 import { portOnFirstUse } from './port_on_first_use';
 import type { PlatformPorts } from './port_tokens';
-import { MemoryPreferences } from './preferences';
 import { CapacitorPreferences } from './preferences_capacitor';
-import { MemoryPushMessaging, NoopPushMessaging } from './push_messaging';
+import { NoopPushMessaging } from './push_messaging';
 import { CapacitorPushMessaging } from './push_messaging_capacitor';
 import { DevPushMessaging } from './push_messaging_dev';
-import { MemoryRecordStore } from './record_store';
 import { LazyRecordStore } from './record_store_lazy';
-import { MemorySecureStorage } from './secure_storage';
 import { CapacitorSecureStorage } from './secure_storage_capacitor';
-import { MemoryStatusBar } from './status_bar';
 import { CapacitorStatusBar, WebStatusBar } from './status_bar_capacitor';
-import { MemoryTextToSpeech, type TextToSpeechPort } from './text_to_speech';
+import type { TextToSpeechPort } from './text_to_speech';
 
 export { type PlatformPorts, PortTokens } from './port_tokens';
 
@@ -113,57 +102,4 @@ function warmWebSides(ports: PlatformPorts): void {
   ports.deviceInfo.localeName().catch(ignore);
   ports.preferences.keys().catch(ignore);
   ports.secureStorage.get('').catch(ignore);
-}
-
-/** The fakes, with their own types so that tests can read what each was asked. */
-export interface MemoryPlatformPorts extends PlatformPorts {
-  readonly analytics: MemoryAnalytics;
-  readonly appShell: MemoryAppShell;
-  readonly crashReporter: MemoryCrashReporter;
-  readonly deviceInfo: MemoryDeviceInfo;
-  readonly fileSystem: MemoryFileSystem;
-  readonly firebase: MemoryFirebaseApp;
-  readonly inAppReview: MemoryInAppReview;
-  readonly orientation: MemoryOrientation;
-  readonly packageInfo: MemoryPackageInfo;
-  readonly preferences: MemoryPreferences;
-  readonly pushMessaging: MemoryPushMessaging;
-  readonly recordStore: MemoryRecordStore;
-  readonly secureStorage: MemorySecureStorage;
-  readonly statusBar: MemoryStatusBar;
-  readonly textToSpeech: MemoryTextToSpeech;
-  /** "port.op" for every call of the ports that keep a call log, in call order across ports. */
-  readonly journal: string[];
-}
-
-/**
- * In-memory fakes of every port, for tests. `preferences` starts with
- * `initialPreferences`; `recordData` (another fake store's `raw`) plays a
- * restart over the same stored records.
- */
-export function createMemoryPorts(
-  options: {
-    initialPreferences?: Record<string, string>;
-    recordData?: MemoryRecordStore['raw'];
-  } = {},
-): MemoryPlatformPorts {
-  const journal: string[] = [];
-  return {
-    analytics: new MemoryAnalytics(),
-    appShell: new MemoryAppShell(journal),
-    crashReporter: new MemoryCrashReporter(),
-    deviceInfo: new MemoryDeviceInfo(undefined, undefined, journal),
-    fileSystem: new MemoryFileSystem(),
-    firebase: new MemoryFirebaseApp(journal),
-    inAppReview: new MemoryInAppReview(journal),
-    orientation: new MemoryOrientation(journal),
-    packageInfo: new MemoryPackageInfo(undefined, journal),
-    preferences: new MemoryPreferences(options.initialPreferences, journal),
-    pushMessaging: new MemoryPushMessaging(journal),
-    recordStore: new MemoryRecordStore({ journal, raw: options.recordData }),
-    secureStorage: new MemorySecureStorage(),
-    statusBar: new MemoryStatusBar(journal),
-    textToSpeech: new MemoryTextToSpeech(journal),
-    journal,
-  };
 }
