@@ -11,6 +11,7 @@ import { registerFaq } from './faq';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
+import { registerLetters } from './letters';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerNotifications } from './notifications';
@@ -41,6 +42,7 @@ export const featureModules: FeatureModule[] = [
   registerLeaderboard,
   registerNotifications,
   registerFaq,
+  registerLetters,
   registerIdp,
   registerChat,
   registerTodayExam,

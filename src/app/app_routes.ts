@@ -3,11 +3,14 @@ import { generateRoutesFrom, joinRoutes, type RouteTable } from '../services/rou
 import { appSettingsRoutes } from '../ui/pages/app_settings/app_settings_routes';
 import { changePasswordRoutes } from '../ui/pages/change_password/change_password_routes';
 import { chatRoutes } from '../ui/pages/chat/chat_routes';
+import { faqRoutes } from '../ui/pages/faq/faq_routes';
 import { forgotPasswordRoutes } from '../ui/pages/forgot_password/forgot_password_routes';
 import { idpIeltsRoutes } from '../ui/pages/idp_ielts/idp_ielts_routes';
+import { letterRequestRoutes } from '../ui/pages/letter_request/letter_request_routes';
 import { loginRoutes } from '../ui/pages/login/login_routes';
 import { mainRoutes } from '../ui/pages/main/main_routes';
 import { todayRoutes } from '../ui/pages/main/today/today_routes';
+import { notificationRoutes } from '../ui/pages/notification/notification_routes';
 import { ofertaRoutes } from '../ui/pages/oferta/oferta_routes';
 import { onboardingRoutes } from '../ui/pages/onboarding/onboarding_routes';
 import { paymentsRoutes } from '../ui/pages/payments/payments_routes';
@@ -34,7 +37,10 @@ export const appRouteTable: RouteTable = joinRoutes(
   settingsRoutes,
   mainRoutes,
   appSettingsRoutes,
+  faqRoutes,
+  notificationRoutes,
   translatorRoutes,
+  letterRequestRoutes,
   idpIeltsRoutes,
   paymentsRoutes,
   todayRoutes,

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 
 import { CapacitorClipboard } from './clipboard_capacitor';
+import { CapacitorFileOpener } from './file_opener_capacitor';
+import { WebFileOpener } from './file_opener_web';
 import type { FileSystemPort } from './file_system';
 import { CapacitorImagePicker } from './image_picker_capacitor';
 import { WebImagePicker } from './image_picker_web';
@@ -15,10 +17,11 @@ function make(files: FileSystemPort) {
     share: new CapacitorShare(),
     print: new WebPrint(),
     imagePicker: Capacitor.isNativePlatform() ? new CapacitorImagePicker(files) : new WebImagePicker(files),
+    fileOpener: Capacitor.isNativePlatform() ? new CapacitorFileOpener() : new WebFileOpener(files),
   };
 }
 
-/** The real clipboard, share, print and image-picker ports, made once. */
+/** The real clipboard, share, print, image-picker and file-opener ports, made once. */
 export function realFeaturePorts(files: FileSystemPort) {
   made ??= make(files);
   return made;
