@@ -4,6 +4,7 @@ import { registerAppSurvey } from './app_survey';
 import { registerAuth } from './auth';
 import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
+import { registerCoins } from './coins';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
@@ -40,6 +41,7 @@ export const featureModules: FeatureModule[] = [
   registerStories,
   registerShop,
   registerLeaderboard,
+  registerCoins,
   registerNotifications,
   registerFaq,
   registerLetters,

@@ -2,7 +2,7 @@ import { arg, route, type RouteTable } from '../../../services/route_table';
 import { sl } from '../../../utils/service_registry';
 
 /** The letter requests of the services grid. */
-export const letterRequestRoutes: RouteTable = {
+export const letterRequestRoutes = {
   '/letter_request': route({
     page: () => import('./letter_request_page'),
     argument: arg.none,
@@ -20,4 +20,4 @@ export const letterRequestRoutes: RouteTable = {
       },
     },
   }),
-};
+} satisfies RouteTable;
