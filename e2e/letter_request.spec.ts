@@ -13,7 +13,7 @@ async function recordOpenedFiles(page: Page) {
     (window as unknown as { __opened: string[] }).__opened = opened;
     window.open = (url?: string | URL) => {
       opened.push(String(url));
-      return null;
+      return {} as Window;
     };
   });
 }

@@ -13,7 +13,6 @@ const FOLDERS: Record<Folder, { directory: Directory; prefix: string }> = {
   downloads: { directory: Directory.External, prefix: 'Download/' },
 };
 
-/** Where a file of the app's folders lives on the device. */
 export function locate(folder: Folder, path: string): { directory: Directory; path: string } {
   const { directory, prefix } = FOLDERS[folder];
   return { directory, path: prefix + resolveInside(path) };
