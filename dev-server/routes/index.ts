@@ -19,6 +19,7 @@ import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
+import { registerSupportTickets } from './support_tickets';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 
@@ -45,6 +46,7 @@ export const featureModules: FeatureModule[] = [
   registerFaq,
   registerIdp,
   registerChat,
+  registerSupportTickets,
   registerTodayExam,
   registerTranslator,
 ];
