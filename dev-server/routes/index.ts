@@ -9,6 +9,7 @@ import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
 import { registerFaq } from './faq';
+import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
@@ -47,6 +48,8 @@ export const featureModules: FeatureModule[] = [
   registerIdp,
   registerChat,
   registerSupportTickets,
+  // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
+  registerFinalExam,
   registerTodayExam,
   registerTranslator,
 ];
