@@ -71,14 +71,14 @@ describe('AllChatsBloc tab start', () => {
     tickets.answers.push(new BaseResponse(true, 'Success', 0, [ticket(31), ticket(27)]));
     const bloc = new AllChatsBloc(new HeldSearch(), tickets, flags);
     bloc.subscribe((state) => flags.log.push(state.constructor.name));
-    bloc.add(new Events.InitEvent());
+    bloc.add(new Events.AllChatsInitEvent());
     await bloc.idle();
-    expect(flags.log).toEqual(['stored chat=true', 'ShowOnboardTips', 'UpdateCSRequestList']);
+    expect(flags.log).toEqual(['stored chat=true', 'AllChatsShowTipsState', 'UpdateCSRequestList']);
     expect(bloc.requestList?.map((item) => item.id)).toEqual([31, 27]);
 
-    bloc.add(new Events.InitEvent());
+    bloc.add(new Events.AllChatsInitEvent());
     await bloc.idle();
-    expect(flags.log.filter((line) => line === 'ShowOnboardTips')).toHaveLength(1);
+    expect(flags.log.filter((line) => line === 'AllChatsShowTipsState')).toHaveLength(1);
     expect(tickets.calls).toBe(2);
   });
 
@@ -91,7 +91,7 @@ describe('AllChatsBloc tab start', () => {
     );
     const bloc = new AllChatsBloc(new HeldSearch(), tickets, new FakeFlags());
     const errors: string[] = [];
-    bloc.subscribe((state) => state instanceof States.ShowErrorState && errors.push(state.message));
+    bloc.subscribe((state) => state instanceof States.AllChatsErrorState && errors.push(state.message));
     for (let i = 0; i < 3; i++) {
       bloc.add(new Events.LoadCSRequestEvent());
       await bloc.idle();

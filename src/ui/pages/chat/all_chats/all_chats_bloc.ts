@@ -48,7 +48,7 @@ export class AllChatsBloc extends Bloc<Events.AllChatsEvent, States.AllChatsStat
     private readonly flags: OnboardFlagsPort,
   ) {
     super(new States.AllChatsInitial());
-    this.on(Events.InitEvent, async () => {
+    this.on(Events.AllChatsInitEvent, async () => {
       await this.checkShowOnboardTips();
       this.add(new Events.LoadCSRequestEvent());
     });
@@ -72,7 +72,7 @@ export class AllChatsBloc extends Bloc<Events.AllChatsEvent, States.AllChatsStat
       // Shown all the same: at worst they come once more after a restart.
       console.warn('AllChatsBloc: the chat tip flag could not be stored', describeError(error));
     }
-    this.emit(new States.ShowOnboardTips());
+    this.emit(new States.AllChatsShowTipsState());
   }
 
   private async loadCSRequestList(): Promise<void> {
@@ -83,7 +83,7 @@ export class AllChatsBloc extends Bloc<Events.AllChatsEvent, States.AllChatsStat
       this.requestList = response.data;
       this.emit(new States.UpdateCSRequestList(run));
     } else {
-      this.emit(new States.ShowErrorState(response.message, run));
+      this.emit(new States.AllChatsErrorState(response.message, run));
     }
   }
 

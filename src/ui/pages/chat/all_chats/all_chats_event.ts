@@ -2,7 +2,7 @@
 export abstract class AllChatsEvent {}
 
 /** Each showing of the tab: the coach-mark check, then a fresh ticket load. */
-export class InitEvent extends AllChatsEvent {}
+export class AllChatsInitEvent extends AllChatsEvent {}
 
 /** Loads the support tickets. */
 export class LoadCSRequestEvent extends AllChatsEvent {}

@@ -46,7 +46,7 @@ export function AllChatsPage() {
     bloc?.add(new ChatEvents.InitialEvent());
   }, [bloc]);
   useEffect(() => {
-    search?.add(new SearchEvents.InitEvent());
+    search?.add(new SearchEvents.AllChatsInitEvent());
   }, [search]);
 
   const [tips] = useState(() => CHAT_TIPS.map((text, index) => new OnBoardTipData(index, text)));
@@ -57,9 +57,9 @@ export function AllChatsPage() {
   useEffect(() => {
     if (!search) return;
     return search.subscribe((state) => {
-      if (state instanceof SearchStates.ShowErrorState)
+      if (state instanceof SearchStates.AllChatsErrorState)
         void showNewWarningDialog(latestNavigator.current, state.message, 'OK');
-      else if (state instanceof SearchStates.ShowOnboardTips) tipsManager.start();
+      else if (state instanceof SearchStates.AllChatsShowTipsState) tipsManager.start();
     });
   }, [search, tipsManager]);
   // A ticket answered while the tab is shown reloads the tickets; the subscription ends with the page.

@@ -25,7 +25,7 @@ export class ShowSearchResult extends AllChatsState {
 }
 
 /** Loading the ticket list failed; the page shows the message in a warning dialog. */
-export class ShowErrorState extends AllChatsState {
+export class AllChatsErrorState extends AllChatsState {
   constructor(
     readonly message: string,
     /** Counts the failures, so the same message twice still reaches the page. */
@@ -36,7 +36,7 @@ export class ShowErrorState extends AllChatsState {
 }
 
 /** The coach marks are to be shown now. */
-export class ShowOnboardTips extends AllChatsState {}
+export class AllChatsShowTipsState extends AllChatsState {}
 
 /** The ticket list was loaded. */
 export class UpdateCSRequestList extends AllChatsState {
