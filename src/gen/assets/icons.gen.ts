@@ -32,6 +32,11 @@ export const bCalendar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/b_calendar.svg',
   () => new URL('../../assets/icons/b_calendar.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/bag_new.svg */
+export const bagNew = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/bag_new.svg',
+  () => new URL('../../assets/icons/bag_new.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/bottom_chat.svg */
 export const bottomChat = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/bottom_chat.svg',
@@ -197,10 +202,20 @@ export const cirlceSelectImage = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/cirlce_select_image.svg',
   () => new URL('../../assets/icons/cirlce_select_image.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/coin.svg */
+export const coin = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/coin.svg',
+  () => new URL('../../assets/icons/coin.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/coin_new.svg */
 export const coinNew = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/coin_new.svg',
   () => new URL('../../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/delete.svg */
+export const deleteAsset = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/delete.svg',
+  () => new URL('../../assets/icons/delete.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/edit_rounded.svg */
 export const editRounded = /* @__PURE__ */ new SvgGenImage(
@@ -297,6 +312,26 @@ export const onboardFromTop = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_top.svg',
   () => new URL('../../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/order_status_accepted.svg */
+export const orderStatusAccepted = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/order_status_accepted.svg',
+  () => new URL('../../assets/icons/order_status_accepted.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/order_status_picked.svg */
+export const orderStatusPicked = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/order_status_picked.svg',
+  () => new URL('../../assets/icons/order_status_picked.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/order_status_ready.svg */
+export const orderStatusReady = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/order_status_ready.svg',
+  () => new URL('../../assets/icons/order_status_ready.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/order_status_sent.svg */
+export const orderStatusSent = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/order_status_sent.svg',
+  () => new URL('../../assets/icons/order_status_sent.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/play.svg */
 export const play = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/play.svg',
@@ -392,6 +427,11 @@ export const settingsTerms = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/settings_terms.svg',
   () => new URL('../../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/shop.svg */
+export const shop = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/shop.svg',
+  () => new URL('../../assets/icons/shop.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/speaking_circle.svg */
 export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/speaking_circle.svg',
@@ -402,6 +442,11 @@ export const starPoint = /* @__PURE__ */ new AssetGenImage(
   'assets/icons/star_point.png',
   () => new URL('../../assets/icons/star_point.png?no-inline', import.meta.url).href,
 );
+/** assets/icons/trash.svg */
+export const trash = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/trash.svg',
+  () => new URL('../../assets/icons/trash.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/urgent_info.svg */
 export const urgentInfo = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/urgent_info.svg',
@@ -411,6 +456,11 @@ export const urgentInfo = /* @__PURE__ */ new SvgGenImage(
 export const urgentPoints = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/urgent_points.svg',
   () => new URL('../../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/wallet_new.svg */
+export const walletNew = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/wallet_new.svg',
+  () => new URL('../../assets/icons/wallet_new.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/warning.svg */
 export const warning = /* @__PURE__ */ new SvgGenImage(
