@@ -1,4 +1,7 @@
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
+import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
+import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
+import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
@@ -8,6 +11,8 @@ import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { UserRepo } from '../repository/user/user_repo';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
+import { coinsFeature } from '../ui/pages/coin_history/coin_history_route_index';
+import { shopFeature } from '../ui/pages/main/shop/shop_route_index';
 import { SplashCubit } from '../ui/pages/splash/splash_cubit';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import { translatorFeature } from '../ui/pages/translator/translator_route_index';
@@ -75,5 +80,23 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(IDP_HOLDER, async () => {
     const { IdpCubit } = await import('../bloc/idp/idp_cubit');
     return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
+  });
+  // The coins area and the point rules; their code loads with the coins feature's chunk.
+  registry.registerFactoryOnFirstUse(EXCHANGE_HOLDER, async () => {
+    const { createExchangeCubit } = await coinsFeature();
+    return () => createExchangeCubit(registry);
+  });
+  registry.registerFactoryOnFirstUse(HOW_TO_EARN_HOLDER, async () => {
+    const { createHowToEarnCubit } = await coinsFeature();
+    return () => createHowToEarnCubit(registry);
+  });
+  // The two carts over their stored lists; the strike shop reads the same holder class.
+  registry.registerFactoryOnFirstUse(CART_HOLDER, async () => {
+    const { createCartCubit } = await shopFeature();
+    return () => createCartCubit(registry);
+  });
+  registry.registerFactoryOnFirstUse(STRIKE_CART_HOLDER, async () => {
+    const { createStrikeCartCubit } = await shopFeature();
+    return () => createStrikeCartCubit(registry);
   });
 }

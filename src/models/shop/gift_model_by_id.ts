@@ -1,26 +1,8 @@
 import { type JsonObject, JsonReader, readList } from '../../utils/json_reader';
+// The detail's and the order's category have the catalogue's three keys.
+import { Category } from './gift_model';
 
-/** The category of a gift as its detail gives it. */
-export class Category {
-  readonly id?: number;
-  readonly name?: string;
-  readonly photo?: string;
-
-  constructor(fields: { id?: number; name?: string; photo?: string } = {}) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.photo = fields.photo;
-  }
-
-  static fromJson(json: unknown, path = 'category'): Category {
-    const r = JsonReader.of(json, path);
-    return new Category({ id: r.optInt('id'), name: r.optString('name'), photo: r.optString('photo') });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id ?? null, name: this.name ?? null, photo: this.photo ?? null };
-  }
-}
+export { Category };
 
 /** A choice on offer ({"red": "Red"}): the chip shows its first value and reports its first key. */
 export type PropertyEntry = JsonObject;

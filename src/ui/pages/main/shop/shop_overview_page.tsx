@@ -63,6 +63,10 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
   const openSheet = (gift: GiftModel) =>
     void showBottomSheetDialogControlled(<ProductDetailPage gift={gift} />, navigator);
 
+  // Listening before the tip check below, which may answer at once.
+  useBlocListener(shop, (state) => {
+    if (state instanceof ShopStates.ShowShopOnboardTips) tips.start();
+  });
   // The whole shop reloads when the page opens and when a page it opened closes.
   useOnOpenAndPageReturn(() => shop.init());
   useEffect(() => {
@@ -73,16 +77,13 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
     // Once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useBlocListener(shop, (state) => {
-    if (state instanceof ShopStates.ShowShopOnboardTips) tips.start();
-  });
 
   const categories = shop.categories;
   const index = Math.min(selected, Math.max(0, categories.length - 1));
   useLayoutEffect(() => {
     const page = pager.current?.children[index] as HTMLElement | undefined;
     setPagerHeight(page?.offsetHeight);
-  });
+  }, [index, categories, shop.giftsByCategory]);
 
   const choose = (next: number) => {
     setSelected(next);

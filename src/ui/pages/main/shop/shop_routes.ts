@@ -1,13 +1,11 @@
 import { arg, route, type RouteTable } from '../../../../services/route_table';
-
-/** The gift shop's one chunk; the carts' factories load it the same way. */
-export const shopFeature = () => import('./shop_feature');
+import { shopFeature } from './shop_route_index';
 
 type PageName = 'ShopOverviewPage' | 'ShopPage' | 'OrderPage';
 const page = (name: PageName) => async () => ({ default: (await shopFeature())[name] });
 
 /** The shop overview (opened with a gift, its sheet opens), the category page and the cart and orders page. */
-export const shopRoutes: RouteTable = {
+export const shopRoutes = {
   '/shop_overview': route({
     page: page('ShopOverviewPage'),
     // A gift opens its sheet; anything else (the contest page sends its own) is ignored by the page.
@@ -16,4 +14,4 @@ export const shopRoutes: RouteTable = {
   }),
   '/shop': route({ page: page('ShopPage'), argument: arg.none }),
   '/shop_order': route({ page: page('OrderPage'), argument: arg.none }),
-};
+} satisfies RouteTable;

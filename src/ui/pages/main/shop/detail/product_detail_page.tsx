@@ -12,7 +12,7 @@ import { CartStepper } from '../../../../widgets/shop/shop_gift_item';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 import { ProductDetailBloc } from './product_detail_bloc';
-import { ProductDetailInitEvent } from './product_detail_event';
+import * as ProductDetailEvents from './product_detail_event';
 
 /** The sheet of one listed gift: its picture, price and stock, and the control that puts it in the cart. */
 export function ProductDetailPage({ gift }: { gift: GiftModel }) {
@@ -23,7 +23,7 @@ export function ProductDetailPage({ gift }: { gift: GiftModel }) {
   const [bloc] = useState(() => new ProductDetailBloc());
   useHolderState(bloc);
   useEffect(() => {
-    bloc.add(new ProductDetailInitEvent());
+    bloc.add(new ProductDetailEvents.ProductDetailInitEvent());
     return () => void bloc.close();
   }, [bloc]);
 
