@@ -1,5 +1,5 @@
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
-import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
+import { CART_HOLDER } from '../bloc/cart/cart_holder';
 import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
@@ -11,8 +11,6 @@ import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { UserRepo } from '../repository/user/user_repo';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
-import { coinsFeature } from '../ui/pages/coin_history/coin_history_route_index';
-import { shopFeature } from '../ui/pages/main/shop/shop_route_index';
 import { SplashCubit } from '../ui/pages/splash/splash_cubit';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import { translatorFeature } from '../ui/pages/translator/translator_route_index';
@@ -20,6 +18,10 @@ import { AccessTokenStore } from '../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { NETWORK_INFO } from '../utils/network/network_info';
 import type { RegistryContext } from './injection_container';
+
+// The coins and the shop features' rows modules, which hold their chunks' loaders.
+const coinsRows = () => import('../ui/pages/coin_history/coin_history_routes');
+const shopRows = () => import('../ui/pages/main/shop/shop_routes');
 
 /**
  * The factories of the app-wide holders. The splash's comes with start-up;
@@ -83,20 +85,16 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   });
   // The coins area and the point rules; their code loads with the coins feature's chunk.
   registry.registerFactoryOnFirstUse(EXCHANGE_HOLDER, async () => {
-    const { createExchangeCubit } = await coinsFeature();
+    const { createExchangeCubit } = await (await coinsRows()).coinsFeature();
     return () => createExchangeCubit(registry);
   });
   registry.registerFactoryOnFirstUse(HOW_TO_EARN_HOLDER, async () => {
-    const { createHowToEarnCubit } = await coinsFeature();
+    const { createHowToEarnCubit } = await (await coinsRows()).coinsFeature();
     return () => createHowToEarnCubit(registry);
   });
-  // The two carts over their stored lists; the strike shop reads the same holder class.
+  // The gift cart over its stored list.
   registry.registerFactoryOnFirstUse(CART_HOLDER, async () => {
-    const { createCartCubit } = await shopFeature();
+    const { createCartCubit } = await (await shopRows()).shopFeature();
     return () => createCartCubit(registry);
-  });
-  registry.registerFactoryOnFirstUse(STRIKE_CART_HOLDER, async () => {
-    const { createStrikeCartCubit } = await shopFeature();
-    return () => createStrikeCartCubit(registry);
   });
 }

@@ -5,10 +5,8 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/ai_close.svg': new URL('../assets/icons/ai_close.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_back.svg': new URL('../assets/icons/arrow_back.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_down.svg': new URL('../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
-  'assets/icons/arrow_left.svg': new URL('../assets/icons/arrow_left.svg?no-inline', import.meta.url).href,
   'assets/icons/avatar.svg': new URL('../assets/icons/avatar.svg?no-inline', import.meta.url).href,
   'assets/icons/b_calendar.svg': new URL('../assets/icons/b_calendar.svg?no-inline', import.meta.url).href,
-  'assets/icons/bag_new.svg': new URL('../assets/icons/bag_new.svg?no-inline', import.meta.url).href,
   'assets/icons/bottom_chat.svg': new URL('../assets/icons/bottom_chat.svg?no-inline', import.meta.url).href,
   'assets/icons/bottom_home.svg': new URL('../assets/icons/bottom_home.svg?no-inline', import.meta.url).href,
   'assets/icons/bottom_profile.svg': new URL('../assets/icons/bottom_profile.svg?no-inline', import.meta.url).href,
@@ -32,14 +30,12 @@ export const assetUrls: Readonly<Record<string, string>> = {
     import.meta.url,
   ).href,
   'assets/icons/circle_chat.svg': new URL('../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
-  'assets/icons/circle_coin.svg': new URL('../assets/icons/circle_coin.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_error.svg': new URL('../assets/icons/circle_error.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_events.svg': new URL('../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_exam_notification.svg': new URL(
     '../assets/icons/circle_exam_notification.svg?no-inline',
     import.meta.url,
   ).href,
-  'assets/icons/circle_exchange.svg': new URL('../assets/icons/circle_exchange.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_eye.svg': new URL('../assets/icons/circle_eye.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_final_mock.svg': new URL('../assets/icons/circle_final_mock.svg?no-inline', import.meta.url)
     .href,
@@ -52,7 +48,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
     '../assets/icons/circle_payment_notification.svg?no-inline',
     import.meta.url,
   ).href,
-  'assets/icons/circle_point.svg': new URL('../assets/icons/circle_point.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_point_notification.svg': new URL(
     '../assets/icons/circle_point_notification.svg?no-inline',
     import.meta.url,
@@ -66,9 +61,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/circle_user.svg': new URL('../assets/icons/circle_user.svg?no-inline', import.meta.url).href,
   'assets/icons/cirlce_select_image.svg': new URL('../assets/icons/cirlce_select_image.svg?no-inline', import.meta.url)
     .href,
-  'assets/icons/coin.svg': new URL('../assets/icons/coin.svg?no-inline', import.meta.url).href,
   'assets/icons/coin_new.svg': new URL('../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
-  'assets/icons/delete.svg': new URL('../assets/icons/delete.svg?no-inline', import.meta.url).href,
   'assets/icons/edit_rounded.svg': new URL('../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
   'assets/icons/empty_ielts_mock.svg': new URL('../assets/icons/empty_ielts_mock.svg?no-inline', import.meta.url).href,
   'assets/icons/empty_notifications.svg': new URL('../assets/icons/empty_notifications.svg?no-inline', import.meta.url)
@@ -93,16 +86,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/onboard_from_bottom.svg': new URL('../assets/icons/onboard_from_bottom.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/onboard_from_top.svg': new URL('../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
-  'assets/icons/order_status_accepted.svg': new URL(
-    '../assets/icons/order_status_accepted.svg?no-inline',
-    import.meta.url,
-  ).href,
-  'assets/icons/order_status_picked.svg': new URL('../assets/icons/order_status_picked.svg?no-inline', import.meta.url)
-    .href,
-  'assets/icons/order_status_ready.svg': new URL('../assets/icons/order_status_ready.svg?no-inline', import.meta.url)
-    .href,
-  'assets/icons/order_status_sent.svg': new URL('../assets/icons/order_status_sent.svg?no-inline', import.meta.url)
-    .href,
   'assets/icons/play.svg': new URL('../assets/icons/play.svg?no-inline', import.meta.url).href,
   'assets/icons/profile_coin.svg': new URL('../assets/icons/profile_coin.svg?no-inline', import.meta.url).href,
   'assets/icons/radio_button_unchecked.svg': new URL(
@@ -111,7 +94,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
   ).href,
   'assets/icons/radio_checked.svg': new URL('../assets/icons/radio_checked.svg?no-inline', import.meta.url).href,
   'assets/icons/reading_circle.svg': new URL('../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
-  'assets/icons/rewards_title.png': new URL('../assets/icons/rewards_title.png?no-inline', import.meta.url).href,
   'assets/icons/serice_final_exam.svg': new URL('../assets/icons/serice_final_exam.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/service_explore_library.svg': new URL(
@@ -148,14 +130,10 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/settings_password.svg': new URL('../assets/icons/settings_password.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/settings_terms.svg': new URL('../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
-  'assets/icons/shop.svg': new URL('../assets/icons/shop.svg?no-inline', import.meta.url).href,
   'assets/icons/speaking_circle.svg': new URL('../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
-  'assets/icons/star_point.png': new URL('../assets/icons/star_point.png?no-inline', import.meta.url).href,
   'assets/icons/timer.svg': new URL('../assets/icons/timer.svg?no-inline', import.meta.url).href,
-  'assets/icons/trash.svg': new URL('../assets/icons/trash.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_info.svg': new URL('../assets/icons/urgent_info.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_points.svg': new URL('../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
-  'assets/icons/wallet_new.svg': new URL('../assets/icons/wallet_new.svg?no-inline', import.meta.url).href,
   'assets/icons/warning.svg': new URL('../assets/icons/warning.svg?no-inline', import.meta.url).href,
   'assets/icons/weekly_exam_overvall.svg': new URL(
     '../assets/icons/weekly_exam_overvall.svg?no-inline',

@@ -17,11 +17,6 @@ export const arrowDown = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/arrow_down.svg',
   () => new URL('../../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/arrow_left.svg */
-export const arrowLeft = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/arrow_left.svg',
-  () => new URL('../../assets/icons/arrow_left.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/avatar.svg */
 export const avatar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/avatar.svg',
@@ -31,11 +26,6 @@ export const avatar = /* @__PURE__ */ new SvgGenImage(
 export const bCalendar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/b_calendar.svg',
   () => new URL('../../assets/icons/b_calendar.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/bag_new.svg */
-export const bagNew = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/bag_new.svg',
-  () => new URL('../../assets/icons/bag_new.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/bottom_chat.svg */
 export const bottomChat = /* @__PURE__ */ new SvgGenImage(
@@ -117,11 +107,6 @@ export const circleChat = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_chat.svg',
   () => new URL('../../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_coin.svg */
-export const circleCoin = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_coin.svg',
-  () => new URL('../../assets/icons/circle_coin.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_error.svg */
 export const circleError = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_error.svg',
@@ -136,11 +121,6 @@ export const circleEvents = /* @__PURE__ */ new SvgGenImage(
 export const circleExamNotification = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_exam_notification.svg',
   () => new URL('../../assets/icons/circle_exam_notification.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/circle_exchange.svg */
-export const circleExchange = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_exchange.svg',
-  () => new URL('../../assets/icons/circle_exchange.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_eye.svg */
 export const circleEye = /* @__PURE__ */ new SvgGenImage(
@@ -177,11 +157,6 @@ export const circlePaymentNotification = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_payment_notification.svg',
   () => new URL('../../assets/icons/circle_payment_notification.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_point.svg */
-export const circlePoint = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_point.svg',
-  () => new URL('../../assets/icons/circle_point.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_point_notification.svg */
 export const circlePointNotification = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_point_notification.svg',
@@ -207,20 +182,10 @@ export const cirlceSelectImage = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/cirlce_select_image.svg',
   () => new URL('../../assets/icons/cirlce_select_image.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/coin.svg */
-export const coin = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/coin.svg',
-  () => new URL('../../assets/icons/coin.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/coin_new.svg */
 export const coinNew = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/coin_new.svg',
   () => new URL('../../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/delete.svg */
-export const deleteAsset = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/delete.svg',
-  () => new URL('../../assets/icons/delete.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/edit_rounded.svg */
 export const editRounded = /* @__PURE__ */ new SvgGenImage(
@@ -322,26 +287,6 @@ export const onboardFromTop = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_top.svg',
   () => new URL('../../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/order_status_accepted.svg */
-export const orderStatusAccepted = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/order_status_accepted.svg',
-  () => new URL('../../assets/icons/order_status_accepted.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/order_status_picked.svg */
-export const orderStatusPicked = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/order_status_picked.svg',
-  () => new URL('../../assets/icons/order_status_picked.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/order_status_ready.svg */
-export const orderStatusReady = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/order_status_ready.svg',
-  () => new URL('../../assets/icons/order_status_ready.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/order_status_sent.svg */
-export const orderStatusSent = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/order_status_sent.svg',
-  () => new URL('../../assets/icons/order_status_sent.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/play.svg */
 export const play = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/play.svg',
@@ -366,11 +311,6 @@ export const radioChecked = /* @__PURE__ */ new SvgGenImage(
 export const readingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/reading_circle.svg',
   () => new URL('../../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/rewards_title.png */
-export const rewardsTitle = /* @__PURE__ */ new AssetGenImage(
-  'assets/icons/rewards_title.png',
-  () => new URL('../../assets/icons/rewards_title.png?no-inline', import.meta.url).href,
 );
 /** assets/icons/serice_final_exam.svg */
 export const sericeFinalExam = /* @__PURE__ */ new SvgGenImage(
@@ -437,30 +377,15 @@ export const settingsTerms = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/settings_terms.svg',
   () => new URL('../../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/shop.svg */
-export const shop = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/shop.svg',
-  () => new URL('../../assets/icons/shop.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/speaking_circle.svg */
 export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/speaking_circle.svg',
   () => new URL('../../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/star_point.png */
-export const starPoint = /* @__PURE__ */ new AssetGenImage(
-  'assets/icons/star_point.png',
-  () => new URL('../../assets/icons/star_point.png?no-inline', import.meta.url).href,
-);
 /** assets/icons/timer.svg */
 export const timer = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/timer.svg',
   () => new URL('../../assets/icons/timer.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/trash.svg */
-export const trash = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/trash.svg',
-  () => new URL('../../assets/icons/trash.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/urgent_info.svg */
 export const urgentInfo = /* @__PURE__ */ new SvgGenImage(
@@ -471,11 +396,6 @@ export const urgentInfo = /* @__PURE__ */ new SvgGenImage(
 export const urgentPoints = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/urgent_points.svg',
   () => new URL('../../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/wallet_new.svg */
-export const walletNew = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/wallet_new.svg',
-  () => new URL('../../assets/icons/wallet_new.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/warning.svg */
 export const warning = /* @__PURE__ */ new SvgGenImage(

@@ -1,8 +1,8 @@
 import { routeIndex } from '../../../services/route_index';
 
-/** The coins page, the exchange and the point rules in one chunk; the two app-wide holders' factories load it too. */
-export const coinsFeature = () => import('./coins_feature');
-
-export default routeIndex(['/coins_history', '/exchange_page', '/how_to_earn'], () =>
-  import('./coin_history_routes').then((m) => m.coinHistoryRoutes),
+// The points history's rows come with the coins area's: one index for both keeps the first screen small.
+export default routeIndex(['/coins_history', '/exchange_page', '/how_to_earn', '/point_history'], () =>
+  Promise.all([import('./coin_history_routes'), import('../point_history/point_history_routes')]).then(
+    ([coins, points]) => ({ ...coins.coinHistoryRoutes, ...points.pointHistoryRoutes }),
+  ),
 );

@@ -1,5 +1,10 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
-import { coinsFeature } from './coin_history_route_index';
+
+/**
+ * The feature's one chunk; the app-wide holders' factories reach it through
+ * this module, so the first screen carries one small loader per feature.
+ */
+export const coinsFeature = () => import('./coins_feature');
 
 type PageName = 'CoinsHistoryPage' | 'ExchangePage' | 'HowToEarn';
 const page = (name: PageName) => async () => ({ default: (await coinsFeature())[name] });

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 
-import { Assets } from '../../../gen/assets.gen';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { RegularCachedImage } from '../image/regular_cached_image';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
+import { BagNew, OrderStatusAccepted, OrderStatusPicked, OrderStatusReady, OrderStatusSent } from './shop_icons';
 
 const ACTIVE_STEPS: Record<string, number> = {
   Confirmed: 1,
@@ -28,10 +28,10 @@ export function statusBadge(status: string | undefined): { text: string; color: 
 }
 
 const STEPS = [
-  { label: 'Accepted', icon: Assets.icons.orderStatusAccepted },
-  { label: 'Sent to\nbranch', icon: Assets.icons.orderStatusSent },
-  { label: 'Ready', icon: Assets.icons.orderStatusReady },
-  { label: 'Picked Up', icon: Assets.icons.orderStatusPicked },
+  { label: 'Accepted', icon: OrderStatusAccepted },
+  { label: 'Sent to\nbranch', icon: OrderStatusSent },
+  { label: 'Ready', icon: OrderStatusReady },
+  { label: 'Picked Up', icon: OrderStatusPicked },
 ];
 
 const LIGHT = AppColors.fieldFill;
@@ -87,7 +87,7 @@ function Tracker({ active }: { active: number }) {
                   border: on ? 0 : `1px solid ${cssColor(FAINT)}`,
                 }}
               >
-                {step.icon.svg({ width: w(20), height: w(20), color: on ? AppColors.white : AppColors.grey })}
+                <step.icon width={w(20)} color={on ? AppColors.white : AppColors.grey} />
               </span>
               <span style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
                 <SimpleText
@@ -195,7 +195,7 @@ export function EmptyShopList({ title, message }: { title: string; message: stri
           justifyContent: 'center',
         }}
       >
-        {Assets.icons.bagNew.svg({ width: w(36), height: w(36), color: AppColors.brand })}
+        {<BagNew width={w(36)} color={AppColors.brand} />}
       </span>
       <BoldText text={title} fontSize={18} textAlign="center" />
       <SimpleText text={message} color={AppColors.grey} textAlign="center" />

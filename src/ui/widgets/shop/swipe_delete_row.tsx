@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { Assets } from '../../../gen/assets.gen';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { attachDragRecognizer, capturePointer, DragRecognizer } from '../animations/pointer_drag';
+import { Trash } from './shop_icons';
 import { swipeStep } from './swipe_delete';
 
 export interface SwipeDeleteRowProps {
@@ -76,7 +76,7 @@ export function SwipeDeleteRow({ children, marginLeft, marginRight, marginVertic
             justifyContent: 'center',
           }}
         >
-          {Assets.icons.trash.svg({ width: w(24), height: w(24) })}
+          {<Trash width={w(24)} />}
         </div>
       )}
       <div

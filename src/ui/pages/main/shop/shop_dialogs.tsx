@@ -1,11 +1,11 @@
 import { type ReactNode, useId } from 'react';
 
-import { Assets } from '../../../../gen/assets.gen';
 import type { AppNavigator } from '../../../../services/navigator';
 import { h, w } from '../../../../utils/design_units';
 import { DialogFrame, pushDialog, useDialogActions } from '../../../dialogs/dialog_route';
 import { AppColors, cssColor, withOpacity } from '../../../theme/app_colors';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
+import { DeleteIcon, WalletNew } from '../../../widgets/shop/shop_icons';
 import { BoldText } from '../../../widgets/text/bold_text';
 
 function Round({ color, children }: { color: number; children: ReactNode }) {
@@ -43,11 +43,7 @@ function NotEnoughCoins() {
   const { close } = useDialogActions();
   return (
     <Frame
-      icon={
-        <Round color={AppColors.brand}>
-          {Assets.icons.walletNew.svg({ width: w(32), height: w(32), color: AppColors.brand })}
-        </Round>
-      }
+      icon={<Round color={AppColors.brand}>{<WalletNew width={w(32)} color={AppColors.brand} />}</Round>}
       title="You don’t have enough coins to order these products"
     >
       <SimpleButton text="Ok" onPressed={close} />
@@ -64,7 +60,7 @@ function ConfirmDelete({ onDelete }: { onDelete: () => void }) {
   const { close, callThenClose } = useDialogActions();
   return (
     <Frame
-      icon={<Round color={AppColors.errorRed}>{Assets.icons.deleteAsset.svg({ width: w(32), height: w(32) })}</Round>}
+      icon={<Round color={AppColors.errorRed}>{<DeleteIcon width={w(32)} />}</Round>}
       title="Are you sure you want to delete?"
     >
       <SimpleButton

@@ -4,7 +4,6 @@ import { useBloc, useBlocListener, useHolderState } from '../../../../base/bloc_
 import { CART_HOLDER } from '../../../../bloc/cart/cart_holder';
 import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
 import * as ShopStates from '../../../../bloc/shop/shop_state';
-import { Assets } from '../../../../gen/assets.gen';
 import { GiftModel } from '../../../../models/shop/gift_model';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
@@ -14,6 +13,7 @@ import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { MenuAlignment, OnBoardTipData, OnBoardTips, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
 import { BannerCarousel } from '../../../widgets/shop/banner_carousel';
 import { ShopCategoriesItem } from '../../../widgets/shop/shop_categories_item';
+import { BagNew, WalletNew } from '../../../widgets/shop/shop_icons';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { ProductDetailPage } from './detail/product_detail_page';
 import { ShopGrid } from './shop_grid';
@@ -114,7 +114,7 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
             onClick={() => void navigator.pushNamed('/coins_history').catch(() => undefined)}
             style={iconButton}
           >
-            {Assets.icons.walletNew.svg({ width: w(24), height: w(24) })}
+            {<WalletNew width={w(24)} />}
           </button>
           <button
             type="button"
@@ -122,7 +122,7 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
             onClick={() => void navigator.pushNamed('/shop_order').catch(() => undefined)}
             style={{ ...iconButton, position: 'relative' }}
           >
-            {Assets.icons.bagNew.svg({ width: w(24), height: w(24) })}
+            {<BagNew width={w(24)} />}
             <CartBadge count={cart.items.length} />
           </button>
         </div>

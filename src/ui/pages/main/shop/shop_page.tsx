@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useBloc, useHolderState } from '../../../../base/bloc_react';
 import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
-import { Assets } from '../../../../gen/assets.gen';
 import type { GiftModel } from '../../../../models/shop/gift_model';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
@@ -11,6 +10,7 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { ActionsIconWidget } from '../../../widgets/shop/actions_icon_widget';
 import { ShopCategoriesItem } from '../../../widgets/shop/shop_categories_item';
+import { CoinIcon, ShopIcon } from '../../../widgets/shop/shop_icons';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { ShopGrid } from './shop_grid';
 
@@ -51,13 +51,13 @@ export default function ShopPage() {
             <ActionsIconWidget
               label="Coins"
               count={String(user.user?.studentInfo?.coins ?? 0)}
-              icon={Assets.icons.coin.svg({ width: w(24), height: w(24) })}
+              icon={<CoinIcon width={w(24)} />}
               onTap={() => open('/coins_history')}
             />
             <ActionsIconWidget
               label="Orders"
               count={String(shop.orders.length)}
-              icon={Assets.icons.shop.svg({ width: w(24), height: w(24) })}
+              icon={<ShopIcon width={w(24)} />}
               onTap={() => open('/shop_order')}
             />
           </div>

@@ -1,5 +1,10 @@
 import { arg, route, type RouteTable } from '../../../../services/route_table';
-import { shopFeature } from './shop_route_index';
+
+/**
+ * The feature's one chunk; the app-wide holders' factories reach it through
+ * this module, so the first screen carries one small loader per feature.
+ */
+export const shopFeature = () => import('./shop_feature');
 
 type PageName = 'ShopOverviewPage' | 'ShopPage' | 'OrderPage';
 const page = (name: PageName) => async () => ({ default: (await shopFeature())[name] });
