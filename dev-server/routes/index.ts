@@ -22,6 +22,7 @@ import { registerStorage } from './storage';
 import { registerStories } from './stories';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
+import { registerWeeklyExam } from './weekly_exam';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -50,4 +51,5 @@ export const featureModules: FeatureModule[] = [
   registerFinalExam,
   registerTodayExam,
   registerTranslator,
+  registerWeeklyExam,
 ];
