@@ -10,7 +10,7 @@ import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget'
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 import { BarTextButton, ExamPageFrame, ExamTitle } from '../../../../widgets/weekly_exam/v2/exam_page_frame';
-import { VerdictIcon } from '../../../../widgets/weekly_exam/v2/exam_result_pieces';
+import { ScrollColumn, VerdictIcon } from '../../../../widgets/weekly_exam/v2/exam_result_pieces';
 import { OverallCard, PointsLine, SectionResultCard } from '../../../../widgets/weekly_exam/v2/weekly_exam_cards';
 import { WeeklyExamHistoryBloc } from './weekly_exam_history_bloc';
 import * as HistoryEvents from './weekly_exam_history_event';
@@ -94,17 +94,7 @@ export default function WeeklyExamHistoryPage({ week }: { week: unknown }) {
 
 function WeekDetail({ week }: { week: WeeklyExamWeekModel }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        padding: w(16),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(12),
-      }}
-    >
+    <ScrollColumn>
       <VerdictIcon path={week.getStatusIcon()} />
       <BoldText text={week.getStatusText()} fontSize={28} color={AppColors.titleText} textAlign="center" />
       <SimpleText
@@ -119,6 +109,6 @@ function WeekDetail({ week }: { week: WeeklyExamWeekModel }) {
         <SectionResultCard key={index} section={section} />
       ))}
       <OverallCard percentage={week.getDonePercent()} />
-    </div>
+    </ScrollColumn>
   );
 }

@@ -4,21 +4,21 @@ import { useBloc, useHolderState } from '../../../../../../base/bloc_react';
 import type { WeeklyExamScoreModel } from '../../../../../../models/weekly_exam/v2/weekly_exam_models';
 import { removeAll } from '../../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../../services/navigator_view';
-import { h, w } from '../../../../../../utils/design_units';
-import { showConfirmDialog } from '../../../../../dialogs/dialogs';
 import { AppColors } from '../../../../../theme/app_colors';
 import { ActivityIndicator } from '../../../../../widgets/progress/activity_indicator';
 import { BoldText } from '../../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../../widgets/text/simple_text';
 import { BarTextButton, ExamPageFrame, ExamTitle } from '../../../../../widgets/weekly_exam/v2/exam_page_frame';
-import { questionRow, QuestionRowsBox, VerdictIcon } from '../../../../../widgets/weekly_exam/v2/exam_result_pieces';
+import {
+  confirmLeaveResults,
+  questionRow,
+  QuestionRowsBox,
+  ScrollColumn,
+  VerdictIcon,
+} from '../../../../../widgets/weekly_exam/v2/exam_result_pieces';
 import { OverallCard, PointsLine, SectionResultCard } from '../../../../../widgets/weekly_exam/v2/weekly_exam_cards';
 import { WeeklyExamScoreBloc } from './weekly_exam_score_bloc';
 import * as ScoreEvents from './weekly_exam_score_event';
-
-export const LEAVE_TITLE = 'Are you sure you have reviewed your test results?';
-export const LEAVE_TEXT =
-  'Please note that once you exit the page. you will not be able to review the correct answers to your tests again';
 
 /** The advice under the verdict: praise from 90 %, else the aim of 80 %. */
 export function scoreAdvice(percentage: number): string {
@@ -46,11 +46,8 @@ export default function WeeklyExamScorePage({ model }: { model: WeeklyExamScoreM
   useBackHandler(() => true);
 
   const done = () =>
-    void showConfirmDialog(
-      LEAVE_TITLE,
-      LEAVE_TEXT,
+    void confirmLeaveResults(
       navigator,
-      () => {},
       () =>
         void navigator
           .pushNamedAndRemoveUntil('/main', removeAll, doneArgument(model.earnedPoints))
@@ -65,17 +62,7 @@ export default function WeeklyExamScorePage({ model }: { model: WeeklyExamScoreM
           <ActivityIndicator radius={10} />
         </div>
       ) : (
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            padding: w(16),
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(12),
-          }}
-        >
+        <ScrollColumn>
           <VerdictIcon path={score.getStatusIcon()} />
           <BoldText text={score.getStatusText()} fontSize={28} color={AppColors.titleText} textAlign="center" />
           <SimpleText
@@ -102,7 +89,7 @@ export default function WeeklyExamScorePage({ model }: { model: WeeklyExamScoreM
             <SectionResultCard key={index} section={section} />
           ))}
           <OverallCard percentage={score.percentage} />
-        </div>
+        </ScrollColumn>
       )}
     </ExamPageFrame>
   );
