@@ -13,6 +13,7 @@ import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
+import { registerLetters } from './letters';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerNotifications } from './notifications';
@@ -20,8 +21,10 @@ import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
+import { registerSupportTickets } from './support_tickets';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
+import { registerWeeklyExam } from './weekly_exam';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -44,10 +47,13 @@ export const featureModules: FeatureModule[] = [
   registerCoins,
   registerNotifications,
   registerFaq,
+  registerLetters,
   registerIdp,
   registerChat,
+  registerSupportTickets,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
   registerFinalExam,
   registerTodayExam,
   registerTranslator,
+  registerWeeklyExam,
 ];
