@@ -32,13 +32,14 @@ function openSettings(fields: Parameters<typeof fakeUser>[0] | undefined) {
   void navigator.push({ name: '/profile', build: () => <p>Profile tab</p> });
   void navigator.push({
     name: '/app_settings',
-    build: () => (
-      <BlocProvider holders={[provideValue(USER_HOLDER, holder)]}>
-        <AppSettingsPage />
-      </BlocProvider>
-    ),
+    build: () => <AppSettingsPage />,
   });
-  render(<NavigatorView navigator={navigator} />);
+  // Above the navigator, so that the pages the settings open (the password change) find the user too.
+  render(
+    <BlocProvider holders={[provideValue(USER_HOLDER, holder)]}>
+      <NavigatorView navigator={navigator} />
+    </BlocProvider>,
+  );
   const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
   return { holder, navigator, warnings };
 }
