@@ -13,6 +13,7 @@ import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
+import { registerLetters } from './letters';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerNotifications } from './notifications';
@@ -21,9 +22,11 @@ import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
 import { registerStudentLibrary } from './student_library';
+import { registerSupportTickets } from './support_tickets';
 import { registerToday } from './today';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
+import { registerWeeklyExam } from './weekly_exam';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -46,12 +49,15 @@ export const featureModules: FeatureModule[] = [
   registerCoins,
   registerNotifications,
   registerFaq,
+  registerLetters,
   registerIdp,
   registerChat,
   registerToday,
   registerStudentLibrary,
+  registerSupportTickets,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
   registerFinalExam,
   registerTodayExam,
   registerTranslator,
+  registerWeeklyExam,
 ];

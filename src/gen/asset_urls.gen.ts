@@ -5,7 +5,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/ai_close.svg': new URL('../assets/icons/ai_close.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_back.svg': new URL('../assets/icons/arrow_back.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_down.svg': new URL('../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
-  'assets/icons/arrow_left.svg': new URL('../assets/icons/arrow_left.svg?no-inline', import.meta.url).href,
   'assets/icons/avatar.svg': new URL('../assets/icons/avatar.svg?no-inline', import.meta.url).href,
   'assets/icons/b_calendar.svg': new URL('../assets/icons/b_calendar.svg?no-inline', import.meta.url).href,
   'assets/icons/bottom_chat.svg': new URL('../assets/icons/bottom_chat.svg?no-inline', import.meta.url).href,
@@ -31,17 +30,14 @@ export const assetUrls: Readonly<Record<string, string>> = {
     import.meta.url,
   ).href,
   'assets/icons/circle_chat.svg': new URL('../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
-  'assets/icons/circle_coin.svg': new URL('../assets/icons/circle_coin.svg?no-inline', import.meta.url).href,
-  'assets/icons/circle_empty_today.svg': new URL('../assets/icons/circle_empty_today.svg?no-inline', import.meta.url)
-    .href,
   'assets/icons/circle_error.svg': new URL('../assets/icons/circle_error.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_events.svg': new URL('../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_exam_notification.svg': new URL(
     '../assets/icons/circle_exam_notification.svg?no-inline',
     import.meta.url,
   ).href,
-  'assets/icons/circle_exchange.svg': new URL('../assets/icons/circle_exchange.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_eye.svg': new URL('../assets/icons/circle_eye.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_file.svg': new URL('../assets/icons/circle_file.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_final_mock.svg': new URL('../assets/icons/circle_final_mock.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/circle_link.svg': new URL('../assets/icons/circle_link.svg?no-inline', import.meta.url).href,
@@ -53,7 +49,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
     '../assets/icons/circle_payment_notification.svg?no-inline',
     import.meta.url,
   ).href,
-  'assets/icons/circle_point.svg': new URL('../assets/icons/circle_point.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_point_notification.svg': new URL(
     '../assets/icons/circle_point_notification.svg?no-inline',
     import.meta.url,
@@ -62,21 +57,17 @@ export const assetUrls: Readonly<Record<string, string>> = {
     '../assets/icons/circle_shop_notification.svg?no-inline',
     import.meta.url,
   ).href,
-  'assets/icons/circle_streak.svg': new URL('../assets/icons/circle_streak.svg?no-inline', import.meta.url).href,
-  'assets/icons/circle_strike_favicon.svg': new URL(
-    '../assets/icons/circle_strike_favicon.svg?no-inline',
-    import.meta.url,
-  ).href,
   'assets/icons/circle_task_check.svg': new URL('../assets/icons/circle_task_check.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/circle_user.svg': new URL('../assets/icons/circle_user.svg?no-inline', import.meta.url).href,
-  'assets/icons/circle_volume.svg': new URL('../assets/icons/circle_volume.svg?no-inline', import.meta.url).href,
   'assets/icons/cirlce_select_image.svg': new URL('../assets/icons/cirlce_select_image.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/coin_new.svg': new URL('../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
   'assets/icons/edit_rounded.svg': new URL('../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
   'assets/icons/empty_ielts_mock.svg': new URL('../assets/icons/empty_ielts_mock.svg?no-inline', import.meta.url).href,
   'assets/icons/empty_notifications.svg': new URL('../assets/icons/empty_notifications.svg?no-inline', import.meta.url)
+    .href,
+  'assets/icons/empty_uni_support.svg': new URL('../assets/icons/empty_uni_support.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/eye_new_close.svg': new URL('../assets/icons/eye_new_close.svg?no-inline', import.meta.url).href,
   'assets/icons/eye_new_open.svg': new URL('../assets/icons/eye_new_open.svg?no-inline', import.meta.url).href,
@@ -94,12 +85,10 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/listening_circle.svg': new URL('../assets/icons/listening_circle.svg?no-inline', import.meta.url).href,
   'assets/icons/logo_new.svg': new URL('../assets/icons/logo_new.svg?no-inline', import.meta.url).href,
   'assets/icons/logout_action.svg': new URL('../assets/icons/logout_action.svg?no-inline', import.meta.url).href,
-  'assets/icons/new_faq.svg': new URL('../assets/icons/new_faq.svg?no-inline', import.meta.url).href,
   'assets/icons/new_point.svg': new URL('../assets/icons/new_point.svg?no-inline', import.meta.url).href,
   'assets/icons/onboard_from_bottom.svg': new URL('../assets/icons/onboard_from_bottom.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/onboard_from_top.svg': new URL('../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
-  'assets/icons/pause_blue.svg': new URL('../assets/icons/pause_blue.svg?no-inline', import.meta.url).href,
   'assets/icons/play.svg': new URL('../assets/icons/play.svg?no-inline', import.meta.url).href,
   'assets/icons/profile_coin.svg': new URL('../assets/icons/profile_coin.svg?no-inline', import.meta.url).href,
   'assets/icons/radio_button_unchecked.svg': new URL(
@@ -108,8 +97,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
   ).href,
   'assets/icons/radio_checked.svg': new URL('../assets/icons/radio_checked.svg?no-inline', import.meta.url).href,
   'assets/icons/reading_circle.svg': new URL('../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
-  'assets/icons/rewards_title.png': new URL('../assets/icons/rewards_title.png?no-inline', import.meta.url).href,
-  'assets/icons/route_icon.svg': new URL('../assets/icons/route_icon.svg?no-inline', import.meta.url).href,
   'assets/icons/serice_final_exam.svg': new URL('../assets/icons/serice_final_exam.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/service_explore_library.svg': new URL(
@@ -147,9 +134,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/settings_terms.svg': new URL('../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
   'assets/icons/speaking_circle.svg': new URL('../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
-  'assets/icons/star_point.png': new URL('../assets/icons/star_point.png?no-inline', import.meta.url).href,
-  'assets/icons/streak_background.svg': new URL('../assets/icons/streak_background.svg?no-inline', import.meta.url)
-    .href,
   'assets/icons/timer.svg': new URL('../assets/icons/timer.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_info.svg': new URL('../assets/icons/urgent_info.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_points.svg': new URL('../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
@@ -199,5 +183,4 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/lotties/strike.json': new URL('../assets/lotties/strike.json?no-inline', import.meta.url).href,
   'assets/lotties/success2.json': new URL('../assets/lotties/success2.json?no-inline', import.meta.url).href,
   'assets/lotties/warning.json': new URL('../assets/lotties/warning.json?no-inline', import.meta.url).href,
-  'assets/sounds/win.wav': new URL('../assets/sounds/win.wav?no-inline', import.meta.url).href,
 };

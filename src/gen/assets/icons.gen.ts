@@ -17,11 +17,6 @@ export const arrowDown = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/arrow_down.svg',
   () => new URL('../../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/arrow_left.svg */
-export const arrowLeft = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/arrow_left.svg',
-  () => new URL('../../assets/icons/arrow_left.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/avatar.svg */
 export const avatar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/avatar.svg',
@@ -112,16 +107,6 @@ export const circleChat = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_chat.svg',
   () => new URL('../../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_coin.svg */
-export const circleCoin = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_coin.svg',
-  () => new URL('../../assets/icons/circle_coin.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/circle_empty_today.svg */
-export const circleEmptyToday = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_empty_today.svg',
-  () => new URL('../../assets/icons/circle_empty_today.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_error.svg */
 export const circleError = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_error.svg',
@@ -137,15 +122,15 @@ export const circleExamNotification = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_exam_notification.svg',
   () => new URL('../../assets/icons/circle_exam_notification.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_exchange.svg */
-export const circleExchange = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_exchange.svg',
-  () => new URL('../../assets/icons/circle_exchange.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_eye.svg */
 export const circleEye = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_eye.svg',
   () => new URL('../../assets/icons/circle_eye.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_file.svg */
+export const circleFile = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_file.svg',
+  () => new URL('../../assets/icons/circle_file.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_final_mock.svg */
 export const circleFinalMock = /* @__PURE__ */ new SvgGenImage(
@@ -177,11 +162,6 @@ export const circlePaymentNotification = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_payment_notification.svg',
   () => new URL('../../assets/icons/circle_payment_notification.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_point.svg */
-export const circlePoint = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_point.svg',
-  () => new URL('../../assets/icons/circle_point.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_point_notification.svg */
 export const circlePointNotification = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_point_notification.svg',
@@ -192,16 +172,6 @@ export const circleShopNotification = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_shop_notification.svg',
   () => new URL('../../assets/icons/circle_shop_notification.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_streak.svg */
-export const circleStreak = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_streak.svg',
-  () => new URL('../../assets/icons/circle_streak.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/circle_strike_favicon.svg */
-export const circleStrikeFavicon = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_strike_favicon.svg',
-  () => new URL('../../assets/icons/circle_strike_favicon.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_task_check.svg */
 export const circleTaskCheck = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_task_check.svg',
@@ -211,11 +181,6 @@ export const circleTaskCheck = /* @__PURE__ */ new SvgGenImage(
 export const circleUser = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_user.svg',
   () => new URL('../../assets/icons/circle_user.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/circle_volume.svg */
-export const circleVolume = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_volume.svg',
-  () => new URL('../../assets/icons/circle_volume.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/cirlce_select_image.svg */
 export const cirlceSelectImage = /* @__PURE__ */ new SvgGenImage(
@@ -241,6 +206,11 @@ export const emptyIeltsMock = /* @__PURE__ */ new SvgGenImage(
 export const emptyNotifications = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/empty_notifications.svg',
   () => new URL('../../assets/icons/empty_notifications.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/empty_uni_support.svg */
+export const emptyUniSupport = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/empty_uni_support.svg',
+  () => new URL('../../assets/icons/empty_uni_support.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/eye_new_close.svg */
 export const eyeNewClose = /* @__PURE__ */ new SvgGenImage(
@@ -312,11 +282,6 @@ export const logoutAction = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/logout_action.svg',
   () => new URL('../../assets/icons/logout_action.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/new_faq.svg */
-export const newFaq = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/new_faq.svg',
-  () => new URL('../../assets/icons/new_faq.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/new_point.svg */
 export const newPoint = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/new_point.svg',
@@ -331,11 +296,6 @@ export const onboardFromBottom = /* @__PURE__ */ new SvgGenImage(
 export const onboardFromTop = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_top.svg',
   () => new URL('../../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/pause_blue.svg */
-export const pauseBlue = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/pause_blue.svg',
-  () => new URL('../../assets/icons/pause_blue.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/play.svg */
 export const play = /* @__PURE__ */ new SvgGenImage(
@@ -361,16 +321,6 @@ export const radioChecked = /* @__PURE__ */ new SvgGenImage(
 export const readingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/reading_circle.svg',
   () => new URL('../../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/rewards_title.png */
-export const rewardsTitle = /* @__PURE__ */ new AssetGenImage(
-  'assets/icons/rewards_title.png',
-  () => new URL('../../assets/icons/rewards_title.png?no-inline', import.meta.url).href,
-);
-/** assets/icons/route_icon.svg */
-export const routeIcon = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/route_icon.svg',
-  () => new URL('../../assets/icons/route_icon.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/serice_final_exam.svg */
 export const sericeFinalExam = /* @__PURE__ */ new SvgGenImage(
@@ -441,16 +391,6 @@ export const settingsTerms = /* @__PURE__ */ new SvgGenImage(
 export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/speaking_circle.svg',
   () => new URL('../../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/star_point.png */
-export const starPoint = /* @__PURE__ */ new AssetGenImage(
-  'assets/icons/star_point.png',
-  () => new URL('../../assets/icons/star_point.png?no-inline', import.meta.url).href,
-);
-/** assets/icons/streak_background.svg */
-export const streakBackground = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/streak_background.svg',
-  () => new URL('../../assets/icons/streak_background.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/timer.svg */
 export const timer = /* @__PURE__ */ new SvgGenImage(

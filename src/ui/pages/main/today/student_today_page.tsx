@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { BlocProvider, provide, useBloc, useHolderState } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
-import { Assets } from '../../../../gen/assets.gen';
 import { TodaySectionType } from '../../../../models/today/today_types';
 import { NEW_AUDIO_PLAYER } from '../../../../platform/audio_player';
 import { createTodayRepository } from '../../../../repository/today/today_repository';
@@ -26,6 +25,7 @@ import { StudentTodayView } from './student_today_view';
 import { TodayReward } from './today_reward';
 import { studentLevelId, type TodayRoute, todayTaskRoute, weeklyExamRoute } from './today_routing';
 import type { TodayTips } from './today_sections';
+import winSound from './win.wav?url';
 
 const TIP_TEXTS = [
   'Review your calendar and see which days you performed well and which days\u2019 tasks you didn\u2019t finish fully 📈',
@@ -106,7 +106,7 @@ function StudentTodayPage() {
   useEffect(() => {
     const rewards = new TodayReward({
       makePlayer: () => sl.load(NEW_AUDIO_PLAYER),
-      soundUrl: Assets.sounds.win.url,
+      soundUrl: winSound,
       restartAnimation: () => {
         reward.current?.stop();
         reward.current?.play();

@@ -9,6 +9,7 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { TodayIcon } from '../../../widgets/main/today/today_icons';
 import { MenuAlignment, OnBoardTips } from '../../../widgets/onboard/onboard_tips';
 import type { PageController } from '../../../widgets/pager/page_controller';
 import { Pager } from '../../../widgets/pager/pager';
@@ -87,7 +88,7 @@ function Header({
         aria-label="FAQ"
         style={{ background: 'none', border: 'none', padding: 0, marginLeft: w(8) }}
       >
-        {Assets.icons.newFaq.svg({ width: w(32), height: w(32) })}
+        <TodayIcon name="newFaq" width={w(32)} height={w(32)} />
       </button>
     </header>
   );
@@ -117,7 +118,7 @@ function DayPage({ index, ...props }: StudentTodayViewProps & { index: number })
         info ? (
           <RegularCachedImage image={info.icon} width={w(120)} height={w(120)} alt="" />
         ) : (
-          Assets.icons.circleEmptyToday.svg({ width: w(120), height: w(120) })
+          <TodayIcon name="circleEmptyToday" width={w(120)} height={w(120)} />
         )
       }
       onRefresh={() => props.onRefreshDay(entry.date)}

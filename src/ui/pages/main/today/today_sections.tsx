@@ -12,6 +12,7 @@ import { AppColors, BRAND_GRADIENT, cssColor, cssGradient, withOpacity } from '.
 import { useLongPress } from '../../../widgets/buttons/long_press';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { TodayIcon } from '../../../widgets/main/today/today_icons';
 import { MenuAlignment, OnBoardTipData, OnBoardTips } from '../../../widgets/onboard/onboard_tips';
 import { CircularBorderProgress } from '../../../widgets/progress/circular_border_progress';
 import { CommonLinearIndicator } from '../../../widgets/progress/common_linear_indicator';
@@ -148,7 +149,7 @@ export function StreakBar({ day }: { day: DayItemModel }) {
           />
         </div>
         <div style={{ position: 'absolute', left: `calc(80% - ${w(14)})`, top: 0 }}>
-          {Assets.icons.circleStrikeFavicon.svg({ width: w(26), height: w(26) })}
+          <TodayIcon name="circleStrikeFavicon" width={w(26)} height={w(26)} />
         </div>
       </div>
       <BoldText text={`${day.strikePercentage}%`} fontSize={14} />
@@ -178,7 +179,7 @@ function StrikeInfoCard({ info }: { info: StrikeInfoModel }) {
   return (
     <div style={{ ...CARD, position: 'relative', display: 'flex', alignItems: 'center', padding: w(16) }}>
       <div style={{ position: 'absolute', inset: 0 }}>
-        {Assets.icons.streakBackground.svg({ width: '100%', height: '100%', fit: 'fill' })}
+        <TodayIcon name="streakBackground" width="100%" height="100%" fit="fill" />
       </div>
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', gap: h(6) }}>
         <BoldText text={info.header} color={AppColors.white} fontSize={16} />
@@ -195,7 +196,7 @@ function StrikeInfoCard({ info }: { info: StrikeInfoModel }) {
           padding: `${h(6)} ${w(10)}`,
         }}
       >
-        {Assets.icons.circleStreak.svg({ width: w(32), height: w(32) })}
+        <TodayIcon name="circleStreak" width={w(32)} height={w(32)} />
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <BoldText text={`${info.days} Days`} fontSize={14} />
           <SimpleText text="Streak" fontSize={12} color={AppColors.grey} />
@@ -272,7 +273,7 @@ function TaskRow({ group, task, actions }: { group: TaskModel; task: SubTaskMode
         animation: 'today-row-in 300ms ease-in-out',
       }}
     >
-      {Assets.icons.routeIcon.svg({ width: w(16), height: w(40) })}
+      <TodayIcon name="routeIcon" width={w(16)} height={w(40)} />
       <RegularCachedImage image={task.icon} width={w(32)} height={w(32)} alt="" />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>

@@ -1,9 +1,9 @@
 import { useBloc, useHolderState } from '../../../../../base/bloc_react';
 import { AUDIO_HOLDER } from '../../../../../bloc/audio/audio_holder';
 import * as AudioStates from '../../../../../bloc/audio/audio_state';
-import { Assets } from '../../../../../gen/assets.gen';
 import { w } from '../../../../../utils/design_units';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
+import { TodayIcon } from '../today_icons';
 
 /** What a pronunciation button shows for `url` while the app-wide player is in `state`. */
 export function pronunciationLook(
@@ -47,9 +47,9 @@ export function PronunciationButton({ url, size = 40 }: { url: string; size?: nu
       {look === 'loading' ? (
         <ActivityIndicator radius={8} />
       ) : look === 'playing' ? (
-        Assets.icons.pauseBlue.svg({ width: w(size), height: w(size) })
+        <TodayIcon name="pauseBlue" width={w(size)} height={w(size)} />
       ) : (
-        Assets.icons.circleVolume.svg({ width: w(size), height: w(size) })
+        <TodayIcon name="circleVolume" width={w(size)} height={w(size)} />
       )}
     </button>
   );
