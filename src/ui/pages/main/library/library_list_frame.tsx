@@ -36,6 +36,7 @@ export function LibraryListFrame({
   onRefresh,
   children,
   spinner = true,
+  bare = false,
 }: {
   title: string;
   state: S.LibraryListStates;
@@ -43,15 +44,21 @@ export function LibraryListFrame({
   children: ReactNode;
   /** False for pages that show no spinner while they load. */
   spinner?: boolean;
+  /** The content fills the page under the bar as it is, scrolling on its own (documents). */
+  bare?: boolean;
 }) {
   const loading = spinner && state instanceof S.LibraryShowLoadingState && state.isLoading;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
       <RegularAppBar canBack title={title} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <RegularDataWidget isLoading={loading} onRefresh={onRefresh}>
-          {children}
-        </RegularDataWidget>
+        {bare ? (
+          children
+        ) : (
+          <RegularDataWidget isLoading={loading} onRefresh={onRefresh}>
+            {children}
+          </RegularDataWidget>
+        )}
       </div>
     </div>
   );

@@ -117,8 +117,8 @@ export function StudentBookReaderPage({ book }: { book: StudentBookModel }) {
   // A new document only when the address changes: a change of unit loads its file, nothing else reloads.
   const url = bloc.selected?.items[0] ?? '';
   return (
-    <LibraryListFrame title="Book" state={state} spinner={false}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <LibraryListFrame title="Book" state={state} spinner={false} bare>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <UnitTabs bloc={bloc} />
         <PdfView key={url} url={url} label="Book" />
       </div>
@@ -184,8 +184,8 @@ export function StudentBookWordListPage({ book }: { book: StudentBookModel }) {
   const state = useLibraryHolder(bloc, book);
   const url = bloc.file ?? '';
   return (
-    <LibraryListFrame title="Word list" state={state} spinner={false}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <LibraryListFrame title="Word list" state={state} spinner={false} bare>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PdfView key={url} url={url} label="Word list" />
       </div>
     </LibraryListFrame>

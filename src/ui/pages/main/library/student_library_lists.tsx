@@ -194,8 +194,8 @@ const NO_LOAD = new S.LibraryInitialState();
 /** A page with a bold-title bar and a document under it. */
 export function DocumentPage({ title, url }: { title: string; url: string | null | undefined }) {
   return (
-    <LibraryListFrame title={title} state={NO_LOAD} spinner={false}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <LibraryListFrame title={title} state={NO_LOAD} spinner={false} bare>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PdfView url={url} label={title} />
       </div>
     </LibraryListFrame>

@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-
+import { FeatureIcon } from '../../icons/feature_icon';
 import circleEmptyToday from './icons/circle_empty_today.svg?url';
 import circleStreak from './icons/circle_streak.svg?url';
 import circleStrikeFavicon from './icons/circle_strike_favicon.svg?url';
@@ -30,27 +29,7 @@ export type TodayIconName = keyof typeof TodayIcons;
 /** One of those pictures, `width` by `height` (square by default), decorative unless `alt` is given. */
 export function TodayIcon({
   name,
-  width,
-  height = width,
-  fit = 'contain',
-  alt,
-  style,
-}: {
-  name: TodayIconName;
-  width: number | string;
-  height?: number | string;
-  fit?: CSSProperties['objectFit'];
-  alt?: string;
-  style?: CSSProperties;
-}) {
-  return (
-    <img
-      src={TodayIcons[name]}
-      alt={alt ?? ''}
-      aria-hidden={alt ? undefined : true}
-      data-asset={`assets/icons/${name}`}
-      draggable={false}
-      style={{ width, height, objectFit: fit, display: 'block', ...style }}
-    />
-  );
+  ...rest
+}: { name: TodayIconName } & Omit<Parameters<typeof FeatureIcon>[0], 'src' | 'asset'>) {
+  return <FeatureIcon src={TodayIcons[name]} asset={`assets/icons/${name}`} {...rest} />;
 }
