@@ -21,6 +21,7 @@ import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
+import { registerSupportTickets } from './support_tickets';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 
@@ -48,6 +49,7 @@ export const featureModules: FeatureModule[] = [
   registerLetters,
   registerIdp,
   registerChat,
+  registerSupportTickets,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
   registerFinalExam,
   registerTodayExam,
