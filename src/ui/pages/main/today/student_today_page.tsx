@@ -2,10 +2,10 @@ import { parse } from 'date-fns';
 import type { LottieHandle } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
 
+import { NEW_AUDIO_PLAYER } from '../../../../app/registry_tokens';
 import { BlocProvider, provide, useBloc, useHolderState } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { TodaySectionType } from '../../../../models/today/today_types';
-import { NEW_AUDIO_PLAYER } from '../../../../platform/audio_player';
 import { createTodayRepository } from '../../../../repository/today/today_repository';
 import { globalEventStream } from '../../../../services/global_events';
 import type { AppNavigator } from '../../../../services/navigator';
