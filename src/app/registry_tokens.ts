@@ -11,8 +11,6 @@ import { Token } from '../utils/service_registry';
 
 /** The registry's one shared player, driven by every `CustomAudioPlayer`. */
 export const SHARED_AUDIO_PLAYER = new Token<AudioPlayerPort>('SharedAudioPlayer');
-/** A new player of a screen's own, per request (a sound effect that must not stop the shared one). */
-export const NEW_AUDIO_PLAYER = new Token<AudioPlayerPort>('NewAudioPlayer');
 /** A new playlist player over the shared audio player, per request. */
 export const CUSTOM_AUDIO_PLAYER = new Token<CustomAudioPlayer>('CustomAudioPlayer');
 export const COMMON_REPOSITORY = new Token<CommonRepository>('CommonRepository');

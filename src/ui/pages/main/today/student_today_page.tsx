@@ -2,7 +2,6 @@ import { parse } from 'date-fns';
 import type { LottieHandle } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
 
-import { NEW_AUDIO_PLAYER } from '../../../../app/registry_tokens';
 import { BlocProvider, provide, useBloc, useHolderState } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { TodaySectionType } from '../../../../models/today/today_types';
@@ -22,10 +21,13 @@ import { StudentTodayBloc } from './student_today_bloc';
 import * as E from './student_today_event';
 import * as S from './student_today_state';
 import { StudentTodayView } from './student_today_view';
+import { NEW_AUDIO_PLAYER, registerTodayServices } from './today_registration';
 import { TodayReward } from './today_reward';
 import { studentLevelId, type TodayRoute, todayTaskRoute, weeklyExamRoute } from './today_routing';
 import type { TodayTips } from './today_sections';
 import winSound from './win.wav?url';
+
+registerTodayServices();
 
 const TIP_TEXTS = [
   'Review your calendar and see which days you performed well and which days\u2019 tasks you didn\u2019t finish fully 📈',
