@@ -3,4 +3,3 @@
 export * as icons from './icons.gen';
 export * as images from './images.gen';
 export * as lotties from './lotties.gen';
-export * as sounds from './sounds.gen';

@@ -32,9 +32,13 @@ function openSettings(fields: Parameters<typeof fakeUser>[0] | undefined) {
   void navigator.push({ name: '/profile', build: () => <p>Profile tab</p> });
   void navigator.push({
     name: '/app_settings',
-    build: () => <AppSettingsPage />,
+    build: () => (
+      <BlocProvider holders={[provideValue(USER_HOLDER, holder)]}>
+        <AppSettingsPage />
+      </BlocProvider>
+    ),
   });
-  // Above the navigator, so that the pages the settings open (the password change) find the user too.
+  // Above every route too: the pages the settings open (the password change) read the user.
   render(
     <BlocProvider holders={[provideValue(USER_HOLDER, holder)]}>
       <NavigatorView navigator={navigator} />

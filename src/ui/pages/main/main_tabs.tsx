@@ -7,8 +7,8 @@ import { MAIN_TABS } from '../../widgets/navigation_bars/main_bottom_navigation_
 import { AllChatsPage } from '../chat/all_chats/all_chats_page';
 import { HomePage } from './home/home_page';
 
-// The daily plan's code loads when its tab is first shown.
-const StudentTodayTab = lazy(() => import('./today/student_today_page'));
+// The daily plan's code loads when its tab is first shown (through the module of its route rows).
+const StudentTodayTab = lazy(async () => (await import('./today/today_routes')).todayTabPage());
 
 /**
  * The page of each tab. A tab whose feature has not arrived yet shows its

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, provide, useBloc, useHolderState } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { TodaySectionType } from '../../../../models/today/today_types';
-import { NEW_AUDIO_PLAYER } from '../../../../platform/audio_player';
 import { createTodayRepository } from '../../../../repository/today/today_repository';
 import { globalEventStream } from '../../../../services/global_events';
 import type { AppNavigator } from '../../../../services/navigator';
@@ -22,10 +21,13 @@ import { StudentTodayBloc } from './student_today_bloc';
 import * as E from './student_today_event';
 import * as S from './student_today_state';
 import { StudentTodayView } from './student_today_view';
+import { NEW_AUDIO_PLAYER, registerTodayServices } from './today_registration';
 import { TodayReward } from './today_reward';
 import { studentLevelId, type TodayRoute, todayTaskRoute, weeklyExamRoute } from './today_routing';
 import type { TodayTips } from './today_sections';
 import winSound from './win.wav?url';
+
+registerTodayServices();
 
 const TIP_TEXTS = [
   'Review your calendar and see which days you performed well and which days\u2019 tasks you didn\u2019t finish fully 📈',

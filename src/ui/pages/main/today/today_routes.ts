@@ -3,6 +3,9 @@ import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { isJsonObject } from '../../../../utils/json_reader';
 import { sl } from '../../../../utils/service_registry';
 
+/** The Today tab's page; the tab reaches it through this module, whose chunk the shell knows already. */
+export const todayTabPage = () => import('./student_today_page');
+
 /** The exam pages, one chunk for all three. */
 export const pages = () => import('./today_exam_pages');
 

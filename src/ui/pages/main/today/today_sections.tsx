@@ -231,7 +231,7 @@ function WeeklyExamCard({ card, actions }: { card: WeeklyExamModel; actions: Tod
         {card.points !== null && (
           <Badge
             points={card.points}
-            background={taken ? cssColor(AppColors.weeklyBadgeOrange) : cssColor(withOpacity(AppColors.white, 0.25))}
+            background={taken ? cssColor(AppColors.middleStart) : cssColor(withOpacity(AppColors.white, 0.25))}
             color={AppColors.white}
           />
         )}

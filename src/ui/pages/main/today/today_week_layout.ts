@@ -1,4 +1,4 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays, format } from 'date-fns';
 
 import { DayItemModel, WeekItemModel } from '../../../../models/today/day_item_model';
 
@@ -12,7 +12,7 @@ export const WEEK_PAGES = 50;
  * on the calendar, so a change of clocks never shifts a date.
  */
 export function layoutWeeks(now: Date): { weeks: WeekItemModel[]; allDays: DayItemModel[] } {
-  const today = startOfDay(now);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   // 0 for Monday … 6 for Sunday.
   const weekday = (today.getDay() + 6) % 7;
   const monday = addDays(today, -weekday);

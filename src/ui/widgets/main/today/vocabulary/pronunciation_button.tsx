@@ -1,19 +1,18 @@
 import { useBloc, useHolderState } from '../../../../../base/bloc_react';
 import { AUDIO_HOLDER } from '../../../../../bloc/audio/audio_holder';
-import * as AudioStates from '../../../../../bloc/audio/audio_state';
 import { w } from '../../../../../utils/design_units';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
 import { TodayIcon } from '../today_icons';
 
 /** What a pronunciation button shows for `url` while the app-wide player is in `state`. */
 export function pronunciationLook(
-  state: unknown,
+  state: { kind: string },
   currentUrl: string | null,
   url: string,
 ): 'loading' | 'playing' | 'idle' {
   if (currentUrl !== url) return 'idle';
-  if (state instanceof AudioStates.AudioLoading) return 'loading';
-  if (state instanceof AudioStates.AudioPlaying) return 'playing';
+  if (state.kind === 'loading') return 'loading';
+  if (state.kind === 'playing') return 'playing';
   return 'idle';
 }
 

@@ -109,7 +109,7 @@ export function VocabularyCardsSwipe({ words, onFinish, task }: VocabularyCardsS
           margin: `0 ${w(16)}`,
           boxSizing: 'border-box',
           borderRadius: r(20),
-          border: `1px solid ${cssColor(AppColors.cardBorder)}`,
+          border: `1px solid ${cssColor(AppColors.divider)}`,
           background: cssColor(AppColors.white),
           display: 'flex',
           flexDirection: 'column',
