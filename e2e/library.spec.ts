@@ -9,10 +9,10 @@ import { expect, test } from './support/fixtures';
  * lists, the student's book and its materials, the reader and the word cards.
  */
 
-async function openLibrary(page: Page, signedIn: () => Promise<string>) {
+async function openLibrary(page: Page, signedIn: () => Promise<string>, shown = true) {
   await signedIn();
   await openAppRoute(page, { name: '/student_library' });
-  await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible();
+  if (shown) await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible();
 }
 
 const reports = (server: DevServer) =>
@@ -49,7 +49,7 @@ test.describe('levels', () => {
 
   test('a 500 shows the message, and after "OK" the page is gone', async ({ page, server, signedIn }) => {
     server.script({ path: '/v1/library/levels', status: 500, raw: 'down', contentType: 'text/plain' });
-    await openLibrary(page, signedIn);
+    await openLibrary(page, signedIn, false);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Oops! Unknown error 500')).toBeVisible();
     await dialog.getByRole('button', { name: 'OK' }).click();

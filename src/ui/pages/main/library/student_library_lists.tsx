@@ -13,7 +13,7 @@ import { h, r, sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
-import { VocabularyCardsSwipe } from '../../../widgets/main/today/vocabulary/vocabulary_cards_swipe';
+import { WordDeckOverlay } from '../../../widgets/main/today/vocabulary/word_deck_overlay';
 import { WordRow } from '../../../widgets/main/today/vocabulary/word_row';
 import { PdfView } from '../../../widgets/pdf/pdf_view';
 import { CommonAudioPlayer } from '../../../widgets/players/common_audio_player';
@@ -315,25 +315,7 @@ export function StudentVocabularyListPage({ entry }: { entry: StudentLibraryWord
         />
       </div>
       {bloc.showCard && bloc.words.length > 0 && (
-        <div
-          data-testid="word-deck"
-          onClick={close}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 5,
-            background: cssColor(withOpacity(AppColors.white, 0.3)),
-            backdropFilter: 'blur(8px)',
-            WebkitBackdropFilter: 'blur(8px)',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
-          <div style={{ height: h(620) }}>
-            <VocabularyCardsSwipe words={bloc.words} onFinish={close} />
-          </div>
-        </div>
+        <WordDeckOverlay words={bloc.words} onFinish={close} onClose={close} />
       )}
     </div>
   );

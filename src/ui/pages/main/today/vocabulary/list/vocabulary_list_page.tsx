@@ -4,11 +4,11 @@ import { useBloc, useHolderState } from '../../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../../models/today/sub_task_model';
 import { h, w } from '../../../../../../utils/design_units';
 import { useWarnAndClose } from '../../../../../dialogs/use_warn_and_close';
-import { AppColors, cssColor, withOpacity } from '../../../../../theme/app_colors';
+import { AppColors, cssColor } from '../../../../../theme/app_colors';
 import { RegularAppBar } from '../../../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../../../../widgets/data/regular_data_widget';
-import { VocabularyCardsSwipe } from '../../../../../widgets/main/today/vocabulary/vocabulary_cards_swipe';
+import { WordDeckOverlay } from '../../../../../widgets/main/today/vocabulary/word_deck_overlay';
 import { WordRow } from '../../../../../widgets/main/today/vocabulary/word_row';
 import { VocabularyListBloc } from './vocabulary_list_bloc';
 import * as E from './vocabulary_list_event';
@@ -58,29 +58,12 @@ export default function VocabularyListPage({ task }: { task: SubTaskModel }) {
         />
       </div>
       {bloc.showCard && bloc.words.length > 0 && (
-        <div
-          data-testid="word-deck"
-          onClick={() => bloc.add(new E.VocabularyUpdateShowCard(false))}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 5,
-            background: cssColor(withOpacity(AppColors.white, 0.3)),
-            backdropFilter: 'blur(8px)',
-            WebkitBackdropFilter: 'blur(8px)',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
-          <div style={{ height: h(620) }}>
-            <VocabularyCardsSwipe
-              words={bloc.words}
-              task={task}
-              onFinish={task.isTaken ? () => bloc.add(new E.VocabularyUpdateShowCard(false)) : undefined}
-            />
-          </div>
-        </div>
+        <WordDeckOverlay
+          words={bloc.words}
+          task={task}
+          onFinish={task.isTaken ? () => bloc.add(new E.VocabularyUpdateShowCard(false)) : undefined}
+          onClose={() => bloc.add(new E.VocabularyUpdateShowCard(false))}
+        />
       )}
     </div>
   );
