@@ -1,4 +1,6 @@
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
+import { CANDIDATE_HOLDER } from '../bloc/idp/candidate_holder';
+import { DATE_HOLDER } from '../bloc/idp/date_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
@@ -69,5 +71,13 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(IDP_HOLDER, async () => {
     const { IdpCubit } = await import('../bloc/idp/idp_cubit');
     return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
+  });
+  registry.registerFactoryOnFirstUse(DATE_HOLDER, async () => {
+    const { DateCubit } = await import('../bloc/idp/date_cubit');
+    return () => new DateCubit(() => registry.get(IDP_IELTS_REPO));
+  });
+  registry.registerFactoryOnFirstUse(CANDIDATE_HOLDER, async () => {
+    const { CandidateDetailsCubit } = await import('../bloc/idp/candidate_details_cubit');
+    return () => new CandidateDetailsCubit(() => registry.get(IDP_IELTS_REPO));
   });
 }

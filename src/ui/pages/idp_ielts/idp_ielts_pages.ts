@@ -8,4 +8,6 @@ export const idpIeltsPages = {
   uzumBank: () => import('./pages/uzum_bank_page'),
   bankTransfer: () => import('./pages/bank_transfer_page'),
   print: () => import('./pages/print_page'),
+  examDates: () => import('./examdate/idp_exam_date_page'),
+  selectExamDate: () => import('./examdate/select_exam_date'),
 };
