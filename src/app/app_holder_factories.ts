@@ -1,5 +1,4 @@
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
-import { CANDIDATE_HOLDER } from '../bloc/idp/candidate_holder';
 import { DATE_HOLDER } from '../bloc/idp/date_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
@@ -75,9 +74,5 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(DATE_HOLDER, async () => {
     const { DateCubit } = await import('../bloc/idp/date_cubit');
     return () => new DateCubit(() => registry.get(IDP_IELTS_REPO));
-  });
-  registry.registerFactoryOnFirstUse(CANDIDATE_HOLDER, async () => {
-    const { CandidateDetailsCubit } = await import('../bloc/idp/candidate_details_cubit');
-    return () => new CandidateDetailsCubit(() => registry.get(IDP_IELTS_REPO));
   });
 }

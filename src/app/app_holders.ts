@@ -1,7 +1,6 @@
 import type { StateHolder } from '../base/bloc';
 import { type HolderGate, type HolderSource, type ProvidedHolder, provideOnFirstUse } from '../base/bloc_react';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
-import { CANDIDATE_HOLDER } from '../bloc/idp/candidate_holder';
 import { DATE_HOLDER } from '../bloc/idp/date_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
@@ -24,7 +23,6 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   USER_HOLDER,
   IDP_HOLDER,
   DATE_HOLDER,
-  CANDIDATE_HOLDER,
 ];
 
 /**

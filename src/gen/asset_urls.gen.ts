@@ -23,7 +23,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
     '../assets/icons/circle_bank_transfer.svg?no-inline',
     import.meta.url,
   ).href,
-  'assets/icons/circle_calendar.svg': new URL('../assets/icons/circle_calendar.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_chat.svg': new URL('../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_events.svg': new URL('../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_final_mock.svg': new URL('../assets/icons/circle_final_mock.svg?no-inline', import.meta.url)

@@ -11,7 +11,8 @@ import { SHARE } from './share';
  * every call to the real port, whose code (and plugin) loads with the first
  * call, so the first screen carries none of it.
  */
-export function registerFeaturePorts({ registry, ports }: RegistryContext): void {
+export function registerFeaturePorts({ registry, ports }: Pick<RegistryContext, 'registry'> & { ports: Pick<RegistryContext['ports'], 'fileSystem'> }): void {
+  if (registry.isRegistered(CLIPBOARD)) return;
   const load = () => import('./feature_ports_real').then((module) => module.realFeaturePorts(ports.fileSystem));
   const entries: [Token<object>, 'clipboard' | 'share' | 'print' | 'imagePicker'][] = [
     [CLIPBOARD, 'clipboard'],

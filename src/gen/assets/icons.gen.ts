@@ -87,11 +87,6 @@ export const circleBankTransfer = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_bank_transfer.svg',
   () => new URL('../../assets/icons/circle_bank_transfer.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_calendar.svg */
-export const circleCalendar = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_calendar.svg',
-  () => new URL('../../assets/icons/circle_calendar.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_chat.svg */
 export const circleChat = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_chat.svg',

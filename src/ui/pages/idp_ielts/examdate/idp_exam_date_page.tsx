@@ -38,7 +38,7 @@ export default function IdpExamDatePage({ dates }: { dates: readonly string[] })
             <BoxContainer withShadow borderRadius={20} padding={`${h(16)} ${w(16)}`} data-testid="exam-date-card">
               <BoldText text="IELTS Exam" fontSize={18} />
               <div style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(10) }}>
-                {Assets.icons.circleCalendar.svg({ width: w(36), height: w(36) })}
+                {Assets.icons.bCalendar.svg({ width: w(36), height: w(36), color: AppColors.brand })}
                 <SimpleText text={CustomString.formattedDateDay(date)} color={AppColors.brand} fontSize={16} />
               </div>
             </BoxContainer>
