@@ -122,3 +122,22 @@ test.describe('the group chat', () => {
     await expect(page.getByTestId('own-message').filter({ hasText: 'Will fail' })).toHaveCount(1);
   });
 });
+
+test('the Chat tab lists the group chat with its last message and unread count, and opens it', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await startSignedIn(page, server, 500);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  const group = page.getByRole('button', { name: /My group - 12/ });
+  await expect(group).toBeVisible();
+  await expect(group.getByTestId('unread-pill')).toHaveText('45');
+  await expect(group).toContainText('Привет! Я тоже в группе.');
+  await expect(page.getByRole('button', { name: /Solvarine Support/ })).toContainText(
+    'The conversation is currently empty.',
+  );
+  await group.click();
+  await expect(page.getByTestId('chat-page')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { h, sp } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { MAIN_TABS } from '../../widgets/navigation_bars/main_bottom_navigation_bar';
+import { AllChatsPage } from '../chat/all_chats/all_chats_page';
 
 /**
  * The page of each tab. A tab whose feature has not arrived yet shows its
@@ -9,8 +10,12 @@ import { MAIN_TABS } from '../../widgets/navigation_bars/main_bottom_navigation_
  * (the home tab is given the tab switch).
  */
 export function tabPage(position: number, _onPageChange: (position: number) => void) {
+  if (position === CHAT_TAB) return <AllChatsPage />;
   return <EmptyTabPage title={MAIN_TABS[position]?.label ?? ''} />;
 }
+
+/** The Chat tab's position in the bar. */
+const CHAT_TAB = 3;
 
 function EmptyTabPage({ title }: { title: string }) {
   return (

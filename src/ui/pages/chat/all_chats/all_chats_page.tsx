@@ -1,0 +1,67 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { useBloc } from '../../../../base/bloc_react';
+import { USER_HOLDER } from '../../../../bloc/user/user_holder';
+import { useNavigator } from '../../../../services/navigator_view';
+import { crashlyticsLog } from '../../../../utils/crashlytics_log';
+import { useChatFeature } from '../chat_access';
+import type { ChatBloc } from '../chat_bloc';
+import * as ChatEvents from '../chat_event';
+import { groupTitle, hubTime, lastMessageText } from './all_chats_logic';
+import { type AllChatRow, AllChatsView } from './all_chats_view';
+
+const noSubscription = () => () => {};
+
+/** The group chat's summary, re-rendering with each state of its holder. */
+function useGroupSummary(bloc: ChatBloc | null) {
+  useSyncExternalStore(bloc?.subscribe ?? noSubscription, () => bloc?.state ?? null);
+  return bloc?.contact;
+}
+
+/**
+ * The Chat tab: the student's conversations. The group row follows the group
+ * chat's summary; the support and assistant chats are not built yet, so their
+ * rows hold nothing and open nothing.
+ */
+export function AllChatsPage() {
+  crashlyticsLog('AllChatsPage: ', ' build');
+  const feature = useChatFeature();
+  const bloc = feature?.chatBloc ?? null;
+  const navigator = useNavigator();
+  const groupId = useBloc(USER_HOLDER).user?.firstActiveGroup?.id;
+  const contact = useGroupSummary(bloc);
+
+  // Each showing of the tab reloads the group chat's summary and messages.
+  useEffect(() => {
+    bloc?.add(new ChatEvents.InitialEvent());
+  }, [bloc]);
+
+  const open = (name: string) => () => void navigator.pushNamed(name).catch(() => undefined);
+  const rows: AllChatRow[] = [
+    {
+      title: groupTitle(groupId),
+      icon: 'groups',
+      lastMessage: lastMessageText(contact),
+      time: hubTime(contact?.lastMessage?.createdAt),
+      unread: contact?.unreadMessages,
+      onTap: open('/chat'),
+    },
+    {
+      title: 'Support Teacher',
+      icon: 'support_agent',
+      lastMessage: 'No message',
+      time: '',
+      onTap: open('/support_teacher_chat'),
+    },
+    { title: 'AI Friend', icon: 'smart_toy', time: '', onTap: open('/solvarine_ai_chat') },
+    { title: 'AI Assistant', icon: 'edit_note', time: '', onTap: open('/solvarine_ai_assistant_chat') },
+    {
+      title: 'Solvarine Support',
+      icon: 'headset_mic',
+      lastMessage: 'The conversation is currently empty.',
+      time: '',
+      onTap: open('/solvarine_support_requests'),
+    },
+  ];
+  return <AllChatsView rows={rows} />;
+}
