@@ -115,11 +115,3 @@ export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<v
     render: () => logScreenView({ name: SPLASH_ROUTE }, SPLASH_ROUTE),
   });
 }
-
-/** What a student sees when the app cannot start: no retry is offered, only a restart helps. */
-export function showStartupFailure(): void {
-  const container = document.getElementById('root');
-  if (!container) return;
-  container.textContent = 'Solvarine could not start. Please close the app and open it again.';
-  container.setAttribute('role', 'alert');
-}
