@@ -141,3 +141,25 @@ test('the Chat tab lists the group chat with its last message and unread count, 
   await expect(page.getByTestId('chat-page')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a search on the Chat tab shows highlighted group results, opens the chat at one, and clears', async ({
+  page,
+  server,
+}) => {
+  await startSignedIn(page, server, 500);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('GRAMMAR');
+  const results = page.getByTestId('search-results');
+  await expect(results.getByRole('button').first()).toBeVisible();
+  await expect(results.locator('[data-highlighted]').first()).toHaveText('grammar');
+  const [search] = server.state.received('/api/v1/students/search', 'GET');
+  expect(search.rawQuery).toBe('keyword=GRAMMAR');
+
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(results).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /My group - 12/ })).toBeVisible();
+
+  await page.getByRole('searchbox', { name: 'Search' }).fill('grammar summary');
+  await results.getByRole('button').first().click();
+  await expect(page.getByTestId('chat-page')).toBeVisible();
+});

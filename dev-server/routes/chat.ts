@@ -454,6 +454,36 @@ export function registerChat(ctx: DevContext): void {
     res.json({ success: true });
   });
 
+  // The hub's search: the group chat's messages holding the keyword (any case, taken literally).
+  chat.get('/search', (req, res) => {
+    const student = ctx.student(res);
+    const keyword = typeof req.query.keyword === 'string' ? req.query.keyword : '';
+    const groupId = firstGroupId(student);
+    const needle = keyword.toLowerCase();
+    const found =
+      groupId === null || needle === ''
+        ? []
+        : groupChat(state, groupId)
+            .messages.filter((message) =>
+              String(message.record.body ?? '')
+                .toLowerCase()
+                .includes(needle),
+            )
+            .map((message) => ({ message_id: String(message.record.id), message_text: String(message.record.body) }));
+    res.json({
+      success: true,
+      message: 'Success',
+      error_code: 0,
+      data: {
+        keyword,
+        my_group_messages: found,
+        support_teacher_messages: [],
+        ai_friend_messages: [],
+        ai_assistant_messages: [],
+      },
+    });
+  });
+
   // Attachments on the storage host.
   const photo = discPng(96, [230, 240, 255], [13, 153, 255]);
   storage.get('/chat/photo.png', (_req, res) => {

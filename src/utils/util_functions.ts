@@ -6,6 +6,7 @@ import type { FileSystemPort } from '../platform/file_system';
 import { env } from './app_environments';
 import { gradientColors } from './constants/gradient_colors';
 import { sanitizeHtmlText } from './html_sanitizer';
+import type { TextPiece } from './text_helpers';
 
 /**
  * Helpers that are not tied to one kind of value: chat times, gradients, HTML
@@ -40,11 +41,7 @@ export function getGradientColorWithOpacity(opacity: number): LinearGradient<num
   }));
 }
 
-/** One run of a styled text. */
-export interface TextPiece<S> {
-  readonly text: string;
-  readonly style: S;
-}
+export { hideKeyboard, highlightText, type TextPiece } from './text_helpers';
 
 export interface HtmlPieceStyle {
   /** In design units (sp). */
@@ -108,27 +105,6 @@ export function extractHTML2Text(nodes: ArrayLike<Node>): HtmlTextPiece[] {
   return pieces;
 }
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
-}
-
-/**
- * `text` split into pieces: each case-insensitive, literal occurrence of
- * `query` in `highlightStyle`, the stretches around them in `normalStyle`.
- */
-export function highlightText<S>(text: string, query: string, normalStyle: S, highlightStyle: S): TextPiece<S>[] {
-  if (query.length === 0) return text.length > 0 ? [{ text, style: normalStyle }] : [];
-  const pieces: TextPiece<S>[] = [];
-  let from = 0;
-  for (const match of text.matchAll(new RegExp(escapeRegExp(query), 'giu'))) {
-    const start = match.index;
-    if (start > from) pieces.push({ text: text.slice(from, start), style: normalStyle });
-    pieces.push({ text: match[0], style: highlightStyle });
-    from = start + match[0].length;
-  }
-  if (from < text.length) pieces.push({ text: text.slice(from), style: normalStyle });
-  return pieces;
-}
 
 const DEFAULT_FONT_FAMILY = '"Circular Std", "DM Sans", sans-serif';
 let measureContext: OffscreenCanvasRenderingContext2D | null | undefined;
@@ -182,11 +158,6 @@ export async function uint8ListToFile(
   }
 }
 
-/** Takes the focus from the text field that has it, which closes the keyboard. */
-export function hideKeyboard(): void {
-  const active = typeof document !== 'undefined' ? document.activeElement : null;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /**
  * The address of a media file from the server: an "http://" or "https://"

@@ -1,5 +1,6 @@
 import { BaseState } from '../../../base/base_state';
 import { PortTokens } from '../../../platform/platform_ports';
+import { AllChatRepository } from '../../../repository/chat/all_chat_repository';
 import { ChatRepo } from '../../../repository/chat/chat_repo';
 import { ChatDownloadManager, ChatUploadManager } from '../../../repository/chat/chat_transfer_managers';
 import { MESSANGER } from '../../../services/chat_channels';
@@ -11,6 +12,7 @@ import { SharedPreferences } from '../../../utils/preferences';
 import { BoxTokens } from '../../../utils/record_kinds';
 import { type ServiceRegistry, sl } from '../../../utils/service_registry';
 import { type ChatUnreadSource, holderUnreadSource } from '../../widgets/navigation_bars/chat_unread_source';
+import { AllChatsBloc } from './all_chats/all_chats_bloc';
 import { closeChatFeature } from './chat_access';
 import { ChatBloc } from './chat_bloc';
 import * as ChatEvents from './chat_event';
@@ -54,6 +56,8 @@ export function registerChat(registry: ServiceRegistry = sl): void {
 /** The chat's holders of one session, as the root's slot holds them. */
 export interface ChatFeature {
   readonly chatBloc: ChatBloc;
+  /** The chats hub's holder: its search outlives the tab. */
+  readonly allChatsBloc: AllChatsBloc;
   themeCubit(): ThemeCubit;
   /** The main page started: reset the chat and load its summary. */
   openShell(): void;
@@ -77,8 +81,10 @@ export async function createChatFeature(registry: ServiceRegistry = sl): Promise
     themeBox,
   });
   let theme: ThemeCubit | null = null;
+  const allChatsBloc = new AllChatsBloc(new AllChatRepository(registry.get(HTTP_CLIENT), env().baseSocketUrl));
   return {
     chatBloc,
+    allChatsBloc,
     themeCubit: () => (theme ??= new ThemeCubit(themeBox)),
     openShell: () => {
       chatBloc.init();
@@ -92,6 +98,7 @@ export async function createChatFeature(registry: ServiceRegistry = sl): Promise
     ),
     close: () => {
       void chatBloc.close();
+      void allChatsBloc.close();
       void theme?.close();
     },
   };

@@ -1,16 +1,20 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useBloc } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { useNavigator } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
+import { hideKeyboard, highlightText } from '../../../../utils/text_helpers';
 import { useChatFeature } from '../chat_access';
 import type { ChatBloc } from '../chat_bloc';
 import * as ChatEvents from '../chat_event';
+import * as SearchEvents from './all_chats_event';
 import { groupTitle, hubTime, lastMessageText } from './all_chats_logic';
+import * as SearchStates from './all_chats_state';
 import { type AllChatRow, AllChatsView } from './all_chats_view';
 
 const noSubscription = () => () => {};
+const SEARCH_DELAY_MS = 500;
 
 /** The group chat's summary, re-rendering with each state of its holder. */
 function useGroupSummary(bloc: ChatBloc | null) {
@@ -37,6 +41,53 @@ export function AllChatsPage() {
   }, [bloc]);
 
   const open = (name: string) => () => void navigator.pushNamed(name).catch(() => undefined);
+  const search = feature?.allChatsBloc ?? null;
+  useSyncExternalStore(search?.subscribe ?? noSubscription, () => search?.state ?? null);
+  const [text, setText] = useState(search?.searchText ?? '');
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (debounce.current !== null) clearTimeout(debounce.current);
+    },
+    [],
+  );
+  const onSearchChange = (value: string) => {
+    setText(value);
+    if (!search) return;
+    search.searchText = value;
+    if (debounce.current !== null) clearTimeout(debounce.current);
+    // The search goes 500 ms after the last key.
+    debounce.current = setTimeout(() => search.add(new SearchEvents.SearchEvent(value)), SEARCH_DELAY_MS);
+  };
+  const onClear = () => {
+    setText('');
+    search?.add(new SearchEvents.ClearSearchEvent());
+    hideKeyboard();
+  };
+  const result = search?.searchResult;
+  const highlight = (found: string) =>
+    highlightText(found, result?.keyword ?? '', false, true).map((piece) => ({
+      text: piece.text,
+      highlighted: piece.style,
+    }));
+  const results =
+    result === undefined && (search?.searchText ?? '') === ''
+      ? null
+      : [
+          ...(result?.myGroupMessages ?? []).map((found) => ({
+            title: groupTitle(groupId),
+            icon: 'groups',
+            pieces: highlight(found.messageText),
+            onTap: () => void navigator.pushNamed('/chat', found.messageId).catch(() => undefined),
+          })),
+          ...(result?.supportTeacherMessages ?? []).map((found) => ({
+            title: 'Support Teacher',
+            icon: 'support_agent',
+            pieces: highlight(found.messageText),
+            onTap: () => void navigator.pushNamed('/support_teacher_chat', found.messageId).catch(() => undefined),
+          })),
+        ];
+
   const rows: AllChatRow[] = [
     {
       title: groupTitle(groupId),
@@ -63,5 +114,18 @@ export function AllChatsPage() {
       onTap: open('/solvarine_support_requests'),
     },
   ];
-  return <AllChatsView rows={rows} />;
+  return (
+    <AllChatsView
+      rows={rows}
+      searchText={text}
+      onSearchChange={onSearchChange}
+      showClear={
+        search?.state instanceof SearchStates.ShowHideButtonState
+          ? search.state.shown
+          : text !== '' && search?.searchText !== ''
+      }
+      onClear={onClear}
+      results={results}
+    />
+  );
 }

@@ -13,8 +13,28 @@ export interface AllChatRow {
   onTap(): void;
 }
 
-/** The Chat tab: the student's five conversations. */
-export function AllChatsView({ rows }: { rows: AllChatRow[] }) {
+export interface SearchResultRow {
+  /** The chat's title. */
+  title: string;
+  icon: string;
+  /** The found text in pieces, the keyword's occurrences highlighted. */
+  pieces: { text: string; highlighted: boolean }[];
+  onTap(): void;
+}
+
+export interface AllChatsViewProps {
+  rows: AllChatRow[];
+  searchText: string;
+  onSearchChange(text: string): void;
+  /** Shown while the search text is not empty. */
+  showClear: boolean;
+  onClear(): void;
+  /** The results in place of the rows, or null to show the rows. */
+  results: SearchResultRow[] | null;
+}
+
+/** The Chat tab: the student's five conversations, and the search over the chats. */
+export function AllChatsView({ rows, searchText, onSearchChange, showClear, onClear, results }: AllChatsViewProps) {
   return (
     <section
       data-testid="all-chats"
@@ -33,7 +53,97 @@ export function AllChatsView({ rows }: { rows: AllChatRow[] }) {
       >
         Chat
       </h1>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 12px',
+          height: 44,
+          borderRadius: 12,
+          background: cssColor(AppColors.fieldFill),
+          marginBottom: 8,
+        }}
+      >
+        <MaterialIcon name="search" size={22} color={AppColors.grey} />
+        <input
+          type="search"
+          aria-label="Search"
+          placeholder="Search"
+          value={searchText}
+          onChange={(event) => onSearchChange(event.target.value)}
+          style={{ flex: 1, border: 0, background: 'none', font: 'inherit', outline: 'none' }}
+        />
+        {showClear && (
+          <button
+            type="button"
+            aria-label="Clear search"
+            onClick={onClear}
+            style={{ border: 0, background: 'none', padding: 0 }}
+          >
+            <MaterialIcon name="cancel" size={20} color={AppColors.grey} />
+          </button>
+        )}
+      </div>
+      {results !== null && (
+        <div data-testid="search-results" style={{ display: 'flex', flexDirection: 'column' }}>
+          {results.map((result, index) => (
+            <button
+              key={index}
+              type="button"
+              onClick={result.onTap}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: w(12),
+                padding: '8px 0',
+                border: 0,
+                background: 'none',
+                textAlign: 'left',
+              }}
+            >
+              <span
+                style={{
+                  width: w(50),
+                  height: w(50),
+                  borderRadius: '50%',
+                  background: cssColor(AppColors.fieldFill),
+                  display: 'grid',
+                  placeItems: 'center',
+                  flexShrink: 0,
+                }}
+              >
+                <MaterialIcon name={result.icon} size={28} color={AppColors.brand} />
+              </span>
+              <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+                <span style={{ fontWeight: 700, fontSize: sp(18), color: cssColor(AppColors.titleText) }}>
+                  {result.title}
+                </span>
+                <span
+                  style={{
+                    fontSize: sp(14),
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {result.pieces.map((piece, at) => (
+                    <span
+                      key={at}
+                      data-highlighted={piece.highlighted || undefined}
+                      style={{ color: cssColor(piece.highlighted ? AppColors.brand : AppColors.grey) }}
+                    >
+                      {piece.text}
+                    </span>
+                  ))}
+                </span>
+              </span>
+            </button>
+          ))}
+        </div>
+      )}
+      <div style={{ display: results === null ? 'flex' : 'none', flexDirection: 'column', gap: 10 }}>
         {rows.map((row) => (
           <button
             key={row.title}

@@ -1,0 +1,33 @@
+/** One run of a styled text. */
+export interface TextPiece<S> {
+  readonly text: string;
+  readonly style: S;
+}
+
+/** Takes the focus from the text field that has it, which closes the keyboard. */
+export function hideKeyboard(): void {
+  const active = typeof document !== 'undefined' ? document.activeElement : null;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
+}
+
+/**
+ * `text` split into pieces: each case-insensitive, literal occurrence of
+ * `query` in `highlightStyle`, the stretches around them in `normalStyle`.
+ */
+export function highlightText<S>(text: string, query: string, normalStyle: S, highlightStyle: S): TextPiece<S>[] {
+  if (query.length === 0) return text.length > 0 ? [{ text, style: normalStyle }] : [];
+  const pieces: TextPiece<S>[] = [];
+  let from = 0;
+  for (const match of text.matchAll(new RegExp(escapeRegExp(query), 'giu'))) {
+    const start = match.index;
+    if (start > from) pieces.push({ text: text.slice(from, start), style: normalStyle });
+    pieces.push({ text: match[0], style: highlightStyle });
+    from = start + match[0].length;
+  }
+  if (from < text.length) pieces.push({ text: text.slice(from), style: normalStyle });
+  return pieces;
+}
