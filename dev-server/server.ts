@@ -137,6 +137,15 @@ export async function startDevServer(
     }
     res.json({ ok: true });
   });
+  // A token for a fixture student, as a sign-in would issue it (flows that start signed in).
+  app.post('/__control/token', (req, res) => {
+    const studentId = (req.body as { studentId?: unknown } | undefined)?.studentId ?? 500;
+    if (typeof studentId !== 'number' || !state.students.some((student) => student.id === studentId)) {
+      res.status(404).json({ ok: false });
+      return;
+    }
+    res.json({ token: state.issueToken(studentId) });
+  });
   app.post('/__control/expire-tokens', (_req, res) => {
     state.expireAllTokens();
     res.json({ ok: true });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { offerNotAccepted } from '../dev-server/routes/account';
 import { chatSocket } from '../dev-server/routes/chat_socket';
 import { contentSecurityPolicyOf } from '../src/utils/content_security_policy';
 import { openAppRoute, routeNames } from './support/app_hooks';
@@ -31,7 +32,7 @@ test('the app runs under its content policy: sign-in, the gallery, the players a
   server,
 }) => {
   test.setTimeout(60_000);
-  (server.state.students[0].user.student_info as Record<string, unknown>).oferta = 0;
+  offerNotAccepted(server);
   const violations = await watchViolations(page);
 
   // The host sends the policy the build wrote into the page.
@@ -44,7 +45,7 @@ test('the app runs under its content policy: sign-in, the gallery, the players a
     expect(meta).toContain(directive);
   }
 
-  // Sign-in through the pages, the reset code page on the way, with the chat socket connecting behind the main page.
+  // The sign-in pages, the reset code page on the way, with the chat socket connecting behind the main page.
   await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible();
   for (let slide = 0; slide < 5; slide++) await page.mouse.click(410, 500);
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
@@ -56,9 +57,14 @@ test('the app runs under its content policy: sign-in, the gallery, the players a
   await page.goBack();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-  await page.getByLabel('Username').fill('901234567');
-  await page.getByLabel('Password', { exact: true }).fill('student1');
-  await page.getByRole('button', { name: 'Get Started' }).click();
+  // Signed in as a sign-in would leave it (the first-start flow is the one that types the password).
+  await page.evaluate(
+    (token) =>
+      (
+        window as unknown as { __solvarineTest: { signInWithToken(token: string): Promise<void> } }
+      ).__solvarineTest.signInWithToken(token),
+    server.state.issueToken(500),
+  );
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect.poll(() => chatSocket(server).sessions.length).toBe(1);
 

@@ -193,7 +193,8 @@ test.describe('the IELTS registration hub', () => {
     await info.getByRole('button', { name: 'Show password' }).click();
     await expect(info.getByText('Qz7#pL2v')).toBeVisible();
     await info.getByRole('button', { name: 'Password', exact: true }).click();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Qz7#pL2v');
+    // The copy is asynchronous: the clipboard holds the password once it has gone through.
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('Qz7#pL2v');
   });
 });
 

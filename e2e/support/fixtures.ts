@@ -1,13 +1,9 @@
 import path from 'node:path';
 
-import { expect, test as base } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 import { type DevServer, startDevServer } from '../../dev-server/server';
 
-/**
- * Every worker runs its own dev server in-process, serving the built app and
- * the stand-in backends on one free port; each test starts from a reset state.
- */
 /** Who a flow starts signed in as: a fixture student's id (500, the demo student, by default). */
 export interface SignedInAs {
   id: number;
@@ -24,6 +20,32 @@ export type SignedIn = (student?: SignedInAs) => Promise<string>;
 /** Where the web build keeps the access token: the secure-storage key, base64 as the plugin writes it. */
 const STORED_TOKEN_KEY = 'cap_sec_key_login_data';
 
+/**
+ * Opens the app already signed in as `student`: asks the dev server for a
+ * token, puts it into the page's credential storage before the app's first
+ * script runs, and waits for the main page. Gives the token.
+ */
+export async function startSignedIn(page: Page, student: SignedInAs = { id: 500 }): Promise<string> {
+  const answer = await page.request.post('/__control/token', { data: { studentId: student.id } });
+  const { token } = (await answer.json()) as { token: string };
+  // Seeded once per tab: a reload later in the flow keeps whatever the app stored since.
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('__seeded_token') !== null) return;
+      sessionStorage.setItem('__seeded_token', '1');
+      localStorage.setItem(key, btoa(value));
+    },
+    { key: STORED_TOKEN_KEY, value: token },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  return token;
+}
+
+/**
+ * Every worker runs its own dev server in-process, serving the built app and
+ * the stand-in backends on one free port; each test starts from a reset state.
+ */
 export const test = base.extend<
   { server: DevServer; consoleErrors: string[]; signedIn: SignedIn },
   { workerServer: DevServer }
@@ -37,30 +59,22 @@ export const test = base.extend<
     },
     { scope: 'worker' },
   ],
-  server: async ({ workerServer }, use) => {
-    workerServer.reset();
-    await use(workerServer);
-  },
+  // Every test starts from a reset dev server, whether it names `server` or not: a script left by
+  // the test before (a call that never answers) must not reach the next one.
+  server: [
+    async ({ workerServer }, use) => {
+      workerServer.reset();
+      await use(workerServer);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ workerServer }, use) => {
     await use(workerServer.url);
   },
-  signedIn: async ({ page, server }, use) => {
-    await use(async (student = { id: 500 }) => {
-      const token = server.state.issueToken(student.id);
-      // Seeded once per tab: a reload later in the flow keeps whatever the app stored since.
-      await page.addInitScript(
-        ({ key, value }) => {
-          if (sessionStorage.getItem('__seeded_token') !== null) return;
-          sessionStorage.setItem('__seeded_token', '1');
-          localStorage.setItem(key, btoa(value));
-        },
-        { key: STORED_TOKEN_KEY, value: token },
-      );
-      await page.goto('/');
-      await expect(page.getByTestId('main-page')).toBeVisible();
-      return token;
-    });
+  signedIn: async ({ page }, use) => {
+    await use((student) => startSignedIn(page, student));
   },
+
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setChatScenario } from '../../../dev-server/routes/chat';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { MessageModel } from '../../models/chat/message_model';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { MemoryFileSystem } from '../../platform/file_system';
 import { MemoryPreferences } from '../../platform/preferences';
+import { useDevServer } from '../../test/dev_server';
 import { setCrashReporter } from '../../utils/crashlytics_log';
 import { CastError, NetworkErrorException } from '../../utils/network/exceptions';
 import { createTestClient, type TestClient } from '../../utils/network/test_client';
@@ -14,23 +14,16 @@ import { KEY_LAST_SEEN_MESSAGE_ID } from '../../utils/pref_keys';
 import { SharedPreferences } from '../../utils/preferences';
 import { ChatRepo } from './chat_repo';
 
-let server: DevServer;
 let wired: TestClient;
 let prefs: SharedPreferences;
 let files: MemoryFileSystem;
 let crumbs: MemoryCrashReporter;
 let connected: boolean;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const dev = useDevServer();
 beforeEach(async () => {
-  server.reset();
-  wired = createTestClient(server);
-  await wired.tokens.set(server.state.issueToken(500));
+  wired = createTestClient(dev.server);
+  await wired.tokens.set(dev.server.state.issueToken(500));
   prefs = new SharedPreferences(new MemoryPreferences());
   files = new MemoryFileSystem();
   crumbs = new MemoryCrashReporter();
@@ -41,12 +34,12 @@ beforeEach(async () => {
 afterEach(() => setCrashReporter(null));
 
 function repo() {
-  return new ChatRepo(wired.client, { isConnected: async () => connected }, prefs, files, server.url);
+  return new ChatRepo(wired.client, { isConnected: async () => connected }, prefs, files, dev.server.url);
 }
 
 /** The one request the call made: method, raw path and raw query. */
 function lastRequest() {
-  const request = server.state.requests.at(-1);
+  const request = dev.server.state.requests.at(-1);
   return request && { method: request.method, path: request.path, query: request.rawQuery, body: request.body };
 }
 
@@ -150,13 +143,13 @@ describe('ChatRepo pages and counters', () => {
   });
 
   it('changes no counter when "total" is missing, and fails as a cast', async () => {
-    server.script({ path: `${P}fetch-message/`, body: { messages: [] } });
+    dev.server.script({ path: `${P}fetch-message/`, body: { messages: [] } });
     await expect(repo().fetchMessages(undefined, 30)).rejects.toBeInstanceOf(CastError);
     expect(ChatRepo.counters).toEqual({ totalMessages: 0, olderLeft: 0, newerLeft: 0 });
   });
 
   it('fails the whole page when one message has a numeric id', async () => {
-    setChatScenario(server, 'hostile-numeric-id');
+    setChatScenario(dev.server, 'hostile-numeric-id');
     await expect(repo().fetchMessages(undefined, 30)).rejects.toBeInstanceOf(CastError);
   });
 
@@ -186,7 +179,7 @@ describe('ChatRepo local copies', () => {
   });
 
   it('keeps a hostile file name inside its folder', async () => {
-    setChatScenario(server, 'hostile');
+    setChatScenario(dev.server, 'hostile');
     await files.write('documents', 'solvarine/files/evil.txt', 'x');
     const page = await repo().fetchMessages(undefined, 30);
     const evil = page.find((message) => message.id === 'h-evil-name');
@@ -212,7 +205,7 @@ describe('ChatRepo offline', () => {
   ])('%s throws NetworkErrorException and sends nothing', async (_name, call) => {
     connected = false;
     await expect(call()).rejects.toBe(NetworkErrorException.instance);
-    expect(server.state.requests).toHaveLength(0);
+    expect(dev.server.state.requests).toHaveLength(0);
   });
 
   it('saves the last seen id without asking the gate', async () => {

@@ -1,28 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { MessageModel } from '../../models/chat/message_model';
 import { MemoryFileSystem } from '../../platform/file_system';
+import { useDevServer } from '../../test/dev_server';
 import { createTestClient, type TestClient } from '../../utils/network/test_client';
 import { ChatDownloadManager, type ChatTransferDeps, ChatUploadManager } from './chat_transfer_managers';
 import { TransferQueue } from './transfer_queue';
 
-let server: DevServer;
 let wired: TestClient;
 let files: MemoryFileSystem;
 let connected: boolean;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const dev = useDevServer();
 beforeEach(async () => {
-  server.reset();
-  wired = createTestClient(server);
-  await wired.tokens.set(server.state.issueToken(500));
+  wired = createTestClient(dev.server);
+  await wired.tokens.set(dev.server.state.issueToken(500));
   files = new MemoryFileSystem();
   connected = true;
 });
@@ -32,7 +25,7 @@ function deps(): ChatTransferDeps {
     http: wired.client,
     networkInfo: { isConnected: async () => connected },
     files,
-    chatBaseUrl: server.url,
+    chatBaseUrl: dev.server.url,
     log: () => {},
   };
 }
@@ -50,7 +43,7 @@ async function picked(id: string, name: string, body = ''): Promise<MessageModel
   return new MessageModel(id, { body, localPath: `temporary/picked/${name}`, isSended: false, done: 1, total: 20 });
 }
 
-const storage = (path: string) => `${server.url}/storage/chat/${path}`;
+const storage = (path: string) => `${dev.server.url}/storage/chat/${path}`;
 
 function received(id: string, type: 'image' | 'file', name: string, url: string): MessageModel {
   return new MessageModel(id, { attachmentType: type, attachmentNewTitle: name, attachmentUrl: url });
@@ -95,7 +88,7 @@ describe('ChatUploadManager', () => {
     await manager.whenIdle();
 
     expect(done.map((message) => message.localId)).toEqual(['A', 'C', 'B']);
-    const posts = server.state.requests.filter((request) => request.method === 'POST');
+    const posts = dev.server.state.requests.filter((request) => request.method === 'POST');
     expect(posts.map((request) => request.path)).toEqual([
       '/api/v1/students/send-message',
       '/api/v1/students/send-message',
@@ -116,7 +109,7 @@ describe('ChatUploadManager', () => {
   });
 
   it('reports progress with the cancel handle, and a cancelled upload as cancelled', async () => {
-    server.script({ path: '/api/v1/students/send-message', delayMs: 400, passThrough: true });
+    dev.server.script({ path: '/api/v1/students/send-message', delayMs: 400, passThrough: true });
     const manager = new ChatUploadManager(deps());
     const { progress, done } = recorder(manager);
     manager.onProgress = (message) => {
@@ -132,7 +125,7 @@ describe('ChatUploadManager', () => {
   });
 
   it('drops a waiting upload that is removed, and cancels a running one before its first report', async () => {
-    server.script({ path: '/api/v1/students/send-message', delayMs: 300, passThrough: true });
+    dev.server.script({ path: '/api/v1/students/send-message', delayMs: 300, passThrough: true });
     const manager = new ChatUploadManager(deps());
     const { done } = recorder(manager);
     const first = await picked('A', 'a.png');
@@ -143,7 +136,7 @@ describe('ChatUploadManager', () => {
     manager.removeFromQueue(first);
     await manager.whenIdle();
     expect(done.map((message) => [message.id, message.canceled])).toEqual([['A', true]]);
-    expect(server.state.received('/send-message', 'POST').length).toBeLessThanOrEqual(1);
+    expect(dev.server.state.received('/send-message', 'POST').length).toBeLessThanOrEqual(1);
   });
 
   it('fails at once while offline, marked, and goes on with the next', async () => {
@@ -157,7 +150,7 @@ describe('ChatUploadManager', () => {
       ['A', true, undefined],
       ['B', true, undefined],
     ]);
-    expect(server.state.requests).toHaveLength(0);
+    expect(dev.server.state.requests).toHaveLength(0);
   });
 
   it('marks an upload failed when its file is gone or names a path outside the app', async () => {
@@ -197,7 +190,7 @@ describe('ChatDownloadManager', () => {
     manager.downloadFile(message.copyWith({ done: 5, total: 10 }));
     await manager.whenIdle();
     expect(done).toHaveLength(1);
-    expect(server.state.received('/storage/chat/lesson.pdf')).toHaveLength(1);
+    expect(dev.server.state.received('/storage/chat/lesson.pdf')).toHaveLength(1);
   });
 
   it('reports -1 as the total of an answer without a length', async () => {
@@ -239,6 +232,6 @@ describe('ChatDownloadManager', () => {
     manager.downloadFile(received('p', 'image', 'board.png', storage('photo.png')));
     await manager.whenIdle();
     expect(done[0].downloadError).toBe(true);
-    expect(server.state.requests).toHaveLength(0);
+    expect(dev.server.state.requests).toHaveLength(0);
   });
 });

@@ -1,34 +1,27 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import fixture from '../../../dev-server/fixtures/today_exam.json';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { subTaskFromFixture } from '../../models/today/playground/today_exam_fixtures';
 import { TodaySectionType, TodaySubType } from '../../models/today/today_types';
 import type { TestExModel } from '../../models/weekly_exam/v2/choice_models';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
+import { useDevServer } from '../../test/dev_server';
 import { setCrashReporter } from '../../utils/crashlytics_log';
 import { createTestClient } from '../../utils/network/test_client';
 import { examPath, TodayExamRepository } from './today_exam_repository';
 
-let server: DevServer;
 let crumbs: MemoryCrashReporter;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const dev = useDevServer();
 beforeEach(() => {
-  server.reset();
   crumbs = new MemoryCrashReporter();
   setCrashReporter(crumbs);
 });
 afterEach(() => setCrashReporter(null));
 
 async function repo() {
-  const wired = createTestClient(server);
-  await wired.tokens.set(server.state.issueToken(500));
+  const wired = createTestClient(dev.server);
+  await wired.tokens.set(dev.server.state.issueToken(500));
   return new TodayExamRepository(wired.client);
 }
 
@@ -50,7 +43,7 @@ describe('TodayExamRepository.startExam', () => {
   it('sends the five task values as query parameters in order and reads the pages', async () => {
     const result = await (await repo()).startExam(listening);
 
-    const [start] = server.state.received('/homework/listening/start', 'GET');
+    const [start] = dev.server.state.received('/homework/listening/start', 'GET');
     expect(start.rawQuery).toBe('level_id=5&unit=3&subunit=2&day=4&date=2026-12-26');
     expect(result.success).toBe(true);
     expect(result.data?.exercises.map((page) => page.length)).toEqual([9, 0, 9]);
@@ -96,7 +89,7 @@ describe('TodayExamRepository.startExam', () => {
     ],
     ['a 500 with HTML', { status: 500, raw: '<html>oops</html>', contentType: 'text/html' }, 'Oops! Unknown error 500'],
   ])('gives the message for %s', async (_name, answer, message) => {
-    server.script({ method: 'GET', path: '/v1/homework/listening/start', ...answer });
+    dev.server.script({ method: 'GET', path: '/v1/homework/listening/start', ...answer });
     const result = await (await repo()).startExam(listening);
     expect(result).toMatchObject({ success: false, message });
   });
@@ -123,7 +116,7 @@ describe('TodayExamRepository.finishExam', () => {
 
     const result = await repository.finishExam(listening, flat);
 
-    const [finish] = server.state.received('/homework/listening/finish', 'POST');
+    const [finish] = dev.server.state.received('/homework/listening/finish', 'POST');
     const body = finish.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['exercises', 'level_id', 'unit', 'subunit', 'day', 'date']);
     expect(body).toMatchObject({ level_id: 5, unit: 3, subunit: 2, day: 4, date: '2026-12-26' });
@@ -149,12 +142,12 @@ describe('TodayExamRepository.finishExam', () => {
   it('sends "exercises": [] for an exam without pages', async () => {
     const task = subTaskFromFixture(fixture.tasks.no_exercises);
     await (await repo()).finishExam(task, []);
-    const [finish] = server.state.received('/homework/reading/finish', 'POST');
+    const [finish] = dev.server.state.received('/homework/reading/finish', 'POST');
     expect(finish.body).toEqual({ exercises: [], level_id: 5, unit: 3, subunit: 2, day: 9, date: '2026-12-26' });
   });
 
   it('gives the client message when the finish fails', async () => {
-    server.script({ method: 'POST', path: '/v1/homework/listening/finish', status: 500, body: {} });
+    dev.server.script({ method: 'POST', path: '/v1/homework/listening/finish', status: 500, body: {} });
     expect(await (await repo()).finishExam(listening, [])).toMatchObject({
       success: false,
       message: 'Oops! Unknown error 500',

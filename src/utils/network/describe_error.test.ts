@@ -1,27 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../dev-server/server';
+import type { DevServer } from '../../../dev-server/server';
+import { useDevServer } from '../../test/dev_server';
 import { crashReportOf, describeError } from './describe_error';
 import { CastError } from './exceptions';
 import { createTestClient } from './test_client';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const dev = useDevServer();
 
 const TOKEN = 'secret-bearer-token';
 const SECRETS = [TOKEN, 'student1', 'brandnew', '901234567'];
 
 async function failure(script: Parameters<DevServer['script']>[0], timeout?: number): Promise<unknown> {
-  server.reset();
-  server.script(script);
-  const wired = createTestClient(server);
+  dev.server.reset();
+  dev.server.script(script);
+  const wired = createTestClient(dev.server);
   await wired.tokens.set(TOKEN);
   try {
     await wired.client.put(
