@@ -4,20 +4,13 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../dev-server/server';
 import { openAppRoute } from './support/app_hooks';
-import { expect, test } from './support/fixtures';
+import { expect, type SignedInAs, startSignedIn, test } from './support/fixtures';
 
 const RECEIPT = { name: 'receipt 1.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') };
 
-async function signIn(page: Page, phone = '901234567', password = 'student1') {
-  await page.goto('/');
-  // A fresh install's splash hands over to the onboarding; the sign-in opens over it once the splash is done.
-  await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible({ timeout: 15_000 });
-  await openAppRoute(page, { name: '/login' });
-  await page.getByLabel('Username').fill(phone);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  // The first sign-in of a worker builds the shell's chunks; a loaded machine may take a while.
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+/** Starts signed in as the fixture student (500, or 502 the debtor) through a dev-server token. */
+async function signIn(page: Page, student: SignedInAs = { id: 500 }) {
+  await startSignedIn(page, student);
 }
 
 async function openHub(page: Page) {
