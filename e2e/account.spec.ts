@@ -295,8 +295,13 @@ test('sign-out leaves nothing of the student behind, and the next student sees o
   expect(await storedUserId(page)).toBe(500);
   const tipsBefore = await page.evaluate(() => localStorage.getItem('CapacitorStorage.showonboard_tips'));
   // A picture of this student's in the download cache, as chats and avatars will keep them.
+  // (The home tab's pictures are cached too: the student's avatar, the banners, the gifts.)
+  const before = await downloadCacheContents(page);
   await cacheDownload(page, `${server.url}/storage/images/sample.png`);
-  expect(await downloadCacheContents(page)).toMatchObject({ entries: 1, files: [expect.stringMatching(/\.png$/)] });
+  const cached = await downloadCacheContents(page);
+  expect(cached.entries).toBeGreaterThan(before.entries);
+  expect(cached.files.length).toBeGreaterThan(before.files.length);
+  expect(cached.files.every((file) => file.endsWith('.png'))).toBe(true);
 
   await openAppRoute(page, { name: '/app_settings' });
   await expect(page.getByRole('switch', { name: 'Mini Translator' })).toHaveAttribute('aria-checked', 'true');
@@ -349,8 +354,14 @@ test('an unaccepted offer cannot be left, ignores links, and is accepted', async
   offerNotAccepted(server);
   await signedIn();
 
-  // As the reminder's "View" opens it (the home tab answers the reminder).
-  await openAppRoute(page, { name: '/oferta', arguments: 1 });
+  // The home tab answers the reminder with its dialog, which a tap beside it does not close; "View" opens the offer.
+  const reminder = page.getByRole('dialog', {
+    name: 'The terms of the offer have been updated. You must approve the offer to use the app!',
+  });
+  await expect(reminder).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(reminder).toBeVisible();
+  await reminder.getByRole('button', { name: 'View' }).click();
 
   await expect(page.getByRole('heading', { name: 'Confirm Terms & Conditions' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);

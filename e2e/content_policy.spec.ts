@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { offerNotAccepted } from '../dev-server/routes/account';
 import { chatSocket } from '../dev-server/routes/chat_socket';
 import { contentSecurityPolicyOf } from '../src/utils/content_security_policy';
-import { openAppRoute, routeNames } from './support/app_hooks';
+import { routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 /**
@@ -69,7 +69,11 @@ test('the app runs under its content policy: sign-in, the gallery, the players a
   await expect.poll(() => chatSocket(server).sessions.length).toBe(1);
 
   // The offer page frames the public offer.
-  await openAppRoute(page, { name: '/oferta', arguments: 1 });
+  // The home tab's terms reminder opens it with its "View".
+  await page
+    .getByRole('dialog', { name: 'The terms of the offer have been updated. You must approve the offer to use the app!' })
+    .getByRole('button', { name: 'View' })
+    .click();
   const frame = page.frameLocator('iframe[title="Public offer"]');
   await expect(frame.getByRole('heading', { name: 'Public offer' })).toBeVisible();
   await page.getByRole('button', { name: 'Accept' }).click();

@@ -1,4 +1,3 @@
-
 import fixture from '../dev-server/fixtures/today_exam.json' with { type: 'json' };
 import type { DevServer } from '../dev-server/server';
 import { pressBack, routeNames } from './support/app_hooks';
@@ -10,9 +9,6 @@ import { openTodayExam, signInStudent } from './support/today_exam_hooks';
  * three pages (the second empty) opened by the test hook, as the daily plan
  * would open it.
  */
-
-
-
 
 const finishRequests = (server: DevServer) => server.state.received('/finish', 'POST');
 
@@ -64,7 +60,7 @@ test.describe('daily exam player', () => {
     expect(body.exercises.map((exercise) => exercise.id)).toEqual(
       fixture.exams.all_types.exercises.flat().map((exercise) => exercise.id),
     );
-    expect(await routeNames(page)).toContain('/today_exam_playground');
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/today_exam_score']);
   });
 
   test('a task past its deadline shows the orange reminder', async ({ page }) => {

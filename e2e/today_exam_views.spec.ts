@@ -12,8 +12,6 @@ import { openTodayExam, signInStudent } from './support/today_exam_hooks';
  * then finished; the dev server must receive the scripted finish body.
  */
 
-
-
 /** Scrolls the current page's list until the exercise is drawn and in view. */
 async function reveal(page: Page, id: number): Promise<Locator> {
   const exercise = page.locator(`section[aria-hidden="false"] [data-exercise-id="${id}"]`);
@@ -40,8 +38,31 @@ async function drag(page: Page, from: Locator, to: Locator) {
   await afterDrag(page);
 }
 
-// The drag library swallows clicks for 50 ms after a drop (so the drop is no tap); a hand is never that fast.
-const afterDrag = (page: Page) => page.waitForTimeout(80);
+// The drag library swallows clicks until a 50 ms timer after the drop (so the drop is no tap): a page timer
+// set now, for longer, fires after it however loaded the machine is.
+const afterDrag = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
+/**
+ * A drag, repeated until its drop shows: on a loaded machine a pointer's steps may reach the page faster than its
+ * frames, and the drop place may not yet be known to be under it.
+ */
+async function dragUntil(page: Page, move: () => Promise<void>, shown: () => Promise<boolean>) {
+  await expect(async () => {
+    if (!(await shown())) await move();
+    expect(await shown()).toBe(true);
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Picks an item of a pop-up menu, again if the menu was still opening, until the choice shows. */
+async function chooseFromMenu(page: Page, opener: Locator, item: Locator, chosen: Locator) {
+  await expect(async () => {
+    if (await chosen.isVisible()) return;
+    if ((await page.getByRole('menu').count()) === 0) await opener.click();
+    await item.click();
+    await expect(page.getByRole('menu')).toHaveCount(0, { timeout: 1000 });
+    await expect(chosen).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
 
 /** The same drag by a finger. */
 async function touchDrag(page: Page, from: Locator, to: Locator) {
@@ -86,8 +107,12 @@ test('every exercise type answered by taps and drags sends the scripted finish b
   await test1.getByRole('radiogroup', { name: 'Question 3' }).getByRole('radio', { name: 'wet stones' }).click();
 
   const box = await reveal(page, 104);
-  await drag(page, box.getByRole('button', { name: 'town' }), box.getByRole('button', { name: 'Gap 1' }));
-  await expect(box.getByRole('group', { name: 'Options' }).getByRole('button', { name: 'town' })).toHaveCount(0);
+  const boxTown = box.getByRole('group', { name: 'Options' }).getByRole('button', { name: 'town' });
+  await dragUntil(
+    page,
+    () => drag(page, boxTown, box.getByRole('button', { name: 'Gap 1' })),
+    async () => (await boxTown.count()) === 0,
+  );
   await box.getByRole('button', { name: 'bakers' }).click();
   await box.getByRole('button', { name: 'Gap 2' }).click();
   await box.getByRole('button', { name: 'stones' }).click();
@@ -105,11 +130,12 @@ test('every exercise type answered by taps and drags sends the scripted finish b
     [2, ' are '],
     [3, 'was'],
   ] as const) {
-    await choose.getByRole('button', { name: `Choose gap ${gap}` }).click();
-    await page
-      .getByRole('menuitem')
-      .filter({ hasText: new RegExp(`^${alternative}$`) })
-      .click();
+    await chooseFromMenu(
+      page,
+      choose.getByRole('button', { name: `Choose gap ${gap}` }),
+      page.getByRole('menuitem').filter({ hasText: new RegExp(`^${alternative}$`) }),
+      choose.getByRole('button', { name: alternative.trim(), exact: true }),
+    );
   }
 
   const multiple = await reveal(page, 107);
@@ -142,30 +168,50 @@ test('every exercise type answered by taps and drags sends the scripted finish b
   await pictures.getByRole('radio', { name: 'Picture 1' }).click();
 
   const labels = await reveal(page, 204);
-  await drag(page, labels.getByRole('button', { name: 'ferry' }), labels.getByTestId('label-picture-1'));
-  await expect(labels.getByRole('group', { name: 'Labels' }).getByRole('button', { name: 'ferry' })).toHaveCount(0);
+  const poolFerry = labels.getByRole('group', { name: 'Labels' }).getByRole('button', { name: 'ferry' });
+  await dragUntil(
+    page,
+    () => drag(page, poolFerry, labels.getByTestId('label-picture-1')),
+    async () => (await poolFerry.count()) === 0,
+  );
   await labels.getByRole('group', { name: 'Labels' }).getByRole('button', { name: 'bakery' }).click();
   await labels.getByRole('button', { name: 'Picture 2' }).click();
 
   const dragged = await reveal(page, 205);
-  await touchDrag(page, dragged.getByRole('button', { name: 'morning' }), dragged.getByTestId('drag-picture-1'));
-  await expect(dragged.getByRole('img', { name: 'morning' })).toBeVisible();
-  await drag(page, dragged.getByRole('button', { name: 'evening' }), dragged.getByTestId('drag-picture-2'));
+  await dragUntil(
+    page,
+    () => touchDrag(page, dragged.getByRole('button', { name: 'morning' }), dragged.getByTestId('drag-picture-1')),
+    () => dragged.getByRole('img', { name: 'morning' }).isVisible(),
+  );
+  await dragUntil(
+    page,
+    () => drag(page, dragged.getByRole('button', { name: 'evening' }), dragged.getByTestId('drag-picture-2')),
+    () => dragged.getByRole('img', { name: 'evening' }).isVisible(),
+  );
 
   const words = await reveal(page, 206);
-  await drag(
+  await dragUntil(
     page,
-    words.getByRole('group', { name: 'Words' }).getByRole('button', { name: 'the' }),
-    words.getByLabel('Slot 1'),
+    () =>
+      drag(
+        page,
+        words.getByRole('group', { name: 'Words' }).getByRole('button', { name: 'the' }),
+        words.getByLabel('Slot 1'),
+      ),
+    () => words.getByRole('group', { name: 'Sentence' }).getByRole('button', { name: 'the' }).isVisible(),
   );
-  await expect(words.getByRole('group', { name: 'Sentence' }).getByRole('button', { name: 'the' })).toBeVisible();
   await words.getByRole('group', { name: 'Words' }).getByRole('button', { name: 'town' }).click();
   await words.getByRole('button', { name: 'Slot 2' }).click();
   await words.getByRole('group', { name: 'Words' }).getByRole('button', { name: 'woke' }).click();
   await words.getByRole('button', { name: 'Slot 3' }).click();
 
   const matching = await reveal(page, 207);
-  await drag(page, matching.getByRole('button', { name: 'bread' }), matching.getByRole('button', { name: 'baker' }));
+  const poolBread = matching.getByRole('group', { name: 'Matches' }).getByRole('button', { name: 'bread' });
+  await dragUntil(
+    page,
+    () => drag(page, poolBread, matching.getByRole('button', { name: 'baker' })),
+    async () => (await poolBread.count()) === 0,
+  );
   await matching.getByRole('group', { name: 'Matches' }).getByRole('button', { name: 'boat' }).click();
   await matching.getByRole('button', { name: 'ferryman' }).click();
   await matching.getByRole('group', { name: 'Matches' }).getByRole('button', { name: 'school' }).click();
@@ -173,10 +219,15 @@ test('every exercise type answered by taps and drags sends the scripted finish b
 
   const letters = await reveal(page, 208);
   await letters.getByRole('group', { name: 'Letters' }).getByRole('button', { name: 'c' }).click();
-  await drag(
+  await dragUntil(
     page,
-    letters.getByRole('group', { name: 'Letters' }).getByRole('button', { name: 'a' }),
-    letters.getByRole('button', { name: 'Slot 2' }),
+    () =>
+      drag(
+        page,
+        letters.getByRole('group', { name: 'Letters' }).getByRole('button', { name: 'a' }),
+        letters.getByRole('button', { name: 'Slot 2' }),
+      ),
+    () => letters.getByRole('group', { name: 'Answer' }).getByRole('button', { name: 'a' }).isVisible(),
   );
   await letters.getByRole('group', { name: 'Letters' }).getByRole('button', { name: 't' }).click();
 
@@ -186,8 +237,12 @@ test('every exercise type answered by taps and drags sends the scripted finish b
     [2, 1],
     [3, 3],
   ] as const) {
-    await order.getByRole('button', { name: `Number sentence ${sentence}` }).click();
-    await page.getByRole('menuitem', { name: String(number), exact: true }).click();
+    await chooseFromMenu(
+      page,
+      order.getByRole('button', { name: `Number sentence ${sentence}` }),
+      page.getByRole('menuitem', { name: String(number), exact: true }),
+      order.getByRole('button', { name: `Sentence ${sentence}: ${number}` }),
+    );
   }
 
   await page.getByRole('button', { name: 'Finish', exact: true }).click();

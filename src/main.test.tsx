@@ -201,7 +201,9 @@ describe('start-up', () => {
     await start();
     const translations = await sl.load(BoxTokens.translatorCache, { instanceName: TRANSLATOR_CACHE_BOX });
     const themes = await sl.load(BoxTokens.chatTheme);
-    await translations.add(new TranslatorCacheModel('hello', 'salom', 'English', 'Uzbek'));
+    await translations.add(
+      new TranslatorCacheModel({ text: 'hello', translation: 'salom', sourceLang: 'English', targetLang: 'Uzbek' }),
+    );
     await themes.put(
       0,
       new ChatThemeModel({
@@ -219,7 +221,7 @@ describe('start-up', () => {
     await start();
 
     expect((await sl.load(BoxTokens.translatorCache, { instanceName: TRANSLATOR_CACHE_BOX })).values()).toEqual([
-      new TranslatorCacheModel('hello', 'salom', 'English', 'Uzbek'),
+      new TranslatorCacheModel({ text: 'hello', translation: 'salom', sourceLang: 'English', targetLang: 'Uzbek' }),
     ]);
     expect((await sl.load(BoxTokens.chatTheme)).get(0)?.name).toBe('Sky');
   });

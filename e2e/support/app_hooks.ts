@@ -5,6 +5,7 @@ interface Hooks {
   openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown>;
   routeNames(): string[];
   pressBack(): Promise<boolean>;
+  putRecord(box: string, key: string, value: unknown): Promise<void>;
   downloadCache: {
     get(url: string): Promise<string>;
     contents(): Promise<DownloadCacheContents>;
@@ -56,5 +57,19 @@ export async function downloadCacheContents(page: Page): Promise<DownloadCacheCo
   await ready(page);
   return page.evaluate(() =>
     (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.downloadCache.contents(),
+  );
+}
+
+/** Stores a value in a record box of the app, as one of its features would. */
+export async function putRecord(page: Page, box: string, key: string, value: unknown): Promise<void> {
+  await ready(page);
+  await page.evaluate(
+    ([name, field, stored]) =>
+      (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.putRecord(
+        name as string,
+        field as string,
+        stored,
+      ),
+    [box, key, value] as const,
   );
 }

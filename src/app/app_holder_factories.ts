@@ -2,6 +2,7 @@ import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { DATE_HOLDER } from '../bloc/idp/date_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
+import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { PackageInfo } from '../platform/package_info';
 import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
@@ -10,6 +11,7 @@ import { CHAT_CHANNELS } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
 import { SplashCubit } from '../ui/pages/splash/splash_cubit';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
+import { translatorFeature } from '../ui/pages/translator/translator_routes';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { NETWORK_INFO } from '../utils/network/network_info';
@@ -66,6 +68,10 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
         recordStore: ports.recordStore,
       });
   });
+  // Over the box "translator_cache"; its saved list loads when it is made.
+  registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
+    (await translatorFeature()).loadTranslatorBlocMaker(registry),
+  );
   // The IELTS registrations; a new repository per call, its code loaded with the first.
   registry.registerFactoryOnFirstUse(IDP_HOLDER, async () => {
     const { IdpCubit } = await import('../bloc/idp/idp_cubit');

@@ -1,9 +1,14 @@
 import type { StateHolder } from '../base/bloc';
 import { type HolderGate, type HolderSource, type ProvidedHolder, provideOnFirstUse } from '../base/bloc_react';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
+import { HOME_HOLDER } from '../bloc/home/home_holder';
 import { DATE_HOLDER } from '../bloc/idp/date_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
+import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
+import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
+import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import { sl, type Token } from '../utils/service_registry';
@@ -16,11 +21,17 @@ import { appStartup } from '../utils/startup_gate';
  * first lookup, which waits for start-up and the holder's code. A feature's
  * app-wide holder adds one key here and one factory there.
  */
+// prettier-ignore
 export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   SPLASH_HOLDER,
   AUDIO_HOLDER,
   REWARD_HOLDER,
   USER_HOLDER,
+  HOME_HOLDER,
+  SHOP_HOLDER,
+  LEADERS_BOARD_HOLDER,
+  NOTIFICATION_HOLDER,
+  TRANSLATOR_HOLDER,
   IDP_HOLDER,
   DATE_HOLDER,
 ];

@@ -13,6 +13,8 @@ import { onboardingRoutes } from '../ui/pages/onboarding/onboarding_routes';
 import { paymentsRoutes } from '../ui/pages/payments/payments_routes';
 import { settingsRoutes } from '../ui/pages/settings/settings_routes';
 import { splashRoutes } from '../ui/pages/splash/splash_routes';
+import { translatorRoutes } from '../ui/pages/translator/translator_routes';
+import { weeklyExamRoutes } from '../ui/pages/weekly_exam/weekly_exam_routes';
 import { imageZoomRoutes } from '../ui/widgets/common/imagezoom/image_zoom_routes';
 
 /**
@@ -32,9 +34,11 @@ export const appRouteTable: RouteTable = joinRoutes(
   settingsRoutes,
   mainRoutes,
   appSettingsRoutes,
+  translatorRoutes,
   idpIeltsRoutes,
   paymentsRoutes,
   todayRoutes,
+  weeklyExamRoutes,
   chatRoutes,
 );
 

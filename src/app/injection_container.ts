@@ -100,10 +100,12 @@ async function registerSingletons(ports: PlatformPorts, wiring: RegistryWiring, 
  * `load`. The record kinds of the typed ones load with them.
  */
 function registerBoxes(registry: ServiceRegistry, { recordStore }: PlatformPorts): void {
-  const opened = <T>(open: () => Promise<T>) => async () => {
-    const box = await open();
-    return () => box;
-  };
+  const opened =
+    <T>(open: () => Promise<T>) =>
+    async () => {
+      const box = await open();
+      return () => box;
+    };
   registry.registerSingletonOnFirstUse(
     BoxTokens.translatorCache,
     opened(async () => {

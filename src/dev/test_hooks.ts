@@ -27,6 +27,9 @@ export function installTestHooks(): void {
     },
     // The Android back button, which a browser does not have.
     pressBack: () => appNavigator.maybePop(),
+    // A value in a record box, as a feature of the app would have stored it.
+    putRecord: async (box: string, key: string, value: unknown) =>
+      (await sl.get(PortTokens.recordStore).openBox(box)).put(key, value),
     // What a successful sign-in leaves behind, without the sign-in page: the token, then the shell alone.
     signInWithToken: async (token: string) => {
       await sl.get(AccessTokenStore).set(token);

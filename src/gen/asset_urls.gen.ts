@@ -15,8 +15,10 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/chat_bg_p.png': new URL('../assets/icons/chat_bg_p.png?no-inline', import.meta.url).href,
   'assets/icons/check.svg': new URL('../assets/icons/check.svg?no-inline', import.meta.url).href,
   'assets/icons/checkbox_checked.svg': new URL('../assets/icons/checkbox_checked.svg?no-inline', import.meta.url).href,
+  'assets/icons/checkbox_success.svg': new URL('../assets/icons/checkbox_success.svg?no-inline', import.meta.url).href,
   'assets/icons/checkbox_unchecked.svg': new URL('../assets/icons/checkbox_unchecked.svg?no-inline', import.meta.url)
     .href,
+  'assets/icons/checkbox_wrong.svg': new URL('../assets/icons/checkbox_wrong.svg?no-inline', import.meta.url).href,
   'assets/icons/chevron_back.svg': new URL('../assets/icons/chevron_back.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_app_store.svg': new URL('../assets/icons/circle_app_store.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_bank_transfer.svg': new URL(
@@ -24,7 +26,9 @@ export const assetUrls: Readonly<Record<string, string>> = {
     import.meta.url,
   ).href,
   'assets/icons/circle_chat.svg': new URL('../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_error.svg': new URL('../assets/icons/circle_error.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_events.svg': new URL('../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_eye.svg': new URL('../assets/icons/circle_eye.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_final_mock.svg': new URL('../assets/icons/circle_final_mock.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/circle_link.svg': new URL('../assets/icons/circle_link.svg?no-inline', import.meta.url).href,
@@ -39,6 +43,9 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/edit_rounded.svg': new URL('../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
   'assets/icons/eye_new_close.svg': new URL('../assets/icons/eye_new_close.svg?no-inline', import.meta.url).href,
   'assets/icons/eye_new_open.svg': new URL('../assets/icons/eye_new_open.svg?no-inline', import.meta.url).href,
+  'assets/icons/flag_english.png': new URL('../assets/icons/flag_english.png?no-inline', import.meta.url).href,
+  'assets/icons/flag_russian.png': new URL('../assets/icons/flag_russian.png?no-inline', import.meta.url).href,
+  'assets/icons/flag_uzbek.png': new URL('../assets/icons/flag_uzbek.png?no-inline', import.meta.url).href,
   'assets/icons/gradiend_solvarne.svg': new URL('../assets/icons/gradiend_solvarne.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/gradient_3.svg': new URL('../assets/icons/gradient_3.svg?no-inline', import.meta.url).href,
@@ -53,6 +60,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/onboard_from_bottom.svg': new URL('../assets/icons/onboard_from_bottom.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/onboard_from_top.svg': new URL('../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
+  'assets/icons/play.svg': new URL('../assets/icons/play.svg?no-inline', import.meta.url).href,
   'assets/icons/profile_coin.svg': new URL('../assets/icons/profile_coin.svg?no-inline', import.meta.url).href,
   'assets/icons/radio_button_unchecked.svg': new URL(
     '../assets/icons/radio_button_unchecked.svg?no-inline',
@@ -98,6 +106,14 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/settings_terms.svg': new URL('../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
   'assets/icons/speaking_circle.svg': new URL('../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
   'assets/icons/warning.svg': new URL('../assets/icons/warning.svg?no-inline', import.meta.url).href,
+  'assets/icons/weekly_exam_score_awasome.svg': new URL(
+    '../assets/icons/weekly_exam_score_awasome.svg?no-inline',
+    import.meta.url,
+  ).href,
+  'assets/icons/weekly_exam_score_great.svg': new URL(
+    '../assets/icons/weekly_exam_score_great.svg?no-inline',
+    import.meta.url,
+  ).href,
   'assets/icons/weekly_exam_score_notbad.svg': new URL(
     '../assets/icons/weekly_exam_score_notbad.svg?no-inline',
     import.meta.url,

@@ -9,13 +9,19 @@ import { type BaseRecordStore, MemoryRecordStore, RecordStoreError } from './rec
 import { IndexedDbRecordStore } from './record_store_web';
 
 const saved = () =>
-  new TranslatorCacheModel(
-    'run',
-    'yugurmoq',
-    'English',
-    'Uzbek',
-    new DefinitionModel('run', [new Results('move fast', 'verb', ['sprint'], ['I run daily'])], 4.5),
-  );
+  new TranslatorCacheModel({
+    text: 'run',
+    translation: 'yugurmoq',
+    sourceLang: 'English',
+    targetLang: 'Uzbek',
+    definition: new DefinitionModel({
+      word: 'run',
+      results: [
+        new Results({ definition: 'move fast', partOfSpeech: 'verb', synonyms: ['sprint'], examples: ['I run daily'] }),
+      ],
+      frequency: 4.5,
+    }),
+  });
 
 const ocean = () =>
   new ChatThemeModel({

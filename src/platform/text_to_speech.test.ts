@@ -13,7 +13,8 @@ describe('voice choice', () => {
   it.each([
     ['the named voice of the locale', { name: 'Agnes', locale: 'en-GB' }, 2],
     ['the first voice of the locale when the name is missing', { name: 'Kate', locale: 'en-gb' }, 0],
-    ['none when the locale has no voice', { name: 'Agnes', locale: 'uz-UZ' }, -1],
+    ['a voice of the language when the locale has none', { name: 'Agnes', locale: 'en-AU' }, 0],
+    ['none when the language has no voice', { name: 'Agnes', locale: 'uz-UZ' }, -1],
   ])('picks %s', (_what, wanted, index) => {
     expect(chooseVoice(voices, wanted)).toBe(index);
   });

@@ -65,11 +65,15 @@ function normaliseLocale(locale: string): string {
 
 /**
  * Which of the platform's voices answers a request: the one with the name and
- * locale asked for, else the first of that locale; -1 when the locale has none.
+ * locale asked for, else the first of that locale, else the first of its
+ * language (an English voice when "en-GB" has none); -1 when there is none.
  */
 export function chooseVoice(voices: readonly { name: string; lang: string }[], wanted: TtsVoice): number {
   const locale = normaliseLocale(wanted.locale);
   const exact = voices.findIndex((voice) => voice.name === wanted.name && normaliseLocale(voice.lang) === locale);
   if (exact >= 0) return exact;
-  return voices.findIndex((voice) => normaliseLocale(voice.lang) === locale);
+  const sameLocale = voices.findIndex((voice) => normaliseLocale(voice.lang) === locale);
+  if (sameLocale >= 0) return sameLocale;
+  const language = locale.split('-')[0];
+  return voices.findIndex((voice) => normaliseLocale(voice.lang).split('-')[0] === language);
 }

@@ -112,6 +112,8 @@ export interface RouteRow<A = unknown> {
   holder?: RouteHolder<A> | { load: () => Promise<RouteHolder<A>> };
   /** Name shown as the screen class in analytics; defaults to the page's name. */
   screenClass?: string;
+  /** 'overlay': see-through, over the page beneath, without a slide (the translator overlay). A page when absent. */
+  kind?: 'page' | 'overlay';
 }
 
 export interface RouteHolder<A = unknown> {
@@ -247,6 +249,7 @@ export function generateRoutesFrom(table: RouteTable, request: RouteRequest): Ro
     };
   }
   return buildRoute(request, page, screenClass, {
+    ...(row.kind === 'overlay' ? { kind: 'overlay' as const, transition: 'none' as const } : {}),
     onDispose: () => {
       if (holder) void holder.close();
     },

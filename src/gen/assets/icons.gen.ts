@@ -67,10 +67,20 @@ export const checkboxChecked = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/checkbox_checked.svg',
   () => new URL('../../assets/icons/checkbox_checked.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/checkbox_success.svg */
+export const checkboxSuccess = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/checkbox_success.svg',
+  () => new URL('../../assets/icons/checkbox_success.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/checkbox_unchecked.svg */
 export const checkboxUnchecked = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/checkbox_unchecked.svg',
   () => new URL('../../assets/icons/checkbox_unchecked.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/checkbox_wrong.svg */
+export const checkboxWrong = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/checkbox_wrong.svg',
+  () => new URL('../../assets/icons/checkbox_wrong.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/chevron_back.svg */
 export const chevronBack = /* @__PURE__ */ new SvgGenImage(
@@ -92,10 +102,20 @@ export const circleChat = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_chat.svg',
   () => new URL('../../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_error.svg */
+export const circleError = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_error.svg',
+  () => new URL('../../assets/icons/circle_error.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/circle_events.svg */
 export const circleEvents = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_events.svg',
   () => new URL('../../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_eye.svg */
+export const circleEye = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_eye.svg',
+  () => new URL('../../assets/icons/circle_eye.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_final_mock.svg */
 export const circleFinalMock = /* @__PURE__ */ new SvgGenImage(
@@ -152,6 +172,21 @@ export const eyeNewOpen = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/eye_new_open.svg',
   () => new URL('../../assets/icons/eye_new_open.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/flag_english.png */
+export const flagEnglish = /* @__PURE__ */ new AssetGenImage(
+  'assets/icons/flag_english.png',
+  () => new URL('../../assets/icons/flag_english.png?no-inline', import.meta.url).href,
+);
+/** assets/icons/flag_russian.png */
+export const flagRussian = /* @__PURE__ */ new AssetGenImage(
+  'assets/icons/flag_russian.png',
+  () => new URL('../../assets/icons/flag_russian.png?no-inline', import.meta.url).href,
+);
+/** assets/icons/flag_uzbek.png */
+export const flagUzbek = /* @__PURE__ */ new AssetGenImage(
+  'assets/icons/flag_uzbek.png',
+  () => new URL('../../assets/icons/flag_uzbek.png?no-inline', import.meta.url).href,
+);
 /** assets/icons/gradiend_solvarne.svg */
 export const gradiendSolvarne = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/gradiend_solvarne.svg',
@@ -206,6 +241,11 @@ export const onboardFromBottom = /* @__PURE__ */ new SvgGenImage(
 export const onboardFromTop = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_top.svg',
   () => new URL('../../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/play.svg */
+export const play = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/play.svg',
+  () => new URL('../../assets/icons/play.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/profile_coin.svg */
 export const profileCoin = /* @__PURE__ */ new SvgGenImage(
@@ -301,6 +341,16 @@ export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
 export const warning = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/warning.svg',
   () => new URL('../../assets/icons/warning.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/weekly_exam_score_awasome.svg */
+export const weeklyExamScoreAwasome = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/weekly_exam_score_awasome.svg',
+  () => new URL('../../assets/icons/weekly_exam_score_awasome.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/weekly_exam_score_great.svg */
+export const weeklyExamScoreGreat = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/weekly_exam_score_great.svg',
+  () => new URL('../../assets/icons/weekly_exam_score_great.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/weekly_exam_score_notbad.svg */
 export const weeklyExamScoreNotbad = /* @__PURE__ */ new SvgGenImage(

@@ -1,4 +1,5 @@
 import { type RecordAdapter, RecordStoreError } from '../../platform/record_store';
+import { asString, JsonReader } from '../../utils/json_reader';
 
 function optionalText(value: unknown, what: string): string | undefined {
   if (value === null || value === undefined) return undefined;
@@ -14,23 +15,103 @@ function optionalTexts(value: unknown, what: string): string[] | undefined {
   return value as string[];
 }
 
+function sameTexts(a: readonly string[] | undefined, b: readonly string[] | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.length === b.length && a.every((item, index) => item === b[index]);
+}
+
 /** One sense of a dictionary entry (record kind 2). */
 export class Results {
-  constructor(
-    readonly definition?: string,
-    readonly partOfSpeech?: string,
-    readonly synonyms?: string[],
-    readonly examples?: string[],
-  ) {}
+  readonly definition?: string;
+  readonly partOfSpeech?: string;
+  readonly synonyms?: string[];
+  readonly examples?: string[];
+
+  constructor(fields: { definition?: string; partOfSpeech?: string; synonyms?: string[]; examples?: string[] } = {}) {
+    this.definition = fields.definition;
+    this.partOfSpeech = fields.partOfSpeech;
+    this.synonyms = fields.synonyms;
+    this.examples = fields.examples;
+  }
+
+  /** A sense of the dictionary's answer; the lists must hold texts only. */
+  static fromJson(value: unknown, path = 'Results'): Results {
+    const r = JsonReader.of(value, path);
+    return new Results({
+      definition: r.optString('definition'),
+      partOfSpeech: r.optString('partOfSpeech'),
+      synonyms: r.optList('synonyms', asString),
+      examples: r.optList('examples', asString),
+    });
+  }
+
+  /** All four keys, absent values as null. */
+  toJson(): Record<string, unknown> {
+    return {
+      definition: this.definition ?? null,
+      partOfSpeech: this.partOfSpeech ?? null,
+      synonyms: this.synonyms ?? null,
+      examples: this.examples ?? null,
+    };
+  }
+
+  equals(other: Results): boolean {
+    return (
+      this.partOfSpeech === other.partOfSpeech &&
+      this.definition === other.definition &&
+      sameTexts(this.synonyms, other.synonyms) &&
+      sameTexts(this.examples, other.examples)
+    );
+  }
 }
 
 /** One dictionary entry (record kind 1), stored nested in a saved translation. */
 export class DefinitionModel {
-  constructor(
-    readonly word?: string,
-    readonly results?: Results[],
-    readonly frequency?: number,
-  ) {}
+  readonly word?: string;
+  readonly results?: Results[];
+  readonly frequency?: number;
+
+  constructor(fields: { word?: string; results?: Results[]; frequency?: number } = {}) {
+    this.word = fields.word;
+    this.results = fields.results;
+    this.frequency = fields.frequency;
+  }
+
+  /**
+   * The dictionary's answer: "word" a text, "results" a list of sense objects
+   * (absent or null: no list), "frequency" any number. Other keys are ignored.
+   */
+  static fromJson(value: unknown, path = 'DefinitionModel'): DefinitionModel {
+    const r = JsonReader.of(value, path);
+    return new DefinitionModel({
+      word: r.optString('word'),
+      results: r.optList('results', Results.fromJson),
+      frequency: r.optReal('frequency'),
+    });
+  }
+
+  /** "word", then "results" only when there is a list, then "frequency". */
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = { word: this.word ?? null };
+    if (this.results) json.results = this.results.map((sense) => sense.toJson());
+    json.frequency = this.frequency ?? null;
+    return json;
+  }
+
+  equals(other: DefinitionModel): boolean {
+    if (this.word !== other.word || this.frequency !== other.frequency) return false;
+    if (this.results === undefined || other.results === undefined) return this.results === other.results;
+    return (
+      this.results.length === other.results.length &&
+      this.results.every((sense, index) => sense.equals(other.results![index]))
+    );
+  }
+}
+
+/** Whether two optional entries are equal (both absent, or equal entries). */
+export function sameDefinition(a: DefinitionModel | undefined, b: DefinitionModel | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.equals(b);
 }
 
 export const ResultsAdapter: RecordAdapter<Results> = {
@@ -39,12 +120,12 @@ export const ResultsAdapter: RecordAdapter<Results> = {
   is: (value): value is Results => value instanceof Results,
   write: (value) => ({ 0: value.definition, 1: value.partOfSpeech, 2: value.synonyms, 3: value.examples }),
   read: (fields) =>
-    new Results(
-      optionalText(fields[0], 'Results.definition'),
-      optionalText(fields[1], 'Results.partOfSpeech'),
-      optionalTexts(fields[2], 'Results.synonyms'),
-      optionalTexts(fields[3], 'Results.examples'),
-    ),
+    new Results({
+      definition: optionalText(fields[0], 'Results.definition'),
+      partOfSpeech: optionalText(fields[1], 'Results.partOfSpeech'),
+      synonyms: optionalTexts(fields[2], 'Results.synonyms'),
+      examples: optionalTexts(fields[3], 'Results.examples'),
+    }),
 };
 
 export const DefinitionModelAdapter: RecordAdapter<DefinitionModel> = {
@@ -63,10 +144,10 @@ export const DefinitionModelAdapter: RecordAdapter<DefinitionModel> = {
     if (frequency !== null && frequency !== undefined && typeof frequency !== 'number') {
       throw new RecordStoreError('DefinitionModel.frequency: expected a number');
     }
-    return new DefinitionModel(
-      optionalText(fields[0], 'DefinitionModel.word'),
-      (results as Results[] | null | undefined) ?? undefined,
-      (frequency as number | null | undefined) ?? undefined,
-    );
+    return new DefinitionModel({
+      word: optionalText(fields[0], 'DefinitionModel.word'),
+      results: (results as Results[] | null | undefined) ?? undefined,
+      frequency: (frequency as number | null | undefined) ?? undefined,
+    });
   },
 };

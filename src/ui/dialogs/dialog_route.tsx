@@ -17,19 +17,28 @@ export interface ModalRouteOptions {
   barrierColor?: string;
 }
 
-/** Pushes `content` as a centred dialog; resolves with the value it is closed with. */
-export function pushDialog<R = unknown>(
+function pushModal<R>(
+  kind: 'dialog' | 'sheet',
   navigator: AppNavigator,
   content: ReactNode,
   options: ModalRouteOptions,
 ): Promise<R | undefined> {
   return navigator.push<R>({
     name: '',
-    kind: 'dialog',
+    kind,
     build: () => content,
     barrierDismissible: options.barrierDismissible,
     barrierColor: options.barrierColor,
   });
+}
+
+/** Pushes `content` as a centred dialog; resolves with the value it is closed with. */
+export function pushDialog<R = unknown>(
+  navigator: AppNavigator,
+  content: ReactNode,
+  options: ModalRouteOptions,
+): Promise<R | undefined> {
+  return pushModal<R>('dialog', navigator, content, options);
 }
 
 /** Pushes `content` as a bottom sheet; resolves with the value it is closed with. */
@@ -38,13 +47,7 @@ export function pushSheet<R = unknown>(
   content: ReactNode,
   options: ModalRouteOptions,
 ): Promise<R | undefined> {
-  return navigator.push<R>({
-    name: '',
-    kind: 'sheet',
-    build: () => content,
-    barrierDismissible: options.barrierDismissible,
-    barrierColor: options.barrierColor,
-  });
+  return pushModal<R>('sheet', navigator, content, options);
 }
 
 /** Removes `route` from wherever it is on the stack, completing it with `result`. */

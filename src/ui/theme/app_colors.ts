@@ -65,6 +65,12 @@ export const AppColors = {
   inspectorBar: 0xff2196f3,
   statusOk: 0xff2e7d32,
   statusClientError: 0xffe65100,
+  // Marks of a reviewed exercise: right, the student's wrong answer, the right answer of an
+  // item left empty, and neither (also the plain frames of its boxes).
+  markRight: 0xff72c040,
+  markWrong: 0xffe62229,
+  markUnanswered: 0xff0d99ff,
+  markNeutral: 0x409199b1,
   // The chat: its deep blue (names, the typing line, reply marks) and the pale blue of highlights and idle pin bars.
   chatBlue: 0xff037ee5,
   chatPaleBlue: 0xffe1ecff,

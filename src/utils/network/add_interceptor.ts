@@ -102,8 +102,10 @@ export function createAppInterceptor(client: AxiosInstance, options: Interceptor
     // Nobody is signed in: there is no session to renew.
     if (!current) return false;
     // Sent with a token that a refresh has replaced since: repeat with the new one at once
-    // instead of renewing a second time.
-    if (!refreshHelper.isRefreshing && bearerOf(config) !== `Bearer ${current}`) return true;
+    // instead of renewing a second time. An outside service's request carries no token at
+    // all (the dictionary); its 401 renews the session like any other before the repeat.
+    const sent = bearerOf(config);
+    if (!refreshHelper.isRefreshing && sent !== undefined && sent !== `Bearer ${current}`) return true;
     return refreshHelper.updateToken();
   };
 

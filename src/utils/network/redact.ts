@@ -11,7 +11,8 @@ export const HIDDEN = '‹hidden›';
 const SENSITIVE_KEY = /pass(word|wd)?|token|secret|otp|sms|phone|^login$|confirm|^code$|_code$|^pin$|^key$|api_?key/i;
 // Server envelopes carry "error_code", which is diagnostic, not a secret.
 const PUBLIC_KEY = /^error_code$/i;
-const SENSITIVE_HEADER = /authorization|cookie|token|api-?key|secret/i;
+// "X-Mashape-Key" is the dictionary's RapidAPI key.
+const SENSITIVE_HEADER = /authorization|cookie|token|api-?key|mashape-key|secret/i;
 
 export function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEY.test(key) && !PUBLIC_KEY.test(key);

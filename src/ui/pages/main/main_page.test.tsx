@@ -15,6 +15,7 @@ import { BroadcastStream, type GlobalEvent } from '../../../services/global_even
 import { LocalNotificationService } from '../../../services/local_notification_service';
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
+import { fakeDashboardHolders } from '../../../test/fake_dashboard_holders';
 import { fakeUser } from '../../../test/fixtures';
 import { nextFrame } from '../../../test/timers';
 import { ToastHost } from '../../widgets/toast/toast';
@@ -39,12 +40,13 @@ function openMainPage(user: UserModel | undefined, argument?: string | PushMessa
     review: new MemoryInAppReview(),
     events: new BroadcastStream<GlobalEvent>(),
   };
+  const dashboard = fakeDashboardHolders();
   const navigator = new AppNavigator(generateRoutes);
   void navigator.push({
     name: '/main',
     arguments: argument,
     build: () => (
-      <BlocProvider holders={[provideValue(USER_HOLDER, holder)]}>
+      <BlocProvider holders={[provideValue(USER_HOLDER, holder), ...dashboard.holders]}>
         <MainPage argument={argument} services={services} appShell={shell} />
       </BlocProvider>
     ),
@@ -56,17 +58,20 @@ function openMainPage(user: UserModel | undefined, argument?: string | PushMessa
     </>,
   );
   const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  return { holder, push, plugin, shell, navigator, warnings };
+  return { holder, push, plugin, shell, navigator, warnings, dashboard };
 }
 
-const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
+// The home tab is the dashboard; the others still show their titles.
+const heading = () =>
+  screen.queryByRole('region', { name: 'Home' }) ? 'Main' : screen.getByRole('heading', { level: 1 }).textContent;
 const asked = (warnings: { mock: { calls: unknown[][] } }) =>
   warnings.mock.calls.map((call) => String(call[0])).filter((text) => text.startsWith('MainPage: no page'));
 
 describe('MainPage', () => {
   it('loads the user when it opens and starts on the first tab', async () => {
-    const { holder } = openMainPage(PAYER);
+    const { holder, dashboard } = openMainPage(PAYER);
     await waitFor(() => expect(holder.calls).toContain('getUserData'));
+    expect(dashboard.home.calls).toEqual(['init']);
     expect(heading()).toBe('Main');
     expect(screen.getByRole('tab', { name: 'Main' })).toHaveAttribute('aria-selected', 'true');
   });

@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useBloc } from '../../../base/bloc_react';
+import { HOME_HOLDER } from '../../../bloc/home/home_holder';
+import { LEADERS_BOARD_HOLDER } from '../../../bloc/leaders_board/leaders_board_holder';
+import { NOTIFICATION_HOLDER } from '../../../bloc/notification/notification_holder';
+import { SHOP_HOLDER } from '../../../bloc/shop/shop_holder';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import type { AppShellPort } from '../../../platform/app_shell';
 import { PortTokens } from '../../../platform/platform_ports';
@@ -14,10 +18,15 @@ import { showLowBalanceDialog } from '../../dialogs/dialogs';
 import { ChatUnreadContext } from '../../widgets/navigation_bars/chat_unread_source';
 import { showToast } from '../../widgets/toast/toast';
 import { loadChatFeature, useChatFeature } from '../chat/chat_access';
+import { registerDashboardHolders } from './home/home_holder_factories';
 import { MainPageController, type MainPageHost, type MainPageServices } from './main_page_controller';
 import { mainPageServices } from './main_services';
 import { tabPage } from './main_tabs';
 import { MainView } from './main_view';
+
+
+// The home tab's holders are made by the dashboard's code, which loads with this page.
+registerDashboardHolders();
 
 /** The argument of a refused route, for the log: its JSON form, or nothing. */
 function argumentText(argument: unknown): string {
@@ -48,12 +57,18 @@ export default function MainPage({ argument, services, appShell, noChat = false 
   crashlyticsLog('MainPage: ', ' build');
   const navigator = useNavigator();
   const account = useBloc(USER_HOLDER);
+  // The home tab's holders are read here, before any state of this page: while their code loads the page
+  // suspends, which must come before its hooks, and the tab then draws without suspending between its own.
+  const home = useBloc(HOME_HOLDER);
+  useBloc(SHOP_HOLDER);
+  useBloc(LEADERS_BOARD_HOLDER);
+  useBloc(NOTIFICATION_HOLDER);
   const chat = useChatFeature(!noChat);
   const [tab, setTab] = useState(0);
 
   // The host reads the latest holder and navigator on every call.
-  const latest = useRef({ navigator, account });
-  latest.current = { navigator, account };
+  const latest = useRef({ navigator, account, home });
+  latest.current = { navigator, account, home };
 
   const [controller] = useState(() => {
     const open = (request: RouteRequest): boolean => {
@@ -107,6 +122,7 @@ export default function MainPage({ argument, services, appShell, noChat = false 
       );
     }
     void latest.current.account.getUserData();
+    latest.current.home.init();
     controller.takeArgument(argument);
     return () => controller.dispose();
   }, [controller, argument, noChat]);
@@ -116,5 +132,6 @@ export default function MainPage({ argument, services, appShell, noChat = false 
   const onPageChange = (position: number) => controller.onPageChange(position);
   const view = <MainView page={tabPage(tab, onPageChange)} currentIndex={tab} onPageChange={onPageChange} />;
   // The Chat tab's badge follows the group chat's summary.
-  return chat ? <ChatUnreadContext.Provider value={chat.unreadSource}>{view}</ChatUnreadContext.Provider> : view;
+  // Always the same tree: wrapping the view only once the chat has loaded would remount every tab page.
+  return <ChatUnreadContext.Provider value={chat?.unreadSource ?? null}>{view}</ChatUnreadContext.Provider>;
 }

@@ -3,13 +3,15 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { MAIN_TABS } from '../../widgets/navigation_bars/main_bottom_navigation_bar';
 import { AllChatsPage } from '../chat/all_chats/all_chats_page';
+import { HomePage } from './home/home_page';
 
 /**
  * The page of each tab. A tab whose feature has not arrived yet shows its
  * title on an empty page; its feature replaces the line with its own page
  * (the home tab is given the tab switch).
  */
-export function tabPage(position: number, _onPageChange: (position: number) => void) {
+export function tabPage(position: number, onPageChange: (position: number) => void) {
+  if (position === 0) return <HomePage onPageChange={onPageChange} />;
   if (position === CHAT_TAB) return <AllChatsPage />;
   return <EmptyTabPage title={MAIN_TABS[position]?.label ?? ''} />;
 }

@@ -1,26 +1,69 @@
-import { sp, w } from '../../../utils/design_units';
-import { AppColors, cssColor } from '../../theme/app_colors';
+import { Suspense, useState } from 'react';
+
+import { BlocProvider, provide, useBloc } from '../../../base/bloc_react';
+import { h, w } from '../../../utils/design_units';
+import { useCloseRoute } from '../../dialogs/dialog_route';
+import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
+import { TranslatorWidget } from '../../widgets/translator/translator_widget';
+import { TranslatorOverlayBloc } from './translator_overlay_bloc';
+import * as OverlayEvents from './translator_overlay_event';
 
 /**
- * The translator shown over the current screen, opened by the floating
- * translator button. The page beneath stays visible around the panel.
+ * The translator over whatever screen is open, opened and closed by the
+ * floating translator button: the screen below shows through, dimmed and
+ * blurred; the panel works on the app-wide holder, so what is typed here is
+ * on the translator page too. A tap beside the panel closes the overlay.
  */
-export function TranslatorOverlayPage() {
+export default function TranslatorOverlayPage() {
+  const [holders] = useState(() => [
+    provide(TranslatorOverlayBloc, () => {
+      const overlay = new TranslatorOverlayBloc();
+      overlay.add(new OverlayEvents.TranslatorOverlayInitEvent());
+      return overlay;
+    }),
+  ]);
   return (
-    <section
-      aria-label="Translator"
+    <BlocProvider holders={holders}>
+      <OverlayBody />
+    </BlocProvider>
+  );
+}
+
+function OverlayBody() {
+  // Made with the page's first build.
+  useBloc(TranslatorOverlayBloc);
+  const close = useCloseRoute();
+  return (
+    <div
+      data-testid="translator-overlay"
+      onClick={() => close()}
       style={{
         position: 'absolute',
-        left: w(16),
-        right: w(16),
-        bottom: w(150),
-        padding: w(16),
-        borderRadius: w(16),
-        background: cssColor(AppColors.pageBackground),
-        boxShadow: `0 3px 9px ${cssColor(AppColors.shadow)}`,
+        inset: 0,
+        background: cssColor(withOpacity(AppColors.black, 0.38)),
+        backdropFilter: 'blur(5px)',
+        WebkitBackdropFilter: 'blur(5px)',
       }}
     >
-      <h2 style={{ margin: 0, fontSize: sp(18), color: cssColor(AppColors.darkText) }}>Translator</h2>
-    </section>
+      <section
+        aria-label="Translator"
+        // Taps on the panel are the panel's: they never close the overlay.
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          position: 'absolute',
+          top: `calc(env(safe-area-inset-top, 0px) + ${h(16)})`,
+          left: 0,
+          right: 0,
+          maxHeight: `calc(100% - env(safe-area-inset-top, 0px) - ${h(16)})`,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingBottom: w(8),
+        }}
+      >
+        <Suspense fallback={null}>
+          <TranslatorWidget />
+        </Suspense>
+      </section>
+    </div>
   );
 }

@@ -7,7 +7,6 @@ import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { appNavigator } from '../../../services/app_navigator';
 import { hpx, wpx } from '../../../utils/design_units';
 import { trafficInspector } from '../../../utils/network/traffic_inspector';
-import { TranslatorOverlayPage } from '../../pages/translator/translator_overlay_page';
 import { DraggableOverlay, type Offset } from './draggable_overlay';
 import { InspectorButtonView, MiniAudioPlayerView, TranslatorButtonView } from './overlay_buttons';
 
@@ -74,12 +73,8 @@ export function AppOverlays() {
       return;
     }
     userCubit.setShowOverlayTranslator(true);
-    await appNavigator.push({
-      name: '',
-      kind: 'overlay',
-      transition: 'none',
-      build: () => <TranslatorOverlayPage />,
-    });
+    // A see-through route of the table, so the translator's code loads with the first tap.
+    await appNavigator.pushNamed('/translator_overlay').catch(() => undefined);
     userCubit.setShowOverlayTranslator(false);
   };
 

@@ -170,13 +170,13 @@ export function PictureChoiceView({ exercise, host }: ExerciseBodyProps<WeeklyEx
 
 const CHAT_TIME = '09:25 am';
 
-/** chat_test: a chat with a partner's message; the student picks the reply. */
-export function ChatTestView({ exercise, host }: ExerciseBodyProps<WeeklyExamTaskType.CHAT>) {
-  useExerciseUpdates(host, WeeklyExamTaskType.CHAT);
-  const body: ChatExModel = exercise.exercise;
-  const time = <SimpleText text={CHAT_TIME} fontSize={12} color={AppColors.grey} />;
+/** The fixed time under the chat's messages. */
+export const ChatTime = () => <SimpleText text={CHAT_TIME} fontSize={12} color={AppColors.grey} />;
+
+/** The chat exercise's picture of a chat: the partner's header and message (nothing in it takes a tap). */
+export function ChatPartner({ question }: { question: string }) {
   return (
-    <div style={{ border: faintBorder, borderRadius: w(16), background: cssColor(AppColors.white), padding: w(12) }}>
+    <>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginBottom: h(12) }}>
         {Assets.icons.chevronBack.svg({ width: w(18), height: w(18), color: AppColors.grey })}
         <SimpleText text="Back" fontSize={14} color={AppColors.grey} />
@@ -201,10 +201,21 @@ export function ChatTestView({ exercise, host }: ExerciseBodyProps<WeeklyExamTas
             background: cssColor(AppColors.brand),
           }}
         >
-          <SimpleText text={body.question} color={AppColors.white} />
+          <SimpleText text={question} color={AppColors.white} />
         </div>
-        {time}
+        <ChatTime />
       </div>
+    </>
+  );
+}
+
+/** chat_test: a chat with a partner's message; the student picks the reply. */
+export function ChatTestView({ exercise, host }: ExerciseBodyProps<WeeklyExamTaskType.CHAT>) {
+  useExerciseUpdates(host, WeeklyExamTaskType.CHAT);
+  const body: ChatExModel = exercise.exercise;
+  return (
+    <div style={{ border: faintBorder, borderRadius: w(16), background: cssColor(AppColors.white), padding: w(12) }}>
+      <ChatPartner question={body.question} />
       <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(8) }}>
         {body.options.map((option) => (
           <button
@@ -230,7 +241,7 @@ export function ChatTestView({ exercise, host }: ExerciseBodyProps<WeeklyExamTas
             <SimpleText text={option.body} color={option.isSelected ? AppColors.white : AppColors.darkText} />
           </button>
         ))}
-        {time}
+        <ChatTime />
       </div>
     </div>
   );

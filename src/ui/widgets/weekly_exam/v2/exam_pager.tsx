@@ -1,8 +1,9 @@
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 
 import type { WeeklyExamTaskModel } from '../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import { attachDragRecognizer, DragRecognizer } from '../../animations/pointer_drag';
 import { useListenableValue } from '../../animations/use_listenable';
+import { useElementWidth } from '../../common/use_element_width';
 import { VirtualList } from '../../lists/virtual_list';
 import type { ExamPageController } from './exam_page_controller';
 
@@ -29,22 +30,12 @@ export interface ExamPagerProps {
 export function ExamPager({ controller, pages, renderExercise }: ExamPagerProps) {
   const position = useListenableValue(controller);
   const viewport = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const width = useElementWidth(viewport);
 
   useEffect(() => {
     controller.attach(pages.length);
   }, [controller, pages.length]);
   useEffect(() => () => controller.detach(), [controller]);
-
-  useEffect(() => {
-    const element = viewport.current;
-    if (!element) return;
-    const measure = () => setWidth(element.clientWidth);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
-  }, []);
 
   useEffect(() => {
     const element = viewport.current;

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 
 import { Assets } from '../../../../../gen/assets.gen';
 import { h, w } from '../../../../../utils/design_units';
-import { AppColors, AppColorScheme, cssColor, type LinearGradient } from '../../../../theme/app_colors';
+import { AppColors, cssColor, type LinearGradient } from '../../../../theme/app_colors';
 import { SimpleButton } from '../../../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget';
 import { MaterialIcon } from '../../../../widgets/icons/material_icon';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
-import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 import { blurOnTapOutside } from '../../../../widgets/text_field/blur_on_tap_outside';
+import { BarTextButton, ExamPageFrame, ExamTitle } from '../../../../widgets/weekly_exam/v2/exam_page_frame';
 import { ExamProgressRow } from '../../../../widgets/weekly_exam/v2/exam_progress_row';
 
 /** The header's second line: "Unit 3.2(4)". */
@@ -61,59 +61,28 @@ export interface TodayExamPlaygroundViewProps {
 
 /** The daily exam player: header, data panel, reminder, progress, pages and buttons. */
 export function TodayExamPlaygroundView(props: TodayExamPlaygroundViewProps) {
-  const { phase, loaded } = props;
+  const { phase, loaded, title, unitText, finishing, onBack, onFinishTest } = props;
+  const trailing =
+    loaded &&
+    (finishing ? (
+      <span role="status" aria-label="Finishing" style={{ padding: w(8) }}>
+        <ActivityIndicator radius={10} />
+      </span>
+    ) : (
+      <BarTextButton text="Finish Test" onTap={onFinishTest} />
+    ));
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(AppColorScheme.background),
-      }}
+    <ExamPageFrame
+      leading={<BarTextButton text="Back" back onTap={onBack} />}
+      title={<ExamTitle title={title} subtitle={unitText} />}
+      trailing={trailing}
     >
-      <Header {...props} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onPointerDown={blurOnTapOutside}>
         <RegularDataWidget isLoading={phase.kind === 'loading'} errorText={phase.kind === 'error' ? phase.message : ''}>
           {loaded && <ExamArea {...props} />}
         </RegularDataWidget>
       </div>
-    </main>
-  );
-}
-
-function Header({ title, unitText, loaded, finishing, onBack, onFinishTest }: TodayExamPlaygroundViewProps) {
-  return (
-    <header
-      style={{
-        display: 'grid',
-        gridTemplateColumns: '1fr auto 1fr',
-        alignItems: 'center',
-        padding: `${h(8)} ${w(8)}`,
-        background: cssColor(AppColors.white),
-      }}
-    >
-      <button type="button" onClick={onBack} style={textButton}>
-        {Assets.icons.chevronBack.svg({ width: w(20), height: w(20), color: AppColors.brand })}
-        <SimpleText text="Back" fontSize={16} color={AppColors.brand} />
-      </button>
-      <div style={{ textAlign: 'center', minWidth: 0 }}>
-        <BoldText text={title} fontSize={18} textAlign="center" maxLines={1} overflow="ellipsis" />
-        <SimpleText text={unitText} fontSize={14} color={AppColors.grey} textAlign="center" />
-      </div>
-      <div style={{ justifySelf: 'end' }}>
-        {loaded &&
-          (finishing ? (
-            <span role="status" aria-label="Finishing" style={{ padding: w(8) }}>
-              <ActivityIndicator radius={10} />
-            </span>
-          ) : (
-            <button type="button" onClick={onFinishTest} style={textButton}>
-              <SimpleText text="Finish Test" fontSize={16} color={AppColors.brand} />
-            </button>
-          ))}
-      </div>
-    </header>
+    </ExamPageFrame>
   );
 }
 
@@ -188,14 +157,3 @@ function ButtonRow({
     </div>
   );
 }
-
-const textButton = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: w(4),
-  padding: w(8),
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-  font: 'inherit',
-} as const;

@@ -1,4 +1,12 @@
-import { Children, type CSSProperties, type ReactElement, type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  Children,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import { ActionPaneLogic } from './action_pane_logic';
 import { ActionPaneScope, useActionPaneConfiguration, useSlidable } from './scopes';

@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type DevServer, startDevServer } from '../../../dev-server/server';
+import { NotificationsModel, NotificationType } from '../../models/notification/notifications_model';
+import { NotificationRepo } from '../../repository/notification/notification_repo';
+import { signedInClient } from '../../test/dev_server_client';
+import { NotificationCubit } from './notification_cubit';
+import * as States from './notification_state';
+
+let server: DevServer;
+let repo: NotificationRepo;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  server.reset();
+  repo = new NotificationRepo((await signedInClient(server)).client, { isConnected: async () => true });
+});
+
+describe('NotificationCubit', () => {
+  it('loads the important notifications when made, and the other kind when asked', async () => {
+    const cubit = new NotificationCubit(repo);
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(States.Loaded));
+    expect(cubit.notifications.map((item) => [item.id, item.isRead, item.type])).toEqual([
+      [1, false, NotificationType.IMPORTANT],
+      [2, true, NotificationType.IMPORTANT],
+    ]);
+
+    cubit.selectType(NotificationType.GENERAL);
+    await vi.waitFor(() => expect(cubit.notifications[0]?.id).toBe(3));
+    expect(server.state.received('/notifications').map((request) => request.rawQuery)).toEqual([
+      'type=important',
+      'type=general',
+    ]);
+  });
+
+  it('keeps the records and publishes the error of a failed load', async () => {
+    const cubit = new NotificationCubit(repo);
+    await vi.waitFor(() => expect(cubit.notifications).toHaveLength(2));
+    server.script({ method: 'GET', path: '/v1/notifications', status: 500, body: {} });
+
+    await cubit.getNotificationsList();
+
+    expect(cubit.state).toBeInstanceOf(States.Error);
+    expect(cubit.notifications).toHaveLength(2);
+  });
+
+  it('reads "Important" in another case as general, and a missing read flag as unread', () => {
+    const record = NotificationsModel.fromJson({ id: 1, type: 'Important', image: 'a.png' });
+    expect(record.type).toBe(NotificationType.GENERAL);
+    expect(record.isRead).toBeUndefined();
+    expect(record.toJson()).not.toHaveProperty('image');
+    expect(NotificationsModel.fromJson({ id: 1, image: 'b.png' })).toEqual(NotificationsModel.fromJson({ id: 1 }));
+  });
+});

@@ -1,0 +1,83 @@
+import { Cubit } from '../../base/bloc';
+import {
+  type NotificationsModel,
+  NotificationType,
+  notificationTypeWire,
+} from '../../models/notification/notifications_model';
+import type { NotificationRepo } from '../../repository/notification/notification_repo';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
+import * as States from './notification_state';
+
+const TAG = 'NotificationCubit: ';
+
+function messageOf(error: unknown): string {
+  return error instanceof globalThis.Error ? error.message : String(error);
+}
+
+/**
+ * The app-wide list of notifications, one kind at a time (important until
+ * the student picks general): the bell reads it, the notification page
+ * shows it and marks records read.
+ */
+export class NotificationCubit extends Cubit<States.NotificationState> {
+  selectedType = NotificationType.IMPORTANT;
+  notifications: NotificationsModel[] = [];
+
+  constructor(private readonly repo: NotificationRepo) {
+    super(new States.NotificationInitial());
+    void this.getNotificationsList();
+  }
+
+  /** Loads the records of the selected kind; a failure keeps the previous ones. */
+  async getNotificationsList(): Promise<void> {
+    crashlyticsLog(TAG, ' getNotificationsList');
+    this.emit(new States.Loading());
+    try {
+      const list = await this.repo.getNotifications(notificationTypeWire(this.selectedType));
+      this.notifications = list;
+      this.emit(new States.Loaded(list));
+    } catch (error) {
+      this.emit(new States.Error(messageOf(error)));
+    }
+  }
+
+  /** Switches the kind and loads it, also when it is the kind already selected. */
+  selectType(type: NotificationType): void {
+    this.selectedType = type;
+    this.emit(new States.SelectState());
+    void this.getNotificationsList();
+  }
+
+  /** Marks one record read once the server agreed. */
+  async updateNotification(id: number): Promise<void> {
+    crashlyticsLog(TAG, ' updateNotification', `data => id ${id}`);
+    try {
+      await this.repo.postRead(id);
+      const record = this.notifications.find((item) => item.id === id);
+      if (!record) throw new globalThis.Error(`no notification ${id} is held`);
+      record.isRead = true;
+      this.emit(new States.LoadedUpdate(this.notifications));
+    } catch (error) {
+      this.emit(new States.Error(messageOf(error)));
+    }
+  }
+
+  /**
+   * Shows every held record read at once, then tells the server one after
+   * the other and reloads. A failure stops the remaining marks.
+   */
+  async readAllNotifications(): Promise<void> {
+    try {
+      const unread = this.notifications.filter((item) => item.isRead !== true);
+      for (const item of unread) item.isRead = true;
+      this.emit(new States.LoadedUpdate(this.notifications));
+      for (const item of unread) {
+        // A record without an id cannot be marked on the server; it stays read here.
+        if (item.id !== undefined) await this.repo.postRead(item.id);
+      }
+      void this.getNotificationsList();
+    } catch (error) {
+      this.emit(new States.Error(messageOf(error)));
+    }
+  }
+}

@@ -1,0 +1,164 @@
+import { Cubit } from '../base/bloc';
+import { type ProvidedHolder,provideValue } from '../base/bloc_react';
+import { HOME_HOLDER, type HomeHolder } from '../bloc/home/home_holder';
+import { LEADERS_BOARD_HOLDER, type LeadersBoardHolder } from '../bloc/leaders_board/leaders_board_holder';
+import * as LeadersBoardStates from '../bloc/leaders_board/leaders_board_state';
+import { NOTIFICATION_HOLDER, type NotificationHolder } from '../bloc/notification/notification_holder';
+import * as NotificationStates from '../bloc/notification/notification_state';
+import { SHOP_HOLDER, type ShopHolder } from '../bloc/shop/shop_holder';
+import * as ShopStates from '../bloc/shop/shop_state';
+import type { AppSurveyData } from '../models/app_survey/app_survey_data';
+import type { EventModel } from '../models/events/event_model';
+import type { ActiveGroup } from '../models/home/active_group';
+import type { LessonEvaluation } from '../models/home/lesson_evaluation';
+import type { StudentBannerModel } from '../models/home/student_banner_model';
+import type { UrgentNotificationModel } from '../models/home/urgent_notification_model';
+import { LeaderboardDateType, type MyRanking, type StudentRating } from '../models/leaderboard/leaderboard_type';
+import { type NotificationsModel, NotificationType } from '../models/notification/notifications_model';
+import type { IELTSGoalModel } from '../models/roadmap/ielts_goal_model';
+import type { GiftModel } from '../models/shop/gift_model';
+import type { StudentStoryModel } from '../models/student_stories/student_story_model';
+import * as HomeStates from '../ui/pages/main/home/home_state';
+import type { ServiceItem } from '../utils/constants/default_services';
+
+/**
+ * Stand-ins for the dashboard's app-wide holders: they hold what a test
+ * gives them, record the calls and load nothing. `publish` lets a test
+ * emit a state.
+ */
+export class FakeHomeHolder extends Cubit<HomeStates.Home> implements HomeHolder {
+  readonly calls: string[] = [];
+  activeGroup?: ActiveGroup;
+  stories: StudentStoryModel[] = [];
+  studentBanners: StudentBannerModel[] = [];
+  eventBanners: string[] = [];
+  appSurvey?: AppSurveyData;
+  urgentNotifications: UrgentNotificationModel[] = [];
+  events: EventModel[] = [];
+  services: ServiceItem[] = [];
+  lessonEvaluations?: LessonEvaluation[];
+  ieltsGoal?: IELTSGoalModel;
+
+  constructor(fields: Partial<Omit<FakeHomeHolder, 'calls'>> = {}) {
+    super(new HomeStates.HomeInitialState());
+    Object.assign(this, fields);
+  }
+
+  publish(state: HomeStates.Home): void {
+    this.emit(state);
+  }
+
+  init(): void {
+    this.calls.push('init');
+  }
+
+  async getServices(isIelts: boolean, isTestUser: boolean): Promise<void> {
+    this.calls.push(`getServices ${isIelts} ${isTestUser}`);
+  }
+
+  async updateServices(services: readonly ServiceItem[]): Promise<void> {
+    this.calls.push('updateServices');
+    this.services = [...services];
+  }
+
+  async getStudentStories(): Promise<void> {
+    this.calls.push('getStudentStories');
+  }
+
+  async getAppSurvey(): Promise<void> {
+    this.calls.push('getAppSurvey');
+  }
+
+  async closeHomeMessage(id: number): Promise<void> {
+    this.calls.push(`closeHomeMessage ${id}`);
+  }
+}
+
+export class FakeShopHolder extends Cubit<ShopStates.Shop> implements ShopHolder {
+  readonly calls: string[] = [];
+
+  constructor(public popularGifts: GiftModel[] = []) {
+    super(new ShopStates.ShopInitial());
+  }
+
+  async getPopularGifts(): Promise<void> {
+    this.calls.push('getPopularGifts');
+  }
+}
+
+export class FakeLeadersBoardHolder extends Cubit<LeadersBoardStates.LeadersBoard> implements LeadersBoardHolder {
+  readonly calls: string[] = [];
+  source = 'group';
+  dateType = LeaderboardDateType.ONE_MONTH;
+  readonly ratingsCache = new Map<string, Map<number, StudentRating[]>>();
+  readonly myRankingCache = new Map<string, Map<number, MyRanking>>();
+
+  constructor(public currentMyRanking: MyRanking | undefined = undefined) {
+    super(new LeadersBoardStates.LeadersBoardInitial());
+  }
+
+  get currentRatings(): StudentRating[] | undefined {
+    return undefined;
+  }
+
+  async getMyRating(): Promise<void> {
+    this.calls.push('getMyRating');
+  }
+
+  async getStudentRating(): Promise<void> {
+    this.calls.push('getStudentRating');
+  }
+}
+
+export class FakeNotificationHolder extends Cubit<NotificationStates.NotificationState> implements NotificationHolder {
+  readonly calls: string[] = [];
+  selectedType = NotificationType.IMPORTANT;
+
+  constructor(public notifications: NotificationsModel[] = []) {
+    super(new NotificationStates.NotificationInitial());
+  }
+
+  async getNotificationsList(): Promise<void> {
+    this.calls.push('getNotificationsList');
+  }
+
+  selectType(type: NotificationType): void {
+    this.calls.push(`selectType ${type}`);
+  }
+
+  async updateNotification(id: number): Promise<void> {
+    this.calls.push(`updateNotification ${id}`);
+  }
+
+  async readAllNotifications(): Promise<void> {
+    this.calls.push('readAllNotifications');
+  }
+}
+
+export interface DashboardFakes {
+  home: FakeHomeHolder;
+  shop: FakeShopHolder;
+  leaders: FakeLeadersBoardHolder;
+  notifications: FakeNotificationHolder;
+}
+
+/** The four fakes and their provider entries, for pages that sit above the home tab. */
+export function fakeDashboardHolders(
+  fakes: Partial<DashboardFakes> = {},
+): DashboardFakes & { holders: ProvidedHolder[] } {
+  const all: DashboardFakes = {
+    home: fakes.home ?? new FakeHomeHolder(),
+    shop: fakes.shop ?? new FakeShopHolder(),
+    leaders: fakes.leaders ?? new FakeLeadersBoardHolder(),
+    notifications: fakes.notifications ?? new FakeNotificationHolder(),
+  };
+  return {
+    ...all,
+    holders: [
+      provideValue(HOME_HOLDER, all.home),
+      provideValue(SHOP_HOLDER, all.shop),
+      provideValue(LEADERS_BOARD_HOLDER, all.leaders),
+      provideValue(NOTIFICATION_HOLDER, all.notifications),
+    ],
+  };
+}

@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { HOME_HOLDER } from '../../../../bloc/home/home_holder';
+import { LEADERS_BOARD_HOLDER } from '../../../../bloc/leaders_board/leaders_board_holder';
+import { NOTIFICATION_HOLDER } from '../../../../bloc/notification/notification_holder';
+import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
+import { USER_HOLDER } from '../../../../bloc/user/user_holder';
+import { UrgentButtonType, type UrgentNotificationModel } from '../../../../models/home/urgent_notification_model';
+import { PortTokens } from '../../../../platform/platform_ports';
+import { isLaunchable, URL_LAUNCHER } from '../../../../platform/url_launcher';
+import { readUniSupportRequestSent, uniSupportRoute } from '../../../../repository/uni_support/uni_support_flag';
+import type { RouteRequest } from '../../../../services/navigator';
+import { useNavigator } from '../../../../services/navigator_view';
+import { env } from '../../../../utils/app_environments';
+import type { ServiceItem } from '../../../../utils/constants/default_services';
+import { crashlyticsLog } from '../../../../utils/crashlytics_log';
+import { sl } from '../../../../utils/service_registry';
+import { showLowBalanceDialog } from '../../../dialogs/dialogs';
+import { bellDot, placeText, strikeText } from '../../../widgets/home/home_texts';
+import { OnBoardTipData, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
+import { showTermsReminder } from '../../oferta/terms_reminder';
+import { HomePageController } from './home_page_controller';
+import * as HomeStates from './home_state';
+import { HomeView } from './home_view';
+import { showMonthlySurveyDialog } from './monthly_survey_dialog';
+
+/** The home coach marks, in the order they are shown. */
+export const HOME_TIPS = [
+  'Stay tuned with the new "stories" feature. Find out about Solvarine news and updates before everyone else 🔥',
+  'Get an overview of where you are and find out about the future lessons. Prepare for the lessons beforehand and review past lessons 📊',
+  'Here you can see all statistics related to your ongoing academic performance ⭐️',
+  'Get a wide spectrum of services that will make your life more convenient 📚',
+  'Enjoy your shopping with new products and prices 🛍',
+] as const;
+
+/** The web application's address: its storage folder without "storage/". */
+export function webAppBaseUrl(storageBaseUrl: string): string {
+  return storageBaseUrl.replace(/\/?storage\/?$/, '');
+}
+
+export interface HomePageProps {
+  /** The shell's tab switch (4 is the profile). */
+  onPageChange(position: number): void;
+}
+
+/**
+ * The Home tab. A new page is built each time the tab is selected; all its
+ * data lives in the app-wide holders, and its listeners hear only what
+ * happens while it is shown.
+ */
+export function HomePage({ onPageChange }: HomePageProps) {
+  crashlyticsLog('HomePage', ' build');
+  const navigator = useNavigator();
+  const home = useBloc(HOME_HOLDER);
+  const user = useBloc(USER_HOLDER);
+  const leaders = useBloc(LEADERS_BOARD_HOLDER);
+  const shop = useBloc(SHOP_HOLDER);
+  const notifications = useBloc(NOTIFICATION_HOLDER);
+  const homeState = useHolderState(home);
+  useHolderState(user);
+  useHolderState(leaders);
+  useHolderState(shop);
+  useHolderState(notifications);
+
+  const latest = useRef({ navigator, onPageChange });
+  latest.current = { navigator, onPageChange };
+
+  const [tips] = useState(() => HOME_TIPS.map((text, index) => new OnBoardTipData(index, text)));
+  const [tipsManager] = useState(() => new OnBoardTipsManager(tips));
+
+  // Opens a named page; a page whose feature has not arrived yet opens nothing and is logged.
+  const [open] = useState(() => (request: RouteRequest): Promise<unknown> | null => {
+    const spec = latest.current.navigator.resolve(request);
+    if (!spec) {
+      console.warn(`HomePage: no page for ${request.name}`);
+      return null;
+    }
+    return latest.current.navigator.push(spec);
+  });
+
+  const [controller] = useState(
+    () =>
+      new HomePageController(home, {
+        open: (request) => open(request) !== null,
+        showTermsReminder: () => showTermsReminder(latest.current.navigator),
+        startCoachMarks: () => tipsManager.start(),
+        showMonthlySurvey: (survey) =>
+          void showMonthlySurveyDialog(latest.current.navigator, survey, () => void open({ name: '/new_app_survey' })),
+      }),
+  );
+
+  useEffect(() => {
+    const stopUser = user.subscribe((state) => controller.onUserState(state, user.user));
+    const stopHome = home.subscribe((state) => controller.onHomeState(state));
+    // Asked each time the tab is shown (and on a refresh), not on every render.
+    void shop.getPopularGifts();
+    void leaders.getMyRating();
+    return () => {
+      stopUser();
+      stopHome();
+      controller.dispose();
+      tipsManager.dispose();
+    };
+  }, [controller, home, user, shop, leaders, tipsManager]);
+
+  const student = user.user?.studentInfo;
+  const guarded = (route: string) => () => {
+    if (student?.isDebtor === true) {
+      void showLowBalanceDialog(
+        latest.current.navigator,
+        () => void open({ name: '/payment' }),
+        () => {},
+      );
+    } else {
+      void open({ name: route });
+    }
+  };
+
+  const onUrgent = (notice: UrgentNotificationModel) => {
+    const action = notice.action;
+    if (!action) return;
+    if (action.type === UrgentButtonType.ROUTE) {
+      void open({ name: action.data });
+      return;
+    }
+    // Only web, phone and mail addresses leave the app; anything else opens nothing.
+    if (!isLaunchable(action.data)) return;
+    sl.get(URL_LAUNCHER)
+      .launchExternal(action.data)
+      .catch(() => {});
+  };
+
+  const onService = (item: ServiceItem) => {
+    if (item.page !== '/uni_support') {
+      void open({ name: item.page });
+      return;
+    }
+    void readUniSupportRequestSent(sl.get(PortTokens.recordStore))
+      .catch(() => undefined)
+      .then((sent) => open({ name: uniSupportRoute(sent) }));
+  };
+
+  const onRefresh = () => {
+    void user.getUserData();
+    home.init();
+    void shop.getPopularGifts();
+    void leaders.getMyRating();
+  };
+
+  const first = home.urgentNotifications[0];
+  return (
+    <HomeView
+      photo={student?.photo}
+      name={student?.name}
+      bell={bellDot(notifications.notifications)}
+      stories={home.stories}
+      activeGroup={home.activeGroup}
+      ieltsGoal={home.ieltsGoal}
+      urgent={first}
+      closingUrgent={
+        homeState instanceof HomeStates.CloseUrgentNotificationState &&
+        homeState.status === HomeStates.HomeState.loading
+      }
+      surveyBanner={home.appSurvey?.bannerImage}
+      statistics={{
+        coins: student?.coins === undefined ? '-' : String(student.coins),
+        points: student?.points === undefined ? '-' : String(student.points),
+        place: placeText(leaders.currentMyRanking),
+        strike: strikeText(student?.strikes),
+      }}
+      services={home.services}
+      eventBanners={home.eventBanners}
+      gifts={shop.popularGifts}
+      giftPhotoAddress={(photo) => `${webAppBaseUrl(env().storageBaseUrl)}/${photo}`}
+      tips={tips}
+      onProfile={() => latest.current.onPageChange(4)}
+      onBell={() => void open({ name: '/notification' })}
+      onStory={(index) => void open({ name: '/stories', arguments: index })?.then(() => home.getStudentStories())}
+      onGroupCard={guarded('/roadmap')}
+      onGoalCard={guarded('/ielts_countdown_timer')}
+      onCloseUrgent={(id) => void home.closeHomeMessage(id)}
+      onUrgent={onUrgent}
+      onSurveyBanner={() => void open({ name: '/new_app_survey' })?.then(() => home.getAppSurvey())}
+      onCoins={() => void open({ name: '/coins_history' })}
+      onPoints={() => void open({ name: '/point_history' })}
+      onLeaderboard={() => void open({ name: '/leaderboard' })}
+      onStrike={() => void open({ name: '/strike_history' })}
+      onAllServices={() => void open({ name: '/all_service' })}
+      onService={onService}
+      onEventBanner={() => void open({ name: '/event' })}
+      onAllGifts={() => void open({ name: '/shop_overview' })}
+      onGift={(gift) => void open({ name: '/shop_overview', arguments: gift })}
+      onRefresh={onRefresh}
+    />
+  );
+}

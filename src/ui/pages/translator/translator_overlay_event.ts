@@ -1,0 +1,3 @@
+export abstract class TranslatorOverlayEvent {}
+
+export class TranslatorOverlayInitEvent extends TranslatorOverlayEvent {}
