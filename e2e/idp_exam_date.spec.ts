@@ -2,18 +2,11 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../dev-server/server';
 import { openAppRoute } from './support/app_hooks';
-import { expect, test } from './support/fixtures';
+import { expect, startSignedIn, test } from './support/fixtures';
 
-async function signIn(page: Page, phone = '901234567', password = 'student1') {
-  await page.goto('/');
-  // A fresh install's splash hands over to the onboarding; the sign-in opens over it once the splash is done.
-  await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible({ timeout: 15_000 });
-  await openAppRoute(page, { name: '/login' });
-  await page.getByLabel('Username').fill(phone);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  // The first sign-in of a worker builds the shell's chunks; a loaded machine may take a while.
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+/** Starts signed in as the fixture student through a dev-server token. */
+async function signIn(page: Page) {
+  await startSignedIn(page, { id: 500 });
 }
 
 const count = (server: DevServer, path: string) => server.state.received(path, 'GET').length;

@@ -1,4 +1,7 @@
+import type { StateHolder } from '../base/bloc';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
+import { APPLICATION_HOLDER } from '../bloc/idp/application_holder';
+import { CANDIDATE_HOLDER } from '../bloc/idp/candidate_holder';
 import { DATE_HOLDER } from '../bloc/idp/date_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
@@ -15,6 +18,7 @@ import { translatorFeature } from '../ui/pages/translator/translator_routes';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { NETWORK_INFO } from '../utils/network/network_info';
+import type { Token } from '../utils/service_registry';
 import type { RegistryContext } from './injection_container';
 
 /**
@@ -72,13 +76,12 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
     (await translatorFeature()).loadTranslatorBlocMaker(registry),
   );
-  // The IELTS registrations; a new repository per call, its code loaded with the first.
-  registry.registerFactoryOnFirstUse(IDP_HOLDER, async () => {
-    const { IdpCubit } = await import('../bloc/idp/idp_cubit');
-    return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
-  });
-  registry.registerFactoryOnFirstUse(DATE_HOLDER, async () => {
-    const { DateCubit } = await import('../bloc/idp/date_cubit');
-    return () => new DateCubit(() => registry.get(IDP_IELTS_REPO));
-  });
+  // The IELTS registration's holders (registrations, date, candidate, application); a new repository
+  // per call. Their code loads together, with the first of them.
+  for (const key of [IDP_HOLDER, DATE_HOLDER, CANDIDATE_HOLDER, APPLICATION_HOLDER] as Token<StateHolder<unknown>>[]) {
+    registry.registerFactoryOnFirstUse(key, async () => {
+      const { makeIdpHolder } = await import('../bloc/idp/idp_holders');
+      return () => makeIdpHolder(key, () => registry.get(IDP_IELTS_REPO));
+    });
+  }
 }

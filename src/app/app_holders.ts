@@ -2,6 +2,8 @@ import type { StateHolder } from '../base/bloc';
 import { type HolderGate, type HolderSource, type ProvidedHolder, provideOnFirstUse } from '../base/bloc_react';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { HOME_HOLDER } from '../bloc/home/home_holder';
+import { APPLICATION_HOLDER } from '../bloc/idp/application_holder';
+import { CANDIDATE_HOLDER } from '../bloc/idp/candidate_holder';
 import { DATE_HOLDER } from '../bloc/idp/date_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
@@ -34,6 +36,8 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   TRANSLATOR_HOLDER,
   IDP_HOLDER,
   DATE_HOLDER,
+  CANDIDATE_HOLDER,
+  APPLICATION_HOLDER,
 ];
 
 /**

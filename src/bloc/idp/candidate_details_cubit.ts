@@ -54,7 +54,10 @@ export class CandidateDetailsCubit extends Cubit<CandidateStates.CandidateState>
   readonly startDay = today();
   birthDate = this.startDay;
   expiryDate = this.startDay;
+  /** The photo in the temporary folder, read when the application is sent. */
   documentPhotoPath: string | undefined;
+  /** Where the tab shows the photo from. */
+  documentPhotoUrl: string | undefined;
   givenName = '';
   familyName = '';
   documentNumber = '';

@@ -24,4 +24,6 @@ export const idpIeltsPages = {
   print: () => import('./pages/print_page'),
   examDates: () => import('./examdate/idp_exam_date_page'),
   selectExamDate: () => import('./examdate/select_exam_date'),
+  candidate: () => import('./candidate/candidate_details'),
+  application: () => import('./application/application_details'),
 };
