@@ -7,6 +7,7 @@ import { registerChatSocket } from './chat_socket';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
+import { registerFaq } from './faq';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
@@ -39,6 +40,7 @@ export const featureModules: FeatureModule[] = [
   registerShop,
   registerLeaderboard,
   registerNotifications,
+  registerFaq,
   registerIdp,
   registerChat,
   registerTodayExam,

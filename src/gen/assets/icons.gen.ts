@@ -97,6 +97,11 @@ export const circleBankTransfer = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_bank_transfer.svg',
   () => new URL('../../assets/icons/circle_bank_transfer.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_challenge_notification.svg */
+export const circleChallengeNotification = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_challenge_notification.svg',
+  () => new URL('../../assets/icons/circle_challenge_notification.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/circle_chat.svg */
 export const circleChat = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_chat.svg',
@@ -111,6 +116,11 @@ export const circleError = /* @__PURE__ */ new SvgGenImage(
 export const circleEvents = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_events.svg',
   () => new URL('../../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_exam_notification.svg */
+export const circleExamNotification = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_exam_notification.svg',
+  () => new URL('../../assets/icons/circle_exam_notification.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_eye.svg */
 export const circleEye = /* @__PURE__ */ new SvgGenImage(
@@ -137,6 +147,21 @@ export const circleLock = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_lock.svg',
   () => new URL('../../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_payment_notification.svg */
+export const circlePaymentNotification = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_payment_notification.svg',
+  () => new URL('../../assets/icons/circle_payment_notification.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_point_notification.svg */
+export const circlePointNotification = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_point_notification.svg',
+  () => new URL('../../assets/icons/circle_point_notification.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_shop_notification.svg */
+export const circleShopNotification = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_shop_notification.svg',
+  () => new URL('../../assets/icons/circle_shop_notification.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/circle_task_check.svg */
 export const circleTaskCheck = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_task_check.svg',
@@ -161,6 +186,11 @@ export const coinNew = /* @__PURE__ */ new SvgGenImage(
 export const editRounded = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/edit_rounded.svg',
   () => new URL('../../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/empty_notifications.svg */
+export const emptyNotifications = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/empty_notifications.svg',
+  () => new URL('../../assets/icons/empty_notifications.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/eye_new_close.svg */
 export const eyeNewClose = /* @__PURE__ */ new SvgGenImage(
@@ -201,6 +231,11 @@ export const gradient3 = /* @__PURE__ */ new SvgGenImage(
 export const gradient4 = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/gradient_4.svg',
   () => new URL('../../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/icon_cancel.svg */
+export const iconCancel = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/icon_cancel.svg',
+  () => new URL('../../assets/icons/icon_cancel.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/idp_empty.svg */
 export const idpEmpty = /* @__PURE__ */ new SvgGenImage(
@@ -336,6 +371,16 @@ export const settingsTerms = /* @__PURE__ */ new SvgGenImage(
 export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/speaking_circle.svg',
   () => new URL('../../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/urgent_info.svg */
+export const urgentInfo = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/urgent_info.svg',
+  () => new URL('../../assets/icons/urgent_info.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/urgent_points.svg */
+export const urgentPoints = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/urgent_points.svg',
+  () => new URL('../../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/warning.svg */
 export const warning = /* @__PURE__ */ new SvgGenImage(
