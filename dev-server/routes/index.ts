@@ -12,6 +12,7 @@ import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
 import { registerMainPage } from './main_page';
+import { registerMock } from './mock';
 import { registerMedia } from './media';
 import { registerNotifications } from './notifications';
 import { registerRoadmap } from './roadmap';
@@ -42,6 +43,7 @@ export const featureModules: FeatureModule[] = [
   registerNotifications,
   registerFaq,
   registerIdp,
+  registerMock,
   registerChat,
   registerTodayExam,
   registerTranslator,

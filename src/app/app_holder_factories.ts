@@ -4,6 +4,7 @@ import { APPLICATION_HOLDER } from '../bloc/idp/application_holder';
 import { CANDIDATE_HOLDER } from '../bloc/idp/candidate_holder';
 import { DATE_HOLDER } from '../bloc/idp/date_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
@@ -84,4 +85,12 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
       return () => makeIdpHolder(key, () => registry.get(IDP_IELTS_REPO));
     });
   }
+  // Nothing reads the mock club's holder yet; made at the first lookup, its three loads start then.
+  registry.registerFactoryOnFirstUse(MOCK_HOLDER, async () => {
+    const [{ MockCubit }, { createMockExamRepo }] = await Promise.all([
+      import('../bloc/mock/mock_cubit'),
+      import('../repository/mock_exam/mock_exam_repo'),
+    ]);
+    return () => new MockCubit(createMockExamRepo(registry));
+  });
 }

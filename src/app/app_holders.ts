@@ -7,6 +7,7 @@ import { CANDIDATE_HOLDER } from '../bloc/idp/candidate_holder';
 import { DATE_HOLDER } from '../bloc/idp/date_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
+import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
@@ -38,6 +39,7 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   DATE_HOLDER,
   CANDIDATE_HOLDER,
   APPLICATION_HOLDER,
+  MOCK_HOLDER,
 ];
 
 /**

@@ -11,6 +11,7 @@ import { todayRoutes } from '../ui/pages/main/today/today_routes';
 import { ofertaRoutes } from '../ui/pages/oferta/oferta_routes';
 import { onboardingRoutes } from '../ui/pages/onboarding/onboarding_routes';
 import { paymentsRoutes } from '../ui/pages/payments/payments_routes';
+import { servicesRoutes } from '../ui/pages/services/services_routes';
 import { settingsRoutes } from '../ui/pages/settings/settings_routes';
 import { splashRoutes } from '../ui/pages/splash/splash_routes';
 import { translatorRoutes } from '../ui/pages/translator/translator_routes';
@@ -40,6 +41,7 @@ export const appRouteTable: RouteTable = joinRoutes(
   todayRoutes,
   weeklyExamRoutes,
   chatRoutes,
+  servicesRoutes,
 );
 
 /** The app's resolver: the page route for a request, or null for an unknown name or a wrong argument. */

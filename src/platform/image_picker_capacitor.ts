@@ -23,6 +23,6 @@ export class CapacitorImagePicker implements ImagePickerPort {
     const blob = await (await fetch(photo.webPath)).blob();
     const path = pickedImagePath(`image.${photo.format || 'jpg'}`);
     await this.files.write('temporary', path, blob);
-    return { folder: 'temporary', path, url: photo.webPath };
+    return { folder: 'temporary', path, url: photo.webPath, size: blob.size };
   }
 }

@@ -44,7 +44,7 @@ export class WebImagePicker implements ImagePickerPort {
         const path = pickedImagePath(file.name);
         this.files
           .write('temporary', path, file)
-          .then(() => resolve({ folder: 'temporary', path, url: URL.createObjectURL(file) }))
+          .then(() => resolve({ folder: 'temporary', path, url: URL.createObjectURL(file), size: file.size }))
           .catch(reject);
       });
       input.click();

@@ -9,11 +9,12 @@ import { h, w } from '../../../../utils/design_units';
 import type { TestCentre } from '../../../../utils/service_settings';
 import { AppColors, BRAND_GRADIENT, cssGradient } from '../../../theme/app_colors';
 import { BoxContainer } from '../../../widgets/box/box_container';
+import { useRedraw } from '../../../widgets/common/use_redraw';
 import { detailCard } from '../../../widgets/idp_ielts/detail_card';
 import { showDateWheel } from '../../../widgets/pickers/date_wheel';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { ThinText } from '../../../widgets/text/thin_text';
-import { ChoiceField, chooseFrom, DateField, RadioRow, useRedraw } from '../candidate/form_parts';
+import { ChoiceField, chooseFrom, DateField, RadioRow } from '../candidate/form_parts';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

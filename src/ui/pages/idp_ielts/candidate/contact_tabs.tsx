@@ -3,9 +3,10 @@ import type { SimpleModel } from '../../../../models/idp_ielts/simple_model';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
+import { useRedraw } from '../../../widgets/common/use_redraw';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { RegularTextField } from '../../../widgets/text_field/regular_text_field';
-import { ChoiceField, chooseFrom, RadioRow, RedWarningNote, useRedraw } from './form_parts';
+import { ChoiceField, chooseFrom, RadioRow, RedWarningNote } from './form_parts';
 
 /**
  * The e-mail rule of the contact tab, matched from the start of the text only:

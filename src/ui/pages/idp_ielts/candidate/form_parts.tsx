@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { useReducer } from 'react';
 
 import type { AppNavigator } from '../../../../services/navigator';
 import { h, w } from '../../../../utils/design_units';
@@ -14,12 +13,6 @@ import {
   type SimpleModelLike,
 } from '../../../widgets/pickers/regular_picker';
 import { ThinText } from '../../../widgets/text/thin_text';
-
-/** Redraws the calling view after a change made to the holder's fields in place. */
-export function useRedraw(): () => void {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  return redraw;
-}
 
 export interface ChoiceSheetOptions<T> {
   title: string;

@@ -2,13 +2,14 @@ import type { CandidateDetailsCubit } from '../../../../bloc/idp/candidate_detai
 import { SimpleModel } from '../../../../models/idp_ielts/simple_model';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, sp, w } from '../../../../utils/design_units';
+import { showPhotoActions } from '../../../dialogs/photo_actions';
 import { AppColors, cssColor } from '../../../theme/app_colors';
+import { useRedraw } from '../../../widgets/common/use_redraw';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { showDateWheel } from '../../../widgets/pickers/date_wheel';
 import { RegularTextField } from '../../../widgets/text_field/regular_text_field';
 import { showToast } from '../../../widgets/toast/toast';
-import { showPhotoActions } from '../photo_actions';
-import { ChoiceField, chooseFrom, DateField, useRedraw } from './form_parts';
+import { ChoiceField, chooseFrom, DateField } from './form_parts';
 
 export const PERMISSION_TOAST = 'Please allow permissions for the app from the app settings section!';
 

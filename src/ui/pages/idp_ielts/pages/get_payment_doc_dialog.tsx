@@ -9,11 +9,11 @@ import { useNavigator } from '../../../../services/navigator_view';
 import { useCloseRoute } from '../../../../ui/dialogs/dialog_route';
 import { DragHandle } from '../../../../ui/dialogs/sheets';
 import { h, sp, w } from '../../../../utils/design_units';
+import { showPhotoActions } from '../../../dialogs/photo_actions';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { ThinText } from '../../../widgets/text/thin_text';
-import { showPhotoActions } from '../photo_actions';
 import { useHolderStateWhen } from '../use_holder_when';
 
 export interface GetPaymentDocDialogProps {

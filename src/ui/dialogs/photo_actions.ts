@@ -1,8 +1,8 @@
-import { IMAGE_PICKER, type ImageSource, type PickedImage } from '../../../platform/image_picker';
-import type { AppNavigator } from '../../../services/navigator';
-import { describeError } from '../../../utils/network/describe_error';
-import { sl } from '../../../utils/service_registry';
-import { showActionSheet } from '../../dialogs/action_sheet';
+import { IMAGE_PICKER, type ImageSource, type PickedImage } from '../../platform/image_picker';
+import type { AppNavigator } from '../../services/navigator';
+import { describeError } from '../../utils/network/describe_error';
+import { sl } from '../../utils/service_registry';
+import { showActionSheet } from './action_sheet';
 
 export interface PhotoActionOptions {
   /** Where the failure is logged from. */
@@ -12,6 +12,8 @@ export interface PhotoActionOptions {
   onRefused?: () => void;
   /** A gallery pick closes the sheet too (a camera picture always does). */
   closeAfterGallery: boolean;
+  /** A picture refused here (too large, say) is not taken, and the sheet stays open. */
+  accept?: (image: PickedImage) => boolean;
 }
 
 /**
@@ -21,12 +23,12 @@ export interface PhotoActionOptions {
  */
 export function showPhotoActions(
   navigator: AppNavigator,
-  { tag, onPicked, onRefused, closeAfterGallery }: PhotoActionOptions,
+  { tag, onPicked, onRefused, closeAfterGallery, accept }: PhotoActionOptions,
 ): void {
   const pick = async (source: ImageSource, close: () => void) => {
     try {
       const picked = await sl.get(IMAGE_PICKER).pickImage(source === 'camera' ? { source, quality: 60 } : { source });
-      if (!picked) return;
+      if (!picked || (accept && !accept(picked))) return;
       onPicked(picked);
       if (source === 'camera' || closeAfterGallery) close();
     } catch (error) {
