@@ -4,6 +4,7 @@ import { registerAppSurvey } from './app_survey';
 import { registerAuth } from './auth';
 import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
+import { registerCoins } from './coins';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
@@ -12,8 +13,8 @@ import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
 import { registerMainPage } from './main_page';
-import { registerMock } from './mock';
 import { registerMedia } from './media';
+import { registerMock } from './mock';
 import { registerNotifications } from './notifications';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
@@ -40,6 +41,7 @@ export const featureModules: FeatureModule[] = [
   registerStories,
   registerShop,
   registerLeaderboard,
+  registerCoins,
   registerNotifications,
   registerFaq,
   registerIdp,

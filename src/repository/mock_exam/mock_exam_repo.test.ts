@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { mockState } from '../../../dev-server/routes/mock';
 import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { MOCK_GRADIENTS, MockExam } from '../../models/mock_exam/mock_exam';
-import { SpeakerType, speakerCode, SpeakingTime } from '../../models/mock_exam/speaking_time';
+import { speakerCode, SpeakerType, SpeakingTime } from '../../models/mock_exam/speaking_time';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { MemoryFileSystem } from '../../platform/file_system';
 import { setCrashReporter } from '../../utils/crashlytics_log';

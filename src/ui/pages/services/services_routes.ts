@@ -8,7 +8,7 @@ const mockRepo = async () => {
 };
 
 /** The services grid and the IELTS mock club. */
-export const servicesRoutes: RouteTable = {
+export const servicesRoutes = {
   '/all_service': route({ page: () => import('./services_page'), argument: arg.none }),
   '/ielts_mock_club': route({
     page: () => import('./ieltsmock/ielts_mock_list_page'),
@@ -36,4 +36,4 @@ export const servicesRoutes: RouteTable = {
       },
     },
   }),
-};
+} satisfies RouteTable;
