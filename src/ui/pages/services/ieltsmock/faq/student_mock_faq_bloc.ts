@@ -2,17 +2,16 @@ import { BaseBloc } from '../../../../../base/base_bloc';
 import type { FAQModel } from '../../../../../models/faq/faq_model';
 import type { FAQRepo } from '../../../../../repository/faq/faq_repo';
 import { wrapDioError } from '../../../../../utils/network/error_texts';
+import * as MockFaqEvents from './student_mock_faq_event';
 import * as MockFaqStates from './student_mock_faq_state';
 
-export class StudentMockFAQInitEvent {}
-
 /** The mock club's questions and answers; every pull loads them again. */
-export class StudentMockFAQBloc extends BaseBloc<StudentMockFAQInitEvent, MockFaqStates.StudentMockFAQState> {
+export class StudentMockFAQBloc extends BaseBloc<MockFaqEvents.StudentMockFAQInitEvent, MockFaqStates.StudentMockFAQState> {
   list: FAQModel[] = [];
 
   constructor(private readonly repo: FAQRepo) {
     super(new MockFaqStates.StudentMockFAQInitialState());
-    this.on(StudentMockFAQInitEvent, () => this.init());
+    this.on(MockFaqEvents.StudentMockFAQInitEvent, () => this.init());
   }
 
   private async init(): Promise<void> {

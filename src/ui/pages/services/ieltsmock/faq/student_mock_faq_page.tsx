@@ -10,7 +10,8 @@ import { BoxContainer } from '../../../../widgets/box/box_container';
 import { CustomExpansionTile } from '../../../../widgets/data/custom_expansion_tile';
 import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget';
 import { ThinText } from '../../../../widgets/text/thin_text';
-import { StudentMockFAQBloc, StudentMockFAQInitEvent } from './student_mock_faq_bloc';
+import { StudentMockFAQBloc } from './student_mock_faq_bloc';
+import * as MockFaqEvents from './student_mock_faq_event';
 import * as MockFaqStates from './student_mock_faq_state';
 
 /** The mock club's questions (sanitised HTML) and answers (plain text); a pull loads them again. */
@@ -20,7 +21,7 @@ export default function StudentMockFAQPage() {
   const state = useHolderState(bloc);
 
   useEffect(() => {
-    bloc.add(new StudentMockFAQInitEvent());
+    bloc.add(new MockFaqEvents.StudentMockFAQInitEvent());
   }, [bloc]);
   useEffect(
     () =>
@@ -43,7 +44,7 @@ export default function StudentMockFAQPage() {
       }}
     >
       <AppBarTransparent title="FAQ" canBack onPressed={() => navigator.pop()} />
-      <RegularDataWidget isLoading={loading} onRefresh={() => bloc.add(new StudentMockFAQInitEvent())}>
+      <RegularDataWidget isLoading={loading} onRefresh={() => bloc.add(new MockFaqEvents.StudentMockFAQInitEvent())}>
         <div style={{ padding: `${h(16)} ${w(20)} calc(env(safe-area-inset-bottom, 0px) + ${h(8)})` }}>
           {bloc.list.map((item, index) => (
             <BoxContainer key={`${item.id}-${index}`} withShadow borderRadius={15} padding={0} data-testid="mock-faq">
