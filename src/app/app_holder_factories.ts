@@ -9,7 +9,6 @@ import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { PackageInfo } from '../platform/package_info';
-import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { UserRepo } from '../repository/user/user_repo';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
@@ -77,20 +76,14 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
     (await translatorFeature()).loadTranslatorBlocMaker(registry),
   );
-  // The IELTS registration's holders (registrations, date, candidate, application); a new repository
-  // per call. Their code loads together, with the first of them.
-  for (const key of [IDP_HOLDER, DATE_HOLDER, CANDIDATE_HOLDER, APPLICATION_HOLDER] as Token<StateHolder<unknown>>[]) {
+  // The IELTS registration's holders (registrations, date, candidate, application) and the mock club's;
+  // their code loads together, with the first of them.
+  for (const key of [IDP_HOLDER, DATE_HOLDER, CANDIDATE_HOLDER, APPLICATION_HOLDER, MOCK_HOLDER] as Token<
+    StateHolder<unknown>
+  >[]) {
     registry.registerFactoryOnFirstUse(key, async () => {
-      const { makeIdpHolder } = await import('../bloc/idp/idp_holders');
-      return () => makeIdpHolder(key, () => registry.get(IDP_IELTS_REPO));
+      const { makeFeatureHolder } = await import('./feature_holder_makers');
+      return () => makeFeatureHolder(key, registry);
     });
   }
-  // Nothing reads the mock club's holder yet; made at the first lookup, its three loads start then.
-  registry.registerFactoryOnFirstUse(MOCK_HOLDER, async () => {
-    const [{ MockCubit }, { createMockExamRepo }] = await Promise.all([
-      import('../bloc/mock/mock_cubit'),
-      import('../repository/mock_exam/mock_exam_repo'),
-    ]);
-    return () => new MockCubit(createMockExamRepo(registry));
-  });
 }

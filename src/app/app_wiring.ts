@@ -3,11 +3,13 @@ import type { AxiosInstance } from 'axios';
 
 import { registerAccountSignOutSteps } from '../bloc/user/user_sign_out';
 import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
+import { registerFeaturePorts } from '../platform/feature_ports';
 import { HAPTICS } from '../platform/haptics';
 import { IN_APP_BROWSER } from '../platform/in_app_browser';
 import { KEEP_AWAKE } from '../platform/keep_awake';
 import { MEDIA_ORIENTATION } from '../platform/media_orientation';
 import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
+import { registerIdpIeltsRepo } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { UserRepo } from '../repository/user/user_repo';
 import { registerDownloadCache } from '../services/cache/cache_registration';
 import { CHAT_CHANNELS, chatChannelsOnFirstUse, MESSANGER } from '../services/chat_channels';
@@ -140,6 +142,8 @@ export const featureRegistrations: FeatureRegistration[] = [
     })),
   registerAppWideHolders,
   registerMainPage,
+  registerFeaturePorts,
+  registerIdpIeltsRepo,
 ];
 
 /** The app's registry wiring: the shared HTTP client, the network gate and every feature's entries. */

@@ -14,8 +14,7 @@ import { SHARE } from './share';
  * every call to the real port, whose code (and plugin) loads with the first
  * call, so the first screen carries none of it.
  */
-export function registerFeaturePorts({ registry, ports }: Pick<RegistryContext, 'registry'> & { ports: Pick<RegistryContext['ports'], 'fileSystem'> }): void {
-  if (registry.isRegistered(CLIPBOARD)) return;
+export function registerFeaturePorts({ registry, ports }: RegistryContext): void {
   const load = () => import('./feature_ports_real').then((module) => module.realFeaturePorts(ports.fileSystem));
   const entries: [Token<object>, keyof FeaturePorts][] = [
     [CLIPBOARD, 'clipboard'],

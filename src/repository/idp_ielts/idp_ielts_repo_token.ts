@@ -11,8 +11,7 @@ import type { IdpIeltsRepo } from './idp_ielts_repo';
  */
 export const IDP_IELTS_REPO = new Token<Promise<IdpIeltsRepo>>('IdpIeltsRepo');
 
-export function registerIdpIeltsRepo({ registry, ports }: Pick<RegistryContext, 'registry'> & { ports: Pick<RegistryContext['ports'], 'fileSystem'> }): void {
-  if (registry.isRegistered(IDP_IELTS_REPO)) return;
+export function registerIdpIeltsRepo({ registry, ports }: RegistryContext): void {
   registry.registerFactory(IDP_IELTS_REPO, async () => {
     const { IdpIeltsRepo } = await import('./idp_ielts_repo');
     return new IdpIeltsRepo(registry.get(HTTP_CLIENT), registry.get(NETWORK_INFO), ports.fileSystem);

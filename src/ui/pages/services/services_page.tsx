@@ -135,6 +135,7 @@ export default function ServicesPage() {
   return (
     <div
       ref={anchor}
+      data-testid="services-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
     >
       <RegularAppBar

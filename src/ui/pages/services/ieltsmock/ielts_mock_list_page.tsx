@@ -43,16 +43,18 @@ function PhotoSheet({ bloc }: { bloc: IELTSMockListBloc }) {
   const user = useBloc(USER_HOLDER);
   const state = useHolderStateWhen<MockListStates.IELTSMockListState>(
     bloc,
-    (next) =>
-      next instanceof MockListStates.MockListLoadingState ||
-      next instanceof MockListStates.UpdatePhotoState ||
-      next instanceof MockListStates.MockPhotoUpdatedState,
+    (next) => next instanceof MockListStates.MockListLoadingState || next instanceof MockListStates.UpdatePhotoState,
   );
-  useEffect(() => {
-    if (!(state instanceof MockListStates.MockPhotoUpdatedState)) return;
-    void user.refreshUserData();
-    close();
-  }, [state, user, close]);
+  // The upload's end is heard as it happens (the loading state follows it at once).
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        if (!(next instanceof MockListStates.MockPhotoUpdatedState)) return;
+        void user.refreshUserData();
+        close();
+      }),
+    [bloc, user, close],
+  );
   const uploading = state instanceof MockListStates.MockListLoadingState && state.loading;
 
   const pick = () =>
