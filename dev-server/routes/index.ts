@@ -9,9 +9,11 @@ import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
 import { registerFaq } from './faq';
+import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
+import { registerLetters } from './letters';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerMock } from './mock';
@@ -44,9 +46,12 @@ export const featureModules: FeatureModule[] = [
   registerCoins,
   registerNotifications,
   registerFaq,
+  registerLetters,
   registerIdp,
   registerMock,
   registerChat,
+  // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
+  registerFinalExam,
   registerTodayExam,
   registerTranslator,
 ];

@@ -142,6 +142,11 @@ export const circleEye = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_eye.svg',
   () => new URL('../../assets/icons/circle_eye.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_file.svg */
+export const circleFile = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_file.svg',
+  () => new URL('../../assets/icons/circle_file.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/circle_final_mock.svg */
 export const circleFinalMock = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_final_mock.svg',
@@ -161,6 +166,11 @@ export const circleLocation = /* @__PURE__ */ new SvgGenImage(
 export const circleLock = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_lock.svg',
   () => new URL('../../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_orange_info.svg */
+export const circleOrangeInfo = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_orange_info.svg',
+  () => new URL('../../assets/icons/circle_orange_info.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_payment_notification.svg */
 export const circlePaymentNotification = /* @__PURE__ */ new SvgGenImage(
@@ -207,10 +217,20 @@ export const editRounded = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/edit_rounded.svg',
   () => new URL('../../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/empty_ielts_mock.svg */
+export const emptyIeltsMock = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/empty_ielts_mock.svg',
+  () => new URL('../../assets/icons/empty_ielts_mock.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/empty_notifications.svg */
 export const emptyNotifications = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/empty_notifications.svg',
   () => new URL('../../assets/icons/empty_notifications.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/empty_uni_support.svg */
+export const emptyUniSupport = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/empty_uni_support.svg',
+  () => new URL('../../assets/icons/empty_uni_support.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/eye_new_close.svg */
 export const eyeNewClose = /* @__PURE__ */ new SvgGenImage(
@@ -402,6 +422,11 @@ export const starPoint = /* @__PURE__ */ new AssetGenImage(
   'assets/icons/star_point.png',
   () => new URL('../../assets/icons/star_point.png?no-inline', import.meta.url).href,
 );
+/** assets/icons/timer.svg */
+export const timer = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/timer.svg',
+  () => new URL('../../assets/icons/timer.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/urgent_info.svg */
 export const urgentInfo = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/urgent_info.svg',
@@ -416,6 +441,11 @@ export const urgentPoints = /* @__PURE__ */ new SvgGenImage(
 export const warning = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/warning.svg',
   () => new URL('../../assets/icons/warning.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/weekly_exam_overvall.svg */
+export const weeklyExamOvervall = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/weekly_exam_overvall.svg',
+  () => new URL('../../assets/icons/weekly_exam_overvall.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/weekly_exam_score_awasome.svg */
 export const weeklyExamScoreAwasome = /* @__PURE__ */ new SvgGenImage(
