@@ -1,9 +1,6 @@
 import type { StateHolder } from '../base/bloc';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
-import { APPLICATION_HOLDER } from '../bloc/idp/application_holder';
-import { CANDIDATE_HOLDER } from '../bloc/idp/candidate_holder';
-import { DATE_HOLDER } from '../bloc/idp/date_holder';
-import { IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';

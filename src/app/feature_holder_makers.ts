@@ -1,12 +1,9 @@
 import type { StateHolder } from '../base/bloc';
 import { ApplicationBloc } from '../bloc/idp/application_bloc';
-import { APPLICATION_HOLDER } from '../bloc/idp/application_holder';
 import { CandidateDetailsCubit } from '../bloc/idp/candidate_details_cubit';
-import { CANDIDATE_HOLDER } from '../bloc/idp/candidate_holder';
 import { DateCubit } from '../bloc/idp/date_cubit';
-import { DATE_HOLDER } from '../bloc/idp/date_holder';
 import { IdpCubit } from '../bloc/idp/idp_cubit';
-import { IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { MockCubit } from '../bloc/mock/mock_cubit';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
