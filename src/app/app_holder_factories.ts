@@ -73,14 +73,12 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
     (await translatorFeature()).loadTranslatorBlocMaker(registry),
   );
-  // The IELTS registration's holders (registrations, date, candidate, application) and the mock club's;
-  // their code loads together, with the first of them.
+  // The IELTS registration's holders (registrations, date, candidate, application) and the mock club's.
   for (const key of [IDP_HOLDER, DATE_HOLDER, CANDIDATE_HOLDER, APPLICATION_HOLDER, MOCK_HOLDER] as Token<
     StateHolder<unknown>
   >[]) {
-    registry.registerFactoryOnFirstUse(key, async () => {
-      const { makeFeatureHolder } = await import('./feature_holder_makers');
-      return () => makeFeatureHolder(key, registry);
-    });
+    registry.registerFactoryOnFirstUse(key, async () =>
+      (await import('./feature_holder_makers')).loadFeatureHolder(key, registry),
+    );
   }
 }
