@@ -1,14 +1,10 @@
 import type { StateHolder } from '../base/bloc';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
-<<<<<<< HEAD
-import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
-import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
-=======
 import { CART_HOLDER } from '../bloc/cart/cart_holder';
 import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
-import { IDP_HOLDER } from '../bloc/idp/idp_holder';
->>>>>>> main
+import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
@@ -84,7 +80,6 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
     (await translatorFeature()).loadTranslatorBlocMaker(registry),
   );
-<<<<<<< HEAD
   // The IELTS registration's holders (registrations, date, candidate, application) and the mock club's.
   for (const key of [IDP_HOLDER, DATE_HOLDER, CANDIDATE_HOLDER, APPLICATION_HOLDER, MOCK_HOLDER] as Token<
     StateHolder<unknown>
@@ -93,12 +88,6 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
       (await import('./feature_holder_makers')).loadFeatureHolder(key, registry),
     );
   }
-=======
-  // The IELTS registrations; a new repository per call, its code loaded with the first.
-  registry.registerFactoryOnFirstUse(IDP_HOLDER, async () => {
-    const { IdpCubit } = await import('../bloc/idp/idp_cubit');
-    return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
-  });
   // The coins area and the point rules; their code loads with the coins feature's chunk.
   registry.registerFactoryOnFirstUse(EXCHANGE_HOLDER, async () => {
     const { createExchangeCubit } = await (await coinsRows()).coinsFeature();
@@ -113,5 +102,4 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     const { createCartCubit } = await (await shopRows()).shopFeature();
     return () => createCartCubit(registry);
   });
->>>>>>> main
 }
