@@ -9,8 +9,8 @@ import type { IdpCubit } from './idp_cubit';
 /** The registrations, the hub's holder. */
 export const IDP_HOLDER = new Token<IdpCubit>('IdpHolder');
 /** The older exam date choice. */
-export const DATE_HOLDER = new Token<DateCubit>('DateHolder');
+export const DATE_HOLDER = new Token<DateCubit>('IdpDate');
 /** The candidate form's values and dictionaries. */
-export const CANDIDATE_HOLDER = new Token<CandidateDetailsCubit>('CandidateDetailsHolder');
+export const CANDIDATE_HOLDER = new Token<CandidateDetailsCubit>('IdpCandidate');
 /** The application's first page and its sending. */
-export const APPLICATION_HOLDER = new Token<ApplicationBloc>('ApplicationHolder');
+export const APPLICATION_HOLDER = new Token<ApplicationBloc>('IdpApplication');
