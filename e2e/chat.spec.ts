@@ -401,3 +401,63 @@ test('a failed ticket load shows its message with "OK"', async ({ page, server }
     'The conversation is currently empty.',
   );
 });
+
+test.describe('the support-teacher chat', () => {
+  test('the hub row shows its summary; the chat opens, sends, hears the teacher and replies', async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await chatTipsSeen(page);
+    await startSignedIn(page, server, 500);
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    const row = page.getByRole('button', { name: /Support Teacher/ });
+    await expect(row).toContainText('See you soon!');
+    await expect(row.getByTestId('unread-pill')).toHaveText('7');
+    await row.click();
+
+    const chat = page.getByTestId('chat-page');
+    await expect(chat.getByTestId('chat-status')).toHaveText('Mr Sardor');
+    await expect(chat.getByText('Unread messages')).toBeVisible();
+    await expect
+      .poll(() => server.state.received('/api/v1/students/supervisor/fetch/').map((r) => r.rawQuery))
+      .toContain('page=1&per_page=30');
+
+    await chat.getByRole('textbox', { name: 'Message' }).fill('  hi  ');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await expect(
+      chat.getByTestId('own-message').filter({ hasText: /^hi/ }).getByRole('img', { name: 'Sent' }),
+    ).toBeVisible();
+    const [sent] = server.state.received('/api/v1/students/supervisor/send-message', 'POST');
+    expect(sent).toBeDefined();
+
+    const { chatSocket } = await import('../dev-server/routes/chat_socket');
+    await expect
+      .poll(() =>
+        chatSocket(server).sessions.some((session) => session.channels.includes('supervisor-student-chat:500')),
+      )
+      .toBe(true);
+    const answer = await page.request.post(`${server.url}/__control/supervisor/message`, {
+      data: { userId: 500, body: 'Welcome to the support chat' },
+    });
+    expect(answer.ok()).toBe(true);
+    await expect(chat.getByText('Welcome to the support chat')).toBeVisible();
+
+    await chat
+      .getByTestId('incoming-message')
+      .filter({ hasText: 'Welcome to the support chat' })
+      .getByRole('button')
+      .first()
+      .click();
+    await page.getByRole('menuitem', { name: 'Reply' }).click();
+    await chat.getByRole('textbox', { name: 'Message' }).fill('Thanks!');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await expect
+      .poll(() =>
+        server.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/reply')).map((r) => r.path),
+      )
+      .toEqual([expect.stringMatching(/^\/api\/v1\/students\/supervisor\/message\/s500-t\d+\/reply$/)]);
+    expect(server.state.received('/api/v1/students/get-contact-item/').length).toBeGreaterThan(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});

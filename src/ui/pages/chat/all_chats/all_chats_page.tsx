@@ -38,6 +38,7 @@ export function AllChatsPage() {
   const navigator = useNavigator();
   const groupId = useBloc(USER_HOLDER).user?.firstActiveGroup?.id;
   const contact = useGroupSummary(bloc);
+  const supportContact = useGroupSummary(feature?.supportTeacherBloc ?? null);
 
   const search = feature?.allChatsBloc ?? null;
   // Each showing of the tab reloads the group chat's summary and messages, checks the coach marks and
@@ -129,8 +130,9 @@ export function AllChatsPage() {
     {
       title: 'Support Teacher',
       icon: 'support_agent',
-      lastMessage: 'No message',
-      time: '',
+      lastMessage: lastMessageText(supportContact),
+      time: hubTime(supportContact?.lastMessage?.createdAt),
+      unread: supportContact?.unreadMessages,
       onTap: open('/support_teacher_chat'),
     },
     { title: 'AI Friend', icon: 'smart_toy', time: '', onTap: open('/solvarine_ai_chat') },
