@@ -461,3 +461,15 @@ test.describe('the support-teacher chat', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test('a support-teacher search result opens the support-teacher chat at that message', async ({ page, server }) => {
+  await chatTipsSeen(page);
+  await startSignedIn(page, server, 500);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('speaking club on');
+  const result = page.getByTestId('search-results').getByRole('button', { name: /Support Teacher/ });
+  await result.click();
+  const chat = page.getByTestId('chat-page');
+  await expect(chat.getByTestId('chat-status')).toHaveText('Mr Sardor');
+  await expect(chat.locator('[data-message-id="s500-0011"]')).toBeVisible();
+});

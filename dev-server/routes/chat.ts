@@ -640,17 +640,17 @@ export function registerChat(ctx: DevContext): void {
     res.json({ success: true });
   });
 
-  // The hub's search: the group chat's messages holding the keyword (any case, taken literally).
+  // The hub's search: the group and support-teacher messages holding the keyword (any case, taken literally).
   chat.get('/search', (req, res) => {
     const student = ctx.student(res);
     const keyword = typeof req.query.keyword === 'string' ? req.query.keyword : '';
     const groupId = firstGroupId(student);
     const needle = keyword.toLowerCase();
-    const found =
-      groupId === null || needle === ''
+    const search = (conversation: GroupChat | null) =>
+      conversation === null || needle === ''
         ? []
-        : groupChat(state, groupId)
-            .messages.filter((message) =>
+        : conversation.messages
+            .filter((message) =>
               String(message.record.body ?? '')
                 .toLowerCase()
                 .includes(needle),
@@ -662,8 +662,8 @@ export function registerChat(ctx: DevContext): void {
       error_code: 0,
       data: {
         keyword,
-        my_group_messages: found,
-        support_teacher_messages: [],
+        my_group_messages: search(groupId === null ? null : groupChat(state, groupId)),
+        support_teacher_messages: search(supervisorChat(state, userIdOf(student), firstName(student))),
         ai_friend_messages: [],
         ai_assistant_messages: [],
       },
