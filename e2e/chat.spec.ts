@@ -473,3 +473,59 @@ test('a support-teacher search result opens the support-teacher chat at that mes
   await expect(chat.getByTestId('chat-status')).toHaveText('Mr Sardor');
   await expect(chat.locator('[data-message-id="s500-0011"]')).toBeVisible();
 });
+
+test.describe('the support tickets', () => {
+  test('the hub’s Solvarine Support row opens the ticket list with statuses and plain last messages', async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await chatTipsSeen(page);
+    await startSignedIn(page, server, 500);
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    await page.getByRole('button', { name: /Solvarine Support/ }).click();
+    const list = page.getByTestId('support-requests-page');
+    const first = list.getByRole('button', { name: /#31 Payment/ });
+    await expect(first).toContainText('Dec 20, 2026 We have checked your payment.');
+    await expect(first.getByTestId('status-chip')).toHaveText('In progress');
+    await expect(list.getByRole('button', { name: /#27 Lessons/ }).getByTestId('status-chip')).toHaveText('Finished');
+    await expect(list.getByRole('button', { name: /#25/ })).toContainText('The conversation is currently empty.');
+    expect(
+      await page.evaluate(() => (window as unknown as { __ticketHacked?: number }).__ticketHacked),
+    ).toBeUndefined();
+    await list.getByRole('button', { name: 'Back' }).click();
+    await expect(list).toHaveCount(0);
+    await expect.poll(() => server.state.received('/v1/ticket/all', 'GET').length).toBe(3);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an empty list says so and keeps "Create"; a failed load shows its message, then the list closes', async ({
+    page,
+    server,
+  }) => {
+    const { supportTicketFeeds } = await import('../dev-server/routes/support_tickets');
+    await chatTipsSeen(page);
+    await startSignedIn(page, server, 500);
+    await page.waitForFunction(() => '__solvarineTest' in window);
+    const open = () =>
+      page.evaluate(() => {
+        void (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.openAppRoute({
+          name: '/solvarine_support_requests',
+        });
+      });
+    supportTicketFeeds(server).use('tickets', 'empty');
+    await open();
+    const list = page.getByTestId('support-requests-page');
+    await expect(list.getByText('No requests yet')).toBeVisible();
+    await expect(list.getByRole('button', { name: 'Create' })).toBeEnabled();
+    await list.getByRole('button', { name: 'Back' }).click();
+
+    supportTicketFeeds(server).use('tickets', 'failing');
+    await open();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Tickets are resting');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(list).toHaveCount(0);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+  });
+});

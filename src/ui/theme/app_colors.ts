@@ -74,6 +74,8 @@ export const AppColors = {
   chatPaleBlue: 0xffe1ecff,
   // The links of the chat's info page.
   linkBlue: 0xff007aff,
+  // A support ticket that nobody has taken up yet.
+  ticketNew: 0xfff27d00,
 } as const;
 
 /** The colour scheme of the app shell (light). */

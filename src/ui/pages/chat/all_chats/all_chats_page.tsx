@@ -81,6 +81,14 @@ export function AllChatsPage() {
     },
     [],
   );
+  // Keys typed before the chat's holders arrived are searched for as soon as they are there.
+  useEffect(() => {
+    if (!search || text === '' || search.searchText === text) return;
+    search.searchText = text;
+    search.add(new SearchEvents.SearchEvent(text));
+    // Only the holder's arrival counts here; later keys go through the field's own wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [search]);
   const onSearchChange = (value: string) => {
     setText(value);
     if (!search) return;
