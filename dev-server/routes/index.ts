@@ -13,6 +13,7 @@ import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
+import { registerLetters } from './letters';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerNotifications } from './notifications';
@@ -45,6 +46,7 @@ export const featureModules: FeatureModule[] = [
   registerCoins,
   registerNotifications,
   registerFaq,
+  registerLetters,
   registerIdp,
   registerChat,
   registerSupportTickets,

@@ -6,6 +6,7 @@ interface Hooks {
   routeNames(): string[];
   pressBack(): Promise<boolean>;
   putRecord(box: string, key: string, value: unknown): Promise<void>;
+  listFiles(folder: string, directory: string): Promise<string[]>;
   downloadCache: {
     get(url: string): Promise<string>;
     contents(): Promise<DownloadCacheContents>;
@@ -71,5 +72,15 @@ export async function putRecord(page: Page, box: string, key: string, value: unk
         stored,
       ),
     [box, key, value] as const,
+  );
+}
+
+/** The files under a folder of the app ("external", "solvarine"), relative to the folder. */
+export async function listAppFiles(page: Page, folder: string, directory: string): Promise<string[]> {
+  await ready(page);
+  return page.evaluate(
+    ([name, path]) =>
+      (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.listFiles(name as string, path as string),
+    [folder, directory] as const,
   );
 }
