@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { discPng } from '../dev-server/routes/storage_fixtures';
 import type { DevServer } from '../dev-server/server';
-import { ShowOnboardModel } from '../src/models/common/show_onboard_model';
+import { chatTipsSeen } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 /*
@@ -37,12 +37,6 @@ test('a student without a group sees no badge', async ({ page, server, consoleEr
 });
 
 type Hooks = { openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown> };
-
-/** Marks the Chat tab's coach marks as seen, as after the first visit. */
-async function chatTipsSeen(page: Page) {
-  const flags = JSON.stringify(new ShowOnboardModel({ showedOnChat: true }).toJson());
-  await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.showonboard_tips', stored), flags);
-}
 
 const discPngFor = (shade: number) => discPng(32, [shade * 60, 120, 200], [255, 255, 255]);
 
@@ -527,5 +521,39 @@ test.describe('the support tickets', () => {
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(list).toHaveCount(0);
     await expect(page.getByTestId('main-page')).toBeVisible();
+  });
+});
+
+test.describe('the support FAQ', () => {
+  const openFaq = async (page: Page) => {
+    await page.waitForFunction(() => '__solvarineTest' in window);
+    await page.evaluate(() => {
+      void (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.openAppRoute({
+        name: '/solvarine_support_faq',
+      });
+    });
+    return page.getByTestId('support-faq-page');
+  };
+
+  test('opens in Uzbek, switches to English without a reload, and opens an answer', async ({ page, server }) => {
+    await startSignedIn(page, server, 500);
+    const faq = await openFaq(page);
+    await expect(faq.getByRole('radio', { name: 'Uz' })).toHaveAttribute('aria-checked', 'true');
+    await expect(faq.getByTestId('faq-entry')).toContainText('Qanday yozilaman?');
+    await faq.getByRole('radio', { name: 'Eng' }).click();
+    await expect(faq.getByTestId('faq-entry')).toContainText('How do I sign up?');
+    await faq.getByText('How do I sign up?').click();
+    await expect(faq.getByText('At the reception.')).toBeVisible();
+    expect(server.state.received('/v1/faq/support', 'GET')).toHaveLength(1);
+  });
+
+  test('a failed load leaves the page empty below the switch', async ({ page, server }) => {
+    const { faqFeeds } = await import('../dev-server/routes/faq');
+    faqFeeds(server).use('support', 'refused');
+    await startSignedIn(page, server, 500);
+    const faq = await openFaq(page);
+    await expect(faq.getByRole('radio', { name: 'Uz' })).toBeVisible();
+    await expect.poll(() => server.state.received('/v1/faq/support', 'GET').length).toBe(1);
+    await expect(faq.getByTestId('faq-entry')).toHaveCount(0);
   });
 });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { ShowOnboardModel } from '../../src/models/common/show_onboard_model';
+
 /** What the e2e build's test hooks offer (src/dev/test_hooks.ts). */
 interface Hooks {
   openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown>;
@@ -83,4 +85,10 @@ export async function listAppFiles(page: Page, folder: string, directory: string
       (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.listFiles(name as string, path as string),
     [folder, directory] as const,
   );
+}
+
+/** Marks the Chat tab's coach marks as seen before the app starts, as after a first visit of the tab. */
+export async function chatTipsSeen(page: Page): Promise<void> {
+  const flags = JSON.stringify(new ShowOnboardModel({ showedOnChat: true }).toJson());
+  await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.showonboard_tips', stored), flags);
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { PortTokens } from '../../../../platform/port_tokens';
-import { useNavigator } from '../../../../services/navigator_view';
+import { useIsRouteCurrent, useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { sl } from '../../../../utils/service_registry';
 import { hideKeyboard, highlightText } from '../../../../utils/text_helpers';
@@ -53,6 +53,10 @@ export function AllChatsPage() {
   const [tips] = useState(() => CHAT_TIPS.map((text, index) => new OnBoardTipData(index, text)));
   const [tipsManager] = useState(() => new OnBoardTipsManager(tips));
   useEffect(() => () => tipsManager.dispose(), [tipsManager]);
+  const current = useIsRouteCurrent();
+  const latestCurrent = useRef(current);
+  latestCurrent.current = current;
+  const tipsWaiting = useRef(false);
   const latestNavigator = useRef(navigator);
   latestNavigator.current = navigator;
   useEffect(() => {
@@ -60,9 +64,18 @@ export function AllChatsPage() {
     return search.subscribe((state) => {
       if (state instanceof SearchStates.AllChatsErrorState)
         void showNewWarningDialog(latestNavigator.current, state.message, 'OK');
-      else if (state instanceof SearchStates.AllChatsShowTipsState) tipsManager.start();
+      else if (state instanceof SearchStates.AllChatsShowTipsState) {
+        // Over a chat opened on top (a tapped push) they wait until the tab is in sight again.
+        if (latestCurrent.current) tipsManager.start();
+        else tipsWaiting.current = true;
+      }
     });
   }, [search, tipsManager]);
+  useOnRouteTop(() => {
+    if (!tipsWaiting.current) return;
+    tipsWaiting.current = false;
+    tipsManager.start();
+  });
   // A ticket answered while the tab is shown reloads the tickets; the subscription ends with the page.
   useEffect(() => {
     if (!search) return;
