@@ -24,6 +24,7 @@ import { registerStories } from './stories';
 import { registerSupportTickets } from './support_tickets';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
+import { registerWeeklyExam } from './weekly_exam';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -54,4 +55,5 @@ export const featureModules: FeatureModule[] = [
   registerFinalExam,
   registerTodayExam,
   registerTranslator,
+  registerWeeklyExam,
 ];
