@@ -20,7 +20,7 @@ const ticket = (fields: Partial<ConstructorParameters<typeof SolvarineSupportReq
 
 describe('ticket rows', () => {
   it.each([
-    ['New', 'New', AppColors.ticketNew],
+    ['New', 'New', AppColors.middleStart],
     ['In progress', 'In progress', AppColors.brand],
     ['Being reviewed', 'Being reviewed', AppColors.brand],
     ['Finished', 'Finished', AppColors.successGreen],

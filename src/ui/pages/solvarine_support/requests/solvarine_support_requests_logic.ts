@@ -9,7 +9,8 @@ import { AppColors } from '../../../theme/app_colors';
 export function statusChip(status: SolvarineSupportRequestStatus): { label: string; color: number } {
   switch (status) {
     case SolvarineSupportRequestStatus.NEW:
-      return { label: 'New', color: AppColors.ticketNew };
+      // The orange of the palette's middle gradient.
+      return { label: 'New', color: AppColors.middleStart };
     case SolvarineSupportRequestStatus.IN_PROGRESS:
       return { label: 'In progress', color: AppColors.brand };
     case SolvarineSupportRequestStatus.BEING_REVIEWED:
