@@ -96,10 +96,16 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
     () =>
       bloc.attachList({
         jumpTo: (index) => listRef.current?.scrollToIndex(bloc.messages.length - 1 - index, 'center'),
-        scrollTo: async (index, options) =>
-          listRef.current?.scrollToIndex(
-            bloc.messages.length - 1 - index,
-            options.alignment === 0.5 ? 'center' : 'end',
+        // After the next frame: a scroll to the newest right after a send must find the new row drawn.
+        scrollTo: (index, options) =>
+          new Promise<void>((resolve) =>
+            requestAnimationFrame(() => {
+              listRef.current?.scrollToIndex(
+                bloc.messages.length - 1 - index,
+                options.alignment === 0.5 ? 'center' : 'end',
+              );
+              resolve();
+            }),
           ),
       }),
     [bloc],
