@@ -73,6 +73,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/empty_uni_support.svg': new URL('../assets/icons/empty_uni_support.svg?no-inline', import.meta.url)
     .href,
+  'assets/icons/exam_file.svg': new URL('../assets/icons/exam_file.svg?no-inline', import.meta.url).href,
   'assets/icons/eye_new_close.svg': new URL('../assets/icons/eye_new_close.svg?no-inline', import.meta.url).href,
   'assets/icons/eye_new_open.svg': new URL('../assets/icons/eye_new_open.svg?no-inline', import.meta.url).href,
   'assets/icons/flag_english.png': new URL('../assets/icons/flag_english.png?no-inline', import.meta.url).href,
@@ -144,6 +145,8 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/urgent_info.svg': new URL('../assets/icons/urgent_info.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_points.svg': new URL('../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
   'assets/icons/warning.svg': new URL('../assets/icons/warning.svg?no-inline', import.meta.url).href,
+  'assets/icons/weekly_exam_cup.svg': new URL('../assets/icons/weekly_exam_cup.svg?no-inline', import.meta.url).href,
+  'assets/icons/weekly_exam_like.svg': new URL('../assets/icons/weekly_exam_like.svg?no-inline', import.meta.url).href,
   'assets/icons/weekly_exam_overvall.svg': new URL(
     '../assets/icons/weekly_exam_overvall.svg?no-inline',
     import.meta.url,

@@ -232,6 +232,11 @@ export const emptyUniSupport = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/empty_uni_support.svg',
   () => new URL('../../assets/icons/empty_uni_support.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/exam_file.svg */
+export const examFile = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/exam_file.svg',
+  () => new URL('../../assets/icons/exam_file.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/eye_new_close.svg */
 export const eyeNewClose = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/eye_new_close.svg',
@@ -441,6 +446,16 @@ export const urgentPoints = /* @__PURE__ */ new SvgGenImage(
 export const warning = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/warning.svg',
   () => new URL('../../assets/icons/warning.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/weekly_exam_cup.svg */
+export const weeklyExamCup = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/weekly_exam_cup.svg',
+  () => new URL('../../assets/icons/weekly_exam_cup.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/weekly_exam_like.svg */
+export const weeklyExamLike = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/weekly_exam_like.svg',
+  () => new URL('../../assets/icons/weekly_exam_like.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/weekly_exam_overvall.svg */
 export const weeklyExamOvervall = /* @__PURE__ */ new SvgGenImage(
