@@ -134,7 +134,12 @@ export function ExamResult({
         <>
           <SimpleText text="Earned points:" textAlign="center" />
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(6) }}>
-            {Assets.icons.starPoint.image({ width: w(24), height: w(24) })}
+            <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden>
+              <path
+                d="M12 2l2.9 6.3 6.9.7-5.2 4.6 1.5 6.8L12 17l-6.1 3.4 1.5-6.8L2.2 9l6.9-.7z"
+                fill={cssColor(WEEKLY_YELLOW)}
+              />
+            </svg>
             <BoldText text={band.points} fontSize={20} />
           </div>
         </>
