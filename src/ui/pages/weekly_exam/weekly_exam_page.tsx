@@ -5,7 +5,6 @@ import { BaseState } from '../../../base/base_state';
 import { useBloc, useHolderState, useMaybeBloc } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { withOpacity } from '../../../extensions/color';
-import { Assets } from '../../../gen/assets.gen';
 import type { WeekModel } from '../../../models/weekly_exam/weekly_test_models';
 import { useNavigator, useOnRouteTop } from '../../../services/navigator_view';
 import { h, w } from '../../../utils/design_units';
@@ -15,7 +14,7 @@ import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../widgets/data/regular_data_widget';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
-import { ExamResult, WEEKLY_YELLOW } from '../../widgets/weekly_exam/exam_result';
+import { ExamFileIcon, ExamResult, WEEKLY_YELLOW } from '../../widgets/weekly_exam/exam_result';
 import { firstTab, WeeklyExamBloc } from './weekly_exam_bloc';
 import * as ListEvents from './weekly_exam_event';
 import * as ListStates from './weekly_exam_state';
@@ -152,7 +151,7 @@ function WeekCard({ week, onStart }: { week: WeekModel; onStart: () => void }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        {Assets.icons.examFile.svg({ width: w(24), height: w(24) })}
+        <ExamFileIcon />
         <BoldText text={`Weekly exam ${week.week ?? ''}`} fontSize={18} />
       </div>
       <SimpleText text={weekDateText(week.date)} color={AppColors.grey} />
