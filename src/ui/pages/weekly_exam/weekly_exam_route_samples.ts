@@ -7,6 +7,9 @@ import { WeeklyExamScoreModel } from '../../../models/weekly_exam/v2/weekly_exam
 // The dev server's weekly exam: week 12 of the daily plan, its fixed result, and a question of its exercises.
 export default {
   '/weekly_exam_hules': () => [12, -1, '2026-12-26'],
+  // The legacy test of week 4, one minute long.
+  '/weekly_exam_on_boarding': () => ({ week: 4, time: 1 }),
+  '/weekly_exam_test': () => ({ week: 4, time: 1 }),
   '/weekly_exam_playground': () => [12, -1, '2026-12-26'],
   '/weekly_exam_score': () =>
     WeeklyExamScoreModel.fromJson({
