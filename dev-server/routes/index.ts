@@ -16,6 +16,7 @@ import { registerLeaderboard } from './leaderboard';
 import { registerLetters } from './letters';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
+import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
@@ -46,6 +47,7 @@ export const featureModules: FeatureModule[] = [
   registerNotifications,
   registerFaq,
   registerLetters,
+  registerMyGroup,
   registerIdp,
   registerChat,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
