@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import { h, w } from '../../../utils/design_units';
@@ -14,19 +14,22 @@ export function WeekDayItem({ onChanged }: { onChanged(week: number): void }) {
     setWeek(next);
     onChanged(next);
   };
-  const arrow = (label: string, icon: 'arrowLeftList' | 'arrowRight', onTap: () => void) => (
+  // Each picture named statically: a computed look-up would keep the whole catalogue in the first screen.
+  const arrow = (label: string, icon: ReactNode, onTap: () => void) => (
     <button
       type="button"
       aria-label={label}
       onClick={onTap}
       style={{ border: 'none', background: 'none', padding: w(6), cursor: 'pointer', display: 'flex' }}
     >
-      {Assets.icons[icon].svg({ width: w(20), height: w(20) })}
+      {icon}
     </button>
   );
   return (
     <div role="group" aria-label="Week" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {arrow('Previous week', 'arrowLeftList', () => week > 1 && choose(week - 1))}
+      {arrow('Previous week', Assets.icons.arrowLeftList.svg({ width: w(20), height: w(20) }), () =>
+        week > 1 ? choose(week - 1) : undefined,
+      )}
       <div style={{ display: 'flex', gap: w(8) }}>
         {WEEKS.map((number) => {
           const selected = number === week;
@@ -51,7 +54,9 @@ export function WeekDayItem({ onChanged }: { onChanged(week: number): void }) {
           );
         })}
       </div>
-      {arrow('Next week', 'arrowRight', () => week < 4 && choose(week + 1))}
+      {arrow('Next week', Assets.icons.arrowRight.svg({ width: w(20), height: w(20) }), () =>
+        week < 4 ? choose(week + 1) : undefined,
+      )}
     </div>
   );
 }
