@@ -17,16 +17,6 @@ export const arrowDown = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/arrow_down.svg',
   () => new URL('../../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/arrow_left_list.svg */
-export const arrowLeftList = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/arrow_left_list.svg',
-  () => new URL('../../assets/icons/arrow_left_list.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/arrow_right.svg */
-export const arrowRight = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/arrow_right.svg',
-  () => new URL('../../assets/icons/arrow_right.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/avatar.svg */
 export const avatar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/avatar.svg',
@@ -262,11 +252,6 @@ export const gradient4 = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/gradient_4.svg',
   () => new URL('../../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/homework.svg */
-export const homework = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/homework.svg',
-  () => new URL('../../assets/icons/homework.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/icon_cancel.svg */
 export const iconCancel = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/icon_cancel.svg',
@@ -286,11 +271,6 @@ export const imagePlaceholder = /* @__PURE__ */ new SvgGenImage(
 export const listeningCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/listening_circle.svg',
   () => new URL('../../assets/icons/listening_circle.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/location.svg */
-export const location = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/location.svg',
-  () => new URL('../../assets/icons/location.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/logo_new.svg */
 export const logoNew = /* @__PURE__ */ new SvgGenImage(
@@ -316,11 +296,6 @@ export const onboardFromBottom = /* @__PURE__ */ new SvgGenImage(
 export const onboardFromTop = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_top.svg',
   () => new URL('../../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/person.svg */
-export const person = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/person.svg',
-  () => new URL('../../assets/icons/person.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/play.svg */
 export const play = /* @__PURE__ */ new SvgGenImage(
@@ -417,20 +392,10 @@ export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/speaking_circle.svg',
   () => new URL('../../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/time.svg */
-export const time = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/time.svg',
-  () => new URL('../../assets/icons/time.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/timer.svg */
 export const timer = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/timer.svg',
   () => new URL('../../assets/icons/timer.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/upcoming.svg */
-export const upcoming = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/upcoming.svg',
-  () => new URL('../../assets/icons/upcoming.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/urgent_info.svg */
 export const urgentInfo = /* @__PURE__ */ new SvgGenImage(

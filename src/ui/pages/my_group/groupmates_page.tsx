@@ -1,12 +1,12 @@
 import { useBloc, useHolderState } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
-import { Assets } from '../../../gen/assets.gen';
 import type { Students } from '../../../models/home/active_group';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
+import { StarPoint } from '../../widgets/exchange/coin_icons';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
@@ -66,7 +66,9 @@ export default function Groupmates({ students = [] }: { students?: readonly Stud
             <BoldText text={`${student.name ?? '- -'} ${student.surname ?? '- -'}`} fontSize={15} style={{ flex: 1 }} />
             {student.name === me?.name && (
               <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
-                {Assets.icons.starPoint.image({ width: w(20), height: w(20), alt: 'Points' })}
+                <span role="img" aria-label="Points" style={{ display: 'flex' }}>
+                  <StarPoint width={w(20)} />
+                </span>
                 <SimpleText text={me?.points === undefined ? '' : String(me.points)} fontSize={14} />
               </span>
             )}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { Assets } from '../../../gen/assets.gen';
 import type { ExamUpcoming } from '../../../models/exam/exam_upcoming';
 import type { Students } from '../../../models/home/active_group';
 import type { GroupStatus } from '../../../models/my_group/group_status';
@@ -12,6 +11,7 @@ import { ChartPerfomance } from '../../widgets/chat_member/perfomance_char';
 import { JoinedItem } from '../../widgets/event/joined_item';
 import { ChatMember } from '../../widgets/image/chat_member';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
+import { HomeworkIcon, LocationIcon, TimeIcon, UpcomingIcon } from '../../widgets/perfomance/group_icons';
 import { TwoRings } from '../../widgets/perfomance/two_rings';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
@@ -92,14 +92,14 @@ export function MyGroupView(props: MyGroupViewProps) {
           />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-          {Assets.icons.time.svg({ width: w(18), height: w(18) })}
+          <TimeIcon size={w(18)} />
           <SimpleText
             text={`${daysPrefix(props.days)}${lessonTime(props.time)}`}
             color={WHITE}
             fontSize={14}
             style={{ flex: 1 }}
           />
-          {Assets.icons.location.svg({ width: w(18), height: w(18) })}
+          <LocationIcon size={w(18)} />
           <SimpleText text={props.branchName ?? '- -'} color={WHITE} fontSize={14} />
         </div>
         <BoldText text="My Teachers" color={WHITE} fontSize={16} style={{ margin: `${h(14)} 0 ${h(8)}` }} />
@@ -176,15 +176,10 @@ export function MyGroupView(props: MyGroupViewProps) {
         </div>
 
         <div style={{ display: 'flex', gap: w(16) }}>
-          <InfoCard
-            title="Homework"
-            icon={Assets.icons.homework.svg({ width: w(56), height: w(56) })}
-            status="Coming soon..."
-            date=""
-          />
+          <InfoCard title="Homework" icon={<HomeworkIcon size={w(56)} />} status="Coming soon..." date="" />
           <InfoCard
             title="Upcoming Exams"
-            icon={Assets.icons.upcoming.svg({ width: w(56), height: w(56) })}
+            icon={<UpcomingIcon size={w(56)} />}
             status={props.exam ? examName(props.exam) : '- - - -'}
             date={examDateText(props.exam)}
             onTap={props.onExams}

@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 
-import { Assets } from '../../../gen/assets.gen';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { SimpleText } from '../text/simple_text';
+import { ChevronIcon } from './group_icons';
 
 const WEEKS = [1, 2, 3, 4] as const;
 
@@ -14,7 +14,6 @@ export function WeekDayItem({ onChanged }: { onChanged(week: number): void }) {
     setWeek(next);
     onChanged(next);
   };
-  // Each picture named statically: a computed look-up would keep the whole catalogue in the first screen.
   const arrow = (label: string, icon: ReactNode, onTap: () => void) => (
     <button
       type="button"
@@ -27,9 +26,7 @@ export function WeekDayItem({ onChanged }: { onChanged(week: number): void }) {
   );
   return (
     <div role="group" aria-label="Week" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {arrow('Previous week', Assets.icons.arrowLeftList.svg({ width: w(20), height: w(20) }), () =>
-        week > 1 ? choose(week - 1) : undefined,
-      )}
+      {arrow('Previous week', <ChevronIcon size={w(20)} />, () => (week > 1 ? choose(week - 1) : undefined))}
       <div style={{ display: 'flex', gap: w(8) }}>
         {WEEKS.map((number) => {
           const selected = number === week;
@@ -54,9 +51,7 @@ export function WeekDayItem({ onChanged }: { onChanged(week: number): void }) {
           );
         })}
       </div>
-      {arrow('Next week', Assets.icons.arrowRight.svg({ width: w(20), height: w(20) }), () =>
-        week < 4 ? choose(week + 1) : undefined,
-      )}
+      {arrow('Next week', <ChevronIcon size={w(20)} flip />, () => (week < 4 ? choose(week + 1) : undefined))}
     </div>
   );
 }

@@ -1,10 +1,10 @@
-import { Assets } from '../../../../gen/assets.gen';
 import type { PerfomanceModelForPage } from '../../../../models/my_group/perfomance_model_ui';
 import { h, w } from '../../../../utils/design_units';
 import { AppColors, type Color, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { ChartPerfomance } from '../../../widgets/chat_member/perfomance_char';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { PersonIcon } from '../../../widgets/perfomance/group_icons';
 import { MonthSelector } from '../../../widgets/perfomance/month_selecter';
 import { TwoRings } from '../../../widgets/perfomance/two_rings';
 import { WeekDayItem } from '../../../widgets/perfomance/week_day';
@@ -83,7 +83,7 @@ export function PerfomanceView({
         {!loading && (
           <>
             <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(4) }}>
-              {Assets.icons.person.svg({ width: w(16), height: w(16) })}
+              <PersonIcon size={w(16)} />
               <SimpleText text="Students" fontSize={13} />
             </div>
             {header.map((cell, index) => (
