@@ -1,5 +1,6 @@
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { CART_HOLDER } from '../bloc/cart/cart_holder';
+import { EVENTS_HOLDER } from '../bloc/events/events_holder';
 import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
@@ -96,5 +97,10 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(CART_HOLDER, async () => {
     const { createCartCubit } = await (await shopRows()).shopFeature();
     return () => createCartCubit(registry);
+  });
+  // The event screens' holder; it loads both lists and the active group when made.
+  registry.registerFactoryOnFirstUse(EVENTS_HOLDER, async () => {
+    const { createEventsCubit } = await import('../bloc/events/events_cubit');
+    return () => createEventsCubit(registry);
   });
 }
