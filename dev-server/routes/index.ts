@@ -23,6 +23,7 @@ import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
 import { registerSupportTickets } from './support_tickets';
+import { registerSurvey } from './survey';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 import { registerWeeklyExam } from './weekly_exam';
@@ -50,6 +51,7 @@ export const featureModules: FeatureModule[] = [
   registerFaq,
   registerLetters,
   registerMyGroup,
+  registerSurvey,
   registerIdp,
   registerChat,
   registerSupportTickets,
