@@ -16,6 +16,7 @@ import { registerLeaderboard } from './leaderboard';
 import { registerLetters } from './letters';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
+import { registerMock } from './mock';
 import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
 import { registerRoadmap } from './roadmap';
@@ -53,6 +54,7 @@ export const featureModules: FeatureModule[] = [
   registerMyGroup,
   registerSurvey,
   registerIdp,
+  registerMock,
   registerChat,
   registerSupportTickets,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
