@@ -22,9 +22,10 @@ import { NETWORK_INFO } from '../utils/network/network_info';
 import type { Token } from '../utils/service_registry';
 import type { RegistryContext } from './injection_container';
 
-// The coins and the shop features' rows modules, which hold their chunks' loaders.
+// The coins, shop and events features' rows modules, which hold their chunks' loaders.
 const coinsRows = () => import('../ui/pages/coin_history/coin_history_routes');
 const shopRows = () => import('../ui/pages/main/shop/shop_routes');
+const eventRows = () => import('../ui/pages/event/event_routes');
 
 /**
  * The factories of the app-wide holders. The splash's comes with start-up;
@@ -101,9 +102,9 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     const { createCartCubit } = await (await shopRows()).shopFeature();
     return () => createCartCubit(registry);
   });
-  // The event screens' holder; it loads both lists and the active group when made.
+  // The event screens' holder, loaded through the events' rows; it loads both lists and the active group when made.
   registry.registerFactoryOnFirstUse(EVENTS_HOLDER, async () => {
-    const { createEventsCubit } = await import('../bloc/events/events_cubit');
+    const { createEventsCubit } = await (await eventRows()).eventsFeature();
     return () => createEventsCubit(registry);
   });
 }

@@ -19,4 +19,4 @@ export interface EventsHolder extends StateHolder<EventStates.Event> {
 }
 
 /** The key of the app-wide events holder. */
-export const EVENTS_HOLDER = new Token<EventsHolder>('EventsHolder');
+export const EVENTS_HOLDER = new Token<EventsHolder>('Events');
