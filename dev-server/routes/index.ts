@@ -28,6 +28,7 @@ import { registerSurvey } from './survey';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 import { registerWeeklyExam } from './weekly_exam';
+import { registerWeeklyExamLegacy } from './weekly_exam_legacy';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -62,4 +63,5 @@ export const featureModules: FeatureModule[] = [
   registerTodayExam,
   registerTranslator,
   registerWeeklyExam,
+  registerWeeklyExamLegacy,
 ];
