@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../context';
 import { registerAccount } from './account';
+import { registerAiChat } from './ai_chat';
 import { registerAppSurvey } from './app_survey';
 import { registerAuth } from './auth';
 import { registerChat } from './chat';
@@ -58,6 +59,7 @@ export const featureModules: FeatureModule[] = [
   registerMock,
   registerChat,
   registerSupportTickets,
+  registerAiChat,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
   registerFinalExam,
   registerTodayExam,
