@@ -4,9 +4,6 @@ import type { DevServer } from '../dev-server/server';
 import { openAppRoute, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
-// The library's rows are held back from the route table until the first screen has room for their names.
-test.skip(true, 'the level library is not in the route table yet');
-
 /*
  * The level library against the dev server: the levels, a level's hub, its
  * lists, the student's book and its materials, the reader and the word cards.

@@ -1,5 +1,3 @@
-// Held back from the route table: with its fourteen names the first screen goes past its budget. Renamed to
-// `library_route_index.ts` it joins the table (and `e2e/library.spec.ts` runs again).
 import { routeIndex } from '../../../../services/route_index';
 
 export default routeIndex(
