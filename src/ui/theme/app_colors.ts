@@ -24,6 +24,10 @@ export const AppColors = {
   // Toasts and validation.
   errorRed: 0xffe62229,
   successGreen: 0xff72c040,
+  /** The homework legend of the group pages. */
+  homeworkGreen: 0xff4caf50,
+  /** The attendance cells of the performance table. */
+  attendanceCell: 0xfff5f5f5,
   // Texts.
   darkText: 0xff050a41,
   titleText: 0xff1c212d,
@@ -74,8 +78,6 @@ export const AppColors = {
   // The chat: its deep blue (names, the typing line, reply marks) and the pale blue of highlights and idle pin bars.
   chatBlue: 0xff037ee5,
   chatPaleBlue: 0xffe1ecff,
-  // The links of the chat's info page.
-  linkBlue: 0xff007aff,
 } as const;
 
 /** The colour scheme of the app shell (light). */
