@@ -21,6 +21,7 @@ import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
+import { registerStrikeShop } from './strike_shop';
 import { registerSupportTickets } from './support_tickets';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
@@ -43,6 +44,7 @@ export const featureModules: FeatureModule[] = [
   registerAppSurvey,
   registerStories,
   registerShop,
+  registerStrikeShop,
   registerLeaderboard,
   registerCoins,
   registerNotifications,

@@ -1,5 +1,5 @@
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
-import { CART_HOLDER } from '../bloc/cart/cart_holder';
+import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
 import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
@@ -92,9 +92,13 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     const { createHowToEarnCubit } = await (await coinsRows()).coinsFeature();
     return () => createHowToEarnCubit(registry);
   });
-  // The gift cart over its stored list.
+  // The two carts over their stored lists: one holder class, two lists.
   registry.registerFactoryOnFirstUse(CART_HOLDER, async () => {
     const { createCartCubit } = await (await shopRows()).shopFeature();
     return () => createCartCubit(registry);
+  });
+  registry.registerFactoryOnFirstUse(STRIKE_CART_HOLDER, async () => {
+    const { createStrikeCartCubit } = await (await shopRows()).shopFeature();
+    return () => createStrikeCartCubit(registry);
   });
 }
