@@ -1,7 +1,7 @@
+import type { StateHolder } from '../base/bloc';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
-import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
-import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
+import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
@@ -11,17 +11,17 @@ import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { UserRepo } from '../repository/user/user_repo';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
+import { coinsRows } from '../ui/pages/coin_history/coin_history_route_index';
+import { shopRows } from '../ui/pages/main/shop/shop_route_index';
 import { SplashCubit } from '../ui/pages/splash/splash_cubit';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import { translatorFeature } from '../ui/pages/translator/translator_route_index';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { NETWORK_INFO } from '../utils/network/network_info';
+import type { ServiceRegistry, Token } from '../utils/service_registry';
 import type { RegistryContext } from './injection_container';
 
-// The coins and the shop features' rows modules, which hold their chunks' loaders.
-const coinsRows = () => import('../ui/pages/coin_history/coin_history_routes');
-const shopRows = () => import('../ui/pages/main/shop/shop_routes');
 
 /**
  * The factories of the app-wide holders. The splash's comes with start-up;
@@ -83,22 +83,20 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     const { IdpCubit } = await import('../bloc/idp/idp_cubit');
     return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
   });
-  // The coins area and the point rules; their code loads with the coins feature's chunk.
-  registry.registerFactoryOnFirstUse(EXCHANGE_HOLDER, async () => {
-    const { createExchangeCubit } = await (await coinsRows()).coinsFeature();
-    return () => createExchangeCubit(registry);
-  });
-  registry.registerFactoryOnFirstUse(HOW_TO_EARN_HOLDER, async () => {
-    const { createHowToEarnCubit } = await (await coinsRows()).coinsFeature();
-    return () => createHowToEarnCubit(registry);
-  });
-  // The two carts over their stored lists: one holder class, two lists.
-  registry.registerFactoryOnFirstUse(CART_HOLDER, async () => {
-    const { createCartCubit } = await (await shopRows()).shopFeature();
-    return () => createCartCubit(registry);
-  });
-  registry.registerFactoryOnFirstUse(STRIKE_CART_HOLDER, async () => {
-    const { createStrikeCartCubit } = await (await shopRows()).shopFeature();
-    return () => createStrikeCartCubit(registry);
-  });
+  // The coins area, the point rules and the two carts: their code loads with their feature's chunk.
+  const fromFeature = <K extends string>(
+    key: Token<StateHolder<any>>,
+    feature: () => Promise<Record<K, (registry: ServiceRegistry) => StateHolder<any>>>,
+    maker: K,
+  ) =>
+    registry.registerFactoryOnFirstUse(key, async () => {
+      const loaded = await feature();
+      return () => loaded[maker](registry);
+    });
+  const coins = async () => (await coinsRows()).coinsFeature();
+  const shop = async () => (await shopRows()).shopFeature();
+  fromFeature(EXCHANGE_HOLDER, coins, 'createExchangeCubit');
+  fromFeature(HOW_TO_EARN_HOLDER, coins, 'createHowToEarnCubit');
+  fromFeature(CART_HOLDER, shop, 'createCartCubit');
+  fromFeature(STRIKE_CART_HOLDER, shop, 'createStrikeCartCubit');
 }

@@ -1,6 +1,7 @@
 import { GiftModel } from '../../../../models/shop/gift_model';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { sl } from '../../../../utils/service_registry';
+import { strikeRoutes } from '../strike/strike_routes';
 
 /**
  * The feature's one chunk; the app-wide holders' factories reach it through
@@ -33,4 +34,5 @@ export const shopRoutes = {
       },
     },
   }),
+  ...strikeRoutes,
 } satisfies RouteTable;
