@@ -21,6 +21,7 @@ import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
+import { registerStrike } from './strike';
 import { registerStrikeShop } from './strike_shop';
 import { registerSupportTickets } from './support_tickets';
 import { registerTodayExam } from './today_exam';
@@ -45,6 +46,7 @@ export const featureModules: FeatureModule[] = [
   registerStories,
   registerShop,
   registerStrikeShop,
+  registerStrike,
   registerLeaderboard,
   registerCoins,
   registerNotifications,

@@ -3,6 +3,7 @@ import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
 import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
@@ -12,6 +13,7 @@ import { UserRepo } from '../repository/user/user_repo';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
 import { coinsRows } from '../ui/pages/coin_history/coin_history_route_index';
+import { leaderboardRows } from '../ui/pages/leaderboard/leaderboard_route_index';
 import { shopRows } from '../ui/pages/main/shop/shop_route_index';
 import { SplashCubit } from '../ui/pages/splash/splash_cubit';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
@@ -21,7 +23,6 @@ import { HTTP_CLIENT } from '../utils/network/http_client';
 import { NETWORK_INFO } from '../utils/network/network_info';
 import type { ServiceRegistry, Token } from '../utils/service_registry';
 import type { RegistryContext } from './injection_container';
-
 
 /**
  * The factories of the app-wide holders. The splash's comes with start-up;
@@ -99,4 +100,5 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   fromFeature(HOW_TO_EARN_HOLDER, coins, 'createHowToEarnCubit');
   fromFeature(CART_HOLDER, shop, 'createCartCubit');
   fromFeature(STRIKE_CART_HOLDER, shop, 'createStrikeCartCubit');
+  fromFeature(LEADERBOARD_HOLDER, async () => (await leaderboardRows()).leaderboardFeature(), 'createLeaderboardBloc');
 }

@@ -5,6 +5,7 @@ import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
 import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOME_HOLDER } from '../bloc/home/home_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
 import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
 import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
@@ -38,6 +39,7 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   HOW_TO_EARN_HOLDER,
   CART_HOLDER,
   STRIKE_CART_HOLDER,
+  LEADERBOARD_HOLDER,
 ];
 
 /**
