@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { AppEnvironment, environmentFrom } from '../../../utils/app_environments';
 import { AppColors } from '../../theme/app_colors';
-import { LeaderboardItem, leaderboardCaption, placeColor } from './leaderboard_item';
+import { leaderboardCaption, LeaderboardItem, placeColor } from './leaderboard_item';
 
 beforeEach(() => AppEnvironment.shared.initEnvironment(environmentFrom({}, 'http://app.test')));
 afterEach(cleanup);
