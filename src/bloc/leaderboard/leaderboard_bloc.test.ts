@@ -43,7 +43,7 @@ describe('LeaderboardBloc', () => {
     bloc.add(new LeaderboardEvents.UpdateType(LeaderboardType.STRIKE));
     await vi.waitFor(() => expect(bloc.strikeRatings).toHaveLength(3));
     expect(queries('/strike-leaderboard')).toEqual(['interval=all_the_time&group_by=global']);
-    expect(states[0]).toEqual(new LeaderboardStates.UpdateTypeState(LeaderboardType.STRIKE));
+    expect(states[0]).toEqual(new LeaderboardStates.LeaderboardUpdateTypeState(LeaderboardType.STRIKE));
     // Opening the page again reloads the strike tab, not the points.
     bloc.add(new LeaderboardEvents.LeaderboardInitEvent());
     await vi.waitFor(() => expect(queries('/strike-leaderboard')).toHaveLength(2));

@@ -39,7 +39,7 @@ export class LeaderboardBloc extends Bloc<LeaderboardEvents.LeaderboardEvent, St
     this.on(LeaderboardEvents.LeaderboardInitEvent, (_event, emit) => this.load(emit));
     this.on(LeaderboardEvents.UpdateType, (event, emit) => {
       this.type = event.type;
-      emit(new LeaderboardStates.UpdateTypeState(event.type));
+      emit(new LeaderboardStates.LeaderboardUpdateTypeState(event.type));
       return this.load(emit);
     });
   }

@@ -6,7 +6,7 @@ export abstract class LeaderboardState {}
 export class LeaderboardInitial extends LeaderboardState {}
 
 /** The tab changed; compared by type. */
-export class UpdateTypeState extends LeaderboardState {
+export class LeaderboardUpdateTypeState extends LeaderboardState {
   constructor(readonly type: LeaderboardType) {
     super();
   }
