@@ -16,6 +16,7 @@ import { registerLeaderboard } from './leaderboard';
 import { registerLetters } from './letters';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
+import { registerMock } from './mock';
 import { registerNotifications } from './notifications';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
@@ -53,6 +54,7 @@ export const featureModules: FeatureModule[] = [
   registerFaq,
   registerLetters,
   registerIdp,
+  registerMock,
   registerChat,
   registerSupportTickets,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.

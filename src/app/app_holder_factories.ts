@@ -2,26 +2,23 @@ import type { StateHolder } from '../base/bloc';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
 import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_holder';
-import { IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
+import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { PackageInfo } from '../platform/package_info';
-import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { UserRepo } from '../repository/user/user_repo';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
-import { coinsRows } from '../ui/pages/coin_history/coin_history_route_index';
-import { leaderboardRows } from '../ui/pages/leaderboard/leaderboard_route_index';
-import { shopRows } from '../ui/pages/main/shop/shop_route_index';
 import { SplashCubit } from '../ui/pages/splash/splash_cubit';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import { translatorFeature } from '../ui/pages/translator/translator_route_index';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { NETWORK_INFO } from '../utils/network/network_info';
-import type { ServiceRegistry, Token } from '../utils/service_registry';
+import type { Token } from '../utils/service_registry';
 import type { RegistryContext } from './injection_container';
 
 /**
@@ -52,11 +49,9 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     return () => new AudioCubit(new WebAudioPlayer(), ports.fileSystem);
   });
   registry.registerFactoryOnFirstUse(REWARD_HOLDER, async () => {
-    const [{ RewardCubit }, { StatisticsRepo }, { LeaderboardRepo }] = await Promise.all([
-      import('../bloc/reward/reward_cubit'),
-      import('../repository/statistics/statistics_repo'),
-      import('../repository/leaderboard/leaderboard_repo'),
-    ]);
+    const [{ RewardCubit }, { StatisticsRepo }, { LeaderboardRepo }] = await (
+      await import('./start_up_loaders')
+    ).loadRewardHolder();
     return () => {
       const network = registry.get(NETWORK_INFO);
       const client = registry.get(HTTP_CLIENT);
@@ -79,26 +74,22 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
     (await translatorFeature()).loadTranslatorBlocMaker(registry),
   );
-  // The IELTS registrations; a new repository per call, its code loaded with the first.
-  registry.registerFactoryOnFirstUse(IDP_HOLDER, async () => {
-    const { IdpCubit } = await import('../bloc/idp/idp_cubit');
-    return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
-  });
-  // The coins area, the point rules and the two carts: their code loads with their feature's chunk.
-  const fromFeature = <K extends string>(
-    key: Token<StateHolder<any>>,
-    feature: () => Promise<Record<K, (registry: ServiceRegistry) => StateHolder<any>>>,
-    maker: K,
-  ) =>
-    registry.registerFactoryOnFirstUse(key, async () => {
-      const loaded = await feature();
-      return () => loaded[maker](registry);
-    });
-  const coins = async () => (await coinsRows()).coinsFeature();
-  const shop = async () => (await shopRows()).shopFeature();
-  fromFeature(EXCHANGE_HOLDER, coins, 'createExchangeCubit');
-  fromFeature(HOW_TO_EARN_HOLDER, coins, 'createHowToEarnCubit');
-  fromFeature(CART_HOLDER, shop, 'createCartCubit');
-  fromFeature(STRIKE_CART_HOLDER, shop, 'createStrikeCartCubit');
-  fromFeature(LEADERBOARD_HOLDER, async () => (await leaderboardRows()).leaderboardFeature(), 'createLeaderboardBloc');
+  // The IELTS registration's holders (registrations, date, candidate, application), the mock club's,
+  // the coins area's, the point rules', the two carts and the leaderboard's.
+  for (const key of [
+    IDP_HOLDER,
+    DATE_HOLDER,
+    CANDIDATE_HOLDER,
+    APPLICATION_HOLDER,
+    MOCK_HOLDER,
+    EXCHANGE_HOLDER,
+    HOW_TO_EARN_HOLDER,
+    CART_HOLDER,
+    STRIKE_CART_HOLDER,
+    LEADERBOARD_HOLDER,
+  ] as Token<StateHolder<unknown>>[]) {
+    registry.registerFactoryOnFirstUse(key, async () =>
+      (await import('./feature_holder_makers')).loadFeatureHolder(key, registry),
+    );
+  }
 }

@@ -4,9 +4,10 @@ import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
 import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOME_HOLDER } from '../bloc/home/home_holder';
-import { IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
 import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
+import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
@@ -35,6 +36,10 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   NOTIFICATION_HOLDER,
   TRANSLATOR_HOLDER,
   IDP_HOLDER,
+  DATE_HOLDER,
+  CANDIDATE_HOLDER,
+  APPLICATION_HOLDER,
+  MOCK_HOLDER,
   EXCHANGE_HOLDER,
   HOW_TO_EARN_HOLDER,
   CART_HOLDER,
