@@ -18,6 +18,7 @@ import { registerLetters } from './letters';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerMock } from './mock';
+import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
@@ -26,6 +27,7 @@ import { registerStories } from './stories';
 import { registerStrike } from './strike';
 import { registerStrikeShop } from './strike_shop';
 import { registerSupportTickets } from './support_tickets';
+import { registerSurvey } from './survey';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 import { registerWeeklyExam } from './weekly_exam';
@@ -55,6 +57,8 @@ export const featureModules: FeatureModule[] = [
   registerNotifications,
   registerFaq,
   registerLetters,
+  registerMyGroup,
+  registerSurvey,
   registerIdp,
   registerMock,
   registerChat,
