@@ -1,7 +1,6 @@
 import type { AssetGenImage } from '../../../gen/asset_gen_image';
-// From the folder's module, like the splash (see there).
-// eslint-disable-next-line no-restricted-imports
-import * as images from '../../../gen/assets/images.gen';
+// The first screen's pictures, by name: the whole catalogue would come with `Assets`.
+import { onboard1, onboard2, onboard3, onboard4, onboard5 } from '../../../gen/first_screen_assets.gen';
 import type { Color } from '../../theme/app_colors';
 import { AppColors } from '../../theme/app_colors';
 
@@ -20,21 +19,21 @@ export function onboardSlides(): OnboardModel[] {
     {
       title: 'Introducing\na daily useful\nhabit',
       description: 'Now, you have a chance to do English\ntasks everyday, keep your streak,\ncompete and much more...',
-      image: images.onboard1,
+      image: onboard1,
       startColor: AppColors.brand,
       endColor: AppColors.brandLight,
     },
     {
       title: 'Get a virtual map\nof your English journey',
       description: 'Prepare for a lesson, see what\nis waiting for you ahead and review\nyour past experience',
-      image: images.onboard2,
+      image: onboard2,
       startColor: AppColors.poorStart,
       endColor: AppColors.poorEnd,
     },
     {
       title: 'Track your current and all-time progress',
       description: 'Get a real-life statistics on how you are performing and see what can be improved and adjusted',
-      image: images.onboard3,
+      image: onboard3,
       startColor: AppColors.middleStart,
       endColor: AppColors.middleEnd,
     },
@@ -42,7 +41,7 @@ export function onboardSlides(): OnboardModel[] {
       title: 'Get rich with\nSolvarine\ncoins',
       description:
         'Complete daily tasks successfully and\nearn valuable coins. Purchase your favorite\nproducts from a newly-designed shop.',
-      image: images.onboard4,
+      image: onboard4,
       startColor: AppColors.goodStart,
       endColor: AppColors.goodEnd,
     },
@@ -50,7 +49,7 @@ export function onboardSlides(): OnboardModel[] {
       title: 'Take your communication to the next level',
       description:
         'Use a great opportunity to improve your writing\nskills by chatting with chatbots and keeping in\ntouch with your tutor and groupmates',
-      image: images.onboard5,
+      image: onboard5,
       startColor: AppColors.darkStart,
       endColor: AppColors.darkEnd,
     },

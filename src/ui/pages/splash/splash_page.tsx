@@ -1,7 +1,7 @@
 import { Suspense, useEffect } from 'react';
 
 import { useBloc, useBlocListener } from '../../../base/bloc_react';
-import { SvgGenImage } from '../../../gen/asset_gen_image';
+import { whiteLogo } from '../../../gen/first_screen_assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import type { AppNavigator, AppRoute } from '../../../services/navigator';
@@ -17,13 +17,6 @@ import { showToast } from '../../widgets/toast/toast';
 import type { SplashCubit } from './splash_cubit';
 import { SPLASH_HOLDER } from './splash_holder';
 import * as SplashStates from './splash_state';
-
-// The catalogue's "assets/icons/white_logo.svg", named here: through `Assets` the first screen would
-// carry the whole icon catalogue, which every feature's chunk shares.
-const WHITE_LOGO = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/white_logo.svg',
-  () => new URL('../../../assets/icons/white_logo.svg?no-inline', import.meta.url).href,
-);
 
 /** Opens the app's store page outside the app, or says why it cannot. */
 export async function openStorePage(): Promise<void> {
@@ -118,7 +111,7 @@ export default function SplashPage() {
         justifyContent: 'center',
       }}
     >
-      {WHITE_LOGO.svg({ width: w(220), alt: 'Solvarine' })}
+      {whiteLogo.svg({ width: w(220), alt: 'Solvarine' })}
       <p
         style={{
           position: 'absolute',
