@@ -18,12 +18,14 @@ import { registerLetters } from './letters';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerMock } from './mock';
+import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
 import { registerSupportTickets } from './support_tickets';
+import { registerSurvey } from './survey';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 import { registerWeeklyExam } from './weekly_exam';
@@ -51,6 +53,8 @@ export const featureModules: FeatureModule[] = [
   registerNotifications,
   registerFaq,
   registerLetters,
+  registerMyGroup,
+  registerSurvey,
   registerIdp,
   registerMock,
   registerChat,
