@@ -72,6 +72,7 @@ const OUTSIDE_PICTURE_BLOCKED =
 const KNOWN: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {
   // The fixtures' hostile markup reaches a live element before it is sanitised (the CSP stops its handler).
   '/faq': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
+  '/grammar': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
   '/today_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/final_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/final_exam_result': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
