@@ -1,6 +1,7 @@
 import type { StateHolder } from '../base/bloc';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { CART_HOLDER } from '../bloc/cart/cart_holder';
+import { EVENTS_HOLDER } from '../bloc/events/events_holder';
 import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
 import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
@@ -21,9 +22,10 @@ import { NETWORK_INFO } from '../utils/network/network_info';
 import type { Token } from '../utils/service_registry';
 import type { RegistryContext } from './injection_container';
 
-// The coins and the shop features' rows modules, which hold their chunks' loaders.
+// The coins, shop and events features' rows modules, which hold their chunks' loaders.
 const coinsRows = () => import('../ui/pages/coin_history/coin_history_routes');
 const shopRows = () => import('../ui/pages/main/shop/shop_routes');
+const eventRows = () => import('../ui/pages/event/event_routes');
 
 /**
  * The factories of the app-wide holders. The splash's comes with start-up;
@@ -99,5 +101,10 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(CART_HOLDER, async () => {
     const { createCartCubit } = await (await shopRows()).shopFeature();
     return () => createCartCubit(registry);
+  });
+  // The event screens' holder, loaded through the events' rows; it loads both lists and the active group when made.
+  registry.registerFactoryOnFirstUse(EVENTS_HOLDER, async () => {
+    const { createEventsCubit } = await (await eventRows()).eventsFeature();
+    return () => createEventsCubit(registry);
   });
 }
