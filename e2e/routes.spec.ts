@@ -137,7 +137,25 @@ for (const name of ROUTES) {
       )
       .toBe(true);
     await page.waitForLoadState('networkidle');
-    await expect(top.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    // No spinner left on screen (a tab swiped out of view, such as a history that loads when it is chosen,
+    // may keep its own until then).
+    await expect
+      .poll(() =>
+        top.evaluate(
+          (element) =>
+            Array.from(element.querySelectorAll('[role="progressbar"][aria-label="Loading"]')).filter((spinner) => {
+              const box = spinner.getBoundingClientRect();
+              return (
+                box.width > 0 &&
+                box.right > 0 &&
+                box.left < window.innerWidth &&
+                box.bottom > 0 &&
+                box.top < window.innerHeight
+              );
+            }).length,
+        ),
+      )
+      .toBe(0);
     expect(await screenViews(page)).toContain(name.replaceAll('/', ''));
     await page.screenshot({ path: path.join(ROUTE_SHOTS, `${shotName(name)}.png`) });
 
