@@ -63,6 +63,9 @@ test.describe('the services grid', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 3, box.y + box.height / 2);
     await expect(first.locator('> div')).toHaveCSS('visibility', 'visible');
+    // Let go off the tile: out of edit mode a tap opens it (its page now exists).
+    const heading = (await grid.getByRole('heading', { name: 'Services' }).boundingBox())!;
+    await page.mouse.move(heading.x + heading.width / 2, heading.y + heading.height / 2);
     await page.mouse.up();
     await grid.getByRole('button', { name: 'Edit' }).click();
     await expect(grid.getByRole('button', { name: 'Done' })).toBeVisible();
