@@ -10,6 +10,7 @@ import { registerEvents } from './events';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
+import { registerLibrary } from './library';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerNotifications } from './notifications';
@@ -43,4 +44,5 @@ export const featureModules: FeatureModule[] = [
   registerChat,
   registerTodayExam,
   registerTranslator,
+  registerLibrary,
 ];
