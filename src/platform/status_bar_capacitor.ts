@@ -1,6 +1,6 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-import type { StatusBarPort, StatusBarStyle } from './status_bar';
+import type { StatusBarPort, StatusBarStyle, SystemBars } from './status_bar';
 
 /** The status bar over `@capacitor/status-bar` (Android; the plugin has no browser side). */
 export class CapacitorStatusBar implements StatusBarPort {
@@ -11,9 +11,17 @@ export class CapacitorStatusBar implements StatusBarPort {
     // The plugin names styles after the background: "Light" means dark icons.
     await StatusBar.setStyle({ style: style.darkIcons ? Style.Light : Style.Dark });
   }
+
+  // The plugin reaches the status bar only; the navigation bar keeps the system's own behaviour.
+  async setSystemBars(bars: SystemBars): Promise<void> {
+    if (bars === 'none') await StatusBar.hide();
+    else await StatusBar.show();
+  }
 }
 
 /** In a browser there is no status bar; the phone frame draws none. */
 export class WebStatusBar implements StatusBarPort {
   async setStyle(): Promise<void> {}
+
+  async setSystemBars(): Promise<void> {}
 }

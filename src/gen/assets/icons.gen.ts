@@ -7,6 +7,16 @@ export const aiClose = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/ai_close.svg',
   () => new URL('../../assets/icons/ai_close.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/angle_left.svg */
+export const angleLeft = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/angle_left.svg',
+  () => new URL('../../assets/icons/angle_left.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/angle_right.svg */
+export const angleRight = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/angle_right.svg',
+  () => new URL('../../assets/icons/angle_right.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/arrow_back.svg */
 export const arrowBack = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/arrow_back.svg',
@@ -26,6 +36,11 @@ export const avatar = /* @__PURE__ */ new SvgGenImage(
 export const bCalendar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/b_calendar.svg',
   () => new URL('../../assets/icons/b_calendar.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/book_library.svg */
+export const bookLibrary = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/book_library.svg',
+  () => new URL('../../assets/icons/book_library.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/bottom_chat.svg */
 export const bottomChat = /* @__PURE__ */ new SvgGenImage(
@@ -202,6 +217,11 @@ export const gradient4 = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/gradient_4.svg',
   () => new URL('../../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/icon_selected.svg */
+export const iconSelected = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/icon_selected.svg',
+  () => new URL('../../assets/icons/icon_selected.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/idp_empty.svg */
 export const idpEmpty = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/idp_empty.svg',
@@ -242,10 +262,30 @@ export const onboardFromTop = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_top.svg',
   () => new URL('../../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/pause_grey.svg */
+export const pauseGrey = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/pause_grey.svg',
+  () => new URL('../../assets/icons/pause_grey.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/play.svg */
 export const play = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/play.svg',
   () => new URL('../../assets/icons/play.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/play_black.svg */
+export const playBlack = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/play_black.svg',
+  () => new URL('../../assets/icons/play_black.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/play_grey.svg */
+export const playGrey = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/play_grey.svg',
+  () => new URL('../../assets/icons/play_grey.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/podcast_library.svg */
+export const podcastLibrary = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/podcast_library.svg',
+  () => new URL('../../assets/icons/podcast_library.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/profile_coin.svg */
 export const profileCoin = /* @__PURE__ */ new SvgGenImage(
@@ -266,6 +306,11 @@ export const radioChecked = /* @__PURE__ */ new SvgGenImage(
 export const readingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/reading_circle.svg',
   () => new URL('../../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/screen_rotete.svg */
+export const screenRotete = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/screen_rotete.svg',
+  () => new URL('../../assets/icons/screen_rotete.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/serice_final_exam.svg */
 export const sericeFinalExam = /* @__PURE__ */ new SvgGenImage(
@@ -336,6 +381,21 @@ export const settingsTerms = /* @__PURE__ */ new SvgGenImage(
 export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/speaking_circle.svg',
   () => new URL('../../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/translator.svg */
+export const translator = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/translator.svg',
+  () => new URL('../../assets/icons/translator.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/video_library.svg */
+export const videoLibrary = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/video_library.svg',
+  () => new URL('../../assets/icons/video_library.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/vocab_library.svg */
+export const vocabLibrary = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/vocab_library.svg',
+  () => new URL('../../assets/icons/vocab_library.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/warning.svg */
 export const warning = /* @__PURE__ */ new SvgGenImage(
