@@ -1,5 +1,7 @@
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { LIBRARY_VIDEO_HOLDER } from '../bloc/library_video/library_video_holder';
+import { PODCAST_HOLDER } from '../bloc/podcast/podcast_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
@@ -75,5 +77,20 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(IDP_HOLDER, async () => {
     const { IdpCubit } = await import('../bloc/idp/idp_cubit');
     return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
+  });
+  // The older library's podcast and video lists, kept for the whole run; their code loads with the first read.
+  registry.registerFactoryOnFirstUse(PODCAST_HOLDER, async () => {
+    const [{ PodcastCubit }, { createLibraryRepo }] = await Promise.all([
+      import('../bloc/podcast/podcast_cubit'),
+      import('../repository/library/library_repo'),
+    ]);
+    return () => new PodcastCubit(createLibraryRepo(registry));
+  });
+  registry.registerFactoryOnFirstUse(LIBRARY_VIDEO_HOLDER, async () => {
+    const [{ LibraryVideoCubit }, { createLibraryRepo }] = await Promise.all([
+      import('../bloc/library_video/library_video_cubit'),
+      import('../repository/library/library_repo'),
+    ]);
+    return () => new LibraryVideoCubit(createLibraryRepo(registry));
   });
 }

@@ -4,7 +4,9 @@ import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { HOME_HOLDER } from '../bloc/home/home_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
+import { LIBRARY_VIDEO_HOLDER } from '../bloc/library_video/library_video_holder';
 import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
+import { PODCAST_HOLDER } from '../bloc/podcast/podcast_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
@@ -32,6 +34,8 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   NOTIFICATION_HOLDER,
   TRANSLATOR_HOLDER,
   IDP_HOLDER,
+  PODCAST_HOLDER,
+  LIBRARY_VIDEO_HOLDER,
 ];
 
 /**

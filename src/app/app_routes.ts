@@ -5,6 +5,7 @@ import { changePasswordRoutes } from '../ui/pages/change_password/change_passwor
 import { chatRoutes } from '../ui/pages/chat/chat_routes';
 import { forgotPasswordRoutes } from '../ui/pages/forgot_password/forgot_password_routes';
 import { idpIeltsRoutes } from '../ui/pages/idp_ielts/idp_ielts_routes';
+import { libraryRoutes } from '../ui/pages/library/library_routes';
 import { loginRoutes } from '../ui/pages/login/login_routes';
 import { mainRoutes } from '../ui/pages/main/main_routes';
 import { todayRoutes } from '../ui/pages/main/today/today_routes';
@@ -40,6 +41,7 @@ export const appRouteTable: RouteTable = joinRoutes(
   todayRoutes,
   weeklyExamRoutes,
   chatRoutes,
+  libraryRoutes,
 );
 
 /** The app's resolver: the page route for a request, or null for an unknown name or a wrong argument. */

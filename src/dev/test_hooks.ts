@@ -1,4 +1,5 @@
 import type { FixtureExamTask } from '../models/today/playground/today_exam_fixtures';
+import { MEDIA_ORIENTATION } from '../platform/media_orientation';
 import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
 import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
@@ -25,6 +26,8 @@ export function installTestHooks(): void {
       const { subTaskFromFixture } = await import('../models/today/playground/today_exam_fixtures');
       return appNavigator.pushNamed('/today_exam_playground', subTaskFromFixture(entry)).catch(() => undefined);
     },
+    // The orientation locks asked for so far (a browser cannot show them).
+    orientationLocks: async () => ((await sl.load(MEDIA_ORIENTATION)) as { locks?: string[] }).locks ?? [],
     // The Android back button, which a browser does not have.
     pressBack: () => appNavigator.maybePop(),
     // A value in a record box, as a feature of the app would have stored it.

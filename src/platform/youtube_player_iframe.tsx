@@ -46,5 +46,7 @@ export function YoutubeIframePlayer(props: YoutubeViewProps) {
   }, [plain, videoId, options]);
 
   if (!plain) return <YoutubeStandIn {...props} />;
-  return <div ref={host} data-testid="youtube-player" style={{ width: '100%', aspectRatio: '16 / 9', background: '#000' }} />;
+  return (
+    <div ref={host} data-testid="youtube-player" style={{ width: '100%', aspectRatio: '16 / 9', background: '#000' }} />
+  );
 }

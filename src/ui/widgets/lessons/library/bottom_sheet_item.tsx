@@ -10,9 +10,9 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SvgIcon } from '../../icons/svg_icon';
 
 const LIGHT_GREY = 0xffd9dde8;
-const SLIDER_ACTIVE = 0xfffdcb00;
-const SLIDER_THUMB = 0xfff27d00;
-const SLIDER_INACTIVE = 0xfff1f3f8;
+const SLIDER_ACTIVE = AppColors.yellowEnd;
+const SLIDER_THUMB = AppColors.middleStart;
+const SLIDER_INACTIVE = AppColors.paleGrey;
 
 export interface BottomSheetItemProps {
   /** Playlist position to start with. */
@@ -20,6 +20,8 @@ export interface BottomSheetItemProps {
   player: CustomAudioPlayer;
   /** One per playlist item, in playlist order. */
   titles: readonly string[];
+  /** Told when the sheet has closed (the opening page may refill its playlist again). */
+  onClose?: () => void;
 }
 
 /** The title of the current item; "No Title" while there is none or the titles do not reach it. */
@@ -37,7 +39,7 @@ function currentIndexOf(player: CustomAudioPlayer): number | null {
  * the index it was opened on, and so does the player moving on by itself, so
  * play then resumes where the player is.
  */
-export function BottomSheetItem({ index, player, titles }: BottomSheetItemProps) {
+export function BottomSheetItem({ index, player, titles, onClose }: BottomSheetItemProps) {
   const [playing, setPlaying] = useState(true);
   const remembered = useRef<number | null>(index);
   const [current, setCurrent] = useState<number | null>(() => currentIndexOf(player));
@@ -60,6 +62,7 @@ export function BottomSheetItem({ index, player, titles }: BottomSheetItemProps)
       offPosition();
       offDuration();
       player.stop();
+      onClose?.();
     };
     // Opened once on its index: later props do not restart playback.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,8 +5,8 @@ import { sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SvgIcon } from '../../icons/svg_icon';
 
-const YELLOW = 0xfffdcb00;
-const PALE_GREY = 0xfff1f3f8;
+const YELLOW = AppColors.yellowEnd;
+const PALE_GREY = AppColors.paleGrey;
 
 export interface UnitItemProps {
   count: number;
@@ -51,7 +51,12 @@ export function UnitItem({ count, onSelect }: UnitItemProps) {
           }}
         >
           {index === selected && (
-            <SvgIcon src={Assets.icons.iconSelected.url} width={w(46)} color={YELLOW} style={{ position: 'absolute', inset: 0 }} />
+            <SvgIcon
+              src={Assets.icons.iconSelected.url}
+              width={w(46)}
+              color={YELLOW}
+              style={{ position: 'absolute', inset: 0 }}
+            />
           )}
           <span
             style={{

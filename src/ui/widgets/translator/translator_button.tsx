@@ -1,0 +1,41 @@
+import { Assets } from '../../../gen/assets.gen';
+import { useNavigator } from '../../../services/navigator_view';
+import { w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
+import { SvgIcon } from '../icons/svg_icon';
+
+const BORDER_GREY = 0xffd9dde8;
+
+/**
+ * The study pages' translator action: a small round outlined badge that
+ * opens the translator sheet over the page (its code loads with the tap).
+ */
+export function TranslatorButton() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      aria-label="Translator"
+      onClick={() =>
+        void import('./translator_bottom_sheet')
+          .then(({ showTranslatorBottomSheet }) => showTranslatorBottomSheet(navigator))
+          .catch((error: unknown) => console.error('TranslatorButton: open: error =>', String(error)))
+      }
+      style={{
+        width: w(26),
+        height: w(26),
+        margin: `0 ${w(8)}`,
+        padding: 0,
+        borderRadius: '50%',
+        border: `1px solid ${cssColor(BORDER_GREY)}`,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <SvgIcon src={Assets.icons.translator.url} width={w(16)} color={AppColors.titleText} />
+    </button>
+  );
+}
