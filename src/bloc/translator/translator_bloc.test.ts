@@ -66,6 +66,7 @@ async function openBox(store = new MemoryRecordStore()) {
   return store.openBox(TRANSLATOR_CACHE_BOX, { of: TranslatorCacheModelAdapter });
 }
 
+
 beforeEach(async () => {
   repo = new ScriptedRepo();
   box = await openBox();
