@@ -5,6 +5,8 @@ interface Hooks {
   openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown>;
   routeNames(): string[];
   pressBack(): Promise<boolean>;
+  orientationLocks(): Promise<string[]>;
+  sharedAudio(): Promise<SharedAudio>;
   putRecord(box: string, key: string, value: unknown): Promise<void>;
   downloadCache: {
     get(url: string): Promise<string>;
@@ -72,4 +74,22 @@ export async function putRecord(page: Page, box: string, key: string, value: unk
       ),
     [box, key, value] as const,
   );
+}
+
+/** The orientation locks the app asked for so far, in order. */
+export async function orientationLocks(page: Page): Promise<string[]> {
+  await ready(page);
+  return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.orientationLocks());
+}
+
+/** What the shared playlist player is doing. */
+export interface SharedAudio {
+  playing: boolean;
+  index: number | null;
+  position: number;
+}
+
+export async function sharedAudio(page: Page): Promise<SharedAudio> {
+  await ready(page);
+  return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.sharedAudio());
 }

@@ -1,4 +1,5 @@
 import type { FixtureExamTask } from '../models/today/playground/today_exam_fixtures';
+import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
 import { MEDIA_ORIENTATION } from '../platform/media_orientation';
 import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
@@ -25,6 +26,11 @@ export function installTestHooks(): void {
     openTodayExam: async (entry: FixtureExamTask) => {
       const { subTaskFromFixture } = await import('../models/today/playground/today_exam_fixtures');
       return appNavigator.pushNamed('/today_exam_playground', subTaskFromFixture(entry)).catch(() => undefined);
+    },
+    // What the shared playlist player is doing.
+    sharedAudio: async () => {
+      const player = await sl.load(SHARED_AUDIO_PLAYER);
+      return { playing: player.playing, index: player.currentIndex, position: player.position };
     },
     // The orientation locks asked for so far (a browser cannot show them).
     orientationLocks: async () => ((await sl.load(MEDIA_ORIENTATION)) as { locks?: string[] }).locks ?? [],
