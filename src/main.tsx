@@ -2,7 +2,7 @@ import { type ComponentType, lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AppCoreConfig, started } from './app/app_core_config';
-import { generateRoutes } from './app/app_routes';
+import { appRoutes, generateRoutes } from './app/app_routes';
 import { appWiring } from './app/app_wiring';
 import { init, type RegistryWiring } from './app/injection_container';
 import { ScreenScaler } from './base/screen_scaler';
@@ -104,6 +104,9 @@ export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<v
   viewErrors.reporter = ports.crashReporter;
   setRouteAnalytics(() => ports.analytics);
   appNavigator.setResolver(generateRoutes);
+  // A new install's next page: its rows arrive while the splash asks the server, so the handover waits on no
+  // more than its page. Every other feature's rows (the sign-in's, the shell's …) load with its first request.
+  void appRoutes.preload('/on_boarding');
   await mainDelegate({
     ports,
     wiring: appWiring(),

@@ -4,9 +4,11 @@ import { registerAppSurvey } from './app_survey';
 import { registerAuth } from './auth';
 import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
+import { registerCoins } from './coins';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
+import { registerFaq } from './faq';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
@@ -39,7 +41,9 @@ export const featureModules: FeatureModule[] = [
   registerStories,
   registerShop,
   registerLeaderboard,
+  registerCoins,
   registerNotifications,
+  registerFaq,
   registerIdp,
   registerChat,
   registerTodayExam,

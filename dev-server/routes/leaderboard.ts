@@ -11,6 +11,7 @@ export const leaderboardFeeds = defineFeedVariants<LeaderboardFeed>(
 );
 
 const CIRCLES = new Set(['group', 'branch', 'all', 'global']);
+const INTERVALS = new Set(['month', 'three_months', 'all_the_time']);
 
 /** The points ranking and the student's own place. */
 export function registerLeaderboard(ctx: DevContext): void {
@@ -27,6 +28,10 @@ export function registerLeaderboard(ctx: DevContext): void {
 
   ctx.api.get('/point-leaderboard', (req, res) => {
     const student = ctx.student(res);
+    if (!CIRCLES.has(String(req.query.group_by)) || !INTERVALS.has(String(req.query.interval))) {
+      res.status(422).json({ message: 'Unknown group_by or interval' });
+      return;
+    }
     res.json(feeds.body('point_leaderboard', student.id));
   });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { joinRoutes } from '../services/route_table';
-import { generateRoutes } from './app_routes';
+import { session } from '../services/session';
+import { appRoutes, generateRoutes } from './app_routes';
 
 const push = { data: { type: 'chat' }, notification: { title: 'New message' } };
 
@@ -25,16 +25,21 @@ describe("the app's route table", () => {
     [{ name: '/forgot_password_login', arguments: '901234567' }, true],
     [{ name: '/forgot_password_login' }, false],
     [{ name: '/new_strike', arguments: [true, 5] }, false],
-  ])('%j opens: %s', (request, opens) => {
-    expect(generateRoutes(request) !== null).toBe(opens);
+  ])('%j opens: %s', async (request, opens) => {
+    expect((await generateRoutes(request)) !== null).toBe(opens);
   });
 
-  it('refuses a name that two features declare', () => {
-    const row = {
-      page: async () => ({ default: () => null }),
-      argument: { label: 'none', parse: () => ({ ok: true as const, value: undefined }) },
-    };
-    expect(() => joinRoutes({ '/a': row }, { '/b': row })).not.toThrow();
-    expect(() => joinRoutes({ '/a': row }, { '/a': row })).toThrow('Route /a is declared twice');
+  it("knows every feature's names from the start and answers an unknown one without loading anything", () => {
+    expect(appRoutes.names).toEqual(expect.arrayContaining(['/splash', '/on_boarding', '/login', '/main', '/chat']));
+    expect(generateRoutes({ name: '/no_such_page' })).toBeNull();
+  });
+
+  it("has for every feature rows with exactly the names of its index (a drift fails the rows' load)", async () => {
+    const rows = await appRoutes.loadAll();
+    expect(Object.keys(rows).sort()).toEqual([...appRoutes.names].sort());
+  });
+
+  it("registers the features' sign-out steps at start, before any of their rows load", () => {
+    expect(session.signOutSteps).toContain('translator');
   });
 });

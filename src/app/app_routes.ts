@@ -1,50 +1,29 @@
 import type { RouteRequest } from '../services/navigator';
-import { generateRoutesFrom, joinRoutes, type RouteTable } from '../services/route_table';
-import { appSettingsRoutes } from '../ui/pages/app_settings/app_settings_routes';
-import { changePasswordRoutes } from '../ui/pages/change_password/change_password_routes';
-import { chatRoutes } from '../ui/pages/chat/chat_routes';
-import { forgotPasswordRoutes } from '../ui/pages/forgot_password/forgot_password_routes';
-import { idpIeltsRoutes } from '../ui/pages/idp_ielts/idp_ielts_routes';
-import { libraryRoutes } from '../ui/pages/library/library_routes';
-import { loginRoutes } from '../ui/pages/login/login_routes';
-import { mainRoutes } from '../ui/pages/main/main_routes';
-import { todayRoutes } from '../ui/pages/main/today/today_routes';
-import { ofertaRoutes } from '../ui/pages/oferta/oferta_routes';
-import { onboardingRoutes } from '../ui/pages/onboarding/onboarding_routes';
-import { paymentsRoutes } from '../ui/pages/payments/payments_routes';
-import { settingsRoutes } from '../ui/pages/settings/settings_routes';
-import { splashRoutes } from '../ui/pages/splash/splash_routes';
-import { translatorRoutes } from '../ui/pages/translator/translator_routes';
-import { weeklyExamRoutes } from '../ui/pages/weekly_exam/weekly_exam_routes';
-import { imageZoomRoutes } from '../ui/widgets/common/imagezoom/image_zoom_routes';
+import { LazyRouteTable, type RouteIndex } from '../services/route_index';
+
+// Every feature's route index (`<feature>_route_index.ts` beside its
+// `<feature>_routes.ts`): its route names, the loader of its rows and the
+// sign-out steps it registers. They are small and load with start-up; the
+// rows load per feature, with the first request for one of its names.
+const indexes = import.meta.glob<RouteIndex>('../ui/**/*_route_index.ts', { eager: true, import: 'default' });
+
+/** The folder that names a feature in messages ("translator", "main/today"). */
+function featureOf(path: string): string {
+  return path.replace(/^\.\.\/ui\/(pages|widgets)\//, '').replace(/\/[^/]+_route_index\.ts$/, '');
+}
 
 /**
- * Every named page of the app: each feature keeps its rows in its own
- * `<feature>_routes.ts`, and one line here spreads them in. Names match
- * exactly (case-sensitive, no trimming); a name that two features both
- * declare stops the start-up (see `joinRoutes`).
+ * Every named page of the app. Names match exactly (case-sensitive, no
+ * trimming); a name that two features both declare stops the start-up.
  */
-export const appRouteTable: RouteTable = joinRoutes(
-  imageZoomRoutes,
-  splashRoutes,
-  onboardingRoutes,
-  loginRoutes,
-  forgotPasswordRoutes,
-  changePasswordRoutes,
-  ofertaRoutes,
-  settingsRoutes,
-  mainRoutes,
-  appSettingsRoutes,
-  translatorRoutes,
-  idpIeltsRoutes,
-  paymentsRoutes,
-  todayRoutes,
-  weeklyExamRoutes,
-  chatRoutes,
-  libraryRoutes,
+export const appRoutes = new LazyRouteTable(
+  Object.entries(indexes).map(([path, index]) => ({ feature: featureOf(path), index })),
 );
 
-/** The app's resolver: the page route for a request, or null for an unknown name or a wrong argument. */
+/**
+ * The app's resolver: the page route for a request, or null for an unknown
+ * name or a wrong argument; a promise of that while the feature's rows load.
+ */
 export function generateRoutes(request: RouteRequest) {
-  return generateRoutesFrom(appRouteTable, request);
+  return appRoutes.resolve(request);
 }

@@ -7,6 +7,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/angle_right.svg': new URL('../assets/icons/angle_right.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_back.svg': new URL('../assets/icons/arrow_back.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_down.svg': new URL('../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
+  'assets/icons/arrow_left.svg': new URL('../assets/icons/arrow_left.svg?no-inline', import.meta.url).href,
   'assets/icons/avatar.svg': new URL('../assets/icons/avatar.svg?no-inline', import.meta.url).href,
   'assets/icons/b_calendar.svg': new URL('../assets/icons/b_calendar.svg?no-inline', import.meta.url).href,
   'assets/icons/book_library.svg': new URL('../assets/icons/book_library.svg?no-inline', import.meta.url).href,
@@ -28,15 +29,38 @@ export const assetUrls: Readonly<Record<string, string>> = {
     '../assets/icons/circle_bank_transfer.svg?no-inline',
     import.meta.url,
   ).href,
+  'assets/icons/circle_challenge_notification.svg': new URL(
+    '../assets/icons/circle_challenge_notification.svg?no-inline',
+    import.meta.url,
+  ).href,
   'assets/icons/circle_chat.svg': new URL('../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_coin.svg': new URL('../assets/icons/circle_coin.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_error.svg': new URL('../assets/icons/circle_error.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_events.svg': new URL('../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_exam_notification.svg': new URL(
+    '../assets/icons/circle_exam_notification.svg?no-inline',
+    import.meta.url,
+  ).href,
+  'assets/icons/circle_exchange.svg': new URL('../assets/icons/circle_exchange.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_eye.svg': new URL('../assets/icons/circle_eye.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_final_mock.svg': new URL('../assets/icons/circle_final_mock.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/circle_link.svg': new URL('../assets/icons/circle_link.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_location.svg': new URL('../assets/icons/circle_location.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_lock.svg': new URL('../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_payment_notification.svg': new URL(
+    '../assets/icons/circle_payment_notification.svg?no-inline',
+    import.meta.url,
+  ).href,
+  'assets/icons/circle_point.svg': new URL('../assets/icons/circle_point.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_point_notification.svg': new URL(
+    '../assets/icons/circle_point_notification.svg?no-inline',
+    import.meta.url,
+  ).href,
+  'assets/icons/circle_shop_notification.svg': new URL(
+    '../assets/icons/circle_shop_notification.svg?no-inline',
+    import.meta.url,
+  ).href,
   'assets/icons/circle_task_check.svg': new URL('../assets/icons/circle_task_check.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/circle_user.svg': new URL('../assets/icons/circle_user.svg?no-inline', import.meta.url).href,
@@ -44,6 +68,8 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/coin_new.svg': new URL('../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
   'assets/icons/edit_rounded.svg': new URL('../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
+  'assets/icons/empty_notifications.svg': new URL('../assets/icons/empty_notifications.svg?no-inline', import.meta.url)
+    .href,
   'assets/icons/eye_new_close.svg': new URL('../assets/icons/eye_new_close.svg?no-inline', import.meta.url).href,
   'assets/icons/eye_new_open.svg': new URL('../assets/icons/eye_new_open.svg?no-inline', import.meta.url).href,
   'assets/icons/flag_english.png': new URL('../assets/icons/flag_english.png?no-inline', import.meta.url).href,
@@ -53,6 +79,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/gradient_3.svg': new URL('../assets/icons/gradient_3.svg?no-inline', import.meta.url).href,
   'assets/icons/gradient_4.svg': new URL('../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
+  'assets/icons/icon_cancel.svg': new URL('../assets/icons/icon_cancel.svg?no-inline', import.meta.url).href,
   'assets/icons/icon_selected.svg': new URL('../assets/icons/icon_selected.svg?no-inline', import.meta.url).href,
   'assets/icons/idp_empty.svg': new URL('../assets/icons/idp_empty.svg?no-inline', import.meta.url).href,
   'assets/icons/image_placeholder.svg': new URL('../assets/icons/image_placeholder.svg?no-inline', import.meta.url)
@@ -76,6 +103,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
   ).href,
   'assets/icons/radio_checked.svg': new URL('../assets/icons/radio_checked.svg?no-inline', import.meta.url).href,
   'assets/icons/reading_circle.svg': new URL('../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
+  'assets/icons/rewards_title.png': new URL('../assets/icons/rewards_title.png?no-inline', import.meta.url).href,
   'assets/icons/screen_rotete.svg': new URL('../assets/icons/screen_rotete.svg?no-inline', import.meta.url).href,
   'assets/icons/serice_final_exam.svg': new URL('../assets/icons/serice_final_exam.svg?no-inline', import.meta.url)
     .href,
@@ -114,7 +142,10 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/settings_terms.svg': new URL('../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
   'assets/icons/speaking_circle.svg': new URL('../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
+  'assets/icons/star_point.png': new URL('../assets/icons/star_point.png?no-inline', import.meta.url).href,
   'assets/icons/translator.svg': new URL('../assets/icons/translator.svg?no-inline', import.meta.url).href,
+  'assets/icons/urgent_info.svg': new URL('../assets/icons/urgent_info.svg?no-inline', import.meta.url).href,
+  'assets/icons/urgent_points.svg': new URL('../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
   'assets/icons/video_library.svg': new URL('../assets/icons/video_library.svg?no-inline', import.meta.url).href,
   'assets/icons/vocab_library.svg': new URL('../assets/icons/vocab_library.svg?no-inline', import.meta.url).href,
   'assets/icons/warning.svg': new URL('../assets/icons/warning.svg?no-inline', import.meta.url).href,

@@ -35,10 +35,11 @@ export interface RouteRequest {
 
 /**
  * Turns a request into a page route, or null for an unknown name or a wrong
- * argument. The root hands the app's route table over as the resolver, so
- * pages open each other by name without importing the table.
+ * argument; a promise of that answer while the rows of the name's feature
+ * load. The root hands the app's route table over as the resolver, so pages
+ * open each other by name without importing the table.
  */
-export type RouteResolver = (request: RouteRequest) => RouteSpec | null;
+export type RouteResolver = (request: RouteRequest) => RouteSpec | null | Promise<RouteSpec | null>;
 
 /** A named route that the resolver does not know, or whose argument is of the wrong kind. */
 export class UnknownRouteError extends Error {
@@ -121,6 +122,8 @@ export class AppNavigator {
   private snapshot: NavigatorSnapshot = { routes: [], leaving: [] };
   private readonly listeners = new Set<() => void>();
   private readonly observers = new Set<Observer>();
+  /** The named request whose feature is still loading, if any. */
+  private waiting: Promise<void> | null = null;
 
   constructor(private resolver: RouteResolver = () => null) {}
 
@@ -129,33 +132,23 @@ export class AppNavigator {
     this.resolver = resolver;
   }
 
-  /** The page route for a request, or null when the table has no such page. */
-  resolve(request: RouteRequest): RouteSpec | null {
+  /**
+   * The page route for a request, or null when the table has no such page or
+   * the argument is of the wrong kind; waits for the rows of a feature that
+   * has not loaded yet, and rejects when they cannot load.
+   */
+  async resolve(request: RouteRequest): Promise<RouteSpec | null> {
     return this.resolver(request);
-  }
-
-  private named(request: RouteRequest): RouteSpec {
-    const spec = this.resolver(request);
-    if (!spec) throw new UnknownRouteError(request);
-    return spec;
   }
 
   /** Pushes the named page. An unknown name or a wrong argument opens nothing and rejects with `UnknownRouteError`. */
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    try {
-      return this.push<R>(this.named({ name, arguments: args }));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return this.openNamed({ name, arguments: args }, (spec) => this.push<R>(spec));
   }
 
   /** Puts the named page in place of the top route (see `pushNamed` for an unknown name). */
   pushReplacementNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    try {
-      return this.pushReplacement<R>(this.named({ name, arguments: args }));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return this.openNamed({ name, arguments: args }, (spec) => this.pushReplacement<R>(spec));
   }
 
   /** Pushes the named page, then removes the routes beneath it until `predicate` answers true. */
@@ -164,8 +157,45 @@ export class AppNavigator {
     predicate: RoutePredicate,
     args?: unknown,
   ): Promise<R | undefined> {
+    return this.openNamed({ name, arguments: args }, (spec) => this.pushAndRemoveUntil<R>(spec, predicate));
+  }
+
+  /**
+   * Resolves a named request and hands its page route to `act` (which pushes
+   * it as it likes). A page whose rows are there is handed over at once; one
+   * whose feature is still loading when its rows arrive. Named requests made
+   * meanwhile load beside it but take effect after it, in the order they were
+   * made. An unknown name or a wrong argument rejects with
+   * `UnknownRouteError` and `act` is not called.
+   */
+  openNamed<R>(request: RouteRequest, act: (spec: RouteSpec) => Promise<R | undefined>): Promise<R | undefined> {
+    const carryOut = (spec: RouteSpec | null) => {
+      if (!spec) throw new UnknownRouteError(request);
+      return act(spec);
+    };
     try {
-      return this.pushAndRemoveUntil<R>(this.named({ name, arguments: args }), predicate);
+      const answer = this.resolver(request);
+      // Nothing to wait for, or nothing to open (which needs no turn).
+      if (!(answer instanceof Promise) && (!this.waiting || !answer)) return carryOut(answer);
+      const before = this.waiting ?? Promise.resolve();
+      const turn = Promise.all([
+        Promise.resolve(answer).then(
+          (spec) => ({ spec }),
+          (error: unknown) => ({ error }),
+        ),
+        before,
+      ]).then(([outcome]) => outcome);
+      // Both on `turn`, in this order: the page is pushed before the next request's turn comes. The result
+      // settles when the route closes; the queue only waits until it has opened (or failed to).
+      const opened = turn.then((outcome) =>
+        'error' in outcome ? Promise.reject(outcome.error) : carryOut(outcome.spec),
+      );
+      const done = turn.then(() => undefined);
+      this.waiting = done;
+      void done.then(() => {
+        if (this.waiting === done) this.waiting = null;
+      });
+      return opened;
     } catch (error) {
       return Promise.reject(error);
     }

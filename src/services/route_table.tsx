@@ -182,21 +182,6 @@ export function buildRoute(
 
 export type RouteTable = Readonly<Record<string, RouteRow>>;
 
-/**
- * The features' rows spread into one table. A name declared twice would
- * silently open one feature's page for the other's requests, so it throws.
- */
-export function joinRoutes(...tables: RouteTable[]): RouteTable {
-  const joined: Record<string, RouteRow> = {};
-  for (const table of tables) {
-    for (const name of Object.keys(table)) {
-      if (Object.prototype.hasOwnProperty.call(joined, name)) throw new Error(`Route ${name} is declared twice`);
-      joined[name] = table[name];
-    }
-  }
-  return joined;
-}
-
 /** The page route for a request, or null when the name is unknown or the argument is wrong. */
 export function generateRoutesFrom(table: RouteTable, request: RouteRequest): RouteSpec | null {
   if (!Object.prototype.hasOwnProperty.call(table, request.name)) return null;

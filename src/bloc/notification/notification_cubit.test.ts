@@ -27,12 +27,15 @@ describe('NotificationCubit', () => {
     const cubit = new NotificationCubit(repo);
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(States.Loaded));
     expect(cubit.notifications.map((item) => [item.id, item.isRead, item.type])).toEqual([
-      [1, false, NotificationType.IMPORTANT],
-      [2, true, NotificationType.IMPORTANT],
+      [101, false, NotificationType.IMPORTANT],
+      [102, false, NotificationType.IMPORTANT],
+      [103, true, NotificationType.IMPORTANT],
+      [104, undefined, NotificationType.GENERAL],
+      [undefined, false, NotificationType.IMPORTANT],
     ]);
 
     cubit.selectType(NotificationType.GENERAL);
-    await vi.waitFor(() => expect(cubit.notifications[0]?.id).toBe(3));
+    await vi.waitFor(() => expect(cubit.notifications[0]?.id).toBe(201));
     expect(server.state.received('/notifications').map((request) => request.rawQuery)).toEqual([
       'type=important',
       'type=general',
@@ -41,13 +44,13 @@ describe('NotificationCubit', () => {
 
   it('keeps the records and publishes the error of a failed load', async () => {
     const cubit = new NotificationCubit(repo);
-    await vi.waitFor(() => expect(cubit.notifications).toHaveLength(2));
+    await vi.waitFor(() => expect(cubit.notifications).toHaveLength(5));
     server.script({ method: 'GET', path: '/v1/notifications', status: 500, body: {} });
 
     await cubit.getNotificationsList();
 
     expect(cubit.state).toBeInstanceOf(States.Error);
-    expect(cubit.notifications).toHaveLength(2);
+    expect(cubit.notifications).toHaveLength(5);
   });
 
   it('reads "Important" in another case as general, and a missing read flag as unread', () => {

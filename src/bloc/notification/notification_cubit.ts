@@ -32,8 +32,11 @@ export class NotificationCubit extends Cubit<States.NotificationState> {
   async getNotificationsList(): Promise<void> {
     crashlyticsLog(TAG, ' getNotificationsList');
     this.emit(new States.Loading());
+    const type = this.selectedType;
     try {
-      const list = await this.repo.getNotifications(notificationTypeWire(this.selectedType));
+      const list = await this.repo.getNotifications(notificationTypeWire(type));
+      // An answer for a kind no longer selected is not shown under the other one.
+      if (type !== this.selectedType) return;
       this.notifications = list;
       this.emit(new States.Loaded(list));
     } catch (error) {
@@ -41,8 +44,13 @@ export class NotificationCubit extends Cubit<States.NotificationState> {
     }
   }
 
-  /** Switches the kind and loads it, also when it is the kind already selected. */
+  /**
+   * Switches the kind and loads it, also when it is the kind already
+   * selected. The records of the other kind go at once, so a failed or slow
+   * load never shows one kind under the other's switch.
+   */
   selectType(type: NotificationType): void {
+    if (type !== this.selectedType) this.notifications = [];
     this.selectedType = type;
     this.emit(new States.SelectState());
     void this.getNotificationsList();
@@ -64,19 +72,25 @@ export class NotificationCubit extends Cubit<States.NotificationState> {
 
   /**
    * Shows every held record read at once, then tells the server one after
-   * the other and reloads. A failure stops the remaining marks.
+   * the other and reloads. When a mark fails, the remaining marks are not
+   * sent and the records the server has not accepted turn unread again.
    */
   async readAllNotifications(): Promise<void> {
+    const unread = this.notifications.filter((item) => item.isRead !== true);
+    const before = new Map(unread.map((item) => [item, item.isRead]));
+    for (const item of unread) item.isRead = true;
+    this.emit(new States.LoadedUpdate(this.notifications));
+    const pending = [...unread];
     try {
-      const unread = this.notifications.filter((item) => item.isRead !== true);
-      for (const item of unread) item.isRead = true;
-      this.emit(new States.LoadedUpdate(this.notifications));
-      for (const item of unread) {
+      while (pending.length > 0) {
+        const item = pending[0];
         // A record without an id cannot be marked on the server; it stays read here.
         if (item.id !== undefined) await this.repo.postRead(item.id);
+        pending.shift();
       }
       void this.getNotificationsList();
     } catch (error) {
+      for (const item of pending) item.isRead = before.get(item);
       this.emit(new States.Error(messageOf(error)));
     }
   }

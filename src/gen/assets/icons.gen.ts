@@ -27,6 +27,11 @@ export const arrowDown = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/arrow_down.svg',
   () => new URL('../../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/arrow_left.svg */
+export const arrowLeft = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/arrow_left.svg',
+  () => new URL('../../assets/icons/arrow_left.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/avatar.svg */
 export const avatar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/avatar.svg',
@@ -112,10 +117,20 @@ export const circleBankTransfer = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_bank_transfer.svg',
   () => new URL('../../assets/icons/circle_bank_transfer.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_challenge_notification.svg */
+export const circleChallengeNotification = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_challenge_notification.svg',
+  () => new URL('../../assets/icons/circle_challenge_notification.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/circle_chat.svg */
 export const circleChat = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_chat.svg',
   () => new URL('../../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_coin.svg */
+export const circleCoin = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_coin.svg',
+  () => new URL('../../assets/icons/circle_coin.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_error.svg */
 export const circleError = /* @__PURE__ */ new SvgGenImage(
@@ -126,6 +141,16 @@ export const circleError = /* @__PURE__ */ new SvgGenImage(
 export const circleEvents = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_events.svg',
   () => new URL('../../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_exam_notification.svg */
+export const circleExamNotification = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_exam_notification.svg',
+  () => new URL('../../assets/icons/circle_exam_notification.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_exchange.svg */
+export const circleExchange = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_exchange.svg',
+  () => new URL('../../assets/icons/circle_exchange.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_eye.svg */
 export const circleEye = /* @__PURE__ */ new SvgGenImage(
@@ -152,6 +177,26 @@ export const circleLock = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_lock.svg',
   () => new URL('../../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_payment_notification.svg */
+export const circlePaymentNotification = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_payment_notification.svg',
+  () => new URL('../../assets/icons/circle_payment_notification.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_point.svg */
+export const circlePoint = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_point.svg',
+  () => new URL('../../assets/icons/circle_point.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_point_notification.svg */
+export const circlePointNotification = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_point_notification.svg',
+  () => new URL('../../assets/icons/circle_point_notification.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_shop_notification.svg */
+export const circleShopNotification = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_shop_notification.svg',
+  () => new URL('../../assets/icons/circle_shop_notification.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/circle_task_check.svg */
 export const circleTaskCheck = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_task_check.svg',
@@ -176,6 +221,11 @@ export const coinNew = /* @__PURE__ */ new SvgGenImage(
 export const editRounded = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/edit_rounded.svg',
   () => new URL('../../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/empty_notifications.svg */
+export const emptyNotifications = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/empty_notifications.svg',
+  () => new URL('../../assets/icons/empty_notifications.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/eye_new_close.svg */
 export const eyeNewClose = /* @__PURE__ */ new SvgGenImage(
@@ -216,6 +266,11 @@ export const gradient3 = /* @__PURE__ */ new SvgGenImage(
 export const gradient4 = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/gradient_4.svg',
   () => new URL('../../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/icon_cancel.svg */
+export const iconCancel = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/icon_cancel.svg',
+  () => new URL('../../assets/icons/icon_cancel.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/icon_selected.svg */
 export const iconSelected = /* @__PURE__ */ new SvgGenImage(
@@ -307,6 +362,11 @@ export const readingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/reading_circle.svg',
   () => new URL('../../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/rewards_title.png */
+export const rewardsTitle = /* @__PURE__ */ new AssetGenImage(
+  'assets/icons/rewards_title.png',
+  () => new URL('../../assets/icons/rewards_title.png?no-inline', import.meta.url).href,
+);
 /** assets/icons/screen_rotete.svg */
 export const screenRotete = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/screen_rotete.svg',
@@ -382,10 +442,25 @@ export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/speaking_circle.svg',
   () => new URL('../../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/star_point.png */
+export const starPoint = /* @__PURE__ */ new AssetGenImage(
+  'assets/icons/star_point.png',
+  () => new URL('../../assets/icons/star_point.png?no-inline', import.meta.url).href,
+);
 /** assets/icons/translator.svg */
 export const translator = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/translator.svg',
   () => new URL('../../assets/icons/translator.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/urgent_info.svg */
+export const urgentInfo = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/urgent_info.svg',
+  () => new URL('../../assets/icons/urgent_info.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/urgent_points.svg */
+export const urgentPoints = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/urgent_points.svg',
+  () => new URL('../../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/video_library.svg */
 export const videoLibrary = /* @__PURE__ */ new SvgGenImage(

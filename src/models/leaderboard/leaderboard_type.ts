@@ -149,3 +149,34 @@ export class MyRanking {
     return { point: this.point ?? null, place: this.place ?? null };
   }
 }
+
+/**
+ * One row of the strike leaderboard. "name", "surname", "strikes" and
+ * "order" must be there with their types, or the whole answer fails; the
+ * surname is checked but not kept.
+ */
+export class StudentStrikeRating {
+  readonly name: string;
+  readonly photo?: string;
+  /** Length of the streak in days. */
+  readonly strikes: number;
+  readonly order: number;
+
+  constructor(fields: { name: string; photo?: string; strikes: number; order: number }) {
+    this.name = fields.name;
+    this.photo = fields.photo;
+    this.strikes = fields.strikes;
+    this.order = fields.order;
+  }
+
+  static fromJson(json: unknown, path = 'StudentStrikeRating'): StudentStrikeRating {
+    const r = JsonReader.of(json, path);
+    r.string('surname');
+    return new StudentStrikeRating({
+      name: r.string('name'),
+      photo: r.optString('photo'),
+      strikes: r.int('strikes'),
+      order: r.int('order'),
+    });
+  }
+}

@@ -13,6 +13,11 @@ export class CoinsConfig {
   }
 }
 
+/** Debit minus credit, a missing value counting as 0: positive when the student gained. */
+export function movementAmount(debit: number | undefined, credit: number | undefined): number {
+  return (debit ?? 0) - (credit ?? 0);
+}
+
 /** One coin or point movement; its amount is debit minus credit, a missing value counting as 0. */
 export class PointModel {
   constructor(
@@ -39,7 +44,7 @@ export class PointModel {
   }
 
   get amount(): number {
-    return (this.debit ?? 0) - (this.credit ?? 0);
+    return movementAmount(this.debit, this.credit);
   }
 
   toJson(): JsonObject {

@@ -79,24 +79,29 @@ describe('AppSettingsPage', () => {
 
   it('links to the password change, the FAQ, the terms and the survey', async () => {
     const { navigator, warnings } = openSettings({ id: 500 });
-    const opened: string[] = [];
-    for (const name of ['Change Password', 'FAQ', 'Terms & Conditions', 'Monthly Survey']) {
-      fireEvent.click(screen.getByRole('button', { name }));
-      // A page that exists covers the settings: note it and come back.
-      if (navigator.top?.name !== '/app_settings') {
-        opened.push(navigator.top!.name);
-        navigator.pop();
+    // A page that exists covers the settings (its rows load first); the pages that arrive with their
+    // features are refused by the table until then.
+    for (const [button, page] of [
+      ['Change Password', '/change_password'],
+      ['FAQ', null],
+      ['Terms & Conditions', '/oferta'],
+      ['Monthly Survey', null],
+    ] as const) {
+      const warned = warnings.mock.calls.length;
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      if (page) {
+        await waitFor(() => expect(navigator.top?.name).toBe(page));
+        act(() => void navigator.pop());
         await waitFor(() => expect(navigator.top?.name).toBe('/app_settings'));
+      } else {
+        await waitFor(() => expect(warnings.mock.calls.length).toBe(warned + 1));
+        expect(navigator.top?.name).toBe('/app_settings');
       }
     }
-    expect(opened).toEqual(['/change_password', '/oferta']);
-    // The pages that arrive with their features: until then the table refuses their names.
-    await waitFor(() =>
-      expect(warnings.mock.calls.map((call) => call[0])).toEqual([
-        'AppSettingsPage: no page for /faq',
-        'AppSettingsPage: no page for /new_app_survey',
-      ]),
-    );
+    expect(warnings.mock.calls.map((call) => call[0])).toEqual([
+      'AppSettingsPage: no page for /faq',
+      'AppSettingsPage: no page for /new_app_survey',
+    ]);
   });
 
   it('"Back" returns to the profile tab', async () => {

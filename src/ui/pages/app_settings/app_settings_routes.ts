@@ -1,5 +1,5 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
 
-export const appSettingsRoutes: RouteTable = {
+export const appSettingsRoutes = {
   '/app_settings': route({ page: () => import('./app_settings_page'), argument: arg.none }),
-};
+} satisfies RouteTable;

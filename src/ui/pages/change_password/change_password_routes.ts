@@ -1,6 +1,6 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
 
-export const changePasswordRoutes: RouteTable = {
+export const changePasswordRoutes = {
   '/change_password': route({
     page: () => import('./change_password_page'),
     argument: arg.none,
@@ -11,4 +11,4 @@ export const changePasswordRoutes: RouteTable = {
       },
     },
   }),
-};
+} satisfies RouteTable;

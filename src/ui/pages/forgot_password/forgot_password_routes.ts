@@ -17,7 +17,7 @@ const forgotPasswordRepo = async () => {
 };
 
 /** The password reset: phone number, SMS code, sign-in with the new password. */
-export const forgotPasswordRoutes: RouteTable = {
+export const forgotPasswordRoutes = {
   '/forgot_password': route({
     page: () => import('./forgot_password_page'),
     argument: arg.none,
@@ -54,4 +54,4 @@ export const forgotPasswordRoutes: RouteTable = {
       },
     },
   }),
-};
+} satisfies RouteTable;

@@ -9,7 +9,7 @@ const pdf = (name: 'OpenPdfPage' | 'OpenVocabularyPdfPage') => async () => ({
  * The older library tree. Nothing links to "/library" yet: push messages and
  * stored services open it by name, without a level index.
  */
-export const libraryRoutes: RouteTable = {
+export const libraryRoutes = {
   '/library': route({
     page: libraryPages.library,
     argument: arg.optional(arg.int),
@@ -41,4 +41,4 @@ export const libraryRoutes: RouteTable = {
     props: (map) => ({ map }),
     holder: { load: async () => (await libraryPages.holders()).vocabularyHolder },
   }),
-};
+} satisfies RouteTable;

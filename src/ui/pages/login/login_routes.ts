@@ -2,7 +2,7 @@ import { arg, route, type RouteTable } from '../../../services/route_table';
 import { sl } from '../../../utils/service_registry';
 
 /** Sign-in with phone and password. */
-export const loginRoutes: RouteTable = {
+export const loginRoutes = {
   '/login': route({
     page: () => import('./login_page'),
     argument: arg.none,
@@ -16,4 +16,4 @@ export const loginRoutes: RouteTable = {
       },
     },
   }),
-};
+} satisfies RouteTable;

@@ -24,7 +24,6 @@ import { mainPageServices } from './main_services';
 import { tabPage } from './main_tabs';
 import { MainView } from './main_view';
 
-
 // The home tab's holders are made by the dashboard's code, which loads with this page.
 registerDashboardHolders();
 
@@ -71,14 +70,21 @@ export default function MainPage({ argument, services, appShell, noChat = false 
   latest.current = { navigator, account, home };
 
   const [controller] = useState(() => {
-    const open = (request: RouteRequest): boolean => {
-      const spec = latest.current.navigator.resolve(request);
+    const open = async (request: RouteRequest): Promise<boolean> => {
+      const navigator = latest.current.navigator;
+      let spec;
+      try {
+        spec = await navigator.resolve(request);
+      } catch (error) {
+        console.warn(`MainPage: the page ${request.name} did not load`, String(error));
+        return false;
+      }
       if (!spec) {
         // Pages of features that have not arrived yet open nothing.
         console.warn(`MainPage: no page for ${request.name}${argumentText(request.arguments)}`);
         return false;
       }
-      void latest.current.navigator.push(spec);
+      void navigator.push(spec);
       return true;
     };
     const host: MainPageHost = {

@@ -43,7 +43,7 @@ class RecordingHost implements MainPageHost {
   showLowBalance() {
     this.log.push('low balance');
   }
-  open(request: RouteRequest) {
+  async open(request: RouteRequest) {
     this.asked.push(request);
     this.log.push(`open ${request.name}`);
     if (!this.known.has(request.name)) return false;

@@ -33,8 +33,11 @@ export interface MainPageHost {
   selectTab(position: number): void;
   /** The low-balance dialog of a student who owes a payment. */
   showLowBalance(): void;
-  /** Opens a named page; answers false when the route table has no such page (nothing opens). */
-  open(request: RouteRequest): boolean;
+  /**
+   * Opens a named page (its feature's rows may load first); answers false when
+   * the route table has no such page or it could not load (nothing opens).
+   */
+  open(request: RouteRequest): Promise<boolean>;
   /** Runs `callback` after the next frame has been drawn. */
   afterFrame(callback: () => void): void;
   showToast(message: string): void;
@@ -159,9 +162,12 @@ export class MainPageController {
     const open = () => {
       if (this.disposed) return;
       if (ticketId !== undefined) {
-        this.host.open({ name: '/solvarine_support_request_chat', arguments: ticketRequestJson(ticketId, this.now()) });
+        void this.host.open({
+          name: '/solvarine_support_request_chat',
+          arguments: ticketRequestJson(ticketId, this.now()),
+        });
       } else if (route) {
-        this.host.open(route);
+        void this.host.open(route);
       }
     };
     // After a tab switch the page opens in the frame after the switch has been drawn.
@@ -176,8 +182,9 @@ export class MainPageController {
     const route = reaction.route;
     if (!route) return;
     this.later(CELEBRATION_DELAY_MS, () => {
-      const opened = this.host.open(route);
-      if (opened && reaction.askForReview) this.later(REVIEW_DELAY_MS, () => void this.askForReview());
+      void this.host.open(route).then((opened) => {
+        if (opened && reaction.askForReview) this.later(REVIEW_DELAY_MS, () => void this.askForReview());
+      });
     });
   }
 

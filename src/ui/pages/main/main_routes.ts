@@ -8,10 +8,10 @@ import { arg, route, type RouteTable } from '../../../services/route_table';
 export const mainArgument = arg.optional(arg.either(arg.text, arg.guard('push message', isPushMessage)));
 
 /** The signed-in shell. */
-export const mainRoutes: RouteTable = {
+export const mainRoutes = {
   '/main': route({
     page: () => import('./main_page'),
     argument: mainArgument,
     props: (argument) => ({ argument }),
   }),
-};
+} satisfies RouteTable;

@@ -56,7 +56,7 @@ function OnBoardView() {
   const openLogin = () => {
     if (left.current) return;
     left.current = true;
-    replaceOwnRoute(navigator, route, { name: '/login' });
+    void replaceOwnRoute(navigator, route, { name: '/login' });
   };
   useBlocListener(bloc, (state) => {
     if (state instanceof OnBoardStates.OnBoardFinishState) openLogin();

@@ -3,7 +3,7 @@ import { arg, route, type RouteTable } from '../../../services/route_table';
 const pages = () => import('./payments_pages').then((module) => module.paymentsPages);
 
 /** The tuition balance and payment history, and the top-up page. */
-export const paymentsRoutes: RouteTable = {
+export const paymentsRoutes = {
   '/payment': route({
     page: async () => (await pages()).payment(),
     argument: arg.none,
@@ -25,4 +25,4 @@ export const paymentsRoutes: RouteTable = {
       },
     },
   }),
-};
+} satisfies RouteTable;

@@ -7,11 +7,11 @@ import { NavigatorView } from '../../../services/navigator_view';
 
 describe('SettingsPage', () => {
   it('opens by name, changes nothing when tapped and closes with its back button', async () => {
-    const navigator = new AppNavigator();
+    const navigator = new AppNavigator(generateRoutes);
     void navigator.push({ name: '/main', build: () => <p>main page</p> });
     render(<NavigatorView navigator={navigator} />);
     await act(async () => {
-      void navigator.push(generateRoutes({ name: '/settings' })!);
+      void navigator.pushNamed('/settings');
     });
     const toggle = await screen.findByRole('switch', { name: 'Notification switch' });
     fireEvent.click(toggle);

@@ -1,5 +1,5 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
 
-export const settingsRoutes: RouteTable = {
+export const settingsRoutes = {
   '/settings': route({ page: () => import('./settings_page'), argument: arg.none }),
-};
+} satisfies RouteTable;

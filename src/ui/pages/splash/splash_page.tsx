@@ -46,14 +46,14 @@ function reactTo(state: SplashStates.SplashState, cubit: SplashCubit, navigator:
   } else if (state instanceof SplashStates.NavigateState) {
     switch (cubit.navigateTo) {
       case SplashStates.NavigateTo.login:
-        replaceOwnRoute(navigator, splash, { name: '/login' });
+        void replaceOwnRoute(navigator, splash, { name: '/login' });
         break;
       case SplashStates.NavigateTo.main:
         // The whole opening message, not only its kind: a "route" message needs its "page" too.
-        replaceOwnRoute(navigator, splash, { name: '/main', arguments: cubit.initialMessage });
+        void replaceOwnRoute(navigator, splash, { name: '/main', arguments: cubit.initialMessage });
         break;
       case SplashStates.NavigateTo.onBoarding:
-        replaceOwnRoute(navigator, splash, { name: '/on_boarding' });
+        void replaceOwnRoute(navigator, splash, { name: '/on_boarding' });
         break;
       case SplashStates.NavigateTo.none:
         break;

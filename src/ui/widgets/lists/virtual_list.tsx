@@ -25,11 +25,17 @@ export interface VirtualListProps<T> {
   empty?: ReactNode;
   /** Pixels drawn beyond the visible area, when a list needs more look-ahead than the default. */
   overscan?: { top: number; bottom: number };
+  /** The rows in view changed: the first and last index of `items` shown. */
+  onRangeChanged?: (first: number, last: number) => void;
+  /** The list scrolled; gives its scroll offset from the top in pixels. */
+  onScrollOffset?: (offset: number) => void;
   ref?: Ref<VirtualListHandle>;
 }
 
 export interface VirtualListHandle {
   scrollToIndex(index: number, align?: 'start' | 'center' | 'end'): void;
+  /** Scrolls back to the first row, smoothly. */
+  scrollToTop(): void;
 }
 
 const fill: CSSProperties = { height: '100%', width: '100%' };
@@ -47,7 +53,23 @@ const OVERSCAN = { top: 200, bottom: 400 };
 
 /** A long list in reading order. */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const extra = { endReached: props.onEndReached, ...(props.overscan ? { increaseViewportBy: props.overscan } : {}) };
+  const { onRangeChanged, onScrollOffset } = props;
+  const extra = {
+    endReached: props.onEndReached,
+    ...(props.overscan ? { increaseViewportBy: props.overscan } : {}),
+    ...(onRangeChanged
+      ? {
+          rangeChanged: (range: { startIndex: number; endIndex: number }) =>
+            onRangeChanged(range.startIndex, range.endIndex),
+        }
+      : {}),
+    ...(onScrollOffset
+      ? {
+          onScroll: (event: { currentTarget: EventTarget }) =>
+            onScrollOffset((event.currentTarget as HTMLElement).scrollTop),
+        }
+      : {}),
+  };
   return <Rows {...props} offset={0} align="start" extra={extra} />;
 }
 
@@ -109,6 +131,7 @@ function Rows<T>({ items, itemKey, renderItem, label, style, empty, ref, offset,
   const inner = useRef<VirtuosoHandle>(null);
   useImperativeHandle(ref, () => ({
     scrollToIndex: (index, at = align) => inner.current?.scrollToIndex({ index, align: at }),
+    scrollToTop: () => inner.current?.scrollTo({ top: 0, behavior: 'smooth' }),
   }));
   if (items.length === 0 && empty) return <>{empty}</>;
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { generateRoutes } from '../../../../app/app_routes';
@@ -18,6 +18,7 @@ import {
   FakeLeadersBoardHolder,
 } from '../../../../test/fake_dashboard_holders';
 import { fakeFixtureUser, fakeUser } from '../../../../test/fixtures';
+import { flush } from '../../../../test/timers';
 import { AppEnvironment, environmentFrom } from '../../../../utils/app_environments';
 import { HomePage } from './home_page';
 import * as HomeStates from './home_state';
@@ -81,7 +82,7 @@ describe('HomePage', () => {
     expect(home.calls).toEqual(['getServices false false']);
   });
 
-  it('shows the rating and the group, and opens the route of a card', () => {
+  it('shows the rating and the group, and opens the route of a card', async () => {
     const home = new FakeHomeHolder({
       activeGroup: new ActiveGroup({ level: new Level({ name: 'Elementary' }), completeness: 43, week: 4 }),
     });
@@ -91,7 +92,9 @@ describe('HomePage', () => {
 
     fireEvent.click(screen.getByTestId('group-card'));
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
-    expect(asked()).toEqual(['HomePage: no page for /roadmap', 'HomePage: no page for /notification']);
+    await waitFor(() =>
+      expect(asked()).toEqual(['HomePage: no page for /roadmap', 'HomePage: no page for /notification']),
+    );
   });
 
   it('switches to the profile tab from the header', () => {
@@ -115,7 +118,7 @@ describe('HomePage', () => {
     ]);
   });
 
-  it('opens the first pending evaluation only while the tab is shown', () => {
+  it('opens the first pending evaluation only while the tab is shown', async () => {
     const home = new FakeHomeHolder();
     openHome({ home });
     act(() =>
@@ -126,6 +129,8 @@ describe('HomePage', () => {
         ]),
       ),
     );
+    await waitFor(() => expect(asked()).toEqual(['HomePage: no page for /new_survey']));
+    await act(flush);
     expect(asked()).toEqual(['HomePage: no page for /new_survey']);
   });
 });

@@ -10,7 +10,7 @@ import { UrgentButtonType, type UrgentNotificationModel } from '../../../../mode
 import { PortTokens } from '../../../../platform/platform_ports';
 import { isLaunchable, URL_LAUNCHER } from '../../../../platform/url_launcher';
 import { readUniSupportRequestSent, uniSupportRoute } from '../../../../repository/uni_support/uni_support_flag';
-import type { RouteRequest } from '../../../../services/navigator';
+import { type RouteRequest, UnknownRouteError } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
 import { env } from '../../../../utils/app_environments';
 import type { ServiceItem } from '../../../../utils/constants/default_services';
@@ -69,20 +69,25 @@ export function HomePage({ onPageChange }: HomePageProps) {
   const [tips] = useState(() => HOME_TIPS.map((text, index) => new OnBoardTipData(index, text)));
   const [tipsManager] = useState(() => new OnBoardTipsManager(tips));
 
-  // Opens a named page; a page whose feature has not arrived yet opens nothing and is logged.
-  const [open] = useState(() => (request: RouteRequest): Promise<unknown> | null => {
-    const spec = latest.current.navigator.resolve(request);
-    if (!spec) {
-      console.warn(`HomePage: no page for ${request.name}`);
-      return null;
-    }
-    return latest.current.navigator.push(spec);
-  });
+  // Opens a named page; settles true once it has closed again, false when nothing opened (a page whose
+  // feature has not arrived yet, or a chunk that did not load), which is logged.
+  const [open] = useState(
+    () =>
+      (request: RouteRequest): Promise<boolean> =>
+        latest.current.navigator.pushNamed(request.name, request.arguments).then(
+          () => true,
+          (error: unknown) => {
+            if (error instanceof UnknownRouteError) console.warn(`HomePage: no page for ${request.name}`);
+            else console.warn(`HomePage: the page ${request.name} did not load`, String(error));
+            return false;
+          },
+        ),
+  );
 
   const [controller] = useState(
     () =>
       new HomePageController(home, {
-        open: (request) => open(request) !== null,
+        open: (request) => void open(request),
         showTermsReminder: () => showTermsReminder(latest.current.navigator),
         startCoachMarks: () => tipsManager.start(),
         showMonthlySurvey: (survey) =>
@@ -176,12 +181,14 @@ export function HomePage({ onPageChange }: HomePageProps) {
       tips={tips}
       onProfile={() => latest.current.onPageChange(4)}
       onBell={() => void open({ name: '/notification' })}
-      onStory={(index) => void open({ name: '/stories', arguments: index })?.then(() => home.getStudentStories())}
+      onStory={(index) =>
+        void open({ name: '/stories', arguments: index }).then((shown) => shown && void home.getStudentStories())
+      }
       onGroupCard={guarded('/roadmap')}
       onGoalCard={guarded('/ielts_countdown_timer')}
       onCloseUrgent={(id) => void home.closeHomeMessage(id)}
       onUrgent={onUrgent}
-      onSurveyBanner={() => void open({ name: '/new_app_survey' })?.then(() => home.getAppSurvey())}
+      onSurveyBanner={() => void open({ name: '/new_app_survey' }).then((shown) => shown && void home.getAppSurvey())}
       onCoins={() => void open({ name: '/coins_history' })}
       onPoints={() => void open({ name: '/point_history' })}
       onLeaderboard={() => void open({ name: '/leaderboard' })}

@@ -21,7 +21,6 @@ function setup(home: Partial<HomeData> = {}) {
     opened: [],
     open: vi.fn((request) => {
       host.opened.push(request.name);
-      return true;
     }),
     showTermsReminder: vi.fn(),
     startCoachMarks: vi.fn(),

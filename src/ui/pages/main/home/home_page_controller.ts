@@ -18,8 +18,8 @@ export interface HomeData {
 
 /** What the page gives the controller to act on the screen. */
 export interface HomePageHost {
-  /** Opens a named page; answers false when the route table has none (nothing opens). */
-  open(request: RouteRequest): boolean;
+  /** Opens a named page; nothing opens when the route table has none. */
+  open(request: RouteRequest): void;
   /** The terms reminder, which opens the offer page. */
   showTermsReminder(): void;
   startCoachMarks(): void;

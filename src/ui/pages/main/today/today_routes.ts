@@ -6,7 +6,7 @@ import { isJsonObject } from '../../../../utils/json_reader';
 export const pages = () => import('./today_exam_pages');
 
 /** The daily plan's task pages. Their holders, repositories and models load with the page. */
-export const todayRoutes: RouteTable = {
+export const todayRoutes = {
   '/today_exam_playground': route({
     page: async () => ({ default: (await pages()).TodayExamPlaygroundPage }),
     // A daily-plan task, known by the mark every `SubTaskModel` carries.
@@ -31,4 +31,4 @@ export const todayRoutes: RouteTable = {
     }),
     holder: { load: async () => (await pages()).scoreHolder },
   }),
-};
+} satisfies RouteTable;

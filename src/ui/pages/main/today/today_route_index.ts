@@ -1,0 +1,5 @@
+import { routeIndex } from '../../../../services/route_index';
+
+export default routeIndex(['/today_exam_playground', '/today_exam_score'], () =>
+  import('./today_routes').then((m) => m.todayRoutes),
+);

@@ -1,0 +1,3 @@
+import { routeIndex } from '../../../services/route_index';
+
+export default routeIndex(['/oferta'], () => import('./oferta_routes').then((m) => m.ofertaRoutes));

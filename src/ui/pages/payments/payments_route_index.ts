@@ -1,0 +1,3 @@
+import { routeIndex } from '../../../services/route_index';
+
+export default routeIndex(['/payment', '/topup'], () => import('./payments_routes').then((m) => m.paymentsRoutes));

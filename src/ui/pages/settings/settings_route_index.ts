@@ -1,0 +1,3 @@
+import { routeIndex } from '../../../services/route_index';
+
+export default routeIndex(['/settings'], () => import('./settings_routes').then((m) => m.settingsRoutes));
