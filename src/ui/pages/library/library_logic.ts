@@ -1,7 +1,7 @@
-import type { AssetGenImage } from '../../../gen/asset_gen_image';
-import { Assets } from '../../../gen/assets.gen';
+import type { AnyGenAsset } from '../../../gen/asset_url';
 import type { LibraryCategory } from '../../../models/library/library_category';
 import type { UserModel } from '../../../models/user/user_model';
+import { libraryAsset } from '../../widgets/lessons/library/library_asset';
 
 /** The student's level: the level id of the first active group, or null when any link of it is missing. */
 export function studentLevelOf(user: UserModel | undefined): number | null {
@@ -9,19 +9,18 @@ export function studentLevelOf(user: UserModel | undefined): number | null {
 }
 
 /** The work-book and student's-book pictures of a level index (level id minus one). */
-export function bookImages(levelIndex: number): { workBook: AssetGenImage; studentBook: AssetGenImage } {
-  const images = Assets.images;
+export function bookImages(levelIndex: number): { workBook: AnyGenAsset; studentBook: AnyGenAsset } {
   switch (levelIndex) {
     case 0:
-      return { workBook: images.courseBookB, studentBook: images.studentBookB };
+      return { workBook: libraryAsset('assets/images/course_book_b.png'), studentBook: libraryAsset('assets/images/student_book_b.png') };
     case 1:
-      return { workBook: images.courseBookE, studentBook: images.studentBookE };
+      return { workBook: libraryAsset('assets/images/course_book_e.png'), studentBook: libraryAsset('assets/images/student_book_e.png') };
     case 2:
-      return { workBook: images.courseBookP, studentBook: images.studentBookP };
+      return { workBook: libraryAsset('assets/images/course_book_p.png'), studentBook: libraryAsset('assets/images/student_book_p.png') };
     case 3:
-      return { workBook: images.courseBookI, studentBook: images.studentBookI };
+      return { workBook: libraryAsset('assets/images/course_book_i.png'), studentBook: libraryAsset('assets/images/student_book_i.png') };
     default:
-      return { workBook: images.courseBookU, studentBook: images.studentBookU };
+      return { workBook: libraryAsset('assets/images/course_book_u.png'), studentBook: libraryAsset('assets/images/student_book_u.png') };
   }
 }
 

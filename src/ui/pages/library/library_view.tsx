@@ -1,4 +1,3 @@
-import { Assets } from '../../../gen/assets.gen';
 import type { LibraryCategory } from '../../../models/library/library_category';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { w } from '../../../utils/design_units';
@@ -6,6 +5,7 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { FitText } from '../../widgets/buttons/fit_text';
 import { SvgIcon } from '../../widgets/icons/svg_icon';
+import { libraryAsset } from '../../widgets/lessons/library/library_asset';
 import { CircularSpinner } from '../../widgets/progress/activity_indicator';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
@@ -25,10 +25,10 @@ export interface LibraryViewProps {
 }
 
 const ICONS = {
-  books: Assets.icons.bookLibrary,
-  podcasts: Assets.icons.podcastLibrary,
-  videos: Assets.icons.videoLibrary,
-  vocabulary: Assets.icons.vocabLibrary,
+  books: libraryAsset('assets/icons/book_library.svg'),
+  podcasts: libraryAsset('assets/icons/podcast_library.svg'),
+  videos: libraryAsset('assets/icons/video_library.svg'),
+  vocabulary: libraryAsset('assets/icons/vocab_library.svg'),
 };
 
 export function LibraryView({ levelIndex, locked, loading, categories, onBook, onTile }: LibraryViewProps) {

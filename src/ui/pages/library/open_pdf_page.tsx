@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { Assets } from '../../../gen/assets.gen';
 import { MEDIA_ORIENTATION, type MediaOrientation } from '../../../platform/media_orientation';
 import { useBackHandler, useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -9,6 +8,7 @@ import { sl } from '../../../utils/service_registry';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { SvgIcon } from '../../widgets/icons/svg_icon';
+import { libraryAsset } from '../../widgets/lessons/library/library_asset';
 import { PdfView } from '../../widgets/pdf/pdf_view';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { CircularPercentIndicator } from '../../widgets/progress/circular_percent_indicator';
@@ -67,7 +67,7 @@ function PdfBookPage({
               }}
               style={{ border: 'none', background: 'none', padding: w(8), cursor: 'pointer', display: 'flex' }}
             >
-              <SvgIcon src={Assets.icons.screenRotete.url} width={20} height={20} />
+              <SvgIcon src={libraryAsset('assets/icons/screen_rotete.svg').url} width={20} height={20} />
             </button>
           </>
         }
@@ -102,7 +102,7 @@ export function OpenVocabularyPdfPage({ url }: { url?: string }) {
             label="Download progress"
           />
           <img
-            src={Assets.images.logoSameSize.url}
+            src={libraryAsset('assets/images/logo_same_size.png').url}
             alt=""
             width={120}
             height={120}

@@ -1,8 +1,8 @@
-import { Assets } from '../../../gen/assets.gen';
 import { useNavigator } from '../../../services/navigator_view';
 import { w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { SvgIcon } from '../icons/svg_icon';
+import { libraryAsset } from '../lessons/library/library_asset';
 
 const BORDER_GREY = 0xffd9dde8;
 
@@ -35,7 +35,7 @@ export function TranslatorButton() {
         cursor: 'pointer',
       }}
     >
-      <SvgIcon src={Assets.icons.translator.url} width={w(16)} color={AppColors.titleText} />
+      <SvgIcon src={libraryAsset('assets/icons/translator.svg').url} width={w(16)} color={AppColors.titleText} />
     </button>
   );
 }

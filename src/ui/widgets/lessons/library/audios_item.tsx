@@ -1,10 +1,10 @@
-import { Assets } from '../../../../gen/assets.gen';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SvgIcon } from '../../icons/svg_icon';
 import { RegularCachedImage } from '../../image/regular_cached_image';
 import { BoldText } from '../../text/bold_text';
+import { libraryAsset } from './library_asset';
 
 export const NO_TITLE = ' - - - - ';
 
@@ -40,7 +40,7 @@ export function AudiosItem({ title, cover, onTap }: AudiosItemProps) {
       {cover ? (
         <RegularCachedImage image={cover} fit="cover" width={w(60)} height={w(60)} style={{ borderRadius: w(12) }} />
       ) : (
-        <SvgIcon src={Assets.icons.playBlack.url} width={w(45)} height={w(45)} />
+        <SvgIcon src={libraryAsset('assets/icons/play_black.svg').url} width={w(45)} height={w(45)} />
       )}
       <BoldText text={title ?? NO_TITLE} fontSize={16} maxLines={2} overflow="ellipsis" color={AppColors.titleText} />
     </button>

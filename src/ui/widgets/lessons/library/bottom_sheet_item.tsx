@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getTime } from '../../../../bloc/audio/audio_cubit';
-import { Assets } from '../../../../gen/assets.gen';
 import type { AppNavigator } from '../../../../services/navigator';
 import type { CustomAudioPlayer } from '../../../../utils/audio_player/custom_audio_player';
 import { sp, w } from '../../../../utils/design_units';
 import { showBottomSheetDialogScrollControlled } from '../../../dialogs/sheets';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SvgIcon } from '../../icons/svg_icon';
+import { libraryAsset } from './library_asset';
 
 const LIGHT_GREY = 0xffd9dde8;
 const SLIDER_ACTIVE = AppColors.yellowEnd;
@@ -98,7 +98,7 @@ export function BottomSheetItem({ index, player, titles, onClose }: BottomSheetI
         <RoundButton
           size={48}
           label="Previous"
-          icon={Assets.icons.angleLeft.url}
+          icon={libraryAsset('assets/icons/angle_left.svg').url}
           onClick={() => {
             void player.previous();
             remembered.current = null;
@@ -107,14 +107,14 @@ export function BottomSheetItem({ index, player, titles, onClose }: BottomSheetI
         <RoundButton
           size={62}
           label={playing ? 'Pause' : 'Play'}
-          icon={playing ? Assets.icons.pauseGrey.url : Assets.icons.playGrey.url}
+          icon={playing ? libraryAsset('assets/icons/pause_grey.svg').url : libraryAsset('assets/icons/play_grey.svg').url}
           tint={false}
           onClick={toggle}
         />
         <RoundButton
           size={48}
           label="Next"
-          icon={Assets.icons.angleRight.url}
+          icon={libraryAsset('assets/icons/angle_right.svg').url}
           onClick={() => {
             void player.next();
             remembered.current = null;

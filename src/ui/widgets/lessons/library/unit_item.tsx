@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { Assets } from '../../../../gen/assets.gen';
 import { sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SvgIcon } from '../../icons/svg_icon';
+import { libraryAsset } from './library_asset';
 
 const YELLOW = AppColors.yellowEnd;
 const PALE_GREY = AppColors.paleGrey;
@@ -52,7 +52,7 @@ export function UnitItem({ count, onSelect }: UnitItemProps) {
         >
           {index === selected && (
             <SvgIcon
-              src={Assets.icons.iconSelected.url}
+              src={libraryAsset('assets/icons/icon_selected.svg').url}
               width={w(46)}
               color={YELLOW}
               style={{ position: 'absolute', inset: 0 }}
