@@ -12,15 +12,30 @@ export function studentLevelOf(user: UserModel | undefined): number | null {
 export function bookImages(levelIndex: number): { workBook: AnyGenAsset; studentBook: AnyGenAsset } {
   switch (levelIndex) {
     case 0:
-      return { workBook: libraryAsset('assets/images/course_book_b.png'), studentBook: libraryAsset('assets/images/student_book_b.png') };
+      return {
+        workBook: libraryAsset('assets/images/course_book_b.png'),
+        studentBook: libraryAsset('assets/images/student_book_b.png'),
+      };
     case 1:
-      return { workBook: libraryAsset('assets/images/course_book_e.png'), studentBook: libraryAsset('assets/images/student_book_e.png') };
+      return {
+        workBook: libraryAsset('assets/images/course_book_e.png'),
+        studentBook: libraryAsset('assets/images/student_book_e.png'),
+      };
     case 2:
-      return { workBook: libraryAsset('assets/images/course_book_p.png'), studentBook: libraryAsset('assets/images/student_book_p.png') };
+      return {
+        workBook: libraryAsset('assets/images/course_book_p.png'),
+        studentBook: libraryAsset('assets/images/student_book_p.png'),
+      };
     case 3:
-      return { workBook: libraryAsset('assets/images/course_book_i.png'), studentBook: libraryAsset('assets/images/student_book_i.png') };
+      return {
+        workBook: libraryAsset('assets/images/course_book_i.png'),
+        studentBook: libraryAsset('assets/images/student_book_i.png'),
+      };
     default:
-      return { workBook: libraryAsset('assets/images/course_book_u.png'), studentBook: libraryAsset('assets/images/student_book_u.png') };
+      return {
+        workBook: libraryAsset('assets/images/course_book_u.png'),
+        studentBook: libraryAsset('assets/images/student_book_u.png'),
+      };
   }
 }
 

@@ -107,7 +107,9 @@ export function BottomSheetItem({ index, player, titles, onClose }: BottomSheetI
         <RoundButton
           size={62}
           label={playing ? 'Pause' : 'Play'}
-          icon={playing ? libraryAsset('assets/icons/pause_grey.svg').url : libraryAsset('assets/icons/play_grey.svg').url}
+          icon={
+            playing ? libraryAsset('assets/icons/pause_grey.svg').url : libraryAsset('assets/icons/play_grey.svg').url
+          }
           tint={false}
           onClick={toggle}
         />

@@ -1,4 +1,4 @@
-import { type AnyGenAsset,assetByPath } from '../../../../gen/asset_url';
+import { type AnyGenAsset, assetByPath } from '../../../../gen/asset_url';
 
 /**
  * The library's pictures by their package paths. They are looked up by path
