@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { discPng } from '../dev-server/routes/storage_fixtures';
 import type { DevServer } from '../dev-server/server';
 import { expect, test } from './support/fixtures';
 
@@ -35,6 +36,17 @@ test('a student without a group sees no badge', async ({ page, server, consoleEr
 });
 
 type Hooks = { openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown> };
+
+const discPngFor = (shade: number) => discPng(32, [shade * 60, 120, 200], [255, 255, 255]);
+
+/** The stand-in's chat socket, once the app has subscribed to group 12 on it. */
+async function groupSocket(server: DevServer) {
+  const { chatSocket } = await import('../dev-server/routes/chat_socket');
+  await expect
+    .poll(() => chatSocket(server).sessions.some((session) => session.channels.includes('group:12')))
+    .toBe(true);
+  return chatSocket(server);
+}
 
 async function openChat(page: Page, argument?: string) {
   await page.waitForFunction(() => '__solvarineTest' in window);
@@ -85,9 +97,7 @@ test.describe('the group chat', () => {
     await expect
       .poll(() => server.state.requests.filter((request) => request.method === 'DELETE').map((request) => request.path))
       .toEqual([expect.stringMatching(/^\/api\/v1\/students\/messages\/m12-new-\d+$/)]);
-    // A picture the fixtures lack may still be loading behind the chat (the browser logs its 404); the app's own
-    // errors are what must stay empty.
-    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource:'))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('shows another member’s message as it is published, and keeps a failed send for "Retry"', async ({
@@ -97,11 +107,8 @@ test.describe('the group chat', () => {
     await startSignedIn(page, server, 500);
     await openChat(page);
     await expect(page.getByTestId('incoming-message').first()).toBeVisible();
-    const { chatSocket } = await import('../dev-server/routes/chat_socket');
-    await expect
-      .poll(() => chatSocket(server).sessions.some((session) => session.channels.includes('group:12')))
-      .toBe(true);
-    chatSocket(server).publish('group:12', {
+    const chatSocket = await groupSocket(server);
+    chatSocket.publish('group:12', {
       event: 'send-message',
       message: { id: 'live-1', sender_id: 602, sender_name: 'Nodira', body: 'Live from the socket' },
     });
@@ -122,6 +129,170 @@ test.describe('the group chat', () => {
     await failed.getByRole('button', { name: 'Retry' }).dispatchEvent('click');
     await expect(failed.getByRole('img', { name: 'Sent' })).toBeVisible();
     await expect(page.getByTestId('own-message').filter({ hasText: 'Will fail' })).toHaveCount(1);
+  });
+});
+
+test.describe('the group chat’s attachments and gestures', () => {
+  const png = (shade: number) => ({
+    name: `photo_${shade}.png`,
+    mimeType: 'image/png',
+    buffer: discPngFor(shade),
+  });
+
+  test('three photos from the gallery show as they upload and become pictures, each sent once', async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await startSignedIn(page, server, 500);
+    await openChat(page);
+    await expect(page.getByTestId('incoming-message').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Attach' }).click();
+    // The picker's file input: the flow hands it the files as the student's gallery would.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Photo' }).click();
+    const picker = await chooser;
+    expect(picker.isMultiple()).toBe(true);
+    await picker.setFiles([png(1), png(2), png(3)]);
+    await expect(page.getByRole('dialog', { name: 'Actions' })).toHaveCount(0);
+    await expect.poll(() => server.state.received('/api/v1/students/send-message', 'POST').length).toBe(3);
+    const sent = page
+      .getByTestId('own-message')
+      .filter({ has: page.getByRole('button', { name: 'Open picture', exact: true }) });
+    await expect(sent).toHaveCount(3);
+    await expect(page.getByTestId('own-message').getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+    await sent.last().getByRole('button', { name: 'Open picture', exact: true }).last().click();
+    await expect(page.getByTestId('image-preview-page').getByRole('img', { name: 'Picture' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('image-preview-page')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a received picture downloads and opens the preview; a received file downloads and opens outside', async ({
+    page,
+    server,
+  }) => {
+    await startSignedIn(page, server, 500);
+    await openChat(page);
+    const picture = page.locator('[data-message-id="m12-0116"]');
+    await expect(picture.getByRole('img', { name: 'Picture not downloaded' })).toBeVisible();
+    await picture.getByRole('button', { name: 'Download', exact: true }).click();
+    await picture.getByRole('button', { name: 'Open picture', exact: true }).last().click();
+    await expect(page.getByTestId('image-preview-page').getByRole('img', { name: 'Picture' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    const chatSocket = await groupSocket(server);
+    chatSocket.publish('group:12', {
+      event: 'send-message',
+      message: {
+        id: 'live-file',
+        sender_id: 640,
+        sender_name: 'Ms Dilnoza',
+        body: '',
+        attachment_type: 'file',
+        attachment_url: `${server.url}/storage/chat/lesson.pdf`,
+        attachment_old_title: 'Homework.pdf',
+        attachment_new_title: 'live_homework.pdf',
+      },
+    });
+    const file = page.locator('[data-message-id="live-file"]');
+    await file.getByRole('button', { name: 'Download', exact: true }).click();
+    await expect(file.getByRole('button', { name: 'Download', exact: true })).toHaveCount(0);
+    const viewer = page.context().waitForEvent('page');
+    await file.getByRole('button', { name: 'Open file', exact: true }).click();
+    expect((await viewer).url()).toMatch(/^blob:/);
+  });
+
+  test('a swipe to the left on a message sets it as the reply target', async ({ page, server }) => {
+    await startSignedIn(page, server, 500);
+    await openChat(page);
+    const row = page.getByTestId('incoming-message').last();
+    await expect(row).toBeVisible();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width * 0.5;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 150, y, { steps: 15 });
+    await page.mouse.up();
+    await expect(page.getByTestId('reply-bar')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Message' }).fill('Agreed');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => server.state.received('/reply', 'POST').length).toBe(1);
+  });
+});
+
+test.describe('the group chat’s info page', () => {
+  test('shows the group from the home data, its members, media, files and links', async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await startSignedIn(page, server, 500);
+    await openChat(page);
+    await page.getByRole('button', { name: 'Chat settings' }).click();
+    const info = page.getByTestId('chat-info-page');
+    await expect(info.getByTestId('chat-info-group')).toHaveText('Group 12');
+    await expect(info).toContainText('Chilonzor');
+    await expect(info).toContainText('Odd days');
+    await expect(info).toContainText('18:30');
+    await expect(info).toContainText('Elementary Teacher');
+    await expect(info).toContainText('Sardor Aliyev');
+    await expect.poll(() => server.state.received('/api/v1/students/group-info/12', 'GET').length).toBe(1);
+
+    const members = info.getByRole('tabpanel', { name: 'Members' });
+    await expect(members.getByTestId('chat-member').first()).toContainText('Ms Dilnoza');
+    await expect(members).toContainText('Madina Yusupova');
+
+    await info.getByRole('tab', { name: 'Media' }).click();
+    const cell = info.getByTestId('media-cell').first();
+    await cell.getByRole('button', { name: 'Download' }).click();
+    await expect(cell.getByRole('img', { name: 'Picture' })).toBeVisible();
+    await cell.getByRole('button', { name: 'Open picture' }).click();
+    await expect(page.getByTestId('image-preview-page').getByRole('img', { name: 'Picture' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await info.getByRole('tab', { name: 'Links' }).click();
+    const links = info.getByRole('tabpanel', { name: 'Links' });
+    await links.getByRole('button', { name: 'solvarine.uz/faq' }).click();
+    await links.getByRole('button', { name: /javascript:/ }).click();
+    await links.getByRole('button', { name: 'https://solvarine.uz/rules' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+      .toEqual(['https://solvarine.uz/faq', 'https://solvarine.uz/rules']);
+
+    await info.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('chat-page')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an empty group shows "No Media", "No Files" and "No Links" and still its teacher', async ({ page, server }) => {
+    server.script({
+      method: 'GET',
+      path: '/api/v1/students/group-info/12',
+      body: { group_members: { teacher: null, students: [] }, images: [], files: [], links: [] },
+    });
+    await startSignedIn(page, server, 500);
+    await openChat(page);
+    await page.getByRole('button', { name: 'Group info' }).click();
+    const info = page.getByTestId('chat-info-page');
+    await expect(info.getByTestId('chat-member')).toHaveText(/- - - -/);
+    for (const [tab, text] of [
+      ['Media', 'No Media'],
+      ['Files', 'No Files'],
+      ['Links', 'No Links'],
+    ]) {
+      await info.getByRole('tab', { name: tab }).click();
+      await expect(info.getByText(text)).toBeVisible();
+    }
   });
 });
 

@@ -230,6 +230,18 @@ export function registerChat(ctx: DevContext): void {
     return { student, groupId, chat: groupChat(state, groupId) };
   };
 
+  /** The member's chat and the message `id` names in it; answers the refusal or the 404 itself and gives null. */
+  const messageOf = (req: Request, res: Response, id: string) => {
+    const found = member(req, res);
+    if (!found) return null;
+    const index = indexOf(found.chat, id);
+    if (index < 0) {
+      res.status(404).json({ success: false, message: 'Message not found' });
+      return null;
+    }
+    return { ...found, index, message: found.chat.messages[index] };
+  };
+
   chat.get(['/fetch-message/', '/fetch-message/:id'], (req, res) => {
     const found = member(req, res);
     if (!found) return;
@@ -261,13 +273,9 @@ export function registerChat(ctx: DevContext): void {
   });
 
   chat.get('/view-pinned-messsage/:id', (req, res) => {
-    const found = member(req, res);
+    const found = messageOf(req, res, req.params.id);
     if (!found) return;
-    const index = indexOf(found.chat, req.params.id);
-    if (index < 0) {
-      res.status(404).json({ success: false, message: 'Message not found' });
-      return;
-    }
+    const { index } = found;
     const around = found.chat.messages.slice(Math.max(0, index - 15), index + 16);
     res.json(around.map((message) => render(req, found.chat, message, userIdOf(found.student))));
   });
@@ -386,34 +394,24 @@ export function registerChat(ctx: DevContext): void {
   chat.post('/messages/:id/reply', multipart, (req, res) => send(req, res, req.params.id));
 
   chat.patch('/messages/:id/pin', (req, res) => {
-    const found = member(req, res);
+    const found = messageOf(req, res, req.params.id);
     if (!found) return;
-    const index = indexOf(found.chat, req.params.id);
-    if (index < 0) {
-      res.status(404).json({ success: false, message: 'Message not found' });
-      return;
-    }
     const id = req.params.id;
     if (found.chat.pins.has(id)) found.chat.pins.delete(id);
     else found.chat.pins.add(id);
-    const message = render(req, found.chat, found.chat.messages[index], userIdOf(found.student));
+    const message = render(req, found.chat, found.message, userIdOf(found.student));
     publish(found.groupId, { event: 'pin-message', message });
     res.json({ success: true, message: found.chat.pins.has(id) ? 'Pinned' : 'Unpinned' });
   });
 
   chat.delete('/messages/:id', (req, res) => {
-    const found = member(req, res);
+    const found = messageOf(req, res, req.params.id);
     if (!found) return;
-    const index = indexOf(found.chat, req.params.id);
-    if (index < 0) {
-      res.status(404).json({ success: false, message: 'Message not found' });
-      return;
-    }
-    if (found.chat.messages[index].record.sender_id !== userIdOf(found.student)) {
+    if (found.message.record.sender_id !== userIdOf(found.student)) {
       res.status(403).json({ success: false, message: 'You can delete only your own messages' });
       return;
     }
-    found.chat.messages.splice(index, 1);
+    found.chat.messages.splice(found.index, 1);
     found.chat.pins.delete(req.params.id);
     publish(found.groupId, { event: 'delete-message', message: { id: req.params.id } });
     res.json({ success: true });

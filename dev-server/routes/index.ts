@@ -9,6 +9,7 @@ import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
 import { registerFaq } from './faq';
+import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
@@ -46,6 +47,8 @@ export const featureModules: FeatureModule[] = [
   registerFaq,
   registerIdp,
   registerChat,
+  // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
+  registerFinalExam,
   registerTodayExam,
   registerTranslator,
   registerLibrary,

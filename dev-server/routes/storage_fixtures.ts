@@ -82,6 +82,8 @@ export function storageFixtures(): Map<string, StoredFixture> {
     ['avatars/student_3.png', png(discPng(40, [172, 172, 172], [255, 214, 170]))],
     ['avatars/student_4.png', png(discPng(40, [230, 12, 32], [255, 214, 170]))],
     ['avatars/student_5.png', png(discPng(40, [2, 151, 32], [255, 214, 170]))],
+    // The students' photo in the sign-in and chat fixtures.
+    ['students/avatar.png', png(discPng(40, [13, 153, 255], [255, 214, 170]))],
     // The daily exam's pictures.
     ['images/exam_ferry.png', png(discPng(64, [13, 153, 255], [255, 255, 255]))],
     ['images/exam_bakery.png', png(discPng(64, [242, 125, 0], [255, 255, 255]))],

@@ -34,6 +34,11 @@ export function installTestHooks(): void {
     },
     // The orientation locks asked for so far (a browser cannot show them).
     orientationLocks: async () => ((await sl.load(MEDIA_ORIENTATION)) as { locks?: string[] }).locks ?? [],
+    // Opens a final exam task of a dev-server fixture at its page (the part's player, the writing task...).
+    openFinalExam: async (route: string, entry: FixtureExamTask) => {
+      const { subTaskFromFixture } = await import('../models/today/playground/today_exam_fixtures');
+      return appNavigator.pushNamed(route, subTaskFromFixture(entry)).catch(() => undefined);
+    },
     // The Android back button, which a browser does not have.
     pressBack: () => appNavigator.maybePop(),
     // A value in a record box, as a feature of the app would have stored it.

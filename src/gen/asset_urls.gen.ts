@@ -48,6 +48,8 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/circle_link.svg': new URL('../assets/icons/circle_link.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_location.svg': new URL('../assets/icons/circle_location.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_lock.svg': new URL('../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_orange_info.svg': new URL('../assets/icons/circle_orange_info.svg?no-inline', import.meta.url)
+    .href,
   'assets/icons/circle_payment_notification.svg': new URL(
     '../assets/icons/circle_payment_notification.svg?no-inline',
     import.meta.url,
@@ -68,6 +70,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/coin_new.svg': new URL('../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
   'assets/icons/edit_rounded.svg': new URL('../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
+  'assets/icons/empty_ielts_mock.svg': new URL('../assets/icons/empty_ielts_mock.svg?no-inline', import.meta.url).href,
   'assets/icons/empty_notifications.svg': new URL('../assets/icons/empty_notifications.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/eye_new_close.svg': new URL('../assets/icons/eye_new_close.svg?no-inline', import.meta.url).href,
@@ -143,12 +146,17 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/settings_terms.svg': new URL('../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
   'assets/icons/speaking_circle.svg': new URL('../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
   'assets/icons/star_point.png': new URL('../assets/icons/star_point.png?no-inline', import.meta.url).href,
+  'assets/icons/timer.svg': new URL('../assets/icons/timer.svg?no-inline', import.meta.url).href,
   'assets/icons/translator.svg': new URL('../assets/icons/translator.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_info.svg': new URL('../assets/icons/urgent_info.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_points.svg': new URL('../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
   'assets/icons/video_library.svg': new URL('../assets/icons/video_library.svg?no-inline', import.meta.url).href,
   'assets/icons/vocab_library.svg': new URL('../assets/icons/vocab_library.svg?no-inline', import.meta.url).href,
   'assets/icons/warning.svg': new URL('../assets/icons/warning.svg?no-inline', import.meta.url).href,
+  'assets/icons/weekly_exam_overvall.svg': new URL(
+    '../assets/icons/weekly_exam_overvall.svg?no-inline',
+    import.meta.url,
+  ).href,
   'assets/icons/weekly_exam_score_awasome.svg': new URL(
     '../assets/icons/weekly_exam_score_awasome.svg?no-inline',
     import.meta.url,

@@ -13,7 +13,7 @@ const FOLDERS: Record<Folder, { directory: Directory; prefix: string }> = {
   downloads: { directory: Directory.External, prefix: 'Download/' },
 };
 
-function locate(folder: Folder, path: string): { directory: Directory; path: string } {
+export function locate(folder: Folder, path: string): { directory: Directory; path: string } {
   const { directory, prefix } = FOLDERS[folder];
   return { directory, path: prefix + resolveInside(path) };
 }

@@ -1,6 +1,9 @@
 import { type IDBPDatabase, openDB } from 'idb';
 
 import { type FileStat, type FileSystemPort, type Folder, resolveInside } from './file_system';
+import { mimeTypeOf } from './mime_types';
+
+export { mimeTypeOf };
 
 /**
  * The app's folders in a browser: one IndexedDB store whose keys are
@@ -13,32 +16,6 @@ interface StoredFile {
 }
 
 const STORE = 'files';
-
-const MIME_BY_EXTENSION: Record<string, string> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  bmp: 'image/bmp',
-  svg: 'image/svg+xml',
-  mp3: 'audio/mpeg',
-  m4a: 'audio/mp4',
-  aac: 'audio/aac',
-  wav: 'audio/wav',
-  ogg: 'audio/ogg',
-  mp4: 'video/mp4',
-  webm: 'video/webm',
-  pdf: 'application/pdf',
-  json: 'application/json',
-  txt: 'text/plain',
-};
-
-/** The media type a browser needs to show a file of this name (SVG is not sniffed). */
-export function mimeTypeOf(path: string): string {
-  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase() ?? '';
-  return MIME_BY_EXTENSION[extension] ?? 'application/octet-stream';
-}
 
 async function toBytes(data: Blob | Uint8Array | string): Promise<Uint8Array> {
   if (typeof data === 'string') return new TextEncoder().encode(data);

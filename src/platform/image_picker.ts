@@ -21,18 +21,26 @@ export interface PickedImage {
 export interface ImagePickerPort {
   /** The chosen picture, or null when the student took or chose none. */
   pickImage(options: PickImageOptions): Promise<PickedImage | null>;
+  /** Any number of pictures from the gallery, in the order chosen; none when the student chose none. */
+  pickImages(): Promise<PickedImage[]>;
 }
 
 export const IMAGE_PICKER = new Token<ImagePickerPort>('ImagePickerPort');
 
-/** In-memory fake: answers from a queue (null when empty) and records each request. */
+/** In-memory fake: answers from queues (nothing when empty) and records each request. */
 export class MemoryImagePicker implements ImagePickerPort {
-  readonly requests: PickImageOptions[] = [];
+  readonly requests: (PickImageOptions | 'many')[] = [];
   readonly answers: (PickedImage | null)[] = [];
+  readonly manyAnswers: PickedImage[][] = [];
 
   async pickImage(options: PickImageOptions): Promise<PickedImage | null> {
     this.requests.push(options);
     return this.answers.shift() ?? null;
+  }
+
+  async pickImages(): Promise<PickedImage[]> {
+    this.requests.push('many');
+    return this.manyAnswers.shift() ?? [];
   }
 }
 

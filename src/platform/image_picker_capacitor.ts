@@ -20,9 +20,26 @@ export class CapacitorImagePicker implements ImagePickerPort {
       throw error;
     }
     if (!photo.webPath) return null;
-    const blob = await (await fetch(photo.webPath)).blob();
-    const path = pickedImagePath(`image.${photo.format || 'jpg'}`);
+    return this.keep(photo.webPath, photo.format);
+  }
+
+  async pickImages(): Promise<PickedImage[]> {
+    const { Camera } = await import('@capacitor/camera');
+    let picked;
+    try {
+      picked = await Camera.pickImages({});
+    } catch (error) {
+      if (error instanceof Error && /cancel/i.test(error.message)) return [];
+      throw error;
+    }
+    const now = Date.now();
+    return Promise.all(picked.photos.map((photo, index) => this.keep(photo.webPath, photo.format, now + index)));
+  }
+
+  private async keep(webPath: string, format: string | undefined, now?: number): Promise<PickedImage> {
+    const blob = await (await fetch(webPath)).blob();
+    const path = pickedImagePath(`image.${format || 'jpg'}`, now);
     await this.files.write('temporary', path, blob);
-    return { folder: 'temporary', path, url: photo.webPath };
+    return { folder: 'temporary', path, url: webPath };
   }
 }

@@ -4,6 +4,7 @@ import { BaseState } from '../../../base/base_state';
 import { useBloc, useBlocListener, useHolderState } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { HexColor } from '../../../extensions/extensions';
+import { AttachmentType } from '../../../models/chat/message_model';
 import { TypingStateModel } from '../../../models/chat/typing_state_model';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import { useNavigator } from '../../../services/navigator_view';
@@ -11,7 +12,11 @@ import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { describeError } from '../../../utils/network/describe_error';
 import { sl } from '../../../utils/service_registry';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { showAttachmentSheet } from '../../widgets/chat/attachment_sheet';
 import { type BubbleActions, ReceiveMessageItem, SendMessageItem } from '../../widgets/chat/message_bubbles';
+import { openLocalFile } from '../../widgets/chat/open_local_file';
+import { MaterialIcon } from '../../widgets/icons/material_icon';
+import { ActionPane, CustomSlidableAction, DrawerMotion, Slidable } from '../../widgets/library/slidable/slidable';
 import type { VirtualListHandle } from '../../widgets/lists/virtual_list';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { useChatFeature } from './chat_access';
@@ -60,6 +65,7 @@ function ChatScreen({ bloc, jumpTo }: { bloc: ChatBloc; jumpTo?: string }) {
   const navigator = useNavigator();
   const user = useBloc(USER_HOLDER).user;
   const listRef = useRef<VirtualListHandle>(null);
+  const inputRef = useRef<HTMLTextAreaElement>(null);
   const [text, setText] = useState('');
   const now = new Date();
   const groupId = user?.firstActiveGroup?.id;
@@ -145,6 +151,31 @@ function ChatScreen({ bloc, jumpTo }: { bloc: ChatBloc; jumpTo?: string }) {
     setText('');
   };
 
+  // With the keyboard open, a tap on an attachment only closes the keyboard.
+  const keyboardClosed = () => {
+    const input = inputRef.current;
+    if (input && document.activeElement === input) {
+      input.blur();
+      return false;
+    }
+    return true;
+  };
+
+  const onAttach = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void showAttachmentSheet(navigator, (picked) =>
+      bloc.add(
+        new ChatEvents.SendFileMessageEvent(
+          picked.paths,
+          picked.names,
+          picked.sizes,
+          picked.kind === 'image' ? AttachmentType.image : AttachmentType.file,
+          '',
+        ),
+      ),
+    );
+  };
+
   const actions: BubbleActions = useMemo(
     () => ({
       onReply: (message) => bloc.add(new ChatEvents.ReplyMessageEvent(message)),
@@ -156,8 +187,11 @@ function ChatScreen({ bloc, jumpTo }: { bloc: ChatBloc; jumpTo?: string }) {
       onCancelDownload: (message) => bloc.add(new ChatEvents.CancelMessageDownloadEvent(message)),
       onCancelUpload: (message) => bloc.add(new ChatEvents.CancelMessageUploadEvent(message)),
       onOpenAttachment: (message) => {
-        if (message.localPath)
+        if (keyboardClosed() && message.localPath)
           void navigator.pushNamed('/image_preview_page', { local_path: message.localPath }).catch(() => undefined);
+      },
+      onOpenFile: (message) => {
+        if (keyboardClosed() && message.localPath) void openLocalFile(message.localPath);
       },
       onOpenLink: (href) => {
         sl.get(URL_LAUNCHER)
@@ -226,48 +260,65 @@ function ChatScreen({ bloc, jumpTo }: { bloc: ChatBloc; jumpTo?: string }) {
         const index = rows.length - 1 - row;
         const own = message.senderId !== undefined && message.senderId === user?.id;
         const divider = bloc.unreadAtOpen !== undefined && bloc.unreadAtOpen === index + 1;
+        const reply = () => bloc.add(new ChatEvents.ReplyMessageEvent(message));
         return (
-          <div
-            data-message-id={message.id}
-            style={{
-              padding: '4px 0',
-              background: message.isHighlighted ? cssColor(AppColors.chatPaleBlue) : 'transparent',
-              transition: 'background 500ms',
-            }}
+          <Slidable
+            onSwipeLeft={reply}
+            endActionPane={
+              <ActionPane extentRatio={0.2} motion={<DrawerMotion />}>
+                <CustomSlidableAction
+                  autoClose={false}
+                  backgroundColor={AppColors.transparent}
+                  onPressed={reply}
+                  accessibilityLabel="Reply"
+                >
+                  <MaterialIcon name="reply" size={24} color={AppColors.brand} />
+                </CustomSlidableAction>
+              </ActionPane>
+            }
           >
-            {divider && (
-              <div
-                style={{
-                  textAlign: 'center',
-                  padding: '6px 0',
-                  margin: '6px 0',
-                  background: cssColor(AppColors.white),
-                  opacity: 0.8,
-                }}
-              >
-                Unread messages
-              </div>
-            )}
-            {own ? (
-              <SendMessageItem
-                message={message}
-                actions={actions}
-                bubbleColor={bubbleColor}
-                themeColor={themeColor}
-                showTime={showsTimeRow(messages, index, user?.id, now)}
-                now={now}
-              />
-            ) : (
-              <ReceiveMessageItem
-                message={message}
-                actions={actions}
-                bubbleColor={bubbleColor}
-                themeColor={themeColor}
-                online={message.senderId !== undefined && bloc.onlineMemberIds.includes(String(message.senderId))}
-                now={now}
-              />
-            )}
-          </div>
+            <div
+              data-message-id={message.id}
+              style={{
+                padding: '4px 0',
+                background: message.isHighlighted ? cssColor(AppColors.chatPaleBlue) : 'transparent',
+                transition: 'background 500ms',
+              }}
+            >
+              {divider && (
+                <div
+                  style={{
+                    textAlign: 'center',
+                    padding: '6px 0',
+                    margin: '6px 0',
+                    background: cssColor(AppColors.white),
+                    opacity: 0.8,
+                  }}
+                >
+                  Unread messages
+                </div>
+              )}
+              {own ? (
+                <SendMessageItem
+                  message={message}
+                  actions={actions}
+                  bubbleColor={bubbleColor}
+                  themeColor={themeColor}
+                  showTime={showsTimeRow(messages, index, user?.id, now)}
+                  now={now}
+                />
+              ) : (
+                <ReceiveMessageItem
+                  message={message}
+                  actions={actions}
+                  bubbleColor={bubbleColor}
+                  themeColor={themeColor}
+                  online={message.senderId !== undefined && bloc.onlineMemberIds.includes(String(message.senderId))}
+                  now={now}
+                />
+              )}
+            </div>
+          </Slidable>
         );
       }}
       reply={reply ? { owner: reply.senderName ?? '------', text: replyPreviewText(reply) } : null}
@@ -275,6 +326,8 @@ function ChatScreen({ bloc, jumpTo }: { bloc: ChatBloc; jumpTo?: string }) {
       text={text}
       onTextChange={onTextChange}
       onSend={onSend}
+      onAttach={onAttach}
+      inputRef={inputRef}
       onBack={() => {
         bloc.add(new ChatEvents.UnListenPresenceEvent());
         navigator.pop();

@@ -7,4 +7,12 @@ export const chatRoutes = {
     argument: arg.optional(arg.text),
     props: (jumpTo) => ({ jumpTo }),
   }),
+  /** The group chat's info page: members, pictures, files and links. */
+  '/chat_info': route({ page: () => import('./chat_info/chat_info_page'), argument: arg.none }),
+  /** A saved chat picture, full screen: {"local_path": path}. */
+  '/image_preview_page': route({
+    page: () => import('./image_preview/image_preview_page'),
+    argument: arg.optional(arg.fields({ local_path: arg.optional(arg.text) })),
+    props: (argument) => ({ localPath: argument?.local_path }),
+  }),
 } satisfies RouteTable;

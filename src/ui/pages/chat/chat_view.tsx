@@ -41,6 +41,9 @@ export interface ChatViewProps {
   text: string;
   onTextChange(text: string): void;
   onSend(): void;
+  /** Opens the attachment sheet. */
+  onAttach(): void;
+  inputRef?: Ref<HTMLTextAreaElement>;
   onBack(): void;
   onOpenInfo(): void;
 }
@@ -257,7 +260,16 @@ export function ChatView(props: ChatViewProps) {
           background: cssColor(AppColors.white),
         }}
       >
+        <button
+          type="button"
+          aria-label="Attach"
+          onClick={props.onAttach}
+          style={{ ...button, width: 44, height: 44, display: 'grid', placeItems: 'center' }}
+        >
+          <MaterialIcon name="attach_file" size={24} color={AppColors.grey} />
+        </button>
         <textarea
+          ref={props.inputRef}
           aria-label="Message"
           placeholder="Type here..."
           value={props.text}

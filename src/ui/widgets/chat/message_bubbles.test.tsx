@@ -15,6 +15,7 @@ function actions(): BubbleActions {
     onCancelDownload: vi.fn(),
     onCancelUpload: vi.fn(),
     onOpenAttachment: vi.fn(),
+    onOpenFile: vi.fn(),
     onOpenLink: vi.fn(),
   };
 }
@@ -95,5 +96,40 @@ describe('ReceiveMessageItem', () => {
     );
     expect(screen.getByText('- - - -')).toBeInTheDocument();
     expect(document.querySelector('b')).toBeNull();
+  });
+});
+
+describe('attachment tiles', () => {
+  const incoming = (fields: MessageModelFields) =>
+    new MessageModel('m4', { senderId: 640, body: '', attachmentUrl: 'https://cdn/x', ...fields });
+
+  it('opens a saved file with the viewer, and a file still downloading not at all', () => {
+    const handlers = actions();
+    const saved = incoming({ attachmentType: 'file', attachmentOldTitle: 'rules.pdf', localPath: 'documents/f.pdf' });
+    const { rerender } = render(<ReceiveMessageItem message={saved} actions={handlers} {...props} />);
+    expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Open file' }));
+    expect(handlers.onOpenFile).toHaveBeenCalledWith(saved);
+
+    const fresh = incoming({ attachmentType: 'file', attachmentOldTitle: 'rules.pdf' });
+    rerender(<ReceiveMessageItem message={fresh} actions={handlers} {...props} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open file' }));
+    expect(handlers.onOpenFile).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByRole('button', { name: 'Close menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    expect(handlers.onDownload).toHaveBeenCalledWith(fresh);
+  });
+
+  it('shows the placeholder for a picture not yet saved, and opens the preview for a saved one', () => {
+    const handlers = actions();
+    const { rerender } = render(
+      <ReceiveMessageItem message={incoming({ attachmentType: 'image' })} actions={handlers} {...props} />,
+    );
+    expect(screen.getByRole('img', { name: 'Picture not downloaded' })).toBeInTheDocument();
+    const saved = incoming({ attachmentType: 'image', localPath: 'documents/solvarine/images/p.png' });
+    rerender(<ReceiveMessageItem message={saved} actions={handlers} {...props} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open picture' }));
+    expect(handlers.onOpenAttachment).toHaveBeenCalledWith(saved);
+    expect(handlers.onOpenFile).not.toHaveBeenCalled();
   });
 });

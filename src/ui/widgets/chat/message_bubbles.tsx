@@ -1,10 +1,13 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
+import { Assets } from '../../../gen/assets.gen';
 import type { MessageModel } from '../../../models/chat/message_model';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
 import { RegularCachedImage } from '../image/regular_cached_image';
+import { useLocalFileUrl } from './local_file_url';
+import { MenuAlignment, MessageMenu } from './message_menu';
 import { bubbleFileSize, bubbleTime, emojiSize, getTextWithLink, isOnlyEmoji, type TextPiece } from './message_text';
 
 /** What a bubble's owner does for it; each callback gets the bubble's message. */
@@ -17,8 +20,10 @@ export interface BubbleActions {
   onDownload(message: MessageModel): void;
   onCancelDownload(message: MessageModel): void;
   onCancelUpload?(message: MessageModel): void;
-  /** A tap on a saved picture or file. */
+  /** A tap on a saved picture. */
   onOpenAttachment(message: MessageModel): void;
+  /** A tap on a saved file: the system's viewer opens it. */
+  onOpenFile(message: MessageModel): void;
   /** Opens a link, an e-mail or a phone number outside the app. */
   onOpenLink(href: string): void;
 }
@@ -196,6 +201,49 @@ function TransferControl({ message, own, actions }: { message: MessageModel; own
   );
 }
 
+/** A picture: the saved copy (a tap opens the preview), or the placeholder until it is downloaded. */
+function ImageTile({ message, own, actions }: { message: MessageModel; own: boolean; actions: BubbleActions }) {
+  const url = useLocalFileUrl(message.localPath);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        borderRadius: w(16),
+        overflow: 'hidden',
+        background: cssColor(AppColors.white),
+        width: own ? '100%' : w(220),
+      }}
+    >
+      {message.localPath !== undefined ? (
+        <button
+          type="button"
+          aria-label="Open picture"
+          onClick={(event) => {
+            event.stopPropagation();
+            actions.onOpenAttachment(message);
+          }}
+          style={{ display: 'block', border: 0, padding: 0, width: '100%', background: 'none', cursor: 'pointer' }}
+        >
+          {url ? (
+            <img
+              src={url}
+              alt="Picture"
+              style={{ display: 'block', width: '100%', height: h(180), objectFit: 'cover' }}
+            />
+          ) : (
+            <span style={{ display: 'block', height: h(180), background: cssColor(AppColors.fieldFill) }} />
+          )}
+        </button>
+      ) : (
+        <span role="img" aria-label="Picture not downloaded" style={{ display: 'block' }}>
+          {Assets.icons.imagePlaceholder.svg({ width: '100%', height: h(180), fit: 'cover' })}
+        </span>
+      )}
+      <TransferControl message={message} own={own} actions={actions} />
+    </div>
+  );
+}
+
 function Attachment({
   message,
   own,
@@ -207,32 +255,16 @@ function Attachment({
   themeColor: number;
   actions: BubbleActions;
 }) {
-  const open = () => {
-    if (message.localPath !== undefined && !transferring(message)) actions.onOpenAttachment(message);
-  };
+  const saved = message.localPath !== undefined && (!own || !transferring(message));
   if (message.attachmentType === 'image') {
-    return (
-      <div
-        style={{
-          position: 'relative',
-          borderRadius: w(16),
-          overflow: 'hidden',
-          background: cssColor(AppColors.white),
-          width: own ? '100%' : w(220),
-        }}
-      >
-        <button
-          type="button"
-          aria-label="Open picture"
-          onClick={open}
-          style={{ display: 'block', border: 0, padding: 0, width: '100%', background: 'none' }}
-        >
-          <RegularCachedImage image={message.attachmentUrl} width="100%" height={h(180)} fit="cover" />
-        </button>
-        <TransferControl message={message} own={own} actions={actions} />
-      </div>
-    );
+    return <ImageTile message={message} own={own} actions={actions} />;
   }
+  // A saved file opens; otherwise the tap belongs to the bubble (its menu).
+  const open = (event: { stopPropagation(): void }) => {
+    if (!saved) return;
+    event.stopPropagation();
+    actions.onOpenFile(message);
+  };
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: own ? '12px 8px' : 0 }}>
       <div style={{ position: 'relative', width: 60, height: 60, flexShrink: 0 }}>
@@ -266,91 +298,6 @@ function Attachment({
           </span>
         )}
       </div>
-    </div>
-  );
-}
-
-/** The menu a tap on a bubble opens: a veil over the chat and a card of entries by the bubble. */
-function MessageMenu({
-  entries,
-  children,
-  enabled,
-}: {
-  entries: { label: string; icon: string; onSelect: () => void }[];
-  children: ReactNode;
-  enabled: boolean;
-}) {
-  const [open, setOpen] = useState(false);
-  return (
-    <div style={{ position: 'relative', maxWidth: '100%' }}>
-      <div
-        role="button"
-        tabIndex={0}
-        aria-haspopup="menu"
-        onClick={() => enabled && setOpen(true)}
-        onKeyDown={(event) => event.key === 'Enter' && enabled && setOpen(true)}
-        style={{ cursor: enabled ? 'pointer' : 'default' }}
-      >
-        {children}
-      </div>
-      {open && (
-        <>
-          <div
-            aria-hidden
-            onClick={() => setOpen(false)}
-            style={{
-              position: 'fixed',
-              inset: 0,
-              zIndex: 20,
-              backdropFilter: 'blur(5px)',
-              background: 'rgba(255,255,255,0.1)',
-            }}
-          />
-          <div
-            role="menu"
-            style={{
-              position: 'absolute',
-              top: '100%',
-              right: 0,
-              marginTop: 20,
-              minWidth: 200,
-              zIndex: 21,
-              background: cssColor(AppColors.white),
-              borderRadius: 13,
-            }}
-          >
-            {entries.map((entry, index) => (
-              <button
-                key={entry.label}
-                type="button"
-                role="menuitem"
-                onClick={(event) => {
-                  event.stopPropagation();
-                  setOpen(false);
-                  entry.onSelect();
-                }}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 10,
-                  width: '100%',
-                  height: 48,
-                  padding: '0 15px',
-                  border: 0,
-                  borderTop: index === 0 ? 0 : `1px solid ${cssColor(AppColors.chatPaleBlue)}`,
-                  background: 'none',
-                  fontSize: 16,
-                  fontWeight: 500,
-                  color: cssColor(AppColors.titleText),
-                }}
-              >
-                <MaterialIcon name={entry.icon} size={24} color={AppColors.titleText} />
-                {entry.label}
-              </button>
-            ))}
-          </div>
-        </>
-      )}
     </div>
   );
 }
@@ -420,7 +367,7 @@ export function SendMessageItem({ message, actions, bubbleColor, themeColor, sho
   return (
     <div data-testid="own-message" style={{ ...rowStyle, justifyContent: 'flex-end', padding: '0 18px 0 90px' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', maxWidth: '100%' }}>
-        <MessageMenu entries={entries} enabled={!transferring(message)}>
+        <MessageMenu entries={entries} enabled={!transferring(message)} alignment={MenuAlignment.right}>
           {content}
         </MessageMenu>
         {timeRow}
@@ -513,6 +460,7 @@ export function ReceiveMessageItem({ message, actions, themeColor, online = fals
         <MessageMenu
           entries={[{ label: 'Reply', icon: 'reply', onSelect: () => actions.onReply(message) }]}
           enabled={!transferring(message)}
+          alignment={MenuAlignment.left}
         >
           {content}
         </MessageMenu>

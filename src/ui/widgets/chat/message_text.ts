@@ -53,9 +53,24 @@ export function extractAllEmojis(text: string): string[] {
  */
 function linkPiece(text: string): TextPiece {
   if (WHOLE_EMAIL.test(text)) return { text, kind: 'email', href: `mailto:${text}` };
-  if (/^https?:\/\//i.test(text)) return { text, kind: 'link', href: text };
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(text)) return { text, kind: 'link' };
-  return { text, kind: 'link', href: `https://${text}` };
+  return { text, kind: 'link', href: webLinkHref(text) ?? undefined };
+}
+
+/**
+ * Where a web address opens: as written when it starts with "http://" or
+ * "https://", with "https://" in front when it starts with no scheme at all;
+ * null for any other scheme ("javascript:", "intent:", "ftp://") and for a
+ * text that is no address even then.
+ */
+export function webLinkHref(text: string): string | null {
+  const trimmed = text.trim();
+  const href = /^[a-z][a-z0-9+.-]*:/i.test(trimmed) && !/^[^:/]+:\d/.test(trimmed) ? trimmed : `https://${trimmed}`;
+  try {
+    const url = new URL(href);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? href : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The body as pieces that spell it exactly; see the class comment for what becomes a link. */

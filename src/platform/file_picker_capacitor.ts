@@ -1,0 +1,32 @@
+import { Capacitor } from '@capacitor/core';
+
+import { type FilePickerPort, type PickedFile, pickedFilePath } from './file_picker';
+import type { FileSystemPort } from './file_system';
+
+/** The system's document picker through the Capawesome plugin; each file is copied into the temporary folder. */
+export class CapacitorFilePicker implements FilePickerPort {
+  constructor(private readonly files: FileSystemPort) {}
+
+  async pickFiles(): Promise<PickedFile[]> {
+    const { FilePicker } = await import('@capawesome/capacitor-file-picker');
+    let result;
+    try {
+      result = await FilePicker.pickFiles({ limit: 0 });
+    } catch (error) {
+      // The plugin rejects when the student closes the picker without a file.
+      if (error instanceof Error && /cancel/i.test(error.message)) return [];
+      throw error;
+    }
+    const now = Date.now();
+    const picked: PickedFile[] = [];
+    for (const [index, file] of result.files.entries()) {
+      // A file the provider gives no local path for cannot be read; it is left out.
+      if (!file.path) continue;
+      const blob = await (await fetch(Capacitor.convertFileSrc(file.path))).blob();
+      const path = pickedFilePath(file.name, now + index);
+      await this.files.write('temporary', path, blob);
+      picked.push({ folder: 'temporary', path, name: file.name, size: file.size });
+    }
+    return picked;
+  }
+}

@@ -1,0 +1,80 @@
+import { FILE_PICKER, type FilePickerPort } from '../../../platform/file_picker';
+import { IMAGE_PICKER, type ImagePickerPort, type PickedImage } from '../../../platform/image_picker';
+import { localPathOf } from '../../../platform/local_path';
+import type { AppNavigator } from '../../../services/navigator';
+import { describeError } from '../../../utils/network/describe_error';
+import { sl } from '../../../utils/service_registry';
+import { showActionSheet } from '../../dialogs/action_sheet';
+
+/** What the student picked for one send: local paths ("temporary/picked/…"), names and, for files, sizes. */
+export interface PickedAttachments {
+  kind: 'image' | 'file';
+  paths: string[];
+  names: string[];
+  /** Bytes per file; empty for pictures, which are sent without sizes. */
+  sizes: number[];
+}
+
+export type AttachmentSource = 'camera' | 'photo' | 'file';
+
+// Camera pictures go at quality 60: small enough to send over a phone's network.
+const CAMERA_QUALITY = 60;
+
+const lastSegment = (path: string) => path.split('/').pop() ?? path;
+
+function ofImages(images: PickedImage[]): PickedAttachments | null {
+  if (images.length === 0) return null;
+  return {
+    kind: 'image',
+    paths: images.map((image) => localPathOf(image)),
+    names: images.map((image) => lastSegment(image.path)),
+    sizes: [],
+  };
+}
+
+/** Asks the picker of `source`; null when nothing was picked. Picker failures reject. */
+export async function pickAttachments(
+  source: AttachmentSource,
+  ports: { images: ImagePickerPort; files: FilePickerPort },
+): Promise<PickedAttachments | null> {
+  if (source === 'camera') {
+    const photo = await ports.images.pickImage({ source: 'camera', quality: CAMERA_QUALITY });
+    return ofImages(photo ? [photo] : []);
+  }
+  if (source === 'photo') return ofImages(await ports.images.pickImages());
+  const files = await ports.files.pickFiles();
+  if (files.length === 0) return null;
+  return {
+    kind: 'file',
+    paths: files.map((file) => localPathOf(file)),
+    names: files.map((file) => file.name),
+    sizes: files.map((file) => file.size),
+  };
+}
+
+/**
+ * The chats' attachment sheet: "Camera", "Photo", "File" and "Cancel". A pick
+ * closes the sheet and hands what was picked to `onPicked`; a picker that
+ * answers nothing (or fails) sends nothing and leaves the sheet open.
+ */
+export function showAttachmentSheet(navigator: AppNavigator, onPicked: (picked: PickedAttachments) => void) {
+  const pick = async (source: AttachmentSource, close: () => void) => {
+    let picked: PickedAttachments | null;
+    try {
+      picked = await pickAttachments(source, { images: sl.get(IMAGE_PICKER), files: sl.get(FILE_PICKER) });
+    } catch (error) {
+      console.warn('Chat: nothing was picked', describeError(error));
+      return;
+    }
+    if (!picked) return;
+    close();
+    onPicked(picked);
+  };
+  return showActionSheet(navigator, {
+    actions: [
+      { label: 'Camera', onPressed: (close) => pick('camera', close) },
+      { label: 'Photo', onPressed: (close) => pick('photo', close) },
+      { label: 'File', onPressed: (close) => pick('file', close) },
+    ],
+  });
+}

@@ -1,0 +1,189 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+
+import { useBackHandler } from '../../../services/navigator_view';
+import { AppColors, cssColor } from '../../theme/app_colors';
+import { MaterialIcon } from '../icons/material_icon';
+
+/** Which edge of the child the menu's card keeps to. */
+export enum MenuAlignment {
+  left = 'left',
+  right = 'right',
+}
+
+export interface MenuEntry {
+  label: string;
+  /** A Material icon's name. */
+  icon: string;
+  onSelect(): void;
+}
+
+/** The child's place and size on the screen, and the screen's size, in pixels. */
+export interface MenuGeometry {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  screenWidth: number;
+  screenHeight: number;
+}
+
+export interface MenuPlacement {
+  left: number;
+  right: number;
+  top: number;
+}
+
+const ENTRY_HEIGHT = 48;
+const CARD_MIN_WIDTH = 200;
+
+/**
+ * Where the card goes: under the child (20 below it), or above it when the
+ * entries would run past the screen's bottom; as wide as the child, but never
+ * narrower than 200, from its left edge (`left`) or to its right edge (`right`).
+ */
+export function placeMenu(geometry: MenuGeometry, alignment: MenuAlignment, entries: number): MenuPlacement {
+  const { x, y, width, height, screenWidth, screenHeight } = geometry;
+  const cardHeight = ENTRY_HEIGHT * entries + 23;
+  const top = y + height + cardHeight > screenHeight ? y - cardHeight : y + height + 20;
+  const rightOfChild = screenWidth - x - width;
+  if (alignment === MenuAlignment.left) {
+    return { left: x, right: width >= CARD_MIN_WIDTH ? rightOfChild : screenWidth - x - CARD_MIN_WIDTH, top };
+  }
+  return { left: width >= CARD_MIN_WIDTH ? x : screenWidth - CARD_MIN_WIDTH, right: rightOfChild, top };
+}
+
+interface OpenMenu {
+  frame: HTMLElement;
+  child: { left: number; top: number; width: number; height: number };
+  card: MenuPlacement;
+}
+
+/**
+ * A tap on the child opens the menu: a blurred veil over the screen, the
+ * child drawn again sharp at its place above it (its links and reply preview
+ * still work there), and the card of entries beside it. A tap on the veil or
+ * the back key closes it without a choice; an entry closes it and then runs.
+ */
+export function MessageMenu({
+  entries,
+  children,
+  enabled,
+  alignment,
+}: {
+  entries: MenuEntry[];
+  children: ReactNode;
+  enabled: boolean;
+  alignment: MenuAlignment;
+}) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState<OpenMenu | null>(null);
+
+  useBackHandler(() => {
+    setOpen(null);
+    return true;
+  }, open !== null);
+
+  const show = () => {
+    const element = anchor.current;
+    if (!enabled || !element) return;
+    const frame = (element.closest('.phone-frame') as HTMLElement | null) ?? document.body;
+    const frameRect = frame.getBoundingClientRect();
+    const rect = element.getBoundingClientRect();
+    const geometry = {
+      x: rect.left - frameRect.left,
+      y: rect.top - frameRect.top,
+      width: rect.width,
+      height: rect.height,
+      screenWidth: frameRect.width,
+      screenHeight: frameRect.height,
+    };
+    setOpen({
+      frame,
+      child: { left: geometry.x, top: geometry.y, width: geometry.width, height: geometry.height },
+      card: placeMenu(geometry, alignment, entries.length),
+    });
+  };
+
+  return (
+    <div style={{ position: 'relative', maxWidth: '100%' }}>
+      <div
+        ref={anchor}
+        role="button"
+        tabIndex={0}
+        aria-haspopup="menu"
+        onClick={show}
+        onKeyDown={(event) => event.key === 'Enter' && show()}
+        style={{ cursor: enabled ? 'pointer' : 'default' }}
+      >
+        {children}
+      </div>
+      {open &&
+        createPortal(
+          <div data-testid="message-menu" style={{ position: 'absolute', inset: 0, zIndex: 10_000 }}>
+            <div
+              aria-label="Close menu"
+              role="button"
+              onClick={() => setOpen(null)}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                backdropFilter: 'blur(5px)',
+                WebkitBackdropFilter: 'blur(5px)',
+                background: 'rgba(255,255,255,0.1)',
+              }}
+            />
+            <div style={{ position: 'absolute', ...open.child }}>{children}</div>
+            <div
+              role="menu"
+              style={{
+                position: 'absolute',
+                left: open.card.left,
+                right: open.card.right,
+                top: open.card.top,
+                background: cssColor(AppColors.white),
+                borderRadius: 13,
+                boxShadow: '0 3px 10px rgba(0,0,0,0.12)',
+                overflow: 'hidden',
+              }}
+            >
+              {entries.map((entry, index) => (
+                <button
+                  key={entry.label}
+                  type="button"
+                  role="menuitem"
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    setOpen(null);
+                    entry.onSelect();
+                  }}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 10,
+                    width: '100%',
+                    height: ENTRY_HEIGHT,
+                    padding: '0 15px',
+                    border: 0,
+                    borderTop: index === 0 ? 0 : `1px solid ${cssColor(AppColors.chatPaleBlue)}`,
+                    background: 'none',
+                    fontSize: 16,
+                    fontWeight: 500,
+                    color: cssColor(AppColors.titleText),
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    cursor: 'pointer',
+                  }}
+                >
+                  <MaterialIcon name={entry.icon} size={24} color={AppColors.titleText} />
+                  {entry.label}
+                </button>
+              ))}
+            </div>
+          </div>,
+          open.frame,
+        )}
+    </div>
+  );
+}
