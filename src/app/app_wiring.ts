@@ -35,7 +35,7 @@ import { SharedPreferences } from '../utils/preferences';
 import { BoxTokens } from '../utils/record_boxes';
 import { registerAppWideHolders } from './app_holder_factories';
 import type { RegistryContext, RegistryWiring } from './injection_container';
-import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, YOUTUBE_PLAYER } from './registry_tokens';
+import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER } from './registry_tokens';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
 export type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
@@ -70,17 +70,6 @@ export const featureRegistrations: FeatureRegistration[] = [
     registry.registerSingletonOnFirstUse(MEDIA_ORIENTATION, async () => {
       const { CapacitorMediaOrientation } = await import('../platform/media_orientation_capacitor');
       return () => new CapacitorMediaOrientation();
-    }),
-  // The YouTube player: the IFrame player on the device and in a browser with a network, the stand-in
-  // in the end-to-end build and offline.
-  ({ registry }) =>
-    registry.registerSingletonOnFirstUse(YOUTUBE_PLAYER, async () => {
-      if (import.meta.env.VITE_YOUTUBE_STAND_IN === '1' || navigator.onLine === false) {
-        const { YoutubeStandIn } = await import('../platform/youtube_player');
-        return () => YoutubeStandIn;
-      }
-      const { YoutubeIframePlayer } = await import('../platform/youtube_player_iframe');
-      return () => YoutubeIframePlayer;
     }),
   ({ registry }) =>
     registry.registerSingletonOnFirstUse(HAPTICS, async () => {

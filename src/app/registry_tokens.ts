@@ -1,4 +1,3 @@
-import type { YoutubeView } from '../platform/youtube_player';
 import type { CommonRepository } from '../repository/common/common_repository';
 import type { CustomAudioPlayer } from '../utils/audio_player/custom_audio_player';
 import { Token } from '../utils/service_registry';
@@ -12,6 +11,3 @@ import { Token } from '../utils/service_registry';
 /** A new playlist player over the shared audio player, per request. */
 export const CUSTOM_AUDIO_PLAYER = new Token<CustomAudioPlayer>('CustomAudioPlayer');
 export const COMMON_REPOSITORY = new Token<CommonRepository>('CommonRepository');
-
-/** The app's one YouTube player view (the IFrame player, or its stand-in in tests and offline). */
-export const YOUTUBE_PLAYER = new Token<YoutubeView>('YoutubePlayer');

@@ -37,6 +37,24 @@ export interface YoutubeViewProps {
 /** The app's one YouTube player, as a view over a video id (16:9, filling its width). */
 export type YoutubeView = ComponentType<YoutubeViewProps>;
 
+let chosen: YoutubeView | null = null;
+
+/** Puts a player in place of the app's own (component tests and the gallery). */
+export function setYoutubeView(view: YoutubeView | null): void {
+  chosen = view;
+}
+
+/**
+ * The YouTube player: the IFrame player on the device and in a browser with a
+ * network (its code loads with the first video), the stand-in in the
+ * end-to-end build and offline.
+ */
+export async function loadYoutubeView(): Promise<YoutubeView> {
+  if (chosen) return chosen;
+  if (import.meta.env.VITE_YOUTUBE_STAND_IN === '1' || navigator.onLine === false) return YoutubeStandIn;
+  return (await import('./youtube_player_iframe')).YoutubeIframePlayer;
+}
+
 /** Only a plain video id (letters, digits, "-" and "_", at most 64) reaches a player. */
 export function isPlainVideoId(id: string): boolean {
   return /^[A-Za-z0-9_-]{1,64}$/.test(id);

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { YOUTUBE_PLAYER } from '../../../app/registry_tokens';
 import { PortTokens } from '../../../platform/port_tokens';
-import { DEFAULT_YOUTUBE_OPTIONS, type YoutubeView } from '../../../platform/youtube_player';
+import { DEFAULT_YOUTUBE_OPTIONS, loadYoutubeView, type YoutubeView } from '../../../platform/youtube_player';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { sl } from '../../../utils/service_registry';
 import { AppColors, cssColor } from '../../theme/app_colors';
@@ -28,7 +27,7 @@ export default function LibraryVideoPlayer({ url }: { url?: string }) {
 
   useEffect(() => {
     let live = true;
-    void sl.load(YOUTUBE_PLAYER).then((view) => live && setPlayer(() => view));
+    void loadYoutubeView().then((view) => live && setPlayer(() => view));
     return () => {
       live = false;
       bars('all');
