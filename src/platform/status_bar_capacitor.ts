@@ -18,10 +18,3 @@ export class CapacitorStatusBar implements StatusBarPort {
     else await StatusBar.show();
   }
 }
-
-/** In a browser there is no status bar; the phone frame draws none. */
-export class WebStatusBar implements StatusBarPort {
-  async setStyle(): Promise<void> {}
-
-  async setSystemBars(): Promise<void> {}
-}
