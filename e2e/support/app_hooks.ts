@@ -8,6 +8,7 @@ interface Hooks {
   orientationLocks(): Promise<string[]>;
   sharedAudio(): Promise<SharedAudio>;
   putRecord(box: string, key: string, value: unknown): Promise<void>;
+  listFiles(folder: string, directory: string): Promise<string[]>;
   downloadCache: {
     get(url: string): Promise<string>;
     contents(): Promise<DownloadCacheContents>;
@@ -92,4 +93,14 @@ export interface SharedAudio {
 export async function sharedAudio(page: Page): Promise<SharedAudio> {
   await ready(page);
   return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.sharedAudio());
+}
+
+/** The files under a folder of the app ("external", "solvarine"), relative to the folder. */
+export async function listAppFiles(page: Page, folder: string, directory: string): Promise<string[]> {
+  await ready(page);
+  return page.evaluate(
+    ([name, path]) =>
+      (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.listFiles(name as string, path as string),
+    [folder, directory] as const,
+  );
 }

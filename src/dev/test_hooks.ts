@@ -1,5 +1,6 @@
 import type { FixtureExamTask } from '../models/today/playground/today_exam_fixtures';
 import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
+import type { Folder } from '../platform/file_system';
 import { MEDIA_ORIENTATION } from '../platform/media_orientation';
 import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
@@ -50,6 +51,8 @@ export function installTestHooks(): void {
       // Not waited for: the route's promise settles only when it closes.
       void appNavigator.pushNamedAndRemoveUntil('/main', removeAll).catch(() => undefined);
     },
+    // The files under a folder of the app (paths relative to the folder), as the features saved them.
+    listFiles: (folder: Folder, directory: string) => sl.get(PortTokens.fileSystem).list(folder, directory),
     // The download cache as the picture views use it: fill it, and see what it holds (index and files).
     downloadCache: {
       get: async (url: string) => (await (await sl.load(DOWNLOAD_CACHE)).get(url)).path,

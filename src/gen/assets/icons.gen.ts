@@ -157,6 +157,11 @@ export const circleEye = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_eye.svg',
   () => new URL('../../assets/icons/circle_eye.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_file.svg */
+export const circleFile = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_file.svg',
+  () => new URL('../../assets/icons/circle_file.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/circle_final_mock.svg */
 export const circleFinalMock = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_final_mock.svg',
@@ -236,6 +241,11 @@ export const emptyIeltsMock = /* @__PURE__ */ new SvgGenImage(
 export const emptyNotifications = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/empty_notifications.svg',
   () => new URL('../../assets/icons/empty_notifications.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/empty_uni_support.svg */
+export const emptyUniSupport = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/empty_uni_support.svg',
+  () => new URL('../../assets/icons/empty_uni_support.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/eye_new_close.svg */
 export const eyeNewClose = /* @__PURE__ */ new SvgGenImage(
