@@ -148,4 +148,112 @@ export function registerLibrary(ctx: DevContext): void {
     }
     next();
   });
+
+  registerWorkbook(ctx, (path) => {
+    let bytes = pdfs.get(path);
+    if (!bytes) {
+      bytes = makePdf(path.slice(path.lastIndexOf('/') + 1), 1);
+      pdfs.set(path, bytes);
+    }
+    return bytes;
+  });
+}
+
+/**
+ * The workbook: a level's book summary and its unit files. A unit's list is
+ * long enough for index unit − 1 (unit n shows its n-th file), except at
+ * level 5, whose lists are one short. Unit 6 fails, unit 7 has no files,
+ * unit 8 answers without "files"; the audios of unit 9 have no folder. Level
+ * 2 sends "audio" as a number, level 4 neither "audio" nor "video". The word
+ * lists of units 2 to 5 are a file without a length header, a trickled one, a
+ * missing one and one named "%2e%2e".
+ */
+const WORDLIST_SPECIALS: Record<number, string> = { 2: 'nolength.pdf', 3: 'trickle.pdf', 4: 'missing.pdf', 5: '%2e%2e' };
+const KINDS = new Set(['book', 'audios', 'videos', 'grammar', 'verbs', 'wordlist']);
+
+function workbookFiles(level: number, type: string, kind: string, unit: number): Record<string, unknown> | null {
+  if (kind === 'book') {
+    return { folder: `library/workbook/${type}/book`, files: Array.from({ length: 10 }, (_, i) => `unit${i + 1}.pdf`) };
+  }
+  if (unit === 6) return null;
+  if (unit === 7) return { folder: `library/workbook/${kind}/u7`, files: [] };
+  if (unit === 8) return { folder: `library/workbook/${kind}/u8` };
+  const count = level === 5 ? unit - 1 : unit;
+  const numbered = (make: (n: number) => string) => Array.from({ length: count }, (_, i) => make(i + 1));
+  switch (kind) {
+    case 'audios': {
+      const files = numbered((n) => `u${unit}_track${n}.wav`).concat(unit === 1 ? ['u1_track2.wav', 'u1_track3.wav'] : []);
+      return unit === 9 ? { files } : { folder: `/storage/library/workbook/audio/u${unit}`, files };
+    }
+    case 'videos':
+      return { folder: '/storage/media', files: ['clip.webm', 'clip.webm', ''] };
+    case 'verbs':
+      return { folder: 'library/workbook/verbs', files: ['verbs.pdf'] };
+    case 'wordlist':
+      return {
+        folder: `library/workbook/wordlist/u${unit}`,
+        files: numbered((n) => (n === unit ? (WORDLIST_SPECIALS[unit] ?? `wordlist_u${unit}.pdf`) : `other${n}.pdf`)),
+      };
+    default:
+      return { folder: `library/workbook/${kind}/u${unit}`, files: numbered((n) => `${kind}_u${unit}_${n}.pdf`) };
+  }
+}
+
+function registerWorkbook(ctx: DevContext, pdfOf: (title: string) => Promise<Buffer>): void {
+  const { api, storage } = ctx;
+
+  api.get('/student/library_info/:level/:type', (req, res) => {
+    ctx.student(res);
+    const level = Number(req.params.level);
+    if (level === 2) return res.json({ units: 12, audio: 45, video: 10 });
+    if (level === 4) return res.json({ units: 12 });
+    res.json({ units: 12, audio: '45', video: 10 });
+  });
+
+  api.get('/student/library_files/:level/:type/:kind', (req, res) => {
+    ctx.student(res);
+    const { type, kind } = req.params;
+    if (!KINDS.has(kind)) return res.status(404).json({ message: 'Not found' });
+    const body = workbookFiles(Number(req.params.level), type, kind, Number(req.query.unit ?? 1));
+    if (!body) return res.status(500).json({ message: 'The unit could not be read' });
+    res.json(body);
+  });
+
+  const headers = (res: Response) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Cache-Control', 'no-store');
+  };
+  storage.get(/^\/library\/workbook\/.*\.wav$/, (req, res) => {
+    headers(res);
+    res.type('audio/wav').send(sineWav(4000, 392 + (req.path.length % 7) * 40));
+  });
+  storage.get(/^\/library\/workbook\/.*$/, async (req, res) => {
+    const path = req.path.replace(/^\/+/, '');
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    if (name === 'missing.pdf') return res.status(404).type('text/plain').send('Not found');
+    const bytes = await pdfOf(path);
+    headers(res);
+    res.type('application/pdf');
+    if (name === 'nolength.pdf') {
+      // Sent in two pieces without a length.
+      res.write(bytes.subarray(0, 100));
+      return res.end(bytes.subarray(100));
+    }
+    if (name === 'trickle.pdf') {
+      res.setHeader('Content-Length', String(bytes.length));
+      let sent = 0;
+      const step = Math.ceil(bytes.length / 20);
+      const timer = setInterval(() => {
+        res.write(bytes.subarray(sent, sent + step));
+        sent += step;
+        if (sent >= bytes.length) {
+          clearInterval(timer);
+          res.end();
+        }
+      }, 100);
+      req.on('close', () => clearInterval(timer));
+      return;
+    }
+    res.send(bytes);
+  });
 }

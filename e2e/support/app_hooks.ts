@@ -6,6 +6,7 @@ interface Hooks {
   routeNames(): string[];
   pressBack(): Promise<boolean>;
   orientationLocks(): Promise<string[]>;
+  systemBars(): string;
   sharedAudio(): Promise<SharedAudio>;
   putRecord(box: string, key: string, value: unknown): Promise<void>;
   listFiles(folder: string, directory: string): Promise<string[]>;
@@ -103,4 +104,10 @@ export async function listAppFiles(page: Page, folder: string, directory: string
       (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.listFiles(name as string, path as string),
     [folder, directory] as const,
   );
+}
+
+/** The system bars the app last asked for ("all", "statusOnly", "none"). */
+export async function systemBars(page: Page): Promise<string> {
+  await ready(page);
+  return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.systemBars());
 }

@@ -33,6 +33,8 @@ export function installTestHooks(): void {
       const player = await sl.load(SHARED_AUDIO_PLAYER);
       return { playing: player.playing, index: player.currentIndex, position: player.position };
     },
+    // The system bars last asked for (a browser shows none).
+    systemBars: () => (sl.get(PortTokens.statusBar) as { bars?: string }).bars ?? 'all',
     // The orientation locks asked for so far (a browser cannot show them).
     orientationLocks: async () => ((await sl.load(MEDIA_ORIENTATION)) as { locks?: string[] }).locks ?? [],
     // Opens a final exam task of a dev-server fixture at its page (the part's player, the writing task...).

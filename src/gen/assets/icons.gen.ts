@@ -32,6 +32,11 @@ export const arrowLeft = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/arrow_left.svg',
   () => new URL('../../assets/icons/arrow_left.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/audio_workbook.svg */
+export const audioWorkbook = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/audio_workbook.svg',
+  () => new URL('../../assets/icons/audio_workbook.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/avatar.svg */
 export const avatar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/avatar.svg',
@@ -46,6 +51,11 @@ export const bCalendar = /* @__PURE__ */ new SvgGenImage(
 export const bookLibrary = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/book_library.svg',
   () => new URL('../../assets/icons/book_library.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/book_workbook.svg */
+export const bookWorkbook = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/book_workbook.svg',
+  () => new URL('../../assets/icons/book_workbook.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/bottom_chat.svg */
 export const bottomChat = /* @__PURE__ */ new SvgGenImage(
@@ -227,6 +237,11 @@ export const coinNew = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/coin_new.svg',
   () => new URL('../../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/downloadfile2-o-svgrepo-com.svg */
+export const downloadfile2OSvgrepoCom = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/downloadfile2-o-svgrepo-com.svg',
+  () => new URL('../../assets/icons/downloadfile2-o-svgrepo-com.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/edit_rounded.svg */
 export const editRounded = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/edit_rounded.svg',
@@ -286,6 +301,11 @@ export const gradient3 = /* @__PURE__ */ new SvgGenImage(
 export const gradient4 = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/gradient_4.svg',
   () => new URL('../../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/grammar_workbook.svg */
+export const grammarWorkbook = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/grammar_workbook.svg',
+  () => new URL('../../assets/icons/grammar_workbook.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/icon_cancel.svg */
 export const iconCancel = /* @__PURE__ */ new SvgGenImage(
@@ -487,10 +507,20 @@ export const urgentPoints = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/urgent_points.svg',
   () => new URL('../../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/verbs_workbook.svg */
+export const verbsWorkbook = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/verbs_workbook.svg',
+  () => new URL('../../assets/icons/verbs_workbook.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/video_library.svg */
 export const videoLibrary = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/video_library.svg',
   () => new URL('../../assets/icons/video_library.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/video_workbook.svg */
+export const videoWorkbook = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/video_workbook.svg',
+  () => new URL('../../assets/icons/video_workbook.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/vocab_library.svg */
 export const vocabLibrary = /* @__PURE__ */ new SvgGenImage(
@@ -526,6 +556,11 @@ export const weeklyExamScoreNotbad = /* @__PURE__ */ new SvgGenImage(
 export const whiteLogo = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/white_logo.svg',
   () => new URL('../../assets/icons/white_logo.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/wordlist_workbook.svg */
+export const wordlistWorkbook = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/wordlist_workbook.svg',
+  () => new URL('../../assets/icons/wordlist_workbook.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/writing_circle.svg */
 export const writingCircle = /* @__PURE__ */ new SvgGenImage(

@@ -17,25 +17,50 @@ export const courseBookB = /* @__PURE__ */ new AssetGenImage(
   'assets/images/course_book_b.png',
   () => new URL('../../assets/images/course_book_b.png?no-inline', import.meta.url).href,
 );
+/** assets/images/course_book_b_c.png */
+export const courseBookBC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_b_c.png',
+  () => new URL('../../assets/images/course_book_b_c.png?no-inline', import.meta.url).href,
+);
 /** assets/images/course_book_e.png */
 export const courseBookE = /* @__PURE__ */ new AssetGenImage(
   'assets/images/course_book_e.png',
   () => new URL('../../assets/images/course_book_e.png?no-inline', import.meta.url).href,
+);
+/** assets/images/course_book_e_c.png */
+export const courseBookEC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_e_c.png',
+  () => new URL('../../assets/images/course_book_e_c.png?no-inline', import.meta.url).href,
 );
 /** assets/images/course_book_i.png */
 export const courseBookI = /* @__PURE__ */ new AssetGenImage(
   'assets/images/course_book_i.png',
   () => new URL('../../assets/images/course_book_i.png?no-inline', import.meta.url).href,
 );
+/** assets/images/course_book_i_c.png */
+export const courseBookIC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_i_c.png',
+  () => new URL('../../assets/images/course_book_i_c.png?no-inline', import.meta.url).href,
+);
 /** assets/images/course_book_p.png */
 export const courseBookP = /* @__PURE__ */ new AssetGenImage(
   'assets/images/course_book_p.png',
   () => new URL('../../assets/images/course_book_p.png?no-inline', import.meta.url).href,
 );
+/** assets/images/course_book_p_c.png */
+export const courseBookPC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_p_c.png',
+  () => new URL('../../assets/images/course_book_p_c.png?no-inline', import.meta.url).href,
+);
 /** assets/images/course_book_u.png */
 export const courseBookU = /* @__PURE__ */ new AssetGenImage(
   'assets/images/course_book_u.png',
   () => new URL('../../assets/images/course_book_u.png?no-inline', import.meta.url).href,
+);
+/** assets/images/course_book_u_c.png */
+export const courseBookUC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_u_c.png',
+  () => new URL('../../assets/images/course_book_u_c.png?no-inline', import.meta.url).href,
 );
 /** assets/images/logo.png */
 export const logo = /* @__PURE__ */ new AssetGenImage(
@@ -87,23 +112,48 @@ export const studentBookB = /* @__PURE__ */ new AssetGenImage(
   'assets/images/student_book_b.png',
   () => new URL('../../assets/images/student_book_b.png?no-inline', import.meta.url).href,
 );
+/** assets/images/student_book_b_c.png */
+export const studentBookBC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_b_c.png',
+  () => new URL('../../assets/images/student_book_b_c.png?no-inline', import.meta.url).href,
+);
 /** assets/images/student_book_e.png */
 export const studentBookE = /* @__PURE__ */ new AssetGenImage(
   'assets/images/student_book_e.png',
   () => new URL('../../assets/images/student_book_e.png?no-inline', import.meta.url).href,
+);
+/** assets/images/student_book_e_c.png */
+export const studentBookEC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_e_c.png',
+  () => new URL('../../assets/images/student_book_e_c.png?no-inline', import.meta.url).href,
 );
 /** assets/images/student_book_i.png */
 export const studentBookI = /* @__PURE__ */ new AssetGenImage(
   'assets/images/student_book_i.png',
   () => new URL('../../assets/images/student_book_i.png?no-inline', import.meta.url).href,
 );
+/** assets/images/student_book_i_c.png */
+export const studentBookIC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_i_c.png',
+  () => new URL('../../assets/images/student_book_i_c.png?no-inline', import.meta.url).href,
+);
 /** assets/images/student_book_p.png */
 export const studentBookP = /* @__PURE__ */ new AssetGenImage(
   'assets/images/student_book_p.png',
   () => new URL('../../assets/images/student_book_p.png?no-inline', import.meta.url).href,
 );
+/** assets/images/student_book_p_c.png */
+export const studentBookPC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_p_c.png',
+  () => new URL('../../assets/images/student_book_p_c.png?no-inline', import.meta.url).href,
+);
 /** assets/images/student_book_u.png */
 export const studentBookU = /* @__PURE__ */ new AssetGenImage(
   'assets/images/student_book_u.png',
   () => new URL('../../assets/images/student_book_u.png?no-inline', import.meta.url).href,
+);
+/** assets/images/student_book_u_c.png */
+export const studentBookUC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_u_c.png',
+  () => new URL('../../assets/images/student_book_u_c.png?no-inline', import.meta.url).href,
 );

@@ -12,3 +12,14 @@ export const libraryPages = {
   vocabulary: () => import('./vocabulary_page'),
   holders: () => import('./library_holders'),
 };
+
+/** The workbook's pages and holders. */
+export const workbookPages = {
+  hub: () => import('./workbook/work_book_page'),
+  audios: () => import('./workbook/work_book_audios_page'),
+  pdfs: () => import('./workbook/work_book_pdf_pages'),
+  videos: () => import('./workbook/work_book_videos_page'),
+  wordlist: () => import('./workbook/work_book_wordlist_page'),
+  player: () => import('./workbook/video_page'),
+  holders: () => import('./workbook/workbook_holders'),
+};

@@ -1,9 +1,23 @@
+import type { ComponentType } from 'react';
+
 import { arg, route, type RouteTable } from '../../../services/route_table';
-import { libraryPages } from './library_pages';
+import { libraryPages, workbookPages } from './library_pages';
 
 const pdf = (name: 'OpenPdfPage' | 'OpenVocabularyPdfPage') => async () => ({
   default: (await libraryPages.pdf())[name],
 });
+
+type WorkbookHolder = keyof Awaited<ReturnType<typeof workbookPages.holders>>;
+
+/** A workbook page: the book type as its argument (absent reads as empty), and its own holder. */
+function workbookRow(page: () => Promise<{ default: ComponentType<any> }>, holder: WorkbookHolder) {
+  return route({
+    page,
+    argument: arg.optional(arg.text),
+    props: (bookType) => ({ bookType: bookType ?? '' }),
+    holder: { load: async () => (await workbookPages.holders())[holder] },
+  });
+}
 
 /**
  * The older library tree. Nothing links to "/library" yet: push messages and
@@ -41,4 +55,19 @@ export const libraryRoutes = {
     props: (map) => ({ map }),
     holder: { load: async () => (await libraryPages.holders()).vocabularyHolder },
   }),
+  // The workbook: the hub and its material pages, each given the book type ("workbook" or "stbook").
+  '/work_book': workbookRow(workbookPages.hub, 'infoHolder'),
+  '/work_book_audio': workbookRow(workbookPages.audios, 'audioHolder'),
+  '/work_book_books': workbookRow(async () => ({ default: (await workbookPages.pdfs()).WorkBookBooksPage }), 'booksHolder'),
+  '/work_book_grammar': workbookRow(
+    async () => ({ default: (await workbookPages.pdfs()).WorkBookGrammarPage }),
+    'grammarHolder',
+  ),
+  '/work_book_irregular_verbs': workbookRow(
+    async () => ({ default: (await workbookPages.pdfs()).WorkBookIrregularVerbsPage }),
+    'verbsHolder',
+  ),
+  '/work_book_video': workbookRow(workbookPages.videos, 'videoHolder'),
+  '/work_book_wordlist': workbookRow(workbookPages.wordlist, 'wordlistHolder'),
+  '/workbook_video_player': route({ page: workbookPages.player, argument: arg.optional(arg.text), props: (url) => ({ url }) }),
 } satisfies RouteTable;

@@ -9,13 +9,10 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { SvgIcon } from '../../widgets/icons/svg_icon';
 import { libraryAsset } from '../../widgets/lessons/library/library_asset';
+import { logoRing, smallSpinner } from '../../widgets/pdf/pdf_loading';
 import { PdfView } from '../../widgets/pdf/pdf_view';
-import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
-import { CircularPercentIndicator } from '../../widgets/progress/circular_percent_indicator';
 import { TranslatorButton } from '../../widgets/translator/translator_button';
 
-const RING_TRACK = AppColors.paleGrey;
-const RING_PROGRESS = AppColors.deepBlue;
 
 // The port's code loads with the first lock; locks keep the order they were asked in.
 const lock = (orientation: MediaOrientation) =>
@@ -82,34 +79,11 @@ function PdfBookPage({
 /** "/pdf_book": library books and other screens' PDFs, with a small spinner while loading. */
 export function OpenPdfPage({ url }: { url?: string }) {
   crashlyticsLog('OpenPdfPage: ', ' build');
-  return <PdfBookPage url={url} loading={() => <ActivityIndicator radius={10} />} />;
+  return <PdfBookPage url={url} loading={smallSpinner} />;
 }
 
 /** "/open_vocabulary_pdf": the app's logo in a ring that shows the download's progress. */
 export function OpenVocabularyPdfPage({ url }: { url?: string }) {
   crashlyticsLog('OpenVocabularyPdfPage: ', 'build', `data => bookname => ${url ?? ''}`);
-  return (
-    <PdfBookPage
-      url={url}
-      loading={(progress) => (
-        <div data-testid="pdf-download-ring" style={{ position: 'relative', width: 122, height: 122 }}>
-          <CircularPercentIndicator
-            percent={progress ?? 0}
-            radius={61}
-            lineWidth={3}
-            progressColor={RING_PROGRESS}
-            backgroundColor={RING_TRACK}
-            label="Download progress"
-          />
-          <img
-            src={libraryAsset('assets/images/logo_same_size.png').url}
-            alt=""
-            width={120}
-            height={120}
-            style={{ position: 'absolute', left: 1, top: 1, borderRadius: '50%' }}
-          />
-        </div>
-      )}
-    />
-  );
+  return <PdfBookPage url={url} loading={logoRing} />;
 }
