@@ -6,6 +6,10 @@ const paths = (server: { state: { requests: { path: string; rawQuery: string }[]
     .filter((request) => request.path.includes(part))
     .map((request) => (request.rawQuery ? `${request.path}?${request.rawQuery}` : request.path));
 
+/** The download snack bar, whatever it reads. */
+const snackBar = (page: import('@playwright/test').Page, name?: string) =>
+  page.getByRole('status', { name: name ?? /^File / });
+
 const counts = (page: import('@playwright/test').Page) => page.getByTestId('workbook-count');
 
 test('the work book hub shows the counts and its four tiles; the student\'s book has videos and the word list', async ({
@@ -39,7 +43,7 @@ test('a student without a group asks for level -1 and reads "- - -"', async ({ p
   await signedIn({ id: 503 });
   await openAppRoute(page, { name: '/work_book', arguments: 'workbook' });
   await expect(page.getByText('- - - Work Book')).toBeVisible();
-  expect(paths(server, '/library_info/')).toEqual(['/v1/student/library_info/-1/workbook']);
+  await expect.poll(() => paths(server, '/library_info/')).toEqual(['/v1/student/library_info/-1/workbook']);
 });
 
 test('audios: each unit is asked once, and a row opens the sheet at its track', async ({ page, server, signedIn }) => {
@@ -102,11 +106,11 @@ test('word list: the download shows its bar, then "Open"; a later tap opens the 
   await expect(page.getByLabel('Page 1', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Download' }).click();
-  await expect(page.getByRole('status', { name: 'File successfully downloaded' })).toBeVisible();
+  await expect(snackBar(page, 'File successfully downloaded')).toBeVisible();
   const popup = context.waitForEvent('page');
-  await page.getByRole('status').getByRole('button', { name: 'Open', exact: true }).click();
+  await snackBar(page, 'File successfully downloaded').getByRole('button', { name: 'Open', exact: true }).click();
   await (await popup).close();
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(snackBar(page)).toHaveCount(0);
 
   const downloads = () => paths(server, 'wordlist_u1.pdf').length;
   const before = downloads();
@@ -114,19 +118,19 @@ test('word list: the download shows its bar, then "Open"; a later tap opens the 
   await page.getByRole('button', { name: 'Download' }).click();
   await (await again).close();
   expect(downloads()).toBe(before);
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(snackBar(page)).toHaveCount(0);
 
   // Unit 3's file trickles in: the bar shows, the close button cancels.
   await page.getByRole('option', { name: 'Unit 3' }).click();
   await expect(page.getByLabel('Page 1', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Download' }).click();
-  const running = page.getByRole('status', { name: 'File is being downloaded' });
+  const running = snackBar(page, 'File is being downloaded');
   await expect(running.getByRole('progressbar', { name: 'Download progress' })).toBeVisible();
   await running.getByRole('button', { name: 'Cancel download' }).click();
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(snackBar(page)).toHaveCount(0);
   // Nothing was kept: the next tap downloads again.
   await page.getByRole('button', { name: 'Download' }).click();
-  await expect(page.getByRole('status', { name: 'File is being downloaded' })).toBeVisible();
+  await expect(snackBar(page, 'File is being downloaded')).toBeVisible();
 });
 
 test('a word list named "%2e%2e" is not downloaded', async ({ page, server, signedIn }) => {
@@ -134,7 +138,7 @@ test('a word list named "%2e%2e" is not downloaded', async ({ page, server, sign
   await openAppRoute(page, { name: '/work_book_wordlist', arguments: 'stbook' });
   await page.getByRole('option', { name: 'Unit 5' }).click();
   await page.getByRole('button', { name: 'Download' }).click();
-  await expect(page.getByRole('status', { name: 'File download failed' })).toBeVisible();
+  await expect(snackBar(page, 'File download failed')).toBeVisible();
   expect(paths(server, '%2e%2e').filter((path) => path.startsWith('/storage'))).toEqual([]);
 });
 
