@@ -79,18 +79,7 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
   });
   // The older library's podcast and video lists, kept for the whole run; their code loads with the first read.
-  registry.registerFactoryOnFirstUse(PODCAST_HOLDER, async () => {
-    const [{ PodcastCubit }, { createLibraryRepo }] = await Promise.all([
-      import('../bloc/podcast/podcast_cubit'),
-      import('../repository/library/library_repo'),
-    ]);
-    return () => new PodcastCubit(createLibraryRepo(registry));
-  });
-  registry.registerFactoryOnFirstUse(LIBRARY_VIDEO_HOLDER, async () => {
-    const [{ LibraryVideoCubit }, { createLibraryRepo }] = await Promise.all([
-      import('../bloc/library_video/library_video_cubit'),
-      import('../repository/library/library_repo'),
-    ]);
-    return () => new LibraryVideoCubit(createLibraryRepo(registry));
-  });
+  const libraryLists = () => import('../bloc/library_lists/library_list_holders');
+  registry.registerFactoryOnFirstUse(PODCAST_HOLDER, async () => (await libraryLists()).podcasts(registry));
+  registry.registerFactoryOnFirstUse(LIBRARY_VIDEO_HOLDER, async () => (await libraryLists()).videos(registry));
 }

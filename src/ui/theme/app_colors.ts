@@ -50,9 +50,6 @@ export const AppColors = {
   goodStart: 0xff029720,
   goodEnd: 0xff60b212,
   ringBackground: 0xffb8c7cb,
-  // The library's pale panels: behind book covers, unit tiles and the download ring's track.
-  paleYellow: 0xfffff4d1,
-  paleGrey: 0xfff1f3f8,
   // The grey-blue behind the settings and the traffic inspector, and its dividers.
   screenBackground: 0xfff4f7fd,
   divider: 0xffe6eaf2,

@@ -9,12 +9,13 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { SvgIcon } from '../../widgets/icons/svg_icon';
 import { libraryAsset } from '../../widgets/lessons/library/library_asset';
+import { LibraryColors } from '../../widgets/lessons/library/library_colors';
 import { PdfView } from '../../widgets/pdf/pdf_view';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { CircularPercentIndicator } from '../../widgets/progress/circular_percent_indicator';
 import { TranslatorButton } from '../../widgets/translator/translator_button';
 
-const RING_TRACK = AppColors.paleGrey;
+const RING_TRACK = LibraryColors.paleGrey;
 const RING_PROGRESS = AppColors.deepBlue;
 
 // The port's code loads with the first lock; locks keep the order they were asked in.
