@@ -27,11 +27,6 @@ export const arrowDown = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/arrow_down.svg',
   () => new URL('../../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/arrow_left.svg */
-export const arrowLeft = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/arrow_left.svg',
-  () => new URL('../../assets/icons/arrow_left.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/avatar.svg */
 export const avatar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/avatar.svg',
@@ -127,11 +122,6 @@ export const circleChat = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_chat.svg',
   () => new URL('../../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_coin.svg */
-export const circleCoin = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_coin.svg',
-  () => new URL('../../assets/icons/circle_coin.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_error.svg */
 export const circleError = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_error.svg',
@@ -146,11 +136,6 @@ export const circleEvents = /* @__PURE__ */ new SvgGenImage(
 export const circleExamNotification = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_exam_notification.svg',
   () => new URL('../../assets/icons/circle_exam_notification.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/circle_exchange.svg */
-export const circleExchange = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_exchange.svg',
-  () => new URL('../../assets/icons/circle_exchange.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_eye.svg */
 export const circleEye = /* @__PURE__ */ new SvgGenImage(
@@ -191,11 +176,6 @@ export const circleOrangeInfo = /* @__PURE__ */ new SvgGenImage(
 export const circlePaymentNotification = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_payment_notification.svg',
   () => new URL('../../assets/icons/circle_payment_notification.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/circle_point.svg */
-export const circlePoint = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_point.svg',
-  () => new URL('../../assets/icons/circle_point.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_point_notification.svg */
 export const circlePointNotification = /* @__PURE__ */ new SvgGenImage(
@@ -382,11 +362,6 @@ export const readingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/reading_circle.svg',
   () => new URL('../../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/rewards_title.png */
-export const rewardsTitle = /* @__PURE__ */ new AssetGenImage(
-  'assets/icons/rewards_title.png',
-  () => new URL('../../assets/icons/rewards_title.png?no-inline', import.meta.url).href,
-);
 /** assets/icons/screen_rotete.svg */
 export const screenRotete = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/screen_rotete.svg',
@@ -461,11 +436,6 @@ export const settingsTerms = /* @__PURE__ */ new SvgGenImage(
 export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/speaking_circle.svg',
   () => new URL('../../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/star_point.png */
-export const starPoint = /* @__PURE__ */ new AssetGenImage(
-  'assets/icons/star_point.png',
-  () => new URL('../../assets/icons/star_point.png?no-inline', import.meta.url).href,
 );
 /** assets/icons/timer.svg */
 export const timer = /* @__PURE__ */ new SvgGenImage(

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 
-import { RegularDataWidget } from '../../../../../widgets/data/regular_data_widget';
-import { BoldText } from '../../../../../widgets/text/bold_text';
-import { blurOnTapOutside } from '../../../../../widgets/text_field/blur_on_tap_outside';
-import { ExamButtonRow } from '../../../../../widgets/weekly_exam/v2/exam_button_row';
-import { ExamCountdownTitle } from '../../../../../widgets/weekly_exam/v2/exam_countdown_title';
-import { BarTextButton, ExamPageFrame, FinishTestAction } from '../../../../../widgets/weekly_exam/v2/exam_page_frame';
-import { ExamProgressRow } from '../../../../../widgets/weekly_exam/v2/exam_progress_row';
+import { RegularDataWidget } from '../../data/regular_data_widget';
+import { BoldText } from '../../text/bold_text';
+import { blurOnTapOutside } from '../../text_field/blur_on_tap_outside';
+import { ExamButtonRow } from './exam_button_row';
+import { ExamCountdownTitle } from './exam_countdown_title';
+import { BarTextButton, ExamPageFrame, FinishTestAction } from './exam_page_frame';
+import { ExamProgressRow } from './exam_progress_row';
 
-export type FinalExamPhase = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'exam' };
+export type TimedExamPhase = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'exam' };
 
-export interface FinalExamPlaygroundViewProps {
+export interface TimedExamPlaygroundViewProps {
   /** What the bar shows before the exam is there ("Final exam", "Weekly exam"). */
   placeholderTitle: string;
   title: string;
-  phase: FinalExamPhase;
+  phase: TimedExamPhase;
   /** The exam data has arrived. */
   loaded: boolean;
   finishing: boolean;
@@ -35,7 +35,7 @@ export interface FinalExamPlaygroundViewProps {
 }
 
 /** A timed exam player: the bar with its countdown, then progress, pages and buttons. */
-export function FinalExamPlaygroundView(props: FinalExamPlaygroundViewProps) {
+export function TimedExamPlaygroundView(props: TimedExamPlaygroundViewProps) {
   const { phase, loaded, placeholderTitle, title, finishing, subscribe, onBack, onFinishTest } = props;
   const trailing = loaded && <FinishTestAction finishing={finishing} onTap={onFinishTest} />;
   return (
