@@ -98,11 +98,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Fonts stay files: the content policy loads fonts from the app's own origin only, never from data: addresses.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
-    // The translator's one chunk and the library's list holders open on first use: their own imports fetch
-    // what they need then, so the first screen, which names these chunks, carries no preload list for them.
+    // The translator's one chunk opens on first use: its own imports fetch what it needs then, so the first
+    // screen, which names the chunk in the route table, carries no preload list of its dependencies.
     modulePreload: {
-      resolveDependencies: (file, deps) =>
-        /(^|\/)(translator_feature|library_list_holders)-[^/]*\.js$/.test(file) ? [] : deps,
+      resolveDependencies: (file, deps) => (/(^|\/)translator_feature-[^/]*\.js$/.test(file) ? [] : deps),
     },
   },
 });

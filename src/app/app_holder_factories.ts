@@ -3,8 +3,6 @@ import { CART_HOLDER } from '../bloc/cart/cart_holder';
 import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
-import { LIBRARY_VIDEO_HOLDER } from '../bloc/library_video/library_video_holder';
-import { PODCAST_HOLDER } from '../bloc/podcast/podcast_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
@@ -85,10 +83,6 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     const { IdpCubit } = await import('../bloc/idp/idp_cubit');
     return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
   });
-  // The older library's podcast and video lists, kept for the whole run; their code loads with the first read.
-  const libraryLists = () => import('../bloc/library_lists/library_list_holders');
-  registry.registerFactoryOnFirstUse(PODCAST_HOLDER, async () => (await libraryLists()).podcasts(registry));
-  registry.registerFactoryOnFirstUse(LIBRARY_VIDEO_HOLDER, async () => (await libraryLists()).videos(registry));
   // The coins area and the point rules; their code loads with the coins feature's chunk.
   registry.registerFactoryOnFirstUse(EXCHANGE_HOLDER, async () => {
     const { createExchangeCubit } = await (await coinsRows()).coinsFeature();

@@ -7,9 +7,7 @@ import { HOME_HOLDER } from '../bloc/home/home_holder';
 import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
-import { LIBRARY_VIDEO_HOLDER } from '../bloc/library_video/library_video_holder';
 import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
-import { PODCAST_HOLDER } from '../bloc/podcast/podcast_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
@@ -37,8 +35,6 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   NOTIFICATION_HOLDER,
   TRANSLATOR_HOLDER,
   IDP_HOLDER,
-  PODCAST_HOLDER,
-  LIBRARY_VIDEO_HOLDER,
   EXCHANGE_HOLDER,
   HOW_TO_EARN_HOLDER,
   CART_HOLDER,
