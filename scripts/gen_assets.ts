@@ -131,6 +131,11 @@ function moduleName(dir: DirEntry): string {
   return dir.relative ? `assets/${dir.relative}.gen.ts` : 'assets/index.gen.ts';
 }
 
+/** The module of one asset: its path with ".gen.ts" ("assets/icons/ai_close.svg.gen.ts"). */
+function fileModuleName(file: FileEntry): string {
+  return `assets/${file.relative}.gen.ts`;
+}
+
 function importPath(fromModule: string, toFile: string): string {
   const relative = path.posix.relative(path.posix.dirname(fromModule), toFile);
   return relative.startsWith('.') ? relative : `./${relative}`;
@@ -151,20 +156,29 @@ function folderModule(dir: DirEntry, modules: Map<string, string>): void {
   const name = moduleName(dir);
   const ids = identifiers(dir);
   const files = dir.children.filter((child): child is FileEntry => child.kind === 'file');
-  const kinds = [...new Set(files.map(kindOf))].sort();
   const lines: string[] = [HEADER];
-  if (kinds.length > 0) lines.push(`import { ${kinds.join(', ')} } from '${importPath(name, 'asset_gen_image')}';\n`);
   for (const child of dir.children) {
     if (child.kind === 'dir') {
       lines.push(`export * as ${ids.get(child)} from '${importPath(name, moduleName(child).replace(/\.ts$/, ''))}';`);
       folderModule(child, modules);
     }
   }
+  // Each asset is a module of its own, re-exported here: a screen that imports it from its own module
+  // (as the first screen's code does) carries only that picture, while the folder modules, and the
+  // pictures only later screens use, stay out of the first screen's chunks.
   for (const file of files) {
+    const assetModule = fileModuleName(file);
+    lines.push(`export { ${ids.get(file)} } from '${importPath(name, assetModule.replace(/\.ts$/, ''))}';`);
     const assetPath = `assets/${file.relative}`;
-    lines.push(
-      `/** ${assetPath} */`,
-      `export const ${ids.get(file)} = /* @__PURE__ */ new ${kindOf(file)}('${assetPath}', () => ${urlExpression(name, file)});`,
+    modules.set(
+      assetModule,
+      [
+        HEADER,
+        `import { ${kindOf(file)} } from '${importPath(assetModule, 'asset_gen_image')}';\n`,
+        `/** ${assetPath} */`,
+        `export const ${ids.get(file)} = /* @__PURE__ */ new ${kindOf(file)}('${assetPath}', () => ${urlExpression(assetModule, file)});`,
+        '',
+      ].join('\n'),
     );
   }
   if (dir.children.length === 0) lines.push('export {};');

@@ -22,8 +22,10 @@ import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
+import { registerSupportTickets } from './support_tickets';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
+import { registerWeeklyExam } from './weekly_exam';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -49,9 +51,11 @@ export const featureModules: FeatureModule[] = [
   registerLetters,
   registerIdp,
   registerChat,
+  registerSupportTickets,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
   registerFinalExam,
   registerTodayExam,
   registerTranslator,
   registerLibrary,
+  registerWeeklyExam,
 ];

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** What the e2e build's test hooks offer (src/dev/test_hooks.ts). */
 interface Hooks {
@@ -110,4 +110,24 @@ export async function listAppFiles(page: Page, folder: string, directory: string
 export async function systemBars(page: Page): Promise<string> {
   await ready(page);
   return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.systemBars());
+}
+
+/** A finger pulling down from `target` (by 220 pixels) until the refresh indicator shows, and letting go. */
+export async function pullToRefreshFrom(page: Page, target: Locator, fromY = 100): Promise<void> {
+  const touch = (type: string, y: number) =>
+    target.evaluate(
+      (element, [kind, clientY]) => {
+        const point = new Touch({ identifier: 1, target: element, clientX: 200, clientY: clientY as number });
+        const touches = kind === 'touchend' ? [] : [point];
+        element.dispatchEvent(
+          new TouchEvent(kind as string, { bubbles: true, touches, changedTouches: [point], targetTouches: touches }),
+        );
+      },
+      [type, y] as const,
+    );
+  await touch('touchstart', fromY);
+  await touch('touchmove', fromY + 100);
+  await touch('touchmove', fromY + 220);
+  await expect(page.getByTestId('refresh-indicator')).toBeVisible();
+  await touch('touchend', fromY + 220);
 }

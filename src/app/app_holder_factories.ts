@@ -1,7 +1,8 @@
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
+import { CART_HOLDER } from '../bloc/cart/cart_holder';
+import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
+import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
-import { LIBRARY_VIDEO_HOLDER } from '../bloc/library_video/library_video_holder';
-import { PODCAST_HOLDER } from '../bloc/podcast/podcast_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
@@ -17,6 +18,10 @@ import { AccessTokenStore } from '../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { NETWORK_INFO } from '../utils/network/network_info';
 import type { RegistryContext } from './injection_container';
+
+// The coins and the shop features' rows modules, which hold their chunks' loaders.
+const coinsRows = () => import('../ui/pages/coin_history/coin_history_routes');
+const shopRows = () => import('../ui/pages/main/shop/shop_routes');
 
 /**
  * The factories of the app-wide holders. The splash's comes with start-up;
@@ -78,19 +83,18 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     const { IdpCubit } = await import('../bloc/idp/idp_cubit');
     return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
   });
-  // The older library's podcast and video lists, kept for the whole run; their code loads with the first read.
-  registry.registerFactoryOnFirstUse(PODCAST_HOLDER, async () => {
-    const [{ PodcastCubit }, { createLibraryRepo }] = await Promise.all([
-      import('../bloc/podcast/podcast_cubit'),
-      import('../repository/library/library_repo'),
-    ]);
-    return () => new PodcastCubit(createLibraryRepo(registry));
+  // The coins area and the point rules; their code loads with the coins feature's chunk.
+  registry.registerFactoryOnFirstUse(EXCHANGE_HOLDER, async () => {
+    const { createExchangeCubit } = await (await coinsRows()).coinsFeature();
+    return () => createExchangeCubit(registry);
   });
-  registry.registerFactoryOnFirstUse(LIBRARY_VIDEO_HOLDER, async () => {
-    const [{ LibraryVideoCubit }, { createLibraryRepo }] = await Promise.all([
-      import('../bloc/library_video/library_video_cubit'),
-      import('../repository/library/library_repo'),
-    ]);
-    return () => new LibraryVideoCubit(createLibraryRepo(registry));
+  registry.registerFactoryOnFirstUse(HOW_TO_EARN_HOLDER, async () => {
+    const { createHowToEarnCubit } = await (await coinsRows()).coinsFeature();
+    return () => createHowToEarnCubit(registry);
+  });
+  // The gift cart over its stored list.
+  registry.registerFactoryOnFirstUse(CART_HOLDER, async () => {
+    const { createCartCubit } = await (await shopRows()).shopFeature();
+    return () => createCartCubit(registry);
   });
 }

@@ -1,12 +1,13 @@
 import type { StateHolder } from '../base/bloc';
 import { type HolderGate, type HolderSource, type ProvidedHolder, provideOnFirstUse } from '../base/bloc_react';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
+import { CART_HOLDER } from '../bloc/cart/cart_holder';
+import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOME_HOLDER } from '../bloc/home/home_holder';
+import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
 import { IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
-import { LIBRARY_VIDEO_HOLDER } from '../bloc/library_video/library_video_holder';
 import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
-import { PODCAST_HOLDER } from '../bloc/podcast/podcast_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
@@ -34,8 +35,9 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   NOTIFICATION_HOLDER,
   TRANSLATOR_HOLDER,
   IDP_HOLDER,
-  PODCAST_HOLDER,
-  LIBRARY_VIDEO_HOLDER,
+  EXCHANGE_HOLDER,
+  HOW_TO_EARN_HOLDER,
+  CART_HOLDER,
 ];
 
 /**

@@ -1,5 +1,5 @@
+import { SHARED_AUDIO_PLAYER } from '../app/registry_tokens';
 import type { FixtureExamTask } from '../models/today/playground/today_exam_fixtures';
-import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
 import type { Folder } from '../platform/file_system';
 import { MEDIA_ORIENTATION } from '../platform/media_orientation';
 import { PortTokens } from '../platform/platform_ports';

@@ -7,7 +7,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/angle_right.svg': new URL('../assets/icons/angle_right.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_back.svg': new URL('../assets/icons/arrow_back.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_down.svg': new URL('../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
-  'assets/icons/arrow_left.svg': new URL('../assets/icons/arrow_left.svg?no-inline', import.meta.url).href,
   'assets/icons/audio_workbook.svg': new URL('../assets/icons/audio_workbook.svg?no-inline', import.meta.url).href,
   'assets/icons/avatar.svg': new URL('../assets/icons/avatar.svg?no-inline', import.meta.url).href,
   'assets/icons/b_calendar.svg': new URL('../assets/icons/b_calendar.svg?no-inline', import.meta.url).href,
@@ -36,14 +35,12 @@ export const assetUrls: Readonly<Record<string, string>> = {
     import.meta.url,
   ).href,
   'assets/icons/circle_chat.svg': new URL('../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
-  'assets/icons/circle_coin.svg': new URL('../assets/icons/circle_coin.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_error.svg': new URL('../assets/icons/circle_error.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_events.svg': new URL('../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_exam_notification.svg': new URL(
     '../assets/icons/circle_exam_notification.svg?no-inline',
     import.meta.url,
   ).href,
-  'assets/icons/circle_exchange.svg': new URL('../assets/icons/circle_exchange.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_eye.svg': new URL('../assets/icons/circle_eye.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_file.svg': new URL('../assets/icons/circle_file.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_final_mock.svg': new URL('../assets/icons/circle_final_mock.svg?no-inline', import.meta.url)
@@ -57,7 +54,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
     '../assets/icons/circle_payment_notification.svg?no-inline',
     import.meta.url,
   ).href,
-  'assets/icons/circle_point.svg': new URL('../assets/icons/circle_point.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_point_notification.svg': new URL(
     '../assets/icons/circle_point_notification.svg?no-inline',
     import.meta.url,
@@ -116,7 +112,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
   ).href,
   'assets/icons/radio_checked.svg': new URL('../assets/icons/radio_checked.svg?no-inline', import.meta.url).href,
   'assets/icons/reading_circle.svg': new URL('../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
-  'assets/icons/rewards_title.png': new URL('../assets/icons/rewards_title.png?no-inline', import.meta.url).href,
   'assets/icons/screen_rotete.svg': new URL('../assets/icons/screen_rotete.svg?no-inline', import.meta.url).href,
   'assets/icons/serice_final_exam.svg': new URL('../assets/icons/serice_final_exam.svg?no-inline', import.meta.url)
     .href,
@@ -155,7 +150,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/settings_terms.svg': new URL('../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
   'assets/icons/speaking_circle.svg': new URL('../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
-  'assets/icons/star_point.png': new URL('../assets/icons/star_point.png?no-inline', import.meta.url).href,
   'assets/icons/timer.svg': new URL('../assets/icons/timer.svg?no-inline', import.meta.url).href,
   'assets/icons/translator.svg': new URL('../assets/icons/translator.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_info.svg': new URL('../assets/icons/urgent_info.svg?no-inline', import.meta.url).href,

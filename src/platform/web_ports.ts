@@ -5,7 +5,7 @@ import type { OrientationPort } from './orientation';
 import { PackageInfo, type PackageInfoPort } from './package_info';
 import type { PreferencesPort } from './preferences';
 import type { SecureStoragePort } from './secure_storage';
-import type { StatusBarPort, SystemBars } from './status_bar';
+import type { StatusBarPort } from './status_bar';
 
 /**
  * The ports of the browser build, on web APIs alone: no Capacitor plugin and
@@ -128,14 +128,9 @@ export class WebOrientation implements OrientationPort {
 
 /** In a browser there is no status bar; the phone frame draws none. */
 export class WebStatusBar implements StatusBarPort {
-  /** The bars last asked for (a browser shows none; the end-to-end flows read it). */
-  bars: SystemBars = 'all';
-
   async setStyle(): Promise<void> {}
 
-  async setSystemBars(bars: SystemBars): Promise<void> {
-    this.bars = bars;
-  }
+  async setSystemBars(): Promise<void> {}
 }
 
 /** A browser has no store prompt. */

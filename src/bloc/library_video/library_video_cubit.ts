@@ -2,7 +2,6 @@ import type { MaterialsModel } from '../../models/library/materials_model';
 import type { LibraryRepo } from '../../repository/library/library_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { CategoryListCubit } from '../library_lists/category_list_cubit';
-import type { LibraryVideoHolder } from './library_video_holder';
 import * as LibraryVideoStates from './library_video_state';
 
 const { VideoState } = LibraryVideoStates;
@@ -10,7 +9,7 @@ const { VideoState } = LibraryVideoStates;
 /** The library videos of a category, for the whole run. */
 export class LibraryVideoCubit
   extends CategoryListCubit<LibraryVideoStates.LibraryVideo>
-  implements LibraryVideoHolder
+ 
 {
   constructor(repo: LibraryRepo) {
     super(repo, new LibraryVideoStates.LibraryVideoInitial());

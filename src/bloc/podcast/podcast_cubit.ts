@@ -2,13 +2,12 @@ import type { MaterialsModel } from '../../models/library/materials_model';
 import type { LibraryRepo } from '../../repository/library/library_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { CategoryListCubit } from '../library_lists/category_list_cubit';
-import type { PodcastHolder } from './podcast_holder';
 import * as PodcastStates from './podcast_state';
 
 const { PodcastState } = PodcastStates;
 
 /** The podcast episodes of a category, for the whole run; episodes without a file are left out. */
-export class PodcastCubit extends CategoryListCubit<PodcastStates.Podcast> implements PodcastHolder {
+export class PodcastCubit extends CategoryListCubit<PodcastStates.Podcast> {
   constructor(repo: LibraryRepo) {
     super(repo, new PodcastStates.PodcastInitial());
   }

@@ -50,16 +50,6 @@ export const AppColors = {
   goodStart: 0xff029720,
   goodEnd: 0xff60b212,
   ringBackground: 0xffb8c7cb,
-  // The library's pale panels: behind book covers, unit tiles and the download ring's track.
-  paleYellow: 0xfffff4d1,
-  paleGrey: 0xfff1f3f8,
-  // The workbook's headers: one colour per level (drawn at half opacity), and the books' and word list's purple.
-  levelBeginner: 0xffe9a238,
-  levelElementary: 0xff00a6e8,
-  levelPreIntermediate: 0xffe36245,
-  levelIntermediate: 0xff9959a1,
-  levelOther: 0xff3e8bc3,
-  purple: 0xff6c5dd3,
   // The grey-blue behind the settings and the traffic inspector, and its dividers.
   screenBackground: 0xfff4f7fd,
   divider: 0xffe6eaf2,

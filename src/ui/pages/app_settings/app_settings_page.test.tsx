@@ -38,7 +38,12 @@ function openSettings(fields: Parameters<typeof fakeUser>[0] | undefined) {
       </BlocProvider>
     ),
   });
-  render(<NavigatorView navigator={navigator} />);
+  // Above every route too: the pages the settings open (the password change) read the user.
+  render(
+    <BlocProvider holders={[provideValue(USER_HOLDER, holder)]}>
+      <NavigatorView navigator={navigator} />
+    </BlocProvider>,
+  );
   const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
   return { holder, navigator, warnings };
 }

@@ -9,6 +9,7 @@ import { w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
+import { LibraryColors } from '../../widgets/lessons/library/library_colors';
 import { CircularSpinner } from '../../widgets/progress/activity_indicator';
 import { TranslatorButton } from '../../widgets/translator/translator_button';
 import { BooksCubit, FICTION_CATEGORY, OTHERS_CATEGORY } from './books_cubit';
@@ -16,7 +17,7 @@ import * as BooksStates from './books_state';
 
 const TAG = 'LibraryBooksPage: ';
 const YELLOW = AppColors.yellowEnd;
-const LIGHT_YELLOW = AppColors.paleYellow;
+const LIGHT_YELLOW = LibraryColors.paleYellow;
 const LIGHT_GREY = AppColors.disabledText;
 const TABS = [
   { label: 'Fiction', category: FICTION_CATEGORY, crumb: ' buildFictionBook' },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { CUSTOM_AUDIO_PLAYER } from '../../../app/registry_tokens';
 import { useBloc, useHolderState } from '../../../base/bloc_react';
-import { PODCAST_HOLDER } from '../../../bloc/podcast/podcast_holder';
+import { libraryLists } from '../../../bloc/library_lists/library_list_holders';
 import * as PodcastStates from '../../../bloc/podcast/podcast_state';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { materialCoverUrl, materialFileUrl } from '../../../models/library/file_address';
@@ -30,7 +30,7 @@ export const episodeTitle = (episode: MaterialsModel) => episode.name ?? 'No tit
 export default function LibraryPodcastPage({ map }: { map?: Record<string, unknown> }) {
   crashlyticsLog(TAG, 'build');
   const navigator = useNavigator();
-  const podcasts = useBloc(PODCAST_HOLDER);
+  const [podcasts] = useState(() => libraryLists().podcasts);
   const state = useHolderState(podcasts);
   const user = useBloc(USER_HOLDER);
   const { level, categoryId } = listArguments(map, studentLevelOf(user.user));

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../base/bloc_react';
-import { LIBRARY_VIDEO_HOLDER } from '../../../bloc/library_video/library_video_holder';
+import { libraryLists } from '../../../bloc/library_lists/library_list_holders';
 import * as LibraryVideoStates from '../../../bloc/library_video/library_video_state';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -12,7 +12,7 @@ import { listArguments, studentLevelOf } from './library_logic';
 /** The library videos of one category; "Play" opens the YouTube player. */
 export default function LibraryVideosPage({ map }: { map?: Record<string, unknown> }) {
   crashlyticsLog('LibraryVideosPage', ' build');
-  const videos = useBloc(LIBRARY_VIDEO_HOLDER);
+  const [videos] = useState(() => libraryLists().videos);
   const state = useHolderState(videos);
   const user = useBloc(USER_HOLDER);
   const { level, categoryId } = listArguments(map, studentLevelOf(user.user));

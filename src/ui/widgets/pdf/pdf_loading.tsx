@@ -1,5 +1,6 @@
 import { AppColors } from '../../theme/app_colors';
 import { libraryAsset } from '../lessons/library/library_asset';
+import { LibraryColors } from '../lessons/library/library_colors';
 import { ActivityIndicator } from '../progress/activity_indicator';
 import { CircularPercentIndicator } from '../progress/circular_percent_indicator';
 
@@ -15,7 +16,7 @@ export function logoRing(progress: number | null) {
         radius={61}
         lineWidth={3}
         progressColor={AppColors.deepBlue}
-        backgroundColor={AppColors.paleGrey}
+        backgroundColor={LibraryColors.paleGrey}
         label="Download progress"
       />
       <img

@@ -5,7 +5,7 @@ import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import type { BookTypeModel } from '../../../../models/library/audio_model';
 import { bookFileUrl } from '../../../../models/library/file_address';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
-import { AppColors } from '../../../theme/app_colors';
+import { LibraryColors } from '../../../widgets/lessons/library/library_colors';
 import { logoRing, smallSpinner } from '../../../widgets/pdf/pdf_loading';
 import { PdfNotFound, PdfView } from '../../../widgets/pdf/pdf_view';
 import { WorkBookBooksCubit } from './workbook_books_cubit';
@@ -44,7 +44,7 @@ export function WorkBookBooksPage({ bookType = '' }: { bookType?: string }) {
   return (
     <WorkbookFrame
       title="Books"
-      color={AppColors.purple}
+      color={LibraryColors.purple}
       picker={{ label: 'Selected Unit:', count: books?.files.length ?? UNITS, onSelect: setIndex }}
     >
       {state instanceof UnitStates.WorkBookBooksLoading ? (

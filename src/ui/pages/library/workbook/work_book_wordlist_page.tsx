@@ -13,6 +13,7 @@ import { sl } from '../../../../utils/service_registry';
 import { AppColors } from '../../../theme/app_colors';
 import { SvgIcon } from '../../../widgets/icons/svg_icon';
 import { libraryAsset } from '../../../widgets/lessons/library/library_asset';
+import { LibraryColors } from '../../../widgets/lessons/library/library_colors';
 import { smallSpinner } from '../../../widgets/pdf/pdf_loading';
 import { PdfView } from '../../../widgets/pdf/pdf_view';
 import { showErrorToast } from '../../../widgets/toast/toast';
@@ -112,7 +113,7 @@ export default function WorkBookWordlistPage({ bookType = '' }: { bookType?: str
   return (
     <WorkbookFrame
       title="Wordlist"
-      color={AppColors.purple}
+      color={LibraryColors.purple}
       picker={{
         label: 'Selected Unit:',
         count: UNITS,

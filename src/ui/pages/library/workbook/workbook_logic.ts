@@ -1,8 +1,8 @@
 import type { AnyGenAsset } from '../../../../gen/asset_url';
 import type { BookTypeModel } from '../../../../models/library/audio_model';
 import type { UserModel } from '../../../../models/user/user_model';
-import { AppColors } from '../../../theme/app_colors';
 import { libraryAsset } from '../../../widgets/lessons/library/library_asset';
+import { LibraryColors } from '../../../widgets/lessons/library/library_colors';
 
 /** The workbook's level: the first active group's level id (-1 without one) and its name. */
 export function workbookLevel(user: UserModel | undefined): { id: number; name: string | undefined } {
@@ -17,15 +17,15 @@ export const isWorkBook = (bookType: string) => bookType === 'workbook';
 export function levelColor(levelId: number | null): number {
   switch (levelId) {
     case 1:
-      return AppColors.levelBeginner;
+      return LibraryColors.levelBeginner;
     case 2:
-      return AppColors.levelElementary;
+      return LibraryColors.levelElementary;
     case 3:
-      return AppColors.levelPreIntermediate;
+      return LibraryColors.levelPreIntermediate;
     case 4:
-      return AppColors.levelIntermediate;
+      return LibraryColors.levelIntermediate;
     default:
-      return AppColors.levelOther;
+      return LibraryColors.levelOther;
   }
 }
 

@@ -8,11 +8,12 @@ import { showBottomSheetDialogScrollControlled } from '../../../dialogs/sheets';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SvgIcon } from '../../icons/svg_icon';
 import { libraryAsset } from './library_asset';
+import { LibraryColors } from './library_colors';
 
 const LIGHT_GREY = 0xffd9dde8;
 const SLIDER_ACTIVE = AppColors.yellowEnd;
 const SLIDER_THUMB = AppColors.middleStart;
-const SLIDER_INACTIVE = AppColors.paleGrey;
+const SLIDER_INACTIVE = LibraryColors.paleGrey;
 
 export interface BottomSheetItemProps {
   /** Playlist position to start with. */

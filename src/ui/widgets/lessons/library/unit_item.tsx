@@ -4,9 +4,10 @@ import { sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SvgIcon } from '../../icons/svg_icon';
 import { libraryAsset } from './library_asset';
+import { LibraryColors } from './library_colors';
 
 const YELLOW = AppColors.yellowEnd;
-const PALE_GREY = AppColors.paleGrey;
+const PALE_GREY = LibraryColors.paleGrey;
 
 export interface UnitItemProps {
   count: number;

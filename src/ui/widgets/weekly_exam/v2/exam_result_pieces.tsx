@@ -1,12 +1,46 @@
-import type { CSSProperties } from 'react';
+import './exercise_views.css';
+
+import type { CSSProperties, ReactNode } from 'react';
 
 import { withOpacity } from '../../../../extensions/color';
 import { Assets } from '../../../../gen/assets.gen';
 import type { WeeklyExamTaskModel } from '../../../../models/weekly_exam/v2/weekly_exam_task_model';
+import type { AppNavigator } from '../../../../services/navigator';
 import { h, w } from '../../../../utils/design_units';
+import { showConfirmDialog } from '../../../dialogs/dialogs';
 import { AppColors, BRAND_GRADIENT, type Color, cssColor, cssGradient } from '../../../theme/app_colors';
 import { BoldText } from '../../text/bold_text';
 import { SimpleText } from '../../text/simple_text';
+
+/** A result page's scrolling column (margin 16, gaps 12), whose pieces keep their own height. */
+export function ScrollColumn({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      className="exam-scroll-column"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        padding: w(16),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(12),
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export const LEAVE_RESULTS_TITLE = 'Are you sure you have reviewed your test results?';
+export const LEAVE_RESULTS_TEXT =
+  'Please note that once you exit the page. you will not be able to review the correct answers to your tests again';
+
+/** The question before leaving a result page for good; "Yes" runs `onYes`. */
+export function confirmLeaveResults(navigator: AppNavigator, onYes: () => void): Promise<void> {
+  return showConfirmDialog(LEAVE_RESULTS_TITLE, LEAVE_RESULTS_TEXT, navigator, () => {}, onYes);
+}
 
 /** One row of a result's question box. */
 export interface QuestionRow {

@@ -10,10 +10,13 @@ import { isLastExamPage } from '../../../../../widgets/weekly_exam/v2/exam_butto
 import { ExamPager } from '../../../../../widgets/weekly_exam/v2/exam_pager';
 import { useExerciseRenderer } from '../../../../../widgets/weekly_exam/v2/exercise_view_builder';
 import type { ExerciseViewOptions } from '../../../../../widgets/weekly_exam/v2/exercise_view_host';
+import {
+  type TimedExamPhase,
+  TimedExamPlaygroundView,
+} from '../../../../../widgets/weekly_exam/v2/timed_exam_playground_view';
 import { FinalExamPlaygroundBloc } from './final_exam_playground_bloc';
 import * as E from './final_exam_playground_event';
 import * as S from './final_exam_playground_state';
-import { type FinalExamPhase, FinalExamPlaygroundView } from './final_exam_playground_view';
 
 export const FINISH_TITLE = 'Are you sure that you want to finish?';
 export const SUCCESS_TEXT =
@@ -27,7 +30,7 @@ export function finishText(taskTitle: string): string {
 // This player's way of drawing the shared views: one label tile per label, passages up to 400, zoomable pictures.
 const VIEW_OPTIONS: ExerciseViewOptions = { pictureDragCells: 'labels', passageMaxHeight: 400, imageZoom: true };
 
-export function phaseOf(state: unknown, previous: FinalExamPhase): FinalExamPhase {
+export function phaseOf(state: unknown, previous: TimedExamPhase): TimedExamPhase {
   if (state instanceof S.ShowFullLoadingState) return state.isLoading ? { kind: 'loading' } : previous;
   if (state instanceof S.ShowFullyErrorState) return { kind: 'error', message: state.message };
   if (state instanceof S.InitialExamState) return { kind: 'exam' };
@@ -43,7 +46,7 @@ export default function FinalExamPlaygroundPage({ task }: { task: SubTaskModel }
   const bloc = useBloc(FinalExamPlaygroundBloc);
   const navigator = useNavigator();
   const state = useHolderState(bloc);
-  const phase = useRef<FinalExamPhase>({ kind: 'loading' });
+  const phase = useRef<TimedExamPhase>({ kind: 'loading' });
   phase.current = phaseOf(state, phase.current);
 
   // The start goes once, when the page opens.
@@ -90,7 +93,7 @@ export default function FinalExamPlaygroundPage({ task }: { task: SubTaskModel }
   const pages = bloc.pages;
   const finishing = bloc.isFinishing;
   return (
-    <FinalExamPlaygroundView
+    <TimedExamPlaygroundView
       placeholderTitle="Final exam"
       title={task.title}
       phase={phase.current}

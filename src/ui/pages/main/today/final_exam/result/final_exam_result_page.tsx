@@ -8,17 +8,12 @@ import { removeAll } from '../../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../../../utils/crashlytics_log';
 import { sl } from '../../../../../../utils/service_registry';
-import { showConfirmDialog } from '../../../../../dialogs/dialogs';
-import { questionRow } from '../../../../../widgets/weekly_exam/v2/exam_result_pieces';
+import { confirmLeaveResults, questionRow } from '../../../../../widgets/weekly_exam/v2/exam_result_pieces';
 import { FinalExamResultBloc } from './final_exam_result_bloc';
 import * as ResultEvents from './final_exam_result_event';
 import { bandOf, FinalExamResultType, statusIconOf, writingPercent } from './final_exam_result_rules';
 import * as ResultStates from './final_exam_result_state';
 import { FinalExamResultView, type WritingTab } from './final_exam_result_view';
-
-export const LEAVE_TITLE = 'Are you sure you have reviewed your test results?';
-export const LEAVE_TEXT =
-  'Please note that once you exit the page. you will not be able to review the correct answers to your tests again';
 
 /** Whether a foreground push says the essay has been graded. */
 export function isWritingChecked(message: PushMessage): boolean {
@@ -61,11 +56,8 @@ export default function FinalExamResultPage({ argument }: { argument: unknown })
       navigator.pop();
       return;
     }
-    void showConfirmDialog(
-      LEAVE_TITLE,
-      LEAVE_TEXT,
+    void confirmLeaveResults(
       navigator,
-      () => {},
       () =>
         void navigator
           .pushNamedAndRemoveUntil('/main', removeAll, 'today')

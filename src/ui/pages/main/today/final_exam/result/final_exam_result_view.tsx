@@ -14,6 +14,7 @@ import {
   GradientBar,
   type QuestionRow,
   QuestionRowsBox,
+  ScrollColumn,
   VerdictIcon,
 } from '../../../../../widgets/weekly_exam/v2/exam_result_pieces';
 import { barFill, FinalExamResultType } from './final_exam_result_rules';
@@ -96,19 +97,9 @@ export function FinalExamResultView(props: FinalExamResultViewProps) {
           );
         })}
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: w(16),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(12),
-        }}
-      >
+      <ScrollColumn>
         {type === FinalExamResultType.WRITING ? <WritingContent {...props} /> : <PartContent {...props} />}
-      </div>
+      </ScrollColumn>
     </main>
   );
 }

@@ -6,19 +6,19 @@ import { Assets } from '../../../../../../gen/assets.gen';
 import { removeAll } from '../../../../../../services/navigator';
 import { useNavigator } from '../../../../../../services/navigator_view';
 import { h, w } from '../../../../../../utils/design_units';
-import { showConfirmDialog } from '../../../../../dialogs/dialogs';
 import { AppColors, BRAND_GRADIENT, cssColor } from '../../../../../theme/app_colors';
 import { MaterialIcon } from '../../../../../widgets/icons/material_icon';
 import { BoldText } from '../../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../../widgets/text/simple_text';
 import { BarTextButton, ExamPageFrame, ExamTitle } from '../../../../../widgets/weekly_exam/v2/exam_page_frame';
-import { GradientBar, VerdictIcon } from '../../../../../widgets/weekly_exam/v2/exam_result_pieces';
+import {
+  confirmLeaveResults,
+  GradientBar,
+  ScrollColumn,
+  VerdictIcon,
+} from '../../../../../widgets/weekly_exam/v2/exam_result_pieces';
 import { WritingScoreBloc } from './writing_score_bloc';
 import * as ScoreEvents from './writing_score_event';
-
-const LEAVE_TITLE = 'Are you sure you have reviewed your test results?';
-const LEAVE_TEXT =
-  'Please note that once you exit the page. you will not be able to review the correct answers to your tests again';
 
 export const SAMPLE_COMMENT = [
   'The essay contains several grammar errors:',
@@ -37,11 +37,8 @@ export default function WritingScorePage() {
   useEffect(() => bloc.add(new ScoreEvents.WritingScoreInitEvent()), [bloc]);
 
   const done = () =>
-    void showConfirmDialog(
-      LEAVE_TITLE,
-      LEAVE_TEXT,
+    void confirmLeaveResults(
       navigator,
-      () => {},
       () => void navigator.pushNamedAndRemoveUntil('/main', removeAll, 'today').catch(() => undefined),
     );
 
@@ -50,17 +47,8 @@ export default function WritingScorePage() {
       title={<ExamTitle title="Final Exam" subtitle="Writing" />}
       trailing={<BarTextButton text="Done" onTap={done} />}
     >
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: w(16),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(12),
-          maskImage: 'linear-gradient(to bottom, transparent 0, black 5%, black 95%, transparent 100%)',
-        }}
+      <ScrollColumn
+        style={{ maskImage: 'linear-gradient(to bottom, transparent 0, black 5%, black 95%, transparent 100%)' }}
       >
         <VerdictIcon path="assets/icons/weekly_exam_score_awasome.svg" />
         <SimpleText text="Great! – 20/25" fontSize={28} textAlign="center" />
@@ -96,7 +84,7 @@ export default function WritingScorePage() {
             <SimpleText text={SAMPLE_COMMENT} fontSize={14} color={AppColors.grey} style={{ whiteSpace: 'pre-line' }} />
           </div>
         ))}
-      </div>
+      </ScrollColumn>
     </ExamPageFrame>
   );
 }
