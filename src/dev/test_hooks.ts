@@ -17,7 +17,16 @@ import { sl } from '../utils/service_registry';
 /** App-wide holders the overlays looked up, for flows that drive them directly. */
 export const testHolders: Record<string, unknown> = {};
 
+/** The system bars last asked for: a browser shows none, so the hooks note the requests. */
+let systemBars = 'all';
+
 export function installTestHooks(): void {
+  const statusBar = sl.get(PortTokens.statusBar);
+  const setSystemBars = statusBar.setSystemBars.bind(statusBar);
+  statusBar.setSystemBars = async (bars) => {
+    systemBars = bars;
+    return setSystemBars(bars);
+  };
   (window as unknown as { __solvarineTest: unknown }).__solvarineTest = {
     holders: testHolders,
     openAppRoute: (request: RouteRequest) =>
@@ -34,7 +43,7 @@ export function installTestHooks(): void {
       return { playing: player.playing, index: player.currentIndex, position: player.position };
     },
     // The system bars last asked for (a browser shows none).
-    systemBars: () => (sl.get(PortTokens.statusBar) as { bars?: string }).bars ?? 'all',
+    systemBars: () => systemBars,
     // The orientation locks asked for so far (a browser cannot show them).
     orientationLocks: async () => ((await sl.load(MEDIA_ORIENTATION)) as { locks?: string[] }).locks ?? [],
     // Opens a final exam task of a dev-server fixture at its page (the part's player, the writing task...).
