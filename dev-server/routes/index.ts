@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../context';
 import { registerAccount } from './account';
+import { registerAiChat } from './ai_chat';
 import { registerAppSurvey } from './app_survey';
 import { registerAuth } from './auth';
 import { registerChat } from './chat';
@@ -27,6 +28,7 @@ import { registerSupportTickets } from './support_tickets';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 import { registerWeeklyExam } from './weekly_exam';
+import { registerWeeklyExamLegacy } from './weekly_exam_legacy';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -54,10 +56,12 @@ export const featureModules: FeatureModule[] = [
   registerMock,
   registerChat,
   registerSupportTickets,
+  registerAiChat,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
   registerFinalExam,
   registerTodayExam,
   registerTranslator,
   registerLibrary,
   registerWeeklyExam,
+  registerWeeklyExamLegacy,
 ];

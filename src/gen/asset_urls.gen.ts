@@ -48,8 +48,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/circle_link.svg': new URL('../assets/icons/circle_link.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_location.svg': new URL('../assets/icons/circle_location.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_lock.svg': new URL('../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
-  'assets/icons/circle_orange_info.svg': new URL('../assets/icons/circle_orange_info.svg?no-inline', import.meta.url)
-    .href,
   'assets/icons/circle_payment_notification.svg': new URL(
     '../assets/icons/circle_payment_notification.svg?no-inline',
     import.meta.url,
@@ -73,7 +71,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
     import.meta.url,
   ).href,
   'assets/icons/edit_rounded.svg': new URL('../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
-  'assets/icons/empty_ielts_mock.svg': new URL('../assets/icons/empty_ielts_mock.svg?no-inline', import.meta.url).href,
   'assets/icons/empty_notifications.svg': new URL('../assets/icons/empty_notifications.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/empty_uni_support.svg': new URL('../assets/icons/empty_uni_support.svg?no-inline', import.meta.url)
@@ -159,10 +156,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/video_workbook.svg': new URL('../assets/icons/video_workbook.svg?no-inline', import.meta.url).href,
   'assets/icons/vocab_library.svg': new URL('../assets/icons/vocab_library.svg?no-inline', import.meta.url).href,
   'assets/icons/warning.svg': new URL('../assets/icons/warning.svg?no-inline', import.meta.url).href,
-  'assets/icons/weekly_exam_overvall.svg': new URL(
-    '../assets/icons/weekly_exam_overvall.svg?no-inline',
-    import.meta.url,
-  ).href,
   'assets/icons/weekly_exam_score_awasome.svg': new URL(
     '../assets/icons/weekly_exam_score_awasome.svg?no-inline',
     import.meta.url,
