@@ -90,6 +90,38 @@ function multipartParts(body: Buffer, contentType: string): Part[] {
   return parts;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The provider's exam days near `now`, so the calendar (which offers the days
+ * until the new year) has some to enable: two written "yyyy-MMM-dd" as the
+ * provider writes them, and one "yyyy-MM-dd", which the app must not enable.
+ */
+export function examDayTexts(now: Date): { day: Date; text: string }[] {
+  const day = (offset: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  const provider = (date: Date) => `${date.getFullYear()}-${MONTHS[date.getMonth()]}-${pad(date.getDate())}`;
+  const plain = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const [first, second, third] = [day(1), day(2), day(3)];
+  return [
+    { day: first, text: provider(first) },
+    { day: second, text: provider(second) },
+    { day: third, text: plain(third) },
+  ];
+}
+
+/** The fixture's sessions moved onto the days near `now`, at their own times of day. */
+function sessionsNear(now: Date): unknown[] {
+  return examDayTexts(now).map(({ day, text }, index) => {
+    const template = idpFixture.sessions[index] as { exams?: { testSessionDate: string }[] };
+    const exams = template.exams?.map((exam) => ({
+      ...exam,
+      testSessionDate: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}${exam.testSessionDate.slice(10)}`,
+    }));
+    return exams ? { date: text, exams } : { date: text };
+  });
+}
+
 export function registerIdp(ctx: DevContext): void {
   const { api, outside } = ctx;
   const fixture = idpFixture;
@@ -137,7 +169,7 @@ export function registerIdp(ctx: DevContext): void {
       res.status(422).json({ message: 'from_date and till_date must be yyyy-MM-dd' });
       return;
     }
-    res.json({ dates: fixture.sessions });
+    res.json({ dates: sessionsNear(new Date()) });
   });
 
   api.get('/idp/get_speaking_times', (req, res) => {

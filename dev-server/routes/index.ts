@@ -17,6 +17,7 @@ import { registerLetters } from './letters';
 import { registerLibrary } from './library';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
+import { registerMock } from './mock';
 import { registerNotifications } from './notifications';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
@@ -50,6 +51,7 @@ export const featureModules: FeatureModule[] = [
   registerFaq,
   registerLetters,
   registerIdp,
+  registerMock,
   registerChat,
   registerSupportTickets,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.

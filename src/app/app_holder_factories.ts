@@ -1,13 +1,14 @@
+import type { StateHolder } from '../base/bloc';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { CART_HOLDER } from '../bloc/cart/cart_holder';
 import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
-import { IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { PackageInfo } from '../platform/package_info';
-import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { UserRepo } from '../repository/user/user_repo';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { PushTopicService } from '../services/push_topics';
@@ -17,6 +18,7 @@ import { translatorFeature } from '../ui/pages/translator/translator_route_index
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { NETWORK_INFO } from '../utils/network/network_info';
+import type { Token } from '../utils/service_registry';
 import type { RegistryContext } from './injection_container';
 
 // The coins and the shop features' rows modules, which hold their chunks' loaders.
@@ -51,11 +53,9 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     return () => new AudioCubit(new WebAudioPlayer(), ports.fileSystem);
   });
   registry.registerFactoryOnFirstUse(REWARD_HOLDER, async () => {
-    const [{ RewardCubit }, { StatisticsRepo }, { LeaderboardRepo }] = await Promise.all([
-      import('../bloc/reward/reward_cubit'),
-      import('../repository/statistics/statistics_repo'),
-      import('../repository/leaderboard/leaderboard_repo'),
-    ]);
+    const [{ RewardCubit }, { StatisticsRepo }, { LeaderboardRepo }] = await (
+      await import('./start_up_loaders')
+    ).loadRewardHolder();
     return () => {
       const network = registry.get(NETWORK_INFO);
       const client = registry.get(HTTP_CLIENT);
@@ -78,11 +78,14 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
     (await translatorFeature()).loadTranslatorBlocMaker(registry),
   );
-  // The IELTS registrations; a new repository per call, its code loaded with the first.
-  registry.registerFactoryOnFirstUse(IDP_HOLDER, async () => {
-    const { IdpCubit } = await import('../bloc/idp/idp_cubit');
-    return () => new IdpCubit(() => registry.get(IDP_IELTS_REPO));
-  });
+  // The IELTS registration's holders (registrations, date, candidate, application) and the mock club's.
+  for (const key of [IDP_HOLDER, DATE_HOLDER, CANDIDATE_HOLDER, APPLICATION_HOLDER, MOCK_HOLDER] as Token<
+    StateHolder<unknown>
+  >[]) {
+    registry.registerFactoryOnFirstUse(key, async () =>
+      (await import('./feature_holder_makers')).loadFeatureHolder(key, registry),
+    );
+  }
   // The coins area and the point rules; their code loads with the coins feature's chunk.
   registry.registerFactoryOnFirstUse(EXCHANGE_HOLDER, async () => {
     const { createExchangeCubit } = await (await coinsRows()).coinsFeature();

@@ -5,8 +5,9 @@ import { CART_HOLDER } from '../bloc/cart/cart_holder';
 import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOME_HOLDER } from '../bloc/home/home_holder';
 import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
-import { IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
+import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
@@ -35,6 +36,10 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   NOTIFICATION_HOLDER,
   TRANSLATOR_HOLDER,
   IDP_HOLDER,
+  DATE_HOLDER,
+  CANDIDATE_HOLDER,
+  APPLICATION_HOLDER,
+  MOCK_HOLDER,
   EXCHANGE_HOLDER,
   HOW_TO_EARN_HOLDER,
   CART_HOLDER,

@@ -15,6 +15,8 @@ export interface PickedImage {
   path: string;
   /** An address the image view can show it from. */
   url: string;
+  /** Its size in bytes, when the platform tells it. */
+  size?: number;
 }
 
 /** The device camera and photo gallery. */

@@ -40,6 +40,6 @@ export class CapacitorImagePicker implements ImagePickerPort {
     const blob = await (await fetch(webPath)).blob();
     const path = pickedImagePath(`image.${format || 'jpg'}`, now);
     await this.files.write('temporary', path, blob);
-    return { folder: 'temporary', path, url: webPath };
+    return { folder: 'temporary', path, url: webPath, size: blob.size };
   }
 }

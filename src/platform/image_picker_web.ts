@@ -76,6 +76,6 @@ export class WebImagePicker implements ImagePickerPort {
   private async keep(file: File, now?: number): Promise<PickedImage> {
     const path = pickedImagePath(file.name, now);
     await this.files.write('temporary', path, file);
-    return { folder: 'temporary', path, url: URL.createObjectURL(file) };
+    return { folder: 'temporary', path, url: URL.createObjectURL(file), size: file.size };
   }
 }

@@ -16,6 +16,13 @@ export interface PayeeDetails {
   readonly inn: string;
 }
 
+/** The test centre shown on the IELTS application's summary. */
+export interface TestCentre {
+  readonly name: string;
+  readonly telephone: string;
+  readonly email: string;
+}
+
 export interface ServiceSettings {
   /** The outside payment service (scheme and host, and a base path if any); "Pay now" opens its "/open-service". */
   readonly paymentServiceUrl: string;
@@ -23,6 +30,7 @@ export interface ServiceSettings {
   readonly idpBookingUrl: string;
   /** The payee of the IELTS fee, shown and printed exactly as set. */
   readonly payee: PayeeDetails;
+  readonly testCentre: TestCentre;
 }
 
 type Env = Record<string, string | undefined>;
@@ -40,6 +48,11 @@ export function serviceSettingsFrom(env: Env, origin: string): ServiceSettings {
       bank: pick('VITE_PAYEE_BANK', 'Kapitalbank, Tashkent branch'),
       bankCode: pick('VITE_PAYEE_MFO', '01018'),
       inn: pick('VITE_PAYEE_INN', '305123456'),
+    },
+    testCentre: {
+      name: pick('VITE_TEST_CENTRE_NAME', 'Solvarine Test Centre'),
+      telephone: pick('VITE_TEST_CENTRE_PHONE', '+998 71 200 00 00'),
+      email: pick('VITE_TEST_CENTRE_EMAIL', 'ielts@solvarine.uz'),
     },
   };
 }

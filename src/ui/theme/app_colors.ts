@@ -50,6 +50,8 @@ export const AppColors = {
   goodStart: 0xff029720,
   goodEnd: 0xff60b212,
   ringBackground: 0xffb8c7cb,
+  // The exam date calendar's pale yellow canvas.
+  calendarCanvas: 0xffffeea7,
   // The grey-blue behind the settings and the traffic inspector, and its dividers.
   screenBackground: 0xfff4f7fd,
   divider: 0xffe6eaf2,

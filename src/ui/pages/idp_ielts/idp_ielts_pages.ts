@@ -8,4 +8,8 @@ export const idpIeltsPages = {
   uzumBank: () => import('./pages/uzum_bank_page'),
   bankTransfer: () => import('./pages/bank_transfer_page'),
   print: () => import('./pages/print_page'),
+  examDates: () => import('./examdate/idp_exam_date_page'),
+  selectExamDate: () => import('./examdate/select_exam_date'),
+  candidate: () => import('./candidate/candidate_details'),
+  application: () => import('./application/application_details'),
 };

@@ -6,6 +6,26 @@ const pages = () => import('./idp_ielts_pages').then((module) => module.idpIelts
 export const idpIeltsRoutes = {
   // The hub works over the app-wide IdpCubit; its argument is ignored.
   '/idp_ielts': route({ page: async () => (await pages()).hub(), argument: arg.none }),
+  // The exam dates the centre offers, handed over by the hub.
+  '/select_idp_ielts_date': route({
+    page: async () => (await pages()).examDates(),
+    argument: arg.textList,
+    props: (dates) => ({ dates }),
+  }),
+  // The older choice from the provider's calendar, reached only by its name.
+  '/select_exam_date': route({ page: async () => (await pages()).selectExamDate(), argument: arg.none }),
+  // A date text, or the application map when it comes back from the summary; anything else is no date.
+  '/candidate_details': route({
+    page: async () => (await pages()).candidate(),
+    argument: arg.guard('anything', (_value): _value is unknown => true),
+    props: (argument) => ({ argument }),
+  }),
+  // The application map, one live object shared with the form.
+  '/application_details': route({
+    page: async () => (await pages()).application(),
+    argument: arg.map,
+    props: (map) => ({ map }),
+  }),
   '/uzum_bank': route({ page: async () => (await pages()).uzumBank(), argument: arg.none }),
   '/bank_transfer': route({ page: async () => (await pages()).bankTransfer(), argument: arg.none }),
   // The bank details map; none prints the heading alone.

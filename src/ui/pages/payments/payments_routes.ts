@@ -4,25 +4,8 @@ const pages = () => import('./payments_pages').then((module) => module.paymentsP
 
 /** The tuition balance and payment history, and the top-up page. */
 export const paymentsRoutes = {
-  '/payment': route({
-    page: async () => (await pages()).payment(),
-    argument: arg.none,
-    holder: {
-      load: async () => {
-        // Made over the registry's UserRepo, which the first screen has loaded already.
-        const { PaymentCubit } = await (await pages()).paymentCubit();
-        return { type: PaymentCubit, create: () => new PaymentCubit() };
-      },
-    },
-  }),
-  '/topup': route({
-    page: async () => (await pages()).topUp(),
-    argument: arg.none,
-    holder: {
-      load: async () => {
-        const { TopUpBloc } = await (await pages()).topUpBloc();
-        return { type: TopUpBloc, create: () => new TopUpBloc() };
-      },
-    },
-  }),
+  // The page provides its PaymentCubit around itself, made with it and closed with the route.
+  '/payment': route({ page: async () => (await pages()).payment(), argument: arg.none }),
+  // The page provides its own TopUpBloc.
+  '/topup': route({ page: async () => (await pages()).topUp(), argument: arg.none }),
 } satisfies RouteTable;

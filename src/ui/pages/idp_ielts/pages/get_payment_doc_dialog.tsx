@@ -3,15 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { IdpCubit } from '../../../../bloc/idp/idp_cubit';
 import * as IdpStates from '../../../../bloc/idp/idp_state';
 import { Assets } from '../../../../gen/assets.gen';
-import { IMAGE_PICKER, type PickedImage } from '../../../../platform/image_picker';
+import type { PickedImage } from '../../../../platform/image_picker';
 import type { ReceiptFile } from '../../../../repository/idp_ielts/idp_ielts_repo';
 import { useNavigator } from '../../../../services/navigator_view';
-import { showActionSheet } from '../../../../ui/dialogs/action_sheet';
 import { useCloseRoute } from '../../../../ui/dialogs/dialog_route';
 import { DragHandle } from '../../../../ui/dialogs/sheets';
 import { h, sp, w } from '../../../../utils/design_units';
-import { describeError } from '../../../../utils/network/describe_error';
-import { sl } from '../../../../utils/service_registry';
+import { showPhotoActions } from '../../../dialogs/photo_actions';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { BoldText } from '../../../widgets/text/bold_text';
@@ -30,25 +28,9 @@ export function GetPaymentDocDialog({ onSend, loading }: GetPaymentDocDialogProp
   const navigator = useNavigator();
   const [image, setImage] = useState<PickedImage | null>(null);
 
-  const pick = async (source: 'camera' | 'gallery', close: () => void) => {
-    try {
-      const picked = await sl.get(IMAGE_PICKER).pickImage(source === 'camera' ? { source, quality: 60 } : { source });
-      if (!picked) return;
-      setImage(picked);
-      // A camera picture closes the action sheet; after a gallery pick it stays until "Cancel".
-      if (source === 'camera') close();
-    } catch (error) {
-      console.warn('GetPaymentDocDialog: no picture', describeError(error));
-    }
-  };
-
+  // A camera picture closes the action sheet; after a gallery pick it stays until "Cancel".
   const showActions = () =>
-    void showActionSheet(navigator, {
-      actions: [
-        { label: 'Camera', onPressed: (close) => pick('camera', close) },
-        { label: 'Photo', onPressed: (close) => pick('gallery', close) },
-      ],
-    });
+    showPhotoActions(navigator, { tag: 'GetPaymentDocDialog', onPicked: setImage, closeAfterGallery: false });
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>

@@ -1,0 +1,63 @@
+import type { StateHolder } from '../base/bloc';
+import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
+import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
+import type { ServiceRegistry, Token } from '../utils/service_registry';
+
+type Loader = (registry: ServiceRegistry) => Promise<() => StateHolder<unknown>>;
+
+// Each over a new repository per call.
+const idpRepo = (registry: ServiceRegistry) => () => registry.get(IDP_IELTS_REPO);
+
+// Each holder's code loads with its own first lookup; this module only knows where it lies, so the
+// first screen, which names this module, names none of their chunks.
+const LOADERS = new Map<Token<StateHolder<unknown>>, Loader>([
+  [
+    IDP_HOLDER,
+    async (registry) => {
+      const { IdpCubit } = await import('../bloc/idp/idp_cubit');
+      return () => new IdpCubit(idpRepo(registry));
+    },
+  ],
+  [
+    DATE_HOLDER,
+    async (registry) => {
+      const { DateCubit } = await import('../bloc/idp/date_cubit');
+      return () => new DateCubit(idpRepo(registry));
+    },
+  ],
+  [
+    CANDIDATE_HOLDER,
+    async (registry) => {
+      const { CandidateDetailsCubit } = await import('../bloc/idp/candidate_details_cubit');
+      return () => new CandidateDetailsCubit(idpRepo(registry));
+    },
+  ],
+  [
+    APPLICATION_HOLDER,
+    async (registry) => {
+      const { ApplicationBloc } = await import('../bloc/idp/application_bloc');
+      return () => new ApplicationBloc(idpRepo(registry));
+    },
+  ],
+  [
+    MOCK_HOLDER,
+    async (registry) => {
+      const [{ MockCubit }, { createMockExamRepo }] = await Promise.all([
+        import('../bloc/mock/mock_cubit'),
+        import('../repository/mock_exam/mock_exam_repo'),
+      ]);
+      return () => new MockCubit(createMockExamRepo(registry));
+    },
+  ],
+] as [Token<StateHolder<unknown>>, Loader][]);
+
+/** The maker of the app-wide holder of `key`, its code loaded first. */
+export function loadFeatureHolder(
+  key: Token<StateHolder<unknown>>,
+  registry: ServiceRegistry,
+): Promise<() => StateHolder<unknown>> {
+  const load = LOADERS.get(key);
+  if (!load) throw new Error(`no feature holder for ${key.name}`);
+  return load(registry);
+}

@@ -1,0 +1,13 @@
+import type { ApplicationMap } from '../../repository/idp_ielts/idp_ielts_repo';
+
+export abstract class ApplicationEvent {}
+
+/** The application screen was first drawn: load the countries. */
+export class PageOpened extends ApplicationEvent {}
+
+/** "Next" on the summary: send this application. */
+export class ApplicationSendPressed extends ApplicationEvent {
+  constructor(readonly map: ApplicationMap) {
+    super();
+  }
+}

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useBloc } from '../../../../base/bloc_react';
+import * as ApplicationEvents from '../../../../bloc/idp/application_event';
+import * as ApplicationStates from '../../../../bloc/idp/application_state';
+import { APPLICATION_HOLDER } from '../../../../bloc/idp/idp_holder';
+import type { ApplicationMap } from '../../../../repository/idp_ielts/idp_ielts_repo';
+import { withName } from '../../../../services/navigator';
+import { useIsRouteCurrent, useNavigator } from '../../../../services/navigator_view';
+import { h, w } from '../../../../utils/design_units';
+import { serviceSettings } from '../../../../utils/service_settings';
+import { showSuccessDialog, showWarningDialog } from '../../../dialogs/dialogs';
+import { AppColors, cssColor } from '../../../theme/app_colors';
+import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
+import { SimpleButton } from '../../../widgets/buttons/simple_button';
+import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
+import { useHolderStateWhen } from '../use_holder_when';
+import { AppPage1, AppPage2 } from './app_pages';
+
+export const PAGE_TITLES = ['Application Details', 'Booking Summary'];
+export const SENT_MESSAGE =
+  'Your application will be reviewed and our managers will contact you to select the exam date within two working days';
+
+const redrawsBody = (state: ApplicationStates.ApplicationState) =>
+  state instanceof ApplicationStates.CountriesLoaded ||
+  state instanceof ApplicationStates.ApplicationLoading ||
+  state instanceof ApplicationStates.ApplicationSended ||
+  state instanceof ApplicationStates.ApplicationFailed;
+
+/** "Application Details" and "Booking Summary" over the application map; "Next" on the summary sends it. */
+export default function ApplicationDetails({ map }: { map: ApplicationMap }) {
+  const bloc = useBloc(APPLICATION_HOLDER);
+  const navigator = useNavigator();
+  const state = useHolderStateWhen(bloc, redrawsBody);
+  const [page, setPage] = useState(() => ('page' in map ? 1 : 0));
+  const settings = useRef(serviceSettings());
+
+  // The countries load once per app run: on the first drawing while the holder is new.
+  useEffect(() => {
+    if (bloc.state instanceof ApplicationStates.ApplicationInitial) bloc.add(new ApplicationEvents.PageOpened());
+  }, [bloc]);
+
+  // Every state reaches this listener: a failed send says why; a finished one tells the student and goes back
+  // to the hub. An edit can leave an earlier summary under this one: only the summary in view answers.
+  const current = useRef(false);
+  current.current = useIsRouteCurrent();
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        if (!current.current) return;
+        // The summary keeps everything, so "Next" can send again.
+        if (next instanceof ApplicationStates.ApplicationFailed) void showWarningDialog(next.message, navigator);
+        if (!(next instanceof ApplicationStates.ApplicationSended)) return;
+        void showSuccessDialog(navigator, SENT_MESSAGE, 'Ok', () => {}).then(() => {
+          navigator.popUntil(withName('/main'));
+          void navigator.pushNamed('/idp_ielts', 'hasData');
+        });
+      }),
+    [bloc, navigator],
+  );
+
+  const next = () => {
+    if (page === 0) {
+      if (bloc.leaveFirstPage(map)) setPage(1);
+      return;
+    }
+    bloc.add(new ApplicationEvents.ApplicationSendPressed(map));
+  };
+
+  const editPersonal = () => {
+    delete map.pagePostal;
+    void navigator.pushReplacementNamed('/candidate_details', map);
+  };
+  const editPostal = () => {
+    delete map.page;
+    map.pagePostal = 3;
+    void navigator.pushNamed('/candidate_details', map);
+  };
+
+  const sending = state instanceof ApplicationStates.ApplicationLoading;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+      <RegularAppBar
+        canBack
+        title={PAGE_TITLES[page] ?? ''}
+        onBack={() => (page === 0 ? navigator.pop() : setPage(0))}
+      />
+      <div style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+        {page === 0 ? (
+          <AppPage1 bloc={bloc} />
+        ) : (
+          <AppPage2
+            map={map}
+            testCentre={settings.current.testCentre}
+            onEditPersonal={editPersonal}
+            onEditPostal={editPostal}
+          />
+        )}
+        {sending && (
+          <div
+            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <ActivityIndicator radius={14} />
+          </div>
+        )}
+      </div>
+      <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }}>
+        <SimpleButton text="Next" progress={page === 1 && sending} onPressed={next} />
+      </div>
+    </div>
+  );
+}

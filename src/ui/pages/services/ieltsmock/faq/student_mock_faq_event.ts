@@ -1,0 +1,2 @@
+/** Load the questions (the opening and every pull). */
+export class StudentMockFAQInitEvent {}

@@ -1,0 +1,39 @@
+import { PortTokens } from '../../../platform/port_tokens';
+import { arg, route, type RouteTable } from '../../../services/route_table';
+import { sl } from '../../../utils/service_registry';
+
+const mockRepo = async () => {
+  const { createMockExamRepo } = await import('../../../repository/mock_exam/mock_exam_repo');
+  return () => createMockExamRepo(sl, sl.get(PortTokens.fileSystem));
+};
+
+/** The services grid and the IELTS mock club. */
+export const servicesRoutes = {
+  '/all_service': route({ page: () => import('./services_page'), argument: arg.none }),
+  '/ielts_mock_club': route({
+    page: () => import('./ieltsmock/ielts_mock_list_page'),
+    argument: arg.none,
+    holder: {
+      load: async () => {
+        const [{ IELTSMockListBloc }, repo] = await Promise.all([
+          import('./ieltsmock/ielts_mock_list_bloc'),
+          mockRepo(),
+        ]);
+        return { type: IELTSMockListBloc, create: () => new IELTSMockListBloc(repo()) };
+      },
+    },
+  }),
+  '/student_mock_faq': route({
+    page: () => import('./ieltsmock/faq/student_mock_faq_page'),
+    argument: arg.none,
+    holder: {
+      load: async () => {
+        const [{ StudentMockFAQBloc }, { createFAQRepo }] = await Promise.all([
+          import('./ieltsmock/faq/student_mock_faq_bloc'),
+          import('../../../repository/faq/faq_repo'),
+        ]);
+        return { type: StudentMockFAQBloc, create: () => new StudentMockFAQBloc(createFAQRepo(sl)) };
+      },
+    },
+  }),
+} satisfies RouteTable;
