@@ -20,6 +20,7 @@ import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerMock } from './mock';
 import { registerNotifications } from './notifications';
+import { registerQuizContest } from './quiz_contest';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
@@ -62,6 +63,7 @@ export const featureModules: FeatureModule[] = [
   registerTodayExam,
   registerTranslator,
   registerLibrary,
+  registerQuizContest,
   registerWeeklyExam,
   registerWeeklyExamLegacy,
 ];

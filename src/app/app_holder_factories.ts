@@ -5,6 +5,7 @@ import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
 import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
+import { READING_CONTEST_HOLDER } from '../bloc/reading_contest/reading_contest_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
@@ -78,10 +79,16 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
     (await translatorFeature()).loadTranslatorBlocMaker(registry),
   );
-  // The IELTS registration's holders (registrations, date, candidate, application) and the mock club's.
-  for (const key of [IDP_HOLDER, DATE_HOLDER, CANDIDATE_HOLDER, APPLICATION_HOLDER, MOCK_HOLDER] as Token<
-    StateHolder<unknown>
-  >[]) {
+  // The IELTS registration's holders (registrations, date, candidate, application), the mock club's and the
+  // reading quiz contest's.
+  for (const key of [
+    IDP_HOLDER,
+    DATE_HOLDER,
+    CANDIDATE_HOLDER,
+    APPLICATION_HOLDER,
+    MOCK_HOLDER,
+    READING_CONTEST_HOLDER,
+  ] as Token<StateHolder<unknown>>[]) {
     registry.registerFactoryOnFirstUse(key, async () =>
       (await import('./feature_holder_makers')).loadFeatureHolder(key, registry),
     );

@@ -1,7 +1,9 @@
 import type { StateHolder } from '../base/bloc';
 import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
+import { READING_CONTEST_HOLDER } from '../bloc/reading_contest/reading_contest_holder';
 import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
+import { BoxTokens } from '../utils/record_boxes';
 import type { ServiceRegistry, Token } from '../utils/service_registry';
 
 type Loader = (registry: ServiceRegistry) => Promise<() => StateHolder<unknown>>;
@@ -12,6 +14,17 @@ const idpRepo = (registry: ServiceRegistry) => () => registry.get(IDP_IELTS_REPO
 // Each holder's code loads with its own first lookup; this module only knows where it lies, so the
 // first screen, which names this module, names none of their chunks.
 const LOADERS = new Map<Token<StateHolder<unknown>>, Loader>([
+  [
+    READING_CONTEST_HOLDER,
+    async (registry) => {
+      const [{ ReadingContestCubit }, { createQuizContestRepo }, box] = await Promise.all([
+        import('../bloc/reading_contest/reading_contest_cubit'),
+        import('../repository/quiz_contest/quiz_contest_repo'),
+        registry.load(BoxTokens.defaultBox),
+      ]);
+      return () => new ReadingContestCubit(createQuizContestRepo(registry), box);
+    },
+  ],
   [
     IDP_HOLDER,
     async (registry) => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { CUSTOM_AUDIO_PLAYER } from '../../../app/registry_tokens';
 import { useBloc, useHolderState } from '../../../base/bloc_react';
 import { libraryLists } from '../../../bloc/library_lists/library_list_holders';
 import * as PodcastStates from '../../../bloc/podcast/podcast_state';
@@ -9,11 +8,12 @@ import { materialCoverUrl, materialFileUrl } from '../../../models/library/file_
 import type { MaterialsModel } from '../../../models/library/materials_model';
 import { PortTokens } from '../../../platform/port_tokens';
 import { useNavigator } from '../../../services/navigator_view';
-import { cachingNetworkSource, type CustomAudioPlayer } from '../../../utils/audio_player/custom_audio_player';
+import { cachingNetworkSource } from '../../../utils/audio_player/custom_audio_player';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { sl } from '../../../utils/service_registry';
 import { AudiosItem } from '../../widgets/lessons/library/audios_item';
 import { showAudioSheet } from '../../widgets/lessons/library/bottom_sheet_item';
+import { usePagePlayer } from '../../widgets/lessons/library/use_page_player';
 import { LibraryListFrame } from './library_list_frame';
 import { listArguments, studentLevelOf } from './library_logic';
 
@@ -34,23 +34,10 @@ export default function LibraryPodcastPage({ map }: { map?: Record<string, unkno
   const state = useHolderState(podcasts);
   const user = useBloc(USER_HOLDER);
   const { level, categoryId } = listArguments(map, studentLevelOf(user.user));
-  const [player, setPlayer] = useState<CustomAudioPlayer | null>(null);
+  const player = usePagePlayer();
   const filled = useRef<{ list: readonly MaterialsModel[]; titles: string[] } | null>(null);
   const sheetOpen = useRef(false);
 
-  useEffect(() => {
-    let made: CustomAudioPlayer | null = null;
-    let live = true;
-    void sl.load(CUSTOM_AUDIO_PLAYER).then((value) => {
-      made = value;
-      if (live) setPlayer(value);
-      else value.dispose();
-    });
-    return () => {
-      live = false;
-      made?.dispose();
-    };
-  }, []);
 
   // Loaded when the page opens.
   useEffect(() => void podcasts.getPodcast(categoryId, level), [podcasts, categoryId, level]);

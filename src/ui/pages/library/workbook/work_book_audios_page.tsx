@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { CUSTOM_AUDIO_PLAYER } from '../../../../app/registry_tokens';
 import { useBloc, useHolderState } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import type { BookTypeModel } from '../../../../models/library/audio_model';
 import { bookFileUrl } from '../../../../models/library/file_address';
 import { PortTokens } from '../../../../platform/port_tokens';
 import { useNavigator } from '../../../../services/navigator_view';
-import { cachingNetworkSource, type CustomAudioPlayer } from '../../../../utils/audio_player/custom_audio_player';
+import { cachingNetworkSource } from '../../../../utils/audio_player/custom_audio_player';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { w } from '../../../../utils/design_units';
 import { sl } from '../../../../utils/service_registry';
 import { AudiosItem } from '../../../widgets/lessons/library/audios_item';
 import { showAudioSheet } from '../../../widgets/lessons/library/bottom_sheet_item';
+import { usePagePlayer } from '../../../widgets/lessons/library/use_page_player';
 import { CentredSpinner, halfOpacity, WorkbookFrame } from './workbook_frame';
 import { levelColor, workbookLevel } from './workbook_logic';
 import { AudioCubit } from './workbook_unit_cubit';
@@ -35,23 +35,10 @@ export default function WorkBookAudiosPage({ bookType = '' }: { bookType?: strin
   const level = workbookLevel(user.user);
   const [index, setIndex] = useState(0);
   const unit = index + 1;
-  const [player, setPlayer] = useState<CustomAudioPlayer | null>(null);
+  const player = usePagePlayer();
   const filled = useRef<BookTypeModel | null>(null);
   const sheetOpen = useRef(false);
 
-  useEffect(() => {
-    let made: CustomAudioPlayer | null = null;
-    let live = true;
-    void sl.load(CUSTOM_AUDIO_PLAYER).then((value) => {
-      made = value;
-      if (live) setPlayer(value);
-      else value.dispose();
-    });
-    return () => {
-      live = false;
-      made?.dispose();
-    };
-  }, []);
 
   // Asked when the page opens and when another unit is chosen; the holder asks each unit once.
   useEffect(() => void cubit.getAudios(level.id, bookType, unit), [cubit, level.id, bookType, unit]);
