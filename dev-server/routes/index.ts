@@ -19,6 +19,7 @@ import { registerLibrary } from './library';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerMock } from './mock';
+import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
 import { registerQuizContest } from './quiz_contest';
 import { registerRoadmap } from './roadmap';
@@ -26,6 +27,7 @@ import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
 import { registerSupportTickets } from './support_tickets';
+import { registerSurvey } from './survey';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 import { registerWeeklyExam } from './weekly_exam';
@@ -53,6 +55,8 @@ export const featureModules: FeatureModule[] = [
   registerNotifications,
   registerFaq,
   registerLetters,
+  registerMyGroup,
+  registerSurvey,
   registerIdp,
   registerMock,
   registerChat,
