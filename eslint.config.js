@@ -37,13 +37,8 @@ const colourLiteral = [
 ].map((selector) => ({ selector, message: 'Take colours from the palette: AppColors in ui/theme/app_colors.' }));
 
 // Pictures, icons and animations come through the generated catalogue (`Assets`), which
-// keeps every file out of the script bundle until a view shows it. The first screen's code
-// imports its few pictures from their own catalogue modules ("gen/assets/icons/white_logo.svg.gen"):
-// whatever imports the whole catalogue carries with it every picture some screen uses.
-const ASSET_IMPORT = {
-  regex: '(^|/)assets/(?!.*\\.[a-z0-9]+\\.gen$)',
-  message: 'Use the asset catalogue: Assets from gen/assets.gen.',
-};
+// keeps every file out of the script bundle until a view shows it.
+const ASSET_IMPORT = { group: ['**/assets/**'], message: 'Use the asset catalogue: Assets from gen/assets.gen.' };
 
 // States and events are imported as a namespace (`import * as LoginStates from './login_state'`), so a
 // page names whose state it tests: two features' `ErrorState` can never be mixed up.

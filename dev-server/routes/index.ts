@@ -26,6 +26,8 @@ import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
+import { registerStrike } from './strike';
+import { registerStrikeShop } from './strike_shop';
 import { registerSupportTickets } from './support_tickets';
 import { registerSurvey } from './survey';
 import { registerTodayExam } from './today_exam';
@@ -50,6 +52,8 @@ export const featureModules: FeatureModule[] = [
   registerAppSurvey,
   registerStories,
   registerShop,
+  registerStrikeShop,
+  registerStrike,
   registerLeaderboard,
   registerCoins,
   registerNotifications,

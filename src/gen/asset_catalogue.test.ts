@@ -22,6 +22,13 @@ describe('generated asset catalogue', () => {
     expect(staleModules(modules), 'generated modules of removed folders').toEqual([]);
   });
 
+  it("defines the first screen's pictures once, in their own module, and the catalogue reads the same ones", async () => {
+    const [{ Assets }, firstScreen] = await Promise.all([import('./assets.gen'), import('./first_screen_assets.gen')]);
+    expect(Assets.icons.whiteLogo).toBe(firstScreen.whiteLogo);
+    expect(Assets.images.onboard5).toBe(firstScreen.onboard5);
+    expect(firstScreen.onboard1.path).toBe('assets/images/onboard_1.png');
+  });
+
   describe('naming', () => {
     const root = mkdtempSync(path.join(tmpdir(), 'assets-'));
     afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -46,8 +53,7 @@ describe('generated asset catalogue', () => {
         put(file);
       }
       const modules = await generateAssetCatalogue(root);
-      // The folder modules, and one module per asset beside them.
-      expect([...modules.keys()].filter((name) => !/\.[a-z0-9]+\.gen\.ts$/.test(name))).toEqual([
+      expect([...modules.keys()]).toEqual([
         'asset_urls.gen.ts',
         'assets.gen.ts',
         'assets/icons.gen.ts',
@@ -55,38 +61,29 @@ describe('generated asset catalogue', () => {
         'assets/index.gen.ts',
         'assets/lotties.gen.ts',
         'assets/sounds.gen.ts',
+        'first_screen_assets.gen.ts',
       ]);
       const icons = modules.get('assets/icons.gen.ts')!;
-      for (const reexport of [
-        "export { aiClose } from './icons/ai_close.svg.gen';",
-        "export { chatBg2P } from './icons/chat_bg_2_p.png.gen';",
-        "export { logoPng } from './icons/logo.png.gen';",
-        "export { logoSvg } from './icons/logo.svg.gen';",
-        "export { deleteAsset } from './icons/delete.svg.gen';",
-        "export { a3dCube } from './icons/3d-cube.svg.gen';",
+      for (const declaration of [
+        "export const aiClose = /* @__PURE__ */ new SvgGenImage(\n  'assets/icons/ai_close.svg'",
+        'export const chatBg2P = /* @__PURE__ */ new AssetGenImage(',
+        'export const logoPng = /* @__PURE__ */ new AssetGenImage(',
+        'export const logoSvg = /* @__PURE__ */ new SvgGenImage(',
+        'export const deleteAsset = ',
+        'export const a3dCube = ',
         "export * as onboard from './icons/onboard.gen';",
+        "new URL('../../assets/icons/ai_close.svg?no-inline', import.meta.url).href",
       ]) {
-        expect(icons).toContain(reexport);
+        expect(icons).toContain(declaration);
       }
       expect(icons).not.toContain('DS_Store');
-      expect(modules.get('assets/icons/ai_close.svg.gen.ts')).toContain(
-        "export const aiClose = /* @__PURE__ */ new SvgGenImage(\n  'assets/icons/ai_close.svg'",
+      expect(modules.get('assets/icons/onboard.gen.ts')).toContain(
+        "new URL('../../../assets/icons/onboard/step_one.png?no-inline', import.meta.url)",
       );
-      expect(modules.get('assets/icons/ai_close.svg.gen.ts')).toContain(
-        "new URL('../../../assets/icons/ai_close.svg?no-inline', import.meta.url).href",
-      );
-      expect(modules.get('assets/icons/logo.png.gen.ts')).toContain(
-        'export const logoPng = /* @__PURE__ */ new AssetGenImage(',
-      );
-      expect(modules.get('assets/icons/onboard/step_one.png.gen.ts')).toContain(
-        "new URL('../../../../assets/icons/onboard/step_one.png?no-inline', import.meta.url)",
-      );
-      expect(modules.get('assets/lotties/confetti.json.gen.ts')).toContain(
+      expect(modules.get('assets/lotties.gen.ts')).toContain(
         'export const confetti = /* @__PURE__ */ new LottieGenImage(',
       );
-      expect(modules.get('assets/sounds/win.wav.gen.ts')).toContain(
-        'export const win = /* @__PURE__ */ new FileGenAsset(',
-      );
+      expect(modules.get('assets/sounds.gen.ts')).toContain('export const win = /* @__PURE__ */ new FileGenAsset(');
       expect(modules.get('asset_urls.gen.ts')).toContain(
         "'assets/sounds/win.wav': new URL('../assets/sounds/win.wav?no-inline', import.meta.url).href,",
       );

@@ -1,9 +1,6 @@
 import type { AssetGenImage } from '../../../gen/asset_gen_image';
-import { onboard1 } from '../../../gen/assets/images/onboard_1.png.gen';
-import { onboard2 } from '../../../gen/assets/images/onboard_2.png.gen';
-import { onboard3 } from '../../../gen/assets/images/onboard_3.png.gen';
-import { onboard4 } from '../../../gen/assets/images/onboard_4.png.gen';
-import { onboard5 } from '../../../gen/assets/images/onboard_5.png.gen';
+// The first screen's pictures, by name: the whole catalogue would come with `Assets`.
+import { onboard1, onboard2, onboard3, onboard4, onboard5 } from '../../../gen/first_screen_assets.gen';
 import type { Color } from '../../theme/app_colors';
 import { AppColors } from '../../theme/app_colors';
 

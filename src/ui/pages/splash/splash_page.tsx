@@ -1,7 +1,7 @@
 import { Suspense, useEffect } from 'react';
 
 import { useBloc, useBlocListener } from '../../../base/bloc_react';
-import { whiteLogo } from '../../../gen/assets/icons/white_logo.svg.gen';
+import { whiteLogo } from '../../../gen/first_screen_assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import type { AppNavigator, AppRoute } from '../../../services/navigator';

@@ -1,5 +1,4 @@
-import { aiClose } from '../../../gen/assets/icons/ai_close.svg.gen';
-import { serviceSvTranslator } from '../../../gen/assets/icons/service_sv_translator.svg.gen';
+import { Assets } from '../../../gen/assets.gen';
 import { w } from '../../../utils/design_units';
 import { BoxContainer } from '../box/box_container';
 import { MaterialIcon } from '../icons/material_icon';
@@ -66,8 +65,8 @@ export function TranslatorButtonView({ overlayOpen, onTap }: { overlayOpen: bool
         style={{ display: 'grid', placeItems: 'center', overflow: 'hidden' }}
       >
         {overlayOpen
-          ? aiClose.svg({ width: w(24), height: w(24) })
-          : serviceSvTranslator.svg({ width: w(44), height: w(44) })}
+          ? Assets.icons.aiClose.svg({ width: w(24), height: w(24) })
+          : Assets.icons.serviceSvTranslator.svg({ width: w(44), height: w(44) })}
       </BoxContainer>
     </button>
   );
