@@ -6,10 +6,10 @@ import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { READING_CONTEST_HOLDER } from '../bloc/reading_contest/reading_contest_holder';
 import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
-import { BoxTokens } from '../utils/record_boxes';
 import { coinsRows } from '../ui/pages/coin_history/coin_history_route_index';
 import { leaderboardRows } from '../ui/pages/leaderboard/leaderboard_route_index';
 import { shopRows } from '../ui/pages/main/shop/shop_route_index';
+import { BoxTokens } from '../utils/record_boxes';
 import type { ServiceRegistry, Token } from '../utils/service_registry';
 
 type Loader = (registry: ServiceRegistry) => Promise<() => StateHolder<unknown>>;
