@@ -1,165 +1,180 @@
 import type { Page } from '@playwright/test';
 
-import { openAppRoute, orientationLocks, pressBack, routeNames, sharedAudio } from './support/app_hooks';
+import type { DevServer } from '../dev-server/server';
+import { openAppRoute, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
-const paths = (server: { state: { requests: { path: string }[] } }, part: string) =>
-  server.state.requests.map((request) => request.path).filter((path) => path.includes(part));
+/*
+ * The level library against the dev server: the levels, a level's hub, its
+ * lists, the student's book and its materials, the reader and the word cards.
+ */
 
-async function openLibrary(page: Page, levelIndex: number) {
-  await openAppRoute(page, { name: '/library', arguments: levelIndex });
-  await expect(
-    page.getByRole('heading', { name: 'Library' }).or(page.getByText('Library', { exact: true })),
-  ).toBeVisible();
+async function openLibrary(page: Page, signedIn: () => Promise<string>, shown = true) {
+  await signedIn();
+  await openAppRoute(page, { name: '/student_library' });
+  if (shown) await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible();
 }
 
-test('the categories page of another level asks for its categories, shows the counts and locks the books', async ({
-  page,
-  server,
-  signedIn,
-}) => {
-  await signedIn();
-  await openLibrary(page, 0);
+const reports = (server: DevServer) =>
+  server.state.received('/student/my-progress/update-progress-numbers', 'POST').map((request) => request.body);
 
-  await expect(page.getByText('Additional Materials')).toBeVisible();
-  await expect(page.getByText('Course Materials')).toBeVisible();
-  expect(paths(server, '/categories_level/')).toEqual(['/v1/student/categories_level/1']);
-  for (const line of ['4 books', '5 podcasts', '4 Videos', '3 Vocabulary']) {
-    await expect(page.getByText(line, { exact: true })).toBeVisible();
-  }
-  // The demo student is at level 3: level 1's books are blurred, marked and take no taps.
-  await expect(page.getByText('Locked', { exact: true })).toHaveCount(2);
-  await expect(page.getByTestId('course-books')).toHaveCSS('filter', 'blur(3px)');
-  await page.getByRole('button', { name: 'Work book' }).click({ force: true });
-  expect(await routeNames(page)).toEqual(['/main', '/library']);
+async function openLevel(page: Page, title: string) {
+  await page.getByRole('button', { name: title }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
 
-  // The student's own level is open.
-  await pressBack(page);
-  await openLibrary(page, 2);
-  await expect(page.getByText('4 books', { exact: true })).toBeVisible();
-  await expect(page.getByText('Locked', { exact: true })).toHaveCount(0);
+test.describe('levels', () => {
+  test('locked and coming-soon levels are dimmed and ignore taps; an open one opens its hub', async ({
+    page,
+    signedIn,
+  }) => {
+    await openLibrary(page, signedIn);
+    const levels = page.getByTestId('library-level');
+    await expect(levels).toHaveCount(6);
+    const locked = page.getByRole('button', { name: 'Intermediate', exact: true });
+    await expect(locked.getByTestId('locked')).toContainText('Locked');
+    await expect(locked.getByTestId('level-texts')).toHaveCSS('opacity', '0.2');
+    const soon = page.getByRole('button', { name: 'Upper-Intermediate' });
+    await expect(soon.getByTestId('coming-soon')).toContainText('Coming soon');
+    await locked.click({ force: true });
+    await soon.click({ force: true });
+    expect(await routeNames(page)).toEqual(['/main', '/student_library']);
+
+    // A level with only books shows the books alone.
+    await openLevel(page, 'Pre-Intermediate');
+    await expect(page.getByRole('region', { name: 'Books' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Word Catalog' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Video Studies' })).toHaveCount(0);
+  });
+
+  test('a 500 shows the message, and after "OK" the page is gone', async ({ page, server, signedIn }) => {
+    server.script({ path: '/v1/library/levels', status: 500, raw: 'down', contentType: 'text/plain' });
+    await openLibrary(page, signedIn, false);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Oops! Unknown error 500')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/main']);
+  });
 });
 
-test('a failing level shows zero counts, and its tiles open their lists for category -1', async ({
-  page,
-  server,
-  signedIn,
-}) => {
-  await signedIn();
-  await openLibrary(page, 6);
-  for (const line of ['0 books', '0 podcasts', '0 Videos', '0 Vocabulary']) {
-    await expect(page.getByText(line, { exact: true })).toBeVisible();
-  }
-  await page.getByRole('button', { name: 'Vocabulary' }).click();
-  await expect(page.getByText('Vocabulary files is uploaded comming soon.')).toBeVisible();
-  expect(paths(server, '/student/materials/')).toEqual(['/v1/student/materials/-1/7/no_limit=true']);
-});
+test.describe('a level hub', () => {
+  test('every section; a video tap sends one "videos" report and plays', async ({ page, server, signedIn }) => {
+    await openLibrary(page, signedIn);
+    await openLevel(page, 'Elementary');
+    for (const section of ['Word Catalog', 'Video Studies', 'Podcasts', 'Books']) {
+      await expect(page.getByRole('region', { name: section })).toBeVisible();
+    }
+    await expect(page.getByRole('region', { name: 'Video Studies' }).getByText('01:15')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Video Studies' }).getByText('60:00')).toBeVisible();
 
-test('the books page asks for fiction, then the others, and opens a book in the PDF view', async ({
-  page,
-  server,
-  signedIn,
-}) => {
-  await signedIn();
-  await openAppRoute(page, { name: '/library_bokk', arguments: 3 });
+    await page.getByRole('button', { name: 'Greetings' }).click();
+    await expect.poll(() => reports(server)).toEqual([{ type: 'videos', level: 3, data: '/storage/media/clip.webm' }]);
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/student_library', '/student_library_detail', '']);
+  });
 
-  await expect(page.getByRole('button', { name: 'The Lighthouse Keeper' })).toBeVisible();
-  expect(paths(server, '/student/materials/')).toEqual([
-    '/v1/student/materials/5/3/no_limit=true',
-    '/v1/student/materials/6/3/no_limit=true',
-  ]);
-  // A three-line name is cut to two lines.
-  const names = page.getByTestId('book-name');
-  const heightOf = async (index: number) => (await names.nth(index).boundingBox())!.height;
-  const oneLine = await heightOf(0);
-  expect(await heightOf(1)).toBeGreaterThan(oneLine);
-  expect(await heightOf(1)).toBeLessThanOrEqual(2 * oneLine);
+  test('the student\'s book of an IELTS level has four tiles, a workbook "Book", "Audios" and the notice', async ({
+    page,
+    signedIn,
+  }) => {
+    await openLibrary(page, signedIn);
+    await openLevel(page, 'IELTS Foundation');
+    await page.getByRole('button', { name: "IELTS Student's Book" }).click();
+    for (const tile of ['Book', 'Audios', 'Videos', 'Word list']) {
+      await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'IELTS Workbook' }).click();
+    await expect(
+      page.getByText('Dear student, please note that your workbook exercises has been fully digitalized'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Book', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Audios', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Videos', exact: true })).toHaveCount(0);
+  });
 
-  await page.getByRole('tab', { name: 'Others' }).click();
-  await expect(page.getByRole('button', { name: 'Grammar in Use' })).toBeInViewport();
-  await page.getByRole('tab', { name: 'Fiction' }).click();
+  test('the reader shows the units and the first page; a broken book says so; a second opening asks for no file', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    await openLibrary(page, signedIn);
+    await openLevel(page, 'Elementary');
+    await page.getByRole('button', { name: "Student's Book A1" }).click();
+    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Unit 1' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Unit 4' })).toBeVisible();
+    await expect(
+      page.getByRole('img', { name: 'Page 1' }).or(page.locator('canvas[aria-label="Page 1"]')),
+    ).toBeVisible();
+    await page.getByRole('tab', { name: 'Unit 4' }).click();
+    await expect(page.getByText('The file is not found')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
 
-  // A book without a file.
-  await page.getByRole('button', { name: 'The Missing Chapter' }).click();
-  await expect(page.getByText('The file is not found')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('region', { name: 'Books' }).getByRole('button', { name: 'A broken book' }).click();
+    await expect(page.getByText('The file is not found')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
 
-  await page.getByRole('button', { name: 'The Lighthouse Keeper' }).click();
-  await expect(page.getByLabel('Page 1', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Page 1', { exact: true }).locator('canvas')).toBeVisible();
+    await page.getByRole('region', { name: 'Books' }).getByRole('button', { name: 'The little town' }).click();
+    await expect(page.locator('canvas[aria-label="Page 1"]')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    const asked = server.state.received('/library/pdf/little_town.pdf').length;
+    await page.getByRole('region', { name: 'Books' }).getByRole('button', { name: 'The little town' }).click();
+    await expect(page.locator('canvas[aria-label="Page 1"]')).toBeVisible();
+    expect(server.state.received('/library/pdf/little_town.pdf')).toHaveLength(asked);
+    expect(reports(server).filter((body) => (body as { type: string }).type === 'library')).toHaveLength(3);
+  });
 
-  // Rotate twice, then once more and leave by the system back: portrait again each time.
-  const before = (await orientationLocks(page)).length;
-  await page.getByRole('button', { name: 'Rotate to landscape' }).click();
-  await page.getByRole('button', { name: 'Rotate to portrait' }).click();
-  await page.getByRole('button', { name: 'Rotate to landscape' }).click();
-  await pressBack(page);
-  await expect.poll(() => routeNames(page)).toEqual(['/main', '/library_bokk']);
-  await expect
-    .poll(async () => (await orientationLocks(page)).slice(before))
-    .toEqual(['landscape', 'portrait', 'landscape', 'portrait', 'portrait']);
-});
+  test('the 300-page book keeps only the pages near the view drawn', async ({ page, signedIn }) => {
+    await openLibrary(page, signedIn);
+    await openLevel(page, 'Pre-Intermediate');
+    await page.getByRole('button', { name: 'The big book' }).click();
+    await expect(page.locator('canvas[aria-label="Page 1"]')).toBeVisible();
+    await expect(page.getByTestId('pdf-page')).toHaveCount(300);
+    expect(await page.locator('canvas').count()).toBeLessThan(12);
+  });
 
-test('the vocabulary PDF shows its ring while it downloads, and a broken one says so', async ({ page, signedIn }) => {
-  await signedIn();
-  await openAppRoute(page, { name: '/vocabulary', arguments: { type: 3, id: 9 } });
+  test('the catalogue selects its first unit, two cards to a row, and opens the words and their cards', async ({
+    page,
+    signedIn,
+  }) => {
+    await openLibrary(page, signedIn);
+    await openLevel(page, 'Elementary');
+    await page.getByRole('region', { name: 'Word Catalog' }).getByRole('button', { name: 'Show All' }).click();
+    await expect(page.getByRole('heading', { name: 'Word Catalog' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Unit 1' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('entry-row')).toHaveCount(3);
+    await page.getByRole('tab', { name: 'Unit 3' }).click();
+    await expect(page.getByRole('tab', { name: 'Unit 3' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('entry-row')).toHaveCount(1);
+    await page.getByRole('tab', { name: 'Unit 1' }).click();
 
-  await page.getByRole('button', { name: 'Unit 2 words (slow)' }).click();
-  await expect(page.getByTestId('pdf-download-ring')).toBeVisible();
-  await expect(page.getByLabel('Page 1', { exact: true })).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Family' }).click();
+    await expect(page.getByRole('heading', { name: 'Family' })).toBeVisible();
+    await expect(page.getByTestId('word-row').first()).toContainText('river');
+    await expect(page.getByTestId('word-row').first()).toContainText('daryo/река');
+    await page.getByRole('button', { name: 'Learn' }).click();
+    const deck = page.getByTestId('word-deck');
+    await expect(deck).toBeVisible();
+    await deck.click({ position: { x: 200, y: 20 } });
+    await expect(deck).toHaveCount(0);
+  });
 
-  await page.getByRole('button', { name: 'Unit 3 words' }).click();
-  await expect(page.getByText('The file is not found')).toBeVisible();
-});
-
-test('a podcast row opens the sheet on its episode, and closing the sheet stops the sound', async ({
-  page,
-  server,
-  signedIn,
-}) => {
-  await signedIn();
-  await openAppRoute(page, { name: '/podcast', arguments: { type: 3, id: 7 } });
-
-  // The episode without a file is left out; one without a name is listed with dashes.
-  await expect(page.getByRole('button', { name: 'Morning Market' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'No file here' })).toHaveCount(0);
-  await expect(page.getByText('- - - -')).toBeVisible();
-  // A name holding markup is shown as text.
-  await expect(page.getByText('<script>alert(1)</script> City Walk')).toBeVisible();
-  expect(paths(server, '/student/materials/')).toEqual(['/v1/student/materials/7/3/no_limit=true']);
-
-  await page.getByRole('button', { name: 'Evening Talk' }).click();
-  const sheet = page.getByTestId('audio-sheet');
-  await expect(sheet.getByTestId('audio-sheet-title')).toHaveText('Evening Talk');
-  await expect(sheet.getByRole('button', { name: 'Pause' })).toBeVisible();
-  const playing = async () => (await sharedAudio(page)).playing;
-  await expect.poll(playing).toBe(true);
-  // The fourth row listed is playlist position 3.
-  expect((await sharedAudio(page)).index).toBe(3);
-
-  await pressBack(page);
-  await expect(sheet).toHaveCount(0);
-  await expect.poll(playing).toBe(false);
-});
-
-test('"Play" opens the library player with the link, which plays the id after its last "/"', async ({
-  page,
-  signedIn,
-}) => {
-  await signedIn();
-  await openAppRoute(page, { name: '/video_library', arguments: { type: 3, id: 8 } });
-
-  await page.getByRole('group', { name: 'Short link video' }).getByRole('button', { name: 'Play' }).click();
-  const player = page.getByTestId('youtube-player');
-  await expect(player).toHaveAttribute('data-video-id', 'dQw4w9WgXcQ');
-  await expect(player).toHaveAttribute('data-autoplay', 'true');
-  await expect(player).toHaveAttribute('data-captions', 'en');
-  await pressBack(page);
-  await expect(player).toHaveCount(0);
-
-  // A "watch?v=" link keeps its whole last segment, which is no plain id.
-  await page.getByRole('group', { name: 'Watch link video' }).getByRole('button', { name: 'Play' }).click();
-  await expect(page.getByTestId('youtube-player')).toHaveAttribute('data-video-id', '');
-  await expect(page.getByText('Video unavailable')).toBeVisible();
+  test('a podcast plays on after its page closes', async ({ page, signedIn }) => {
+    await openLibrary(page, signedIn);
+    await openLevel(page, 'Elementary');
+    await page.getByRole('region', { name: 'Podcasts' }).getByRole('button', { name: 'Daily talks' }).click();
+    await expect(page.getByTestId('podcast')).toHaveCount(2);
+    await page.getByTestId('podcast').first().getByRole('button').first().click();
+    await expect(
+      page
+        .getByTestId('podcast')
+        .first()
+        .getByRole('button', { name: /stop|pause/i }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Elementary' })).toBeVisible();
+    // The app-wide player goes on, and the mini player over every screen shows it.
+    await expect(page.getByRole('button', { name: 'Stop audio' })).toBeVisible();
+  });
 });

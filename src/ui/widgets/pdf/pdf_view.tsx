@@ -1,75 +1,221 @@
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
+import { env } from '../../../utils/app_environments';
+import { h, sp } from '../../../utils/design_units';
+import { describeError } from '../../../utils/network/describe_error';
 import { sl } from '../../../utils/service_registry';
-import { AppColors } from '../../theme/app_colors';
-import { SimpleText } from '../text/simple_text';
-import { loadPdfFile, type PdfFile } from './pdf_file';
+import { AppColors, cssColor } from '../../theme/app_colors';
+import { completeImageAddress, isMissingImage } from '../image/image_address';
+import { ActivityIndicator } from '../progress/activity_indicator';
+import type { PdfDocument } from './pdf_engine';
+import { loadPdfFile } from './pdf_file';
 
-// The PDF library (and its worker) load with the first PDF shown.
-const PdfDocument = lazy(() => import('./pdf_document'));
-
+/** What stands in for a document that cannot be shown. */
 export const PDF_NOT_FOUND = 'The file is not found';
 
-export interface PdfViewProps {
-  /** The PDF's full address; empty or absent shows "The file is not found". */
-  url: string | undefined;
-  /** What shows while the file loads: the fraction downloaded, null while the length is unknown. */
-  loading: (progress: number | null) => ReactNode;
-}
+// Pages this many screens above or below the view are drawn; the others keep only their place.
+const NEAR = '150%';
 
-type Load = { kind: 'loading'; progress: number | null } | { kind: 'ready'; file: PdfFile } | { kind: 'failed' };
+type Loaded =
+  | { kind: 'loading'; progress: number | null }
+  | { kind: 'failed' }
+  | { kind: 'shown'; doc: PdfDocument; ratio: number };
 
 /**
- * The app's one PDF view: the file through the download cache with its
- * progress, then its pages stacked and fitted to the width. An empty
- * address and any failure (download, unreadable file) show "The file is not
- * found". Leaving the view abandons its download.
+ * A document from a network address: downloaded once into the download cache
+ * (one download per address, whoever asks), then its pages stacked and fitted
+ * to the width. Only pages near the view are drawn. An empty address, a failed
+ * download or a file that is not a readable PDF shows "The file is not found".
+ * Leaving the view cancels its download.
  */
-export function PdfView({ url, loading }: PdfViewProps) {
-  const address = url ?? '';
-  const [load, setLoad] = useState<Load>({ kind: 'loading', progress: null });
+export function PdfView({
+  url,
+  label = 'Document',
+  loading,
+}: {
+  url: string | null | undefined;
+  label?: string;
+  /** What shows while the file loads: the fraction downloaded, null while the length is unknown. */
+  loading?: (progress: number | null) => ReactNode;
+}) {
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading', progress: null });
 
   useEffect(() => {
-    if (!address) return;
-    const controller = new AbortController();
-    setLoad({ kind: 'loading', progress: null });
-    loadPdfFile(sl, address, controller.signal, (progress) => {
-      if (!controller.signal.aborted) setLoad({ kind: 'loading', progress });
-    }).then(
-      (file) => !controller.signal.aborted && setLoad({ kind: 'ready', file }),
-      () => !controller.signal.aborted && setLoad({ kind: 'failed' }),
+    if (isMissingImage(url)) {
+      setLoaded({ kind: 'failed' });
+      return;
+    }
+    const address = completeImageAddress(url, env().storageBaseUrl);
+    const aborter = new AbortController();
+    let doc: PdfDocument | null = null;
+    setLoaded({ kind: 'loading', progress: null });
+    void (async () => {
+      try {
+        const file = await loadPdfFile(sl, address, aborter.signal, (progress) => {
+          if (!aborter.signal.aborted) setLoaded({ kind: 'loading', progress });
+        });
+        const { openPdf, pageRatio } = await import('./pdf_engine');
+        try {
+          doc = await openPdf(file.bytes);
+        } catch (error) {
+          // A copy that is no document is not offered again.
+          await file.forget().catch(() => undefined);
+          throw error;
+        }
+        const ratio = await pageRatio(doc, 1);
+        // Left before the document opened: the clean-up below never saw it.
+        if (aborter.signal.aborted) return void doc.destroy();
+        setLoaded({ kind: 'shown', doc, ratio });
+      } catch (error) {
+        if (aborter.signal.aborted) return;
+        console.debug('PdfView: cannot show', address, '=>', describeError(error));
+        setLoaded({ kind: 'failed' });
+      }
+    })();
+    return () => {
+      aborter.abort();
+      void doc?.destroy();
+    };
+  }, [url]);
+
+  if (loaded.kind === 'failed') return <PdfNotFound />;
+  if (loaded.kind === 'loading') {
+    const percent = loaded.progress === null ? null : Math.round(loaded.progress * 100);
+    return (
+      <div
+        role="progressbar"
+        aria-label={`${label} loading`}
+        aria-valuenow={percent ?? undefined}
+        style={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {loading ? loading(loaded.progress) : <ActivityIndicator />}
+      </div>
     );
-    return () => controller.abort();
-  }, [address]);
-
-  if (!address || load.kind === 'failed') return <PdfNotFound />;
-  if (load.kind === 'loading') return <Centred>{loading(load.progress)}</Centred>;
-  const file = load.file;
-  return (
-    <Suspense fallback={<Centred>{loading(1)}</Centred>}>
-      <PdfDocument
-        bytes={file.bytes}
-        loading={<Centred>{loading(1)}</Centred>}
-        onError={() => {
-          // An unreadable copy is not kept: the next opening fetches it again.
-          void file.forget().catch(() => undefined);
-          setLoad({ kind: 'failed' });
-        }}
-      />
-    </Suspense>
-  );
+  }
+  return <PdfPages doc={loaded.doc} ratio={loaded.ratio} label={label} />;
 }
 
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>
-  );
-}
-
+/** "The file is not found", centred in the space it is given. */
 export function PdfNotFound() {
   return (
-    <Centred>
-      <SimpleText text={PDF_NOT_FOUND} color={AppColors.black} fontSize={16} textAlign="center" />
-    </Centred>
+    <div
+      style={{
+        flex: 1,
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: h(24),
+        boxSizing: 'border-box',
+      }}
+    >
+      <span style={{ fontSize: sp(16), color: cssColor(AppColors.darkText), textAlign: 'center' }}>{PDF_NOT_FOUND}</span>
+    </div>
+  );
+}
+
+function PdfPages({ doc, ratio, label }: { doc: PdfDocument; ratio: number; label: string }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [observer, setObserver] = useState<IntersectionObserver | null>(null);
+  const watchers = useRef(new Map<Element, (near: boolean) => void>());
+
+  useEffect(() => {
+    const made = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) watchers.current.get(entry.target)?.(entry.isIntersecting);
+      },
+      { root: scroller.current, rootMargin: `${NEAR} 0px` },
+    );
+    setObserver(made);
+    return () => made.disconnect();
+  }, []);
+
+  return (
+    <div
+      ref={scroller}
+      role="document"
+      aria-label={label}
+      style={{
+        flex: 1,
+        height: '100%',
+        minHeight: 0,
+        overflowY: 'auto',
+        background: cssColor(AppColors.screenBackground),
+      }}
+    >
+      {Array.from({ length: doc.numPages }, (_, index) => (
+        <PdfPage
+          key={index}
+          doc={doc}
+          number={index + 1}
+          ratio={ratio}
+          observer={observer}
+          watchers={watchers.current}
+        />
+      ))}
+    </div>
+  );
+}
+
+function PdfPage({
+  doc,
+  number,
+  ratio,
+  observer,
+  watchers,
+}: {
+  doc: PdfDocument;
+  number: number;
+  ratio: number;
+  observer: IntersectionObserver | null;
+  watchers: Map<Element, (near: boolean) => void>;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(number === 1);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element || !observer) return;
+    watchers.set(element, setNear);
+    observer.observe(element);
+    return () => {
+      observer.unobserve(element);
+      watchers.delete(element);
+    };
+  }, [observer, watchers]);
+
+  return (
+    <div
+      ref={box}
+      data-testid="pdf-page"
+      data-page={number}
+      style={{ width: '100%', aspectRatio: `1 / ${ratio}`, marginBottom: 4, background: cssColor(AppColors.white) }}
+    >
+      {near && <PageCanvas doc={doc} number={number} />}
+    </div>
+  );
+}
+
+function PageCanvas({ doc, number }: { doc: PdfDocument; number: number }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    let cancel = () => {};
+    let gone = false;
+    void (async () => {
+      const { drawPage } = await import('./pdf_engine');
+      if (gone) return;
+      const drawing = await drawPage(doc, number, element, element.parentElement?.clientWidth || 400);
+      cancel = drawing.cancel;
+      await drawing.done.catch(() => undefined);
+    })().catch((error: unknown) => console.debug('PdfView: page', number, '=>', describeError(error)));
+    return () => {
+      gone = true;
+      cancel();
+    };
+  }, [doc, number]);
+  return (
+    <canvas ref={canvas} aria-label={`Page ${number}`} style={{ width: '100%', height: '100%', display: 'block' }} />
   );
 }
