@@ -85,8 +85,7 @@ test('the books page asks for fiction, then the others, and opens a book in the 
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'The Lighthouse Keeper' }).click();
-  await expect(page.getByLabel('Page 1', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Page 1', { exact: true }).locator('canvas')).toBeVisible();
+  await expect(page.locator('canvas[aria-label="Page 1"]')).toBeVisible();
 
   // Rotate twice, then once more and leave by the system back: portrait again each time.
   const before = (await orientationLocks(page)).length;
