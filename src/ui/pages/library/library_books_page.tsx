@@ -14,6 +14,7 @@ import { CircularSpinner } from '../../widgets/progress/activity_indicator';
 import { TranslatorButton } from '../../widgets/translator/translator_button';
 import { BooksCubit, FICTION_CATEGORY, OTHERS_CATEGORY } from './books_cubit';
 import * as BooksStates from './books_state';
+import { LIBRARY_PAGE } from './library_list_frame';
 
 const TAG = 'LibraryBooksPage: ';
 const YELLOW = AppColors.yellowEnd;
@@ -44,12 +45,7 @@ export default function LibraryBooksPage({ level }: { level: number }) {
 
   return (
     <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(AppColors.screenBackground),
-      }}
+      style={LIBRARY_PAGE}
     >
       <AppBarTransparent
         title="Books"

@@ -10,6 +10,7 @@ import { CircularSpinner } from '../../widgets/progress/activity_indicator';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
 import { TranslatorButton } from '../../widgets/translator/translator_button';
+import { LIBRARY_PAGE } from './library_list_frame';
 import { bookImages, type LibraryTile, libraryTiles } from './library_logic';
 
 const TAG = 'LibraryPage: ';
@@ -37,12 +38,7 @@ export function LibraryView({ levelIndex, locked, loading, categories, onBook, o
   const tiles = libraryTiles(categories);
   return (
     <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(AppColors.screenBackground),
-      }}
+      style={LIBRARY_PAGE}
     >
       <AppBarTransparent title="Library" actions={<TranslatorButton />} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(16)} ${w(24)}` }}>
