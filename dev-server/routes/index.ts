@@ -20,6 +20,7 @@ import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
+import { registerSupportBooking } from './support_booking';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 
@@ -46,6 +47,7 @@ export const featureModules: FeatureModule[] = [
   registerFaq,
   registerIdp,
   registerMock,
+  registerSupportBooking,
   registerChat,
   registerTodayExam,
   registerTranslator,
