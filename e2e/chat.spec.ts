@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { discPng } from '../dev-server/routes/storage_fixtures';
 import type { DevServer } from '../dev-server/server';
+import { ShowOnboardModel } from '../src/models/common/show_onboard_model';
 import { expect, test } from './support/fixtures';
 
 /*
@@ -36,6 +37,12 @@ test('a student without a group sees no badge', async ({ page, server, consoleEr
 });
 
 type Hooks = { openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown> };
+
+/** Marks the Chat tab's coach marks as seen, as after the first visit. */
+async function chatTipsSeen(page: Page) {
+  const flags = JSON.stringify(new ShowOnboardModel({ showedOnChat: true }).toJson());
+  await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.showonboard_tips', stored), flags);
+}
 
 const discPngFor = (shade: number) => discPng(32, [shade * 60, 120, 200], [255, 255, 255]);
 
@@ -301,15 +308,14 @@ test('the Chat tab lists the group chat with its last message and unread count, 
   server,
   consoleErrors,
 }) => {
+  await chatTipsSeen(page);
   await startSignedIn(page, server, 500);
   await page.getByRole('tab', { name: 'Chat' }).click();
   const group = page.getByRole('button', { name: /My group - 12/ });
   await expect(group).toBeVisible();
   await expect(group.getByTestId('unread-pill')).toHaveText('45');
   await expect(group).toContainText('Привет! Я тоже в группе.');
-  await expect(page.getByRole('button', { name: /Solvarine Support/ })).toContainText(
-    'The conversation is currently empty.',
-  );
+  await expect(page.getByRole('button', { name: /Solvarine Support/ })).toContainText('We have checked your payment.');
   await group.click();
   await expect(page.getByTestId('chat-page')).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -319,6 +325,7 @@ test('a search on the Chat tab shows highlighted group results, opens the chat a
   page,
   server,
 }) => {
+  await chatTipsSeen(page);
   await startSignedIn(page, server, 500);
   await page.getByRole('tab', { name: 'Chat' }).click();
   await page.getByRole('searchbox', { name: 'Search' }).fill('GRAMMAR');
@@ -335,4 +342,62 @@ test('a search on the Chat tab shows highlighted group results, opens the chat a
   await page.getByRole('searchbox', { name: 'Search' }).fill('grammar summary');
   await results.getByRole('button').first().click();
   await expect(page.getByTestId('chat-page')).toBeVisible();
+});
+
+test('the Chat tab’s coach marks show on the first visit only, also after a reload', async ({ page, server }) => {
+  await startSignedIn(page, server, 500);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  const tip = page.getByTestId('onboard-tip');
+  for (const text of [
+    'Chat with your groupmates',
+    'support teacher',
+    'AI friend',
+    'AI assistant',
+    'Solvarin Learning Centre',
+  ]) {
+    await expect(tip).toContainText(text);
+    await tip.getByRole('dialog').click();
+  }
+  await expect(tip).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await expect(page.getByRole('button', { name: /My group - 12/ })).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(tip).toHaveCount(0);
+});
+
+test('a "ticket-message" push reloads the tickets while the Chat tab is shown, and not after it is left', async ({
+  page,
+  server,
+}) => {
+  const { devPush, sendPush } = await import('../dev-server/routes/dev_push');
+  await chatTipsSeen(page);
+  await startSignedIn(page, server, 500);
+  await expect.poll(() => devPush(server.state).streams.size).toBeGreaterThan(0);
+  const loads = () => server.state.received('/v1/ticket/all', 'GET').length;
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await expect.poll(loads).toBe(1);
+  sendPush(server, { data: { notification_type: 'ticket-message' } });
+  await expect.poll(loads).toBe(2);
+  sendPush(server, { data: { notification_type: 'writing_checked' } });
+  await page.getByRole('tab', { name: 'Main' }).click();
+  sendPush(server, { data: { notification_type: 'ticket-message' } });
+  await page.waitForTimeout(500);
+  expect(loads()).toBe(2);
+});
+
+test('a failed ticket load shows its message with "OK"', async ({ page, server }) => {
+  const { supportTicketFeeds } = await import('../dev-server/routes/support_tickets');
+  supportTicketFeeds(server).use('tickets', 'failing');
+  await chatTipsSeen(page);
+  await startSignedIn(page, server, 500);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Tickets are resting');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Solvarine Support/ })).toContainText(
+    'The conversation is currently empty.',
+  );
 });

@@ -71,7 +71,9 @@ test('the app runs under its content policy: sign-in, the gallery, the players a
   // The offer page frames the public offer.
   // The home tab's terms reminder opens it with its "View".
   await page
-    .getByRole('dialog', { name: 'The terms of the offer have been updated. You must approve the offer to use the app!' })
+    .getByRole('dialog', {
+      name: 'The terms of the offer have been updated. You must approve the offer to use the app!',
+    })
     .getByRole('button', { name: 'View' })
     .click();
   const frame = page.frameLocator('iframe[title="Public offer"]');

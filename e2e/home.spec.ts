@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appSurveyFeeds } from '../dev-server/routes/app_survey';
 import { homeFeeds } from '../dev-server/routes/home';
-import { openAppRoute, putRecord, routeNames } from './support/app_hooks';
+import { openAppRoute, pullToRefreshFrom, putRecord, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 /*
@@ -44,25 +44,7 @@ async function recordOpenedLinks(page: Page) {
 }
 
 /** A finger pulling the top of the home page down and letting go. */
-async function pullToRefresh(page: Page) {
-  const header = home(page).getByRole('button', { name: 'Profile' });
-  const touch = (type: string, y: number) =>
-    header.evaluate(
-      (target, [kind, clientY]) => {
-        const point = new Touch({ identifier: 1, target, clientX: 200, clientY: clientY as number });
-        const touches = kind === 'touchend' ? [] : [point];
-        target.dispatchEvent(
-          new TouchEvent(kind as string, { bubbles: true, touches, changedTouches: [point], targetTouches: touches }),
-        );
-      },
-      [type, y] as const,
-    );
-  await touch('touchstart', 100);
-  await touch('touchmove', 200);
-  await touch('touchmove', 320);
-  await expect(page.getByTestId('refresh-indicator')).toBeVisible();
-  await touch('touchend', 320);
-}
+const pullToRefresh = (page: Page) => pullToRefreshFrom(page, home(page).getByRole('button', { name: 'Profile' }));
 
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 

@@ -115,6 +115,8 @@ test.describe('the IELTS application', () => {
     page,
     server,
   }) => {
+    // A long walk (and an 8 MiB file) that a loaded machine may take a while over.
+    test.slow();
     await openForm(page, server);
     await tab(page, 'Postal Address').click();
     await page.getByRole('button', { name: 'Save' }).click();

@@ -129,7 +129,8 @@ test.describe('main page', () => {
     await expect.poll(() => routeNames(page)).toEqual(['/main']);
 
     await push(server, { data: { notification_type: 'something_new' } }, 'opened');
-    await expect.poll(() => refused.map((line) => line.text)).toEqual(['MainPage: no page for /notification']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/notification']);
+    expect(refused).toEqual([]);
   });
 
   test('a debtor gets the low-balance dialog for Progress and Today; "Pay now" opens the payment page', async ({

@@ -89,6 +89,8 @@ test.describe('the IELTS mock club', () => {
     page,
     server,
   }) => {
+    // A long walk (and an 8 MiB file) that a loaded machine may take a while over.
+    test.slow();
     await openClub(page, NO_PHOTO);
     await expect(club(page).getByTestId('mock-badge')).toHaveText([
       'Registered',

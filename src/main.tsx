@@ -69,7 +69,7 @@ export async function mainDelegate(options: StartupOptions = {}): Promise<void> 
   }
 
   // 3. Bind to the platform: the page and its root element are there.
-  const ports = options.ports ?? createRealPorts();
+  const ports = options.ports ?? (await createRealPorts());
   const render = options.render ?? reactRenderer(rootContainer(), ports);
 
   // 4. Portrait only; not waited for, and a failure does not stop start-up.
@@ -100,7 +100,7 @@ export async function mainDelegate(options: StartupOptions = {}): Promise<void> 
  * layer's error hooks. The root's gate opens at step 18.
  */
 export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<void> {
-  const ports = createRealPorts();
+  const ports = await createRealPorts();
   viewErrors.reporter = ports.crashReporter;
   setRouteAnalytics(() => ports.analytics);
   appNavigator.setResolver(generateRoutes);

@@ -9,9 +9,11 @@ import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
 import { registerFaq } from './faq';
+import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
+import { registerLetters } from './letters';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerMock } from './mock';
@@ -21,8 +23,10 @@ import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
 import { registerSupportBooking } from './support_booking';
+import { registerSupportTickets } from './support_tickets';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
+import { registerWeeklyExam } from './weekly_exam';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -45,10 +49,15 @@ export const featureModules: FeatureModule[] = [
   registerCoins,
   registerNotifications,
   registerFaq,
+  registerLetters,
   registerIdp,
   registerMock,
   registerSupportBooking,
   registerChat,
+  registerSupportTickets,
+  // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
+  registerFinalExam,
   registerTodayExam,
   registerTranslator,
+  registerWeeklyExam,
 ];

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** What the e2e build's test hooks offer (src/dev/test_hooks.ts). */
 interface Hooks {
@@ -6,6 +6,7 @@ interface Hooks {
   routeNames(): string[];
   pressBack(): Promise<boolean>;
   putRecord(box: string, key: string, value: unknown): Promise<void>;
+  listFiles(folder: string, directory: string): Promise<string[]>;
   downloadCache: {
     get(url: string): Promise<string>;
     contents(): Promise<DownloadCacheContents>;
@@ -72,4 +73,34 @@ export async function putRecord(page: Page, box: string, key: string, value: unk
       ),
     [box, key, value] as const,
   );
+}
+
+/** The files under a folder of the app ("external", "solvarine"), relative to the folder. */
+export async function listAppFiles(page: Page, folder: string, directory: string): Promise<string[]> {
+  await ready(page);
+  return page.evaluate(
+    ([name, path]) =>
+      (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.listFiles(name as string, path as string),
+    [folder, directory] as const,
+  );
+}
+
+/** A finger pulling down from `target` (by 220 pixels) until the refresh indicator shows, and letting go. */
+export async function pullToRefreshFrom(page: Page, target: Locator, fromY = 100): Promise<void> {
+  const touch = (type: string, y: number) =>
+    target.evaluate(
+      (element, [kind, clientY]) => {
+        const point = new Touch({ identifier: 1, target: element, clientX: 200, clientY: clientY as number });
+        const touches = kind === 'touchend' ? [] : [point];
+        element.dispatchEvent(
+          new TouchEvent(kind as string, { bubbles: true, touches, changedTouches: [point], targetTouches: touches }),
+        );
+      },
+      [type, y] as const,
+    );
+  await touch('touchstart', fromY);
+  await touch('touchmove', fromY + 100);
+  await touch('touchmove', fromY + 220);
+  await expect(page.getByTestId('refresh-indicator')).toBeVisible();
+  await touch('touchend', fromY + 220);
 }

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { COMMON_REPOSITORY } from '../app/registry_tokens';
-import { createMemoryPorts } from '../platform/platform_ports';
+import { createMemoryPorts } from '../platform/memory_ports';
 import { CommonRepository } from '../repository/common/common_repository';
 import { useDevServer } from '../test/dev_server';
 import { AppEnvironment, environmentFrom } from '../utils/app_environments';

@@ -1,13 +1,12 @@
-import { Capacitor } from '@capacitor/core';
 import type { AxiosInstance } from 'axios';
 
 import { registerAccountSignOutSteps } from '../bloc/user/user_sign_out';
-import { SHARED_AUDIO_PLAYER } from '../platform/audio_player';
 import { registerFeaturePorts } from '../platform/feature_ports';
 import { HAPTICS } from '../platform/haptics';
 import { IN_APP_BROWSER } from '../platform/in_app_browser';
 import { KEEP_AWAKE } from '../platform/keep_awake';
 import { MEDIA_ORIENTATION } from '../platform/media_orientation';
+import { isNativePlatform } from '../platform/native_platform';
 import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
 import { registerIdpIeltsRepo } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { UserRepo } from '../repository/user/user_repo';
@@ -35,7 +34,7 @@ import { SharedPreferences } from '../utils/preferences';
 import { BoxTokens } from '../utils/record_boxes';
 import { registerAppWideHolders } from './app_holder_factories';
 import type { RegistryContext, RegistryWiring } from './injection_container';
-import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER } from './registry_tokens';
+import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, SHARED_AUDIO_PLAYER } from './registry_tokens';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
 export type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
@@ -81,7 +80,7 @@ export const featureRegistrations: FeatureRegistration[] = [
     registerDownloadCache(registry, {
       sqlite: {
         open: async (name) => {
-          const engine = Capacitor.isNativePlatform()
+          const engine = isNativePlatform()
             ? new (await import('../platform/sqlite_capacitor')).CapacitorSqlite()
             : new (await import('../platform/sqlite_web')).WebSqlite();
           return engine.open(name);
@@ -108,7 +107,7 @@ export const featureRegistrations: FeatureRegistration[] = [
   ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
   // On the device outside pages open in the system's in-app browser; a browser build frames them instead.
   ({ registry }) => {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
       registry.registerSingletonOnFirstUse(IN_APP_BROWSER, async () => {
         const { CapacitorInAppBrowser } = await import('../platform/in_app_browser_capacitor');
         return () => new CapacitorInAppBrowser();

@@ -1,34 +1,63 @@
 import type { StateHolder } from '../base/bloc';
-import { ApplicationBloc } from '../bloc/idp/application_bloc';
-import { APPLICATION_HOLDER } from '../bloc/idp/application_holder';
-import { CandidateDetailsCubit } from '../bloc/idp/candidate_details_cubit';
-import { CANDIDATE_HOLDER } from '../bloc/idp/candidate_holder';
-import { DateCubit } from '../bloc/idp/date_cubit';
-import { DATE_HOLDER } from '../bloc/idp/date_holder';
-import { IdpCubit } from '../bloc/idp/idp_cubit';
-import { IDP_HOLDER } from '../bloc/idp/idp_holder';
-import { MockCubit } from '../bloc/mock/mock_cubit';
+import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
-import { createMockExamRepo } from '../repository/mock_exam/mock_exam_repo';
 import type { ServiceRegistry, Token } from '../utils/service_registry';
 
-type Maker = (registry: ServiceRegistry) => StateHolder<unknown>;
+type Loader = (registry: ServiceRegistry) => Promise<() => StateHolder<unknown>>;
 
 // Each over a new repository per call.
 const idpRepo = (registry: ServiceRegistry) => () => registry.get(IDP_IELTS_REPO);
 
-const MAKERS = new Map<Token<StateHolder<unknown>>, Maker>([
-  [IDP_HOLDER, (registry) => new IdpCubit(idpRepo(registry))],
-  [DATE_HOLDER, (registry) => new DateCubit(idpRepo(registry))],
-  [CANDIDATE_HOLDER, (registry) => new CandidateDetailsCubit(idpRepo(registry))],
-  [APPLICATION_HOLDER, (registry) => new ApplicationBloc(idpRepo(registry))],
-  [MOCK_HOLDER, (registry) => new MockCubit(createMockExamRepo(registry))],
-] as [Token<StateHolder<unknown>>, Maker][]);
+// Each holder's code loads with its own first lookup; this module only knows where it lies, so the
+// first screen, which names this module, names none of their chunks.
+const LOADERS = new Map<Token<StateHolder<unknown>>, Loader>([
+  [
+    IDP_HOLDER,
+    async (registry) => {
+      const { IdpCubit } = await import('../bloc/idp/idp_cubit');
+      return () => new IdpCubit(idpRepo(registry));
+    },
+  ],
+  [
+    DATE_HOLDER,
+    async (registry) => {
+      const { DateCubit } = await import('../bloc/idp/date_cubit');
+      return () => new DateCubit(idpRepo(registry));
+    },
+  ],
+  [
+    CANDIDATE_HOLDER,
+    async (registry) => {
+      const { CandidateDetailsCubit } = await import('../bloc/idp/candidate_details_cubit');
+      return () => new CandidateDetailsCubit(idpRepo(registry));
+    },
+  ],
+  [
+    APPLICATION_HOLDER,
+    async (registry) => {
+      const { ApplicationBloc } = await import('../bloc/idp/application_bloc');
+      return () => new ApplicationBloc(idpRepo(registry));
+    },
+  ],
+  [
+    MOCK_HOLDER,
+    async (registry) => {
+      const [{ MockCubit }, { createMockExamRepo }] = await Promise.all([
+        import('../bloc/mock/mock_cubit'),
+        import('../repository/mock_exam/mock_exam_repo'),
+      ]);
+      return () => new MockCubit(createMockExamRepo(registry));
+    },
+  ],
+] as [Token<StateHolder<unknown>>, Loader][]);
 
-/** The app-wide holder of `key`. */
-export function makeFeatureHolder(key: Token<StateHolder<unknown>>, registry: ServiceRegistry): StateHolder<unknown> {
-  const make = MAKERS.get(key);
-  if (!make) throw new Error(`no feature holder for ${key.name}`);
-  return make(registry);
+/** The maker of the app-wide holder of `key`, its code loaded first. */
+export function loadFeatureHolder(
+  key: Token<StateHolder<unknown>>,
+  registry: ServiceRegistry,
+): Promise<() => StateHolder<unknown>> {
+  const load = LOADERS.get(key);
+  if (!load) throw new Error(`no feature holder for ${key.name}`);
+  return load(registry);
 }

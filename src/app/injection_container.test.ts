@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { createMemoryPorts, type MemoryPlatformPorts } from '../platform/memory_ports';
 import { PackageInfo } from '../platform/package_info';
-import { createMemoryPorts, type MemoryPlatformPorts, PortTokens } from '../platform/platform_ports';
+import { PortTokens } from '../platform/platform_ports';
 import { PrefUtils } from '../utils/pref_utils';
 import { SharedPreferences } from '../utils/preferences';
 import { BoxTokens, registerRecordKinds, TRANSLATOR_CACHE_BOX } from '../utils/record_kinds';

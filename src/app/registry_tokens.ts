@@ -1,3 +1,4 @@
+import type { AudioPlayerPort } from '../platform/audio_player';
 import type { CommonRepository } from '../repository/common/common_repository';
 import type { CustomAudioPlayer } from '../utils/audio_player/custom_audio_player';
 import { Token } from '../utils/service_registry';
@@ -8,6 +9,8 @@ import { Token } from '../utils/service_registry';
  * names it.
  */
 
+/** The registry's one shared player, driven by every `CustomAudioPlayer`. */
+export const SHARED_AUDIO_PLAYER = new Token<AudioPlayerPort>('SharedAudioPlayer');
 /** A new playlist player over the shared audio player, per request. */
 export const CUSTOM_AUDIO_PLAYER = new Token<CustomAudioPlayer>('CustomAudioPlayer');
 export const COMMON_REPOSITORY = new Token<CommonRepository>('CommonRepository');

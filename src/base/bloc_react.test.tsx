@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from './bloc';
@@ -55,6 +55,26 @@ describe('holder bindings', () => {
     expect(made[0].isClosed).toBe(false);
     await act(async () => screen.getByText('unmount').click());
     expect(made[0].isClosed).toBe(true);
+  });
+
+  it('a builder with buildWhen shows a state published before it subscribed', async () => {
+    function Bumper() {
+      const cubit = useBloc(CountCubit);
+      // Runs after the builder's first render, before its subscription.
+      useLayoutEffect(() => cubit.increment(), [cubit]);
+      return null;
+    }
+    render(
+      <BlocProvider holders={[provide(CountCubit, () => new CountCubit())]}>
+        <BlocBuilder<number, CountCubit>
+          type={CountCubit}
+          buildWhen={() => true}
+          builder={(count) => `count ${count}`}
+        />
+        <Bumper />
+      </BlocProvider>,
+    );
+    expect(await screen.findByText('count 1')).toBeInTheDocument();
   });
 
   it('calls a listener only for states that pass listenWhen', async () => {

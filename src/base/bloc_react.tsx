@@ -189,13 +189,19 @@ export function useBlocState<S, H extends StateHolder<S>>(
 ): S {
   const holder = useBloc(type);
   const shown = useRef<S>(holder.state);
-  const subscribe = (notify: () => void) =>
-    holder.subscribe((next) => {
-      if (!buildWhen || buildWhen(shown.current, next)) {
-        shown.current = next;
-        notify();
-      }
-    });
+  const offer = (next: S, notify: () => void) => {
+    if (next !== shown.current && (!buildWhen || buildWhen(shown.current, next))) {
+      shown.current = next;
+      notify();
+    }
+  };
+  const subscribe = (notify: () => void) => {
+    const unsubscribe = holder.subscribe((next) => offer(next, notify));
+    // A state published between the first render and this subscription (an
+    // answer that came quickly, a child's layout effect) is offered too.
+    offer(holder.state, notify);
+    return unsubscribe;
+  };
   const get = () => (buildWhen ? shown.current : holder.state);
   return useSyncExternalStore(subscribe, get, get);
 }

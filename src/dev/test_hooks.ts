@@ -1,4 +1,5 @@
 import type { FixtureExamTask } from '../models/today/playground/today_exam_fixtures';
+import type { Folder } from '../platform/file_system';
 import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
 import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
@@ -25,6 +26,11 @@ export function installTestHooks(): void {
       const { subTaskFromFixture } = await import('../models/today/playground/today_exam_fixtures');
       return appNavigator.pushNamed('/today_exam_playground', subTaskFromFixture(entry)).catch(() => undefined);
     },
+    // Opens a final exam task of a dev-server fixture at its page (the part's player, the writing task...).
+    openFinalExam: async (route: string, entry: FixtureExamTask) => {
+      const { subTaskFromFixture } = await import('../models/today/playground/today_exam_fixtures');
+      return appNavigator.pushNamed(route, subTaskFromFixture(entry)).catch(() => undefined);
+    },
     // The Android back button, which a browser does not have.
     pressBack: () => appNavigator.maybePop(),
     // A value in a record box, as a feature of the app would have stored it.
@@ -36,6 +42,8 @@ export function installTestHooks(): void {
       // Not waited for: the route's promise settles only when it closes.
       void appNavigator.pushNamedAndRemoveUntil('/main', removeAll).catch(() => undefined);
     },
+    // The files under a folder of the app (paths relative to the folder), as the features saved them.
+    listFiles: (folder: Folder, directory: string) => sl.get(PortTokens.fileSystem).list(folder, directory),
     // The download cache as the picture views use it: fill it, and see what it holds (index and files).
     downloadCache: {
       get: async (url: string) => (await (await sl.load(DOWNLOAD_CACHE)).get(url)).path,

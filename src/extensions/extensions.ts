@@ -1,6 +1,7 @@
 import { format, isValid } from 'date-fns';
 
 import type { FileSystemPort, LocalFile } from '../platform/file_system';
+import { extractTextFromHtml } from '../utils/text_helpers';
 import { parseDateText } from './date_text';
 import type { ImageCompressor, JpegOptions } from './image_compressor';
 
@@ -84,14 +85,7 @@ export const CustomString = {
     return slash < 0 ? '' : text.slice(slash + 1);
   },
 
-  /**
-   * The text content of the HTML's body. The result is plain text (React
-   * escapes it), and the parsed document is inert: nothing in it runs or loads.
-   */
-  extractTextFromHtml(text: string): string {
-    const document = new DOMParser().parseFromString(text, 'text/html');
-    return document.body?.textContent ?? '';
-  },
+  extractTextFromHtml,
 };
 
 export const CustomDateTime = {

@@ -5,7 +5,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/ai_close.svg': new URL('../assets/icons/ai_close.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_back.svg': new URL('../assets/icons/arrow_back.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_down.svg': new URL('../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
-  'assets/icons/arrow_left.svg': new URL('../assets/icons/arrow_left.svg?no-inline', import.meta.url).href,
   'assets/icons/avatar.svg': new URL('../assets/icons/avatar.svg?no-inline', import.meta.url).href,
   'assets/icons/b_calendar.svg': new URL('../assets/icons/b_calendar.svg?no-inline', import.meta.url).href,
   'assets/icons/bottom_chat.svg': new URL('../assets/icons/bottom_chat.svg?no-inline', import.meta.url).href,
@@ -31,25 +30,25 @@ export const assetUrls: Readonly<Record<string, string>> = {
     import.meta.url,
   ).href,
   'assets/icons/circle_chat.svg': new URL('../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
-  'assets/icons/circle_coin.svg': new URL('../assets/icons/circle_coin.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_error.svg': new URL('../assets/icons/circle_error.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_events.svg': new URL('../assets/icons/circle_events.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_exam_notification.svg': new URL(
     '../assets/icons/circle_exam_notification.svg?no-inline',
     import.meta.url,
   ).href,
-  'assets/icons/circle_exchange.svg': new URL('../assets/icons/circle_exchange.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_eye.svg': new URL('../assets/icons/circle_eye.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_file.svg': new URL('../assets/icons/circle_file.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_final_mock.svg': new URL('../assets/icons/circle_final_mock.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/circle_link.svg': new URL('../assets/icons/circle_link.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_location.svg': new URL('../assets/icons/circle_location.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_lock.svg': new URL('../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
+  'assets/icons/circle_orange_info.svg': new URL('../assets/icons/circle_orange_info.svg?no-inline', import.meta.url)
+    .href,
   'assets/icons/circle_payment_notification.svg': new URL(
     '../assets/icons/circle_payment_notification.svg?no-inline',
     import.meta.url,
   ).href,
-  'assets/icons/circle_point.svg': new URL('../assets/icons/circle_point.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_point_notification.svg': new URL(
     '../assets/icons/circle_point_notification.svg?no-inline',
     import.meta.url,
@@ -65,7 +64,10 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/coin_new.svg': new URL('../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
   'assets/icons/edit_rounded.svg': new URL('../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
+  'assets/icons/empty_ielts_mock.svg': new URL('../assets/icons/empty_ielts_mock.svg?no-inline', import.meta.url).href,
   'assets/icons/empty_notifications.svg': new URL('../assets/icons/empty_notifications.svg?no-inline', import.meta.url)
+    .href,
+  'assets/icons/empty_uni_support.svg': new URL('../assets/icons/empty_uni_support.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/eye_new_close.svg': new URL('../assets/icons/eye_new_close.svg?no-inline', import.meta.url).href,
   'assets/icons/eye_new_open.svg': new URL('../assets/icons/eye_new_open.svg?no-inline', import.meta.url).href,
@@ -95,7 +97,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
   ).href,
   'assets/icons/radio_checked.svg': new URL('../assets/icons/radio_checked.svg?no-inline', import.meta.url).href,
   'assets/icons/reading_circle.svg': new URL('../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
-  'assets/icons/rewards_title.png': new URL('../assets/icons/rewards_title.png?no-inline', import.meta.url).href,
   'assets/icons/serice_final_exam.svg': new URL('../assets/icons/serice_final_exam.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/service_explore_library.svg': new URL(
@@ -133,10 +134,14 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/settings_terms.svg': new URL('../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
   'assets/icons/speaking_circle.svg': new URL('../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
-  'assets/icons/star_point.png': new URL('../assets/icons/star_point.png?no-inline', import.meta.url).href,
+  'assets/icons/timer.svg': new URL('../assets/icons/timer.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_info.svg': new URL('../assets/icons/urgent_info.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_points.svg': new URL('../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
   'assets/icons/warning.svg': new URL('../assets/icons/warning.svg?no-inline', import.meta.url).href,
+  'assets/icons/weekly_exam_overvall.svg': new URL(
+    '../assets/icons/weekly_exam_overvall.svg?no-inline',
+    import.meta.url,
+  ).href,
   'assets/icons/weekly_exam_score_awasome.svg': new URL(
     '../assets/icons/weekly_exam_score_awasome.svg?no-inline',
     import.meta.url,

@@ -11,3 +11,8 @@ export class MemoryAnalytics implements AnalyticsPort {
     this.events.push({ name, params });
   }
 }
+
+/** Analytics switched off: a browser build without Firebase configuration. */
+export class NoopAnalytics implements AnalyticsPort {
+  async logEvent(): Promise<void> {}
+}

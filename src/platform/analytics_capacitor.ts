@@ -8,8 +8,3 @@ export class CapacitorAnalytics implements AnalyticsPort {
     await FirebaseAnalytics.logEvent({ name, params });
   }
 }
-
-/** Analytics switched off: a browser build without Firebase configuration. */
-export class NoopAnalytics implements AnalyticsPort {
-  async logEvent(): Promise<void> {}
-}

@@ -27,17 +27,3 @@ export class CapacitorAppShell implements AppShellPort {
     await App.minimizeApp();
   }
 }
-
-/**
- * In a browser the history's back (see `services/history_sync`) plays the back
- * button, and a page cannot close or minimise the tab it runs in.
- */
-export class WebAppShell implements AppShellPort {
-  onBackButton(): () => void {
-    return () => {};
-  }
-
-  async exitApp(): Promise<void> {}
-
-  async minimizeApp(): Promise<void> {}
-}

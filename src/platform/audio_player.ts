@@ -1,5 +1,4 @@
 import { describeError } from '../utils/network/describe_error';
-import { Token } from '../utils/service_registry';
 
 /**
  * The platform's audio player: one source or a live playlist, with streams of
@@ -167,9 +166,6 @@ export interface AudioPlayerPort {
   seekToPrevious(): Promise<void>;
   dispose(): Promise<void>;
 }
-
-/** The registry's one shared player, driven by every `CustomAudioPlayer`. */
-export const SHARED_AUDIO_PLAYER = new Token<AudioPlayerPort>('SharedAudioPlayer');
 
 /**
  * In-memory fake. By default a load finishes on the next microtask with the

@@ -7,6 +7,11 @@ export interface DeviceInfoPort {
   localeName(): Promise<string>;
 }
 
+/** A language tag ("en-US") in the underscore form of a locale name ("en_US"). */
+export function localeNameFromTag(tag: string): string {
+  return tag.trim().replace(/-/g, '_');
+}
+
 /** In-memory fake. */
 export class MemoryDeviceInfo implements DeviceInfoPort {
   private readonly log: CallLog;

@@ -1,13 +1,8 @@
 import { Device } from '@capacitor/device';
 
-import type { DeviceInfoPort } from './device_info';
+import { type DeviceInfoPort, localeNameFromTag } from './device_info';
 
-/** A language tag ("en-US") in the underscore form of a locale name ("en_US"). */
-export function localeNameFromTag(tag: string): string {
-  return tag.trim().replace(/-/g, '_');
-}
-
-/** Device facts over `@capacitor/device` (its browser side reads the user agent and the language). */
+/** Device facts over `@capacitor/device` on the device. */
 export class CapacitorDeviceInfo implements DeviceInfoPort {
   async osVersion(): Promise<string> {
     const info = await Device.getInfo();

@@ -34,7 +34,7 @@ describe('safeFileName', () => {
     expect(() => resolveInside(`downloads/${name}`)).not.toThrow();
   });
 
-  it('takes the caller\'s fallback and keeps long names to 180 characters, never splitting one', () => {
+  it("takes the caller's fallback and keeps long names to 180 characters, never splitting one", () => {
     expect(safeFileName(' ..', 'photo.jpg')).toBe('photo.jpg');
     expect(safeFileName('a'.repeat(500))).toHaveLength(180);
     expect(Array.from(safeFileName('😀'.repeat(200)))).toHaveLength(180);

@@ -3,19 +3,16 @@ import { InAppReview } from '@capacitor-community/in-app-review';
 import type { InAppReviewPort } from './in_app_review';
 
 /**
- * The store's review prompt over `@capacitor-community/in-app-review`. The
- * plugin has no availability call: the prompt exists on the device and not in
- * a browser, where its web side only refuses.
+ * The store's review prompt over `@capacitor-community/in-app-review`, on the
+ * device (a browser has none: `WebInAppReview`). The plugin has no
+ * availability call: on the device the prompt exists.
  */
 export class CapacitorInAppReview implements InAppReviewPort {
-  constructor(private readonly native: boolean) {}
-
   async isAvailable(): Promise<boolean> {
-    return this.native;
+    return true;
   }
 
   async requestReview(): Promise<void> {
-    if (!this.native) return;
     await InAppReview.requestReview();
   }
 }

@@ -11,12 +11,3 @@ export class CapacitorOrientation implements OrientationPort {
     await ScreenOrientation.lock({ orientation: 'portrait' });
   }
 }
-
-/**
- * In a browser the app sits in a portrait phone frame whatever the window's
- * shape, and a page can lock the screen only in full screen, so nothing is
- * asked of the browser.
- */
-export class WebOrientation implements OrientationPort {
-  async lockPortrait(): Promise<void> {}
-}

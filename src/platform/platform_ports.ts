@@ -1,42 +1,30 @@
-import { Capacitor } from '@capacitor/core';
-
-import { MemoryAnalytics } from './analytics';
-import { CapacitorAnalytics, NoopAnalytics } from './analytics_capacitor';
-import { MemoryAppShell } from './app_shell';
-import { CapacitorAppShell, WebAppShell } from './app_shell_capacitor';
-import { MemoryCrashReporter } from './crash_reporter';
-import { CapacitorCrashReporter } from './crash_reporter_capacitor';
+import { NoopAnalytics } from './analytics';
 import { ConsoleCrashReporter } from './crash_reporter_web';
-import { MemoryDeviceInfo } from './device_info';
-import { CapacitorDeviceInfo } from './device_info_capacitor';
-import { type FileSystemPort, MemoryFileSystem } from './file_system';
-import { type FirebaseAppPort, MemoryFirebaseApp } from './firebase_app';
+import type { FileSystemPort } from './file_system';
+import type { FirebaseAppPort } from './firebase_app';
 import {
   DisabledFirebaseApp,
   firebaseWebOptionsFrom,
   NativeFirebaseApp,
   WebFirebaseApp,
 } from './firebase_app_capacitor';
-import { MemoryInAppReview } from './in_app_review';
-import { CapacitorInAppReview } from './in_app_review_capacitor';
-import { MemoryOrientation } from './orientation';
-import { CapacitorOrientation, WebOrientation } from './orientation_capacitor';
-import { MemoryPackageInfo } from './package_info';
-import { CapacitorPackageInfo } from './package_info_capacitor';
+import { isNativePlatform } from './native_platform';
+import type { DevicePorts } from './native_ports';
 import { portOnFirstUse } from './port_on_first_use';
 import type { PlatformPorts } from './port_tokens';
-import { MemoryPreferences } from './preferences';
-import { CapacitorPreferences } from './preferences_capacitor';
-import { MemoryPushMessaging, NoopPushMessaging } from './push_messaging';
-import { CapacitorPushMessaging } from './push_messaging_capacitor';
-import { DevPushMessaging } from './push_messaging_dev';
-import { MemoryRecordStore } from './record_store';
+import { NoopPushMessaging, type PushMessagingPort } from './push_messaging';
 import { LazyRecordStore } from './record_store_lazy';
-import { MemorySecureStorage } from './secure_storage';
-import { CapacitorSecureStorage } from './secure_storage_capacitor';
-import { MemoryStatusBar } from './status_bar';
-import { CapacitorStatusBar, WebStatusBar } from './status_bar_capacitor';
-import { MemoryTextToSpeech, type TextToSpeechPort } from './text_to_speech';
+import type { TextToSpeechPort } from './text_to_speech';
+import {
+  WebAppShell,
+  WebDeviceInfo,
+  WebInAppReview,
+  WebOrientation,
+  WebPackageInfo,
+  WebPreferences,
+  WebSecureStorage,
+  WebStatusBar,
+} from './web_ports';
 
 export { type PlatformPorts, PortTokens } from './port_tokens';
 
@@ -45,13 +33,13 @@ type Env = Record<string, string | undefined>;
 let firebaseNoticeShown = false;
 
 /**
- * The real ports: Capacitor plugins on the device; in a browser the plugins'
- * web sides, or web APIs where a plugin has none. A browser build without
- * Firebase options runs with push, analytics and crash reports off and says
- * so once.
+ * The real ports: Capacitor plugins on the device; in a browser web APIs
+ * alone, so that neither the plugins nor Capacitor's core load with a
+ * browser's first screen. A browser build without Firebase options runs with
+ * push, analytics and crash reports off and says so once.
  */
-export function createRealPorts(options: { native?: boolean; env?: Env } = {}): PlatformPorts {
-  const native = options.native ?? Capacitor.isNativePlatform();
+export async function createRealPorts(options: { native?: boolean; env?: Env } = {}): Promise<PlatformPorts> {
+  const native = options.native ?? isNativePlatform();
   const env = options.env ?? (import.meta.env as unknown as Env);
   const webFirebase = native ? null : firebaseWebOptionsFrom(env);
   const firebase: FirebaseAppPort = native
@@ -63,12 +51,9 @@ export function createRealPorts(options: { native?: boolean; env?: Env } = {}): 
     firebaseNoticeShown = true;
     console.info('Firebase is not configured for this build: push messages, analytics and crash reports are off.');
   }
-  const ports: PlatformPorts = {
-    analytics: firebase.enabled ? new CapacitorAnalytics() : new NoopAnalytics(),
-    appShell: native ? new CapacitorAppShell() : new WebAppShell(),
-    // Crashlytics has no web side: a browser build reports to the console.
-    crashReporter: native ? new CapacitorCrashReporter() : new ConsoleCrashReporter(),
-    deviceInfo: new CapacitorDeviceInfo(),
+  const device = native ? (await import('./native_ports')).nativePorts() : await webPorts(firebase, env);
+  return {
+    ...device,
     // On the web, files live in IndexedDB with one object URL per file for the media views.
     // Either loads with the first file the app reads or writes.
     fileSystem: portOnFirstUse<FileSystemPort>(async () =>
@@ -77,93 +62,39 @@ export function createRealPorts(options: { native?: boolean; env?: Env } = {}): 
         : new (await import('./file_system_web')).WebFileSystem(),
     ),
     firebase,
-    inAppReview: new CapacitorInAppReview(native),
-    orientation: native ? new CapacitorOrientation() : new WebOrientation(),
-    packageInfo: new CapacitorPackageInfo(native, env),
-    preferences: new CapacitorPreferences(),
-    // The dev server's push stand-in (VITE_DEV_PUSH=1) lets tests see topics and deliver messages.
-    pushMessaging:
-      env.VITE_DEV_PUSH === '1' && !native
-        ? new DevPushMessaging(window.location.origin)
-        : firebase.enabled
-          ? new CapacitorPushMessaging()
-          : new NoopPushMessaging(),
     // IndexedDB and the record code load with the first box opened.
     recordStore: new LazyRecordStore(async () => new (await import('./record_store_web')).IndexedDbRecordStore()),
-    secureStorage: new CapacitorSecureStorage(),
-    statusBar: native ? new CapacitorStatusBar() : new WebStatusBar(),
     textToSpeech: portOnFirstUse<TextToSpeechPort>(async () =>
       native
         ? new (await import('./text_to_speech_capacitor')).CapacitorTextToSpeech()
         : new (await import('./text_to_speech_web')).WebTextToSpeech(),
     ),
   };
-  if (!native) warmWebSides(ports);
-  return ports;
 }
 
-/**
- * In a browser each plugin's web side is a chunk of its own, fetched at the
- * plugin's first call, and start-up reads three of them one after another
- * (device facts, preferences, the stored token): their fetches start
- * together here, each with a read that changes nothing.
- */
-function warmWebSides(ports: PlatformPorts): void {
-  const ignore = () => undefined;
-  ports.deviceInfo.localeName().catch(ignore);
-  ports.preferences.keys().catch(ignore);
-  ports.secureStorage.get('').catch(ignore);
-}
-
-/** The fakes, with their own types so that tests can read what each was asked. */
-export interface MemoryPlatformPorts extends PlatformPorts {
-  readonly analytics: MemoryAnalytics;
-  readonly appShell: MemoryAppShell;
-  readonly crashReporter: MemoryCrashReporter;
-  readonly deviceInfo: MemoryDeviceInfo;
-  readonly fileSystem: MemoryFileSystem;
-  readonly firebase: MemoryFirebaseApp;
-  readonly inAppReview: MemoryInAppReview;
-  readonly orientation: MemoryOrientation;
-  readonly packageInfo: MemoryPackageInfo;
-  readonly preferences: MemoryPreferences;
-  readonly pushMessaging: MemoryPushMessaging;
-  readonly recordStore: MemoryRecordStore;
-  readonly secureStorage: MemorySecureStorage;
-  readonly statusBar: MemoryStatusBar;
-  readonly textToSpeech: MemoryTextToSpeech;
-  /** "port.op" for every call of the ports that keep a call log, in call order across ports. */
-  readonly journal: string[];
-}
-
-/**
- * In-memory fakes of every port, for tests. `preferences` starts with
- * `initialPreferences`; `recordData` (another fake store's `raw`) plays a
- * restart over the same stored records.
- */
-export function createMemoryPorts(
-  options: {
-    initialPreferences?: Record<string, string>;
-    recordData?: MemoryRecordStore['raw'];
-  } = {},
-): MemoryPlatformPorts {
-  const journal: string[] = [];
+/** A browser's device services; the Firebase plugins' web sides only for a build that carries Firebase options. */
+async function webPorts(firebase: FirebaseAppPort, env: Env): Promise<DevicePorts> {
+  let pushMessaging: PushMessagingPort = new NoopPushMessaging();
+  // The dev server's push stand-in (VITE_DEV_PUSH=1) lets tests see topics and deliver messages.
+  if (env.VITE_DEV_PUSH === '1') {
+    pushMessaging = new (await import('./push_messaging_dev')).DevPushMessaging(window.location.origin);
+  } else if (firebase.enabled) {
+    pushMessaging = new (await import('./push_messaging_capacitor')).CapacitorPushMessaging();
+  }
   return {
-    analytics: new MemoryAnalytics(),
-    appShell: new MemoryAppShell(journal),
-    crashReporter: new MemoryCrashReporter(),
-    deviceInfo: new MemoryDeviceInfo(undefined, undefined, journal),
-    fileSystem: new MemoryFileSystem(),
-    firebase: new MemoryFirebaseApp(journal),
-    inAppReview: new MemoryInAppReview(journal),
-    orientation: new MemoryOrientation(journal),
-    packageInfo: new MemoryPackageInfo(undefined, journal),
-    preferences: new MemoryPreferences(options.initialPreferences, journal),
-    pushMessaging: new MemoryPushMessaging(journal),
-    recordStore: new MemoryRecordStore({ journal, raw: options.recordData }),
-    secureStorage: new MemorySecureStorage(),
-    statusBar: new MemoryStatusBar(journal),
-    textToSpeech: new MemoryTextToSpeech(journal),
-    journal,
+    analytics: firebase.enabled
+      ? new (await import('./analytics_capacitor')).CapacitorAnalytics()
+      : new NoopAnalytics(),
+    appShell: new WebAppShell(),
+    // Crashlytics has no web side: a browser build reports to the console.
+    crashReporter: new ConsoleCrashReporter(),
+    deviceInfo: new WebDeviceInfo(),
+    inAppReview: new WebInAppReview(),
+    orientation: new WebOrientation(),
+    packageInfo: new WebPackageInfo(env),
+    preferences: new WebPreferences(),
+    pushMessaging,
+    secureStorage: new WebSecureStorage(),
+    statusBar: new WebStatusBar(),
   };
 }

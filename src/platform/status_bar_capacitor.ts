@@ -12,8 +12,3 @@ export class CapacitorStatusBar implements StatusBarPort {
     await StatusBar.setStyle({ style: style.darkIcons ? Style.Light : Style.Dark });
   }
 }
-
-/** In a browser there is no status bar; the phone frame draws none. */
-export class WebStatusBar implements StatusBarPort {
-  async setStyle(): Promise<void> {}
-}

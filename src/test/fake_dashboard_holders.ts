@@ -1,5 +1,5 @@
 import { Cubit } from '../base/bloc';
-import { type ProvidedHolder,provideValue } from '../base/bloc_react';
+import { type ProvidedHolder, provideValue } from '../base/bloc_react';
 import { HOME_HOLDER, type HomeHolder } from '../bloc/home/home_holder';
 import { LEADERS_BOARD_HOLDER, type LeadersBoardHolder } from '../bloc/leaders_board/leaders_board_holder';
 import * as LeadersBoardStates from '../bloc/leaders_board/leaders_board_state';
@@ -74,16 +74,37 @@ export class FakeHomeHolder extends Cubit<HomeStates.Home> implements HomeHolder
   }
 }
 
-export class FakeShopHolder extends Cubit<ShopStates.Shop> implements ShopHolder {
+export class FakeShopHolder extends Cubit<ShopStates.AnyShopState> implements ShopHolder {
   readonly calls: string[] = [];
+  categories = [];
+  banners = [];
+  giftsByCategory = new Map<number, GiftModel[]>();
+  cartGifts: GiftModel[] = [];
+  orders = [];
+  selectedCategoryId: number | undefined;
+  currentTab = 0;
 
   constructor(public popularGifts: GiftModel[] = []) {
     super(new ShopStates.ShopInitial());
   }
 
-  async getPopularGifts(): Promise<void> {
-    this.calls.push('getPopularGifts');
+  private record(call: string): Promise<void> {
+    this.calls.push(call);
+    return Promise.resolve();
   }
+
+  init = () => void this.record('init');
+  getGiftCategories = () => this.record('getGiftCategories');
+  getGifts = () => this.record('getGifts');
+  getPopularGifts = () => this.record('getPopularGifts');
+  getShopBanners = () => this.record('getShopBanners');
+  getOrders = () => this.record('getOrders');
+  getCartGifts = (ids: readonly number[]) => this.record(`getCartGifts ${ids.join(',')}`);
+  placeOrder = (_lines: readonly unknown[], source: ShopStates.OrderSource) => this.record(`placeOrder ${source}`);
+  changeTab = (tab: number) => void this.record(`changeTab ${tab}`);
+  changeCategory = (id: number) => void this.record(`changeCategory ${id}`);
+  checkShowOnboardTips = () => void this.record('checkShowOnboardTips');
+  checkCartShowOnboardTips = () => void this.record('checkCartShowOnboardTips');
 }
 
 export class FakeLeadersBoardHolder extends Cubit<LeadersBoardStates.LeadersBoard> implements LeadersBoardHolder {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { MemoryPreferences, type PreferencesPort } from '../platform/preferences';
 import { CapacitorPreferences } from '../platform/preferences_capacitor';
+import { WebPreferences } from '../platform/web_ports';
 import { SharedPreferences } from './preferences';
 
 // The real port's browser side keeps values in localStorage, which jsdom has.
@@ -14,6 +15,16 @@ const ports: { name: string; make(seed: Record<string, string>): Promise<Prefere
       const port = new CapacitorPreferences();
       for (const [key, value] of Object.entries(seed)) await port.set(key, value);
       return port;
+    },
+  },
+  {
+    // Seeded through the plugin: the browser build reads what the plugin's browser side stored.
+    name: 'the browser',
+    async make(seed) {
+      localStorage.clear();
+      localStorage.setItem('unrelated', 'kept');
+      for (const [key, value] of Object.entries(seed)) await new CapacitorPreferences().set(key, value);
+      return new WebPreferences();
     },
   },
 ];

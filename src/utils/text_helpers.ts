@@ -10,6 +10,15 @@ export function hideKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+/**
+ * The text content of the HTML's body. The result is plain text (React
+ * escapes it), and the parsed document is inert: nothing in it runs or loads.
+ */
+export function extractTextFromHtml(text: string): string {
+  const document = new DOMParser().parseFromString(text, 'text/html');
+  return document.body?.textContent ?? '';
+}
+
 function escapeRegExp(text: string): string {
   return text.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
 }

@@ -1,12 +1,36 @@
 import type { StateHolder } from '../../base/bloc';
+import type { CartModel } from '../../models/shop/cart_model';
+import type { GiftCategory } from '../../models/shop/gift_category';
 import type { GiftModel } from '../../models/shop/gift_model';
+import type { OrderModel } from '../../models/shop/order_model';
+import type { ShopBannerModel } from '../../models/shop/shop_banner_model';
 import { Token } from '../../utils/service_registry';
 import type * as ShopStates from './shop_state';
 
 /** What pages may read and call on the app-wide gift shop holder. */
-export interface ShopHolder extends StateHolder<ShopStates.Shop> {
+export interface ShopHolder extends StateHolder<ShopStates.AnyShopState> {
+  readonly categories: readonly GiftCategory[];
+  readonly banners: readonly ShopBannerModel[];
+  readonly giftsByCategory: ReadonlyMap<number, readonly GiftModel[]>;
+  readonly cartGifts: readonly GiftModel[];
   readonly popularGifts: readonly GiftModel[];
+  readonly orders: readonly OrderModel[];
+  /** -1 for every category; the category page writes it directly. */
+  selectedCategoryId: number | undefined;
+  readonly currentTab: number;
+  init(): void;
+  getGiftCategories(): Promise<void>;
+  getGifts(): Promise<void>;
   getPopularGifts(): Promise<void>;
+  getShopBanners(): Promise<void>;
+  getOrders(): Promise<void>;
+  getCartGifts(ids: readonly number[]): Promise<void>;
+  /** Sends the lines as one order; refused (nothing sent) while an order runs. */
+  placeOrder(lines: readonly CartModel[], source: ShopStates.OrderSource): Promise<void>;
+  changeTab(tab: number): void;
+  changeCategory(categoryId: number): void;
+  checkShowOnboardTips(): void;
+  checkCartShowOnboardTips(): void;
 }
 
 /** The key of the app-wide gift shop holder. */

@@ -73,6 +73,10 @@ export class FakeUserHolder extends Cubit<UserStates.User> implements UserHolder
     this.emit(new UserStates.UserInitial());
   }
 
+  updateShowFastNavigation() {
+    this.emit(new UserStates.UserInitial());
+  }
+
   async logout() {
     this.calls.push('logout');
     this.publish(undefined);

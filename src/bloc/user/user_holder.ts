@@ -27,6 +27,8 @@ export interface UserHolder extends StateHolder<UserStates.User> {
   updateShowMiniTranslator(value: boolean): Promise<void>;
   setShowOverlayTranslator(value: boolean): void;
   updateAllowMiniTranslator(value: boolean): void;
+  /** Publishes the user state again, so the root's overlays are drawn again. */
+  updateShowFastNavigation(): void;
   logout(): Promise<void>;
 }
 

@@ -17,11 +17,6 @@ export const arrowDown = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/arrow_down.svg',
   () => new URL('../../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/arrow_left.svg */
-export const arrowLeft = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/arrow_left.svg',
-  () => new URL('../../assets/icons/arrow_left.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/avatar.svg */
 export const avatar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/avatar.svg',
@@ -112,11 +107,6 @@ export const circleChat = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_chat.svg',
   () => new URL('../../assets/icons/circle_chat.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_coin.svg */
-export const circleCoin = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_coin.svg',
-  () => new URL('../../assets/icons/circle_coin.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_error.svg */
 export const circleError = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_error.svg',
@@ -132,15 +122,15 @@ export const circleExamNotification = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_exam_notification.svg',
   () => new URL('../../assets/icons/circle_exam_notification.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_exchange.svg */
-export const circleExchange = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_exchange.svg',
-  () => new URL('../../assets/icons/circle_exchange.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_eye.svg */
 export const circleEye = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_eye.svg',
   () => new URL('../../assets/icons/circle_eye.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/circle_file.svg */
+export const circleFile = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_file.svg',
+  () => new URL('../../assets/icons/circle_file.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_final_mock.svg */
 export const circleFinalMock = /* @__PURE__ */ new SvgGenImage(
@@ -162,15 +152,15 @@ export const circleLock = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_lock.svg',
   () => new URL('../../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/circle_orange_info.svg */
+export const circleOrangeInfo = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/circle_orange_info.svg',
+  () => new URL('../../assets/icons/circle_orange_info.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/circle_payment_notification.svg */
 export const circlePaymentNotification = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_payment_notification.svg',
   () => new URL('../../assets/icons/circle_payment_notification.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/circle_point.svg */
-export const circlePoint = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_point.svg',
-  () => new URL('../../assets/icons/circle_point.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/circle_point_notification.svg */
 export const circlePointNotification = /* @__PURE__ */ new SvgGenImage(
@@ -207,10 +197,20 @@ export const editRounded = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/edit_rounded.svg',
   () => new URL('../../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/empty_ielts_mock.svg */
+export const emptyIeltsMock = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/empty_ielts_mock.svg',
+  () => new URL('../../assets/icons/empty_ielts_mock.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/empty_notifications.svg */
 export const emptyNotifications = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/empty_notifications.svg',
   () => new URL('../../assets/icons/empty_notifications.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/empty_uni_support.svg */
+export const emptyUniSupport = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/empty_uni_support.svg',
+  () => new URL('../../assets/icons/empty_uni_support.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/eye_new_close.svg */
 export const eyeNewClose = /* @__PURE__ */ new SvgGenImage(
@@ -322,11 +322,6 @@ export const readingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/reading_circle.svg',
   () => new URL('../../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/rewards_title.png */
-export const rewardsTitle = /* @__PURE__ */ new AssetGenImage(
-  'assets/icons/rewards_title.png',
-  () => new URL('../../assets/icons/rewards_title.png?no-inline', import.meta.url).href,
-);
 /** assets/icons/serice_final_exam.svg */
 export const sericeFinalExam = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/serice_final_exam.svg',
@@ -397,10 +392,10 @@ export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/speaking_circle.svg',
   () => new URL('../../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/star_point.png */
-export const starPoint = /* @__PURE__ */ new AssetGenImage(
-  'assets/icons/star_point.png',
-  () => new URL('../../assets/icons/star_point.png?no-inline', import.meta.url).href,
+/** assets/icons/timer.svg */
+export const timer = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/timer.svg',
+  () => new URL('../../assets/icons/timer.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/urgent_info.svg */
 export const urgentInfo = /* @__PURE__ */ new SvgGenImage(
@@ -416,6 +411,11 @@ export const urgentPoints = /* @__PURE__ */ new SvgGenImage(
 export const warning = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/warning.svg',
   () => new URL('../../assets/icons/warning.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/weekly_exam_overvall.svg */
+export const weeklyExamOvervall = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/weekly_exam_overvall.svg',
+  () => new URL('../../assets/icons/weekly_exam_overvall.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/weekly_exam_score_awasome.svg */
 export const weeklyExamScoreAwasome = /* @__PURE__ */ new SvgGenImage(

@@ -33,7 +33,7 @@ export function examTaskValues(task: ExamTask) {
  * segment ("//reading/start") would read as a protocol-relative address to
  * the client, which would then leave the student API; it is written out whole.
  */
-function underBase(client: AxiosInstance, path: string): string {
+export function underBase(client: AxiosInstance, path: string): string {
   if (!path.startsWith('//')) return path;
   return `${(client.defaults.baseURL ?? '').replace(/\/+$/, '')}${path}`;
 }

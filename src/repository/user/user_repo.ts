@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { BaseRepository } from '../../base/base_repository';
 import type { BaseResponse } from '../../base/base_response';
-import { AchievementModel, UserAchievementModel } from '../../models/achievement/achievement_model';
+import type { AchievementModel, UserAchievementModel } from '../../models/achievement/achievement_model';
 import { AppConfigModel } from '../../models/common/app_config_model';
-import { PaymentModel } from '../../models/payment/payment_model';
-import { UserModel } from '../../models/user/user_model';
+import type { PaymentModel } from '../../models/payment/payment_model';
+import type { UserModel } from '../../models/user/user_model';
 import { type FileSystemPort, type Folder, safeFileName } from '../../platform/file_system';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { isJsonObject, type JsonObject, JsonReader, kindOf } from '../../utils/json_reader';
@@ -27,6 +27,11 @@ export const achievementPath = (id: number) => `/achievement/${encodeURIComponen
 
 const TAG = 'UserRepo: ';
 
+// The account's records load with the first call that reads one: a new install's splash asks for the
+// configuration only, and its first screen carries none of them.
+const userModel = async () => (await import('../../models/user/user_model')).UserModel;
+const achievementModels = () => import('../../models/achievement/achievement_model');
+
 /**
  * The signed-in user's own account. The account calls throw (the user holder
  * catches them); the configuration and achievement calls answer a
@@ -45,7 +50,7 @@ export class UserRepo extends BaseRepository {
   async getUserData(): Promise<UserModel> {
     crashlyticsLog(TAG, 'getUserData');
     const cached = this.prefs.getString(KEY_USER_DATA);
-    if (cached !== null) return UserModel.fromJson(JSON.parse(cached));
+    if (cached !== null) return (await userModel()).fromJson(JSON.parse(cached));
     return this.loadUser();
   }
 
@@ -58,7 +63,7 @@ export class UserRepo extends BaseRepository {
   // The record is parsed before it is cached: an unreadable one would
   // otherwise sit in the cache and fail every later load until a refresh.
   private async loadUser(): Promise<UserModel> {
-    const response = await this.client.post(ME_PATH);
+    const [response, UserModel] = await Promise.all([this.client.post(ME_PATH), userModel()]);
     const body: unknown = response.data;
     const json = isJsonObject(body) ? body.user : undefined;
     if (!isJsonObject(json)) throw new CastError('$.user', 'object', kindOf(json));
@@ -111,7 +116,10 @@ export class UserRepo extends BaseRepository {
   /** GET "/student/payments": the recorded payments in server order; throws. */
   async fetchPaymentHistory(): Promise<PaymentModel[]> {
     crashlyticsLog(TAG, 'fetchPaymentHistory ');
-    const response = await this.client.get(PAYMENTS_PATH);
+    const [response, { PaymentModel }] = await Promise.all([
+      this.client.get(PAYMENTS_PATH),
+      import('../../models/payment/payment_model'),
+    ]);
     return JsonReader.of(response.data).list('data', (item, path) => PaymentModel.fromJson(item, path));
   }
 
@@ -146,18 +154,37 @@ export class UserRepo extends BaseRepository {
 
   /** GET "/achievement/all": the student's achievement groups; a failure comes back inside the response. */
   getUserAchievements(): Promise<BaseResponse<UserAchievementModel[]>> {
-    return this.call(
+    return this.callWithModels(
       () => this.client.get(ACHIEVEMENTS_PATH),
-      (data) =>
-        JsonReader.of(data, 'data').list('achievements', (item, path) => UserAchievementModel.fromJson(item, path)),
+      (data, models) =>
+        JsonReader.of(data, 'data').list('achievements', (item, path) =>
+          models.UserAchievementModel.fromJson(item, path),
+        ),
     );
   }
 
   /** GET "/achievement/{id}": the achievements of one group; a failure comes back inside the response. */
   getAchievementById(id: number): Promise<BaseResponse<AchievementModel[]>> {
-    return this.call(
+    return this.callWithModels(
       () => this.client.get(achievementPath(id)),
-      (data) => JsonReader.of(data, 'data').list('achievements', (item, path) => AchievementModel.fromJson(item, path)),
+      (data, models) =>
+        JsonReader.of(data, 'data').list('achievements', (item, path) => models.AchievementModel.fromJson(item, path)),
+    );
+  }
+
+  // The achievement records load beside the request; a chunk that does not arrive fails inside the response too.
+  private callWithModels<T>(
+    send: () => Promise<AxiosResponse>,
+    convert: (data: unknown, models: Awaited<ReturnType<typeof achievementModels>>) => T,
+  ): Promise<BaseResponse<T>> {
+    let models!: Awaited<ReturnType<typeof achievementModels>>;
+    return this.call(
+      async () => {
+        const [response, loaded] = await Promise.all([send(), achievementModels()]);
+        models = loaded;
+        return response;
+      },
+      (data) => convert(data, models),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import axios from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { generateRoutes } from '../../../app/app_routes';
 import { BlocProvider, provideValue } from '../../../base/bloc_react';
@@ -9,11 +10,20 @@ import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
 import { fakeUser } from '../../../test/fixtures';
 import { flush } from '../../../test/timers';
+import { HTTP_CLIENT } from '../../../utils/network/http_client';
+import { NETWORK_INFO } from '../../../utils/network/network_info';
+import { sl } from '../../../utils/service_registry';
 import AppSettingsPage from './app_settings_page';
 
+// The FAQ page's holder asks the network gate first: here it refuses, so nothing is sent.
+beforeEach(() => {
+  sl.registerSingleton(HTTP_CLIENT, axios.create({ baseURL: 'http://app.test/v1' }));
+  sl.registerSingleton(NETWORK_INFO, { isConnected: async () => false });
+});
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  sl.reset();
 });
 
 function openSettings(fields: Parameters<typeof fakeUser>[0] | undefined) {
@@ -28,7 +38,12 @@ function openSettings(fields: Parameters<typeof fakeUser>[0] | undefined) {
       </BlocProvider>
     ),
   });
-  render(<NavigatorView navigator={navigator} />);
+  // Above every route too: the pages the settings open (the password change) read the user.
+  render(
+    <BlocProvider holders={[provideValue(USER_HOLDER, holder)]}>
+      <NavigatorView navigator={navigator} />
+    </BlocProvider>,
+  );
   const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
   return { holder, navigator, warnings };
 }
@@ -83,7 +98,7 @@ describe('AppSettingsPage', () => {
     // features are refused by the table until then.
     for (const [button, page] of [
       ['Change Password', '/change_password'],
-      ['FAQ', null],
+      ['FAQ', '/faq'],
       ['Terms & Conditions', '/oferta'],
       ['Monthly Survey', null],
     ] as const) {
@@ -98,10 +113,7 @@ describe('AppSettingsPage', () => {
         expect(navigator.top?.name).toBe('/app_settings');
       }
     }
-    expect(warnings.mock.calls.map((call) => call[0])).toEqual([
-      'AppSettingsPage: no page for /faq',
-      'AppSettingsPage: no page for /new_app_survey',
-    ]);
+    expect(warnings.mock.calls.map((call) => call[0])).toEqual(['AppSettingsPage: no page for /new_app_survey']);
   });
 
   it('"Back" returns to the profile tab', async () => {

@@ -3,11 +3,13 @@ import { PortTokens } from '../../../platform/platform_ports';
 import { AllChatRepository } from '../../../repository/chat/all_chat_repository';
 import { ChatRepo } from '../../../repository/chat/chat_repo';
 import { ChatDownloadManager, ChatUploadManager } from '../../../repository/chat/chat_transfer_managers';
+import { createSolvarineSupportRepository } from '../../../repository/chat/solvarine_support/solvarine_support_repository';
 import { MESSANGER } from '../../../services/chat_channels';
 import { session } from '../../../services/session';
 import { env } from '../../../utils/app_environments';
 import { HTTP_CLIENT } from '../../../utils/network/http_client';
 import { NETWORK_INFO } from '../../../utils/network/network_info';
+import { PrefUtils } from '../../../utils/pref_utils';
 import { SharedPreferences } from '../../../utils/preferences';
 import { BoxTokens } from '../../../utils/record_kinds';
 import { type ServiceRegistry, sl } from '../../../utils/service_registry';
@@ -81,7 +83,11 @@ export async function createChatFeature(registry: ServiceRegistry = sl): Promise
     themeBox,
   });
   let theme: ThemeCubit | null = null;
-  const allChatsBloc = new AllChatsBloc(new AllChatRepository(registry.get(HTTP_CLIENT), env().baseSocketUrl));
+  const allChatsBloc = new AllChatsBloc(
+    new AllChatRepository(registry.get(HTTP_CLIENT), env().baseSocketUrl),
+    createSolvarineSupportRepository(registry),
+    registry.get(PrefUtils),
+  );
   return {
     chatBloc,
     allChatsBloc,

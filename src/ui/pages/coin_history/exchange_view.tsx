@@ -1,10 +1,10 @@
 import { CustomDouble } from '../../../extensions/extensions';
-import { Assets } from '../../../gen/assets.gen';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { CoinCards } from '../../widgets/exchange/coin_cards';
+import { KeypadDelete } from '../../widgets/exchange/coin_icons';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
 import { coinsFor } from './exchange_amount';
@@ -50,7 +50,7 @@ function Keypad({ onWrite, onDelete }: Pick<ExchangeViewProps, 'onWrite' | 'onDe
         if (key === 'delete') {
           return (
             <button key={index} type="button" aria-label="Delete" style={cell} onClick={onDelete}>
-              {Assets.icons.arrowLeft.svg({ width: w(32), height: w(24) })}
+              {<KeypadDelete width={w(32)} height={w(24)} />}
             </button>
           );
         }

@@ -2,7 +2,7 @@ import { arg, route, type RouteTable } from '../../../services/route_table';
 import { sl } from '../../../utils/service_registry';
 
 /** The general FAQ of the settings page. */
-export const faqRoutes: RouteTable = {
+export const faqRoutes = {
   '/faq': route({
     page: () => import('./faq_page'),
     argument: arg.none,
@@ -16,4 +16,4 @@ export const faqRoutes: RouteTable = {
       },
     },
   }),
-};
+} satisfies RouteTable;

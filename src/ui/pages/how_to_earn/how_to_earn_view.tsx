@@ -2,6 +2,7 @@ import { Assets } from '../../../gen/assets.gen';
 import type { PointsConfig } from '../../../models/how_to_earn/points_config';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor, cssGradient } from '../../theme/app_colors';
+import { RewardsTitle } from '../../widgets/exchange/coin_icons';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { BoldText } from '../../widgets/text/bold_text';
 import { PointsConfigItem } from './points_config_item';
@@ -42,7 +43,7 @@ export function HowToEarnView({ loading, configs, onBack }: HowToEarnViewProps) 
           {Assets.icons.arrowBack.svg({ width: w(24), height: w(24), color: AppColors.white })}
         </button>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(6) }}>
-          {Assets.icons.rewardsTitle.image({ width: w(100), height: w(60) })}
+          {<RewardsTitle width={w(100)} height={w(60)} />}
           <BoldText text="How to earn points?" color={AppColors.white} fontSize={24} />
         </div>
       </div>

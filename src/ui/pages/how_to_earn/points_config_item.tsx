@@ -4,6 +4,7 @@ import { Assets } from '../../../gen/assets.gen';
 import type { PointsConfig } from '../../../models/how_to_earn/points_config';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
+import { StarPoint } from '../../widgets/exchange/coin_icons';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
 import { BoldText } from '../../widgets/text/bold_text';
 import { GradientText } from '../../widgets/text/gradient_text';
@@ -58,7 +59,7 @@ export function PointsConfigItem({ config }: { config: PointsConfig }) {
         )}
         <span style={{ display: 'flex', alignItems: 'center', gap: w(4), flexShrink: 0 }}>
           <SimpleText text="max:" fontSize={14} />
-          {Assets.icons.starPoint.image({ width: w(18), height: w(18) })}
+          {<StarPoint width={w(18)} />}
           <GradientText text={`+${config.highestReward}`} style={{ fontSize: 16, fontWeight: 700 }} />
         </span>
         <span

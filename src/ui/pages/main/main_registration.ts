@@ -1,7 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-
 import type { RegistryContext } from '../../../app/injection_container';
 import { LOCAL_NOTIFICATIONS, type LocalNotificationsPort } from '../../../platform/local_notifications';
+import { isNativePlatform } from '../../../platform/native_platform';
 import { portOnFirstUse } from '../../../platform/port_on_first_use';
 
 /**
@@ -10,7 +9,7 @@ import { portOnFirstUse } from '../../../platform/port_on_first_use';
  */
 export function registerMainPage({ registry }: RegistryContext): void {
   // The dev push's companion: where pushes come from the dev server, notifications go back to it.
-  const devPush = import.meta.env.VITE_DEV_PUSH === '1' && !Capacitor.isNativePlatform();
+  const devPush = import.meta.env.VITE_DEV_PUSH === '1' && !isNativePlatform();
   registry.registerLazySingleton(LOCAL_NOTIFICATIONS, () =>
     portOnFirstUse<LocalNotificationsPort>(async () =>
       devPush

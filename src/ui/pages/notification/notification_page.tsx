@@ -33,10 +33,11 @@ export default function NotificationPage() {
     void holder.getNotificationsList();
   });
 
-  const follow = (record: NotificationsModel) => {
+  const follow = async (record: NotificationsModel) => {
     const target = pageRoute(record.page);
     if (target === null) return;
-    if (navigator.resolve({ name: target }) === null) {
+    const known = await navigator.resolve({ name: target }).catch(() => null);
+    if (known === null) {
       dialogOpen.current = true;
       void showNotAvailableDialog(navigator, record.notification?.name ?? '');
       return;
@@ -48,7 +49,7 @@ export default function NotificationPage() {
     // A missing flag is not "unread", and a record without an id cannot be marked.
     if (record.isRead === false && record.id !== undefined) void holder.updateNotification(record.id);
     dialogOpen.current = true;
-    void showNotificationDialog(navigator, record, pageLabel(record.page), () => follow(record));
+    void showNotificationDialog(navigator, record, pageLabel(record.page), () => void follow(record));
   };
 
   return (

@@ -4,7 +4,7 @@ import { sl } from '../../../utils/service_registry';
 const feature = () => import('./point_history_feature');
 
 /** The paged points history; its holder lives as long as the route, so coming back starts from page 1 again. */
-export const pointHistoryRoutes: RouteTable = {
+export const pointHistoryRoutes = {
   '/point_history': route({
     page: async () => ({ default: (await feature()).PointHistoryPage }),
     argument: arg.none,
@@ -15,4 +15,4 @@ export const pointHistoryRoutes: RouteTable = {
       },
     },
   }),
-};
+} satisfies RouteTable;

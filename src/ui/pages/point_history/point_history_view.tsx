@@ -3,11 +3,11 @@ import './point_history.css';
 import type { Ref } from 'react';
 
 import { CustomString } from '../../../extensions/extensions';
-import { Assets } from '../../../gen/assets.gen';
 import type { PointHistoryModel } from '../../../models/point_history/point_history_model';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
+import { CirclePoint } from '../../widgets/exchange/coin_icons';
 import { MovementRow } from '../../widgets/exchange/exchange_history_item';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
 import { VirtualList, type VirtualListHandle } from '../../widgets/lists/virtual_list';
@@ -29,7 +29,7 @@ export interface PointHistoryViewProps {
 export function PointMovementRow({ movement }: { movement: PointHistoryModel }) {
   return (
     <MovementRow
-      icon={Assets.icons.circlePoint.svg({ width: '100%', height: '100%' })}
+      icon={<CirclePoint width="100%" />}
       title={movement.coinsConfig?.description ?? ''}
       date={movement.createdAt ? CustomString.formattedDateDay(movement.createdAt) : ''}
       amount={pointsAmount(movement.amount)}

@@ -1,12 +1,43 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
 import { isJsonObject } from '../../../utils/json_reader';
 
-/** The review of one finished exercise, opened by every score page. */
+const pages = () => import('./weekly_exam_pages');
+// [week, level id, date], as the daily plan gives them (a level of -1 included).
+const examValues = arg.list(arg.int, arg.int, arg.text);
+const anything = arg.guard('anything', (_value: unknown): _value is unknown => true);
+
+/** The weekly exam's pages, and the review of one finished exercise that every score page opens. */
 export const weeklyExamRoutes = {
   '/weekly_exam_result': route({
     // The review loads with the daily exam pages, whose views it shares.
     page: async () => ({ default: (await import('../main/today/today_exam_pages')).WeeklyExamResultPage }),
     argument: arg.list(arg.guard('WeeklyExamTaskModel', isJsonObject), arg.text),
     props: ([task, title]) => ({ task, title }),
+  }),
+  // Spelt so: the daily plan opens it by this name.
+  '/weekly_exam_hules': route({
+    page: async () => ({ default: (await pages()).WeeklyExamRulesPage }),
+    argument: examValues,
+    props: ([week, level, date]) => ({ week, level, date }),
+  }),
+  '/weekly_exam_playground': route({
+    page: async () => ({ default: (await pages()).WeeklyExamPlaygroundPage }),
+    argument: examValues,
+    props: ([week, level, date]) => ({ week, level, date }),
+    holder: { load: async () => (await pages()).weeklyExamPlaygroundHolder },
+  }),
+  '/weekly_exam_score': route({
+    page: async () => ({ default: (await pages()).WeeklyExamScorePage }),
+    // The score the player's finish answered with.
+    argument: arg.guard('WeeklyExamScoreModel', isJsonObject),
+    props: (model) => ({ model }),
+    holder: { load: async () => (await pages()).weeklyExamScoreHolder },
+  }),
+  // The week to select; anything but a whole number selects the first week.
+  '/weekly_exam_history': route({
+    page: async () => ({ default: (await pages()).WeeklyExamHistoryPage }),
+    argument: arg.optional(anything),
+    props: (week) => ({ week }),
+    holder: { load: async () => (await pages()).weeklyExamHistoryHolder },
   }),
 } satisfies RouteTable;

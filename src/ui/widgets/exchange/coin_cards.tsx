@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { CustomDouble } from '../../../extensions/extensions';
-import { Assets } from '../../../gen/assets.gen';
 import { h, w } from '../../../utils/design_units';
 import { AppColors } from '../../theme/app_colors';
 import { BoxContainer } from '../box/box_container';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
+import { CircleCoin, CirclePoint } from './coin_icons';
 
 /** A number of the student's record as the cards show it: grouped digits, or "---" while there is none. */
 export function cardNumber(value: number | undefined | null): string {
@@ -65,12 +65,11 @@ export interface CoinCardsProps {
 
 /** The student's coins and points side by side. */
 export function CoinCards({ coins, points, pointsCaption, onPointsTap }: CoinCardsProps) {
-  const icon = (image: typeof Assets.icons.circleCoin) => image.svg({ width: '100%', height: '100%' });
   return (
     <div style={{ display: 'flex', gap: w(12) }}>
-      <Card icon={icon(Assets.icons.circleCoin)} value={cardNumber(coins)} caption="Coins" />
+      <Card icon={<CircleCoin width="100%" />} value={cardNumber(coins)} caption="Coins" />
       <Card
-        icon={icon(Assets.icons.circlePoint)}
+        icon={<CirclePoint width="100%" />}
         value={cardNumber(points)}
         caption={pointsCaption}
         onTap={onPointsTap}

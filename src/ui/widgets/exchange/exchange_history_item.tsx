@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { Assets } from '../../../gen/assets.gen';
 import { h, w } from '../../../utils/design_units';
 import { AppColors } from '../../theme/app_colors';
 import { BoxContainer } from '../box/box_container';
 import { type AmountLook, coinsAmount, dateOrEmpty, movementAmount } from '../point_history/amount_texts';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
+import { CircleExchange } from './coin_icons';
 
 export interface MovementRowProps {
   icon: ReactNode;
@@ -55,7 +55,7 @@ export interface ExchangeHistoryItemProps {
 export function ExchangeHistoryItem({ debit, credit, date, title }: ExchangeHistoryItemProps) {
   return (
     <MovementRow
-      icon={Assets.icons.circleExchange.svg({ width: '100%', height: '100%' })}
+      icon={<CircleExchange width="100%" />}
       title={title}
       date={dateOrEmpty(date, 'MMM dd, yyyy')}
       amount={coinsAmount(movementAmount(debit, credit))}

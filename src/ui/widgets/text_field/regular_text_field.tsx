@@ -44,6 +44,8 @@ export interface RegularTextFieldProps {
   keyboardType?: KeyboardType;
   /** The field grows up to this many lines, then scrolls; 1 when absent. */
   maxLines?: number;
+  /** The lines a multi-line field shows even when empty; 1 when absent. */
+  minLines?: number;
   /** Character limit; no counter is shown. */
   maxLength?: number;
   /** "done" when absent. */
@@ -99,6 +101,7 @@ export function RegularTextField({
   mask = '',
   keyboardType,
   maxLines = 1,
+  minLines = 1,
   maxLength,
   textInputAction = 'done',
   inputRef,
@@ -221,6 +224,7 @@ export function RegularTextField({
             ...common.style,
             // Grows with its text up to the line limit, then scrolls.
             fieldSizing: 'content',
+            minHeight: minLines > 1 ? `calc(${minLines} * 1lh + 2 * ${h(17)})` : undefined,
             maxHeight: `calc(${maxLines} * 1lh + 2 * ${h(17)})`,
             overflowY: 'auto',
           } as CSSProperties

@@ -1,7 +1,10 @@
 import type { BaseResponse } from '../../../../base/base_response';
 import { Bloc } from '../../../../base/bloc';
 import type { AllChatSearchModel } from '../../../../models/chat/all_chat_search_model';
+import type { SolvarineSupportRequestModel } from '../../../../models/chat/solvarine_support/solvarine_support_request_model';
+import type { ShowOnboardModel } from '../../../../models/common/show_onboard_model';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
+import { describeError } from '../../../../utils/network/describe_error';
 import * as Events from './all_chats_event';
 import * as States from './all_chats_state';
 
@@ -10,22 +13,46 @@ export interface AllChatSearchPort {
   searchByKeyword(keyword: string): Promise<BaseResponse<AllChatSearchModel>>;
 }
 
+/** What it asks of the support tickets. */
+export interface SupportTicketsPort {
+  getRequestList(): Promise<BaseResponse<SolvarineSupportRequestModel[]>>;
+}
+
+/** What it asks of the stored coach-mark flags. */
+export interface OnboardFlagsPort {
+  getShowOnboardTips(): ShowOnboardModel;
+  setShowOnboardTips(model: ShowOnboardModel): Promise<void>;
+}
+
 /** A search needs at least this many characters. */
 export const MIN_SEARCH_LENGTH = 3;
 
 /**
- * The chats hub's holder, app-wide so the search outlives the tab: the search
- * text, the last result, and the search itself, in which a newer search
- * abandons the one still waiting for its answer.
+ * The chats hub's holder, app-wide so the search and the tickets outlive the
+ * tab: the search text, the last result, and the search itself, in which a
+ * newer search abandons the one still waiting for its answer; the support
+ * tickets; and the once-per-installation coach marks.
  */
 export class AllChatsBloc extends Bloc<Events.AllChatsEvent, States.AllChatsState> {
   /** The search field's text. */
   searchText = '';
   searchResult: AllChatSearchModel | undefined;
+  /** The support tickets; absent until the first successful load. */
+  requestList: SolvarineSupportRequestModel[] | undefined;
   private run = 0;
+  private loads = 0;
 
-  constructor(private readonly repo: AllChatSearchPort) {
+  constructor(
+    private readonly repo: AllChatSearchPort,
+    private readonly tickets: SupportTicketsPort,
+    private readonly flags: OnboardFlagsPort,
+  ) {
     super(new States.AllChatsInitial());
+    this.on(Events.AllChatsInitEvent, async () => {
+      await this.checkShowOnboardTips();
+      this.add(new Events.LoadCSRequestEvent());
+    });
+    this.on(Events.LoadCSRequestEvent, () => this.loadCSRequestList());
     this.on(Events.SearchEvent, (event) => this.searchByKeyword(event.text));
     this.on(Events.ClearSearchEvent, () => {
       this.run += 1;
@@ -33,6 +60,31 @@ export class AllChatsBloc extends Bloc<Events.AllChatsEvent, States.AllChatsStat
       this.searchResult = undefined;
       this.emit(new States.ShowHideButtonState(false));
     });
+  }
+
+  /** The tab's tips, once per installation: the flag is stored before the state that shows them goes out. */
+  private async checkShowOnboardTips(): Promise<void> {
+    const tips = this.flags.getShowOnboardTips();
+    if (tips.showedOnChat || this.isClosed) return;
+    try {
+      await this.flags.setShowOnboardTips(tips.copyWith({ showedOnChat: true }));
+    } catch (error) {
+      // Shown all the same: at worst they come once more after a restart.
+      console.warn('AllChatsBloc: the chat tip flag could not be stored', describeError(error));
+    }
+    this.emit(new States.AllChatsShowTipsState());
+  }
+
+  private async loadCSRequestList(): Promise<void> {
+    crashlyticsLog('AllChatsBloc: ', 'loadCSRequestList');
+    const response = await this.tickets.getRequestList();
+    const run = ++this.loads;
+    if (response.success && response.data) {
+      this.requestList = response.data;
+      this.emit(new States.UpdateCSRequestList(run));
+    } else {
+      this.emit(new States.AllChatsErrorState(response.message, run));
+    }
   }
 
   private async searchByKeyword(text: string): Promise<void> {

@@ -2,14 +2,18 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useBloc } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
+import { PortTokens } from '../../../../platform/port_tokens';
 import { useNavigator } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
+import { sl } from '../../../../utils/service_registry';
 import { hideKeyboard, highlightText } from '../../../../utils/text_helpers';
+import { showNewWarningDialog } from '../../../dialogs/dialogs';
+import { OnBoardTipData, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
 import { useChatFeature } from '../chat_access';
 import type { ChatBloc } from '../chat_bloc';
 import * as ChatEvents from '../chat_event';
 import * as SearchEvents from './all_chats_event';
-import { groupTitle, hubTime, lastMessageText } from './all_chats_logic';
+import { CHAT_TIPS, groupTitle, hubTime, lastMessageText, ticketsText } from './all_chats_logic';
 import * as SearchStates from './all_chats_state';
 import { type AllChatRow, AllChatsView } from './all_chats_view';
 
@@ -35,13 +39,38 @@ export function AllChatsPage() {
   const groupId = useBloc(USER_HOLDER).user?.firstActiveGroup?.id;
   const contact = useGroupSummary(bloc);
 
-  // Each showing of the tab reloads the group chat's summary and messages.
+  const search = feature?.allChatsBloc ?? null;
+  // Each showing of the tab reloads the group chat's summary and messages, checks the coach marks and
+  // reloads the tickets.
   useEffect(() => {
     bloc?.add(new ChatEvents.InitialEvent());
   }, [bloc]);
+  useEffect(() => {
+    search?.add(new SearchEvents.AllChatsInitEvent());
+  }, [search]);
+
+  const [tips] = useState(() => CHAT_TIPS.map((text, index) => new OnBoardTipData(index, text)));
+  const [tipsManager] = useState(() => new OnBoardTipsManager(tips));
+  useEffect(() => () => tipsManager.dispose(), [tipsManager]);
+  const latestNavigator = useRef(navigator);
+  latestNavigator.current = navigator;
+  useEffect(() => {
+    if (!search) return;
+    return search.subscribe((state) => {
+      if (state instanceof SearchStates.AllChatsErrorState)
+        void showNewWarningDialog(latestNavigator.current, state.message, 'OK');
+      else if (state instanceof SearchStates.AllChatsShowTipsState) tipsManager.start();
+    });
+  }, [search, tipsManager]);
+  // A ticket answered while the tab is shown reloads the tickets; the subscription ends with the page.
+  useEffect(() => {
+    if (!search) return;
+    return sl.get(PortTokens.pushMessaging).onForegroundMessage((message) => {
+      if (message.data.notification_type === 'ticket-message') search.add(new SearchEvents.LoadCSRequestEvent());
+    });
+  }, [search]);
 
   const open = (name: string) => () => void navigator.pushNamed(name).catch(() => undefined);
-  const search = feature?.allChatsBloc ?? null;
   useSyncExternalStore(search?.subscribe ?? noSubscription, () => search?.state ?? null);
   const [text, setText] = useState(search?.searchText ?? '');
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -109,9 +138,18 @@ export function AllChatsPage() {
     {
       title: 'Solvarine Support',
       icon: 'headset_mic',
-      lastMessage: 'The conversation is currently empty.',
+      lastMessage: ticketsText(search?.requestList),
       time: '',
-      onTap: open('/solvarine_support_requests'),
+      // A loaded empty list opens a new request; otherwise the list. The tickets reload once it is closed.
+      onTap: () =>
+        void navigator
+          .pushNamed(
+            search?.requestList?.length === 0 ? '/solvarine_support_make_request' : '/solvarine_support_requests',
+          )
+          .then(
+            () => search?.add(new SearchEvents.LoadCSRequestEvent()),
+            () => undefined,
+          ),
     },
   ];
   return (
@@ -126,6 +164,7 @@ export function AllChatsPage() {
       }
       onClear={onClear}
       results={results}
+      tips={tips}
     />
   );
 }

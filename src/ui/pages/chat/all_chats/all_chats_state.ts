@@ -23,3 +23,24 @@ export class ShowSearchResult extends AllChatsState {
     super();
   }
 }
+
+/** Loading the ticket list failed; the page shows the message in a warning dialog. */
+export class AllChatsErrorState extends AllChatsState {
+  constructor(
+    readonly message: string,
+    /** Counts the failures, so the same message twice still reaches the page. */
+    readonly run: number,
+  ) {
+    super();
+  }
+}
+
+/** The coach marks are to be shown now. */
+export class AllChatsShowTipsState extends AllChatsState {}
+
+/** The ticket list was loaded. */
+export class UpdateCSRequestList extends AllChatsState {
+  constructor(readonly run: number) {
+    super();
+  }
+}

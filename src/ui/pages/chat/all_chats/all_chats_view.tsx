@@ -1,6 +1,7 @@
 import { sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
+import { MenuAlignment, type OnBoardTipData, OnBoardTips } from '../../../widgets/onboard/onboard_tips';
 
 export interface AllChatRow {
   title: string;
@@ -31,10 +32,20 @@ export interface AllChatsViewProps {
   onClear(): void;
   /** The results in place of the rows, or null to show the rows. */
   results: SearchResultRow[] | null;
+  /** The coach mark of each row, by index. */
+  tips?: OnBoardTipData[];
 }
 
 /** The Chat tab: the student's five conversations, and the search over the chats. */
-export function AllChatsView({ rows, searchText, onSearchChange, showClear, onClear, results }: AllChatsViewProps) {
+export function AllChatsView({
+  rows,
+  searchText,
+  onSearchChange,
+  showClear,
+  onClear,
+  results,
+  tips,
+}: AllChatsViewProps) {
   return (
     <section
       data-testid="all-chats"
@@ -144,86 +155,93 @@ export function AllChatsView({ rows, searchText, onSearchChange, showClear, onCl
         </div>
       )}
       <div style={{ display: results === null ? 'flex' : 'none', flexDirection: 'column', gap: 10 }}>
-        {rows.map((row) => (
-          <button
-            key={row.title}
-            type="button"
-            onClick={row.onTap}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
-              padding: 12,
-              border: 0,
-              borderRadius: 16,
-              background: cssColor(AppColors.white),
-              boxShadow: `0 2px 8px ${cssColor(AppColors.shadow)}`,
-              textAlign: 'left',
-              cursor: 'pointer',
-            }}
-          >
-            <span
+        {rows.map((row, index) => {
+          const card = (
+            <button
+              type="button"
+              onClick={row.onTap}
               style={{
-                width: w(50),
-                height: w(50),
-                borderRadius: '50%',
-                background: cssColor(AppColors.fieldFill),
-                display: 'grid',
-                placeItems: 'center',
-                flexShrink: 0,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 12,
+                padding: 12,
+                border: 0,
+                borderRadius: 16,
+                background: cssColor(AppColors.white),
+                boxShadow: `0 2px 8px ${cssColor(AppColors.shadow)}`,
+                textAlign: 'left',
+                cursor: 'pointer',
               }}
             >
-              <MaterialIcon name={row.icon} size={28} color={AppColors.brand} />
-            </span>
-            <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, gap: 4 }}>
-              <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-                <span
-                  style={{
-                    fontSize: sp(20),
-                    fontWeight: 500,
-                    color: cssColor(AppColors.titleText),
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {row.title}
-                </span>
-                <span style={{ fontSize: sp(12), color: cssColor(AppColors.grey), flexShrink: 0 }}>{row.time}</span>
+              <span
+                style={{
+                  width: w(50),
+                  height: w(50),
+                  borderRadius: '50%',
+                  background: cssColor(AppColors.fieldFill),
+                  display: 'grid',
+                  placeItems: 'center',
+                  flexShrink: 0,
+                }}
+              >
+                <MaterialIcon name={row.icon} size={28} color={AppColors.brand} />
               </span>
-              <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-                <span
-                  style={{
-                    fontSize: sp(14),
-                    color: cssColor(AppColors.grey),
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {row.lastMessage ?? 'No messages yet.'}
-                </span>
-                {row.unread !== undefined && row.unread > 0 && (
+              <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, gap: 4 }}>
+                <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
                   <span
-                    data-testid="unread-pill"
                     style={{
-                      minWidth: 20,
-                      padding: '0 6px',
-                      borderRadius: 10,
-                      background: cssColor(AppColors.skyBlue),
-                      color: cssColor(AppColors.white),
-                      fontSize: 12,
-                      textAlign: 'center',
-                      flexShrink: 0,
+                      fontSize: sp(20),
+                      fontWeight: 500,
+                      color: cssColor(AppColors.titleText),
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
                     }}
                   >
-                    {row.unread}
+                    {row.title}
                   </span>
-                )}
+                  <span style={{ fontSize: sp(12), color: cssColor(AppColors.grey), flexShrink: 0 }}>{row.time}</span>
+                </span>
+                <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+                  <span
+                    style={{
+                      fontSize: sp(14),
+                      color: cssColor(AppColors.grey),
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {row.lastMessage ?? 'No messages yet.'}
+                  </span>
+                  {row.unread !== undefined && row.unread > 0 && (
+                    <span
+                      data-testid="unread-pill"
+                      style={{
+                        minWidth: 20,
+                        padding: '0 6px',
+                        borderRadius: 10,
+                        background: cssColor(AppColors.skyBlue),
+                        color: cssColor(AppColors.white),
+                        fontSize: 12,
+                        textAlign: 'center',
+                        flexShrink: 0,
+                      }}
+                    >
+                      {row.unread}
+                    </span>
+                  )}
+                </span>
               </span>
-            </span>
-          </button>
-        ))}
+            </button>
+          );
+          const tip = tips?.[index];
+          return (
+            <div key={row.title}>
+              {tip ? <OnBoardTips child={card} alignment={MenuAlignment.right} tipData={tip} /> : card}
+            </div>
+          );
+        })}
       </div>
     </section>
   );

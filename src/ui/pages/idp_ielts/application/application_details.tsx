@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useBloc } from '../../../../base/bloc_react';
 import * as ApplicationEvents from '../../../../bloc/idp/application_event';
-import { APPLICATION_HOLDER } from '../../../../bloc/idp/application_holder';
 import * as ApplicationStates from '../../../../bloc/idp/application_state';
+import { APPLICATION_HOLDER } from '../../../../bloc/idp/idp_holder';
 import type { ApplicationMap } from '../../../../repository/idp_ielts/idp_ielts_repo';
 import { withName } from '../../../../services/navigator';
 import { useIsRouteCurrent, useNavigator } from '../../../../services/navigator_view';

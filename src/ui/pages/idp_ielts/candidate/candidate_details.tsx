@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { useBloc } from '../../../../base/bloc_react';
 import type { CandidateDetailsCubit } from '../../../../bloc/idp/candidate_details_cubit';
-import { CANDIDATE_HOLDER } from '../../../../bloc/idp/candidate_holder';
 import * as CandidateStates from '../../../../bloc/idp/candidate_state';
+import { CANDIDATE_HOLDER } from '../../../../bloc/idp/idp_holder';
 import type { ApplicationMap } from '../../../../repository/idp_ielts/idp_ielts_repo';
 import type { AppNavigator } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';

@@ -34,16 +34,14 @@ function openHome(fakes: Partial<DashboardFakes> = {}, user = fakeFixtureUser())
   const dashboard = fakeDashboardHolders(fakes);
   const onPageChange = vi.fn();
   const navigator = new AppNavigator(generateRoutes);
-  void navigator.push({
-    name: '/main',
-    build: () => (
-      <BlocProvider holders={[provideValue(USER_HOLDER, holder), ...dashboard.holders]}>
-        <HomePage onPageChange={onPageChange} />
-      </BlocProvider>
-    ),
-  });
-  render(<NavigatorView navigator={navigator} />);
-  return { ...dashboard, user: holder, onPageChange };
+  void navigator.push({ name: '/main', build: () => <HomePage onPageChange={onPageChange} /> });
+  // App-wide holders sit above the navigator, as at the root: the pages the home tab opens read them too.
+  render(
+    <BlocProvider holders={[provideValue(USER_HOLDER, holder), ...dashboard.holders]}>
+      <NavigatorView navigator={navigator} />
+    </BlocProvider>,
+  );
+  return { ...dashboard, user: holder, onPageChange, navigator };
 }
 
 const asked = () =>
@@ -86,15 +84,14 @@ describe('HomePage', () => {
     const home = new FakeHomeHolder({
       activeGroup: new ActiveGroup({ level: new Level({ name: 'Elementary' }), completeness: 43, week: 4 }),
     });
-    openHome({ home, leaders: new FakeLeadersBoardHolder(new MyRanking({ place: 12 })) });
+    const { navigator } = openHome({ home, leaders: new FakeLeadersBoardHolder(new MyRanking({ place: 12 })) });
     expect(screen.getByRole('button', { name: 'Leaderboard' })).toHaveTextContent('#12');
     expect(screen.getByTestId('group-card')).toHaveStyle({ opacity: '1' });
 
     fireEvent.click(screen.getByTestId('group-card'));
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
-    await waitFor(() =>
-      expect(asked()).toEqual(['HomePage: no page for /roadmap', 'HomePage: no page for /notification']),
-    );
+    await waitFor(() => expect(navigator.top?.name).toBe('/notification'));
+    expect(asked()).toEqual(['HomePage: no page for /roadmap']);
   });
 
   it('switches to the profile tab from the header', () => {

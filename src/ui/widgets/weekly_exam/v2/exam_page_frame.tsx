@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Assets } from '../../../../gen/assets.gen';
 import { h, w } from '../../../../utils/design_units';
 import { AppColors, AppColorScheme, cssColor } from '../../../theme/app_colors';
+import { ActivityIndicator } from '../../progress/activity_indicator';
 import { BoldText } from '../../text/bold_text';
 import { SimpleText } from '../../text/simple_text';
 
@@ -77,5 +78,16 @@ export function BarTextButton({ text, onTap, back = false }: { text: string; onT
       {back && Assets.icons.chevronBack.svg({ width: w(20), height: w(20), color: AppColors.brand })}
       <SimpleText text={text} fontSize={16} color={AppColors.brand} maxLines={1} overflow="fade" />
     </button>
+  );
+}
+
+/** The bar's "Finish Test", or a small spinner in its place while the finish runs. */
+export function FinishTestAction({ finishing, onTap }: { finishing: boolean; onTap: () => void }) {
+  return finishing ? (
+    <span role="status" aria-label="Finishing" style={{ padding: w(8) }}>
+      <ActivityIndicator radius={10} />
+    </span>
+  ) : (
+    <BarTextButton text="Finish Test" onTap={onTap} />
   );
 }

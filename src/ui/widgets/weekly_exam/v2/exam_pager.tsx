@@ -19,6 +19,8 @@ export interface ExamPagerProps {
   pages: readonly (readonly WeeklyExamTaskModel[])[];
   /** Draws one exercise: the exercise, its index on the page and the page's exercises. */
   renderExercise: (exercise: WeeklyExamTaskModel, index: number, page: readonly WeeklyExamTaskModel[]) => ReactNode;
+  /** Rows drawn beyond the visible part of a page; 1,500 above and below when absent. */
+  overscan?: { top: number; bottom: number };
 }
 
 /**
@@ -27,7 +29,7 @@ export interface ExamPagerProps {
  * that take drags of their own carry `data-drag-source`, and a swipe never
  * starts on them.
  */
-export function ExamPager({ controller, pages, renderExercise }: ExamPagerProps) {
+export function ExamPager({ controller, pages, renderExercise, overscan = LOOK_AHEAD }: ExamPagerProps) {
   const position = useListenableValue(controller);
   const viewport = useRef<HTMLDivElement>(null);
   const width = useElementWidth(viewport);
@@ -101,6 +103,7 @@ export function ExamPager({ controller, pages, renderExercise }: ExamPagerProps)
             page={page}
             current={Math.round(position) === index}
             renderExercise={renderExercise}
+            overscan={overscan}
           />
         ))}
       </div>
@@ -113,10 +116,11 @@ interface ExamPageProps {
   page: readonly WeeklyExamTaskModel[];
   current: boolean;
   renderExercise: ExamPagerProps['renderExercise'];
+  overscan: { top: number; bottom: number };
 }
 
 // A page draws again only when its own inputs change, never because the pager moved.
-const ExamPage = memo(function ExamPage({ index, page, current, renderExercise }: ExamPageProps) {
+const ExamPage = memo(function ExamPage({ index, page, current, renderExercise, overscan }: ExamPageProps) {
   return (
     <section
       aria-label={`Page ${index + 1}`}
@@ -128,7 +132,7 @@ const ExamPage = memo(function ExamPage({ index, page, current, renderExercise }
         items={page}
         label={`Exercises of page ${index + 1}`}
         itemKey={(exercise, i) => `${exercise.id}-${i}`}
-        overscan={LOOK_AHEAD}
+        overscan={overscan}
         renderItem={(exercise, i) => renderExercise(exercise, i, page)}
       />
     </section>

@@ -1,13 +1,16 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
+import { useMaybeBloc } from '../../../../base/bloc_react';
+import { AUDIO_HOLDER } from '../../../../bloc/audio/audio_holder';
 import type { WeeklyExamTaskModel } from '../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import { WeeklyExamTaskType } from '../../../../models/weekly_exam/v2/weekly_exam_task_type';
+import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
 import { PictureDragView, TextOrderView, UnscrambleView } from './arrangement_exercise_views';
 import { ChatTestView, MultipleChoiceView, PictureChoiceView, TestView, TrueFalseView } from './choice_exercise_views';
 import { ExamInstructionView } from './exam_instruction_view';
 import { exerciseNumber } from './exercise_numbering';
-import type { ExerciseViewHost } from './exercise_view_host';
+import type { ExerciseViewHost, ExerciseViewOptions } from './exercise_view_host';
 import { ChooseOptionView, FillGapFromBoxView, FillGapView } from './gap_exercise_views';
 import { AudioView, ImageView, PassageView, VideoView } from './material_exercise_views';
 import { PictureLabelView } from './picture_label_view';
@@ -85,5 +88,27 @@ export function ExerciseView({ exercise, index, page, host }: ExerciseViewProps)
       )}
       {bodyView(exercise, host)}
     </article>
+  );
+}
+
+/**
+ * A player's drawer of exercises: its holder as the views' host, with the
+ * app-wide audio player, the navigator and the player's way of drawing them.
+ */
+export function useExerciseRenderer(
+  holder: Pick<ExerciseViewHost, 'add' | 'subscribe'>,
+  options?: ExerciseViewOptions,
+): (exercise: WeeklyExamTaskModel, index: number, page: readonly WeeklyExamTaskModel[]) => ReactNode {
+  const audioCubit = useMaybeBloc(AUDIO_HOLDER);
+  const navigator = useNavigator();
+  const host = useMemo<ExerciseViewHost>(
+    () => ({ add: (event) => holder.add(event), subscribe: holder.subscribe, audioCubit, navigator, options }),
+    [holder, audioCubit, navigator, options],
+  );
+  return useCallback(
+    (exercise: WeeklyExamTaskModel, index: number, page: readonly WeeklyExamTaskModel[]) => (
+      <ExerciseView exercise={exercise} index={index} page={page} host={host} />
+    ),
+    [host],
   );
 }

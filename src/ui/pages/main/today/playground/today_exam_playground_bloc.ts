@@ -5,13 +5,9 @@ import type { WeeklyExamTaskModel } from '../../../../../models/weekly_exam/v2/w
 import type { TodayExamRepository } from '../../../../../repository/today/today_exam_repository';
 import { ExamPageController } from '../../../../widgets/weekly_exam/v2/exam_page_controller';
 import { EXERCISE_UPDATE_EVENTS, updateStateFor } from '../../../../widgets/weekly_exam/v2/exercise_updates';
+import { flattenPages } from '../../../../widgets/weekly_exam/v2/timed_exam_player';
 import * as E from './today_exam_playground_event';
 import * as S from './today_exam_playground_state';
-
-/** Every exercise of the exam in page order: the first page's, then the second's... */
-export function flattenPages(pages: readonly (readonly WeeklyExamTaskModel[])[]): WeeklyExamTaskModel[] {
-  return pages.flat();
-}
 
 /**
  * The daily exam player: starts the task, holds its exercises in pages and

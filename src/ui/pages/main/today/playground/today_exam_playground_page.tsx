@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useBloc, useBlocListener, useHolderState, useMaybeBloc } from '../../../../../base/bloc_react';
-import { AUDIO_HOLDER } from '../../../../../bloc/audio/audio_holder';
+import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
-import type { WeeklyExamTaskModel } from '../../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import { withName } from '../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../../utils/crashlytics_log';
 import { showNewWarningDialog } from '../../../../dialogs/dialogs';
 import { ExamPager } from '../../../../widgets/weekly_exam/v2/exam_pager';
-import { ExerciseView } from '../../../../widgets/weekly_exam/v2/exercise_view_builder';
-import type { ExerciseViewHost } from '../../../../widgets/weekly_exam/v2/exercise_view_host';
+import { useExerciseRenderer } from '../../../../widgets/weekly_exam/v2/exercise_view_builder';
 import { finishTest } from './today_exam_finish';
 import { TodayExamPlaygroundBloc } from './today_exam_playground_bloc';
 import * as E from './today_exam_playground_event';
@@ -81,17 +78,7 @@ export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }
     }
   });
 
-  const audioCubit = useMaybeBloc(AUDIO_HOLDER);
-  const host = useMemo<ExerciseViewHost>(
-    () => ({ add: (event) => bloc.add(event), subscribe: bloc.subscribe, audioCubit, navigator }),
-    [bloc, audioCubit, navigator],
-  );
-  const renderExercise = useCallback(
-    (exercise: WeeklyExamTaskModel, index: number, page: readonly WeeklyExamTaskModel[]) => (
-      <ExerciseView exercise={exercise} index={index} page={page} host={host} />
-    ),
-    [host],
-  );
+  const renderExercise = useExerciseRenderer(bloc);
 
   const controller = bloc.pageController;
   const exam = bloc.examData;

@@ -3,13 +3,17 @@ import type { ReactNode } from 'react';
 import { Assets } from '../../../../../gen/assets.gen';
 import { h, w } from '../../../../../utils/design_units';
 import { AppColors, cssColor, type LinearGradient } from '../../../../theme/app_colors';
-import { SimpleButton } from '../../../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget';
 import { MaterialIcon } from '../../../../widgets/icons/material_icon';
-import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 import { blurOnTapOutside } from '../../../../widgets/text_field/blur_on_tap_outside';
-import { BarTextButton, ExamPageFrame, ExamTitle } from '../../../../widgets/weekly_exam/v2/exam_page_frame';
+import { ExamButtonRow } from '../../../../widgets/weekly_exam/v2/exam_button_row';
+import {
+  BarTextButton,
+  ExamPageFrame,
+  ExamTitle,
+  FinishTestAction,
+} from '../../../../widgets/weekly_exam/v2/exam_page_frame';
 import { ExamProgressRow } from '../../../../widgets/weekly_exam/v2/exam_progress_row';
 
 /** The header's second line: "Unit 3.2(4)". */
@@ -62,15 +66,7 @@ export interface TodayExamPlaygroundViewProps {
 /** The daily exam player: header, data panel, reminder, progress, pages and buttons. */
 export function TodayExamPlaygroundView(props: TodayExamPlaygroundViewProps) {
   const { phase, loaded, title, unitText, finishing, onBack, onFinishTest } = props;
-  const trailing =
-    loaded &&
-    (finishing ? (
-      <span role="status" aria-label="Finishing" style={{ padding: w(8) }}>
-        <ActivityIndicator radius={10} />
-      </span>
-    ) : (
-      <BarTextButton text="Finish Test" onTap={onFinishTest} />
-    ));
+  const trailing = loaded && <FinishTestAction finishing={finishing} onTap={onFinishTest} />;
   return (
     <ExamPageFrame
       leading={<BarTextButton text="Back" back onTap={onBack} />}
@@ -119,41 +115,7 @@ function ExamArea(props: TodayExamPlaygroundViewProps) {
       )}
       <ExamProgressRow current={currentPage} count={pageCount} />
       {pager}
-      <ButtonRow {...props} />
-    </div>
-  );
-}
-
-function ButtonRow({
-  currentPage,
-  pageCount,
-  hasPosition,
-  finishing,
-  onPrevious,
-  onMain,
-}: TodayExamPlaygroundViewProps) {
-  const last = pageCount > 0 && currentPage === pageCount - 1;
-  return (
-    <div
-      style={{
-        display: 'flex',
-        gap: w(12),
-        padding: `${h(12)} ${w(16)}`,
-        paddingBottom: `calc(${h(12)} + env(safe-area-inset-bottom, 0px))`,
-        background: cssColor(AppColors.white),
-      }}
-    >
-      {hasPosition && currentPage > 0 && (
-        <SimpleButton
-          text="Previous"
-          onPressed={onPrevious}
-          fillColor={AppColors.white}
-          textColor={AppColors.brand}
-          border={{ color: AppColors.brand, width: 1 }}
-          style={{ flex: 1 }}
-        />
-      )}
-      <SimpleButton text={last ? 'Finish' : 'Next'} onPressed={onMain} progress={finishing} style={{ flex: 2 }} />
+      <ExamButtonRow {...props} />
     </div>
   );
 }

@@ -1,0 +1,71 @@
+import { Cubit } from '../../base/bloc';
+import { CartModel } from '../../models/shop/cart_model';
+import type { SkuPropertyModel } from '../../models/shop/sku_property_model';
+import { describeError } from '../../utils/network/describe_error';
+import type { PrefUtils } from '../../utils/pref_utils';
+import type { CartHolder } from './cart_holder';
+import * as CartStates from './cart_state';
+
+/** Where a cart is kept: the gift cart and the strike cart differ only in their stored list. */
+export interface CartStore {
+  read(): CartModel[];
+  write(lines: readonly CartModel[]): Promise<void>;
+}
+
+export const giftCartStore = (prefs: PrefUtils): CartStore => ({
+  read: () => prefs.getCartList(),
+  write: (lines) => prefs.setCartList(lines),
+});
+
+export const strikeCartStore = (prefs: PrefUtils): CartStore => ({
+  read: () => prefs.getStrikeCartList(),
+  write: (lines) => prefs.setStrikeCartList(lines),
+});
+
+/** The cart after `updateCartItem`: add, change the count, or remove every line of the id. */
+export function updatedLines(
+  lines: readonly CartModel[],
+  id: number,
+  count: number,
+  properties: readonly SkuPropertyModel[],
+): CartModel[] {
+  const existing = lines.find((line) => line.id === id);
+  if (!existing) return [...lines, new CartModel(id, count, [...properties])];
+  if (count < 1) return lines.filter((line) => line.id !== id);
+  // The line keeps the properties it was added with.
+  return lines.map((line) => (line === existing ? new CartModel(line.id, count, line.properties) : line));
+}
+
+/**
+ * A cart kept only in the preference store: every operation reads the
+ * stored lines afresh and writes the whole list back without waiting (the
+ * store's in-memory copy has it at once). One line per id.
+ */
+export class CartCubit extends Cubit<CartStates.CartState | CartStates.CartUpdateState> implements CartHolder {
+  constructor(private readonly store: CartStore) {
+    super(new CartStates.CartInitialState());
+  }
+
+  get items(): CartModel[] {
+    return this.store.read();
+  }
+
+  getCartItemById(id: number): CartModel | undefined {
+    return this.store.read().find((line) => line.id === id);
+  }
+
+  updateCartItem(id: number, count: number, properties: readonly SkuPropertyModel[]): void {
+    this.save(updatedLines(this.store.read(), id, count, properties));
+  }
+
+  removeAll(): void {
+    this.save([]);
+  }
+
+  private save(lines: readonly CartModel[]): void {
+    void this.store
+      .write(lines)
+      .catch((error: unknown) => console.warn('CartCubit: the cart was not written', describeError(error)));
+    this.emit(new CartStates.CartUpdateState());
+  }
+}

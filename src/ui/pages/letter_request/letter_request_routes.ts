@@ -1,0 +1,23 @@
+import { arg, route, type RouteTable } from '../../../services/route_table';
+import { sl } from '../../../utils/service_registry';
+
+/** The letter requests of the services grid. */
+export const letterRequestRoutes = {
+  '/letter_request': route({
+    page: () => import('./letter_request_page'),
+    argument: arg.none,
+    holder: {
+      load: async () => {
+        const [{ LetterRequestCubit }, { createLetterRequestRepo }, { FILE_OPENER }] = await Promise.all([
+          import('./letter_request_cubit'),
+          import('../../../repository/letterrequest/letter_request_repo'),
+          import('../../../platform/file_opener'),
+        ]);
+        return {
+          type: LetterRequestCubit,
+          create: () => new LetterRequestCubit(createLetterRequestRepo(sl), sl.get(FILE_OPENER)),
+        };
+      },
+    },
+  }),
+} satisfies RouteTable;

@@ -1,0 +1,4 @@
+/** The mock exam card opened. */
+export class FinalMockExamInitEvent {
+  protected readonly kind = 'init';
+}

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+
+import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { CART_HOLDER } from '../../../../../bloc/cart/cart_holder';
+import type { GiftModel } from '../../../../../models/shop/gift_model';
+import { h, w } from '../../../../../utils/design_units';
+import { useCloseRoute } from '../../../../dialogs/dialog_route';
+import { AppColors, cssColor } from '../../../../theme/app_colors';
+import { SimpleButton } from '../../../../widgets/buttons/simple_button';
+import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
+import { CartStepper } from '../../../../widgets/shop/shop_gift_item';
+import { BoldText } from '../../../../widgets/text/bold_text';
+import { SimpleText } from '../../../../widgets/text/simple_text';
+import { ProductDetailBloc } from './product_detail_bloc';
+import * as ProductDetailEvents from './product_detail_event';
+
+/** The sheet of one listed gift: its picture, price and stock, and the control that puts it in the cart. */
+export function ProductDetailPage({ gift }: { gift: GiftModel }) {
+  const close = useCloseRoute();
+  const cart = useBloc(CART_HOLDER);
+  useHolderState(cart);
+  // Its own holder, made with the sheet and closed with it.
+  const [bloc] = useState(() => new ProductDetailBloc());
+  useHolderState(bloc);
+  useEffect(() => {
+    bloc.add(new ProductDetailEvents.ProductDetailInitEvent());
+    return () => void bloc.close();
+  }, [bloc]);
+
+  const id = gift.id ?? 0;
+  const line = cart.getCartItemById(id);
+  const count = line?.count ?? 0;
+  const limit = gift.limit ?? 0;
+  return (
+    <div
+      data-testid="product-sheet"
+      style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `0 ${w(16)}` }}
+    >
+      <div style={{ height: h(240), borderRadius: 16, background: cssColor(AppColors.fieldFill) }}>
+        <RegularCachedImage image={gift.photo} fit="contain" width="100%" height="100%" />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <BoldText text={gift.name ?? ''} fontSize={20} />
+        </span>
+        <SimpleText text={`${gift.price ?? ''} coins`} color={AppColors.brand} />
+      </div>
+      <div style={{ whiteSpace: 'pre-line' }}>
+        <SimpleText text={`Items left: ${gift.limit ?? ''}\n\n${gift.description ?? ''}`} color={AppColors.grey} />
+      </div>
+      {count < 1 ? (
+        <SimpleButton
+          text="Add to cart"
+          active={limit >= 1}
+          onPressed={() => {
+            cart.updateCartItem(id, 1, []);
+            close();
+          }}
+        />
+      ) : (
+        <CartStepper
+          count={count}
+          onMinus={() => cart.updateCartItem(id, count - 1, line?.properties ?? [])}
+          onPlus={() => {
+            if (count < limit) cart.updateCartItem(id, count + 1, line?.properties ?? []);
+          }}
+        />
+      )}
+    </div>
+  );
+}

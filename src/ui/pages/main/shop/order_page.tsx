@@ -1,0 +1,234 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { BaseState } from '../../../../base/base_state';
+import { useBloc, useBlocListener, useHolderState } from '../../../../base/bloc_react';
+import { CART_HOLDER, type CartHolder } from '../../../../bloc/cart/cart_holder';
+import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
+import * as ShopStates from '../../../../bloc/shop/shop_state';
+import { USER_HOLDER } from '../../../../bloc/user/user_holder';
+import type { CartModel } from '../../../../models/shop/cart_model';
+import type { GiftModel } from '../../../../models/shop/gift_model';
+import { useNavigator } from '../../../../services/navigator_view';
+import { h, w } from '../../../../utils/design_units';
+import { showNewWarningDialog, showSuccessDialog } from '../../../dialogs/dialogs';
+import { AppColors, cssColor } from '../../../theme/app_colors';
+import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
+import { SimpleButton } from '../../../widgets/buttons/simple_button';
+import { MenuAlignment, OnBoardTipData, OnBoardTips, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
+import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
+import { EmptyShopList, OrderItem } from '../../../widgets/shop/order_item';
+import { ProductItem } from '../../../widgets/shop/product_item';
+import { BoldText } from '../../../widgets/text/bold_text';
+import { SimpleText } from '../../../widgets/text/simple_text';
+import { showDeleteConfirmation, showNotEnoughCoinsDialog } from './shop_dialogs';
+
+export const CART_TIP = 'Add more products or delete by swiping right 🗑';
+
+/** The cart's total: each shown gift's price times its line's count. */
+export function cartTotal(gifts: readonly GiftModel[], lines: readonly CartModel[]): number {
+  return gifts.reduce(
+    (sum, gift) => sum + (gift.price ?? 0) * (lines.find((line) => line.id === gift.id)?.count ?? 0),
+    0,
+  );
+}
+
+/**
+ * The lines an order sends: only those whose gift the page shows and counts,
+ * so a gift that left the catalogue is never ordered unseen.
+ */
+export function linesToOrder(gifts: readonly GiftModel[], lines: readonly CartModel[]): CartModel[] {
+  const shown = new Set(gifts.map((gift) => gift.id));
+  return lines.filter((line) => shown.has(line.id));
+}
+
+const ids = (cart: CartHolder) => cart.items.map((line) => line.id);
+
+function Tabs({ current, onTab }: { current: number; onTab: (tab: number) => void }) {
+  return (
+    <div role="tablist" style={{ display: 'flex', gap: w(8), padding: `${h(8)} ${w(16)}` }}>
+      {['Shopping cart', 'Orders'].map((label, tab) => {
+        const on = tab === current;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            onClick={() => onTab(tab)}
+            style={{
+              flex: 1,
+              border: 0,
+              borderRadius: 20,
+              padding: `${h(10)} 0`,
+              background: cssColor(on ? AppColors.brand : AppColors.fieldFill),
+              cursor: 'pointer',
+            }}
+          >
+            {on ? (
+              <BoldText text={label} color={AppColors.white} textAlign="center" />
+            ) : (
+              <SimpleText text={label} color={AppColors.grey} textAlign="center" />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** "My Orders": the gift cart with its order bar, and the student's orders. */
+export default function OrderPage() {
+  const navigator = useNavigator();
+  const shop = useBloc(SHOP_HOLDER);
+  const cart = useBloc(CART_HOLDER);
+  const user = useBloc(USER_HOLDER);
+  const state = useHolderState(shop);
+  useHolderState(cart);
+  useHolderState(user);
+  const [tips] = useState(() => new OnBoardTipsManager([new OnBoardTipData(0, CART_TIP)]));
+  const placing = useRef(false);
+
+  // The cart's gifts load as the page opens (and after each delete or emptied row).
+  useEffect(() => {
+    void shop.getCartGifts(ids(cart));
+    return () => tips.dispose();
+  }, [shop, cart, tips]);
+
+  useBlocListener(shop, (next) => {
+    if (next instanceof ShopStates.ShowCartOnboardTips) tips.start();
+    // Only the outcome of this page's own order.
+    if (!(next instanceof ShopStates.PlaceOrderState) || next.source !== 'cart' || !placing.current) return;
+    if (next.status === ShopStates.ShopState.loaded && next.success) {
+      placing.current = false;
+      cart.removeAll();
+      void user.refreshUserData();
+      void shop.getCartGifts(ids(cart));
+      shop.changeTab(1);
+      void showSuccessDialog(navigator, 'Your order was successful!', 'OK', () => undefined, {
+        comment: 'Track the status of your orders in “My Orders” section',
+      });
+    } else if (next.status === ShopStates.ShopState.error) {
+      placing.current = false;
+      void user.refreshUserData();
+      void shop.getCartGifts(ids(cart));
+      void showNewWarningDialog(navigator, next.message ?? '', 'Ok');
+    }
+  });
+
+  const ordering = state instanceof ShopStates.PlaceOrderState && state.status === ShopStates.ShopState.loading;
+  const loadingGifts = state instanceof ShopStates.GetGiftsFromBagState && state.status === BaseState.loading;
+  const gifts = shop.cartGifts;
+  const lines = cart.items;
+  const total = cartTotal(gifts, lines);
+
+  const order = () => {
+    if (ordering) return;
+    const coins = user.user?.studentInfo?.coins ?? 0;
+    if (total > coins) {
+      void showNotEnoughCoinsDialog(navigator);
+      return;
+    }
+    placing.current = true;
+    void shop.placeOrder(linesToOrder(gifts, lines), 'cart');
+  };
+
+  const cartTab = () => {
+    if (loadingGifts && gifts.length === 0) {
+      return (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: h(40) }}>
+          <ActivityIndicator radius={10} />
+        </div>
+      );
+    }
+    if (gifts.length === 0) {
+      return (
+        <EmptyShopList
+          title="Your shopping cart is empty"
+          message="You don't have any added products in your cart yet"
+        />
+      );
+    }
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {gifts.map((gift, index) => {
+            const id = gift.id ?? 0;
+            const line = cart.getCartItemById(id);
+            const count = line?.count ?? 0;
+            const row = (
+              <ProductItem
+                gift={gift}
+                count={count}
+                onMinus={() => {
+                  cart.updateCartItem(id, count - 1, line?.properties ?? []);
+                  if (count - 1 <= 0) void shop.getCartGifts(ids(cart));
+                }}
+                onPlus={() => cart.updateCartItem(id, count + 1, line?.properties ?? [])}
+                onDelete={() =>
+                  void showDeleteConfirmation(navigator, () => {
+                    cart.updateCartItem(id, 0, []);
+                    void shop.getCartGifts(ids(cart));
+                  })
+                }
+              />
+            );
+            return index === 0 ? (
+              <OnBoardTips key={id} child={row} alignment={MenuAlignment.right} tipData={tips.tips[0]} />
+            ) : (
+              <div key={`${id}-${index}`}>{row}</div>
+            );
+          })}
+        </div>
+        <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(8)})` }}>
+          <SimpleButton text={`Order - ${Math.round(total)} coins`} progress={ordering} onPressed={order} />
+        </div>
+      </div>
+    );
+  };
+
+  const ordersTab = () =>
+    shop.orders.length === 0 ? (
+      <EmptyShopList title="Your orders are empty!" message="You haven't ordered anything yet" />
+    ) : (
+      <div
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          padding: `${h(8)} ${w(16)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(12),
+          boxSizing: 'border-box',
+        }}
+      >
+        {shop.orders.map((order, index) => (
+          <OrderItem
+            key={`${order.id}-${index}`}
+            name={order.gift?.name ?? '- - - -'}
+            id={order.id}
+            status={order.status}
+            price={order.gift?.price}
+            photo={order.gift?.photo}
+            totalAmount={order.totalAmount}
+            count={order.count}
+          />
+        ))}
+      </div>
+    );
+
+  return (
+    <div
+      data-testid="order-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: cssColor(AppColors.screenBackground),
+      }}
+    >
+      <RegularAppBar canBack title="My Orders" />
+      <Tabs current={shop.currentTab} onTab={(tab) => shop.changeTab(tab)} />
+      <div style={{ flex: 1, minHeight: 0 }}>{shop.currentTab === 1 ? ordersTab() : cartTab()}</div>
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+
+import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
+import { USER_HOLDER } from '../../../../bloc/user/user_holder';
+import type { GiftModel } from '../../../../models/shop/gift_model';
+import { useNavigator } from '../../../../services/navigator_view';
+import { h, w } from '../../../../utils/design_units';
+import { AppColors, cssColor } from '../../../theme/app_colors';
+import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
+import { ActionsIconWidget } from '../../../widgets/shop/actions_icon_widget';
+import { ShopCategoriesItem } from '../../../widgets/shop/shop_categories_item';
+import { CoinIcon, ShopIcon } from '../../../widgets/shop/shop_icons';
+import { BoldText } from '../../../widgets/text/bold_text';
+import { ShopGrid } from './shop_grid';
+
+/** The gifts of the chosen category; -1 is every category, one after another. */
+export function giftsOfSelection(
+  byCategory: ReadonlyMap<number, readonly GiftModel[]>,
+  selected: number | undefined,
+): readonly GiftModel[] {
+  if (selected === -1) return [...byCategory.values()].flat();
+  return (selected !== undefined && byCategory.get(selected)) || [];
+}
+
+/** The category page: chips and the chosen category's gifts, each opening its detail page. */
+export default function ShopPage() {
+  const navigator = useNavigator();
+  const shop = useBloc(SHOP_HOLDER);
+  const user = useBloc(USER_HOLDER);
+  useHolderState(shop);
+  useHolderState(user);
+  // A chip tap writes the selection straight into the holder; this redraws the page for it.
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    if (shop.categories.length === 0) void shop.getGiftCategories();
+  }, [shop]);
+
+  const open = (name: string, argument?: unknown) => void navigator.pushNamed(name, argument).catch(() => undefined);
+  return (
+    <div
+      data-testid="shop-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
+    >
+      <RegularAppBar
+        canBack
+        title="Shop"
+        actions={
+          <div style={{ display: 'flex' }}>
+            <ActionsIconWidget
+              label="Coins"
+              count={String(user.user?.studentInfo?.coins ?? 0)}
+              icon={<CoinIcon width={w(24)} />}
+              onTap={() => open('/coins_history')}
+            />
+            <ActionsIconWidget
+              label="Orders"
+              count={String(shop.orders.length)}
+              icon={<ShopIcon width={w(24)} />}
+              onTap={() => open('/shop_order')}
+            />
+          </div>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
+        <div style={{ padding: `${h(12)} ${w(16)} ${h(8)}` }}>
+          <BoldText text="Categories" fontSize={18} />
+        </div>
+        <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(4)} ${w(16)} ${h(12)}` }}>
+          {shop.categories.map((category, index) => (
+            <ShopCategoriesItem
+              key={`${category.id}-${index}`}
+              name={category.name}
+              selected={category.id === shop.selectedCategoryId}
+              onTap={() => {
+                shop.selectedCategoryId = category.id;
+                redraw((n) => n + 1);
+              }}
+            />
+          ))}
+        </div>
+        <ShopGrid
+          gifts={giftsOfSelection(shop.giftsByCategory, shop.selectedCategoryId)}
+          onOpen={(gift) => open('/shop_detail', gift)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { arg, route, type RouteTable } from '../../../../services/route_table';
+
+/**
+ * The feature's one chunk; the app-wide holders' factories reach it through
+ * this module, so the first screen carries one small loader per feature.
+ */
+export const shopFeature = () => import('./shop_feature');
+
+type PageName = 'ShopOverviewPage' | 'ShopPage' | 'OrderPage';
+const page = (name: PageName) => async () => ({ default: (await shopFeature())[name] });
+
+/** The shop overview (opened with a gift, its sheet opens), the category page and the cart and orders page. */
+export const shopRoutes = {
+  '/shop_overview': route({
+    page: page('ShopOverviewPage'),
+    // A gift opens its sheet; anything else (the contest page sends its own) is ignored by the page.
+    argument: arg.guard('anything', (_value: unknown): _value is unknown => true),
+    props: (argument) => ({ argument }),
+  }),
+  '/shop': route({ page: page('ShopPage'), argument: arg.none }),
+  '/shop_order': route({ page: page('OrderPage'), argument: arg.none }),
+} satisfies RouteTable;

@@ -1,0 +1,4 @@
+/** The sample score page opened. */
+export class WritingScoreInitEvent {
+  protected readonly kind = 'init';
+}

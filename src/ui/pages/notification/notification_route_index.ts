@@ -1,0 +1,3 @@
+import { routeIndex } from '../../../services/route_index';
+
+export default routeIndex(['/notification'], () => import('./notification_routes').then((m) => m.notificationRoutes));

@@ -1,0 +1,146 @@
+import { type Color, cssColor } from '../../theme/app_colors';
+
+/*
+ * Pictures only this feature draws, as inline SVG: through the asset
+ * catalogue each would add its accessor to the code the first screen loads.
+ */
+
+interface IconProps {
+  width: number | string;
+  height?: number | string;
+  /** Replaces the picture's main colour where it is drawn in `currentColor`. */
+  color?: Color;
+}
+
+export function CircleCoin({ width, height = width, color }: IconProps) {
+  return (
+    <svg
+      viewBox="0 0 48 48"
+      width={width}
+      height={height}
+      fill="none"
+      aria-hidden
+      style={color ? { color: cssColor(color) } : undefined}
+    >
+      <circle cx="24" cy="24" r="24" fill="#FFF4D6" />
+      <circle cx="24" cy="25.5" r="13" fill="#D98A00" />
+      <circle cx="24" cy="23.5" r="13" fill="#FDCB00" />
+      <circle cx="24" cy="23.5" r="9.5" stroke="#FFE9A8" strokeWidth="2" />
+      <path d="M24 17.5l1.9 3.9 4.2.6-3 3 .7 4.2-3.8-2-3.8 2 .7-4.2-3-3 4.2-.6z" fill="#FFF6D6" />
+    </svg>
+  );
+}
+
+export function CirclePoint({ width, height = width, color }: IconProps) {
+  return (
+    <svg
+      viewBox="0 0 48 48"
+      width={width}
+      height={height}
+      fill="none"
+      aria-hidden
+      style={color ? { color: cssColor(color) } : undefined}
+    >
+      <circle cx="24" cy="24" r="24" fill="#E3F2FF" />
+      <circle cx="24" cy="24" r="13" fill="#0D99FF" />
+      <path d="M24 15.5l2.5 5.2 5.7.8-4.1 4 1 5.7-5.1-2.7-5.1 2.7 1-5.7-4.1-4 5.7-.8z" fill="#fff" />
+    </svg>
+  );
+}
+
+export function CircleExchange({ width, height = width, color }: IconProps) {
+  return (
+    <svg
+      viewBox="0 0 48 48"
+      width={width}
+      height={height}
+      fill="none"
+      aria-hidden
+      style={color ? { color: cssColor(color) } : undefined}
+    >
+      <circle cx="24" cy="24" r="24" fill="#E8F7E0" />
+      <path
+        d="M15 20h16l-4-4M33 28H17l4 4"
+        stroke="#72C040"
+        strokeWidth="2.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export function KeypadDelete({ width, height = width, color }: IconProps) {
+  return (
+    <svg
+      viewBox="0 0 32 24"
+      width={width}
+      height={height}
+      fill="none"
+      aria-hidden
+      style={color ? { color: cssColor(color) } : undefined}
+    >
+      <path
+        d="M10 3h18a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H10L2 12z"
+        stroke="#1C212D"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+      <path d="M15 8l8 8M23 8l-8 8" stroke="#1C212D" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function StarPoint({ width, height = width, color }: IconProps) {
+  return (
+    <svg
+      viewBox="0 0 48 48"
+      width={width}
+      height={height}
+      fill="none"
+      aria-hidden
+      style={color ? { color: cssColor(color) } : undefined}
+    >
+      <defs>
+        <linearGradient id="g" x1="0" y1="1" x2="1" y2="0">
+          <stop stopColor="#F8A700" />
+          <stop offset="1" stopColor="#FFD54A" />
+        </linearGradient>
+      </defs>
+      <path
+        d="M24 3l6.2 12.6 13.9 2-10 9.8 2.4 13.8L24 34.7l-12.5 6.5 2.4-13.8-10-9.8 13.9-2z"
+        fill="url(#g)"
+        stroke="#D98A00"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export function RewardsTitle({ width, height = width, color }: IconProps) {
+  return (
+    <svg
+      viewBox="0 0 160 96"
+      width={width}
+      height={height}
+      fill="none"
+      aria-hidden
+      style={color ? { color: cssColor(color) } : undefined}
+    >
+      <defs>
+        <linearGradient id="g" x1="0" y1="1" x2="1" y2="0">
+          <stop stopColor="#F8A700" />
+          <stop offset="1" stopColor="#FFD54A" />
+        </linearGradient>
+      </defs>
+      <path d="M56 14h48v20a24 24 0 0 1-48 0z" fill="url(#g)" stroke="#fff" strokeWidth="3" />
+      <path d="M56 20H42a12 12 0 0 0 14 16M104 20h14a12 12 0 0 1-14 16" fill="none" stroke="#fff" strokeWidth="3" />
+      <rect x="72" y="58" width="16" height="14" fill="#FDCB00" />
+      <rect x="60" y="72" width="40" height="10" rx="3" fill="#fff" />
+      <circle cx="26" cy="30" r="5" fill="#fff" opacity=".7" />
+      <circle cx="136" cy="60" r="6" fill="#fff" opacity=".6" />
+      <path d="M80 24l3 6 6.5 1-4.7 4.6 1.1 6.4L80 39l-5.9 3 1.1-6.4-4.7-4.6 6.5-1z" fill="#fff" />
+    </svg>
+  );
+}
