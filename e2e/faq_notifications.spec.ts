@@ -1,5 +1,5 @@
 import { faqFeeds } from '../dev-server/routes/faq';
-import { openAppRoute } from './support/app_hooks';
+import { openAppRoute, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 /* The general FAQ from the settings, and the notification page. */
@@ -116,7 +116,14 @@ test.describe('the notification page', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Points for the week: read the details.');
     await expect.poll(() => server.state.received('/student/notification/read/102', 'POST').length).toBe(1);
+    // A page that is built takes the notification page's place.
     await dialog.getByRole('button', { name: 'Point history' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/point_history']);
+
+    // A page not built yet shows the notice instead.
+    await openAppRoute(page, { name: '/notification' });
+    await view.getByRole('button', { name: 'Exam schedule changed' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Show result' }).click();
     await expect(page.getByRole('dialog')).toContainText('Not Available Now');
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);

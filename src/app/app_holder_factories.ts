@@ -53,11 +53,9 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     return () => new AudioCubit(new WebAudioPlayer(), ports.fileSystem);
   });
   registry.registerFactoryOnFirstUse(REWARD_HOLDER, async () => {
-    const [{ RewardCubit }, { StatisticsRepo }, { LeaderboardRepo }] = await Promise.all([
-      import('../bloc/reward/reward_cubit'),
-      import('../repository/statistics/statistics_repo'),
-      import('../repository/leaderboard/leaderboard_repo'),
-    ]);
+    const [{ RewardCubit }, { StatisticsRepo }, { LeaderboardRepo }] = await (
+      await import('./start_up_loaders')
+    ).loadRewardHolder();
     return () => {
       const network = registry.get(NETWORK_INFO);
       const client = registry.get(HTTP_CLIENT);

@@ -118,7 +118,7 @@ export const featureRegistrations: FeatureRegistration[] = [
   // connection (which wait for a signed-in student).
   ({ registry }) =>
     registry.registerSingletonOnFirstUse(MESSANGER, async () => {
-      const { Messanger } = await import('../services/messanger/messanger');
+      const { Messanger } = await (await import('./start_up_loaders')).loadMessanger();
       return () =>
         new Messanger(registry.get(HTTP_CLIENT), env(), {
           hasSession: async () => (await registry.get(AccessTokenStore).get()) !== null,

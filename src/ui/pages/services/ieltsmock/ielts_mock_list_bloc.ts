@@ -24,9 +24,9 @@ export class IELTSMockListBloc extends BaseBloc<MockListEvents.IELTSMockListEven
   constructor(private readonly repo: MockExamRepo) {
     super(new MockListStates.MockListInitialState());
     this.on(MockListEvents.MockListInitEvent, () => this.loadExams());
-    this.on(MockListEvents.UpdateSectionEvent, (event) => {
+    this.on(MockListEvents.MockListSectionEvent, (event) => {
       this.section = event.section;
-      this.emit(new MockListStates.UpdateSectionState(event.section));
+      this.emit(new MockListStates.MockListSectionState(event.section));
       // Also when the tab was already shown; an earlier load is not cancelled.
       return event.section === 0 ? this.loadExams() : this.loadResults();
     });

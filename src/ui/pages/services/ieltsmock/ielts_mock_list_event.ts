@@ -3,7 +3,7 @@ export abstract class IELTSMockListEvent {}
 /** Load the exams (the page's opening, and after the booking sheet closes). */
 export class MockListInitEvent extends IELTSMockListEvent {}
 
-export class UpdateSectionEvent extends IELTSMockListEvent {
+export class MockListSectionEvent extends IELTSMockListEvent {
   constructor(readonly section: number) {
     super();
   }

@@ -241,12 +241,12 @@ export default function IELTSMockListPage() {
             <TabButton
               text="Exam Dates"
               selected={section === 0}
-              onTap={() => bloc.add(new MockListEvents.UpdateSectionEvent(0))}
+              onTap={() => bloc.add(new MockListEvents.MockListSectionEvent(0))}
             />
             <TabButton
               text="Results"
               selected={section === 1}
-              onTap={() => bloc.add(new MockListEvents.UpdateSectionEvent(1))}
+              onTap={() => bloc.add(new MockListEvents.MockListSectionEvent(1))}
             />
           </div>
           <RegularDataWidget

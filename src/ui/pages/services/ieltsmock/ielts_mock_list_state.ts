@@ -15,7 +15,7 @@ export class MockListErrorState extends IELTSMockListState {
     super();
   }
 }
-export class UpdateSectionState extends IELTSMockListState {
+export class MockListSectionState extends IELTSMockListState {
   constructor(readonly section: number) {
     super();
   }
