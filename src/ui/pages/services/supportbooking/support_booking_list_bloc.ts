@@ -28,7 +28,7 @@ export class SupportBookingListBloc extends BaseBloc<
       this.startTimer();
       return this.loadItems();
     });
-    this.on(ListEvents.UpdateTimerEvent, () => this.emit(new ListStates.TimerUpdatedState()));
+    this.on(ListEvents.SupportListTimerEvent, () => this.emit(new ListStates.TimerUpdatedState()));
     this.on(ListEvents.SupportListSectionEvent, (event) => {
       this.section = event.section;
       this.emit(new ListStates.SupportListSectionState(event.section));
@@ -40,7 +40,7 @@ export class SupportBookingListBloc extends BaseBloc<
   /** One timer serves every card. */
   startTimer(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = setInterval(() => this.add(new ListEvents.UpdateTimerEvent()), 1000);
+    this.timer = setInterval(() => this.add(new ListEvents.SupportListTimerEvent()), 1000);
   }
 
   async loadItems(): Promise<void> {

@@ -3,7 +3,7 @@ export abstract class SupportBookingListEvent {}
 /** Restart the countdown timer and load the tab shown. */
 export class SupportListInitEvent extends SupportBookingListEvent {}
 /** A second of the countdowns passed. */
-export class UpdateTimerEvent extends SupportBookingListEvent {}
+export class SupportListTimerEvent extends SupportBookingListEvent {}
 export class SupportListSectionEvent extends SupportBookingListEvent {
   constructor(readonly section: number) {
     super();

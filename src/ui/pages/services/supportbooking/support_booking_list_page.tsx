@@ -168,6 +168,7 @@ export default function SupportBookingListPage({ now = () => new Date() }: { now
       >
         <VirtualList
           label="Lessons"
+          style={{ flex: 1, minHeight: 0 }}
           items={lessons}
           itemKey={(lesson, index) => `${lesson.lessonId ?? 0}-${index}`}
           renderItem={(lesson) => (
