@@ -27,6 +27,7 @@ import { registerSupportTickets } from './support_tickets';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 import { registerWeeklyExam } from './weekly_exam';
+import { registerWeeklyExamLegacy } from './weekly_exam_legacy';
 
 /** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
 // prettier-ignore
@@ -60,4 +61,5 @@ export const featureModules: FeatureModule[] = [
   registerTodayExam,
   registerTranslator,
   registerWeeklyExam,
+  registerWeeklyExamLegacy,
 ];

@@ -43,8 +43,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/circle_link.svg': new URL('../assets/icons/circle_link.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_location.svg': new URL('../assets/icons/circle_location.svg?no-inline', import.meta.url).href,
   'assets/icons/circle_lock.svg': new URL('../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
-  'assets/icons/circle_orange_info.svg': new URL('../assets/icons/circle_orange_info.svg?no-inline', import.meta.url)
-    .href,
   'assets/icons/circle_payment_notification.svg': new URL(
     '../assets/icons/circle_payment_notification.svg?no-inline',
     import.meta.url,
@@ -64,7 +62,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/coin_new.svg': new URL('../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
   'assets/icons/edit_rounded.svg': new URL('../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
-  'assets/icons/empty_ielts_mock.svg': new URL('../assets/icons/empty_ielts_mock.svg?no-inline', import.meta.url).href,
   'assets/icons/empty_notifications.svg': new URL('../assets/icons/empty_notifications.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/empty_uni_support.svg': new URL('../assets/icons/empty_uni_support.svg?no-inline', import.meta.url)
@@ -138,10 +135,6 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/urgent_info.svg': new URL('../assets/icons/urgent_info.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_points.svg': new URL('../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
   'assets/icons/warning.svg': new URL('../assets/icons/warning.svg?no-inline', import.meta.url).href,
-  'assets/icons/weekly_exam_overvall.svg': new URL(
-    '../assets/icons/weekly_exam_overvall.svg?no-inline',
-    import.meta.url,
-  ).href,
   'assets/icons/weekly_exam_score_awasome.svg': new URL(
     '../assets/icons/weekly_exam_score_awasome.svg?no-inline',
     import.meta.url,

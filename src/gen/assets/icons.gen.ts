@@ -152,11 +152,6 @@ export const circleLock = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_lock.svg',
   () => new URL('../../assets/icons/circle_lock.svg?no-inline', import.meta.url).href,
 );
-/** assets/icons/circle_orange_info.svg */
-export const circleOrangeInfo = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/circle_orange_info.svg',
-  () => new URL('../../assets/icons/circle_orange_info.svg?no-inline', import.meta.url).href,
-);
 /** assets/icons/circle_payment_notification.svg */
 export const circlePaymentNotification = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/circle_payment_notification.svg',
@@ -196,11 +191,6 @@ export const coinNew = /* @__PURE__ */ new SvgGenImage(
 export const editRounded = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/edit_rounded.svg',
   () => new URL('../../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/empty_ielts_mock.svg */
-export const emptyIeltsMock = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/empty_ielts_mock.svg',
-  () => new URL('../../assets/icons/empty_ielts_mock.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/empty_notifications.svg */
 export const emptyNotifications = /* @__PURE__ */ new SvgGenImage(
@@ -411,11 +401,6 @@ export const urgentPoints = /* @__PURE__ */ new SvgGenImage(
 export const warning = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/warning.svg',
   () => new URL('../../assets/icons/warning.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/weekly_exam_overvall.svg */
-export const weeklyExamOvervall = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/weekly_exam_overvall.svg',
-  () => new URL('../../assets/icons/weekly_exam_overvall.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/weekly_exam_score_awasome.svg */
 export const weeklyExamScoreAwasome = /* @__PURE__ */ new SvgGenImage(

@@ -5,6 +5,9 @@ const pages = () => import('./weekly_exam_pages');
 // [week, level id, date], as the daily plan gives them (a level of -1 included).
 const examValues = arg.list(arg.int, arg.int, arg.text);
 const anything = arg.guard('anything', (_value: unknown): _value is unknown => true);
+const legacyPages = () => import('./weekly_exam_legacy_pages');
+// The legacy test's {"week", "time"}, both optional.
+const weekAndTime = arg.optional(arg.fields({ week: arg.optional(arg.int), time: arg.optional(arg.int) }));
 
 /** The weekly exam's pages, and the review of one finished exercise that every score page opens. */
 export const weeklyExamRoutes = {
@@ -39,5 +42,22 @@ export const weeklyExamRoutes = {
     argument: arg.optional(anything),
     props: (week) => ({ week }),
     holder: { load: async () => (await pages()).weeklyExamHistoryHolder },
+  }),
+  // The legacy weekly test, opened only by name (a push message that names the route).
+  '/weekly_exam': route({
+    page: async () => ({ default: (await legacyPages()).WeeklyExamPage }),
+    argument: arg.none,
+    holder: { load: async () => (await legacyPages()).weeklyExamListHolder },
+  }),
+  '/weekly_exam_on_boarding': route({
+    page: async () => ({ default: (await legacyPages()).WeeklyExamOnBoarding }),
+    argument: weekAndTime,
+    props: (argument) => ({ argument }),
+  }),
+  '/weekly_exam_test': route({
+    page: async () => ({ default: (await legacyPages()).WeeklyExamTestPage }),
+    argument: weekAndTime,
+    props: (argument) => ({ argument }),
+    holder: { load: async () => (await legacyPages()).weeklyExamTestHolder },
   }),
 } satisfies RouteTable;

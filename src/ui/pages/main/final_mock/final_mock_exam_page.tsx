@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 
 import { useBloc } from '../../../../base/bloc_react';
 import { withOpacity } from '../../../../extensions/color';
-import { Assets } from '../../../../gen/assets.gen';
 import { h, w } from '../../../../utils/design_units';
 import { AppColors, cssColor, cssGradient } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SafeHtml } from '../../../widgets/data/safe_html';
+import { OrangeInfoIcon } from '../../../widgets/weekly_exam/v2/exam_pictures';
 import { FinalMockExamBloc } from './final_mock_exam_bloc';
 import * as MockEvents from './final_mock_exam_event';
 
@@ -41,7 +41,7 @@ export default function FinalMockExamPage() {
             gap: w(8),
           }}
         >
-          {Assets.icons.circleOrangeInfo.svg({ width: w(24), height: w(24) })}
+          <OrangeInfoIcon />
           <SafeHtml html={MOCK_EXAM_TEXT} style={{ flex: 1, color: cssColor(AppColors.white) }} />
         </div>
       </div>

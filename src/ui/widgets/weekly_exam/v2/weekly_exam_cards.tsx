@@ -7,6 +7,7 @@ import { AppColors, BRAND_GRADIENT, type Color, cssColor } from '../../../theme/
 import { RegularCachedImage } from '../../image/regular_cached_image';
 import { BoldText } from '../../text/bold_text';
 import { SimpleText } from '../../text/simple_text';
+import { OverallIcon } from './exam_pictures';
 import { GradientBar } from './exam_result_pieces';
 
 const card = {
@@ -64,7 +65,7 @@ export function SectionResultCard({ section }: { section: ScoreSectionModel }) {
 export function OverallCard({ percentage }: { percentage: number }) {
   return (
     <div style={card} data-testid="overall-card">
-      {Assets.icons.weeklyExamOvervall.svg({ width: w(48), height: w(48) })}
+      <OverallIcon />
       <div style={{ flex: 1, minWidth: 0 }}>
         <BoldText text={`${percentage}%`} fontSize={18} />
         <SimpleText text="Overall" color={AppColors.grey} />

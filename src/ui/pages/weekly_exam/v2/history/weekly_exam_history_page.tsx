@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { useBloc, useHolderState } from '../../../../../base/bloc_react';
-import { Assets } from '../../../../../gen/assets.gen';
 import type { WeeklyExamWeekModel } from '../../../../../models/weekly_exam/v2/weekly_exam_models';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { h, w } from '../../../../../utils/design_units';
@@ -10,6 +9,7 @@ import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget'
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 import { BarTextButton, ExamPageFrame, ExamTitle } from '../../../../widgets/weekly_exam/v2/exam_page_frame';
+import { EmptyHistoryIcon } from '../../../../widgets/weekly_exam/v2/exam_pictures';
 import { ScrollColumn, VerdictIcon } from '../../../../widgets/weekly_exam/v2/exam_result_pieces';
 import { OverallCard, PointsLine, SectionResultCard } from '../../../../widgets/weekly_exam/v2/weekly_exam_cards';
 import { WeeklyExamHistoryBloc } from './weekly_exam_history_bloc';
@@ -52,7 +52,7 @@ export default function WeeklyExamHistoryPage({ week }: { week: unknown }) {
         isLoading={body.current.kind === 'loading'}
         errorText={body.current.kind === 'error' ? body.current.message : ''}
         isEmpty={body.current.kind === 'weeks' && weeks.length === 0}
-        emptyImage={Assets.icons.emptyIeltsMock.svg({ width: w(100), height: w(100) })}
+        emptyImage={<EmptyHistoryIcon />}
         emptyTitle="No exams yet"
         emptyText="You will be informed as soon as the results are available."
         onRefresh={() => bloc.add(new HistoryEvents.WeeklyExamHistoryInitEvent(wanted))}

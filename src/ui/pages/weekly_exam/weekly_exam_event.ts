@@ -1,0 +1,4 @@
+/** Load the week list. */
+export class FetchExamEvent {
+  protected readonly kind = 'fetch';
+}

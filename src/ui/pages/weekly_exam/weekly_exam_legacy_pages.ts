@@ -1,0 +1,21 @@
+/** The legacy weekly test's pages, one chunk: the week list, the rules and the test. */
+import { createWeeklyExamRepo } from '../../../repository/weekly_quiz/weekly_exam_repo';
+import type { RouteHolder } from '../../../services/route_table';
+import { sl } from '../../../utils/service_registry';
+import { WeeklyExamBloc } from './weekly_exam_bloc';
+import { WeeklyExamTestBloc } from './weekly_exam_test/weekly_exam_test_bloc';
+
+export { default as WeeklyExamOnBoarding } from './weekly_exam_on_boarding/weekly_exam_on_boarding';
+export { default as WeeklyExamPage } from './weekly_exam_page';
+export { default as WeeklyExamTestPage } from './weekly_exam_test/weekly_exam_test_page';
+
+export const weeklyExamListHolder: RouteHolder = {
+  type: WeeklyExamBloc,
+  create: () => new WeeklyExamBloc(createWeeklyExamRepo(sl)),
+};
+
+/** A fresh test holder for every visit of the test page. */
+export const weeklyExamTestHolder: RouteHolder = {
+  type: WeeklyExamTestBloc,
+  create: () => new WeeklyExamTestBloc(createWeeklyExamRepo(sl)),
+};
