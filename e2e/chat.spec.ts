@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { discPng } from '../dev-server/routes/storage_fixtures';
 import type { DevServer } from '../dev-server/server';
-import { ShowOnboardModel } from '../src/models/common/show_onboard_model';
+import { chatTipsSeen } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 /*
@@ -37,12 +37,6 @@ test('a student without a group sees no badge', async ({ page, server, consoleEr
 });
 
 type Hooks = { openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown> };
-
-/** Marks the Chat tab's coach marks as seen, as after the first visit. */
-async function chatTipsSeen(page: Page) {
-  const flags = JSON.stringify(new ShowOnboardModel({ showedOnChat: true }).toJson());
-  await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.showonboard_tips', stored), flags);
-}
 
 const discPngFor = (shade: number) => discPng(32, [shade * 60, 120, 200], [255, 255, 255]);
 
@@ -400,4 +394,166 @@ test('a failed ticket load shows its message with "OK"', async ({ page, server }
   await expect(page.getByRole('button', { name: /Solvarine Support/ })).toContainText(
     'The conversation is currently empty.',
   );
+});
+
+test.describe('the support-teacher chat', () => {
+  test('the hub row shows its summary; the chat opens, sends, hears the teacher and replies', async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await chatTipsSeen(page);
+    await startSignedIn(page, server, 500);
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    const row = page.getByRole('button', { name: /Support Teacher/ });
+    await expect(row).toContainText('See you soon!');
+    await expect(row.getByTestId('unread-pill')).toHaveText('7');
+    await row.click();
+
+    const chat = page.getByTestId('chat-page');
+    await expect(chat.getByTestId('chat-status')).toHaveText('Mr Sardor');
+    await expect(chat.getByText('Unread messages')).toBeVisible();
+    await expect
+      .poll(() => server.state.received('/api/v1/students/supervisor/fetch/').map((r) => r.rawQuery))
+      .toContain('page=1&per_page=30');
+
+    await chat.getByRole('textbox', { name: 'Message' }).fill('  hi  ');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await expect(
+      chat.getByTestId('own-message').filter({ hasText: /^hi/ }).getByRole('img', { name: 'Sent' }),
+    ).toBeVisible();
+    const [sent] = server.state.received('/api/v1/students/supervisor/send-message', 'POST');
+    expect(sent).toBeDefined();
+
+    const { chatSocket } = await import('../dev-server/routes/chat_socket');
+    await expect
+      .poll(() =>
+        chatSocket(server).sessions.some((session) => session.channels.includes('supervisor-student-chat:500')),
+      )
+      .toBe(true);
+    const answer = await page.request.post(`${server.url}/__control/supervisor/message`, {
+      data: { userId: 500, body: 'Welcome to the support chat' },
+    });
+    expect(answer.ok()).toBe(true);
+    await expect(chat.getByText('Welcome to the support chat')).toBeVisible();
+
+    await chat
+      .getByTestId('incoming-message')
+      .filter({ hasText: 'Welcome to the support chat' })
+      .getByRole('button')
+      .first()
+      .click();
+    await page.getByRole('menuitem', { name: 'Reply' }).click();
+    await chat.getByRole('textbox', { name: 'Message' }).fill('Thanks!');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await expect
+      .poll(() =>
+        server.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/reply')).map((r) => r.path),
+      )
+      .toEqual([expect.stringMatching(/^\/api\/v1\/students\/supervisor\/message\/s500-t\d+\/reply$/)]);
+    expect(server.state.received('/api/v1/students/get-contact-item/').length).toBeGreaterThan(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('a support-teacher search result opens the support-teacher chat at that message', async ({ page, server }) => {
+  await chatTipsSeen(page);
+  await startSignedIn(page, server, 500);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('speaking club on');
+  const result = page.getByTestId('search-results').getByRole('button', { name: /Support Teacher/ });
+  await result.click();
+  const chat = page.getByTestId('chat-page');
+  await expect(chat.getByTestId('chat-status')).toHaveText('Mr Sardor');
+  await expect(chat.locator('[data-message-id="s500-0011"]')).toBeVisible();
+});
+
+test.describe('the support tickets', () => {
+  test('the hub’s Solvarine Support row opens the ticket list with statuses and plain last messages', async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await chatTipsSeen(page);
+    await startSignedIn(page, server, 500);
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    await page.getByRole('button', { name: /Solvarine Support/ }).click();
+    const list = page.getByTestId('support-requests-page');
+    const first = list.getByRole('button', { name: /#31 Payment/ });
+    await expect(first).toContainText('Dec 20, 2026 We have checked your payment.');
+    await expect(first.getByTestId('status-chip')).toHaveText('In progress');
+    await expect(list.getByRole('button', { name: /#27 Lessons/ }).getByTestId('status-chip')).toHaveText('Finished');
+    await expect(list.getByRole('button', { name: /#25/ })).toContainText('The conversation is currently empty.');
+    expect(
+      await page.evaluate(() => (window as unknown as { __ticketHacked?: number }).__ticketHacked),
+    ).toBeUndefined();
+    await list.getByRole('button', { name: 'Back' }).click();
+    await expect(list).toHaveCount(0);
+    await expect.poll(() => server.state.received('/v1/ticket/all', 'GET').length).toBe(3);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an empty list says so and keeps "Create"; a failed load shows its message, then the list closes', async ({
+    page,
+    server,
+  }) => {
+    const { supportTicketFeeds } = await import('../dev-server/routes/support_tickets');
+    await chatTipsSeen(page);
+    await startSignedIn(page, server, 500);
+    await page.waitForFunction(() => '__solvarineTest' in window);
+    const open = () =>
+      page.evaluate(() => {
+        void (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.openAppRoute({
+          name: '/solvarine_support_requests',
+        });
+      });
+    supportTicketFeeds(server).use('tickets', 'empty');
+    await open();
+    const list = page.getByTestId('support-requests-page');
+    await expect(list.getByText('No requests yet')).toBeVisible();
+    await expect(list.getByRole('button', { name: 'Create' })).toBeEnabled();
+    await list.getByRole('button', { name: 'Back' }).click();
+
+    supportTicketFeeds(server).use('tickets', 'failing');
+    await open();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Tickets are resting');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(list).toHaveCount(0);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+  });
+});
+
+test.describe('the support FAQ', () => {
+  const openFaq = async (page: Page) => {
+    await page.waitForFunction(() => '__solvarineTest' in window);
+    await page.evaluate(() => {
+      void (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.openAppRoute({
+        name: '/solvarine_support_faq',
+      });
+    });
+    return page.getByTestId('support-faq-page');
+  };
+
+  test('opens in Uzbek, switches to English without a reload, and opens an answer', async ({ page, server }) => {
+    await startSignedIn(page, server, 500);
+    const faq = await openFaq(page);
+    await expect(faq.getByRole('radio', { name: 'Uz' })).toHaveAttribute('aria-checked', 'true');
+    await expect(faq.getByTestId('faq-entry')).toContainText('Qanday yozilaman?');
+    await faq.getByRole('radio', { name: 'Eng' }).click();
+    await expect(faq.getByTestId('faq-entry')).toContainText('How do I sign up?');
+    await faq.getByText('How do I sign up?').click();
+    await expect(faq.getByText('At the reception.')).toBeVisible();
+    expect(server.state.received('/v1/faq/support', 'GET')).toHaveLength(1);
+  });
+
+  test('a failed load leaves the page empty below the switch', async ({ page, server }) => {
+    const { faqFeeds } = await import('../dev-server/routes/faq');
+    faqFeeds(server).use('support', 'refused');
+    await startSignedIn(page, server, 500);
+    const faq = await openFaq(page);
+    await expect(faq.getByRole('radio', { name: 'Uz' })).toBeVisible();
+    await expect.poll(() => server.state.received('/v1/faq/support', 'GET').length).toBe(1);
+    await expect(faq.getByTestId('faq-entry')).toHaveCount(0);
+  });
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appSurveyFeeds } from '../dev-server/routes/app_survey';
 import { homeFeeds } from '../dev-server/routes/home';
-import { openAppRoute, pullToRefreshFrom, putRecord, routeNames } from './support/app_hooks';
+import { chatTipsSeen, openAppRoute, pullToRefreshFrom, putRecord, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 /*
@@ -249,6 +249,8 @@ test("after sign-out the next student sees none of the first one's home, also wh
 });
 
 test('popular gifts and the own place are asked once per showing of the tab', async ({ page, server }) => {
+  // The Chat tab's coach marks would cover the tab bar on its first showing.
+  await chatTipsSeen(page);
   await signIn(page);
   const asked = () => [
     server.state.received('/student/popular_gifts').length,

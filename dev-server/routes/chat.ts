@@ -55,7 +55,75 @@ export type ChatScenario = (typeof CHAT_SCENARIOS)[number];
 class ChatRestData {
   scenario: ChatScenario = 'default';
   groups = new Map<number, GroupChat>();
+  /** The support teacher's chat with each student, by user id. */
+  supervisors = new Map<number, GroupChat>();
+  supervisorScenario: SupervisorScenario = 'default';
   uploads = new Map<string, Upload>();
+}
+
+/** Named states of the support-teacher chats: 12 messages of which the newest 7 are unread, or none. */
+export type SupervisorScenario = 'default' | 'empty';
+
+/** The support teacher of the fixture group, as the chat server names them. */
+export const SUPERVISOR = { id: 650, name: 'Mr Sardor' };
+
+function supervisorMessages(userId: number, studentName: string): StoredMessage[] {
+  const texts = [
+    'Hello! I am your support teacher.',
+    'Hi! Nice to meet you.',
+    'Do you have questions about the homework?',
+    'Yes, the exercise on page 42.',
+    'Great, I will look at it tomorrow.',
+    'Let us look at it together at 17:00.',
+    'Here are the rules: solvarine.uz/rules',
+    'Call me at 90 123 45 67 if you are late.',
+    'Or write to support@solvarine.uz.',
+    'Did you finish the vocabulary cards?',
+    'Remember the speaking club on Friday 🎤',
+    'See you soon!',
+  ];
+  const start = Date.UTC(2026, 11, 20, 9, 0, 0);
+  return texts.map((body, index) => {
+    const fromStudent = index === 1 || index === 3 || index === 4;
+    const time = new Date(start + index * 37 * 60_000).toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+    const sender = fromStudent ? userId : SUPERVISOR.id;
+    return {
+      record: {
+        id: `s${userId}-${String(index + 1).padStart(4, '0')}`,
+        sender_id: sender,
+        sender_name: fromStudent ? studentName : SUPERVISOR.name,
+        chatroom_id: userId,
+        body,
+        attachment_type: null,
+        is_reply_message: 0,
+        is_pinned: 0,
+        is_admin_message: 0,
+        is_teacher_message: fromStudent ? 0 : 1,
+        created_at: time,
+        updated_at: time,
+      },
+      // The newest seven are the teacher's and unread by the student.
+      readBy: new Set(index < 5 ? [userId, SUPERVISOR.id] : [sender]),
+    };
+  });
+}
+
+function supervisorChat(state: DevState, userId: number, studentName = ''): GroupChat {
+  const rest = data(state);
+  let chat = rest.supervisors.get(userId);
+  if (!chat) {
+    chat = new GroupChat();
+    if (rest.supervisorScenario === 'default') chat.messages = supervisorMessages(userId, studentName);
+    rest.supervisors.set(userId, chat);
+  }
+  return chat;
+}
+
+/** Sets every support-teacher chat to a named state (rebuilt from it). */
+export function setSupervisorScenario(server: { state: DevState }, scenario: SupervisorScenario): void {
+  const rest = data(server.state);
+  rest.supervisorScenario = scenario;
+  rest.supervisors.clear();
 }
 
 const data = defineFeatureState('chat-rest', () => new ChatRestData());
@@ -212,27 +280,59 @@ const PDF = Buffer.from(
   'latin1',
 );
 
-export function registerChat(ctx: DevContext): void {
-  const { chat, storage, root, state } = ctx;
-  const publish = (groupId: number, payload: Json) => chatSocket(ctx).publish(`group:${groupId}`, payload);
+/** The paths of one conversation's message routes, under the chat router. */
+interface ConversationPaths {
+  fetch: string;
+  viewPinned: string;
+  pinned: string;
+  send: string;
+  /** Prefix of reply, pin and delete: "<prefix><id>/reply", "<prefix><id>/pin", "<prefix><id>". */
+  message: string;
+  read: string;
+}
 
-  /** The signed-in student and their group's chat; answers the refusal itself and gives null. */
-  const member = (
-    req: Request,
-    res: Response,
-  ): { student: FixtureStudent; groupId: number; chat: GroupChat } | null => {
-    const student = ctx.student(res);
-    const groupId = firstGroupId(student);
-    if (groupId === null) {
-      res.status(404).json({ success: false, message: 'You are not a member of any group' });
-      return null;
-    }
-    return { student, groupId, chat: groupChat(state, groupId) };
-  };
+const GROUP_PATHS: ConversationPaths = {
+  fetch: '/fetch-message/',
+  viewPinned: '/view-pinned-messsage/',
+  pinned: '/messages/pinned',
+  send: '/send-message',
+  message: '/messages/',
+  read: '/read-message',
+};
 
-  /** The member's chat and the message `id` names in it; answers the refusal or the 404 itself and gives null. */
+const SUPERVISOR_PATHS: ConversationPaths = {
+  fetch: '/supervisor/fetch/',
+  viewPinned: '/supervisor/view-pinned-messsage/',
+  pinned: '/supervisor/messages/pinned',
+  send: '/supervisor/send-message',
+  message: '/supervisor/message/',
+  read: '/supervisor/read-message',
+};
+
+/** The signed-in student's side of one chat: its messages and the channel its changes go out on. */
+interface Conversation {
+  student: FixtureStudent;
+  /** The room's id in message records ("chatroom_id") and new message ids. */
+  groupId: number;
+  chat: GroupChat;
+  channel: string;
+}
+
+type Resolve = (req: Request, res: Response) => Conversation | null;
+
+/**
+ * A chat's message routes: pages, the jump, pins, sending and replying
+ * (multipart, with or without a file), pin toggles, deletes and read
+ * receipts; each change is published on the conversation's channel.
+ */
+function registerConversation(ctx: DevContext, paths: ConversationPaths, resolve: Resolve): void {
+  const router = ctx.chat;
+  const { state } = ctx;
+  const publish = (channel: string, payload: Json) => chatSocket(ctx).publish(channel, payload);
+
+  /** The conversation and the message `id` names in it; answers the refusal or the 404 itself and gives null. */
   const messageOf = (req: Request, res: Response, id: string) => {
-    const found = member(req, res);
+    const found = resolve(req, res);
     if (!found) return null;
     const index = indexOf(found.chat, id);
     if (index < 0) {
@@ -242,8 +342,8 @@ export function registerChat(ctx: DevContext): void {
     return { ...found, index, message: found.chat.messages[index] };
   };
 
-  chat.get(['/fetch-message/', '/fetch-message/:id'], (req, res) => {
-    const found = member(req, res);
+  router.get([paths.fetch, `${paths.fetch}:id`], (req, res) => {
+    const found = resolve(req, res);
     if (!found) return;
     const viewer = userIdOf(found.student);
     const list = found.chat.messages;
@@ -272,7 +372,7 @@ export function registerChat(ctx: DevContext): void {
     res.json({ total: from, messages: show(list.slice(from, index).reverse()) });
   });
 
-  chat.get('/view-pinned-messsage/:id', (req, res) => {
+  router.get(`${paths.viewPinned}:id`, (req, res) => {
     const found = messageOf(req, res, req.params.id);
     if (!found) return;
     const { index } = found;
@@ -280,58 +380,18 @@ export function registerChat(ctx: DevContext): void {
     res.json(around.map((message) => render(req, found.chat, message, userIdOf(found.student))));
   });
 
-  chat.get('/messages/pinned', (req, res) => {
-    const found = member(req, res);
+  router.get(paths.pinned, (req, res) => {
+    const found = resolve(req, res);
     if (!found) return;
     // Newest first, as the pinned strip steps from one pin to the next older one.
     const pinned = found.chat.messages.filter((message) => found.chat.pins.has(String(message.record.id))).reverse();
     res.json({ pinned_messages: pinned.map((message) => render(req, found.chat, message, userIdOf(found.student))) });
   });
 
-  chat.get(['/get-contact-item/', '/get-contact-item/:id'], (req, res) => {
-    const student = ctx.student(res);
-    const groupId = firstGroupId(student);
-    if (groupId === null) {
-      res.json({ unread_messages: 0, last_message: null });
-      return;
-    }
-    const group = groupChat(state, groupId);
-    const viewer = userIdOf(student);
-    const lastSeenId = req.params.id as string | undefined;
-    const lastSeen = lastSeenId === undefined ? -1 : indexOf(group, lastSeenId);
-    const unread = group.messages.filter(
-      (message, index) =>
-        message.record.sender_id !== viewer && (lastSeen >= 0 ? index > lastSeen : !message.readBy.has(viewer)),
-    ).length;
-    const last = group.messages.at(-1);
-    res.json({ unread_messages: unread, last_message: last ? render(req, group, last, viewer) : null });
-  });
-
-  chat.get('/group-info/:groupId', (req, res) => {
-    const found = member(req, res);
-    if (!found) return;
-    if (req.params.groupId !== String(found.groupId)) {
-      res.status(403).json({ success: false, message: 'This is not your group' });
-      return;
-    }
-    const viewer = userIdOf(found.student);
-    const withKind = (kind: string) =>
-      found.chat.messages
-        .filter((message) => message.record.attachment_type === kind)
-        .reverse()
-        .map((message) => render(req, found.chat, message, viewer));
-    res.json({
-      group_members: { teacher: chatFixture.teacher, students: chatFixture.members },
-      images: withKind('image'),
-      files: withKind('file'),
-      links: chatFixture.links,
-    });
-  });
-
   const multipart = express.raw({ type: 'multipart/form-data', limit: '50mb' });
 
   const send = (req: Request, res: Response, replyTo: string | null) => {
-    const found = member(req, res);
+    const found = resolve(req, res);
     if (!found) return;
     const parts = Buffer.isBuffer(req.body) ? parseMultipart(req.body, req.headers['content-type'] ?? '') : [];
     const text = parts.find((part) => part.name === 'message' && part.fileName === undefined)?.data.toString('utf8');
@@ -386,25 +446,25 @@ export function registerChat(ctx: DevContext): void {
     const stored: StoredMessage = { record, readBy: new Set([viewer]) };
     found.chat.messages.push(stored);
     const message = render(req, found.chat, stored, viewer);
-    publish(found.groupId, { event: 'send-message', message: { ...message, isSender: 0 } });
+    publish(found.channel, { event: 'send-message', message: { ...message, isSender: 0 } });
     res.json({ message });
   };
 
-  chat.post('/send-message', multipart, (req, res) => send(req, res, null));
-  chat.post('/messages/:id/reply', multipart, (req, res) => send(req, res, req.params.id));
+  router.post(paths.send, multipart, (req, res) => send(req, res, null));
+  router.post(`${paths.message}:id/reply`, multipart, (req, res) => send(req, res, req.params.id));
 
-  chat.patch('/messages/:id/pin', (req, res) => {
+  router.patch(`${paths.message}:id/pin`, (req, res) => {
     const found = messageOf(req, res, req.params.id);
     if (!found) return;
     const id = req.params.id;
     if (found.chat.pins.has(id)) found.chat.pins.delete(id);
     else found.chat.pins.add(id);
     const message = render(req, found.chat, found.message, userIdOf(found.student));
-    publish(found.groupId, { event: 'pin-message', message });
+    publish(found.channel, { event: 'pin-message', message });
     res.json({ success: true, message: found.chat.pins.has(id) ? 'Pinned' : 'Unpinned' });
   });
 
-  chat.delete('/messages/:id', (req, res) => {
+  router.delete(`${paths.message}:id`, (req, res) => {
     const found = messageOf(req, res, req.params.id);
     if (!found) return;
     if (found.message.record.sender_id !== userIdOf(found.student)) {
@@ -413,12 +473,12 @@ export function registerChat(ctx: DevContext): void {
     }
     found.chat.messages.splice(found.index, 1);
     found.chat.pins.delete(req.params.id);
-    publish(found.groupId, { event: 'delete-message', message: { id: req.params.id } });
+    publish(found.channel, { event: 'delete-message', message: { id: req.params.id } });
     res.json({ success: true });
   });
 
-  chat.post('/read-message', (req, res) => {
-    const found = member(req, res);
+  router.post(paths.read, (req, res) => {
+    const found = resolve(req, res);
     if (!found) return;
     const ids = (req.body as { read_messages?: unknown } | undefined)?.read_messages;
     if (!Array.isArray(ids)) {
@@ -433,8 +493,136 @@ export function registerChat(ctx: DevContext): void {
       message.readBy.add(viewer);
       read.push(id);
     }
-    if (read.length > 0) publish(found.groupId, { event: 'read-message', message_ids: read });
+    if (read.length > 0) publish(found.channel, { event: 'read-message', message_ids: read });
     res.json({ success: true });
+  });
+}
+
+export function registerChat(ctx: DevContext): void {
+  const { chat, storage, root, state } = ctx;
+
+  /** The signed-in student and their group's chat; answers the refusal itself and gives null. */
+  const member = (req: Request, res: Response): Conversation | null => {
+    const student = ctx.student(res);
+    const groupId = firstGroupId(student);
+    if (groupId === null) {
+      res.status(404).json({ success: false, message: 'You are not a member of any group' });
+      return null;
+    }
+    return { student, groupId, chat: groupChat(state, groupId), channel: `group:${groupId}` };
+  };
+
+  registerConversation(ctx, GROUP_PATHS, member);
+  // The support teacher's one-to-one chat with the student ("supervisor" on the server).
+  registerConversation(ctx, SUPERVISOR_PATHS, (_req, res) => {
+    const student = ctx.student(res);
+    const userId = userIdOf(student);
+    return {
+      student,
+      groupId: userId,
+      chat: supervisorChat(state, userId, firstName(student)),
+      channel: `supervisor-student-chat:${userId}`,
+    };
+  });
+
+  // The support-teacher chat's summary, typing signal, and a control route that writes as the teacher.
+  chat.get(['/supervisor/get-chat/', '/supervisor/get-chat/:id'], (req, res) => {
+    const student = ctx.student(res);
+    const viewer = userIdOf(student);
+    const conversation = supervisorChat(state, viewer, firstName(student));
+    const lastSeenId = req.params.id as string | undefined;
+    const lastSeen = lastSeenId === undefined ? -1 : indexOf(conversation, lastSeenId);
+    const unread = conversation.messages.filter(
+      (message, index) =>
+        message.record.sender_id !== viewer && (lastSeen >= 0 ? index > lastSeen : !message.readBy.has(viewer)),
+    ).length;
+    const last = conversation.messages.at(-1);
+    res.json({
+      unread_messages: unread,
+      supervisor_name: SUPERVISOR.name,
+      last_message: last ? render(req, conversation, last, viewer) : null,
+    });
+  });
+
+  chat.post('/supervisor/user-typing/:id', (req, res) => {
+    const student = ctx.student(res);
+    const userId = userIdOf(student);
+    const typing = (req.body as { is_typing?: unknown } | undefined)?.is_typing === true;
+    chatSocket(ctx).publish(`supervisor-student-chat:${userId}`, {
+      event: 'typing-message',
+      message: { from_id: userId, typing, name: firstName(student) },
+    });
+    res.json({ success: true });
+  });
+
+  root.post('/__control/supervisor/message', (req, res) => {
+    const body = req.body as { userId?: unknown; body?: unknown } | undefined;
+    if (typeof body?.userId !== 'number' || typeof body.body !== 'string') {
+      res.status(400).json({ ok: false, message: 'expected {"userId": number, "body": text}' });
+      return;
+    }
+    const conversation = supervisorChat(state, body.userId);
+    const now = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+    const record: Json = {
+      id: `s${body.userId}-t${conversation.nextId++}`,
+      sender_id: SUPERVISOR.id,
+      sender_name: SUPERVISOR.name,
+      chatroom_id: body.userId,
+      body: body.body,
+      attachment_type: null,
+      is_reply_message: 0,
+      is_pinned: 0,
+      is_admin_message: 0,
+      is_teacher_message: 1,
+      created_at: now,
+      updated_at: now,
+    };
+    conversation.messages.push({ record, readBy: new Set([SUPERVISOR.id]) });
+    chatSocket(ctx).publish(`supervisor-student-chat:${body.userId}`, {
+      event: 'send-message',
+      message: { ...record, seen: 0, isSender: 0 },
+    });
+    res.json({ ok: true, message: record });
+  });
+
+  chat.get(['/get-contact-item/', '/get-contact-item/:id'], (req, res) => {
+    const student = ctx.student(res);
+    const groupId = firstGroupId(student);
+    if (groupId === null) {
+      res.json({ unread_messages: 0, last_message: null });
+      return;
+    }
+    const group = groupChat(state, groupId);
+    const viewer = userIdOf(student);
+    const lastSeenId = req.params.id as string | undefined;
+    const lastSeen = lastSeenId === undefined ? -1 : indexOf(group, lastSeenId);
+    const unread = group.messages.filter(
+      (message, index) =>
+        message.record.sender_id !== viewer && (lastSeen >= 0 ? index > lastSeen : !message.readBy.has(viewer)),
+    ).length;
+    const last = group.messages.at(-1);
+    res.json({ unread_messages: unread, last_message: last ? render(req, group, last, viewer) : null });
+  });
+
+  chat.get('/group-info/:groupId', (req, res) => {
+    const found = member(req, res);
+    if (!found) return;
+    if (req.params.groupId !== String(found.groupId)) {
+      res.status(403).json({ success: false, message: 'This is not your group' });
+      return;
+    }
+    const viewer = userIdOf(found.student);
+    const withKind = (kind: string) =>
+      found.chat.messages
+        .filter((message) => message.record.attachment_type === kind)
+        .reverse()
+        .map((message) => render(req, found.chat, message, viewer));
+    res.json({
+      group_members: { teacher: chatFixture.teacher, students: chatFixture.members },
+      images: withKind('image'),
+      files: withKind('file'),
+      links: chatFixture.links,
+    });
   });
 
   chat.post('/user-typing/:groupId', (req, res) => {
@@ -445,24 +633,24 @@ export function registerChat(ctx: DevContext): void {
       return;
     }
     const typing = (req.body as { is_typing?: unknown } | undefined)?.is_typing === true;
-    publish(found.groupId, {
+    chatSocket(ctx).publish(found.channel, {
       event: 'typing-message',
       message: { from_id: userIdOf(found.student), typing, name: firstName(found.student) },
     });
     res.json({ success: true });
   });
 
-  // The hub's search: the group chat's messages holding the keyword (any case, taken literally).
+  // The hub's search: the group and support-teacher messages holding the keyword (any case, taken literally).
   chat.get('/search', (req, res) => {
     const student = ctx.student(res);
     const keyword = typeof req.query.keyword === 'string' ? req.query.keyword : '';
     const groupId = firstGroupId(student);
     const needle = keyword.toLowerCase();
-    const found =
-      groupId === null || needle === ''
+    const search = (conversation: GroupChat | null) =>
+      conversation === null || needle === ''
         ? []
-        : groupChat(state, groupId)
-            .messages.filter((message) =>
+        : conversation.messages
+            .filter((message) =>
               String(message.record.body ?? '')
                 .toLowerCase()
                 .includes(needle),
@@ -474,8 +662,8 @@ export function registerChat(ctx: DevContext): void {
       error_code: 0,
       data: {
         keyword,
-        my_group_messages: found,
-        support_teacher_messages: [],
+        my_group_messages: search(groupId === null ? null : groupChat(state, groupId)),
+        support_teacher_messages: search(supervisorChat(state, userIdOf(student), firstName(student))),
         ai_friend_messages: [],
         ai_assistant_messages: [],
       },

@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../context';
 import { registerAccount } from './account';
+import { registerAiChat } from './ai_chat';
 import { registerAppSurvey } from './app_survey';
 import { registerAuth } from './auth';
 import { registerChat } from './chat';
@@ -56,6 +57,7 @@ export const featureModules: FeatureModule[] = [
   registerSupportBooking,
   registerChat,
   registerSupportTickets,
+  registerAiChat,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
   registerFinalExam,
   registerTodayExam,

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { ShowOnboardModel } from '../../src/models/common/show_onboard_model';
+
 /** What the e2e build's test hooks offer (src/dev/test_hooks.ts). */
 interface Hooks {
   openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown>;
@@ -103,4 +105,10 @@ export async function pullToRefreshFrom(page: Page, target: Locator, fromY = 100
   await touch('touchmove', fromY + 220);
   await expect(page.getByTestId('refresh-indicator')).toBeVisible();
   await touch('touchend', fromY + 220);
+}
+
+/** Marks the Chat tab's coach marks as seen before the app starts, as after a first visit of the tab. */
+export async function chatTipsSeen(page: Page): Promise<void> {
+  const flags = JSON.stringify(new ShowOnboardModel({ showedOnChat: true }).toJson());
+  await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.showonboard_tips', stored), flags);
 }

@@ -255,6 +255,9 @@ describe('CustomString texts', () => {
     expect(CustomString.extractTextFromHtml('plain &amp; simple')).toBe('plain & simple');
     expect(CustomString.extractTextFromHtml('<title>x</title>')).toBe('');
     expect(CustomString.extractTextFromHtml('')).toBe('');
+    // Attributes are gone before the parse: a handler is never even looked at.
+    expect(CustomString.extractTextFromHtml('<img src=x onerror="window.x=1">Thanks')).toBe('Thanks');
+    expect(CustomString.extractTextFromHtml('<img alt="a>b" onerror=x>c')).toBe('b" onerror=x>c');
   });
 });
 

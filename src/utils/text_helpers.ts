@@ -10,12 +10,16 @@ export function hideKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+// An opening tag with whatever attributes it carries.
+const OPENING_TAG = /<([a-zA-Z][\w:-]*)\b[^>]*>/g;
+
 /**
  * The text content of the HTML's body. The result is plain text (React
- * escapes it), and the parsed document is inert: nothing in it runs or loads.
+ * escapes it). Tags lose their attributes before the text is parsed, so no
+ * handler or address of the text is ever looked at: nothing in it runs or loads.
  */
 export function extractTextFromHtml(text: string): string {
-  const document = new DOMParser().parseFromString(text, 'text/html');
+  const document = new DOMParser().parseFromString(text.replace(OPENING_TAG, '<$1>'), 'text/html');
   return document.body?.textContent ?? '';
 }
 

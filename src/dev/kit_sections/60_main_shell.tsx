@@ -5,7 +5,8 @@ import { AppSettingsView } from '../../ui/pages/app_settings/app_settings_view';
 import { HomeView, type HomeViewProps } from '../../ui/pages/main/home/home_view';
 import { tabPage } from '../../ui/pages/main/main_tabs';
 import { MainView } from '../../ui/pages/main/main_view';
-import { ChatUnreadContext, holderUnreadSource } from '../../ui/widgets/navigation_bars/chat_unread_source';
+import { ChatUnreadContext } from '../../ui/widgets/navigation_bars/chat_unread_source';
+import { holderUnreadSource } from '../../ui/widgets/navigation_bars/holder_unread_source';
 import { showToast } from '../../ui/widgets/toast/toast';
 import { defaultServices } from '../../utils/constants/default_services';
 

@@ -19,6 +19,21 @@ export const CHAT_API_PREFIX = '/api/v1/students/';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
+/** A chat's paths, relative to `CHAT_API_PREFIX`. */
+export interface ChatPathSet {
+  fetchMessages(messageId?: string): string;
+  searchMessageById(messageId: string): string;
+  pinnedMessages: string;
+  contactInfo(lastSeenId: string | null): string;
+  groupInfo(groupId: number): string;
+  sendMessage: string;
+  reply(replyToId: string): string;
+  pin(messageId: string): string;
+  message(messageId: string): string;
+  readMessages: string;
+  userTyping(id: number): string;
+}
+
 /** The group chat's paths, relative to `CHAT_API_PREFIX`, spelt as the chat server spells them. */
 export const ChatPaths = {
   fetchMessages: (messageId?: string) => `fetch-message/${messageId === undefined ? '' : segment(messageId)}`,
@@ -33,7 +48,35 @@ export const ChatPaths = {
   message: (messageId: string) => `messages/${segment(messageId)}`,
   readMessages: 'read-message',
   userTyping: (groupId: number) => `user-typing/${segment(groupId)}`,
-} as const;
+} as const satisfies ChatPathSet;
+
+/**
+ * The support-teacher chat's paths ("supervisor" on the server): the singular
+ * "message/" for reply, pin and delete, "fetch/" and "get-chat/" for the pages
+ * and the summary. It has no group information.
+ */
+export const SupportTeacherPaths = {
+  fetchMessages: (messageId?: string) => `supervisor/fetch/${messageId === undefined ? '' : segment(messageId)}`,
+  searchMessageById: (messageId: string) => `supervisor/view-pinned-messsage/${segment(messageId)}`,
+  pinnedMessages: 'supervisor/messages/pinned',
+  contactInfo: (lastSeenId: string | null) => `supervisor/get-chat/${lastSeenId === null ? '' : segment(lastSeenId)}`,
+  groupInfo: () => {
+    throw new Error('the support-teacher chat has no group information');
+  },
+  sendMessage: 'supervisor/send-message',
+  reply: (replyToId: string) => `supervisor/message/${segment(replyToId)}/reply`,
+  pin: (messageId: string) => `supervisor/message/${segment(messageId)}/pin`,
+  message: (messageId: string) => `supervisor/message/${segment(messageId)}`,
+  readMessages: 'supervisor/read-message',
+  userTyping: (id: number) => `supervisor/user-typing/${segment(id)}`,
+} as const satisfies ChatPathSet;
+
+/** What tells one chat's repository from another's: its paths, its stored last-seen id and its counters. */
+export interface ChatRepoConfig {
+  paths: ChatPathSet;
+  lastSeenKey: string;
+  counters: ChatCounters;
+}
 
 /**
  * Counters of the loaded pages, shared by every `ChatRepo` (the registry makes
@@ -61,6 +104,15 @@ export class ChatRepo {
   /** Shared by all instances; see `ChatCounters`. */
   static readonly counters: ChatCounters = { totalMessages: 0, olderLeft: 0, newerLeft: 0 };
 
+  /** The group chat's. */
+  static readonly group: ChatRepoConfig = {
+    paths: ChatPaths,
+    lastSeenKey: KEY_LAST_SEEN_MESSAGE_ID,
+    counters: ChatRepo.counters,
+  };
+
+  private readonly paths: ChatPathSet;
+
   constructor(
     private readonly client: AxiosInstance,
     private readonly networkInfo: NetworkInfo,
@@ -68,10 +120,13 @@ export class ChatRepo {
     private readonly files: FileSystemPort,
     /** The chat server's base URL, without a trailing slash. */
     private readonly chatBaseUrl: string,
-  ) {}
+    private readonly config: ChatRepoConfig = ChatRepo.group,
+  ) {
+    this.paths = config.paths;
+  }
 
   get counters(): ChatCounters {
-    return ChatRepo.counters;
+    return this.config.counters;
   }
 
   private url(path: string): string {
@@ -99,16 +154,16 @@ export class ChatRepo {
     // which is written as a bare key while no value is given.
     const params: Record<string, QueryValue> =
       page !== undefined ? { page, per_page: perPage } : { per_page: perPage, is_reverse: isReverse ?? null };
-    const response = await this.client.get(this.url(ChatPaths.fetchMessages(messageId)), { params, ...QUERY_WRITER });
+    const response = await this.client.get(this.url(this.paths.fetchMessages(messageId)), { params, ...QUERY_WRITER });
     const json = JsonReader.of(response.data, 'fetch-message');
     const total = json.int('total');
     if (messageId === undefined) {
-      ChatRepo.counters.totalMessages = total;
-      ChatRepo.counters.olderLeft = 1;
+      this.config.counters.totalMessages = total;
+      this.config.counters.olderLeft = 1;
     } else if (isReverse === undefined) {
-      ChatRepo.counters.olderLeft = total;
+      this.config.counters.olderLeft = total;
     } else {
-      ChatRepo.counters.newerLeft = total;
+      this.config.counters.newerLeft = total;
     }
     const messages = json.list('messages', MessageModel.fromJson);
     await this.fillLocalPaths(messages);
@@ -119,10 +174,10 @@ export class ChatRepo {
   async searchMessageById(messageId: string): Promise<MessageModel[]> {
     crashlyticsLog(TAG, 'fetchMessage');
     await this.gate();
-    const response = await this.client.get(this.url(ChatPaths.searchMessageById(messageId)));
+    const response = await this.client.get(this.url(this.paths.searchMessageById(messageId)));
     const messages = readList(response.data, 'view-pinned-messsage', MessageModel.fromJson);
-    ChatRepo.counters.newerLeft = 1;
-    ChatRepo.counters.olderLeft = 1;
+    this.config.counters.newerLeft = 1;
+    this.config.counters.olderLeft = 1;
     await this.fillLocalPaths(messages);
     return messages;
   }
@@ -131,7 +186,7 @@ export class ChatRepo {
   async fetchPinnedMessages(): Promise<MessageModel[]> {
     crashlyticsLog(TAG, 'pinMessage');
     await this.gate();
-    const response = await this.client.get(this.url(ChatPaths.pinnedMessages));
+    const response = await this.client.get(this.url(this.paths.pinnedMessages));
     return JsonReader.of(response.data, 'messages/pinned').list('pinned_messages', MessageModel.fromJson);
   }
 
@@ -139,8 +194,8 @@ export class ChatRepo {
   async fetchContactInfo(): Promise<ContactModel> {
     crashlyticsLog(TAG, 'fetchContactInfo');
     await this.gate();
-    const lastSeen = this.prefs.getString(KEY_LAST_SEEN_MESSAGE_ID);
-    const response = await this.client.get(this.url(ChatPaths.contactInfo(lastSeen)));
+    const lastSeen = this.prefs.getString(this.config.lastSeenKey);
+    const response = await this.client.get(this.url(this.paths.contactInfo(lastSeen)));
     return ContactModel.fromJson(response.data);
   }
 
@@ -148,7 +203,7 @@ export class ChatRepo {
   async fetchGroupInfo(groupId: number): Promise<GroupInfoModel> {
     crashlyticsLog(TAG, 'fetchGroupInfo');
     await this.gate();
-    const response = await this.client.get(this.url(ChatPaths.groupInfo(groupId)));
+    const response = await this.client.get(this.url(this.paths.groupInfo(groupId)));
     const info = GroupInfoModel.fromJson(response.data);
     // The media lists are looked up in their own folders, whatever each message's kind.
     await this.fillLocalPaths(info.images, AttachmentType.image);
@@ -160,14 +215,14 @@ export class ChatRepo {
   async sendMessages(text: string): Promise<MessageModel> {
     crashlyticsLog(TAG, 'sendMessage', `message: ${text}`);
     await this.gate();
-    return this.postText(ChatPaths.sendMessage, text);
+    return this.postText(this.paths.sendMessage, text);
   }
 
   /** POST "messages/<id>/reply" with the text: the server's message; throws. */
   async sendReplyMessages(replyToId: string, text: string): Promise<MessageModel> {
     crashlyticsLog(TAG, 'sendReplyMessages', `message: ${text}`);
     await this.gate();
-    return this.postText(ChatPaths.reply(replyToId), text);
+    return this.postText(this.paths.reply(replyToId), text);
   }
 
   private async postText(path: string, text: string): Promise<MessageModel> {
@@ -181,7 +236,7 @@ export class ChatRepo {
   async pinMessage(messageId: string): Promise<boolean> {
     crashlyticsLog(TAG, 'pinMessage', `message: ${messageId}`);
     await this.gate();
-    await this.client.patch(this.url(ChatPaths.pin(messageId)));
+    await this.client.patch(this.url(this.paths.pin(messageId)));
     return true;
   }
 
@@ -189,7 +244,7 @@ export class ChatRepo {
   async deleteMessage(messageId: string): Promise<boolean> {
     crashlyticsLog(TAG, 'deleteMessage', `message: ${messageId}`);
     await this.gate();
-    await this.client.delete(this.url(ChatPaths.message(messageId)));
+    await this.client.delete(this.url(this.paths.message(messageId)));
     return true;
   }
 
@@ -197,21 +252,21 @@ export class ChatRepo {
   async sendSeenMessages(messageIds: readonly string[]): Promise<void> {
     crashlyticsLog(TAG, 'sendSeenMessages', `[${messageIds.join(', ')}]`);
     await this.gate();
-    await this.client.post(this.url(ChatPaths.readMessages), { read_messages: messageIds });
+    await this.client.post(this.url(this.paths.readMessages), { read_messages: messageIds });
   }
 
   /** POST "user-typing/<group id>" with the typing flag; throws. */
   async userTyping(groupId: number, isTyping: boolean): Promise<boolean> {
     crashlyticsLog(TAG, 'userTyping', `typing: ${groupId}`);
     await this.gate();
-    await this.client.post(this.url(ChatPaths.userTyping(groupId)), { is_typing: isTyping });
+    await this.client.post(this.url(this.paths.userTyping(groupId)), { is_typing: isTyping });
     return true;
   }
 
   /** Stores the id of the newest message seen, for the next summary; no request. */
   saveLastSeenMessageId(messageId: string): Promise<boolean> {
     crashlyticsLog(TAG, 'saveLastSeenMessage', `messageId: ${messageId}`);
-    return this.prefs.setString(KEY_LAST_SEEN_MESSAGE_ID, messageId);
+    return this.prefs.setString(this.config.lastSeenKey, messageId);
   }
 
   /**

@@ -74,8 +74,6 @@ export const AppColors = {
   // The chat: its deep blue (names, the typing line, reply marks) and the pale blue of highlights and idle pin bars.
   chatBlue: 0xff037ee5,
   chatPaleBlue: 0xffe1ecff,
-  // The links of the chat's info page.
-  linkBlue: 0xff007aff,
 } as const;
 
 /** The colour scheme of the app shell (light). */

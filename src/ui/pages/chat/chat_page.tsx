@@ -23,7 +23,7 @@ import { useChatFeature } from './chat_access';
 import type { ChatBloc } from './chat_bloc';
 import * as ChatEvents from './chat_event';
 import type { ItemPosition } from './chat_list_logic';
-import { pinBars, pinText, replyPreviewText, showsTimeRow } from './chat_page_logic';
+import { pinBars, pinText, replyPreviewText, showsTimeRow, supportPinBars } from './chat_page_logic';
 import * as ChatStates from './chat_state';
 import { ChatView } from './chat_view';
 import { currentChatTheme } from './theme/theme_cubit';
@@ -45,7 +45,12 @@ export interface ChatPageProps {
 
 /** "/chat": the student's group chat. It keeps nothing itself: the app-wide `ChatBloc` holds the chat. */
 export default function ChatPage({ jumpTo }: ChatPageProps) {
-  crashlyticsLog('ChatPage: ', ' build');
+  return <ChatFeatureScreen kind="group" jumpTo={jumpTo} />;
+}
+
+/** A chat's screen once the chat holders are there (a spinner until then). */
+export function ChatFeatureScreen({ kind, jumpTo }: { kind: 'group' | 'support'; jumpTo?: string }) {
+  crashlyticsLog(kind === 'group' ? 'ChatPage: ' : 'SupportTeacherChatPage: ', ' build');
   const feature = useChatFeature();
   if (!feature) {
     return (
@@ -57,10 +62,14 @@ export default function ChatPage({ jumpTo }: ChatPageProps) {
       </div>
     );
   }
-  return <ChatScreen bloc={feature.chatBloc} jumpTo={jumpTo} />;
+  return (
+    <ChatScreen bloc={kind === 'group' ? feature.chatBloc : feature.supportTeacherBloc} jumpTo={jumpTo} kind={kind} />
+  );
 }
 
-function ChatScreen({ bloc, jumpTo }: { bloc: ChatBloc; jumpTo?: string }) {
+/** The group chat's screen, or the support-teacher chat's, which has no presence, info page or newest button. */
+export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: string; kind: 'group' | 'support' }) {
+  const group = kind === 'group';
   const state = useHolderState(bloc);
   const navigator = useNavigator();
   const user = useBloc(USER_HOLDER).user;
@@ -78,19 +87,25 @@ function ChatScreen({ bloc, jumpTo }: { bloc: ChatBloc; jumpTo?: string }) {
   }, [bloc]);
   // Who is online, polled while the page is open (and the group known).
   useEffect(() => {
-    if (groupId !== undefined) bloc.add(new ChatEvents.ListenPresenceEvent(`group:${groupId}`));
+    if (group && groupId !== undefined) bloc.add(new ChatEvents.ListenPresenceEvent(`group:${groupId}`));
     return () => bloc.add(new ChatEvents.UnListenPresenceEvent());
-  }, [bloc, groupId]);
+  }, [bloc, groupId, group]);
 
   // The page's list is the holder's: jumps and scrolls go through it, rows counted newest first.
   useEffect(
     () =>
       bloc.attachList({
         jumpTo: (index) => listRef.current?.scrollToIndex(bloc.messages.length - 1 - index, 'center'),
-        scrollTo: async (index, options) =>
-          listRef.current?.scrollToIndex(
-            bloc.messages.length - 1 - index,
-            options.alignment === 0.5 ? 'center' : 'end',
+        // After the next frame: a scroll to the newest right after a send must find the new row drawn.
+        scrollTo: (index, options) =>
+          new Promise<void>((resolve) =>
+            requestAnimationFrame(() => {
+              listRef.current?.scrollToIndex(
+                bloc.messages.length - 1 - index,
+                options.alignment === 0.5 ? 'center' : 'end',
+              );
+              resolve();
+            }),
           ),
       }),
     [bloc],
@@ -227,12 +242,20 @@ function ChatScreen({ bloc, jumpTo }: { bloc: ChatBloc; jumpTo?: string }) {
 
   return (
     <ChatView
-      statusLine={typing ? `${typing.name ?? ''} typing...` : `Group ${groupId ?? ''}`}
+      title={group ? 'Group Chat' : 'Support Teacher'}
+      emptyWith={group ? 'groupmates' : 'support teacher'}
+      statusLine={
+        typing
+          ? `${typing.name ?? ''} typing...`
+          : group
+            ? `Group ${groupId ?? ''}`
+            : (bloc.contact?.supervisorName ?? '')
+      }
       typing={typing !== undefined}
       pinned={
         pin
           ? {
-              bars: pinBars(pins.length, active ?? 0),
+              bars: (group ? pinBars : supportPinBars)(pins.length, active ?? 0),
               text: pinText(pin),
               preview: !pin.attachmentUrl
                 ? null
@@ -254,7 +277,7 @@ function ChatScreen({ bloc, jumpTo }: { bloc: ChatBloc; jumpTo?: string }) {
       onAtBottomChange={(atBottom) =>
         bloc.add(atBottom ? new ChatEvents.OnHideBottom() : new ChatEvents.OnShowBottom())
       }
-      showBottomButton={bloc.isBottomShown}
+      showBottomButton={group && bloc.isBottomShown}
       onBottom={() => bloc.add(new ChatEvents.OnBottomPressed())}
       renderRow={(message, row) => {
         const index = rows.length - 1 - row;
@@ -332,7 +355,7 @@ function ChatScreen({ bloc, jumpTo }: { bloc: ChatBloc; jumpTo?: string }) {
         bloc.add(new ChatEvents.UnListenPresenceEvent());
         navigator.pop();
       }}
-      onOpenInfo={() => void navigator.pushNamed('/chat_info').catch(() => undefined)}
+      onOpenInfo={group ? () => void navigator.pushNamed('/chat_info').catch(() => undefined) : undefined}
     />
   );
 }

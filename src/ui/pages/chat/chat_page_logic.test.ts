@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { MessageModel } from '../../../models/chat/message_model';
-import { pinBars, pinText, showsTimeRow } from './chat_page_logic';
+import { pinBars, pinText, showsTimeRow, supportPinBars } from './chat_page_logic';
 
 describe('the pinned strip', () => {
   // Bars as present: "A" active, "-" inactive, top to bottom.
@@ -44,4 +44,22 @@ describe('time rows', () => {
     ];
     expect(messages.map((_, index) => showsTimeRow(messages, index, 500, now))).toEqual([true, false, true, true]);
   });
+});
+
+describe('supportPinBars', () => {
+  const lit = (count: number, active: number) =>
+    supportPinBars(count, active)
+      .map((bar) => (bar.active ? 'X' : '.'))
+      .join('');
+  it.each([
+    [1, 0, 'X'],
+    [2, 0, '.X'],
+    [2, 1, 'X.'],
+    [3, 0, '..X'],
+    [3, 1, '.X.'],
+    [3, 2, 'X..'],
+    [4, 3, 'X.'],
+    [4, 2, '.X.'],
+    [6, 5, 'X..'],
+  ])('%i pins, pin %i shown: %s', (count, active, bars) => expect(lit(count, active)).toBe(bars));
 });

@@ -36,6 +36,22 @@ export function pinBars(count: number, active: number): PinBar[] {
   return bars;
 }
 
+/**
+ * The support-teacher chat's indicator: up to three bars, exactly one lit —
+ * the bottom one for the newest pin, the top one for the last pin of a count
+ * divisible by three, the middle one otherwise.
+ */
+export function supportPinBars(count: number, active: number): PinBar[] {
+  const last = active === count - 1;
+  const topShown = count >= 3 && !(last && count % 3 !== 0);
+  const lit = active === 0 ? 'bottom' : last && count % 3 === 0 ? 'top' : 'middle';
+  const bars: PinBar[] = [];
+  if (topShown) bars.push({ active: lit === 'top', activeColor: LIGHT, gapBelow: 2 });
+  if (count >= 2) bars.push({ active: lit === 'middle', activeColor: LIGHT, gapBelow: 2 });
+  if (count >= 1) bars.push({ active: lit === 'bottom', activeColor: LIGHT, gapBelow: 0 });
+  return bars;
+}
+
 /** The pinned strip's line: the pin's text, or what kind of message it is. */
 export function pinText(pin: MessageModel): string {
   if (pin.body) return pin.body;

@@ -20,6 +20,12 @@ export interface PinnedStripProps {
 }
 
 export interface ChatViewProps {
+  /** "Group Chat" or "Support Teacher". */
+  title: string;
+  /** Who the empty chat invites to ("groupmates", "support teacher"). */
+  emptyWith: string;
+  /** The group chat's title and settings action open its info page; the support chat has none. */
+  onOpenInfo?: () => void;
   /** The line under the title: who is typing, or the group. */
   statusLine: string;
   typing: boolean;
@@ -45,7 +51,6 @@ export interface ChatViewProps {
   onAttach(): void;
   inputRef?: Ref<HTMLTextAreaElement>;
   onBack(): void;
-  onOpenInfo(): void;
 }
 
 const button = { border: 0, background: 'none', padding: 0, cursor: 'pointer' } as const;
@@ -127,12 +132,12 @@ export function ChatView(props: ChatViewProps) {
           </button>
           <button
             type="button"
-            aria-label="Group info"
+            aria-label={props.onOpenInfo ? 'Group info' : props.title}
             onClick={props.onOpenInfo}
-            style={{ ...button, flex: 1, textAlign: 'center' }}
+            style={{ ...button, flex: 1, textAlign: 'center', cursor: props.onOpenInfo ? 'pointer' : 'default' }}
           >
             <span style={{ display: 'block', fontWeight: 700, fontSize: sp(18), color: cssColor(AppColors.titleText) }}>
-              Group Chat
+              {props.title}
             </span>
             <span
               data-testid="chat-status"
@@ -145,14 +150,20 @@ export function ChatView(props: ChatViewProps) {
               {props.statusLine}
             </span>
           </button>
-          <button
-            type="button"
-            aria-label="Chat settings"
-            onClick={props.onOpenInfo}
-            style={{ ...button, width: w(90), display: 'flex', justifyContent: 'flex-end' }}
-          >
-            <MaterialIcon name="settings" size={24} color={AppColors.grey} />
-          </button>
+          {props.onOpenInfo ? (
+            <button
+              type="button"
+              aria-label="Chat settings"
+              onClick={props.onOpenInfo}
+              style={{ ...button, width: w(90), display: 'flex', justifyContent: 'flex-end' }}
+            >
+              <MaterialIcon name="settings" size={24} color={AppColors.grey} />
+            </button>
+          ) : (
+            <span style={{ width: w(90), display: 'flex', justifyContent: 'flex-end' }}>
+              <MaterialIcon name="support_agent" size={28} color={AppColors.brand} />
+            </span>
+          )}
         </div>
         {pinned && <PinnedStrip {...pinned} />}
       </header>
@@ -177,7 +188,7 @@ export function ChatView(props: ChatViewProps) {
               <br />
               Start Chatting with
               <br />
-              groupmates
+              {props.emptyWith}
             </div>
           </div>
         )}

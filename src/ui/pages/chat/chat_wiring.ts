@@ -1,9 +1,16 @@
 import { BaseState } from '../../../base/base_state';
+import { registerPortsOnFirstUse } from '../../../platform/feature_ports';
+import { FILE_OPENER } from '../../../platform/file_opener';
+import { FILE_PICKER } from '../../../platform/file_picker';
 import { PortTokens } from '../../../platform/platform_ports';
 import { AllChatRepository } from '../../../repository/chat/all_chat_repository';
 import { ChatRepo } from '../../../repository/chat/chat_repo';
 import { ChatDownloadManager, ChatUploadManager } from '../../../repository/chat/chat_transfer_managers';
 import { createSolvarineSupportRepository } from '../../../repository/chat/solvarine_support/solvarine_support_repository';
+import {
+  SUPPORT_TEACHER_UPLOAD_PATHS,
+  SupportTeacherRepository,
+} from '../../../repository/chat/support_teacher/support_teacher_repository';
 import { MESSANGER } from '../../../services/chat_channels';
 import { session } from '../../../services/session';
 import { env } from '../../../utils/app_environments';
@@ -12,14 +19,20 @@ import { NETWORK_INFO } from '../../../utils/network/network_info';
 import { PrefUtils } from '../../../utils/pref_utils';
 import { SharedPreferences } from '../../../utils/preferences';
 import { BoxTokens } from '../../../utils/record_kinds';
-import { type ServiceRegistry, sl } from '../../../utils/service_registry';
-import { type ChatUnreadSource, holderUnreadSource } from '../../widgets/navigation_bars/chat_unread_source';
+import { type ServiceRegistry, sl, Token } from '../../../utils/service_registry';
+import type { ChatUnreadSource } from '../../widgets/navigation_bars/chat_unread_source';
+import { holderUnreadSource } from '../../widgets/navigation_bars/holder_unread_source';
 import { AllChatsBloc } from './all_chats/all_chats_bloc';
 import { closeChatFeature } from './chat_access';
 import { ChatBloc } from './chat_bloc';
 import * as ChatEvents from './chat_event';
 import * as ChatStates from './chat_state';
+import { supportTeacherChannel,SupportTeacherChatBloc } from './support_teacher/support_teacher_chat_bloc';
 import { ThemeCubit } from './theme/theme_cubit';
+
+/** The support-teacher chat's upload and download queues, apart from the group chat's. */
+export const SUPPORT_TEACHER_UPLOADS = new Token<ChatUploadManager>('SupportTeacherUploadManager');
+export const SUPPORT_TEACHER_DOWNLOADS = new Token<ChatDownloadManager>('SupportTeacherDownloadManager');
 
 /**
  * The group chat's registry entries: a new `ChatRepo` per request, and one
@@ -28,6 +41,12 @@ import { ThemeCubit } from './theme/theme_cubit';
  */
 export function registerChat(registry: ServiceRegistry = sl): void {
   if (registry.isRegistered(ChatRepo)) return;
+  // The document picker and the system viewer, for the chats' attachments.
+  if (!registry.isRegistered(FILE_PICKER))
+    registerPortsOnFirstUse(registry, registry.get(PortTokens.fileSystem), [
+      [FILE_PICKER, 'filePicker'],
+      [FILE_OPENER, 'fileOpener'],
+    ]);
   const transferDeps = () => ({
     http: registry.get(HTTP_CLIENT),
     networkInfo: registry.get(NETWORK_INFO),
@@ -47,17 +66,38 @@ export function registerChat(registry: ServiceRegistry = sl): void {
   );
   registry.registerLazySingleton(ChatUploadManager, () => new ChatUploadManager(transferDeps()));
   registry.registerLazySingleton(ChatDownloadManager, () => new ChatDownloadManager(transferDeps()));
+  // The support-teacher chat's twins: its own repository per request and its own two queues.
+  registry.registerFactory(
+    SupportTeacherRepository,
+    () =>
+      new SupportTeacherRepository(
+        registry.get(HTTP_CLIENT),
+        registry.get(NETWORK_INFO),
+        registry.get(SharedPreferences),
+        registry.get(PortTokens.fileSystem),
+        env().baseSocketUrl,
+      ),
+  );
+  registry.registerLazySingleton(
+    SUPPORT_TEACHER_UPLOADS,
+    () => new ChatUploadManager(transferDeps(), SUPPORT_TEACHER_UPLOAD_PATHS),
+  );
+  registry.registerLazySingleton(SUPPORT_TEACHER_DOWNLOADS, () => new ChatDownloadManager(transferDeps()));
   // The previous student's chat goes, and nothing of theirs goes on being sent or fetched.
   session.registerSignOutStep('chat holders', closeChatFeature);
   session.registerSignOutStep('chat transfers', () => {
     registry.get(ChatUploadManager).cancelAll();
     registry.get(ChatDownloadManager).cancelAll();
+    registry.get(SUPPORT_TEACHER_UPLOADS).cancelAll();
+    registry.get(SUPPORT_TEACHER_DOWNLOADS).cancelAll();
   });
 }
 
 /** The chat's holders of one session, as the root's slot holds them. */
 export interface ChatFeature {
   readonly chatBloc: ChatBloc;
+  /** The support-teacher chat's holder. */
+  readonly supportTeacherBloc: SupportTeacherChatBloc;
   /** The chats hub's holder: its search outlives the tab. */
   readonly allChatsBloc: AllChatsBloc;
   themeCubit(): ThemeCubit;
@@ -82,6 +122,13 @@ export async function createChatFeature(registry: ServiceRegistry = sl): Promise
     downloadManager: downloads,
     themeBox,
   });
+  const supportTeacherBloc = new SupportTeacherChatBloc({
+    repo: registry.get(SupportTeacherRepository),
+    messanger: supportTeacherChannel(messanger),
+    uploadManager: registry.get(SUPPORT_TEACHER_UPLOADS),
+    downloadManager: registry.get(SUPPORT_TEACHER_DOWNLOADS),
+    themeBox,
+  });
   let theme: ThemeCubit | null = null;
   const allChatsBloc = new AllChatsBloc(
     new AllChatRepository(registry.get(HTTP_CLIENT), env().baseSocketUrl),
@@ -90,12 +137,15 @@ export async function createChatFeature(registry: ServiceRegistry = sl): Promise
   );
   return {
     chatBloc,
+    supportTeacherBloc,
     allChatsBloc,
     themeCubit: () => (theme ??= new ThemeCubit(themeBox)),
     openShell: () => {
       chatBloc.init();
-      // Only the summary: the badge shows at once, the messages load when the chat opens.
+      // Only the summaries: the badge shows at once, the messages load when a chat opens.
       chatBloc.add(new ChatEvents.FetchContactInfoEvent(false));
+      supportTeacherBloc.init();
+      supportTeacherBloc.add(new ChatEvents.FetchContactInfoEvent(false));
     },
     unreadSource: holderUnreadSource(chatBloc, (state) =>
       state instanceof ChatStates.FetchContactInfoState && state.status === BaseState.loaded
@@ -104,6 +154,7 @@ export async function createChatFeature(registry: ServiceRegistry = sl): Promise
     ),
     close: () => {
       void chatBloc.close();
+      void supportTeacherBloc.close();
       void allChatsBloc.close();
       void theme?.close();
     },

@@ -178,3 +178,41 @@ export function MediaCell({ message, onTap, onControl }: { message: MessageModel
     </div>
   );
 }
+
+// The info page's links are the system's link blue.
+const LINK_BLUE = 0xff007aff;
+
+/** One row of the info page's links: the link mark in a circle and the link's text. */
+export function ChatLinkRow({ link, onTap }: { link: string; onTap(): void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '8px 16px',
+        textAlign: 'left',
+      }}
+    >
+      <span
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          background: cssColor(AppColors.fieldFill),
+          display: 'grid',
+          placeItems: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <MaterialIcon name="link" size={22} color={LINK_BLUE} />
+      </span>
+      <span style={{ color: cssColor(LINK_BLUE), overflowWrap: 'anywhere' }}>{link}</span>
+    </button>
+  );
+}

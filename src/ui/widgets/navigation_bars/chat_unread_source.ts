@@ -1,49 +1,14 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import type { StateHolder } from '../../../base/bloc';
-
 /**
  * Where the bar reads the group chat's unread count. The chat feature hands
- * its holder in through `holderUnreadSource`; without one the bar shows no
- * badge.
+ * its holder in through `holderUnreadSource` (in its own module, so it loads
+ * with the chat, not with the bar); without one the bar shows no badge.
  */
 export interface ChatUnreadSource {
   subscribe(listener: () => void): () => void;
   /** The count the badge shows now; absent when the server sent none. */
   unreadMessages(): number | undefined;
-}
-
-/**
- * A source over a holder: `read` answers the new count for the states that
- * carry it (the contact-info state of the chat holder) and null for every
- * other state, which leaves the badge as it was.
- */
-export function holderUnreadSource<S>(
-  holder: StateHolder<S>,
-  read: (state: S) => { unread: number | undefined } | null,
-): ChatUnreadSource {
-  let shown = read(holder.state)?.unread;
-  const listeners = new Set<() => void>();
-  let stop: (() => void) | null = null;
-  return {
-    subscribe(listener) {
-      listeners.add(listener);
-      stop ??= holder.subscribe((state) => {
-        const next = read(state);
-        if (!next) return;
-        shown = next.unread;
-        for (const notify of [...listeners]) notify();
-      });
-      return () => {
-        listeners.delete(listener);
-        if (listeners.size === 0 && stop) {
-          stop();
-          stop = null;
-        }
-      };
-    },
-    unreadMessages: () => shown,
-  };
 }
 
 export const ChatUnreadContext = createContext<ChatUnreadSource | null>(null);

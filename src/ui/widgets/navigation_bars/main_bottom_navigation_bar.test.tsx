@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from '../../../base/bloc';
-import { chatBadgeText, ChatUnreadContext, holderUnreadSource } from './chat_unread_source';
+import { chatBadgeText, ChatUnreadContext } from './chat_unread_source';
+import { holderUnreadSource } from './holder_unread_source';
 import { MainBottomNavigationBar } from './main_bottom_navigation_bar';
 
 /** A stand-in for the chat holder: contact-info states carry the count, others do not. */

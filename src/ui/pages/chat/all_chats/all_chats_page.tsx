@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { PortTokens } from '../../../../platform/port_tokens';
-import { useNavigator } from '../../../../services/navigator_view';
+import { useIsRouteCurrent, useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { sl } from '../../../../utils/service_registry';
 import { hideKeyboard, highlightText } from '../../../../utils/text_helpers';
@@ -38,6 +38,7 @@ export function AllChatsPage() {
   const navigator = useNavigator();
   const groupId = useBloc(USER_HOLDER).user?.firstActiveGroup?.id;
   const contact = useGroupSummary(bloc);
+  const supportContact = useGroupSummary(feature?.supportTeacherBloc ?? null);
 
   const search = feature?.allChatsBloc ?? null;
   // Each showing of the tab reloads the group chat's summary and messages, checks the coach marks and
@@ -52,6 +53,10 @@ export function AllChatsPage() {
   const [tips] = useState(() => CHAT_TIPS.map((text, index) => new OnBoardTipData(index, text)));
   const [tipsManager] = useState(() => new OnBoardTipsManager(tips));
   useEffect(() => () => tipsManager.dispose(), [tipsManager]);
+  const current = useIsRouteCurrent();
+  const latestCurrent = useRef(current);
+  latestCurrent.current = current;
+  const tipsWaiting = useRef(false);
   const latestNavigator = useRef(navigator);
   latestNavigator.current = navigator;
   useEffect(() => {
@@ -59,9 +64,18 @@ export function AllChatsPage() {
     return search.subscribe((state) => {
       if (state instanceof SearchStates.AllChatsErrorState)
         void showNewWarningDialog(latestNavigator.current, state.message, 'OK');
-      else if (state instanceof SearchStates.AllChatsShowTipsState) tipsManager.start();
+      else if (state instanceof SearchStates.AllChatsShowTipsState) {
+        // Over a chat opened on top (a tapped push) they wait until the tab is in sight again.
+        if (latestCurrent.current) tipsManager.start();
+        else tipsWaiting.current = true;
+      }
     });
   }, [search, tipsManager]);
+  useOnRouteTop(() => {
+    if (!tipsWaiting.current) return;
+    tipsWaiting.current = false;
+    tipsManager.start();
+  });
   // A ticket answered while the tab is shown reloads the tickets; the subscription ends with the page.
   useEffect(() => {
     if (!search) return;
@@ -80,6 +94,14 @@ export function AllChatsPage() {
     },
     [],
   );
+  // Keys typed before the chat's holders arrived are searched for as soon as they are there.
+  useEffect(() => {
+    if (!search || text === '' || search.searchText === text) return;
+    search.searchText = text;
+    search.add(new SearchEvents.SearchEvent(text));
+    // Only the holder's arrival counts here; later keys go through the field's own wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [search]);
   const onSearchChange = (value: string) => {
     setText(value);
     if (!search) return;
@@ -129,8 +151,9 @@ export function AllChatsPage() {
     {
       title: 'Support Teacher',
       icon: 'support_agent',
-      lastMessage: 'No message',
-      time: '',
+      lastMessage: lastMessageText(supportContact),
+      time: hubTime(supportContact?.lastMessage?.createdAt),
+      unread: supportContact?.unreadMessages,
       onTap: open('/support_teacher_chat'),
     },
     { title: 'AI Friend', icon: 'smart_toy', time: '', onTap: open('/solvarine_ai_chat') },

@@ -3,7 +3,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import type { MessageModel } from '../../../../models/chat/message_model';
 import { sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
-import { ChatFileItem, ChatMemberItem, MediaCell } from '../../../widgets/chat/chat_info_items';
+import { ChatFileItem, ChatLinkRow, ChatMemberItem, MediaCell } from '../../../widgets/chat/chat_info_items';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
@@ -231,34 +231,7 @@ function Tabs({ tabs, props }: { tabs: NonNullable<ChatInfoViewProps['tabs']>; p
             ) : (
               <div role="tabpanel" aria-label="Links" style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
                 {tabs.links.map((link, index) => (
-                  <button
-                    key={`${index}-${link}`}
-                    type="button"
-                    onClick={() => props.onLinkTap(link)}
-                    style={{
-                      ...button,
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 12,
-                      padding: '8px 16px',
-                      textAlign: 'left',
-                    }}
-                  >
-                    <span
-                      style={{
-                        width: 40,
-                        height: 40,
-                        borderRadius: 20,
-                        background: cssColor(AppColors.fieldFill),
-                        display: 'grid',
-                        placeItems: 'center',
-                        flexShrink: 0,
-                      }}
-                    >
-                      <MaterialIcon name="link" size={22} color={AppColors.linkBlue} />
-                    </span>
-                    <span style={{ color: cssColor(AppColors.linkBlue), overflowWrap: 'anywhere' }}>{link}</span>
-                  </button>
+                  <ChatLinkRow key={`${index}-${link}`} link={link} onTap={() => props.onLinkTap(link)} />
                 ))}
               </div>
             ),

@@ -1,0 +1,118 @@
+import type { SolvarineSupportRequestModel } from '../../../../models/chat/solvarine_support/solvarine_support_request_model';
+import { sp, w } from '../../../../utils/design_units';
+import { AppColors, cssColor } from '../../../theme/app_colors';
+import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
+import { SimpleButton } from '../../../widgets/buttons/simple_button';
+import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
+import { MaterialIcon } from '../../../widgets/icons/material_icon';
+import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { statusChip, ticketLine, ticketTitle } from './solvarine_support_requests_logic';
+
+export interface SolvarineSupportRequestsViewProps {
+  loading: boolean;
+  /** None until the first load has answered. */
+  tickets: readonly SolvarineSupportRequestModel[] | undefined;
+  onOpen(ticket: SolvarineSupportRequestModel): void;
+  onCreate(): void;
+}
+
+/** "/solvarine_support_requests": the student's support tickets and "Create". */
+export function SolvarineSupportRequestsView({
+  loading,
+  tickets,
+  onOpen,
+  onCreate,
+}: SolvarineSupportRequestsViewProps) {
+  return (
+    <div
+      data-testid="support-requests-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
+    >
+      <RegularAppBar canBack title="Solvarine Support" />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <RegularDataWidget
+          isLoading={loading}
+          isEmpty={tickets !== undefined && tickets.length === 0}
+          emptyTitle="No requests yet"
+          emptyText="You haven't sent support requests yet, so when you do invite someone, they'll show up here."
+          emptyImage={<MaterialIcon name="support_agent" size={72} color={AppColors.brand} />}
+        >
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '8px 16px' }}>
+            {(tickets ?? []).map((ticket) => {
+              const chip = statusChip(ticket.status);
+              return (
+                <button
+                  key={ticket.id}
+                  type="button"
+                  onClick={() => onOpen(ticket)}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 12,
+                    padding: 12,
+                    border: 0,
+                    borderRadius: 16,
+                    background: cssColor(AppColors.white),
+                    boxShadow: `0 2px 8px ${cssColor(AppColors.shadow)}`,
+                    textAlign: 'left',
+                    cursor: 'pointer',
+                  }}
+                >
+                  <span style={{ width: 48, height: 48, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+                    {ticket.category.icon ? (
+                      <RegularCachedImage image={ticket.category.icon} width={48} height={48} fit="cover" />
+                    ) : (
+                      <span
+                        style={{
+                          display: 'grid',
+                          placeItems: 'center',
+                          width: '100%',
+                          height: '100%',
+                          background: cssColor(AppColors.fieldFill),
+                        }}
+                      >
+                        <MaterialIcon name="chat" size={26} color={AppColors.brand} />
+                      </span>
+                    )}
+                  </span>
+                  <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, gap: 4 }}>
+                    <span style={{ fontSize: sp(16), fontWeight: 500, color: cssColor(AppColors.titleText) }}>
+                      {ticketTitle(ticket)}
+                    </span>
+                    <span
+                      style={{
+                        fontSize: sp(13),
+                        color: cssColor(AppColors.grey),
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >
+                      {ticketLine(ticket)}
+                    </span>
+                  </span>
+                  <span
+                    data-testid="status-chip"
+                    style={{
+                      flexShrink: 0,
+                      padding: `4px ${w(10)}px`,
+                      borderRadius: 10,
+                      background: cssColor(chip.color),
+                      color: cssColor(AppColors.white),
+                      fontSize: 14,
+                    }}
+                  >
+                    {chip.label}
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+        </RegularDataWidget>
+      </div>
+      <div style={{ padding: '8px 16px calc(env(safe-area-inset-bottom, 0px) + 8px)' }}>
+        <SimpleButton text="Create" onPressed={onCreate} />
+      </div>
+    </div>
+  );
+}
