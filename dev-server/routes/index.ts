@@ -18,6 +18,7 @@ import { registerLetters } from './letters';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerMock } from './mock';
+import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
@@ -25,6 +26,7 @@ import { registerStorage } from './storage';
 import { registerStories } from './stories';
 import { registerSupportBooking } from './support_booking';
 import { registerSupportTickets } from './support_tickets';
+import { registerSurvey } from './survey';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 import { registerWeeklyExam } from './weekly_exam';
@@ -52,6 +54,8 @@ export const featureModules: FeatureModule[] = [
   registerNotifications,
   registerFaq,
   registerLetters,
+  registerMyGroup,
+  registerSurvey,
   registerIdp,
   registerMock,
   registerSupportBooking,

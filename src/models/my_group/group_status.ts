@@ -9,7 +9,13 @@ export class GroupStatus {
   readonly allAttendance?: number;
 
   constructor(
-    fields: { allHomeworks?: number; homeworks?: number; others?: number; attendance?: number; allAttendance?: number } = {},
+    fields: {
+      allHomeworks?: number;
+      homeworks?: number;
+      others?: number;
+      attendance?: number;
+      allAttendance?: number;
+    } = {},
   ) {
     this.allHomeworks = fields.allHomeworks;
     this.homeworks = fields.homeworks;

@@ -33,11 +33,7 @@ export class MyGroupRepo {
 
   /** GET "/student/attendance_by_week/{group}/{month}/{year}/{week}": one week's table. Throws. */
   async getPerfomance(groupId: number, month: number, year: number, week: number): Promise<PerformanceModel> {
-    crashlyticsLog(
-      TAG,
-      'getPerfomance ',
-      ` data => groupId ${groupId} month ${month} year ${year} week ${week}`,
-    );
+    crashlyticsLog(TAG, 'getPerfomance ', ` data => groupId ${groupId} month ${month} year ${year} week ${week}`);
     await ensureConnected(this.networkInfo);
     const response = await this.client.get(attendancePath(groupId, month, year, week));
     return PerformanceModel.fromJson(response.data, 'body');

@@ -24,6 +24,10 @@ export const AppColors = {
   // Toasts and validation.
   errorRed: 0xffe62229,
   successGreen: 0xff72c040,
+  /** The homework legend of the group pages. */
+  homeworkGreen: 0xff4caf50,
+  /** The attendance cells of the performance table. */
+  attendanceCell: 0xfff5f5f5,
   // Texts.
   darkText: 0xff050a41,
   titleText: 0xff1c212d,
