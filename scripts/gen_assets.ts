@@ -4,6 +4,7 @@
  *   src/gen/assets.gen.ts          `Assets`, the whole tree as nested namespaces
  *   src/gen/assets/<dir>.gen.ts    one module per folder, one constant per file
  *   src/gen/asset_urls.gen.ts      package path → URL, for paths kept as data
+ *   src/gen/first_screen_assets.gen.ts  the pictures of the first screen
  *
  * Every constant is a pure, lazily resolved accessor, and folders are joined by
  * namespace re-exports, so the bundler keeps only the assets a screen uses.
@@ -34,6 +35,23 @@ const KINDS: Record<string, string> = {
   json: 'LottieGenImage',
 };
 const OTHER_KIND = 'FileGenAsset';
+
+/**
+ * The pictures a new install's first screen shows (the splash's logo, the
+ * onboarding's slides). They are defined in a module of their own, which the
+ * splash and the onboarding import by name and the folders re-export: a
+ * folder module holds every asset any screen uses, and reading one through
+ * it would bring them all to the first screen.
+ */
+export const FIRST_SCREEN_ASSETS = [
+  'icons/white_logo.svg',
+  'images/onboard_1.png',
+  'images/onboard_2.png',
+  'images/onboard_3.png',
+  'images/onboard_4.png',
+  'images/onboard_5.png',
+];
+const FIRST_SCREEN_MODULE = 'first_screen_assets.gen.ts';
 
 const RESERVED = new Set(
   (
@@ -147,20 +165,27 @@ function urlExpression(fromModule: string, file: FileEntry): string {
   return `new URL('${target}?no-inline', import.meta.url).href`;
 }
 
-function folderModule(dir: DirEntry, modules: Map<string, string>): void {
+function folderModule(dir: DirEntry, modules: Map<string, string>, firstScreen: Map<FileEntry, string>): void {
   const name = moduleName(dir);
   const ids = identifiers(dir);
   const files = dir.children.filter((child): child is FileEntry => child.kind === 'file');
-  const kinds = [...new Set(files.map(kindOf))].sort();
+  const own = files.filter((file) => !FIRST_SCREEN_ASSETS.includes(file.relative));
+  const kinds = [...new Set(own.map(kindOf))].sort();
   const lines: string[] = [HEADER];
   if (kinds.length > 0) lines.push(`import { ${kinds.join(', ')} } from '${importPath(name, 'asset_gen_image')}';\n`);
   for (const child of dir.children) {
     if (child.kind === 'dir') {
       lines.push(`export * as ${ids.get(child)} from '${importPath(name, moduleName(child).replace(/\.ts$/, ''))}';`);
-      folderModule(child, modules);
+      folderModule(child, modules, firstScreen);
     }
   }
-  for (const file of files) {
+  const reexported = files.filter((file) => FIRST_SCREEN_ASSETS.includes(file.relative));
+  for (const file of reexported) firstScreen.set(file, ids.get(file)!);
+  if (reexported.length > 0) {
+    const names = reexported.map((file) => ids.get(file)).join(', ');
+    lines.push(`export { ${names} } from '${importPath(name, FIRST_SCREEN_MODULE.replace(/\.ts$/, ''))}';`);
+  }
+  for (const file of own) {
     const assetPath = `assets/${file.relative}`;
     lines.push(
       `/** ${assetPath} */`,
@@ -181,7 +206,22 @@ export async function generateAssetCatalogue(assetsDir: string = ASSETS_DIR): Pr
     ? await scan(assetsDir, '')
     : ({ kind: 'dir', name: 'assets', relative: '', children: [] } satisfies DirEntry);
   const modules = new Map<string, string>();
-  folderModule(tree, modules);
+  const firstScreen = new Map<FileEntry, string>();
+  folderModule(tree, modules, firstScreen);
+  const firstScreenFiles = [...firstScreen].sort(([a], [b]) => (a.relative < b.relative ? -1 : 1));
+  const firstKinds = [...new Set(firstScreenFiles.map(([file]) => kindOf(file)))].sort();
+  modules.set(
+    FIRST_SCREEN_MODULE,
+    `${HEADER}\n/** The first screen's pictures (\`FIRST_SCREEN_ASSETS\` in scripts/gen_assets.ts); the folders re-export them. */\n` +
+      (firstKinds.length > 0 ? `import { ${firstKinds.join(', ')} } from './asset_gen_image';\n\n` : '') +
+      firstScreenFiles
+        .map(
+          ([file, id]) =>
+            `/** assets/${file.relative} */\nexport const ${id} = /* @__PURE__ */ new ${kindOf(file)}('assets/${file.relative}', () => ${urlExpression(FIRST_SCREEN_MODULE, file)});`,
+        )
+        .join('\n') +
+      (firstScreenFiles.length === 0 ? 'export {};\n' : '\n'),
+  );
   modules.set(
     'assets.gen.ts',
     `${HEADER}\n/** Every packaged asset: \`Assets.icons.aiClose\` is "assets/icons/ai_close.svg". */\n` +

@@ -31,6 +31,8 @@ export async function startSignedIn(page: Page, student: SignedInAs = { id: 500 
   // Seeded once per tab: a reload later in the flow keeps whatever the app stored since.
   await page.addInitScript(
     ({ key, value }) => {
+      // The app's own window only: a framed page (the sandboxed public offer) has no storage to seed.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded_token') !== null) return;
       sessionStorage.setItem('__seeded_token', '1');
       localStorage.setItem(key, btoa(value));

@@ -4,6 +4,7 @@ import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
 import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
 import { removeAll, type RouteRequest } from '../services/navigator';
+import { setRouteAnalytics } from '../services/route_table';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { sl } from '../utils/service_registry';
 
@@ -15,9 +16,23 @@ import { sl } from '../utils/service_registry';
 /** App-wide holders the overlays looked up, for flows that drive them directly. */
 export const testHolders: Record<string, unknown> = {};
 
+/** The "firebase_screen" of every screen view logged since the hooks were installed. */
+const screenViews: string[] = [];
+
 export function installTestHooks(): void {
+  // Screen views still reach the app's analytics; the flows read them here as well.
+  const analytics = () => sl.get(PortTokens.analytics);
+  setRouteAnalytics(() => ({
+    logEvent: async (name, params = {}) => {
+      if (name === 'screen_view') screenViews.push(String(params.firebase_screen));
+      await analytics().logEvent(name, params);
+    },
+  }));
   (window as unknown as { __solvarineTest: unknown }).__solvarineTest = {
     holders: testHolders,
+    screenViews,
+    // The whole-app walk over the route table (e2e/routes.spec.ts).
+    routeWalk: () => import('./route_walk'),
     openAppRoute: (request: RouteRequest) =>
       appNavigator.pushNamed(request.name, request.arguments).catch(() => undefined),
     routeNames: () => appNavigator.stack.map((route) => route.name),

@@ -22,6 +22,13 @@ describe('generated asset catalogue', () => {
     expect(staleModules(modules), 'generated modules of removed folders').toEqual([]);
   });
 
+  it("defines the first screen's pictures once, in their own module, and the catalogue reads the same ones", async () => {
+    const [{ Assets }, firstScreen] = await Promise.all([import('./assets.gen'), import('./first_screen_assets.gen')]);
+    expect(Assets.icons.whiteLogo).toBe(firstScreen.whiteLogo);
+    expect(Assets.images.onboard5).toBe(firstScreen.onboard5);
+    expect(firstScreen.onboard1.path).toBe('assets/images/onboard_1.png');
+  });
+
   describe('naming', () => {
     const root = mkdtempSync(path.join(tmpdir(), 'assets-'));
     afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -54,6 +61,7 @@ describe('generated asset catalogue', () => {
         'assets/index.gen.ts',
         'assets/lotties.gen.ts',
         'assets/sounds.gen.ts',
+        'first_screen_assets.gen.ts',
       ]);
       const icons = modules.get('assets/icons.gen.ts')!;
       for (const declaration of [

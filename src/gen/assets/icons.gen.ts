@@ -2,6 +2,7 @@
 
 import { AssetGenImage, SvgGenImage } from '../asset_gen_image';
 
+export { whiteLogo } from '../first_screen_assets.gen';
 /** assets/icons/ai_close.svg */
 export const aiClose = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/ai_close.svg',
@@ -416,11 +417,6 @@ export const weeklyExamScoreGreat = /* @__PURE__ */ new SvgGenImage(
 export const weeklyExamScoreNotbad = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/weekly_exam_score_notbad.svg',
   () => new URL('../../assets/icons/weekly_exam_score_notbad.svg?no-inline', import.meta.url).href,
-);
-/** assets/icons/white_logo.svg */
-export const whiteLogo = /* @__PURE__ */ new SvgGenImage(
-  'assets/icons/white_logo.svg',
-  () => new URL('../../assets/icons/white_logo.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/writing_circle.svg */
 export const writingCircle = /* @__PURE__ */ new SvgGenImage(

@@ -1,5 +1,6 @@
 import type { AssetGenImage } from '../../../gen/asset_gen_image';
-import { Assets } from '../../../gen/assets.gen';
+// The first screen's pictures, by name: the whole catalogue would come with `Assets`.
+import { onboard1, onboard2, onboard3, onboard4, onboard5 } from '../../../gen/first_screen_assets.gen';
 import type { Color } from '../../theme/app_colors';
 import { AppColors } from '../../theme/app_colors';
 
@@ -18,21 +19,21 @@ export function onboardSlides(): OnboardModel[] {
     {
       title: 'Introducing\na daily useful\nhabit',
       description: 'Now, you have a chance to do English\ntasks everyday, keep your streak,\ncompete and much more...',
-      image: Assets.images.onboard1,
+      image: onboard1,
       startColor: AppColors.brand,
       endColor: AppColors.brandLight,
     },
     {
       title: 'Get a virtual map\nof your English journey',
       description: 'Prepare for a lesson, see what\nis waiting for you ahead and review\nyour past experience',
-      image: Assets.images.onboard2,
+      image: onboard2,
       startColor: AppColors.poorStart,
       endColor: AppColors.poorEnd,
     },
     {
       title: 'Track your current and all-time progress',
       description: 'Get a real-life statistics on how you are performing and see what can be improved and adjusted',
-      image: Assets.images.onboard3,
+      image: onboard3,
       startColor: AppColors.middleStart,
       endColor: AppColors.middleEnd,
     },
@@ -40,7 +41,7 @@ export function onboardSlides(): OnboardModel[] {
       title: 'Get rich with\nSolvarine\ncoins',
       description:
         'Complete daily tasks successfully and\nearn valuable coins. Purchase your favorite\nproducts from a newly-designed shop.',
-      image: Assets.images.onboard4,
+      image: onboard4,
       startColor: AppColors.goodStart,
       endColor: AppColors.goodEnd,
     },
@@ -48,7 +49,7 @@ export function onboardSlides(): OnboardModel[] {
       title: 'Take your communication to the next level',
       description:
         'Use a great opportunity to improve your writing\nskills by chatting with chatbots and keeping in\ntouch with your tutor and groupmates',
-      image: Assets.images.onboard5,
+      image: onboard5,
       startColor: AppColors.darkStart,
       endColor: AppColors.darkEnd,
     },

@@ -1,7 +1,7 @@
 import { Suspense, useEffect } from 'react';
 
 import { useBloc, useBlocListener } from '../../../base/bloc_react';
-import { Assets } from '../../../gen/assets.gen';
+import { whiteLogo } from '../../../gen/first_screen_assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import type { AppNavigator, AppRoute } from '../../../services/navigator';
@@ -111,7 +111,7 @@ export default function SplashPage() {
         justifyContent: 'center',
       }}
     >
-      {Assets.icons.whiteLogo.svg({ width: w(220), alt: 'Solvarine' })}
+      {whiteLogo.svg({ width: w(220), alt: 'Solvarine' })}
       <p
         style={{
           position: 'absolute',

@@ -1,0 +1,173 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { routeNames } from './support/app_hooks';
+import { expect, test } from './support/fixtures';
+
+/*
+ * Every route opens: each row of the route table, opened by name with a valid
+ * argument on a signed-in student's app, draws a page of its own (not a bare
+ * spinner), logs its screen view, raises no error and fails no request, and
+ * is pictured in e2e/screenshots/routes/ (`npm run screenshots:sheet` lays
+ * them out on one page). Each is also opened with an argument of a wrong
+ * kind, which the table refuses, opening nothing. The rows come from the
+ * features' route indexes, so the walk grows with the table.
+ */
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+export const ROUTE_SHOTS = path.join(ROOT, 'e2e/screenshots/routes');
+
+/** The names every `<feature>_route_index.ts` declares (the list `app/app_routes.ts` builds the table from). */
+function declaredRouteNames(): string[] {
+  const names: string[] = [];
+  const visit = (directory: string) => {
+    for (const entry of readdirSync(directory, { withFileTypes: true })) {
+      const file = path.join(directory, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (entry.name.endsWith('_route_index.ts')) {
+        const list = /routeIndex\(\s*\[([^\]]*)\]/.exec(readFileSync(file, 'utf8'))?.[1] ?? '';
+        names.push(...[...list.matchAll(/'(\/[^']*)'/g)].map((match) => match[1]));
+      }
+    }
+  };
+  visit(path.join(ROOT, 'src/ui'));
+  return names.sort();
+}
+
+const ROUTES = declaredRouteNames();
+
+interface RouteWalk {
+  describeRoutes(): Promise<{ name: string; needsArgument: boolean; hasSample: boolean }[]>;
+  openWithSample(name: string): Promise<void>;
+  openWithWrongArgument(name: string): Promise<{ argument: string | null; refused: boolean; nothingPushed: boolean }>;
+}
+type Hooks = { routeWalk(): Promise<RouteWalk>; screenViews: string[] };
+type HookWindow = { __solvarineTest: Hooks };
+
+async function hooksReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__solvarineTest' in window);
+}
+
+const screenViews = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as HookWindow).__solvarineTest.screenViews]);
+
+/** A file name for a route: "/today_exam_score" is "today_exam_score". */
+const shotName = (name: string) => name.replaceAll('/', '') || 'root';
+
+// Errors the walk causes on purpose: the table's refusal of the wrong argument.
+const scripted = (name: string, text: string) => text.startsWith(`Route ${name}: argument is not a`);
+
+/**
+ * Faults the walk found in other features' pages and fixtures, left to their
+ * owners and named here so that the walk stays green for everything else and
+ * fails on anything new. Remove an entry when its fault is mended.
+ */
+const STORAGE_PATH_TWICE = /\/storage\/\/?storage\//; // a fixture's "/storage/…" path joined to the storage base again
+const BROWSER_404 = /^Failed to load resource: the server responded with a status of 404/;
+const INLINE_HANDLER_BLOCKED = /^Executing inline event handler violates the following Content Security Policy/;
+const OUTSIDE_PICTURE_BLOCKED =
+  /^Connecting to 'https:\/\/example\.org\/.*' violates the following Content Security Policy/;
+const KNOWN: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {
+  // The fixtures' hostile markup reaches a live element before it is sanitised (the CSP stops its handler).
+  '/faq': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
+  '/today_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
+  '/final_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
+  '/final_exam_result': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
+  '/shop_overview': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
+  '/weekly_exam_history': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
+  '/weekly_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
+  '/weekly_exam_score': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
+  // The rules' fixture pictures an outside address, which the download cache fetches and the CSP refuses.
+  '/how_to_earn': {
+    errors: [OUTSIDE_PICTURE_BLOCKED, BROWSER_404],
+    requests: [STORAGE_PATH_TWICE, /^GET https:\/\/example\.org\//],
+  },
+};
+const known = (name: string, kind: 'errors' | 'requests', text: string) =>
+  (KNOWN[name]?.[kind] ?? []).some((pattern) => pattern.test(text));
+
+test('the walk knows every row of the table, and each row that needs an argument has one', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn();
+  await hooksReady(page);
+  const rows = await page.evaluate(async () =>
+    (await (window as unknown as HookWindow).__solvarineTest.routeWalk()).describeRoutes(),
+  );
+  expect(rows.map((row) => row.name).sort()).toEqual(ROUTES);
+  expect(rows.filter((row) => row.needsArgument && !row.hasSample).map((row) => row.name)).toEqual([]);
+});
+
+for (const name of ROUTES) {
+  test(`${name} opens with an argument of its kind and draws its page; a wrong kind opens nothing`, async ({
+    page,
+    signedIn,
+    consoleErrors,
+  }) => {
+    const failedRequests: string[] = [];
+    page.on('requestfailed', (request) => failedRequests.push(`${request.method()} ${request.url()} failed`));
+    page.on('response', (response) => {
+      if (response.status() >= 400)
+        failedRequests.push(`${response.request().method()} ${response.url()} ${response.status()}`);
+    });
+    await signedIn();
+    await hooksReady(page);
+    const below = await routeNames(page);
+
+    await page.evaluate(
+      async (route) => (await (window as unknown as HookWindow).__solvarineTest.routeWalk()).openWithSample(route),
+      name,
+    );
+    // The page of its own: the route on top, with text or a picture in it once its loads are done.
+    const top = page.locator(`[data-route="${name}"]`).last();
+    await expect(top).toBeVisible();
+    await expect
+      .poll(() =>
+        top.evaluate(
+          (element) =>
+            (element as HTMLElement).innerText.trim().length > 0 ||
+            element.querySelector('img, svg, canvas, video') !== null,
+        ),
+      )
+      .toBe(true);
+    await page.waitForLoadState('networkidle');
+    await expect(top.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    expect(await screenViews(page)).toContain(name.replaceAll('/', ''));
+    await page.screenshot({ path: path.join(ROUTE_SHOTS, `${shotName(name)}.png`) });
+
+    const stack = await routeNames(page);
+    expect(stack.length).toBeGreaterThan(below.length);
+    const wrong = await page.evaluate(
+      async (route) =>
+        (await (window as unknown as HookWindow).__solvarineTest.routeWalk()).openWithWrongArgument(route),
+      name,
+    );
+    expect(wrong.refused, `${name} with ${wrong.argument}`).toBe(true);
+    expect(wrong.nothingPushed).toBe(true);
+    expect(await routeNames(page)).toEqual(stack);
+
+    expect({
+      errors: consoleErrors.filter((text) => !scripted(name, text) && !known(name, 'errors', text)),
+      failedRequests: failedRequests.filter((request) => !known(name, 'requests', request)),
+    }).toEqual({ errors: [], failedRequests: [] });
+  });
+}
+
+// Tabs and overlays are not routes: the main page's five tabs and the translator overlay, pictured too.
+test('the five tabs of the main page and the translator overlay', async ({ page, signedIn }) => {
+  await signedIn();
+  const tabs = page.getByRole('tablist', { name: 'Main tabs' });
+  for (const tab of ['Main', 'Progress', 'Today', 'Chat', 'Profile']) {
+    await tabs.getByRole('tab', { name: tab }).click();
+    await expect(tabs.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: path.join(ROUTE_SHOTS, `tab_${tab.toLowerCase()}.png`) });
+  }
+  await tabs.getByRole('tab', { name: 'Main' }).click();
+  await page.getByRole('button', { name: 'Open translator' }).click();
+  await expect(page.getByTestId('translator-overlay')).toBeVisible();
+  await page.screenshot({ path: path.join(ROUTE_SHOTS, 'overlay_translator.png') });
+});
