@@ -206,3 +206,69 @@ test.describe('the cart and orders page', () => {
     await expect(page.getByText('Your orders are empty!')).toBeVisible();
   });
 });
+
+test.describe('the gift detail page', () => {
+  async function openDetail(page: Page, giftId: number) {
+    // The category page lists the gifts and opens a gift's detail page.
+    await open(page, '/shop', 'shop-page');
+    await page.getByRole('button', { name: giftId === 21 ? 'Clothes' : 'Accessories' }).click();
+    await page
+      .getByTestId('gift-tile')
+      .filter({ hasText: giftId === 21 ? 'Solvarine T-shirt' : 'Pen set' })
+      .click();
+    await expect(page.getByTestId('shop-detail-page')).toBeVisible();
+  }
+
+  test('loads the gift, checks colour and size, and orders one line with the counter and the choices', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    shopCoins(server, { coins: 500 });
+    await signedIn();
+    await openDetail(page, 21);
+    await expect.poll(() => server.state.received('/student/gift/21', 'GET').length).toBe(1);
+    await page.getByTestId('shop-detail-page').getByRole('button', { name: 'Order', exact: true }).click();
+    await expect(page.getByRole('status')).toHaveText("You can't use this service without selecting Color!");
+    const sizes = page.getByRole('group', { name: 'Size' });
+    await expect(sizes.getByTestId('size-slash')).toHaveCount(0);
+    await page.getByRole('group', { name: 'Color' }).getByRole('button', { name: 'Blue' }).click();
+    await expect.poll(() => server.state.received('/student/gift_properties/21/color/blue', 'GET').length).toBe(1);
+    // Blue comes in S and L: M is slashed.
+    await expect(sizes.getByRole('button', { name: 'M' }).getByTestId('size-slash')).toHaveCount(1);
+    await page.getByTestId('shop-detail-page').getByRole('button', { name: 'Order', exact: true }).click();
+    await expect(page.getByRole('status')).toHaveText("You can't use this service without selecting Size!");
+    await sizes.getByRole('button', { name: 'L' }).click();
+    await expect.poll(() => server.state.received('/student/gift_properties/21/size/l', 'GET').length).toBe(1);
+    await page.getByRole('button', { name: 'Increase' }).click();
+    expect(server.state.received('/student/gift/21', 'GET')).toHaveLength(1);
+    await page.getByTestId('shop-detail-page').getByRole('button', { name: 'Order', exact: true }).click();
+    const sheet = page.getByTestId('order-sheet');
+    await expect(sheet).toContainText('Are you sure to order');
+    await sheet.getByRole('button', { name: 'Order', exact: true }).click();
+    await expect(page.getByTestId('order-success')).toContainText('Order placed');
+    expect(server.state.received('/shop/make-order', 'POST')[0].body).toEqual({
+      items: [
+        {
+          id: 21,
+          count: 2,
+          params: [
+            { attribute: 'color', value: 'blue' },
+            { attribute: 'size', value: 'l' },
+          ],
+        },
+      ],
+    });
+  });
+
+  test('too few coins for the price shown offer "Exchange points"', async ({ page, server, signedIn }) => {
+    shopCoins(server, { coins: 10 });
+    await signedIn();
+    await openDetail(page, 22);
+    await page.getByTestId('shop-detail-page').getByRole('button', { name: 'Order', exact: true }).click();
+    const sheet = page.getByTestId('order-sheet');
+    await expect(sheet).toContainText("You don't have enough coins!");
+    await sheet.getByRole('button', { name: 'Exchange points' }).click();
+    await expect(page.getByTestId('coins-history-page')).toBeVisible();
+  });
+});

@@ -24,6 +24,8 @@ import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
 import { registerStories } from './stories';
+import { registerStrike } from './strike';
+import { registerStrikeShop } from './strike_shop';
 import { registerSupportBooking } from './support_booking';
 import { registerSupportTickets } from './support_tickets';
 import { registerSurvey } from './survey';
@@ -49,6 +51,8 @@ export const featureModules: FeatureModule[] = [
   registerAppSurvey,
   registerStories,
   registerShop,
+  registerStrikeShop,
+  registerStrike,
   registerLeaderboard,
   registerCoins,
   registerNotifications,

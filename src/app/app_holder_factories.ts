@@ -1,9 +1,9 @@
 import type { StateHolder } from '../base/bloc';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
-import { CART_HOLDER } from '../bloc/cart/cart_holder';
-import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
-import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
+import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
+import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_holder';
 import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
@@ -20,10 +20,6 @@ import { HTTP_CLIENT } from '../utils/network/http_client';
 import { NETWORK_INFO } from '../utils/network/network_info';
 import type { Token } from '../utils/service_registry';
 import type { RegistryContext } from './injection_container';
-
-// The coins and the shop features' rows modules, which hold their chunks' loaders.
-const coinsRows = () => import('../ui/pages/coin_history/coin_history_routes');
-const shopRows = () => import('../ui/pages/main/shop/shop_routes');
 
 /**
  * The factories of the app-wide holders. The splash's comes with start-up;
@@ -78,26 +74,22 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
     (await translatorFeature()).loadTranslatorBlocMaker(registry),
   );
-  // The IELTS registration's holders (registrations, date, candidate, application) and the mock club's.
-  for (const key of [IDP_HOLDER, DATE_HOLDER, CANDIDATE_HOLDER, APPLICATION_HOLDER, MOCK_HOLDER] as Token<
-    StateHolder<unknown>
-  >[]) {
+  // The IELTS registration's holders (registrations, date, candidate, application), the mock club's,
+  // the coins area's, the point rules', the two carts and the leaderboard's.
+  for (const key of [
+    IDP_HOLDER,
+    DATE_HOLDER,
+    CANDIDATE_HOLDER,
+    APPLICATION_HOLDER,
+    MOCK_HOLDER,
+    EXCHANGE_HOLDER,
+    HOW_TO_EARN_HOLDER,
+    CART_HOLDER,
+    STRIKE_CART_HOLDER,
+    LEADERBOARD_HOLDER,
+  ] as Token<StateHolder<unknown>>[]) {
     registry.registerFactoryOnFirstUse(key, async () =>
       (await import('./feature_holder_makers')).loadFeatureHolder(key, registry),
     );
   }
-  // The coins area and the point rules; their code loads with the coins feature's chunk.
-  registry.registerFactoryOnFirstUse(EXCHANGE_HOLDER, async () => {
-    const { createExchangeCubit } = await (await coinsRows()).coinsFeature();
-    return () => createExchangeCubit(registry);
-  });
-  registry.registerFactoryOnFirstUse(HOW_TO_EARN_HOLDER, async () => {
-    const { createHowToEarnCubit } = await (await coinsRows()).coinsFeature();
-    return () => createHowToEarnCubit(registry);
-  });
-  // The gift cart over its stored list.
-  registry.registerFactoryOnFirstUse(CART_HOLDER, async () => {
-    const { createCartCubit } = await (await shopRows()).shopFeature();
-    return () => createCartCubit(registry);
-  });
 }

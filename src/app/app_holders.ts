@@ -1,11 +1,11 @@
 import type { StateHolder } from '../base/bloc';
 import { type HolderGate, type HolderSource, type ProvidedHolder, provideOnFirstUse } from '../base/bloc_react';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
-import { CART_HOLDER } from '../bloc/cart/cart_holder';
-import { EXCHANGE_HOLDER } from '../bloc/exchange/exchange_holder';
+import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
+import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOME_HOLDER } from '../bloc/home/home_holder';
-import { HOW_TO_EARN_HOLDER } from '../bloc/how_to_earn/how_to_earn_holder';
 import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
 import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
@@ -43,6 +43,8 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   EXCHANGE_HOLDER,
   HOW_TO_EARN_HOLDER,
   CART_HOLDER,
+  STRIKE_CART_HOLDER,
+  LEADERBOARD_HOLDER,
 ];
 
 /**

@@ -1,10 +1,26 @@
 import type { StateHolder } from '../base/bloc';
+import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
+import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_holder';
 import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
+import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
+import { coinsRows } from '../ui/pages/coin_history/coin_history_route_index';
+import { leaderboardRows } from '../ui/pages/leaderboard/leaderboard_route_index';
+import { shopRows } from '../ui/pages/main/shop/shop_route_index';
 import type { ServiceRegistry, Token } from '../utils/service_registry';
 
 type Loader = (registry: ServiceRegistry) => Promise<() => StateHolder<unknown>>;
+
+// A feature chunk's maker of one holder, bound to the registry.
+const maker =
+  <K extends string>(
+    registry: ServiceRegistry,
+    feature: Record<K, (registry: ServiceRegistry) => StateHolder<any>>,
+    name: K,
+  ) =>
+  () =>
+    feature[name](registry) as StateHolder<unknown>;
 
 // Each over a new repository per call.
 const idpRepo = (registry: ServiceRegistry) => () => registry.get(IDP_IELTS_REPO);
@@ -49,6 +65,24 @@ const LOADERS = new Map<Token<StateHolder<unknown>>, Loader>([
       ]);
       return () => new MockCubit(createMockExamRepo(registry));
     },
+  ],
+  // The coins area, the point rules, the two carts and the leaderboard: each over its feature's chunk.
+  [
+    EXCHANGE_HOLDER,
+    async (registry) => maker(registry, await (await coinsRows()).coinsFeature(), 'createExchangeCubit'),
+  ],
+  [
+    HOW_TO_EARN_HOLDER,
+    async (registry) => maker(registry, await (await coinsRows()).coinsFeature(), 'createHowToEarnCubit'),
+  ],
+  [CART_HOLDER, async (registry) => maker(registry, await (await shopRows()).shopFeature(), 'createCartCubit')],
+  [
+    STRIKE_CART_HOLDER,
+    async (registry) => maker(registry, await (await shopRows()).shopFeature(), 'createStrikeCartCubit'),
+  ],
+  [
+    LEADERBOARD_HOLDER,
+    async (registry) => maker(registry, await (await leaderboardRows()).leaderboardFeature(), 'createLeaderboardBloc'),
   ],
 ] as [Token<StateHolder<unknown>>, Loader][]);
 

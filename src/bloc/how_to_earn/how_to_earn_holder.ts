@@ -1,6 +1,5 @@
 import type { StateHolder } from '../../base/bloc';
 import type { PointsConfig } from '../../models/how_to_earn/points_config';
-import { Token } from '../../utils/service_registry';
 import type * as HowToEarnStates from './how_to_earn_state';
 
 /** What pages may read on the app-wide point rules holder. */
@@ -9,5 +8,5 @@ export interface HowToEarnHolder extends StateHolder<HowToEarnStates.HowToEarnSt
   readonly configs: readonly PointsConfig[];
 }
 
-/** The key of the app-wide point rules holder. */
-export const HOW_TO_EARN_HOLDER = new Token<HowToEarnHolder>('HowToEarnHolder');
+// The key sits beside the coins holder's, so the root names both through one small module.
+export { HOW_TO_EARN_HOLDER } from '../exchange/exchange_holder';

@@ -1,8 +1,9 @@
 import { routeIndex } from '../../../services/route_index';
 
-// The points history's rows come with the coins area's: one index for both keeps the first screen small.
+/** The rows module, which also holds the feature chunk's loader for the app-wide holders' factories. */
+export const coinsRows = () => import('./coin_history_routes');
+
+// The points history's rows come with the coins area's (one index keeps the first screen small).
 export default routeIndex(['/coins_history', '/exchange_page', '/how_to_earn', '/point_history'], () =>
-  Promise.all([import('./coin_history_routes'), import('../point_history/point_history_routes')]).then(
-    ([coins, points]) => ({ ...coins.coinHistoryRoutes, ...points.pointHistoryRoutes }),
-  ),
+  coinsRows().then((m) => m.coinHistoryRoutes),
 );

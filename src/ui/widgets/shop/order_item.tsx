@@ -171,8 +171,21 @@ export function OrderItem({ name, id, totalAmount, count, status, price, photo }
   );
 }
 
-/** The empty cart and the empty order list: an icon on a light blue circle, a title and a grey line. */
-export function EmptyShopList({ title, message }: { title: string; message: string }) {
+/**
+ * The empty cart and the empty order list: the bag on a light circle of the
+ * shop's colour (blue for gifts, red for strikes), a title and a grey line.
+ */
+export function EmptyShopList({
+  title,
+  message,
+  tint = AppColors.brand,
+  tintOpacity = 0.1,
+}: {
+  title: string;
+  message: string;
+  tint?: number;
+  tintOpacity?: number;
+}) {
   return (
     <div
       style={{
@@ -189,13 +202,13 @@ export function EmptyShopList({ title, message }: { title: string; message: stri
           width: w(80),
           height: w(80),
           borderRadius: '50%',
-          background: cssColor(withOpacity(AppColors.brand, 0.1)),
+          background: cssColor(withOpacity(tint, tintOpacity)),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        {<BagNew width={w(36)} color={AppColors.brand} />}
+        <BagNew width={w(36)} color={tint} />
       </span>
       <BoldText text={title} fontSize={18} textAlign="center" />
       <SimpleText text={message} color={AppColors.grey} textAlign="center" />

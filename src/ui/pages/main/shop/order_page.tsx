@@ -17,9 +17,8 @@ import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { MenuAlignment, OnBoardTipData, OnBoardTips, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { EmptyShopList, OrderItem } from '../../../widgets/shop/order_item';
+import { PillTabs } from '../../../widgets/shop/pill_tabs';
 import { ProductItem } from '../../../widgets/shop/product_item';
-import { BoldText } from '../../../widgets/text/bold_text';
-import { SimpleText } from '../../../widgets/text/simple_text';
 import { showDeleteConfirmation, showNotEnoughCoinsDialog } from './shop_dialogs';
 
 export const CART_TIP = 'Add more products or delete by swiping right 🗑';
@@ -42,39 +41,6 @@ export function linesToOrder(gifts: readonly GiftModel[], lines: readonly CartMo
 }
 
 const ids = (cart: CartHolder) => cart.items.map((line) => line.id);
-
-function Tabs({ current, onTab }: { current: number; onTab: (tab: number) => void }) {
-  return (
-    <div role="tablist" style={{ display: 'flex', gap: w(8), padding: `${h(8)} ${w(16)}` }}>
-      {['Shopping cart', 'Orders'].map((label, tab) => {
-        const on = tab === current;
-        return (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => onTab(tab)}
-            style={{
-              flex: 1,
-              border: 0,
-              borderRadius: 20,
-              padding: `${h(10)} 0`,
-              background: cssColor(on ? AppColors.brand : AppColors.fieldFill),
-              cursor: 'pointer',
-            }}
-          >
-            {on ? (
-              <BoldText text={label} color={AppColors.white} textAlign="center" />
-            ) : (
-              <SimpleText text={label} color={AppColors.grey} textAlign="center" />
-            )}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
 
 /** "My Orders": the gift cart with its order bar, and the student's orders. */
 export default function OrderPage() {
@@ -227,7 +193,12 @@ export default function OrderPage() {
       }}
     >
       <RegularAppBar canBack title="My Orders" />
-      <Tabs current={shop.currentTab} onTab={(tab) => shop.changeTab(tab)} />
+      <PillTabs
+        labels={['Shopping cart', 'Orders']}
+        current={shop.currentTab}
+        onTab={(tab) => shop.changeTab(tab)}
+        selectedBackground={cssColor(AppColors.brand)}
+      />
       <div style={{ flex: 1, minHeight: 0 }}>{shop.currentTab === 1 ? ordersTab() : cartTab()}</div>
     </div>
   );

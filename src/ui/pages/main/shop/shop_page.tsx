@@ -33,8 +33,10 @@ export default function ShopPage() {
   // A chip tap writes the selection straight into the holder; this redraws the page for it.
   const [, redraw] = useState(0);
 
+  // The holder is made by the home tab without its catalogue, so the gifts load here too when none are held.
   useEffect(() => {
     if (shop.categories.length === 0) void shop.getGiftCategories();
+    if (shop.giftsByCategory.size === 0) void shop.getGifts();
   }, [shop]);
 
   const open = (name: string, argument?: unknown) => void navigator.pushNamed(name, argument).catch(() => undefined);

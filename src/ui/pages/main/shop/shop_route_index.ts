@@ -1,5 +1,9 @@
 import { routeIndex } from '../../../../services/route_index';
 
-export default routeIndex(['/shop_overview', '/shop', '/shop_order'], () =>
-  import('./shop_routes').then((m) => m.shopRoutes),
+/** The rows module, which also holds the feature chunk's loader for the two carts' factories. */
+export const shopRows = () => import('./shop_routes');
+
+// The strike shop's row comes with the gift shop's (one index keeps the first screen small).
+export default routeIndex(['/shop_overview', '/shop', '/shop_order', '/shop_detail', '/strike_shop'], () =>
+  shopRows().then((m) => m.shopRoutes),
 );

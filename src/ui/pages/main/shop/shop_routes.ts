@@ -1,4 +1,7 @@
+import { GiftModel } from '../../../../models/shop/gift_model';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
+import { sl } from '../../../../utils/service_registry';
+import { strikeRoutes } from '../strike/strike_routes';
 
 /**
  * The feature's one chunk; the app-wide holders' factories reach it through
@@ -6,7 +9,7 @@ import { arg, route, type RouteTable } from '../../../../services/route_table';
  */
 export const shopFeature = () => import('./shop_feature');
 
-type PageName = 'ShopOverviewPage' | 'ShopPage' | 'OrderPage';
+type PageName = 'ShopOverviewPage' | 'ShopPage' | 'OrderPage' | 'ShopDetail';
 const page = (name: PageName) => async () => ({ default: (await shopFeature())[name] });
 
 /** The shop overview (opened with a gift, its sheet opens), the category page and the cart and orders page. */
@@ -19,4 +22,17 @@ export const shopRoutes = {
   }),
   '/shop': route({ page: page('ShopPage'), argument: arg.none }),
   '/shop_order': route({ page: page('OrderPage'), argument: arg.none }),
+  // Its own holder, made at the page's first read and closed with the route.
+  '/shop_detail': route({
+    page: page('ShopDetail'),
+    argument: arg.optional(arg.instance(GiftModel)),
+    props: (gift) => ({ gift }),
+    holder: {
+      load: async () => {
+        const feature = await shopFeature();
+        return { type: feature.ShopDetailCubit, create: () => feature.createShopDetailCubit(sl) };
+      },
+    },
+  }),
+  ...strikeRoutes,
 } satisfies RouteTable;

@@ -1,0 +1,29 @@
+import type { StateHolder } from '../../base/bloc';
+import type {
+  LeaderboardDateType,
+  LeaderboardSrcType,
+  LeaderboardType,
+  StudentRating,
+  StudentStrikeRating,
+} from '../../models/leaderboard/leaderboard_type';
+import { Token } from '../../utils/service_registry';
+import type * as LeaderboardEvents from './leaderboard_event';
+import type * as LeaderboardStates from './leaderboard_state';
+
+/** What pages may read and send on the app-wide leaderboard holder. */
+export interface LeaderboardHolder extends StateHolder<
+  LeaderboardStates.LeaderboardState | LeaderboardStates.LeaderboardLoadingState
+> {
+  readonly type: LeaderboardType;
+  dateType: LeaderboardDateType;
+  srcType: LeaderboardSrcType;
+  readonly isLoading: boolean;
+  readonly ratings: readonly StudentRating[];
+  readonly strikeRatings: readonly StudentStrikeRating[];
+  /** The message of the last failed points load, until the next points load. */
+  readonly pointsError: string | undefined;
+  add(event: LeaderboardEvents.LeaderboardEvent): void;
+}
+
+/** The key of the app-wide leaderboard holder. */
+export const LEADERBOARD_HOLDER = new Token<LeaderboardHolder>('LeaderboardHolder');

@@ -1,0 +1,340 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
+import { SHOP_HOLDER } from '../../../../../bloc/shop/shop_holder';
+import * as ShopStates from '../../../../../bloc/shop/shop_state';
+import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
+import { Assets } from '../../../../../gen/assets.gen';
+import { CartModel } from '../../../../../models/shop/cart_model';
+import type { GiftModel } from '../../../../../models/shop/gift_model';
+import { SkuPropertyModel } from '../../../../../models/shop/sku_property_model';
+import { useNavigator } from '../../../../../services/navigator_view';
+import { h, w, wpx } from '../../../../../utils/design_units';
+import { useCloseRoute } from '../../../../dialogs/dialog_route';
+import { showNewWarningDialog } from '../../../../dialogs/dialogs';
+import { showBottomSheetDialogScrollControlled } from '../../../../dialogs/sheets';
+import { AppColors, cssColor } from '../../../../theme/app_colors';
+import { AppBarTransparent } from '../../../../widgets/app_bar/app_bar_transparent';
+import { GradientButton } from '../../../../widgets/buttons/gradient_button';
+import { SimpleButton } from '../../../../widgets/buttons/simple_button';
+import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
+import { DashedLinePainter } from '../../../../widgets/painters/dashed_line_painter';
+import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
+import { ActionsIconWidget } from '../../../../widgets/shop/actions_icon_widget';
+import { CoinIcon, ShopIcon } from '../../../../widgets/shop/shop_icons';
+import {
+  ShopColor,
+  ShopColorWithoutSize,
+  ShopSizeItem,
+  ShopSizeItemWithoutColor,
+} from '../../../../widgets/shop/size_item';
+import { BoldText } from '../../../../widgets/text/bold_text';
+import { SimpleText } from '../../../../widgets/text/simple_text';
+import { showErrorToast } from '../../../../widgets/toast/toast';
+import { ShopDetailCubit } from './shop_detail_cubit';
+import { orderCheck, stockAndPrice } from './stock_and_price';
+
+const MISSING = '- - - -';
+const YELLOW = AppColors.yellowEnd;
+
+function ConfirmSheet({
+  name,
+  enough,
+  onExchange,
+  onOrder,
+}: {
+  name: string;
+  enough: boolean;
+  onExchange: () => void;
+  onOrder: () => void;
+}) {
+  const shop = useBloc(SHOP_HOLDER);
+  const state = useHolderState(shop);
+  const loading = state instanceof ShopStates.PlaceOrderState && state.status === ShopStates.ShopState.loading;
+  return (
+    <div
+      data-testid="order-sheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(14),
+        paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)})`,
+      }}
+    >
+      <BoldText
+        text={`Are you sure to order\n${name}?`}
+        fontSize={18}
+        textAlign="center"
+        style={{ whiteSpace: 'pre-line' }}
+      />
+      {enough ? (
+        <SimpleButton
+          text="Order"
+          fillColor={YELLOW}
+          textColor={AppColors.darkText}
+          progress={loading}
+          onPressed={onOrder}
+        />
+      ) : (
+        <>
+          <SimpleText text="You don't have enough coins!" color={AppColors.errorRed} textAlign="center" />
+          <SimpleButton
+            text="Exchange points"
+            fillColor={YELLOW}
+            textColor={AppColors.darkText}
+            onPressed={onExchange}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+function SuccessSheet() {
+  const close = useCloseRoute();
+  return (
+    <div
+      data-testid="order-success"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(12), paddingBottom: h(20) }}
+    >
+      {Assets.icons.checkboxSuccess.svg({ width: w(72), height: w(72) })}
+      <BoldText text="Success" color={AppColors.successGreen} fontSize={20} />
+      <DashedLinePainter width={wpx(380)} />
+      <SimpleText text="Order placed" />
+      <div style={{ width: '100%' }}>
+        <GradientButton text="Return to shop" borderRadius={16} onPressed={() => close()} />
+      </div>
+    </div>
+  );
+}
+
+/** One gift with its colours and sizes, the counter and "Order". */
+export default function ShopDetail({ gift }: { gift?: GiftModel }) {
+  const navigator = useNavigator();
+  const cubit = useBloc(ShopDetailCubit);
+  const shop = useBloc(SHOP_HOLDER);
+  const user = useBloc(USER_HOLDER);
+  const state = useHolderState(cubit);
+  useHolderState(shop);
+  useHolderState(user);
+  const [counter, setCounter] = useState(1);
+  const sheetOpen = useRef<null | (() => void)>(null);
+  const ordering = useRef(false);
+
+  // The gift loads once as the page opens (not per counter tap).
+  useEffect(() => {
+    void cubit.getPropertly(gift?.id ?? 0);
+  }, [cubit, gift]);
+
+  useBlocListener(shop, (next) => {
+    if (!(next instanceof ShopStates.PlaceOrderState) || next.source !== 'detail' || !ordering.current) return;
+    if (next.status === ShopStates.ShopState.loading) return;
+    ordering.current = false;
+    sheetOpen.current?.();
+    if (next.success) {
+      void user.refreshUserData();
+      showBottomSheetDialogScrollControlled(<SuccessSheet />, navigator, { request: true });
+    } else {
+      void showNewWarningDialog(navigator, next.message ?? '', 'Ok');
+    }
+  });
+
+  const loaded = cubit.gift;
+  const colors = loaded?.isPropertly === 1 ? loaded.hasProperties?.color : undefined;
+  const sizes = loaded?.isPropertly === 1 ? loaded.hasProperties?.size : undefined;
+  const hasColors = (colors?.length ?? 0) > 0;
+  const hasSizes = (sizes?.length ?? 0) > 0;
+  const chosen = useRef<{ color?: string; size?: string }>({});
+  const { stock, price } = stockAndPrice({
+    loaded,
+    routeGift: gift,
+    colorInfoList: cubit.colorInfoList,
+    sizeInfoList: cubit.sizeInfoList,
+    selectedColorInfo: cubit.selectedColorInfo,
+    selectedSizeInfo: cubit.selectedSizeInfo,
+  });
+  const giftId = loaded?.id ?? 0;
+
+  const order = () => {
+    const problem = orderCheck(user.user?.studentInfo?.balance, loaded, cubit.colorInfoList, cubit.sizeInfoList);
+    if (problem) {
+      showErrorToast(problem);
+      return;
+    }
+    // The chosen variants are forgotten once the checks pass; the chips keep their highlight.
+    if (loaded?.isPropertly === 1) {
+      cubit.selectedColorInfo = undefined;
+      cubit.selectedSizeInfo = undefined;
+    }
+    const coins = user.user?.studentInfo?.coins ?? -1;
+    // What the order costs: the counter times the price shown (the variant's once one is chosen).
+    const enough = coins >= counter * Math.max(0, price);
+    const params = [
+      ...(chosen.current.color !== undefined ? [new SkuPropertyModel('color', chosen.current.color)] : []),
+      ...(chosen.current.size !== undefined ? [new SkuPropertyModel('size', chosen.current.size)] : []),
+    ];
+    const content = (
+      <SheetCloser register={(close) => (sheetOpen.current = close)}>
+        <ConfirmSheet
+          name={gift?.name ?? MISSING}
+          enough={enough}
+          onExchange={() => {
+            sheetOpen.current?.();
+            void navigator.pushNamed('/coins_history').catch(() => undefined);
+          }}
+          onOrder={() => {
+            ordering.current = true;
+            void shop.placeOrder([new CartModel(gift?.id ?? giftId, counter, params)], 'detail');
+          }}
+        />
+      </SheetCloser>
+    );
+    showBottomSheetDialogScrollControlled(content, navigator, { request: true });
+  };
+
+  const panelLoading = state instanceof ShopStates.PropertyGiftState && state.status === ShopStates.ShopState.loading;
+  return (
+    <div
+      data-testid="shop-detail-page"
+      style={{ height: '100%', overflowY: 'auto', background: cssColor(AppColors.screenBackground) }}
+    >
+      <AppBarTransparent
+        canBack
+        onPressed={() => navigator.pop()}
+        actions={
+          <div style={{ display: 'flex' }}>
+            <ActionsIconWidget
+              label="Coins"
+              count={String(user.user?.studentInfo?.coins ?? 0)}
+              icon={<CoinIcon width={w(24)} />}
+              onTap={() => void navigator.pushNamed('/coins_history').catch(() => undefined)}
+            />
+            <ActionsIconWidget
+              label="Orders"
+              count={String(shop.orders.length)}
+              icon={<ShopIcon width={w(24)} />}
+              onTap={() => void navigator.pushNamed('/shop_order').catch(() => undefined)}
+            />
+          </div>
+        }
+      />
+      <div style={{ height: '45vh' }}>
+        {gift?.photo && <RegularCachedImage image={gift.photo} fit="contain" width="100%" height="100%" />}
+      </div>
+      <div
+        style={{
+          background: cssColor(AppColors.white),
+          borderRadius: '24px 24px 0 0',
+          padding: `${h(20)} ${w(16)}`,
+          minHeight: h(300),
+        }}
+      >
+        {panelLoading ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: h(40) }}>
+            <ActivityIndicator radius={12} />
+          </div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+            <BoldText text={gift?.name ?? MISSING} fontSize={20} />
+            <SimpleText text={gift?.description ?? MISSING} color={AppColors.grey} />
+            <BoldText text={`Items left: ${stock} `} fontSize={14} />
+            {hasColors && (
+              <>
+                <BoldText text="Choose Color:" fontSize={14} />
+                {hasSizes ? (
+                  <ShopColor
+                    items={colors}
+                    infoList={cubit.colorInfoList}
+                    onSelect={(variant, key) => {
+                      cubit.selectedSizeInfo = undefined;
+                      cubit.selectedColorInfo = variant;
+                      chosen.current = { color: key };
+                      void cubit.getPropertyColorInfo(giftId, key);
+                    }}
+                  />
+                ) : (
+                  <ShopColorWithoutSize
+                    items={colors}
+                    infoList={cubit.colorInfoList}
+                    onSelect={(_variant, key) => {
+                      chosen.current = { color: key };
+                      void cubit.getPropertyColorInfo(giftId, key);
+                    }}
+                  />
+                )}
+              </>
+            )}
+            {hasSizes && (
+              <>
+                <BoldText text="Choose Size:" fontSize={14} />
+                {hasColors ? (
+                  <ShopSizeItem
+                    items={sizes}
+                    infoList={cubit.colorInfoList}
+                    selectedColor={cubit.selectedColorInfo}
+                    onSelect={(variant, key) => {
+                      cubit.selectedColorInfo = undefined;
+                      cubit.selectedSizeInfo = variant;
+                      chosen.current = { ...chosen.current, size: key };
+                      void cubit.getPropertySizeInfo(giftId, key);
+                    }}
+                  />
+                ) : (
+                  <ShopSizeItemWithoutColor
+                    items={sizes}
+                    infoList={cubit.sizeInfoList}
+                    onSelect={(_variant, key) => {
+                      chosen.current = { size: key };
+                      void cubit.getPropertySizeInfo(giftId, key);
+                    }}
+                  />
+                )}
+              </>
+            )}
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <BoldText text={`${price} Coins`} fontSize={18} />
+              <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+                <button
+                  type="button"
+                  aria-label="Decrease"
+                  onClick={() => setCounter((n) => (n > 1 ? n - 1 : n))}
+                  style={counterButton}
+                >
+                  -
+                </button>
+                <BoldText text={String(counter)} />
+                <button
+                  type="button"
+                  aria-label="Increase"
+                  onClick={() => setCounter((n) => n + 1)}
+                  style={counterButton}
+                >
+                  +
+                </button>
+              </div>
+            </div>
+            <SimpleButton text="Order" fillColor={YELLOW} textColor={AppColors.darkText} onPressed={order} />
+          </div>
+        )}
+        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(10)})` }} />
+      </div>
+    </div>
+  );
+}
+
+/** Hands the sheet's own close to the page, so an order's outcome can close it. */
+function SheetCloser({ register, children }: { register: (close: () => void) => void; children: React.ReactNode }) {
+  const close = useCloseRoute();
+  useEffect(() => register(() => close()), [register, close]);
+  return <>{children}</>;
+}
+
+const counterButton = {
+  width: w(32),
+  height: w(32),
+  borderRadius: 8,
+  border: 0,
+  background: cssColor(AppColors.fieldFill),
+  fontSize: 18,
+  cursor: 'pointer',
+} as const;

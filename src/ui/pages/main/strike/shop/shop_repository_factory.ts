@@ -1,0 +1,8 @@
+import { ShopRepository } from '../../../../../repository/shop/shop_repository';
+import { HTTP_CLIENT } from '../../../../../utils/network/http_client';
+import { sl } from '../../../../../utils/service_registry';
+
+/** A new strike-shop repository over the shared client, for each page that asks. */
+export function createShopRepository(): ShopRepository {
+  return new ShopRepository(sl.get(HTTP_CLIENT));
+}

@@ -1,0 +1,115 @@
+import { Bloc } from '../../../../../base/bloc';
+import { CartModel } from '../../../../../models/shop/cart_model';
+import type { OrderHistoryModel } from '../../../../../models/shop/order_history_model';
+import { type ProductModel, skuOfLine } from '../../../../../models/strike/shop/product_model';
+import type { ShopRepository } from '../../../../../repository/shop/shop_repository';
+import * as StrikeShopEvents from './strike_shop_event';
+import * as StrikeShopStates from './strike_shop_state';
+
+/** The message that stops an order at a line that cannot be bought: `"title" is out of stock!`. */
+export function outOfStock(title: string | undefined): string {
+  return `"${title ?? ''}" is out of stock!`;
+}
+
+/** The order total: each product's SKU price times its line's count, up to the first product without either. */
+export function orderTotal(products: readonly ProductModel[], lineOf: (id: number) => CartModel | undefined): number {
+  let total = 0;
+  for (const product of products) {
+    const line = lineOf(product.id);
+    const sku = line && skuOfLine(product, line);
+    if (!line || !sku) break;
+    total += sku.price * line.count;
+  }
+  return total;
+}
+
+/**
+ * The strike shop page's holder: the products of the cart, the past orders
+ * and the order. One order at a time: `MakeOrderEvent` is ignored while one
+ * runs.
+ */
+export class StrikeShopBloc extends Bloc<StrikeShopEvents.StrikeShopEvent, StrikeShopStates.StrikeShopState> {
+  tab = StrikeShopEvents.TabType.CART;
+  cartProducts: ProductModel[] = [];
+  orders: OrderHistoryModel[] | undefined;
+  /** Whether a product answer has arrived since the page opened. */
+  productsLoaded = false;
+  private ordering = false;
+
+  constructor(private readonly repo: ShopRepository) {
+    super(new StrikeShopStates.StrikeShopInitialState());
+    this.on(StrikeShopEvents.StrikeShopInitEvent, (_event, emit) =>
+      emit(new StrikeShopStates.StrikeShopInitialState()),
+    );
+    this.on(StrikeShopEvents.ChangeTabEvent, (event, emit) => {
+      this.tab = event.tab;
+      emit(new StrikeShopStates.ChangeTabState());
+      if (event.tab === StrikeShopEvents.TabType.ORDERS) this.add(new StrikeShopEvents.LoadOrdersEvent());
+    });
+    this.on(StrikeShopEvents.LoadCartProductsEvent, (event, emit) => this.loadCartProducts(event, emit));
+    this.on(StrikeShopEvents.LoadOrdersEvent, (_event, emit) => this.loadOrders(emit));
+    this.on(StrikeShopEvents.MakeOrderEvent, (event, emit) => this.makeOrder(event, emit));
+  }
+
+  get isOrdering(): boolean {
+    return this.ordering;
+  }
+
+  private async loadCartProducts(
+    event: StrikeShopEvents.LoadCartProductsEvent,
+    emit: (state: StrikeShopStates.StrikeShopState) => void,
+  ): Promise<void> {
+    const response = await this.repo.getAllProducts();
+    if (response.success && response.data) {
+      const ids = new Set(event.lines.map((line) => line.id));
+      this.cartProducts = response.data.filter((product) => ids.has(product.id));
+      this.productsLoaded = true;
+    } else {
+      emit(new StrikeShopStates.StrikeShopShowErrorState(response.message));
+    }
+    emit(new StrikeShopStates.UpdateCartListState());
+  }
+
+  private async loadOrders(emit: (state: StrikeShopStates.StrikeShopState) => void): Promise<void> {
+    emit(new StrikeShopStates.OrderHistoryLoadingState());
+    const response = await this.repo.getOrderList();
+    if (response.success && response.data) this.orders = response.data;
+    else emit(new StrikeShopStates.StrikeShopShowErrorState(response.message));
+    emit(new StrikeShopStates.UpdateOrderListState());
+  }
+
+  private async makeOrder(
+    event: StrikeShopEvents.MakeOrderEvent,
+    emit: (state: StrikeShopStates.StrikeShopState) => void,
+  ): Promise<void> {
+    if (this.ordering) return;
+    this.ordering = true;
+    emit(new StrikeShopStates.MakeOrderLoadingState());
+    const resolved: CartModel[] = [];
+    for (const line of event.lines) {
+      const product = this.cartProducts.find((candidate) => candidate.id === line.id);
+      // A line whose product left the (loaded) answer has no row to remove it by: it is left out, not a blocker.
+      if (!product && this.productsLoaded) continue;
+      const sku = product && skuOfLine(product, line);
+      if (!product || !sku) {
+        this.ordering = false;
+        emit(new StrikeShopStates.StrikeShopShowErrorState(outOfStock(product?.title)));
+        return;
+      }
+      resolved.push(new CartModel(line.id, line.count, line.properties, sku.id));
+    }
+    if (resolved.length === 0) {
+      this.ordering = false;
+      emit(new StrikeShopStates.StrikeShopShowErrorState(outOfStock(undefined)));
+      return;
+    }
+    const response = await this.repo.makeOrder(resolved);
+    this.ordering = false;
+    if (response.success) {
+      this.cartProducts = [];
+      emit(new StrikeShopStates.SuccessMakeOrderState());
+    } else {
+      emit(new StrikeShopStates.StrikeShopShowErrorState(response.message));
+    }
+  }
+}
