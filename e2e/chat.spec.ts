@@ -436,6 +436,10 @@ test.describe('the support-teacher chat', () => {
     });
     expect(answer.ok()).toBe(true);
     await expect(chat.getByText('Welcome to the support chat')).toBeVisible();
+    await page.request.post(`${server.url}/__control/supervisor/typing`, { data: { userId: 500, typing: true } });
+    await expect(chat.getByTestId('chat-status')).toHaveText('Mr Sardor typing...');
+    await page.request.post(`${server.url}/__control/supervisor/typing`, { data: { userId: 500, typing: false } });
+    await expect(chat.getByTestId('chat-status')).toHaveText('Mr Sardor');
 
     await chat
       .getByTestId('incoming-message')

@@ -555,6 +555,20 @@ export function registerChat(ctx: DevContext): void {
     res.json({ success: true });
   });
 
+  // The teacher starts or stops typing in a student's support chat.
+  root.post('/__control/supervisor/typing', (req, res) => {
+    const body = req.body as { userId?: unknown; typing?: unknown } | undefined;
+    if (typeof body?.userId !== 'number' || typeof body.typing !== 'boolean') {
+      res.status(400).json({ ok: false, message: 'expected {"userId": number, "typing": boolean}' });
+      return;
+    }
+    chatSocket(ctx).publish(`supervisor-student-chat:${body.userId}`, {
+      event: 'typing-message',
+      message: { from_id: SUPERVISOR.id, typing: body.typing, name: SUPERVISOR.name },
+    });
+    res.json({ ok: true });
+  });
+
   root.post('/__control/supervisor/message', (req, res) => {
     const body = req.body as { userId?: unknown; body?: unknown } | undefined;
     if (typeof body?.userId !== 'number' || typeof body.body !== 'string') {
