@@ -72,10 +72,14 @@ const OUTSIDE_PICTURE_BLOCKED =
 const KNOWN: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {
   // The fixtures' hostile markup reaches a live element before it is sanitised (the CSP stops its handler).
   '/faq': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
+  '/grammar': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
   '/today_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/final_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/final_exam_result': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/shop_overview': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
+  '/shop': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
+  // Opened without a gift, the detail asks for gift 0, which the dev server does not have.
+  '/shop_detail': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE, /\/student\/gift\/0 404$/] },
   '/weekly_exam_history': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/weekly_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/weekly_exam_score': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
@@ -134,7 +138,25 @@ for (const name of ROUTES) {
       )
       .toBe(true);
     await page.waitForLoadState('networkidle');
-    await expect(top.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    // No spinner left on screen (a tab swiped out of view, such as a history that loads when it is chosen,
+    // may keep its own until then).
+    await expect
+      .poll(() =>
+        top.evaluate(
+          (element) =>
+            Array.from(element.querySelectorAll('[role="progressbar"][aria-label="Loading"]')).filter((spinner) => {
+              const box = spinner.getBoundingClientRect();
+              return (
+                box.width > 0 &&
+                box.right > 0 &&
+                box.left < window.innerWidth &&
+                box.bottom > 0 &&
+                box.top < window.innerHeight
+              );
+            }).length,
+        ),
+      )
+      .toBe(0);
     expect(await screenViews(page)).toContain(name.replaceAll('/', ''));
     await page.screenshot({ path: path.join(ROUTE_SHOTS, `${shotName(name)}.png`) });
 

@@ -63,13 +63,17 @@ test.describe('the services grid', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 3, box.y + box.height / 2);
     await expect(first.locator('> div')).toHaveCSS('visibility', 'visible');
+    // Let go there: out of edit mode that is a tap, which opens the tile's page (the library); back to the grid.
     await page.mouse.up();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/student_library');
+    await page.locator('[data-route="/student_library"]').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/all_service');
     await grid.getByRole('button', { name: 'Edit' }).click();
     await expect(grid.getByRole('button', { name: 'Done' })).toBeVisible();
 
-    // In edit mode a tap opens nothing.
+    // In edit mode a tap opens nothing. The tiles wiggle in edit mode, so the tap does not wait for them to hold still.
     const names = await routeNames(page);
-    await cells.nth(1).getByRole('button').click();
+    await cells.nth(1).getByRole('button').click({ force: true });
     expect(await routeNames(page)).toEqual(names);
 
     await longPressDrag(page, cells.nth(0), cells.nth(2));

@@ -70,10 +70,7 @@ test('the score page after a finish: review, back refused, "Done" to the Today t
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
-  await expect(
-    page
-      .getByRole('tab', { name: 'Today' })
-      .or(page.getByRole('button', { name: 'Today' }))
-      .first(),
-  ).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Today' })).toHaveAttribute('aria-selected', 'true');
+  // The Today tab opens on the finished exam's day.
+  await expect(page.getByRole('region', { name: 'Today' })).toBeVisible();
 });

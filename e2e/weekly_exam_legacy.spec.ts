@@ -32,7 +32,11 @@ test('the week list: the current week first, a result card, start cards enabled 
   signedIn,
 }) => {
   await signedIn();
-  await openAppRoute(page, { name: '/weekly_exam' });
+  // Opened as a push message that names the route opens it.
+  const { devPush, sendPush } = await import('../dev-server/routes/dev_push');
+  await expect.poll(() => devPush(server.state).streams.size).toBeGreaterThan(0);
+  expect(sendPush(server, { data: { notification_type: 'route', page: 'weekly_exam' } }, 'opened')).toBeGreaterThan(0);
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/weekly_exam']);
   await expect(weekTab(page, 4)).toHaveAttribute('aria-selected', 'true');
   expect(server.state.received('/weekly-exam/get', 'GET')).toHaveLength(1);
   await expect(page.getByText('Weekly exam 4')).toBeVisible();

@@ -26,9 +26,11 @@ import { registerStorage } from './storage';
 import { registerStories } from './stories';
 import { registerStrike } from './strike';
 import { registerStrikeShop } from './strike_shop';
+import { registerStudentLibrary } from './student_library';
 import { registerSupportBooking } from './support_booking';
 import { registerSupportTickets } from './support_tickets';
 import { registerSurvey } from './survey';
+import { registerToday } from './today';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
 import { registerWeeklyExam } from './weekly_exam';
@@ -64,6 +66,8 @@ export const featureModules: FeatureModule[] = [
   registerMock,
   registerSupportBooking,
   registerChat,
+  registerToday,
+  registerStudentLibrary,
   registerSupportTickets,
   registerAiChat,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.

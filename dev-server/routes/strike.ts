@@ -1,4 +1,4 @@
-import type { DevContext } from '../context';
+import { defineFeatureState, defineScenario,type DevContext } from '../context';
 import fixtures from '../fixtures/strike.json' with { type: 'json' };
 import { defineFeedVariants, type FeedFixture } from './variants';
 
@@ -6,6 +6,32 @@ export type StrikeFeed = keyof typeof fixtures;
 
 /** The strike feeds, per student. */
 export const strikeFeeds = defineFeedVariants<StrikeFeed>('strike', fixtures as Record<StrikeFeed, FeedFixture>);
+
+interface StrikeState {
+  /** Student id → how many transactions the detailed history holds. */
+  transactions: Map<number, number>;
+}
+
+export const strikeState = defineFeatureState('strike', (): StrikeState => ({ transactions: new Map() }));
+
+/** The student's (500 by default) detailed strike history holds `count` transactions. */
+export const strikeTransactionCount = defineScenario(
+  'strike transactions',
+  (state, args: { count: number; studentId?: number }) => {
+    strikeState(state).transactions.set(args.studentId ?? 500, args.count);
+  },
+);
+
+/** The i-th transaction (from 1): gains of 7 and spendings of 4 by turns. */
+export function strikeTransactionRow(index: number): Record<string, unknown> {
+  const gain = index % 2 === 1;
+  return {
+    description: `Strike ${index}`,
+    date: `2026-11-${String((index % 28) + 1).padStart(2, '0')} 09:00`,
+    debit: gain ? 7 : 0,
+    credit: gain ? 0 : 4,
+  };
+}
 
 const CIRCLES = new Set(['group', 'branch', 'global', 'all']);
 const INTERVALS = new Set(['month', 'three_months', 'all_the_time']);
@@ -19,5 +45,22 @@ export function registerStrike(ctx: DevContext): void {
       return;
     }
     res.json(strikeFeeds(ctx).body('strike_leaderboard', student.id));
+  });
+
+  ctx.api.get('/strike/history/detailed', (req, res) => {
+    const student = ctx.student(res);
+    const perPage = Number(req.query.per_page ?? 50);
+    const page = Number(req.query.page ?? 1);
+    const count = strikeState(ctx).transactions.get(student.id) ?? 30;
+    const items = [];
+    for (let index = (page - 1) * perPage + 1; index <= Math.min(count, page * perPage); index++) {
+      items.push(strikeTransactionRow(index));
+    }
+    res.json({
+      success: true,
+      message: '',
+      error_code: 0,
+      data: { per_page: perPage, max_count: count, current_page: page, items },
+    });
   });
 }

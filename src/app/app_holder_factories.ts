@@ -1,6 +1,7 @@
 import type { StateHolder } from '../base/bloc';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
+import { EVENTS_HOLDER } from '../bloc/events/events_holder';
 import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_holder';
 import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
@@ -75,7 +76,7 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     (await translatorFeature()).loadTranslatorBlocMaker(registry),
   );
   // The IELTS registration's holders (registrations, date, candidate, application), the mock club's,
-  // the coins area's, the point rules', the two carts and the leaderboard's.
+  // the coins area's, the point rules', the two carts, the leaderboard's and the events'.
   for (const key of [
     IDP_HOLDER,
     DATE_HOLDER,
@@ -87,6 +88,7 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     CART_HOLDER,
     STRIKE_CART_HOLDER,
     LEADERBOARD_HOLDER,
+    EVENTS_HOLDER,
   ] as Token<StateHolder<unknown>>[]) {
     registry.registerFactoryOnFirstUse(key, async () =>
       (await import('./feature_holder_makers')).loadFeatureHolder(key, registry),

@@ -2,6 +2,7 @@ import type { StateHolder } from '../base/bloc';
 import { type HolderGate, type HolderSource, type ProvidedHolder, provideOnFirstUse } from '../base/bloc_react';
 import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
 import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
+import { EVENTS_HOLDER } from '../bloc/events/events_holder';
 import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_holder';
 import { HOME_HOLDER } from '../bloc/home/home_holder';
 import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
@@ -43,6 +44,7 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   EXCHANGE_HOLDER,
   HOW_TO_EARN_HOLDER,
   CART_HOLDER,
+  EVENTS_HOLDER,
   STRIKE_CART_HOLDER,
   LEADERBOARD_HOLDER,
 ];

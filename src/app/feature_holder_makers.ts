@@ -1,5 +1,6 @@
 import type { StateHolder } from '../base/bloc';
 import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
+import { EVENTS_HOLDER } from '../bloc/events/events_holder';
 import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_holder';
 import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
@@ -83,6 +84,14 @@ const LOADERS = new Map<Token<StateHolder<unknown>>, Loader>([
   [
     LEADERBOARD_HOLDER,
     async (registry) => maker(registry, await (await leaderboardRows()).leaderboardFeature(), 'createLeaderboardBloc'),
+  ],
+  // The event screens' holder; it loads both lists and the active group when made.
+  [
+    EVENTS_HOLDER,
+    async (registry) => {
+      const { createEventsCubit } = await import('../bloc/events/events_cubit');
+      return () => createEventsCubit(registry);
+    },
   ],
 ] as [Token<StateHolder<unknown>>, Loader][]);
 

@@ -1,11 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
+import { BasePagination, PAGE_SIZE } from '../../base/base_pagination';
 import { BaseRepository } from '../../base/base_repository';
 import type { BaseResponse } from '../../base/base_response';
 import { StudentStrikeRating } from '../../models/leaderboard/leaderboard_type';
+import { StrikeTransactionModel } from '../../models/strike/strike_transaction_model';
 import { JsonReader } from '../../utils/json_reader';
 
 const STRIKE_LEADERBOARD_PATH = '/strike-leaderboard';
+const TRANSACTIONS_PATH = '/strike/history/detailed';
 
 /** The student's strikes. Never throws; a failure is `success` false. */
 export class StrikeRepository extends BaseRepository {
@@ -18,6 +21,14 @@ export class StrikeRepository extends BaseRepository {
     return this.call(
       () => this.client.get(STRIKE_LEADERBOARD_PATH, { params: { interval, group_by: group } }),
       (data) => JsonReader.of(data, 'data').list('items', StudentStrikeRating.fromJson),
+    );
+  }
+
+  /** GET "/strike/history/detailed?per_page=50&page=N": one page of the strike transactions. */
+  getStrikeTransactions(page: number): Promise<BaseResponse<BasePagination<StrikeTransactionModel>>> {
+    return this.call(
+      () => this.client.get(TRANSACTIONS_PATH, { params: { per_page: PAGE_SIZE, page } }),
+      (data) => BasePagination.fromJson(data, StrikeTransactionModel.fromJson, 'data'),
     );
   }
 }

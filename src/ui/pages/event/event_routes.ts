@@ -1,8 +1,5 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
 
-/** The events holder's chunk, for its factory at the root. */
-export const eventsFeature = () => import('../../../bloc/events/events_cubit');
-
 const page = (name: 'EventDetailPage' | 'EventJoined' | 'EventMemberListPage' | 'EventMore') => async () => ({
   default: (await import('./event_pages'))[name],
 });

@@ -63,7 +63,8 @@ describe('homeworkRouteFor', () => {
     ['homework', 'fun_video', '/today_exam_playground'],
     ['homework', 'podcast', '/today_exam_playground'],
     ['homework', 'short_story', '/today_exam_playground'],
-    ['homework', '', '/main'],
+    ['homework', '', null],
+    ['fun_box', 'crossword', null],
   ])('a %s task of kind "%s" opens %s', (section, subType, route) => {
     expect(homeworkRouteFor(section, subType)).toBe(route);
   });

@@ -46,8 +46,12 @@ export function wholeNumberOr(text: string): number {
   return Number.isSafeInteger(value) ? value : -1;
 }
 
-/** The page that plays a task of the given section and kind. */
-export function homeworkRouteFor(section: string, subType: string): string {
+/**
+ * The page that plays a task of the given section and kind; null for a task of
+ * no known kind, which opens nothing (another main page on its first tab
+ * would only confuse).
+ */
+export function homeworkRouteFor(section: string, subType: string): string | null {
   if (section === FINAL_EXAM_SECTION) return subType === 'writing' ? '/writing_playground' : '/final_exam_playground';
   switch (subType) {
     case 'vocabulary':
@@ -63,7 +67,7 @@ export function homeworkRouteFor(section: string, subType: string): string {
     case 'writing':
       return '/writing_playground';
     default:
-      return '/main';
+      return null;
   }
 }
 
@@ -115,7 +119,8 @@ function HomeworkSelectForm({ section, task }: { section: string; task: TestUser
           subunit: wholeNumberOr(subunit),
           unit: wholeNumberOr(unit),
         });
-        openPage(navigator, homeworkRouteFor(section, task.subType), copy);
+        const name = homeworkRouteFor(section, task.subType);
+        if (name) openPage(navigator, name, copy);
       }}
     />
   );

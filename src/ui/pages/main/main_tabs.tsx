@@ -1,9 +1,14 @@
+import { lazy, Suspense } from 'react';
+
 import { h, sp } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { MAIN_TABS } from '../../widgets/navigation_bars/main_bottom_navigation_bar';
 import { AllChatsPage } from '../chat/all_chats/all_chats_page';
 import { HomePage } from './home/home_page';
+
+// The daily plan's code loads when its tab is first shown (through the module of its route rows).
+const StudentTodayTab = lazy(async () => (await import('./today/today_routes')).todayTabPage());
 
 /**
  * The page of each tab. A tab whose feature has not arrived yet shows its
@@ -13,11 +18,19 @@ import { HomePage } from './home/home_page';
 export function tabPage(position: number, onPageChange: (position: number) => void) {
   if (position === 0) return <HomePage onPageChange={onPageChange} />;
   if (position === CHAT_TAB) return <AllChatsPage />;
+  if (position === TODAY_TAB) {
+    return (
+      <Suspense fallback={null}>
+        <StudentTodayTab />
+      </Suspense>
+    );
+  }
   return <EmptyTabPage title={MAIN_TABS[position]?.label ?? ''} />;
 }
 
 /** The Chat tab's position in the bar. */
 const CHAT_TAB = 3;
+const TODAY_TAB = 2;
 
 function EmptyTabPage({ title }: { title: string }) {
   return (

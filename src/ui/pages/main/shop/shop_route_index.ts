@@ -4,6 +4,7 @@ import { routeIndex } from '../../../../services/route_index';
 export const shopRows = () => import('./shop_routes');
 
 // The strike shop's row comes with the gift shop's (one index keeps the first screen small).
-export default routeIndex(['/shop_overview', '/shop', '/shop_order', '/shop_detail', '/strike_shop'], () =>
-  shopRows().then((m) => m.shopRoutes),
+export default routeIndex(
+  ['/shop_overview', '/shop', '/shop_order', '/shop_detail', '/strike_shop', '/strike_transaction', '/strike_faq'],
+  () => shopRows().then((m) => m.shopRoutes),
 );

@@ -3,10 +3,15 @@ import { arg, route, type RouteTable } from '../../../../services/route_table';
 /** The strike screens' one chunk. */
 export const strikeFeature = () => import('./strike_feature');
 
-/** The strike shop (its page makes its own holder). */
+/** The strike shop, the strike transactions and the strike FAQ (each page makes its own holder). */
 export const strikeRoutes = {
   '/strike_shop': route({
     page: async () => ({ default: (await strikeFeature()).StrikeShopPage }),
     argument: arg.none,
   }),
+  '/strike_transaction': route({
+    page: async () => ({ default: (await strikeFeature()).StrikeTransactionPage }),
+    argument: arg.none,
+  }),
+  '/strike_faq': route({ page: async () => ({ default: (await strikeFeature()).StrikeFAQPage }), argument: arg.none }),
 } satisfies RouteTable;

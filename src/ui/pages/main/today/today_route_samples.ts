@@ -2,6 +2,8 @@ import fixture from '../../../../../dev-server/fixtures/today_exam.json';
 import type { RouteSample } from '../../../../dev/route_walk';
 import { TodayExamScoreModel } from '../../../../models/today/playground/today_exam_data_model';
 import { subTaskFromFixture } from '../../../../models/today/playground/today_exam_fixtures';
+import { SubTaskModel } from '../../../../models/today/sub_task_model';
+import { TodaySubType } from '../../../../models/today/today_types';
 
 // The dev server's homework listening task, and a graded answer sheet of its exam.
 export default {
@@ -17,4 +19,7 @@ export default {
     true,
     50,
   ],
+  // A homework word list and grammar of the dev server's plan.
+  '/vocabulary_list': () => SubTaskModel.handBuilt(TodaySubType.VOCABULARY, { unit: 3, subunit: 2, levelId: 3 }),
+  '/grammar': () => SubTaskModel.handBuilt(TodaySubType.GRAMMAR, { unit: 3, subunit: 2, levelId: 3 }),
 } satisfies Record<string, RouteSample>;

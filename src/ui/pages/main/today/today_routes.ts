@@ -1,6 +1,10 @@
 import { isSubTaskModel } from '../../../../models/today/sub_task_brand';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { isJsonObject } from '../../../../utils/json_reader';
+import { sl } from '../../../../utils/service_registry';
+
+/** The Today tab's page; the tab reaches it through this module, whose chunk the shell knows already. */
+export const todayTabPage = () => import('./student_today_page');
 
 /** The exam pages, one chunk for all three. */
 export const pages = () => import('./today_exam_pages');
@@ -30,5 +34,51 @@ export const todayRoutes = {
       minOverallPercentage: minOverallPercentage ?? null,
     }),
     holder: { load: async () => (await pages()).scoreHolder },
+  }),
+  '/vocabulary_list': route({
+    page: () => import('./vocabulary/list/vocabulary_list_page'),
+    argument: arg.guard('SubTaskModel', isSubTaskModel),
+    props: (task) => ({ task }),
+    holder: {
+      load: async () => {
+        const [{ VocabularyListBloc }, { createVocabularyRepository }, { CUSTOM_AUDIO_PLAYER }] = await Promise.all([
+          import('./vocabulary/list/vocabulary_list_bloc'),
+          import('../../../../repository/today/vocabulary_repository'),
+          import('../../../../app/registry_tokens'),
+        ]);
+        const player = await sl.load(CUSTOM_AUDIO_PLAYER);
+        return {
+          type: VocabularyListBloc,
+          create: () => new VocabularyListBloc(createVocabularyRepository(sl), player),
+        };
+      },
+    },
+  }),
+  '/grammar': route({
+    page: () => import('./grammar/grammar_instruction_page'),
+    argument: arg.guard('SubTaskModel', isSubTaskModel),
+    props: (task) => ({ task }),
+    holder: {
+      load: async () => {
+        const [{ GrammarInstructionBloc }, { createGrammarRepository }] = await Promise.all([
+          import('./grammar/grammar_instruction_bloc'),
+          import('../../../../repository/today/grammar_repository'),
+        ]);
+        return { type: GrammarInstructionBloc, create: () => new GrammarInstructionBloc(createGrammarRepository(sl)) };
+      },
+    },
+  }),
+  '/student_today_faq': route({
+    page: () => import('./faq/student_today_faq_page'),
+    argument: arg.none,
+    holder: {
+      load: async () => {
+        const [{ StudentTodayFAQBloc }, { createFAQRepo }] = await Promise.all([
+          import('./faq/student_today_faq_bloc'),
+          import('../../../../repository/faq/faq_repo'),
+        ]);
+        return { type: StudentTodayFAQBloc, create: () => new StudentTodayFAQBloc(createFAQRepo(sl)) };
+      },
+    },
   }),
 } satisfies RouteTable;

@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+
+import { useNavigator } from '../../services/navigator_view';
+import { useCloseRoute } from './dialog_route';
+import { showNewWarningDialog } from './dialogs';
+
+/**
+ * For pages that cannot go on without their data: on a state that `messageOf`
+ * names a message for, the warning dialog with "OK", then the page closes.
+ */
+export function useWarnAndClose<T>(
+  holder: { subscribe(listener: (state: T) => void): () => void },
+  messageOf: (state: T) => string | null,
+): void {
+  const navigator = useNavigator();
+  const close = useCloseRoute();
+  const latest = useRef({ navigator, close, messageOf });
+  latest.current = { navigator, close, messageOf };
+  useEffect(
+    () =>
+      holder.subscribe((state) => {
+        const message = latest.current.messageOf(state);
+        if (message === null) return;
+        void showNewWarningDialog(latest.current.navigator, message, 'OK').then(() => latest.current.close());
+      }),
+    [holder],
+  );
+}

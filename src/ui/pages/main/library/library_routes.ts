@@ -1,0 +1,100 @@
+import { CUSTOM_AUDIO_PLAYER } from '../../../../app/registry_tokens';
+import {
+  StudentBookModel,
+  StudentLibraryBookModel,
+  StudentLibraryPodcastCategoryModel,
+  StudentLibraryWordCatalogModel,
+} from '../../../../models/student_library/student_library_detail_model';
+import { StudentLibraryLevelModel } from '../../../../models/student_library/student_library_level_model';
+import { arg, route, type RouteTable } from '../../../../services/route_table';
+import { sl } from '../../../../utils/service_registry';
+
+/** The library's holders and repository, one chunk for every page. */
+const holders = () => import('./library_holders');
+const lists = () => import('./student_library_lists');
+const books = () => import('./student_book_pages');
+
+/** The level library's pages. Every page makes its own holder. */
+export const libraryRoutes = {
+  '/student_library': route({
+    page: () => import('./student_library_page'),
+    argument: arg.none,
+    holder: { load: async () => (await holders()).levelsHolder },
+  }),
+  '/student_library_detail': route({
+    page: () => import('./student_library_detail_page'),
+    argument: arg.instance(StudentLibraryLevelModel),
+    props: (level) => ({ level }),
+    holder: { load: async () => (await holders()).detailHolder },
+  }),
+  '/student_book_units': route({
+    page: async () => ({ default: (await lists()).StudentLibraryUnitsPage }),
+    argument: arg.instance(StudentBookModel),
+    props: (book) => ({ book }),
+    holder: { load: async () => (await holders()).unitsHolder },
+  }),
+  '/student_vocabulary_list': route({
+    page: async () => ({ default: (await lists()).StudentVocabularyListPage }),
+    argument: arg.instance(StudentLibraryWordCatalogModel),
+    props: (entry) => ({ entry }),
+    holder: { load: async () => (await holders()).vocabularyHolder(await sl.load(CUSTOM_AUDIO_PLAYER)) },
+  }),
+  '/student_library_videos': route({
+    page: async () => ({ default: (await lists()).StudentLibraryVideosPage }),
+    argument: arg.int,
+    props: (levelId) => ({ levelId }),
+    holder: { load: async () => (await holders()).videosHolder },
+  }),
+  '/student_library_podcast_categories': route({
+    page: async () => ({ default: (await lists()).StudentLibraryCategoriesPage }),
+    argument: arg.int,
+    props: (levelId) => ({ levelId }),
+    holder: { load: async () => (await holders()).categoriesHolder },
+  }),
+  '/student_library_podcasts': route({
+    page: async () => ({ default: (await lists()).StudentLibraryPodcastsPage }),
+    argument: arg.instance(StudentLibraryPodcastCategoryModel),
+    props: (category) => ({ category }),
+    holder: { load: async () => (await holders()).podcastsHolder(await sl.load(CUSTOM_AUDIO_PLAYER)) },
+  }),
+  '/student_library_books': route({
+    page: async () => ({ default: (await lists()).StudentLibraryBooksPage }),
+    argument: arg.int,
+    props: (levelId) => ({ levelId }),
+    holder: { load: async () => (await holders()).booksHolder },
+  }),
+  '/student_library_book_reader': route({
+    page: async () => ({ default: (await lists()).StudentLibraryBookReaderPage }),
+    argument: arg.instance(StudentLibraryBookModel),
+    props: (book) => ({ book }),
+  }),
+  '/student_book': route({
+    page: async () => ({ default: (await books()).StudentBookPage }),
+    argument: arg.instance(StudentBookModel),
+    props: (book) => ({ book }),
+  }),
+  '/student_book_reader': route({
+    page: async () => ({ default: (await books()).StudentBookReaderPage }),
+    argument: arg.instance(StudentBookModel),
+    props: (book) => ({ book }),
+    holder: { load: async () => (await holders()).bookUnitsHolder('book') },
+  }),
+  '/student_book_audios': route({
+    page: async () => ({ default: (await books()).StudentBookAudiosPage }),
+    argument: arg.instance(StudentBookModel),
+    props: (book) => ({ book }),
+    holder: { load: async () => (await holders()).bookUnitsHolder('audio', await sl.load(CUSTOM_AUDIO_PLAYER)) },
+  }),
+  '/student_book_videos': route({
+    page: async () => ({ default: (await books()).StudentBookVideosPage }),
+    argument: arg.instance(StudentBookModel),
+    props: (book) => ({ book }),
+    holder: { load: async () => (await holders()).bookUnitsHolder('video') },
+  }),
+  '/student_book_word_list': route({
+    page: async () => ({ default: (await books()).StudentBookWordListPage }),
+    argument: arg.instance(StudentBookModel),
+    props: (book) => ({ book }),
+    holder: { load: async () => (await holders()).wordListHolder },
+  }),
+} satisfies RouteTable;

@@ -1,0 +1,103 @@
+import 'react-day-picker/style.css';
+
+import { addDays, startOfMonth } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { type DayButtonProps, DayPicker } from 'react-day-picker';
+
+import { BlocProvider, provide, useBloc, useBlocState } from '../../../../../base/bloc_react';
+import { DayItemModel } from '../../../../../models/today/day_item_model';
+import { createTodayRepository } from '../../../../../repository/today/today_repository';
+import type { AppNavigator } from '../../../../../services/navigator';
+import { h, sp, w } from '../../../../../utils/design_units';
+import { sl } from '../../../../../utils/service_registry';
+import { useCloseRoute } from '../../../../dialogs/dialog_route';
+import { showNewBottomSheetDialog } from '../../../../dialogs/sheets';
+import { BoldText } from '../../../../widgets/text/bold_text';
+import { DayCell } from '../today_sections';
+import { dayKey } from '../today_week_layout';
+import { TodayCalendarBloc } from './today_calendar_bloc';
+import * as E from './today_calendar_event';
+import * as S from './today_calendar_state';
+
+/** The day a calendar cell shows: the server's day of that number, or a placeholder. */
+export function calendarDay(days: readonly DayItemModel[], date: Date, isToday: boolean): DayItemModel {
+  const found = days.find((day) => day.dayOfMonth === date.getDate());
+  if (found) return found;
+  const placeholder = DayItemModel.placeholder(date);
+  placeholder.isCurrent = isToday;
+  return placeholder;
+}
+
+function TodayCalendar({ selectedDay, now }: { selectedDay: DayItemModel | null; now: Date }) {
+  const bloc = useBloc(TodayCalendarBloc);
+  // Only a newly loaded month redraws the days.
+  useBlocState<S.TodayCalendarStates, TodayCalendarBloc>(
+    TodayCalendarBloc,
+    (_previous, next) => next instanceof S.CalendarUpdateDaysState,
+  );
+  const close = useCloseRoute();
+  useEffect(() => {
+    if (bloc.state instanceof S.CalendarInitialState) bloc.add(new E.CalendarLoadMonthEvent(now));
+  }, [bloc, now]);
+
+  const DayButton = ({ day, modifiers, ...rest }: DayButtonProps) => {
+    void rest;
+    const date = day.date;
+    const shown = calendarDay(bloc.days, date, modifiers.today === true);
+    return (
+      <DayCell
+        day={shown}
+        showWeekDay={false}
+        selected={selectedDay !== null && dayKey(date) === selectedDay.date}
+        size={38}
+        onTap={() => close(date)}
+      />
+    );
+  };
+
+  return (
+    <div style={{ padding: `${h(8)} ${w(16)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <BoldText text="Monthly Progress" fontSize={20} />
+      <DayPicker
+        // Single choice with our own cells: a tap closes the sheet, nothing stays selected.
+        mode="single"
+        selected={undefined}
+        weekStartsOn={1}
+        startMonth={addDays(now, -365)}
+        endMonth={startOfMonth(now)}
+        defaultMonth={now}
+        today={now}
+        onMonthChange={(month) => bloc.add(new E.CalendarLoadMonthEvent(month))}
+        components={{ DayButton }}
+        style={{ fontSize: sp(14), ['--rdp-day-width' as string]: w(48), ['--rdp-day-height' as string]: w(48) }}
+        classNames={{ month_caption: 'rdp-month_caption today-calendar-caption' }}
+      />
+    </div>
+  );
+}
+
+/**
+ * "Monthly Progress": the progress of every day of a month, the Today tab's
+ * selected day filled in. Resolves with the tapped date, or undefined when the
+ * sheet is closed otherwise.
+ */
+export function showTodayCalendar(
+  navigator: AppNavigator,
+  selectedDay: DayItemModel | null,
+): Promise<Date | undefined> {
+  return showNewBottomSheetDialog<Date>(<TodayCalendarSheet selectedDay={selectedDay} />, navigator, {
+    initHeight: 0.53,
+  });
+}
+
+function TodayCalendarSheet({ selectedDay }: { selectedDay: DayItemModel | null }) {
+  const [holders] = useState(() => [
+    provide(TodayCalendarBloc, () => new TodayCalendarBloc(createTodayRepository(sl))),
+  ]);
+  const [now] = useState(() => new Date());
+  return (
+    <BlocProvider holders={holders}>
+      <TodayCalendar selectedDay={selectedDay} now={now} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,4 @@
+export abstract class StudentTodayFAQEvent {}
+
+/** Load the questions (on opening, and on every pull). */
+export class TodayFAQInitEvent extends StudentTodayFAQEvent {}

@@ -1,0 +1,184 @@
+import { parse } from 'date-fns';
+import type { LottieHandle } from 'lottie-react';
+import { useEffect, useRef, useState } from 'react';
+
+import { BlocProvider, provide, useBloc, useHolderState } from '../../../../base/bloc_react';
+import { USER_HOLDER } from '../../../../bloc/user/user_holder';
+import { TodaySectionType } from '../../../../models/today/today_types';
+import { createTodayRepository } from '../../../../repository/today/today_repository';
+import { globalEventStream } from '../../../../services/global_events';
+import type { AppNavigator } from '../../../../services/navigator';
+import { useNavigator } from '../../../../services/navigator_view';
+import { todayOpenDate } from '../../../../services/today_open_date';
+import { describeError } from '../../../../utils/network/describe_error';
+import { PrefUtils } from '../../../../utils/pref_utils';
+import { sl } from '../../../../utils/service_registry';
+import { showNewWarningDialog } from '../../../dialogs/dialogs';
+import { OnBoardTipData, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
+import { PageController } from '../../../widgets/pager/page_controller';
+import { showHomeworkSelectDialog, showWeekSelectDialog } from '../../inspector/test_user_tools';
+import { StudentTodayBloc } from './student_today_bloc';
+import * as E from './student_today_event';
+import * as S from './student_today_state';
+import { StudentTodayView } from './student_today_view';
+import { NEW_AUDIO_PLAYER, registerTodayServices } from './today_registration';
+import { TodayReward } from './today_reward';
+import { studentLevelId, type TodayRoute, todayTaskRoute, weeklyExamRoute } from './today_routing';
+import type { TodayTips } from './today_sections';
+import winSound from './win.wav?url';
+
+registerTodayServices();
+
+const TIP_TEXTS = [
+  'Review your calendar and see which days you performed well and which days\u2019 tasks you didn\u2019t finish fully 📈',
+  'This is the homework part which will be open after you have a lesson. You will have homework 3 times a week 📚️. Homework consists of two parts: grammar and vocabulary 📝',
+  'Extra tasks will be open 7 days a week. The tasks will be related to the topics you covered during the lesson ⚡️',
+  'Fun box will be open every day and have general tasks related to different topics 🔥',
+];
+
+/** A plan date ("yyyy-MM-dd") as a local date; today when it cannot be read. */
+function planDate(text: string): Date {
+  const date = parse(text, 'yyyy-MM-dd', new Date());
+  return Number.isNaN(date.getTime()) ? new Date() : date;
+}
+
+function open(navigator: AppNavigator, route: TodayRoute): void {
+  navigator.pushNamed(route.name, route.argument).catch((error: unknown) => {
+    // Pages of features that have not arrived yet open nothing.
+    console.warn(`StudentTodayPage: cannot open ${route.name} =>`, describeError(error));
+  });
+}
+
+/** Everything the page keeps for as long as it is shown. */
+class TodayPageParts {
+  readonly dayController = new PageController(0);
+  readonly tipData = TIP_TEXTS.map((text, index) => new OnBoardTipData(index, text));
+  readonly tips: TodayTips = {
+    weekStrip: this.tipData[0],
+    homework: this.tipData[1],
+    extraTasks: this.tipData[2],
+    funBox: this.tipData[3],
+  };
+  readonly tipsManager = new OnBoardTipsManager(this.tipData);
+  // The day the score page left here, taken once.
+  readonly startDate = todayOpenDate.take();
+}
+
+function StudentTodayPage() {
+  const bloc = useBloc(StudentTodayBloc);
+  const state = useHolderState(bloc);
+  const account = useBloc(USER_HOLDER);
+  const navigator = useNavigator();
+  const [parts] = useState(() => new TodayPageParts());
+  const reward = useRef<LottieHandle>(null);
+  const latest = useRef({ navigator });
+  latest.current = { navigator };
+
+  // The holder is made with the page and told once where to open.
+  useEffect(() => {
+    if (bloc.state instanceof S.TodayInitialState && bloc.weeks.length === 0) {
+      bloc.add(new E.TodayInitEvent(studentLevelId(account.user), parts.startDate));
+    }
+  }, [bloc, account, parts]);
+
+  useEffect(() => {
+    parts.dayController.onPageChanged = (index) => {
+      const day = bloc.allDays[index];
+      if (day) bloc.add(new E.TodayGoToDayEvent(planDate(day.date)));
+    };
+    const unsubscribe = bloc.subscribe((next) => {
+      if (next instanceof S.TodayShowErrorState) {
+        void showNewWarningDialog(latest.current.navigator, next.message, 'OK');
+      } else if (next instanceof S.TodayShowOnboardTips) {
+        parts.tipsManager.start();
+      } else if (next instanceof S.TodayUpdateDays) {
+        const selected = bloc.selectedDay;
+        const index = selected ? bloc.allDays.findIndex((day) => day.date === selected.date) : -1;
+        // Following the selected day is no new choice of day.
+        if (index >= 0) parts.dayController.jumpToPage(index, false);
+      }
+    });
+    return () => {
+      unsubscribe();
+      parts.dayController.onPageChanged = null;
+      parts.tipsManager.dispose();
+    };
+  }, [bloc, parts]);
+
+  useEffect(() => {
+    const rewards = new TodayReward({
+      makePlayer: () => sl.load(NEW_AUDIO_PLAYER),
+      soundUrl: winSound,
+      restartAnimation: () => {
+        reward.current?.stop();
+        reward.current?.play();
+      },
+    });
+    const stop = globalEventStream.listen((event) => void rewards.onEvent(event));
+    return () => {
+      stop();
+      rewards.dispose();
+    };
+  }, []);
+
+  const isTestUser = account.user?.isTestUser === true;
+  const dayDataIsSelected = bloc.dayDataDate !== null && bloc.dayDataDate === bloc.selectedDay?.date;
+  void state;
+
+  return (
+    <StudentTodayView
+      weeks={bloc.weeks}
+      allDays={bloc.allDays}
+      selectedDay={bloc.selectedDay}
+      dayData={bloc.dayData}
+      dayDataIsSelected={dayDataIsSelected}
+      sections={bloc.sections}
+      sectionLoading={bloc.sectionLoading}
+      weekController={bloc.weekPageController}
+      dayController={parts.dayController}
+      tips={parts.tips}
+      reward={reward}
+      onOpenCalendar={() => {
+        void import('./calendar/today_calendar_page')
+          .then(({ showTodayCalendar }) => showTodayCalendar(navigator, bloc.selectedDay))
+          .then((date) => {
+            if (date) bloc.add(new E.TodayGoToDayEvent(date));
+          });
+      }}
+      onOpenFaq={() => open(navigator, { name: '/student_today_faq' })}
+      onTapDay={(cell) => {
+        const day = bloc.weekDays[cell];
+        if (!day || day.dayOfMonth <= 0) return;
+        const index = bloc.allDays.findIndex((entry) => entry.date === day.date);
+        if (index < 0 || parts.dayController.page === index) return;
+        parts.dayController.jumpToPage(index);
+        bloc.add(new E.TodaySelectDayEvent(day));
+      }}
+      onRefreshDay={(date) => bloc.add(new E.TodayGoToDayEvent(planDate(date)))}
+      onToggleGroup={(group) => bloc.add(new E.TodaySelectTaskEvent(group))}
+      onOpenTask={(task) => {
+        const route = todayTaskRoute(task);
+        if (route) open(navigator, route);
+      }}
+      onWeeklyExam={(card) => open(navigator, weeklyExamRoute(card, studentLevelId(account.user)))}
+      onHoldTask={
+        isTestUser
+          ? (group, task) => showHomeworkSelectDialog(navigator, TodaySectionType.key(group.sectionType), task)
+          : null
+      }
+      onHoldWeeklyExam={isTestUser ? (card) => showWeekSelectDialog(navigator, card) : null}
+    />
+  );
+}
+
+/** The Today tab with its own plan holder, made when the tab is first shown and closed with it. */
+export default function StudentTodayTab() {
+  const [holders] = useState(() => [
+    provide(StudentTodayBloc, () => new StudentTodayBloc(createTodayRepository(sl), sl.get(PrefUtils))),
+  ]);
+  return (
+    <BlocProvider holders={holders}>
+      <StudentTodayPage />
+    </BlocProvider>
+  );
+}
