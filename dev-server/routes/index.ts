@@ -29,6 +29,7 @@ import { registerStories } from './stories';
 import { registerStrike } from './strike';
 import { registerStrikeShop } from './strike_shop';
 import { registerStudentLibrary } from './student_library';
+import { registerSupportBooking } from './support_booking';
 import { registerSupportTickets } from './support_tickets';
 import { registerSurvey } from './survey';
 import { registerToday } from './today';
@@ -65,6 +66,7 @@ export const featureModules: FeatureModule[] = [
   registerSurvey,
   registerIdp,
   registerMock,
+  registerSupportBooking,
   registerChat,
   registerToday,
   registerStudentLibrary,
