@@ -15,11 +15,13 @@ import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
 import { registerLetters } from './letters';
+import { registerLibrary } from './library';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerMock } from './mock';
 import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
+import { registerQuizContest } from './quiz_contest';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
@@ -74,6 +76,8 @@ export const featureModules: FeatureModule[] = [
   registerFinalExam,
   registerTodayExam,
   registerTranslator,
+  registerLibrary,
+  registerQuizContest,
   registerWeeklyExam,
   registerWeeklyExamLegacy,
 ];
