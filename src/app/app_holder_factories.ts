@@ -92,10 +92,8 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
     (await translatorFeature()).loadTranslatorBlocMaker(registry),
   );
-  // The IELTS registration's holders (registrations, date, candidate, application), the mock club's and the
-  // reading quiz contest's.
-  // The IELTS registration's holders (registrations, date, candidate, application), the mock club's,
-  // the coins area's, the point rules', the two carts, the leaderboard's and the events'.
+  // The IELTS registration's holders (registrations, date, candidate, application), the mock club's, the
+  // reading quiz contest's, the coins area's, the point rules', the two carts, the leaderboard's and the events'.
   for (const key of [
     IDP_HOLDER,
     DATE_HOLDER,
