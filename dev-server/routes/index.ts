@@ -36,6 +36,7 @@ import { registerSurvey } from './survey';
 import { registerToday } from './today';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
+import { registerUniSupport } from './uni_support';
 import { registerWeeklyExam } from './weekly_exam';
 import { registerWeeklyExamLegacy } from './weekly_exam_legacy';
 
@@ -69,6 +70,7 @@ export const featureModules: FeatureModule[] = [
   registerIdp,
   registerMock,
   registerSupportBooking,
+  registerUniSupport,
   registerChat,
   registerToday,
   registerStudentLibrary,
