@@ -1,13 +1,11 @@
 import 'uplot/dist/uPlot.min.css';
 
-import { useMemo, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import uPlot from 'uplot';
-import UplotReact from 'uplot-react';
 
-import { hpx, sp, sppx } from '../../../utils/design_units';
+import { hpx, sp, wpx } from '../../../utils/design_units';
 import { AppColors, cssColor, withAlpha, withOpacity } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
-import { useElementWidth } from '../common/use_element_width';
 import {
   bottomAxisLabel,
   type ChartData,
@@ -35,22 +33,21 @@ export const NO_POINTS_TEXT = 'No points yet! Time to start earning!';
 export default function CustomLineChart({
   statistics,
   kind,
-  height,
 }: {
   statistics: ReadonlyMap<string, number>;
   kind: LineChartType;
-  /** In pixels. */
-  height: number;
 }) {
   const data = useMemo(() => chartData(statistics), [statistics]);
   if (!data) {
     return (
-      <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+      <div
+        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
+      >
         <span style={{ color: cssColor(NO_POINTS), fontSize: sp(14), fontFamily: fontStack() }}>{NO_POINTS_TEXT}</span>
       </div>
     );
   }
-  return <PointsLine data={data} kind={kind} height={height} />;
+  return <PointsLine data={data} kind={kind} />;
 }
 
 interface Touched {
@@ -59,14 +56,15 @@ interface Touched {
   top: number;
 }
 
-function PointsLine({ data, kind, height }: { data: ChartData; kind: LineChartType; height: number }) {
+function PointsLine({ data, kind }: { data: ChartData; kind: LineChartType }) {
   const host = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(host);
+  const { width, height } = useElementSize(host);
   const [touched, setTouched] = useState<Touched | null>(null);
 
   const options = useMemo<uPlot.Options>(() => {
     const grey = cssColor(AppColors.grey);
-    const font = `${sppx(14)}px ${fontStack()}`;
+    // Text scales with the width, as sp units do.
+    const font = `${wpx(14)}px ${fontStack()}`;
     const axis = { stroke: grey, font, grid: { show: false }, ticks: { show: false }, border: { show: false } };
     return {
       width: Math.max(width, 1),
@@ -161,15 +159,47 @@ function PointsLine({ data, kind, height }: { data: ChartData; kind: LineChartTy
     <div
       ref={host}
       data-testid="points-chart"
-      style={{ position: 'relative', width: '100%', height }}
+      style={{ position: 'relative', width: '100%', height: '100%' }}
       onMouseLeave={() => setTouched(null)}
     >
-      {width > 0 && <UplotReact options={options} data={[data.xs, data.ys]} onDelete={() => setTouched(null)} />}
+      {width > 0 && height > 0 && <UPlotCanvas options={options} data={data} onGone={() => setTouched(null)} />}
       {touched && tooltip && (
         <ChartTouch left={touched.left} top={touched.top} points={tooltip.points} label={tooltip.label} />
       )}
     </div>
   );
+}
+
+/** The element's size in pixels, kept current as it resizes; 0 × 0 before it is laid out. */
+function useElementSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, [ref]);
+  return size;
+}
+
+/** The uPlot chart itself: made anew when its options or data change, destroyed when it goes. */
+function UPlotCanvas({ options, data, onGone }: { options: uPlot.Options; data: ChartData; onGone(): void }) {
+  const target = useRef<HTMLDivElement>(null);
+  const gone = useRef(onGone);
+  gone.current = onGone;
+  useEffect(() => {
+    const element = target.current;
+    if (!element) return;
+    const chart = new uPlot(options, [data.xs, data.ys], element);
+    return () => {
+      chart.destroy();
+      gone.current();
+    };
+  }, [options, data]);
+  return <div ref={target} />;
 }
 
 /** The marker dot on the touched entry and its tooltip above it, as boxes over the canvas. */

@@ -6,7 +6,7 @@ import {
   type MyProgressDataModel,
   type PointAnalyticsModel,
 } from '../../../../models/student_progress/student_progress_models';
-import { h, hpx, w } from '../../../../utils/design_units';
+import { h, w } from '../../../../utils/design_units';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
 import { MenuAlignment, MessageMenu } from '../../../widgets/chat/message_menu';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
@@ -93,12 +93,6 @@ function TotalAverageCard({
 }) {
   const scores = summary.totalAverageScore;
   const colors = scoreColors(scores.average);
-  const chip = {
-    padding: `${h(8)} ${w(8)}`,
-    borderRadius: w(10),
-    background: cssColor(withOpacity(AppColors.white, 0.2)),
-    minWidth: 0,
-  };
   return (
     <div
       data-testid="total-average-card"
@@ -119,26 +113,8 @@ function TotalAverageCard({
     >
       <BoldText text={totalAverageText(scores.average)} fontSize={18} color={AppColors.white} />
       <div style={{ display: 'flex', gap: w(8) }}>
-        <div style={{ ...chip, flex: 2 }}>
-          <SimpleText
-            text={passText(scores.pass)}
-            fontSize={12}
-            color={AppColors.white}
-            textAlign="center"
-            maxLines={1}
-            overflow="ellipsis"
-          />
-        </div>
-        <div style={{ ...chip, flex: 1 }}>
-          <SimpleText
-            text={failText(scores.fail)}
-            fontSize={12}
-            color={AppColors.white}
-            textAlign="center"
-            maxLines={1}
-            overflow="ellipsis"
-          />
-        </div>
+        <ThresholdChip text={passText(scores.pass)} flex={2} />
+        <ThresholdChip text={failText(scores.fail)} flex={1} />
       </div>
       {/* The tiles open and close over 300 ms; closed, they take no room. */}
       <div
@@ -158,6 +134,30 @@ function TotalAverageCard({
           )}
         </div>
       </div>
+    </div>
+  );
+}
+
+/** A threshold of the card: one centred line, cut with an ellipsis. */
+function ThresholdChip({ text, flex }: { text: string; flex: number }) {
+  return (
+    <div
+      style={{
+        flex,
+        padding: `${h(8)} ${w(8)}`,
+        borderRadius: w(10),
+        background: cssColor(withOpacity(AppColors.white, 0.2)),
+        minWidth: 0,
+      }}
+    >
+      <SimpleText
+        text={text}
+        fontSize={12}
+        color={AppColors.white}
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+      />
     </div>
   );
 }
@@ -263,7 +263,7 @@ function PointsCard({ points, pointsLoading, period, onChoosePeriod }: StudentPr
         </div>
         <div style={{ height: h(200), marginTop: h(12) }}>
           <Suspense fallback={null}>
-            <CustomLineChart statistics={points.statistics} kind={PERIOD_CHART[period]} height={hpx(200)} />
+            <CustomLineChart statistics={points.statistics} kind={PERIOD_CHART[period]} />
           </Suspense>
         </div>
       </>
