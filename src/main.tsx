@@ -44,6 +44,7 @@ function reactRenderer(container: HTMLElement, ports: PlatformPorts): (App: Comp
     const root = createRoot(container, {
       onUncaughtError: (error, info) => reportViewError(ports.crashReporter, error, info.componentStack),
       onCaughtError: (error, info) => reportViewError(ports.crashReporter, error, info.componentStack),
+      onRecoverableError: (error, info) => reportViewError(ports.crashReporter, error, info.componentStack, true),
     });
     root.render(
       <StrictMode>

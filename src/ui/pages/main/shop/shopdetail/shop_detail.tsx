@@ -123,7 +123,7 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
 
   // The gift loads once as the page opens (not per counter tap).
   useEffect(() => {
-    void cubit.getPropertly(gift?.id ?? 0);
+    if (gift?.id !== undefined) void cubit.getPropertly(gift.id);
   }, [cubit, gift]);
 
   useBlocListener(shop, (next) => {
@@ -193,31 +193,48 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
   };
 
   const panelLoading = state instanceof ShopStates.PropertyGiftState && state.status === ShopStates.ShopState.loading;
+  const appBar = (
+    <AppBarTransparent
+      canBack
+      onPressed={() => navigator.pop()}
+      actions={
+        <div style={{ display: 'flex' }}>
+          <ActionsIconWidget
+            label="Coins"
+            count={String(user.user?.studentInfo?.coins ?? 0)}
+            icon={<CoinIcon width={w(24)} />}
+            onTap={() => void navigator.pushNamed('/coins_history').catch(() => undefined)}
+          />
+          <ActionsIconWidget
+            label="Orders"
+            count={String(shop.orders.length)}
+            icon={<ShopIcon width={w(24)} />}
+            onTap={() => void navigator.pushNamed('/shop_order').catch(() => undefined)}
+          />
+        </div>
+      }
+    />
+  );
+  // Opened with no gift (or one without its id): nothing to show or to order.
+  if (gift?.id === undefined) {
+    return (
+      <div
+        data-testid="shop-detail-page"
+        style={{ height: '100%', overflowY: 'auto', background: cssColor(AppColors.screenBackground) }}
+      >
+        {appBar}
+        <div data-testid="shop-detail-empty" style={{ padding: `${h(40)} ${w(16)}`, textAlign: 'center' }}>
+          <SimpleText text="This gift could not be found. Choose one in the shop." color={AppColors.grey} />
+        </div>
+      </div>
+    );
+  }
   return (
     <div
       data-testid="shop-detail-page"
       style={{ height: '100%', overflowY: 'auto', background: cssColor(AppColors.screenBackground) }}
     >
-      <AppBarTransparent
-        canBack
-        onPressed={() => navigator.pop()}
-        actions={
-          <div style={{ display: 'flex' }}>
-            <ActionsIconWidget
-              label="Coins"
-              count={String(user.user?.studentInfo?.coins ?? 0)}
-              icon={<CoinIcon width={w(24)} />}
-              onTap={() => void navigator.pushNamed('/coins_history').catch(() => undefined)}
-            />
-            <ActionsIconWidget
-              label="Orders"
-              count={String(shop.orders.length)}
-              icon={<ShopIcon width={w(24)} />}
-              onTap={() => void navigator.pushNamed('/shop_order').catch(() => undefined)}
-            />
-          </div>
-        }
-      />
+      {appBar}
       <div style={{ height: '45vh' }}>
         {gift?.photo && <RegularCachedImage image={gift.photo} fit="contain" width="100%" height="100%" />}
       </div>
