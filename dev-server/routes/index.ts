@@ -10,6 +10,7 @@ import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
 import { registerFaq } from './faq';
+import { registerFeedback } from './feedback';
 import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
@@ -71,6 +72,7 @@ export const featureModules: FeatureModule[] = [
   registerToday,
   registerStudentLibrary,
   registerSupportTickets,
+  registerFeedback,
   registerAiChat,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
   registerFinalExam,
