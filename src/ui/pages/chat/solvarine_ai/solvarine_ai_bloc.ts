@@ -44,7 +44,7 @@ export class SolvarineAiBloc extends Bloc<Events.SolvarineAiEvent, States.Solvar
     });
     this.on(Events.AiFetchMessagesEvent, () => this.fetch());
     this.on(Events.AiSendMessageEvent, (event) => this.send(event));
-    this.on(Events.JumpToMessageEvent, (event) => {
+    this.on(Events.AiJumpToMessageEvent, (event) => {
       const index = this.conversation.indexOf(event.id);
       if (index >= 0) this.list?.jumpTo(index);
     });

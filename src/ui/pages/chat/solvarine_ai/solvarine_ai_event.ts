@@ -17,7 +17,7 @@ export class AiSendMessageEvent extends SolvarineAiEvent {
 export class AiFetchMessagesEvent extends SolvarineAiEvent {}
 
 /** Scrolls to the message with this id, when it is held. */
-export class JumpToMessageEvent extends SolvarineAiEvent {
+export class AiJumpToMessageEvent extends SolvarineAiEvent {
   constructor(readonly id: number) {
     super();
   }

@@ -37,7 +37,7 @@ function FriendChat({ bloc, jumpTo }: { bloc: SolvarineAiBloc; jumpTo?: number }
           state.status === BaseState.loaded &&
           jumpTo !== undefined
         )
-          bloc.add(new Events.JumpToMessageEvent(jumpTo));
+          bloc.add(new Events.AiJumpToMessageEvent(jumpTo));
       }),
     [bloc, jumpTo],
   );

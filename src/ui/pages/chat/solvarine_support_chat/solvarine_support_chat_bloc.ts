@@ -69,9 +69,9 @@ export class SolvarineSupportChatBloc extends Bloc<Events.SolvarineSupportChatEv
     super(new States.SolvarineSupportChatInitialState());
     this.on(Events.SupportChatInitEvent, () => this.load());
     this.on(Events.SupportChatSendMessage, (event) => this.send(event));
-    this.on(Events.OnBottomPressed, () => {
+    this.on(Events.SupportChatOnBottomPressed, () => {
       const started = this.list?.scrollToNewest() ?? false;
-      this.emit(new States.MoveToEnd(started ? BaseState.loaded : BaseState.loading, ++this.runs));
+      this.emit(new States.SupportChatMoveToEnd(started ? BaseState.loaded : BaseState.loading, ++this.runs));
     });
   }
 
@@ -80,7 +80,7 @@ export class SolvarineSupportChatBloc extends Bloc<Events.SolvarineSupportChatEv
   }
 
   private changed(): void {
-    this.emit(new States.FetchMessagesState(BaseState.loaded, ++this.runs));
+    this.emit(new States.SupportChatFetchMessagesState(BaseState.loaded, ++this.runs));
   }
 
   private async load(): Promise<void> {
@@ -115,7 +115,7 @@ export class SolvarineSupportChatBloc extends Bloc<Events.SolvarineSupportChatEv
     this.pending = [copy, ...this.pending];
     this.messages = [copy, ...this.messages];
     this.changed();
-    this.add(new Events.OnBottomPressed());
+    this.add(new Events.SupportChatOnBottomPressed());
     try {
       await this.repo.sendMessage(text, branch, groupId);
     } catch (error) {

@@ -15,4 +15,4 @@ export class SupportChatSendMessage extends SolvarineSupportChatEvent {
 }
 
 /** Scrolls to the newest message. */
-export class OnBottomPressed extends SolvarineSupportChatEvent {}
+export class SupportChatOnBottomPressed extends SolvarineSupportChatEvent {}

@@ -151,7 +151,7 @@ function SupportChat({ bloc }: { bloc: SolvarineSupportChatBloc }) {
         <button
           type="button"
           aria-label="Scroll to the newest message"
-          onClick={() => bloc.add(new Events.OnBottomPressed())}
+          onClick={() => bloc.add(new Events.SupportChatOnBottomPressed())}
           style={{
             ...round,
             position: 'absolute',

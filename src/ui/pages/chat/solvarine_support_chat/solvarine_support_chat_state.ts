@@ -6,7 +6,7 @@ export abstract class SolvarineSupportChatState {}
 export class SolvarineSupportChatInitialState extends SolvarineSupportChatState {}
 
 /** The list changed; the run counts the changes, so a repeated reload still redraws. */
-export class FetchMessagesState extends SolvarineSupportChatState {
+export class SupportChatFetchMessagesState extends SolvarineSupportChatState {
   constructor(
     readonly status: BaseState,
     readonly run: number,
@@ -16,7 +16,7 @@ export class FetchMessagesState extends SolvarineSupportChatState {
 }
 
 /** The scroll to the newest message started (loaded), or could not (loading: no list on screen). */
-export class MoveToEnd extends SolvarineSupportChatState {
+export class SupportChatMoveToEnd extends SolvarineSupportChatState {
   constructor(
     readonly status: BaseState,
     readonly run: number,
