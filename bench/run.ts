@@ -16,7 +16,7 @@ import { runRefreshBench } from './refresh_bench';
  * the entry chunk's largest modules, its paint time, Lighthouse on the first
  * screen and the sign-in page, the token refresh under 200 concurrent 401s,
  * a 1,000-publication chat burst, and the group chat opened at 10,000 unread
- * messages (the separator's time and the rows in the page).
+ * messages (the time to its rows and the rows in the page).
  * Prints a table, writes `bench/results.json`, and exits non-zero when the
  * first screen's gzipped JavaScript is over budget or a bench fails.
  */
@@ -147,7 +147,7 @@ async function main(): Promise<number> {
     () => runChatListBench(),
     (result) => [
       ['group chat messages, all unread', `${result.messages}`],
-      ['ms from the answer to the separator', `${result.separatorMs}`],
+      ['ms from the answer to its rows on screen', `${result.firstRowsMs}`],
       ['most rows in the page, bottom to top and back', `${result.maxRows}`],
     ],
   );
