@@ -15,8 +15,6 @@ export default routeIndex(
     '/solvarine_support_request_chat',
     '/solvarine_support_faq',
   ],
-  () =>
-    Promise.all([import('./chat_routes'), import('../solvarine_support/solvarine_support_routes')]).then(
-      ([chat, support]) => ({ ...chat.chatRoutes, ...support.solvarineSupportRoutes }),
-    ),
+  // One import: the first screen carries each lazy import's list of chunks.
+  () => import('./chat_routes').then((m) => m.chatAndSupportRoutes),
 );

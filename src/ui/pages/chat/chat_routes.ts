@@ -1,4 +1,5 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
+import { solvarineSupportRoutes } from '../solvarine_support/solvarine_support_routes';
 
 /** The group chat; opened with the id of a message to jump to (a search result), or with nothing. */
 export const chatRoutes = {
@@ -37,3 +38,6 @@ export const chatRoutes = {
     props: (argument) => ({ localPath: argument?.local_path }),
   }),
 } satisfies RouteTable;
+
+/** The chats' rows with the support pages they lead to, as their index loads them. */
+export const chatAndSupportRoutes = { ...chatRoutes, ...solvarineSupportRoutes } satisfies RouteTable;
