@@ -1,0 +1,3 @@
+import { routeIndex } from '../../../../services/route_index';
+
+export default routeIndex(['/roadmap'], () => import('./roadmap_routes').then((m) => m.roadmapRoutes));
