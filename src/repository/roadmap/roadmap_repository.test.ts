@@ -3,8 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { NO_GRAMMAR_UNIT, roadmapFeeds } from '../../../dev-server/routes/roadmap';
 import { type DevServer, startDevServer } from '../../../dev-server/server';
-import { signedInClient } from '../../test/dev_server_client';
 import { GoalChangingHistoryModel, RoadMapLessonModel, RoadMapWeekType } from '../../models/roadmap/roadmap_models';
+import { signedInClient } from '../../test/dev_server_client';
 import { FAILED_TO_CAST, UNKNOWN_ERROR } from '../../utils/network/error_texts';
 import { RoadmapRepository } from './roadmap_repository';
 

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { BasePagination, PAGE_SIZE } from '../../base/base_pagination';
 import { BaseRepository } from '../../base/base_repository';
 import type { BaseResponse } from '../../base/base_response';
+import { IELTSGoalModel } from '../../models/roadmap/ielts_goal_model';
 import {
   GoalChangingHistoryModel,
   readGoalChoices,
@@ -10,7 +11,6 @@ import {
   RoadMapInstructionModel,
   type RoadMapLessonModel,
 } from '../../models/roadmap/roadmap_models';
-import { IELTSGoalModel } from '../../models/roadmap/ielts_goal_model';
 import { JsonReader } from '../../utils/json_reader';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import type { ServiceRegistry } from '../../utils/service_registry';

@@ -70,6 +70,11 @@ describe('RoadMapBloc', () => {
     bloc.add(new E.HideLessonEvent(week));
     // A week without lessons still redraws.
     bloc.add(new E.SelectWeek(bloc.roadmap!.levels[2].rows[0]));
-    expect(seen).toEqual(['RoadMapInitialState', 'RoadMapHideLessonState', 'RoadMapInitialState', 'RoadMapInitialState']);
+    expect(seen).toEqual([
+      'RoadMapInitialState',
+      'RoadMapHideLessonState',
+      'RoadMapInitialState',
+      'RoadMapInitialState',
+    ]);
   });
 });

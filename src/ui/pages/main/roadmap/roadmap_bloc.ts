@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../../../base/base_bloc';
-import type { RoadmapDetailModel } from '../../../../models/roadmap/roadmap_models';
 import type { IELTSGoalModel } from '../../../../models/roadmap/ielts_goal_model';
+import type { RoadmapDetailModel } from '../../../../models/roadmap/roadmap_models';
 import type { RoadmapRepository } from '../../../../repository/roadmap/roadmap_repository';
 import { describeError } from '../../../../utils/network/describe_error';
 import * as E from './roadmap_event';

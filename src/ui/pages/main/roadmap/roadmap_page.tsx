@@ -69,7 +69,10 @@ export default function RoadMapPage() {
     const handle = list.current;
     if (index < 0 || !handle) return;
     const target = index * hpx(LEVEL_EXTENT);
-    const controller = new AnimationController({ value: handle.scrollOffset(), upper: Math.max(target, handle.scrollOffset()) });
+    const controller = new AnimationController({
+      value: handle.scrollOffset(),
+      upper: Math.max(target, handle.scrollOffset()),
+    });
     scroll.current?.dispose();
     scroll.current = controller;
     controller.subscribe(() => list.current?.scrollToOffset(controller.value));
@@ -93,7 +96,12 @@ export default function RoadMapPage() {
   const levels = bloc.roadmap?.levels ?? null;
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.screenBackground) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: cssColor(AppColors.screenBackground),
+      }}
     >
       <RegularAppBar
         canBack

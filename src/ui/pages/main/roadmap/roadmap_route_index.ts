@@ -1,3 +1,5 @@
 import { routeIndex } from '../../../../services/route_index';
 
-export default routeIndex(['/roadmap'], () => import('./roadmap_routes').then((m) => m.roadmapRoutes));
+export default routeIndex(['/roadmap', '/roadmap_lesson'], () =>
+  import('./roadmap_routes').then((m) => m.roadmapRoutes),
+);

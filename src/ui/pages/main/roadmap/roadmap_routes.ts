@@ -1,3 +1,4 @@
+import { RoadMapLessonModel } from '../../../../models/roadmap/roadmap_models';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { sl } from '../../../../utils/service_registry';
 
@@ -16,5 +17,10 @@ export const roadmapRoutes = {
         return { type: RoadMapBloc, create: () => new RoadMapBloc(createRoadmapRepository(sl), preloadPicture) };
       },
     },
+  }),
+  '/roadmap_lesson': route({
+    page: () => import('./lesson/roadmap_lesson_page'),
+    argument: arg.instance(RoadMapLessonModel),
+    props: (lesson) => ({ lesson }),
   }),
 } satisfies RouteTable;

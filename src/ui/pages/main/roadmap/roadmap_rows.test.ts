@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  RoadmapLevelDetailModel,
   RoadMapLessonModel,
+  RoadmapLevelDetailModel,
   RoadMapLevelModel,
   RoadMapWeekModel,
   RoadMapWeekType,
@@ -10,7 +10,10 @@ import {
 import { currentWeekLevel, hideLessons, isExpanded, selectWeek } from './roadmap_rows';
 
 const lessons = (count: number, unit: number) =>
-  Array.from({ length: count }, (_, i) => new RoadMapLessonModel({ title: `L${unit}.${i + 1}`, unit, subunit: i + 1, levelId: 1 }));
+  Array.from(
+    { length: count },
+    (_, i) => new RoadMapLessonModel({ title: `L${unit}.${i + 1}`, unit, subunit: i + 1, levelId: 1 }),
+  );
 
 const week = (n: number, lessonCount: number, current = false) =>
   new RoadMapWeekModel({
@@ -37,11 +40,17 @@ const level = (position: number, weeks: RoadMapWeekModel[]) =>
 const titles = (l: RoadMapLevelModel) => l.rows.map((row) => row.title);
 
 describe('selectWeek and hideLessons', () => {
-  it('expands a week right after it, its lesson rows carrying the week\'s index', () => {
+  it("expands a week right after it, its lesson rows carrying the week's index", () => {
     const a = level(0, [week(1, 2), week(2, 1)]);
     expect(selectWeek([a], a.rows[0])).toBe('expanded');
     expect(titles(a)).toEqual(['1', 'L1.1', 'L1.2', '2']);
-    expect(a.rows[1]).toMatchObject({ position: 0, type: RoadMapWeekType.LESSON, locked: false, currentWeek: false, lessons: [] });
+    expect(a.rows[1]).toMatchObject({
+      position: 0,
+      type: RoadMapWeekType.LESSON,
+      locked: false,
+      currentWeek: false,
+      lessons: [],
+    });
     expect(a.rows[1].lesson?.title).toBe('L1.1');
     expect(a.isOpened).toBe(true);
   });
@@ -112,7 +121,11 @@ describe('selectWeek and hideLessons', () => {
 describe('currentWeekLevel', () => {
   it.each([
     ['no current week', [level(0, [week(1, 0)])], -1],
-    ['the current week in the third level', [level(0, [week(1, 0)]), level(1, [week(1, 0)]), level(2, [week(1, 0, true)])], 2],
+    [
+      'the current week in the third level',
+      [level(0, [week(1, 0)]), level(1, [week(1, 0)]), level(2, [week(1, 0, true)])],
+      2,
+    ],
     ['no roadmap', undefined, -1],
   ])('%s', (_name, levels, index) => {
     expect(currentWeekLevel(levels)).toBe(index);

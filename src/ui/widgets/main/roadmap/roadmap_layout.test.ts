@@ -33,7 +33,11 @@ describe('placeRows', () => {
 
   it('scales with the screen factors', () => {
     const [first] = placeRows([false, false], 200, { w: 0.5, h: 2 });
-    expect(first).toMatchObject({ width: 48, height: 176, connector: { start: { x: 24, y: 88 }, end: { x: 100, y: 208 } } });
+    expect(first).toMatchObject({
+      width: 48,
+      height: 176,
+      connector: { start: { x: 24, y: 88 }, end: { x: 100, y: 208 } },
+    });
   });
 });
 
@@ -67,7 +71,11 @@ describe('level card texts', () => {
 
   it.each([
     ['two hex colours', ['#0D99FF', '22B1EC'], 'linear-gradient(to top right, #0d99ff, #22b1ec)'],
-    ['a text that is no colour, skipped', ['#029720', 'not-a-colour', '#60B212'], 'linear-gradient(to top right, #029720, #60b212)'],
+    [
+      'a text that is no colour, skipped',
+      ['#029720', 'not-a-colour', '#60B212'],
+      'linear-gradient(to top right, #029720, #60b212)',
+    ],
     ['fewer than two colours: the brand gradient', ['#029720', 'nope'], 'brand'],
   ])('%s', (_name, texts, expected) => {
     const css = levelGradient(texts);

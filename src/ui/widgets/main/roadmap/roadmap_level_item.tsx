@@ -12,6 +12,7 @@ import { useElementWidth } from '../../common/use_element_width';
 import { RegularCachedImage } from '../../image/regular_cached_image';
 import { BoldText } from '../../text/bold_text';
 import { SimpleText } from '../../text/simple_text';
+import { CONNECTOR_GREY } from './roadmap_colors';
 import { RoadmapIcon } from './roadmap_icons';
 import { dashSegments, placeRows, type Point, type RowPlace } from './roadmap_layout';
 
@@ -31,7 +32,7 @@ export function levelCounts(level: Pick<RoadMapLevelModel, 'weeksCount' | 'lesso
   return `${level.weeksCount} weeks - ${level.lessonsCount} lessons`;
 }
 
-const LINE_COLOR = cssColor(withOpacity(0xffdddee1, 0.75));
+const LINE_COLOR = cssColor(CONNECTOR_GREY);
 
 /** A dashed line from `start` to `end` (pixels of the layer it lies in). */
 export function DashedLineWidget({
@@ -179,7 +180,14 @@ export interface RoadmapLevelItemProps {
 }
 
 /** One level of the roadmap: its card and its map with the rows standing on it. */
-export function RoadmapLevelItem({ level, hiding, build, onSelectWeek, onOpenLesson, onRunShrunk }: RoadmapLevelItemProps) {
+export function RoadmapLevelItem({
+  level,
+  hiding,
+  build,
+  onSelectWeek,
+  onOpenLesson,
+  onRunShrunk,
+}: RoadmapLevelItemProps) {
   const layer = useRef<HTMLDivElement>(null);
   const layerWidth = useElementWidth(layer);
   const opened = level.isOpened;
@@ -226,7 +234,10 @@ export function RoadmapLevelItem({ level, hiding, build, onSelectWeek, onOpenLes
             <RoadmapIcon name="cloud" width="100%" height="100%" fit="fill" />
           </div>
         )}
-        <div ref={layer} style={{ position: 'absolute', left: w(16), right: w(16), top: h(opened ? 24 : 16), bottom: 0 }}>
+        <div
+          ref={layer}
+          style={{ position: 'absolute', left: w(16), right: w(16), top: h(opened ? 24 : 16), bottom: 0 }}
+        >
           <svg
             aria-hidden
             width={layerWidth}

@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { roadmapFeeds } from '../dev-server/routes/roadmap';
+import type { DevServer } from '../dev-server/server';
+import { routeNames } from './support/app_hooks';
+import { expect, test } from './support/fixtures';
+
+/*
+ * The roadmap: its levels as maps of weeks, a week's lessons shown and hidden,
+ * the current week scrolled to, and the way to the goal pages.
+ */
+
+/** Opens the roadmap from the home page's group card. */
+async function openRoadmap(page: Page, server: DevServer, signedIn: (s?: { id: number }) => Promise<string>, id = 500) {
+  await signedIn({ id });
+  const before = server.state.requests.length;
+  await page.getByTestId('group-card').click();
+  await expect(page.getByRole('heading', { name: 'Roadmap' })).toBeVisible();
+  return () => server.state.requests.slice(before).map((request) => `${request.method} ${request.path}`);
+}
+
+const list = (page: Page) => page.getByRole('list', { name: 'Roadmap levels' });
+const level = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
+const scrollTop = (page: Page) => list(page).evaluate((element) => (element as HTMLElement).scrollTop);
+const designHeight = (page: Page) =>
+  page.evaluate(
+    () =>
+      Number.parseFloat(
+        getComputedStyle(document.querySelector('[style*="--h"]') ?? document.body).getPropertyValue('--h'),
+      ) || 1,
+  );
+
+test('loads the roadmap and the goal together and scrolls to the current week', async ({ page, server, signedIn }) => {
+  const asked = await openRoadmap(page, server, signedIn);
+  await expect(level(page, 'Pre-Intermediate').first()).toBeAttached();
+  expect(asked()).toEqual(expect.arrayContaining(['GET /v1/roadmap', 'GET /v1/goal-countdown']));
+  await expect(page.getByText('12 weeks - 48 lessons')).toBeAttached();
+  // After the 300 ms wait, one second of scrolling to the third level.
+  const unit = await designHeight(page);
+  await expect.poll(() => scrollTop(page)).toBeCloseTo(2 * 1000 * unit, -1);
+});
+
+test("shows a week's lessons, moves them to another week, and shrinks them away", async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  roadmapFeeds(server).use('roadmap', 'no_current');
+  await openRoadmap(page, server, signedIn);
+  const beginner = level(page, 'Beginner');
+  const lessons = page.getByTestId('roadmap-lesson');
+  await beginner.getByRole('button', { name: 'Week 1', exact: true }).click();
+  await expect(lessons).toHaveCount(2);
+  await expect(beginner.getByTestId('roadmap-map')).toHaveAttribute('data-opened', 'true');
+  await expect(beginner.getByTestId('roadmap-tip').first()).toContainText('Greetings');
+
+  // Week 2 takes the lessons at once.
+  await beginner.getByRole('button', { name: 'Week 2', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Lesson Greetings' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Lesson Family' })).toBeVisible();
+
+  // A tap on the open week shrinks its lessons, and 400 ms after the last one they are gone.
+  await beginner.getByRole('button', { name: 'Week 2', exact: true }).click();
+  await expect(lessons).toHaveCount(0);
+  await expect(beginner.getByTestId('roadmap-map')).toHaveAttribute('data-opened', 'false');
+
+  // An exam week, a week of kind "Exam" (a plain week) and a locked week.
+  await beginner.getByRole('button', { name: 'Exam week 3' }).click({ force: true });
+  await expect(lessons).toHaveCount(0);
+  await beginner.getByRole('button', { name: 'Week 4', exact: true }).click();
+  await expect(lessons).toHaveCount(1);
+  await level(page, 'Elementary').getByRole('button', { name: 'Week 2', exact: true }).click({ force: true });
+  await expect(lessons).toHaveCount(1);
+  // A locked level keeps its open weeks' taps.
+  await level(page, 'Elementary').getByRole('button', { name: 'Week 1', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Lesson Travel' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Lesson Travel' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/roadmap', '/roadmap_lesson']);
+});
+
+test('a failed roadmap says so with "OK" over an empty body', async ({ page, server, signedIn }) => {
+  roadmapFeeds(server).use('roadmap', 'failure');
+  await openRoadmap(page, server, signedIn);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Roadmap is not available');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'IELTS countdown' })).toHaveCount(0);
+  await expect(list(page)).toHaveCount(0);
+});
+
+test('of fifty levels only those on screen are drawn', async ({ page, server, signedIn }) => {
+  roadmapFeeds(server).use('roadmap', 'fifty');
+  await openRoadmap(page, server, signedIn);
+  await expect(level(page, 'Level 1')).toBeVisible();
+  const drawn = await page.getByTestId('roadmap-level').count();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(6);
+});
+
+/** Opens the lesson plan of a current-week lesson (unit 4.2 of level 7, or 12.1). */
+async function openLesson(
+  page: Page,
+  server: DevServer,
+  signedIn: (s?: { id: number }) => Promise<string>,
+  lesson: 'Present Simple' | 'Past Simple',
+  id = 500,
+) {
+  await openRoadmap(page, server, signedIn, id);
+  const level = page.getByRole('region', { name: 'Pre-Intermediate', exact: true });
+  await level.getByRole('button', { name: 'Week 2', exact: true }).click();
+  await page.getByRole('button', { name: `Lesson ${lesson}` }).click();
+  await expect(page.getByRole('heading', { name: lesson })).toBeVisible();
+}
+
+test.describe('lesson plan', () => {
+  test('shows the chart\'s legend and asks "Confirm!" before a homework entry of a lesson with a warning', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    await openLesson(page, server, signedIn, 'Present Simple');
+    await expect(page.getByRole('list', { name: 'Lesson plan' }).getByRole('listitem')).toHaveCount(7);
+    await page.getByRole('button', { name: 'Homework', exact: true }).click();
+    await page.getByRole('button', { name: 'Homework Vocabulary' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Confirm!');
+    await expect(dialog).toContainText('Finish the lesson in class before the homework.');
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['/main', '/roadmap', '/roadmap_lesson']);
+
+    await page.getByRole('button', { name: 'Homework Vocabulary' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/roadmap', '/roadmap_lesson', '/vocabulary_list']);
+    await expect.poll(() => server.state.received('/today/vocabulary-words').length).toBe(1);
+    expect(server.state.received('/today/vocabulary-words')[0].rawQuery).toBe(
+      'level_id=7&unit=4&subunit=2&day=1&type=homework&subtype=vocabulary',
+    );
+  });
+
+  test('reads "Unit 12.1", opens the homework grammar at once without a warning, and the library at the unit', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    await openLesson(page, server, signedIn, 'Past Simple');
+    const homework = page.getByRole('button', { name: 'Homework', exact: true });
+    await expect(homework).toContainText('Unit 12.1');
+    await expect(page.getByRole('button', { name: 'Library' })).toContainText('Unit 12.1');
+    await homework.click();
+    await expect(page.getByTestId('homework-entries')).toBeVisible();
+    await homework.click();
+    await expect(page.getByTestId('homework-entries')).toHaveCount(0);
+    await homework.click();
+    await page.getByRole('button', { name: 'Homework Grammar' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/roadmap', '/roadmap_lesson', '/grammar']);
+  });
+
+  test('an IELTS student has no Homework card', async ({ page, server, signedIn }) => {
+    await openLesson(page, server, signedIn, 'Present Simple', 510);
+    await expect(page.getByRole('button', { name: 'Library' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Homework', exact: true })).toHaveCount(0);
+  });
+});
