@@ -164,3 +164,70 @@ test.describe('lesson plan', () => {
     await expect(page.getByRole('button', { name: 'Homework', exact: true })).toHaveCount(0);
   });
 });
+
+test.describe('grammar instruction and word list', () => {
+  test('the instruction shows its sanitised text; its hostile markup runs nothing', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    await openLesson(page, server, signedIn, 'Present Simple');
+    await page.getByRole('button', { name: 'Grammar', exact: true }).click();
+    const body = page.getByTestId('instruction-body');
+    await expect(body).toContainText('Use the present simple for habits.');
+    expect(server.state.received('/roadmap/lesson')[0].rawQuery).toBe('unit=4&subunit=2&level_id=7');
+    await expect(body.locator('script, img')).toHaveCount(0);
+    await expect(body.getByText('Tap me')).not.toHaveAttribute('href');
+    expect(await page.evaluate(() => (window as { __roadmapHacked?: boolean }).__roadmapHacked)).toBeUndefined();
+  });
+
+  test('plays, pauses and resumes a word, keeps one playlist item per word, and ends on the volume icon', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    await openLesson(page, server, signedIn, 'Present Simple');
+    await page.getByRole('button', { name: 'Vocabulary', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Word list' })).toBeVisible();
+    expect(server.state.received('/roadmap/lesson')[0].rawQuery).toBe('unit=4&subunit=2&level_id=7');
+    const rows = page.getByTestId('word-row');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.nth(0)).toContainText('olma/яблоко');
+    await expect(rows.nth(3)).toContainText('cloud');
+
+    const apple = page.getByRole('button', { name: /^(Play|Pause) apple$/ });
+    const river = page.getByRole('button', { name: /^(Play|Pause) river$/ });
+    await apple.click();
+    await expect(apple).toHaveAttribute('data-playing', 'true');
+    await apple.click();
+    await expect(apple).toHaveAttribute('data-playing', 'false');
+    await river.click();
+    await expect(river).toHaveAttribute('data-playing', 'true');
+    await expect(apple).toHaveAttribute('data-playing', 'false');
+    await apple.click();
+    await expect(apple).toHaveAttribute('data-playing', 'true');
+    await expect(river).toHaveAttribute('data-playing', 'false');
+    // The clip ends: back to the volume icon.
+    await expect(apple).toHaveAttribute('data-playing', 'false', { timeout: 5000 });
+    // The cache fetched each clip once, though the student played the apple twice.
+    const fetched = (file: string) =>
+      server.state.received(`/storage/today/words/${file}`).filter((request) => !request.headers.range).length;
+    expect(fetched('apple.wav')).toBe(1);
+    expect(fetched('river.wav')).toBe(1);
+
+    await page.getByRole('button', { name: 'Learn' }).click();
+    await expect(page.getByTestId('word-deck')).toBeVisible();
+    await page.getByTestId('word-deck').click({ position: { x: 200, y: 20 } });
+    await expect(page.getByTestId('word-deck')).toHaveCount(0);
+  });
+
+  test('a failed word list warns with "OK" and goes back to the lesson', async ({ page, server, signedIn }) => {
+    roadmapFeeds(server).use('lesson', 'failure');
+    await openLesson(page, server, signedIn, 'Present Simple');
+    await page.getByRole('button', { name: 'Vocabulary', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Lesson not found');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/roadmap', '/roadmap_lesson']);
+  });
+});

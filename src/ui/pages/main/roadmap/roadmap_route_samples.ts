@@ -7,4 +7,6 @@ const lesson = () => RoadMapLessonModel.fromJson(fixture.roadmap.variants.full.d
 
 export default {
   '/roadmap_lesson': lesson,
+  '/roadmap_instruction': lesson,
+  '/roadmap_word_list': lesson,
 } satisfies Record<string, RouteSample>;

@@ -1,3 +1,4 @@
+import { CUSTOM_AUDIO_PLAYER } from '../../../../app/registry_tokens';
 import { RoadMapLessonModel } from '../../../../models/roadmap/roadmap_models';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { sl } from '../../../../utils/service_registry';
@@ -22,5 +23,40 @@ export const roadmapRoutes = {
     page: () => import('./lesson/roadmap_lesson_page'),
     argument: arg.instance(RoadMapLessonModel),
     props: (lesson) => ({ lesson }),
+  }),
+  '/roadmap_instruction': route({
+    page: () => import('./instruction/instruction_page'),
+    argument: arg.instance(RoadMapLessonModel),
+    props: (lesson) => ({ lesson }),
+    holder: {
+      load: async () => {
+        const [{ InstructionBloc }, { createRoadmapRepository }, player] = await Promise.all([
+          import('./instruction/instruction_bloc'),
+          import('../../../../repository/roadmap/roadmap_repository'),
+          sl.load(CUSTOM_AUDIO_PLAYER),
+        ]);
+        return { type: InstructionBloc, create: () => new InstructionBloc(createRoadmapRepository(sl), player) };
+      },
+    },
+  }),
+  '/roadmap_word_list': route({
+    page: () => import('./instruction/word_list/roadmap_word_list_page'),
+    argument: arg.instance(RoadMapLessonModel),
+    props: (lesson) => ({ lesson }),
+    holder: {
+      load: async () => {
+        const [{ RoadmapWordListBloc }, { createRoadmapRepository }, { pronunciationSource }, player] =
+          await Promise.all([
+            import('./instruction/word_list/roadmap_word_list_bloc'),
+            import('../../../../repository/roadmap/roadmap_repository'),
+            import('./instruction/word_list/pronunciation_source'),
+            sl.load(CUSTOM_AUDIO_PLAYER),
+          ]);
+        return {
+          type: RoadmapWordListBloc,
+          create: () => new RoadmapWordListBloc(createRoadmapRepository(sl), player, pronunciationSource(sl)),
+        };
+      },
+    },
   }),
 } satisfies RouteTable;
