@@ -1,7 +1,29 @@
-import { CUSTOM_AUDIO_PLAYER } from '../../../../app/registry_tokens';
-import { RoadMapLessonModel } from '../../../../models/roadmap/roadmap_models';
+import type { RoadMapLessonModel } from '../../../../models/roadmap/roadmap_models';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { sl } from '../../../../utils/service_registry';
+
+/**
+ * A roadmap lesson, known by its shape: importing the model here would put
+ * its chunks on the first screen's list of what the rows preload.
+ */
+function isLesson(value: unknown): value is RoadMapLessonModel {
+  if (typeof value !== 'object' || value === null) return false;
+  const lesson = value as Partial<Record<keyof RoadMapLessonModel, unknown>>;
+  return (
+    typeof lesson.title === 'string' &&
+    Number.isInteger(lesson.unit) &&
+    Number.isInteger(lesson.subunit) &&
+    Number.isInteger(lesson.levelId)
+  );
+}
+
+const lessonArgument = arg.guard('RoadMapLessonModel', isLesson);
+
+/** The playlist player the lesson pages take, one per page. */
+const newPlayer = async () => {
+  const { CUSTOM_AUDIO_PLAYER } = await import('../../../../app/registry_tokens');
+  return sl.load(CUSTOM_AUDIO_PLAYER);
+};
 
 /** The roadmap and its lesson pages, and the IELTS goal pages. Holders, repositories and models load with the page. */
 export const roadmapRoutes = {
@@ -21,19 +43,19 @@ export const roadmapRoutes = {
   }),
   '/roadmap_lesson': route({
     page: () => import('./lesson/roadmap_lesson_page'),
-    argument: arg.instance(RoadMapLessonModel),
+    argument: lessonArgument,
     props: (lesson) => ({ lesson }),
   }),
   '/roadmap_instruction': route({
     page: () => import('./instruction/instruction_page'),
-    argument: arg.instance(RoadMapLessonModel),
+    argument: lessonArgument,
     props: (lesson) => ({ lesson }),
     holder: {
       load: async () => {
         const [{ InstructionBloc }, { createRoadmapRepository }, player] = await Promise.all([
           import('./instruction/instruction_bloc'),
           import('../../../../repository/roadmap/roadmap_repository'),
-          sl.load(CUSTOM_AUDIO_PLAYER),
+          newPlayer(),
         ]);
         return { type: InstructionBloc, create: () => new InstructionBloc(createRoadmapRepository(sl), player) };
       },
@@ -41,7 +63,7 @@ export const roadmapRoutes = {
   }),
   '/roadmap_word_list': route({
     page: () => import('./instruction/word_list/roadmap_word_list_page'),
-    argument: arg.instance(RoadMapLessonModel),
+    argument: lessonArgument,
     props: (lesson) => ({ lesson }),
     holder: {
       load: async () => {
@@ -50,7 +72,7 @@ export const roadmapRoutes = {
             import('./instruction/word_list/roadmap_word_list_bloc'),
             import('../../../../repository/roadmap/roadmap_repository'),
             import('./instruction/word_list/pronunciation_source'),
-            sl.load(CUSTOM_AUDIO_PLAYER),
+            newPlayer(),
           ]);
         return {
           type: RoadmapWordListBloc,

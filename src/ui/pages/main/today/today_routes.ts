@@ -82,3 +82,6 @@ export const todayRoutes = {
     },
   }),
 } satisfies RouteTable;
+
+// Listed by the daily plan's route index, so they load with these rows.
+export { roadmapRoutes } from '../roadmap/roadmap_routes';
