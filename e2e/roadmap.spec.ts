@@ -231,3 +231,131 @@ test.describe('grammar instruction and word list', () => {
     await expect.poll(() => routeNames(page)).toEqual(['/main', '/roadmap', '/roadmap_lesson']);
   });
 });
+
+test.describe('IELTS goal', () => {
+  test("lists the band scores, saves the chosen one, and the countdown takes the page's place", async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    // No goal held (the call fails): the timer icon opens the goal setting.
+    roadmapFeeds(server).use('goal_countdown', 'failure');
+    await openRoadmap(page, server, signedIn);
+    await page.getByRole('button', { name: 'IELTS countdown' }).click();
+    await expect(page.getByText('What IELTS result')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/main', '/roadmap', '/init_ielts_countdown_timer']);
+    const cards = page.getByRole('radio');
+    await expect(cards).toHaveCount(7);
+    await expect(cards.nth(0)).toHaveText('5.0 Band Score');
+    await expect(cards.nth(1)).toHaveText('5.5 Band Score');
+    await expect(cards.nth(2)).toHaveText('6.0 Band Score');
+    const next = page.getByRole('button', { name: 'Next' });
+    await next.click({ force: true });
+    expect(server.state.received('/goal-countdown/set')).toEqual([]);
+    await page.getByRole('radio', { name: '6.5 Band Score' }).click();
+    await expect(page.getByRole('radio', { name: '6.5 Band Score' })).toHaveAttribute('aria-checked', 'true');
+    roadmapFeeds(server).use('goal_countdown', 'no_goal');
+    await next.click();
+    await expect
+      .poll(() => server.state.received('/goal-countdown/set').map((request) => request.body))
+      .toEqual([{ goal: 6.5 }]);
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/roadmap', '/ielts_countdown_timer']);
+    await expect(page.getByTestId('countdown-card')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/roadmap']);
+  });
+
+  test('a refused save keeps the choice; a failed load closes the page after "Ok"', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    roadmapFeeds(server).use('goal_countdown', 'failure');
+    roadmapFeeds(server).use('set_goal', 'refused');
+    await openRoadmap(page, server, signedIn);
+    await page.getByRole('button', { name: 'IELTS countdown' }).click();
+    await page.getByRole('radio', { name: '7.0 Band Score' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText("You can't change your goal in the next 90 days");
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('radio', { name: '7.0 Band Score' })).toHaveAttribute('aria-checked', 'true');
+
+    roadmapFeeds(server).use('goals', 'failure');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'IELTS countdown' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Goals are not available');
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/roadmap']);
+  });
+
+  test('the countdown shows the time left, the scores and every history page', async ({ page, server, signedIn }) => {
+    await openRoadmap(page, server, signedIn);
+    await page.getByRole('button', { name: 'IELTS countdown' }).click();
+    const card = page.getByTestId('countdown-card');
+    await expect(card).toContainText('3');
+    await expect(card).toContainText('Months');
+    await expect(page.getByText('7.0', { exact: true })).toBeVisible();
+    await expect(page.getByText('5.5', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => server.state.received('/goal-countdown/history').map((request) => request.rawQuery))
+      .toEqual(['per_page=50&page=1', 'per_page=50&page=2', 'per_page=50&page=3']);
+    const entries = page.getByTestId('history-entry');
+    await expect(entries.first()).toContainText('+12 hours');
+    await expect(entries.nth(1)).toContainText('-3 hours');
+    await expect(entries.nth(2)).toContainText('0 hours');
+    const colour = (index: number) =>
+      entries
+        .nth(index)
+        .getByText(/hours$/)
+        .evaluate((element) => getComputedStyle(element).color);
+    expect(await colour(0)).toBe('rgb(230, 34, 41)');
+    expect(await colour(1)).toBe('rgb(114, 192, 64)');
+    expect(await colour(2)).toBe('rgb(230, 34, 41)');
+    await expect(page.getByRole('button', { name: 'Set a goal' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'FAQ' }).click();
+    await expect(page.getByTestId('faq-item')).toHaveCount(2);
+    await expect(page.getByTestId('faq-item').first()).toContainText('What is the IELTS goal?');
+    await expect(page.getByTestId('faq-item').nth(1)).toContainText('- - - -');
+  });
+
+  test('an IELTS student without a current score sees the badge', async ({ page, server, signedIn }) => {
+    await openRoadmap(page, server, signedIn, 510);
+    await page.getByRole('button', { name: 'IELTS countdown' }).click();
+    await expect(page.getByTestId('score-badge')).toHaveText('Score will be available after one mock exam');
+  });
+
+  test('a failing history page shows one dialog and asks nothing more until the end is scrolled to', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    roadmapFeeds(server).use('history', 'fail_second');
+    await openRoadmap(page, server, signedIn);
+    await page.getByRole('button', { name: 'IELTS countdown' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Oops! Unknown error 500');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('history-entry').first()).toBeVisible();
+    expect(server.state.received('/goal-countdown/history')).toHaveLength(2);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    roadmapFeeds(server).use('history', 'many');
+    const list = page.getByRole('list', { name: 'IELTS countdown' });
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(() => server.state.received('/goal-countdown/history').length).toBeGreaterThan(2);
+    expect(server.state.received('/goal-countdown/history')[2].rawQuery).toBe('per_page=50&page=2');
+  });
+
+  test('the home page opens the goal setting for a student whose goal has no score', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    roadmapFeeds(server).use('goal_countdown', 'no_goal');
+    await signedIn();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/init_ielts_countdown_timer']);
+    await expect(page.getByRole('radio')).toHaveCount(7);
+  });
+});

@@ -64,12 +64,12 @@ describe('RoadMapBloc', () => {
     await settled(bloc, S.RoadMapUpdateListState);
     seen.length = 0;
     const week = bloc.roadmap!.levels[0].rows[0];
-    bloc.add(new E.SelectWeek(week));
-    bloc.add(new E.SelectWeek(week));
+    bloc.add(new E.SelectRoadmapWeek(week));
+    bloc.add(new E.SelectRoadmapWeek(week));
     expect(bloc.state).toEqual(new S.RoadMapHideLessonState(week));
     bloc.add(new E.HideLessonEvent(week));
     // A week without lessons still redraws.
-    bloc.add(new E.SelectWeek(bloc.roadmap!.levels[2].rows[0]));
+    bloc.add(new E.SelectRoadmapWeek(bloc.roadmap!.levels[2].rows[0]));
     expect(seen).toEqual([
       'RoadMapInitialState',
       'RoadMapHideLessonState',

@@ -40,7 +40,7 @@ export class RoadMapBloc extends BaseBloc<E.RoadMapEvent, S.RoadMapState> {
       }
       emit(new S.RoadMapUpdateListState());
     });
-    this.on(E.SelectWeek, (event, emit) => {
+    this.on(E.SelectRoadmapWeek, (event, emit) => {
       const levels = this.roadmap?.levels ?? [];
       const done = selectWeek(levels, event.week);
       if (done === 'hide') emit(new S.RoadMapHideLessonState(event.week));

@@ -6,7 +6,7 @@ export abstract class RoadMapEvent {}
 export class RoadMapInitEvent extends RoadMapEvent {}
 
 /** A tap on an unlocked week. */
-export class SelectWeek extends RoadMapEvent {
+export class SelectRoadmapWeek extends RoadMapEvent {
   constructor(readonly week: RoadMapWeekModel) {
     super();
   }

@@ -133,7 +133,7 @@ export default function RoadMapPage() {
                 level={level}
                 hiding={hiding && level.rows.includes(hiding.week) ? hiding.week : null}
                 build={build}
-                onSelectWeek={(week: RoadMapWeekModel) => bloc.add(new E.SelectWeek(week))}
+                onSelectWeek={(week: RoadMapWeekModel) => bloc.add(new E.SelectRoadmapWeek(week))}
                 onOpenLesson={(row) => row.lesson && open('/roadmap_lesson', row.lesson)}
                 onRunShrunk={onRunShrunk}
               />

@@ -81,4 +81,49 @@ export const roadmapRoutes = {
       },
     },
   }),
+  '/init_ielts_countdown_timer': route({
+    page: () => import('./countdown/set/init_ielts_countdown_timer_page'),
+    argument: arg.none,
+    holder: {
+      load: async () => {
+        const [{ InitIeltsCountdownTimerBloc }, { createRoadmapRepository }] = await Promise.all([
+          import('./countdown/set/init_ielts_countdown_timer_bloc'),
+          import('../../../../repository/roadmap/roadmap_repository'),
+        ]);
+        return {
+          type: InitIeltsCountdownTimerBloc,
+          create: () => new InitIeltsCountdownTimerBloc(createRoadmapRepository(sl)),
+        };
+      },
+    },
+  }),
+  '/ielts_countdown_timer': route({
+    page: () => import('./countdown/view/ielts_countdown_timer_page'),
+    argument: arg.none,
+    holder: {
+      load: async () => {
+        const [{ IeltsCountdownTimerBloc }, { createRoadmapRepository }] = await Promise.all([
+          import('./countdown/view/ielts_countdown_timer_bloc'),
+          import('../../../../repository/roadmap/roadmap_repository'),
+        ]);
+        return {
+          type: IeltsCountdownTimerBloc,
+          create: () => new IeltsCountdownTimerBloc(createRoadmapRepository(sl)),
+        };
+      },
+    },
+  }),
+  '/ielts_countdown_faq': route({
+    page: () => import('./countdown/faq/ielts_goal_faq_page'),
+    argument: arg.none,
+    holder: {
+      load: async () => {
+        const [{ IELTSGoalFAQBloc }, { createFAQRepo }] = await Promise.all([
+          import('./countdown/faq/ielts_goal_faq_bloc'),
+          import('../../../../repository/faq/faq_repo'),
+        ]);
+        return { type: IELTSGoalFAQBloc, create: () => new IELTSGoalFAQBloc(createFAQRepo(sl)) };
+      },
+    },
+  }),
 } satisfies RouteTable;

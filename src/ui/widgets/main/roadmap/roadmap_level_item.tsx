@@ -6,7 +6,7 @@ import {
   type RoadMapWeekModel,
   RoadMapWeekType,
 } from '../../../../models/roadmap/roadmap_models';
-import { h, r, screen, w } from '../../../../utils/design_units';
+import { h, hpx, r, w, wpx } from '../../../../utils/design_units';
 import { AppColors, BRAND_GRADIENT, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
 import { useElementWidth } from '../../common/use_element_width';
 import { RegularCachedImage } from '../../image/regular_cached_image';
@@ -192,7 +192,7 @@ export function RoadmapLevelItem({
   const layerWidth = useElementWidth(layer);
   const opened = level.isOpened;
   const rows = level.rows;
-  const factors = screen();
+  const factors = { w: wpx(1), h: hpx(1) };
   const places = placeRows(
     rows.map((row) => row.isLesson),
     layerWidth,
