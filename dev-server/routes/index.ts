@@ -8,6 +8,7 @@ import { registerChatSocket } from './chat_socket';
 import { registerCoins } from './coins';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
+import { registerDevShare } from './dev_share';
 import { registerEvents } from './events';
 import { registerFaq } from './faq';
 import { registerFinalExam } from './final_exam';
@@ -21,6 +22,7 @@ import { registerMedia } from './media';
 import { registerMock } from './mock';
 import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
+import { registerProgress } from './progress';
 import { registerQuizContest } from './quiz_contest';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
@@ -35,6 +37,7 @@ import { registerSurvey } from './survey';
 import { registerToday } from './today';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
+import { registerUniSupport } from './uni_support';
 import { registerWeeklyExam } from './weekly_exam';
 import { registerWeeklyExamLegacy } from './weekly_exam_legacy';
 
@@ -48,6 +51,7 @@ export const featureModules: FeatureModule[] = [
   registerChatSocket,
   registerAccount,
   registerDevPush,
+  registerDevShare,
   registerMainPage,
   registerHome,
   registerEvents,
@@ -67,6 +71,7 @@ export const featureModules: FeatureModule[] = [
   registerIdp,
   registerMock,
   registerSupportBooking,
+  registerUniSupport,
   registerChat,
   registerToday,
   registerStudentLibrary,
@@ -78,6 +83,7 @@ export const featureModules: FeatureModule[] = [
   registerTranslator,
   registerLibrary,
   registerQuizContest,
+  registerProgress,
   registerWeeklyExam,
   registerWeeklyExamLegacy,
 ];
