@@ -1,7 +1,7 @@
 import { IMAGE_CACHE } from '../../../services/cache/cache_registration';
 import { env } from '../../../utils/app_environments';
+import { mediaUrl } from '../../../utils/media_url';
 import { sl } from '../../../utils/service_registry';
-import { completeImageAddress } from './image_address';
 
 /**
  * Puts a server picture into the picture cache and decodes it, so that a
@@ -9,7 +9,7 @@ import { completeImageAddress } from './image_address';
  * Fails as the download or the decoding fails.
  */
 export async function preloadPicture(image: string): Promise<void> {
-  const address = completeImageAddress(image, env().storageBaseUrl);
+  const address = mediaUrl(image, env().storageBaseUrl);
   const src = sl.isRegistered(IMAGE_CACHE) ? await (await sl.load(IMAGE_CACHE)).playableUrl(address) : address;
   const picture = new Image();
   picture.src = src;
