@@ -166,7 +166,10 @@ for (const name of ROUTES) {
 test('the five tabs of the main page and the translator overlay', async ({ page, signedIn }) => {
   // Every screen's coach marks seen, so no tip covers the tab bar.
   await page.addInitScript(() => {
-    const seen = ['Home', 'MyProgress', 'Today', 'Chat', 'Profile', 'Shop', 'Cart'].map((screen) => [`showedOn${screen}`, true]);
+    const seen = ['Home', 'MyProgress', 'Today', 'Chat', 'Profile', 'Shop', 'Cart'].map((screen) => [
+      `showedOn${screen}`,
+      true,
+    ]);
     localStorage.setItem('CapacitorStorage.showonboard_tips', JSON.stringify(Object.fromEntries(seen)));
   });
   await signedIn();
