@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 
 import { contentSecurityPolicy } from './src/utils/content_security_policy';
 
@@ -72,12 +72,49 @@ function preloadFirstScreenFont(file: RegExp): Plugin {
   };
 }
 
+/**
+ * Preloads the chunks the start-up runs (`main.tsx` and what it imports) from
+ * the page itself: with no preload lists beside `import()`, they would load
+ * one after another behind the entry instead of beside it.
+ */
+function preloadStartupChunks(startup: RegExp): Plugin {
+  return {
+    name: 'preload-startup-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const output of Object.values(context.bundle ?? {})) {
+          if (output.type === 'chunk') chunks.set(output.fileName, output);
+        }
+        const main = [...chunks.values()].find((chunk) => chunk.facadeModuleId && startup.test(chunk.facadeModuleId));
+        if (!main) throw new Error(`no chunk starts at ${startup} to preload`);
+        const entry = [...chunks.values()].find((chunk) => chunk.isEntry)?.fileName;
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          if (file === entry || files.has(file)) return;
+          files.add(file);
+          for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+        };
+        visit(main.fileName);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     axiosWithoutFetchAdapter(),
     contentSecurityPolicyTag(),
     preloadFirstScreenFont(/dm-sans-latin-400-normal[^/]*\.woff2$/),
+    preloadStartupChunks(/\/src\/main\.tsx$/),
   ],
   server: {
     host: '127.0.0.1',
@@ -98,11 +135,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Fonts stay files: the content policy loads fonts from the app's own origin only, never from data: addresses.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
-    // The translator's one chunk opens on first use: its own imports fetch what it needs then, so the first
-    // screen, which names the chunk in the route table, carries no preload list of its dependencies.
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (file, deps) => (/(^|\/)translator_feature-[^/]*\.js$/.test(file) ? [] : deps),
-    },
+    // No preload lists beside each `import()`: a feature's chunk fetches what it imports as it runs (from the
+    // app's own files on the device), and the first screen's chunks are preloaded by the page itself (above).
+    modulePreload: false,
   },
 });
