@@ -45,49 +45,26 @@ function axiosWithoutFetchAdapter(): Plugin {
 }
 
 /**
- * Preloads the one face the first screen's text uses (DM Sans 400, the app
- * font's bundled stand-in): its download starts with the page, beside the
- * scripts, so the splash's text never waits for it nor shifts when it comes.
+ * What the first screen needs, preloaded from the page itself so that it
+ * downloads beside the entry:
+ * - the one face its text uses (DM Sans 400, the app font's bundled stand-in),
+ *   so the splash's text never waits for it nor shifts when it comes;
+ * - the chunks the start-up runs (`main.tsx` and what it imports): with no
+ *   preload lists beside `import()`, they would load one after another behind
+ *   the entry.
  */
-function preloadFirstScreenFont(file: RegExp): Plugin {
+function preloadFirstScreen({ font, startup }: { font: RegExp; startup: RegExp }): Plugin {
   return {
-    name: 'preload-first-screen-font',
+    name: 'preload-first-screen',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const font = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === 'asset' && file.test(output.fileName),
-        );
-        if (!font) throw new Error(`no font file matches ${file} to preload`);
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${font.fileName}`, crossorigin: '' },
-            injectTo: 'head',
-          },
-        ];
-      },
-    },
-  };
-}
-
-/**
- * Preloads the chunks the start-up runs (`main.tsx` and what it imports) from
- * the page itself: with no preload lists beside `import()`, they would load
- * one after another behind the entry instead of beside it.
- */
-function preloadStartupChunks(startup: RegExp): Plugin {
-  return {
-    name: 'preload-startup-chunks',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
+        const outputs = Object.values(context.bundle ?? {});
+        const face = outputs.find((output) => output.type === 'asset' && font.test(output.fileName));
+        if (!face) throw new Error(`no font file matches ${font} to preload`);
         const chunks = new Map<string, Rollup.OutputChunk>();
-        for (const output of Object.values(context.bundle ?? {})) {
-          if (output.type === 'chunk') chunks.set(output.fileName, output);
-        }
+        for (const output of outputs) if (output.type === 'chunk') chunks.set(output.fileName, output);
         const main = [...chunks.values()].find((chunk) => chunk.facadeModuleId && startup.test(chunk.facadeModuleId));
         if (!main) throw new Error(`no chunk starts at ${startup} to preload`);
         const entry = [...chunks.values()].find((chunk) => chunk.isEntry)?.fileName;
@@ -98,11 +75,18 @@ function preloadStartupChunks(startup: RegExp): Plugin {
           for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
         };
         visit(main.fileName);
-        return [...files].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
-          injectTo: 'head' as const,
-        }));
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${face.fileName}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          },
+          ...[...files].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
@@ -113,8 +97,7 @@ export default defineConfig({
     react(),
     axiosWithoutFetchAdapter(),
     contentSecurityPolicyTag(),
-    preloadFirstScreenFont(/dm-sans-latin-400-normal[^/]*\.woff2$/),
-    preloadStartupChunks(/\/src\/main\.tsx$/),
+    preloadFirstScreen({ font: /dm-sans-latin-400-normal[^/]*\.woff2$/, startup: /\/src\/main\.tsx$/ }),
   ],
   server: {
     host: '127.0.0.1',

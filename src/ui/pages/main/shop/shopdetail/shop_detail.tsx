@@ -20,8 +20,7 @@ import { SimpleButton } from '../../../../widgets/buttons/simple_button';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
 import { DashedLinePainter } from '../../../../widgets/painters/dashed_line_painter';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
-import { ActionsIconWidget } from '../../../../widgets/shop/actions_icon_widget';
-import { CoinIcon, ShopIcon } from '../../../../widgets/shop/shop_icons';
+import { ShopBarActions } from '../../../../widgets/shop/actions_icon_widget';
 import {
   ShopColor,
   ShopColorWithoutSize,
@@ -198,20 +197,11 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
       canBack
       onPressed={() => navigator.pop()}
       actions={
-        <div style={{ display: 'flex' }}>
-          <ActionsIconWidget
-            label="Coins"
-            count={String(user.user?.studentInfo?.coins ?? 0)}
-            icon={<CoinIcon width={w(24)} />}
-            onTap={() => void navigator.pushNamed('/coins_history').catch(() => undefined)}
-          />
-          <ActionsIconWidget
-            label="Orders"
-            count={String(shop.orders.length)}
-            icon={<ShopIcon width={w(24)} />}
-            onTap={() => void navigator.pushNamed('/shop_order').catch(() => undefined)}
-          />
-        </div>
+        <ShopBarActions
+          coins={user.user?.studentInfo?.coins ?? 0}
+          orders={shop.orders.length}
+          open={(name) => void navigator.pushNamed(name).catch(() => undefined)}
+        />
       }
     />
   );
