@@ -160,8 +160,7 @@ export function useBloc<H extends AnyHolder>(type: HolderKey<H>): H {
   const slots = useContext(SlotsContext);
   const slot = slots.get(type);
   if (!slot) throw new Error(`No provider of ${keyName(type)} above this view`);
-  const pending = slot.pending();
-  if (pending) use(pending);
+  useHolderCode(slot);
   return slot.get() as H;
 }
 
@@ -169,9 +168,22 @@ export function useBloc<H extends AnyHolder>(type: HolderKey<H>): H {
 export function useMaybeBloc<H extends AnyHolder>(type: HolderKey<H>): H | null {
   const slots = useContext(SlotsContext);
   const slot = slots.get(type);
-  const pending = slot?.pending();
-  if (pending) use(pending);
+  useHolderCode(slot);
   return slot ? (slot.get() as H) : null;
+}
+
+// What `use` reads once nothing is left to wait for: a settled promise, marked
+// as React marks those it has seen, so that `use` answers it at once.
+const NOTHING_TO_WAIT_FOR = Object.assign(Promise.resolve(), { status: 'fulfilled', value: undefined });
+
+/**
+ * Suspends while the slot's holder code loads. Every lookup calls `use`, also
+ * once nothing is pending: React replays a view that suspended, and a replay
+ * that skips the `use` its first try made reads the hooks after it wrongly
+ * (React's #467, "update hook called on initial render").
+ */
+function useHolderCode(slot: HolderSlot<AnyHolder> | undefined): void {
+  use(slot?.pending() ?? NOTHING_TO_WAIT_FOR);
 }
 
 /** Current state of a holder, re-rendering on every published state. */
