@@ -28,18 +28,28 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
-const AXIOS_WITHOUT_FETCH = fileURLToPath(new URL('./src/utils/network/axios_without_fetch.ts', import.meta.url));
+const standIn = (file: string) => fileURLToPath(new URL(`./src/utils/network/${file}`, import.meta.url));
 
-/** axios's adapters module asks for its fetch adapter, which the app never uses (it runs on XHR). */
-function axiosWithoutFetchAdapter(): Plugin {
+/**
+ * Parts of axios the app never uses, each asked for by one axios module, and
+ * what stands in for it in the build: the fetch adapter (the client runs on
+ * XHR) and two members of the default export, the legacy `CancelToken` (calls
+ * are cancelled with an `AbortSignal`) and the `HttpStatusCode` table.
+ */
+const AXIOS_UNUSED: { importer: string; source: string; standIn: string }[] = [
+  { importer: 'axios/lib/adapters/adapters.js', source: './fetch.js', standIn: standIn('axios_without_fetch.ts') },
+  { importer: 'axios/lib/axios.js', source: './cancel/CancelToken.js', standIn: standIn('axios_unused_member.ts') },
+  { importer: 'axios/lib/axios.js', source: './helpers/HttpStatusCode.js', standIn: standIn('axios_unused_member.ts') },
+];
+
+function axiosWithoutUnusedParts(): Plugin {
   return {
-    name: 'axios-without-fetch-adapter',
+    name: 'axios-without-unused-parts',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === './fetch.js' && importer?.replaceAll('\\', '/').endsWith('axios/lib/adapters/adapters.js')) {
-        return AXIOS_WITHOUT_FETCH;
-      }
-      return null;
+      const from = importer?.replaceAll('\\', '/');
+      const unused = AXIOS_UNUSED.find((part) => part.source === source && from?.endsWith(part.importer));
+      return unused ? unused.standIn : null;
     },
   };
 }
@@ -95,7 +105,7 @@ function preloadFirstScreen({ font, startup }: { font: RegExp; startup: RegExp }
 export default defineConfig({
   plugins: [
     react(),
-    axiosWithoutFetchAdapter(),
+    axiosWithoutUnusedParts(),
     contentSecurityPolicyTag(),
     preloadFirstScreen({ font: /dm-sans-latin-400-normal[^/]*\.woff2$/, startup: /\/src\/main\.tsx$/ }),
   ],
