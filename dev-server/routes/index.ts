@@ -9,6 +9,7 @@ import { registerCoins } from './coins';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
+import { registerExam } from './exam';
 import { registerFaq } from './faq';
 import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
@@ -59,6 +60,8 @@ export const featureModules: FeatureModule[] = [
   registerNotifications,
   registerFaq,
   registerLetters,
+  // Before the group page's feed, which answers the upcoming exams of the other students.
+  registerExam,
   registerMyGroup,
   registerSurvey,
   registerIdp,

@@ -1,5 +1,5 @@
 import { BaseState } from '../../../base/base_state';
-import { registerPortsOnFirstUse } from '../../../platform/feature_ports';
+import { registerMissingPortsOnFirstUse } from '../../../platform/feature_ports';
 import { FILE_OPENER } from '../../../platform/file_opener';
 import { FILE_PICKER } from '../../../platform/file_picker';
 import { PortTokens } from '../../../platform/platform_ports';
@@ -27,7 +27,7 @@ import { closeChatFeature } from './chat_access';
 import { ChatBloc } from './chat_bloc';
 import * as ChatEvents from './chat_event';
 import * as ChatStates from './chat_state';
-import { supportTeacherChannel,SupportTeacherChatBloc } from './support_teacher/support_teacher_chat_bloc';
+import { supportTeacherChannel, SupportTeacherChatBloc } from './support_teacher/support_teacher_chat_bloc';
 import { ThemeCubit } from './theme/theme_cubit';
 
 /** The support-teacher chat's upload and download queues, apart from the group chat's. */
@@ -42,11 +42,10 @@ export const SUPPORT_TEACHER_DOWNLOADS = new Token<ChatDownloadManager>('Support
 export function registerChat(registry: ServiceRegistry = sl): void {
   if (registry.isRegistered(ChatRepo)) return;
   // The document picker and the system viewer, for the chats' attachments.
-  if (!registry.isRegistered(FILE_PICKER))
-    registerPortsOnFirstUse(registry, registry.get(PortTokens.fileSystem), [
-      [FILE_PICKER, 'filePicker'],
-      [FILE_OPENER, 'fileOpener'],
-    ]);
+  registerMissingPortsOnFirstUse(registry, registry.get(PortTokens.fileSystem), [
+    [FILE_PICKER, 'filePicker'],
+    [FILE_OPENER, 'fileOpener'],
+  ]);
   const transferDeps = () => ({
     http: registry.get(HTTP_CLIENT),
     networkInfo: registry.get(NETWORK_INFO),
