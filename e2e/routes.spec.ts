@@ -80,6 +80,7 @@ const KNOWN: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {
   '/shop': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   // Opened without a gift, the detail asks for gift 0, which the dev server does not have.
   '/shop_detail': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE, /\/student\/gift\/0 404$/] },
+  '/strike_history': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/weekly_exam_history': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/weekly_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/weekly_exam_score': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },

@@ -29,3 +29,36 @@ export function StrikeIcon({ width, height = width }: IconProps) {
     </svg>
   );
 }
+
+/** "assets/icons/new_faq.svg": a question mark in a rounded square. */
+export function NewFaqIcon({ width, height = width }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" width={width} height={height} fill="none" aria-hidden>
+      <rect x="3" y="3" width="18" height="18" rx="6" stroke="#9199B1" strokeWidth="1.8" />
+      <path
+        d="M9.6 9.4a2.5 2.5 0 1 1 3.4 2.3c-.6.3-1 .8-1 1.5v.4"
+        stroke="#9199B1"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+      <circle cx="12" cy="16.6" r="1.1" fill="#9199B1" />
+    </svg>
+  );
+}
+
+/** "assets/images/strike_half_fire.png": a large flame leaning out of the card's corner. */
+export function StrikeHalfFire({ width, height = width }: IconProps) {
+  return (
+    <svg viewBox="0 0 100 100" width={width} height={height} fill="none" aria-hidden>
+      <path
+        d="M70 0c6 22 30 30 30 60v40H30c-8-8-12-18-12-30 0-20 14-28 16-44 9 6 13 16 13 26 10-8 14-24 23-52z"
+        fill="#FFFFFF"
+        fillOpacity="0.25"
+      />
+      <path
+        d="M66 44c3 12 18 18 18 34v22H46c-4-4-6-10-6-16 0-10 8-14 9-22 5 3 7 8 7 13 5-5 8-14 10-31z"
+        fill="#FDCB00"
+      />
+    </svg>
+  );
+}
