@@ -57,13 +57,3 @@ export function registerPortsOnFirstUse(
     );
   }
 }
-
-/** Like `registerPortsOnFirstUse`, for the entries not registered yet (features that share a port). */
-export function registerMissingPortsOnFirstUse(
-  registry: RegistryContext['registry'],
-  files: RegistryContext['ports']['fileSystem'],
-  entries: [Token<object>, keyof FeaturePorts][],
-): void {
-  const missing = entries.filter(([token]) => !registry.isRegistered(token));
-  if (missing.length > 0) registerPortsOnFirstUse(registry, files, missing);
-}

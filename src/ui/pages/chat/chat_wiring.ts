@@ -1,8 +1,8 @@
 import { BaseState } from '../../../base/base_state';
-import { registerMissingPortsOnFirstUse } from '../../../platform/feature_ports';
 import { FILE_OPENER } from '../../../platform/file_opener';
 import { FILE_PICKER } from '../../../platform/file_picker';
 import { PortTokens } from '../../../platform/platform_ports';
+import { registerMissingPortsOnFirstUse } from '../../../platform/shared_ports';
 import { AllChatRepository } from '../../../repository/chat/all_chat_repository';
 import { ChatRepo } from '../../../repository/chat/chat_repo';
 import { ChatDownloadManager, ChatUploadManager } from '../../../repository/chat/chat_transfer_managers';

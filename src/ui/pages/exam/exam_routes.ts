@@ -5,7 +5,7 @@ import { sl } from '../../../utils/service_registry';
 async function filePicker() {
   const [{ FILE_PICKER }, { registerMissingPortsOnFirstUse }, { PortTokens }] = await Promise.all([
     import('../../../platform/file_picker'),
-    import('../../../platform/feature_ports'),
+    import('../../../platform/shared_ports'),
     import('../../../platform/port_tokens'),
   ]);
   registerMissingPortsOnFirstUse(sl, sl.get(PortTokens.fileSystem), [[FILE_PICKER, 'filePicker']]);
