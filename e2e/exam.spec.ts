@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { examState, examUpcoming } from '../dev-server/routes/exam';
 import type { DevServer } from '../dev-server/server';
-import { openAppRoute } from './support/app_hooks';
+import { openAppRoute, pressBack } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 /* The group's mid-term and final exams: the three tabs, the presentation's add sheet and delete. */
@@ -189,7 +189,7 @@ test.describe('mid and final exams', () => {
     await expect(sheet.getByText('deck.pptx')).toBeVisible();
 
     // Closed and opened again: the file is still there.
-    await page.mouse.click(200, 60);
+    await pressBack(page);
     await expect(sheet).toHaveCount(0);
     sheet = await openAddSheet(page);
     await expect(sheet.getByText('deck.pptx')).toBeVisible();

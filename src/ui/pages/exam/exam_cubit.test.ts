@@ -34,7 +34,8 @@ beforeEach(async () => {
   });
 });
 
-const describeState = (state: ExamStates.ExamPageState) => `${state.constructor.name}:${'status' in state ? state.status : ''}`;
+const describeState = (state: ExamStates.ExamPageState) =>
+  `${state.constructor.name}:${'status' in state ? state.status : ''}`;
 
 describe('ExamCubit', () => {
   it('keeps each list; the information load publishes the upcoming list it holds', async () => {

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { StateHolder } from '../../../base/bloc';
 import { useBloc } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
-import { useNavigator, useRoute } from '../../../services/navigator_view';
+import { useNavigator } from '../../../services/navigator_view';
+import { useIsTopPage } from '../../../services/page_top';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { showNewBottomSheetDialog } from '../../dialogs/sheets';
 import { PageController } from '../../widgets/pager/page_controller';
@@ -38,15 +39,8 @@ function useStateAfter<S>(holder: StateHolder<S>, when: (previous: S, next: S) =
  */
 export const upcomingRebuilds = (previous: ExamStates.ExamPageState, next: ExamStates.ExamPageState) =>
   next instanceof ExamStates.UpcomingState && !(previous instanceof ExamStates.DeletePresentationState);
-const historyRebuilds = (_previous: ExamStates.ExamPageState, next: ExamStates.ExamPageState) => next instanceof ExamStates.ResultState;
-
-/** True while this page is the top page of the stack; sheets and dialogs over it do not count. */
-function useIsTopPage(): boolean {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const { routes } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  return routes.filter((candidate) => candidate.opaque).at(-1) === route;
-}
+const historyRebuilds = (_previous: ExamStates.ExamPageState, next: ExamStates.ExamPageState) =>
+  next instanceof ExamStates.ResultState;
 
 /** "/show_result": the group's mid-term and final exams, from the first active group of the user record. */
 export default function ExamPage() {

@@ -29,4 +29,30 @@ export const examRoutes = {
       },
     },
   }),
+  // The kind: 1 exam sample, 2 exam questions, 3 instructions, 4 the video instructions.
+  '/dacument': route({
+    page: () => import('./documents/dacuments_page'),
+    argument: arg.int,
+    props: (kind) => ({ kind }),
+    holder: {
+      load: async () => {
+        const [{ DocumentsCubit }, { createExamRepo }] = await Promise.all([
+          import('./documents/documents_cubit'),
+          import('../../../repository/exam/exam_repo'),
+        ]);
+        return { type: DocumentsCubit, create: () => new DocumentsCubit(createExamRepo(sl)) };
+      },
+    },
+  }),
+  '/open_document': route({
+    page: () => import('./documents/open_pdf_document_page'),
+    argument: arg.optional(arg.text),
+    props: (url) => ({ url }),
+  }),
+  // Any number but 2 and 3 plays the English guide.
+  '/video': route({
+    page: () => import('./documents/video_instructions'),
+    argument: arg.optional(arg.int),
+    props: (number) => ({ number }),
+  }),
 } satisfies RouteTable;

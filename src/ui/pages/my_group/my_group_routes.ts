@@ -1,9 +1,10 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
 import { sl } from '../../../utils/service_registry';
+import { examRoutes } from '../exam/exam_routes';
 
 const studentList = arg.guard('list of students', (value): value is never[] => Array.isArray(value));
 
-/** The student's group, the groupmates and the weekly performance table. */
+/** The student's group, the groupmates, the weekly performance table and the group's exams. */
 export const myGroupRoutes = {
   '/myGroup': route({
     page: () => import('./my_group_page'),
@@ -50,4 +51,5 @@ export const myGroupRoutes = {
       },
     },
   }),
+  ...examRoutes,
 } satisfies RouteTable;
