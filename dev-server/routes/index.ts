@@ -8,6 +8,7 @@ import { registerChatSocket } from './chat_socket';
 import { registerCoins } from './coins';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
+import { registerDevShare } from './dev_share';
 import { registerEvents } from './events';
 import { registerExam } from './exam';
 import { registerFaq } from './faq';
@@ -36,6 +37,7 @@ import { registerSurvey } from './survey';
 import { registerToday } from './today';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
+import { registerUniSupport } from './uni_support';
 import { registerWeeklyExam } from './weekly_exam';
 import { registerWeeklyExamLegacy } from './weekly_exam_legacy';
 
@@ -49,6 +51,7 @@ export const featureModules: FeatureModule[] = [
   registerChatSocket,
   registerAccount,
   registerDevPush,
+  registerDevShare,
   registerMainPage,
   registerHome,
   registerEvents,
@@ -70,6 +73,7 @@ export const featureModules: FeatureModule[] = [
   registerIdp,
   registerMock,
   registerSupportBooking,
+  registerUniSupport,
   registerChat,
   registerToday,
   registerStudentLibrary,
