@@ -49,9 +49,6 @@ const typed = new RuleTester({
   },
 });
 
-// The first typed case starts the TypeScript program, which takes long on a busy machine.
-RuleTester.it = (text: string, method: () => unknown) => it(text, method, 60_000);
-
 typed.run('no-raw-failure-in-log, typed', rule, {
   valid: [{ code: 'const answer = { status: 500 }; console.log(answer.status);', filename: 'typed.ts' }],
   invalid: [

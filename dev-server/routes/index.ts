@@ -15,6 +15,7 @@ import { registerFaq } from './faq';
 import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
+import { registerIeltsMaterial } from './ielts_material';
 import { registerLeaderboard } from './leaderboard';
 import { registerLetters } from './letters';
 import { registerLibrary } from './library';
@@ -23,6 +24,7 @@ import { registerMedia } from './media';
 import { registerMock } from './mock';
 import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
+import { registerOnlineCourses } from './online_courses';
 import { registerQuizContest } from './quiz_contest';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
@@ -69,6 +71,8 @@ export const featureModules: FeatureModule[] = [
   // Before the group page's feed, which answers the upcoming exams of the other students.
   registerExam,
   registerMyGroup,
+  registerIeltsMaterial,
+  registerOnlineCourses,
   registerSurvey,
   registerIdp,
   registerMock,

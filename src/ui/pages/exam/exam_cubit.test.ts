@@ -46,14 +46,14 @@ describe('ExamCubit', () => {
     expect(cubit.infos).toHaveLength(2);
     expect(cubit.results).toHaveLength(5);
     expect(states.map(describeState)).toEqual([
-      'UpcomingState:loading',
-      'UpcomingState:loaded',
-      'UpcomingState:loading',
-      'UpcomingState:loaded',
+      'ExamUpcomingState:loading',
+      'ExamUpcomingState:loaded',
+      'ExamUpcomingState:loading',
+      'ExamUpcomingState:loaded',
       'ResultState:loading',
       'ResultState:loaded',
     ]);
-    expect((states[3] as ExamStates.UpcomingState).upcomings).toBe(cubit.upcomings);
+    expect((states[3] as ExamStates.ExamUpcomingState).upcomings).toBe(cubit.upcomings);
   });
 
   it('a failed load keeps the last list and says so by its status only', async () => {
@@ -94,7 +94,7 @@ describe('ExamCubit', () => {
     });
     expect(states.slice(0, 3).map(describeState)).toEqual([
       'UploadState:loading',
-      'UpcomingState:loading',
+      'ExamUpcomingState:loading',
       'UploadState:loaded',
     ]);
     expect((states[2] as ExamStates.UploadState).result).toBe(true);
@@ -112,7 +112,7 @@ describe('ExamCubit', () => {
 
   it('a delete without a group sends -1 and reloads; a refused one reports an error', async () => {
     await cubit.deletePresentations('2026-03-11', 2, 41, 5);
-    expect(states.map(describeState)).toEqual(['DeletePresentationState:loading', 'UpcomingState:loading']);
+    expect(states.map(describeState)).toEqual(['DeletePresentationState:loading', 'ExamUpcomingState:loading']);
     await cubit.deletePresentations('2026-03-11', 2, undefined, undefined);
     expect(examState(dev.server).deletes).toHaveLength(1);
     expect(dev.server.state.received('/delete_presentation')).toHaveLength(2);

@@ -49,23 +49,23 @@ export class ExamCubit extends Cubit<ExamStates.ExamPageState> {
 
   async getExamUpcoming(groupId: number, levelId: number): Promise<void> {
     crashlyticsLog(TAG, 'getExamUpcoming', `groupId ${groupId} levelId ${levelId}`);
-    this.emit(new ExamStates.UpcomingState(Status.loading));
+    this.emit(new ExamStates.ExamUpcomingState(Status.loading));
     try {
       this.upcomings = await this.repository.getExamUpcoming(groupId, levelId);
-      this.emit(new ExamStates.UpcomingState(Status.loaded, this.upcomings));
+      this.emit(new ExamStates.ExamUpcomingState(Status.loaded, this.upcomings));
     } catch {
-      this.emit(new ExamStates.UpcomingState(Status.error));
+      this.emit(new ExamStates.ExamUpcomingState(Status.error));
     }
   }
 
   async getExamIfo(groupId: number, levelId: number): Promise<void> {
     crashlyticsLog(TAG, 'getExamIfo', `groupId ${groupId} levelId ${levelId}`);
-    this.emit(new ExamStates.UpcomingState(Status.loading));
+    this.emit(new ExamStates.ExamUpcomingState(Status.loading));
     try {
       this.infos = await this.repository.getExamOverview(groupId, levelId);
-      this.emit(new ExamStates.UpcomingState(Status.loaded, this.upcomings));
+      this.emit(new ExamStates.ExamUpcomingState(Status.loaded, this.upcomings));
     } catch {
-      this.emit(new ExamStates.UpcomingState(Status.error));
+      this.emit(new ExamStates.ExamUpcomingState(Status.error));
     }
   }
 

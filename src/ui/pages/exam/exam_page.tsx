@@ -38,7 +38,7 @@ function useStateAfter<S>(holder: StateHolder<S>, when: (previous: S, next: S) =
  * right after a delete: the cards stay as they are until the reload is in.
  */
 export const upcomingRebuilds = (previous: ExamStates.ExamPageState, next: ExamStates.ExamPageState) =>
-  next instanceof ExamStates.UpcomingState && !(previous instanceof ExamStates.DeletePresentationState);
+  next instanceof ExamStates.ExamUpcomingState && !(previous instanceof ExamStates.DeletePresentationState);
 const historyRebuilds = (_previous: ExamStates.ExamPageState, next: ExamStates.ExamPageState) =>
   next instanceof ExamStates.ResultState;
 
@@ -110,7 +110,8 @@ export default function ExamPage() {
 
   // The tabs draw the holder's lists; their own states above say when.
   const cards = upcomingCards(cubit.upcomings, cubit.infos, reference);
-  const upcomingLoading = upcomingState instanceof ExamStates.UpcomingState && upcomingState.status === Status.loading;
+  const upcomingLoading =
+    upcomingState instanceof ExamStates.ExamUpcomingState && upcomingState.status === Status.loading;
   const historyLoading = historyState instanceof ExamStates.ResultState && historyState.status === Status.loading;
 
   return (

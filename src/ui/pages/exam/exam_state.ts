@@ -15,7 +15,7 @@ export abstract class ExamPageState {}
 export class ExamInitial extends ExamPageState {}
 
 /** The upcoming exams (or the information entries) loaded; carries the upcoming list. */
-export class UpcomingState extends ExamPageState {
+export class ExamUpcomingState extends ExamPageState {
   constructor(
     readonly status: ExamStatus,
     readonly upcomings: readonly ExamUpcoming[] = [],
