@@ -1,16 +1,13 @@
-import { useEffect, useState } from 'react';
-
 import type { Materials, Modules } from '../../../../models/onlin_course/online_course_models';
-import { DEFAULT_YOUTUBE_OPTIONS, loadYoutubeView, type YoutubeView } from '../../../../platform/youtube_player';
 import { useNavigator } from '../../../../services/navigator_view';
 import { AppColors, cssColor } from '../../../../ui/theme/app_colors';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { h, w } from '../../../../utils/design_units';
 import { webAppSettings } from '../../../../utils/web_app_settings';
-import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
 import { NO_NAME, webPicture } from '../../../widgets/lessons/online_course_items';
+import { YoutubePage } from '../../../widgets/players/youtube_page';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { CourseFrame } from './online_course_frame';
 
@@ -101,28 +98,8 @@ export function CourseVideosPage({ materials }: { materials: readonly Materials[
   );
 }
 
-/**
- * "/video_play": a material's video by its YouTube id, started at once with
- * English captions, controls hiding 3 s after the last touch. Only a plain
- * id reaches the player; anything else shows its placeholder.
- */
+/** "/video_play": a material's video by its YouTube id. */
 export function LessonsVideoPlayerPage({ videoId }: { videoId: string }) {
   crashlyticsLog('LessonInstractionsPage: ', ' build');
-  const navigator = useNavigator();
-  const [Player, setPlayer] = useState<YoutubeView | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadYoutubeView().then((view) => live && setPlayer(() => view));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
-      <AppBarTransparent canBack onPressed={() => navigator.pop()} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-        {Player && <Player videoId={videoId} options={DEFAULT_YOUTUBE_OPTIONS} />}
-      </div>
-    </div>
-  );
+  return <YoutubePage videoId={videoId} />;
 }
