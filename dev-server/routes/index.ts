@@ -25,6 +25,7 @@ import { registerMock } from './mock';
 import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
 import { registerOnlineCourses } from './online_courses';
+import { registerProgress } from './progress';
 import { registerQuizContest } from './quiz_contest';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
@@ -89,6 +90,7 @@ export const featureModules: FeatureModule[] = [
   registerTranslator,
   registerLibrary,
   registerQuizContest,
+  registerProgress,
   registerWeeklyExam,
   registerWeeklyExamLegacy,
 ];
