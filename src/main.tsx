@@ -12,7 +12,6 @@ import { LazyRecordStore } from './platform/record_store_lazy';
 import { appNavigator } from './services/app_navigator';
 import { logScreenView, setRouteAnalytics } from './services/route_table';
 import { SPLASH_ROUTE } from './solvarine_app';
-import { openTrafficInspector } from './ui/pages/inspector/open_inspector';
 import { reportViewError } from './utils/error_hooks';
 import { trafficInspector } from './utils/network/traffic_inspector';
 
@@ -113,7 +112,8 @@ export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<v
     wiring: appWiring(),
     // The inspector itself exists from the start; its page loads when a test user opens it.
     createTrafficInspector: () => {
-      trafficInspector.opener = () => openTrafficInspector(appNavigator);
+      trafficInspector.opener = () =>
+        void import('./ui/pages/inspector/open_inspector').then((m) => m.openTrafficInspector(appNavigator));
     },
     // The root and the splash are drawn already; the splash's screen view is logged now that analytics is there.
     render: () => logScreenView({ name: SPLASH_ROUTE }, SPLASH_ROUTE),
