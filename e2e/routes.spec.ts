@@ -73,6 +73,7 @@ const KNOWN: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {
   // The fixtures' hostile markup reaches a live element before it is sanitised (the CSP stops its handler).
   '/faq': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
   '/grammar': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
+  '/referral': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
   '/solvarine_support_request_chat': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
   '/today_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/final_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },

@@ -7,6 +7,7 @@ import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
 import { registerCoins } from './coins';
 import { registerCommon } from './common';
+import { registerContest } from './contest';
 import { registerDevPush } from './dev_push';
 import { registerDevShare } from './dev_share';
 import { registerEvents } from './events';
@@ -23,6 +24,7 @@ import { registerMock } from './mock';
 import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
 import { registerQuizContest } from './quiz_contest';
+import { registerReferral } from './referral';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
@@ -60,6 +62,8 @@ export const featureModules: FeatureModule[] = [
   registerStrikeShop,
   registerStrike,
   registerLeaderboard,
+  registerContest,
+  registerReferral,
   registerCoins,
   registerNotifications,
   registerFaq,

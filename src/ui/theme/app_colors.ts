@@ -55,6 +55,8 @@ export const AppColors = {
   goodEnd: 0xff60b212,
   // The glow around the streak's figures.
   strikeGlow: 0xfff98d28,
+  // The third place of the referral rating.
+  bronze: 0xfff5ceaa,
   ringBackground: 0xffb8c7cb,
   // The exam date calendar's pale yellow canvas.
   calendarCanvas: 0xffffeea7,
