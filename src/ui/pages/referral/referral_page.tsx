@@ -23,6 +23,7 @@ import { MaterialIcon } from '../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
 import { SwipeTabPages, type SwipeTabPagesHandle } from '../../widgets/pager/swipe_tab_pages';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
+import { BRONZE_CARD } from '../../widgets/referral/referral_colors';
 import { PillTabs } from '../../widgets/shop/pill_tabs';
 import { NewFaqIcon } from '../../widgets/strike/strike_icons';
 import { BoldText } from '../../widgets/text/bold_text';
@@ -322,7 +323,7 @@ function InviteesTab({ cubit }: { cubit: ReferralCubit }) {
 const CARD_BY_POSITION = [
   { colour: cssColor(AppColors.yellowEnd), cup: AppColors.middleEnd },
   { colour: cssColor(withOpacity(AppColors.disabledText, 0.4)), cup: AppColors.disabledText },
-  { colour: cssColor(AppColors.bronze), cup: AppColors.middleStart },
+  { colour: cssColor(BRONZE_CARD), cup: AppColors.middleStart },
 ];
 
 function RatingCard({ row, position }: { row: ChallengeStudentModel; position: number }) {
