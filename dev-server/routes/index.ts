@@ -38,6 +38,7 @@ import { registerSurvey } from './survey';
 import { registerToday } from './today';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
+import { registerUniSupport } from './uni_support';
 import { registerWeeklyExam } from './weekly_exam';
 import { registerWeeklyExamLegacy } from './weekly_exam_legacy';
 
@@ -73,6 +74,7 @@ export const featureModules: FeatureModule[] = [
   registerIdp,
   registerMock,
   registerSupportBooking,
+  registerUniSupport,
   registerChat,
   registerToday,
   registerStudentLibrary,
