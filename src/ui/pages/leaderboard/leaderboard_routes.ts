@@ -1,6 +1,4 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
-import { challengeRoutes } from '../challenge/challenge_routes';
-import { referralRoutes } from '../referral/referral_routes';
 
 /** The ranking pages' one chunk; the leaderboard holder's factory reaches it through this module. */
 export const leaderboardFeature = () => import('./leaderboard_feature');
@@ -8,13 +6,8 @@ export const leaderboardFeature = () => import('./leaderboard_feature');
 type PageName = 'LeaderboardPage' | 'LeadersBoardPage';
 const page = (name: PageName) => async () => ({ default: (await leaderboardFeature())[name] });
 
-/**
- * The leaderboard page (points and strikes, with its filter), the leaders board (own place and cached lists),
- * the group contest and the referral programme.
- */
+/** The leaderboard page (points and strikes, with its filter) and the leaders board (own place and cached lists). */
 export const leaderboardRoutes = {
   '/leaderboard': route({ page: page('LeaderboardPage'), argument: arg.none }),
   '/leader_board': route({ page: page('LeadersBoardPage'), argument: arg.none }),
-  ...challengeRoutes,
-  ...referralRoutes,
 } satisfies RouteTable;
