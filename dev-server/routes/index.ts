@@ -22,6 +22,7 @@ import { registerMock } from './mock';
 import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
 import { registerQuizContest } from './quiz_contest';
+import { registerReferral } from './referral';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
@@ -69,6 +70,7 @@ export const featureModules: FeatureModule[] = [
   registerMock,
   registerSupportBooking,
   registerUniSupport,
+  registerReferral,
   registerChat,
   registerToday,
   registerStudentLibrary,

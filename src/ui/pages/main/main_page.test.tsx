@@ -21,6 +21,11 @@ import { nextFrame } from '../../../test/timers';
 import { ToastHost } from '../../widgets/toast/toast';
 import MainPage from './main_page';
 
+// The shell is under test, not the Profile tab: its page stands in with its title.
+vi.mock('./profile/profile_routes', () => ({
+  profileTabPage: async () => ({ default: () => <h1>Profile</h1> }),
+}));
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -99,7 +104,7 @@ describe('MainPage', () => {
 
     // Profile stays open to a debtor.
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
-    expect(heading()).toBe('Profile');
+    expect(await screen.findByRole('heading', { level: 1, name: 'Profile' })).toBeInTheDocument();
   });
 
   it('"Later" only closes the dialog', async () => {

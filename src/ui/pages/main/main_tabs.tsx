@@ -9,6 +9,7 @@ import { HomePage } from './home/home_page';
 
 // The daily plan's code loads when its tab is first shown (through the module of its route rows).
 const StudentTodayTab = lazy(async () => (await import('./today/today_routes')).todayTabPage());
+const ProfileTab = lazy(async () => (await import('./profile/profile_routes')).profileTabPage());
 
 /**
  * The page of each tab. A tab whose feature has not arrived yet shows its
@@ -25,12 +26,20 @@ export function tabPage(position: number, onPageChange: (position: number) => vo
       </Suspense>
     );
   }
+  if (position === PROFILE_TAB) {
+    return (
+      <Suspense fallback={null}>
+        <ProfileTab />
+      </Suspense>
+    );
+  }
   return <EmptyTabPage title={MAIN_TABS[position]?.label ?? ''} />;
 }
 
 /** The Chat tab's position in the bar. */
 const CHAT_TAB = 3;
 const TODAY_TAB = 2;
+const PROFILE_TAB = 4;
 
 function EmptyTabPage({ title }: { title: string }) {
   return (
