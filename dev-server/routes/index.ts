@@ -8,6 +8,7 @@ import { registerChatSocket } from './chat_socket';
 import { registerCoins } from './coins';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
+import { registerDevShare } from './dev_share';
 import { registerEvents } from './events';
 import { registerFaq } from './faq';
 import { registerFinalExam } from './final_exam';
@@ -50,6 +51,7 @@ export const featureModules: FeatureModule[] = [
   registerChatSocket,
   registerAccount,
   registerDevPush,
+  registerDevShare,
   registerMainPage,
   registerHome,
   registerEvents,

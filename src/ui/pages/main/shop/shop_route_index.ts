@@ -14,6 +14,9 @@ export default routeIndex(
     '/strike_transaction',
     '/strike_faq',
     '/strike_history',
+    '/new_strike',
+    '/new_strike_share',
+    '/new_strike_challenge',
   ],
   () => shopRows().then((m) => m.shopRoutes),
 );
