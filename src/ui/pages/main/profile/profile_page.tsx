@@ -24,6 +24,7 @@ import { RegularCachedImage } from '../../../widgets/image/regular_cached_image'
 import { MenuAlignment, OnBoardTipData, OnBoardTips, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
+import { openAchievements } from './achievement/open_achievements';
 import { AchievementGroupRow } from './achievement_group_row';
 import { ProfileCubit } from './profile_cubit';
 import { balanceCard, fullName } from './profile_rules';
@@ -289,7 +290,7 @@ export default function ProfilePage() {
                 <AchievementGroupRow
                   key={group.id}
                   group={group}
-                  onTap={() => open(navigator, '/achievements', group)}
+                  onTap={() => void openAchievements(navigator, group)}
                 />
               ))}
             </div>
