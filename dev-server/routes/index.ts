@@ -22,6 +22,7 @@ import { registerMedia } from './media';
 import { registerMock } from './mock';
 import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
+import { registerProgress } from './progress';
 import { registerQuizContest } from './quiz_contest';
 import { registerReferral } from './referral';
 import { registerRoadmap } from './roadmap';
@@ -84,6 +85,7 @@ export const featureModules: FeatureModule[] = [
   registerTranslator,
   registerLibrary,
   registerQuizContest,
+  registerProgress,
   registerWeeklyExam,
   registerWeeklyExamLegacy,
 ];

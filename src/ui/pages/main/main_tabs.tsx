@@ -9,6 +9,8 @@ import { HomePage } from './home/home_page';
 
 // The daily plan's code loads when its tab is first shown (through the module of its route rows).
 const StudentTodayTab = lazy(async () => (await import('./today/today_routes')).todayTabPage());
+// The progress tab's code, chart included, loads when the tab is first shown.
+const StudentProgressTab = lazy(() => import('./progress/student_progress_page'));
 const ProfileTab = lazy(async () => (await import('./profile/profile_routes')).profileTabPage());
 
 /**
@@ -19,17 +21,19 @@ const ProfileTab = lazy(async () => (await import('./profile/profile_routes')).p
 export function tabPage(position: number, onPageChange: (position: number) => void) {
   if (position === 0) return <HomePage onPageChange={onPageChange} />;
   if (position === CHAT_TAB) return <AllChatsPage />;
-  if (position === TODAY_TAB) {
+  // The other tabs' code loads when each is first shown.
+  const LazyTab =
+    position === PROGRESS_TAB
+      ? StudentProgressTab
+      : position === TODAY_TAB
+        ? StudentTodayTab
+        : position === PROFILE_TAB
+          ? ProfileTab
+          : null;
+  if (LazyTab) {
     return (
       <Suspense fallback={null}>
-        <StudentTodayTab />
-      </Suspense>
-    );
-  }
-  if (position === PROFILE_TAB) {
-    return (
-      <Suspense fallback={null}>
-        <ProfileTab />
+        <LazyTab />
       </Suspense>
     );
   }
@@ -39,6 +43,7 @@ export function tabPage(position: number, onPageChange: (position: number) => vo
 /** The Chat tab's position in the bar. */
 const CHAT_TAB = 3;
 const TODAY_TAB = 2;
+const PROGRESS_TAB = 1;
 const PROFILE_TAB = 4;
 
 function EmptyTabPage({ title }: { title: string }) {
