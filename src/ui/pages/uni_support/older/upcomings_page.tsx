@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../../base/bloc_react';
-import { UpcomingCubit } from '../../../../bloc/upcoming/upcoming_cubit';
 import { holderOfSession } from '../../../../bloc/session_holders';
+import { UpcomingCubit } from '../../../../bloc/upcoming/upcoming_cubit';
 import * as UpcomingStates from '../../../../bloc/upcoming/upcoming_state';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { Assets } from '../../../../gen/assets.gen';
