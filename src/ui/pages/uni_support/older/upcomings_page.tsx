@@ -92,7 +92,12 @@ function Tab({ loading, list, history }: { loading: boolean; list: readonly Requ
 export default function UpcomingsPage() {
   const session = useBloc(USER_HOLDER);
   const cubit = useMemo(
-    () => holderOfSession(session, 'upcoming', () => new UpcomingCubit(createUniSupportRepo(sl), sl.get(PortTokens.recordStore))),
+    () =>
+      holderOfSession(
+        session,
+        'upcoming',
+        () => new UpcomingCubit(createUniSupportRepo(sl), sl.get(PortTokens.recordStore)),
+      ),
     [session],
   );
   const navigator = useNavigator();
