@@ -81,12 +81,12 @@ describe('MainPage', () => {
     expect(screen.getByRole('tab', { name: 'Main' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('switches tabs for a student who has paid', () => {
+  it('switches tabs for a student who has paid', async () => {
     openMainPage(PAYER);
     fireEvent.click(screen.getByRole('tab', { name: 'Progress' }));
     expect(screen.getByRole('tab', { name: 'Progress' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
-    expect(heading()).toBe('Profile');
+    expect(await screen.findByRole('heading', { level: 1, name: 'Profile' })).toBeInTheDocument();
   });
 
   it('keeps a debtor out of Progress and Today behind the low-balance dialog; "Pay now" asks for the payment page', async () => {
