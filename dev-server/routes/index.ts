@@ -11,6 +11,7 @@ import { registerDevPush } from './dev_push';
 import { registerDevShare } from './dev_share';
 import { registerEvents } from './events';
 import { registerFaq } from './faq';
+import { registerFeedback } from './feedback';
 import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
@@ -78,6 +79,7 @@ export const featureModules: FeatureModule[] = [
   registerToday,
   registerStudentLibrary,
   registerSupportTickets,
+  registerFeedback,
   registerAiChat,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
   registerFinalExam,
