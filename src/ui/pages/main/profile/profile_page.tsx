@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { USER_REPO } from '../../../../app/registry_tokens';
 import { useBloc, useBlocListener, useHolderState } from '../../../../base/bloc_react';
 import { holderOfSession } from '../../../../bloc/session_holders';
 import { USER_HOLDER, type UserHolder } from '../../../../bloc/user/user_holder';
@@ -8,7 +9,6 @@ import { Assets } from '../../../../gen/assets.gen';
 import { IMAGE_PICKER, type ImageSource } from '../../../../platform/image_picker';
 import { PortTokens } from '../../../../platform/port_tokens';
 import { createReferralRepo } from '../../../../repository/referral/referral_repo';
-import { UserRepo } from '../../../../repository/user/user_repo';
 import type { AppNavigator } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
@@ -24,7 +24,6 @@ import { RegularCachedImage } from '../../../widgets/image/regular_cached_image'
 import { MenuAlignment, OnBoardTipData, OnBoardTips, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
-import { openAchievements } from './achievement/open_achievements';
 import { AchievementGroupRow } from './achievement_group_row';
 import { ProfileCubit } from './profile_cubit';
 import { balanceCard, fullName } from './profile_rules';
@@ -179,7 +178,7 @@ export default function ProfilePage() {
       holderOfSession(
         user,
         'profile',
-        () => new ProfileCubit(sl.get(UserRepo), createReferralRepo(sl), sl.get(PrefUtils)),
+        () => new ProfileCubit(sl.get(USER_REPO), createReferralRepo(sl), sl.get(PrefUtils)),
       ),
     [user],
   );
@@ -290,7 +289,7 @@ export default function ProfilePage() {
                 <AchievementGroupRow
                   key={group.id}
                   group={group}
-                  onTap={() => void openAchievements(navigator, group)}
+                  onTap={() => open(navigator, '/achievements', group)}
                 />
               ))}
             </div>
