@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAiChat } from './ai_chat';
 import { registerAppSurvey } from './app_survey';
 import { registerAuth } from './auth';
+import { registerCertificates } from './certificates';
 import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
 import { registerCoins } from './coins';
@@ -75,6 +76,7 @@ export const featureModules: FeatureModule[] = [
   registerSupportBooking,
   registerUniSupport,
   registerReferral,
+  registerCertificates,
   registerChat,
   registerToday,
   registerStudentLibrary,

@@ -22,6 +22,7 @@ import { BoxContainer } from '../../../widgets/box/box_container';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
 import { MenuAlignment, OnBoardTipData, OnBoardTips, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
+import { CertificateIcon } from '../../../widgets/profile/profile_icons';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { AchievementGroupRow } from './achievement_group_row';
@@ -250,7 +251,7 @@ export default function ProfilePage() {
         >
           <BoxContainer borderRadius={16} padding={`${h(14)} ${w(16)}`} withShadow>
             <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-              <MaterialIcon name="workspace_premium" size={32} color={AppColors.brand} />
+              <CertificateIcon width={w(32)} />
               <BoldText text="My Certificates" fontSize={18} style={{ flex: 1 }} />
               <MaterialIcon name="chevron_right" size={24} color={AppColors.grey} />
             </div>

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderState } from '../../../../../base/bloc_react';
 import type { AchievementModel, UserAchievementModel } from '../../../../../models/achievement/achievement_model';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { h, w } from '../../../../../utils/design_units';
@@ -11,6 +9,7 @@ import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget'
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
+import { useFailureDialog } from '../use_failure_dialog';
 import { AchievementsBloc } from './achievements_bloc';
 import * as AchievementsEvents from './achievements_event';
 import * as AchievementsStates from './achievements_state';
@@ -58,16 +57,11 @@ export default function AchievementsPage({ group }: { group: UserAchievementMode
   const bloc = useBloc(AchievementsBloc);
   const navigator = useNavigator();
   const state = useHolderState(bloc);
-  // A failure that came before the page listened (a quick answer) is shown too.
-  useEffect(() => {
-    if (bloc.state instanceof AchievementsStates.AchievementsErrorState) {
-      void showNewWarningDialog(navigator, bloc.state.message, 'OK');
-    }
-  }, [bloc, navigator]);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof AchievementsStates.AchievementsErrorState)
-      void showNewWarningDialog(navigator, next.message, 'OK');
-  });
+  useFailureDialog(
+    bloc,
+    (next) => (next instanceof AchievementsStates.AchievementsErrorState ? next.message : null),
+    (message) => void showNewWarningDialog(navigator, message, 'OK'),
+  );
   return (
     <div
       data-testid="achievements-page"
