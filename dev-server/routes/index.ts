@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAiChat } from './ai_chat';
 import { registerAppSurvey } from './app_survey';
 import { registerAuth } from './auth';
+import { registerCertificates } from './certificates';
 import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
 import { registerCoins } from './coins';
@@ -84,6 +85,8 @@ export const featureModules: FeatureModule[] = [
   registerMock,
   registerSupportBooking,
   registerUniSupport,
+  registerReferral,
+  registerCertificates,
   registerChat,
   registerToday,
   registerStudentLibrary,

@@ -12,12 +12,15 @@ interface ReferralState {
   dates: ReferralDates;
   /** The programme names no invitation goal. */
   noGoal: boolean;
+  /** The profile tab's banner picture, on this server's storage. */
+  introImage: string | null;
 }
 
 export const referralState = defineFeatureState('referral', (): ReferralState => ({
   invitees: new Map(),
   dates: 'running',
   noGoal: false,
+  introImage: 'referral/intro.png',
 }));
 
 /** The referral challenge's dates. */
@@ -28,6 +31,11 @@ export const referralDates = defineScenario('referral dates', (state, dates: Ref
 /** The programme's info names no invitation goal. */
 export const referralNoGoal = defineScenario('referral no goal', (state) => {
   referralState(state).noGoal = true;
+});
+
+/** The programme sends no banner picture for the profile tab. */
+export const referralWithoutImage = defineScenario('referral without image', (state) => {
+  referralState(state).introImage = null;
 });
 
 /** The student (500 by default) has invited nobody yet. */
@@ -44,7 +52,6 @@ function zoneless(date: Date): string {
 function datesBody(dates: ReferralDates): Row {
   const day = 86_400_000;
   switch (dates) {
-    // Ten and a half days on: ten whole days left in any device zone (the text has none).
     // Ten and a half days on: ten whole days left in any device zone (the text has none).
     case 'running':
       return {
@@ -76,6 +83,7 @@ export function registerReferral(ctx: DevContext): void {
     ctx.student(res);
     const info: Row = structuredClone(fixtures.info);
     if (state().noGoal) delete info.required_number_of_invitations;
+    info.intro_image = state().introImage;
     res.json({ referral_info: info });
   });
 

@@ -54,6 +54,8 @@ export const AppColors = {
   goodStart: 0xff029720,
   goodEnd: 0xff60b212,
   ringBackground: 0xffb8c7cb,
+  // The frosted chip over a certificate not earned yet.
+  frostChip: 0xffbfc3c6,
   // The exam date calendar's pale yellow canvas.
   calendarCanvas: 0xffffeea7,
   // The grey-blue behind the settings and the traffic inspector, and its dividers.
