@@ -63,7 +63,8 @@ function fakes(groups: UserAchievementModel[], stored = new ShowOnboardModel()) 
     },
   };
   let answer = new BaseResponse<UserAchievementModel[]>(true, 'ok', 0, groups);
-  let referral: () => Promise<ReferralInfoModel> = async () => new ReferralInfoModel({ introImage: 'referral/intro.png' });
+  let referral: () => Promise<ReferralInfoModel> = async () =>
+    new ReferralInfoModel({ introImage: 'referral/intro.png' });
   return {
     prefs,
     failAchievements: () => (answer = BaseResponse.failure('Oops!')),
