@@ -7,6 +7,7 @@ import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { appNavigator } from '../../../services/app_navigator';
 import { hpx, wpx } from '../../../utils/design_units';
 import { trafficInspector } from '../../../utils/network/traffic_inspector';
+import { openTranslatorOverlay } from '../../pages/translator/open_translator_overlay';
 import { DraggableOverlay, type Offset } from './draggable_overlay';
 import { InspectorButtonView, MiniAudioPlayerView, TranslatorButtonView } from './overlay_buttons';
 
@@ -73,8 +74,7 @@ export function AppOverlays() {
       return;
     }
     userCubit.setShowOverlayTranslator(true);
-    // A see-through route of the table, so the translator's code loads with the first tap.
-    await appNavigator.pushNamed('/translator_overlay').catch(() => undefined);
+    await openTranslatorOverlay(appNavigator).catch(() => undefined);
     userCubit.setShowOverlayTranslator(false);
   };
 
