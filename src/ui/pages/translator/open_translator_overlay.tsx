@@ -1,12 +1,13 @@
 import { lazy, Suspense } from 'react';
 
 import type { AppNavigator } from '../../../services/navigator';
-import { translatorFeature } from './translator_route_index';
 
 /** The overlay's place on the stack; it has no row in the route table, so no push message can name it. */
 export const TRANSLATOR_OVERLAY_ROUTE = '/__translator_overlay';
 
-const TranslatorOverlayPage = lazy(() => translatorFeature().then((m) => ({ default: m.TranslatorOverlayPage })));
+const TranslatorOverlayPage = lazy(() =>
+  import('./translator_feature').then((m) => ({ default: m.TranslatorOverlayPage })),
+);
 
 /**
  * Opens the translator over the current screen: see-through, without a

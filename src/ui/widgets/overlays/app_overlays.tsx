@@ -7,9 +7,9 @@ import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { appNavigator } from '../../../services/app_navigator';
 import { hpx, wpx } from '../../../utils/design_units';
 import { trafficInspector } from '../../../utils/network/traffic_inspector';
-import { openTranslatorOverlay } from '../../pages/translator/open_translator_overlay';
 import { DraggableOverlay, type Offset } from './draggable_overlay';
 import { InspectorButtonView, MiniAudioPlayerView, TranslatorButtonView } from './overlay_buttons';
+import { overlayOpeners } from './overlay_openers';
 
 const START: Offset = { x: 32, y: 48 };
 
@@ -74,7 +74,7 @@ export function AppOverlays() {
       return;
     }
     userCubit.setShowOverlayTranslator(true);
-    await openTranslatorOverlay(appNavigator).catch(() => undefined);
+    await overlayOpeners.translator?.().catch(() => undefined);
     userCubit.setShowOverlayTranslator(false);
   };
 
