@@ -3,10 +3,12 @@ import { registerAccount } from './account';
 import { registerAiChat } from './ai_chat';
 import { registerAppSurvey } from './app_survey';
 import { registerAuth } from './auth';
+import { registerCertificates } from './certificates';
 import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
 import { registerCoins } from './coins';
 import { registerCommon } from './common';
+import { registerContest } from './contest';
 import { registerDevPush } from './dev_push';
 import { registerDevShare } from './dev_share';
 import { registerEvents } from './events';
@@ -28,6 +30,7 @@ import { registerNotifications } from './notifications';
 import { registerOnlineCourses } from './online_courses';
 import { registerProgress } from './progress';
 import { registerQuizContest } from './quiz_contest';
+import { registerReferral } from './referral';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
@@ -66,6 +69,8 @@ export const featureModules: FeatureModule[] = [
   registerStrikeShop,
   registerStrike,
   registerLeaderboard,
+  registerContest,
+  registerReferral,
   registerCoins,
   registerNotifications,
   registerFaq,
@@ -80,6 +85,8 @@ export const featureModules: FeatureModule[] = [
   registerMock,
   registerSupportBooking,
   registerUniSupport,
+  registerReferral,
+  registerCertificates,
   registerChat,
   registerToday,
   registerStudentLibrary,

@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode, Suspense, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { startTransition, StrictMode, Suspense, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from './bloc';
-import { BlocBuilder, BlocProvider, provide, type ProvidedHolder, useBloc, useBlocListener } from './bloc_react';
+import { BlocBuilder, BlocProvider, provide, useBloc, useBlocListener, useHolderState } from './bloc_react';
 
 class CountCubit extends Cubit<number> {
   constructor() {
@@ -94,59 +94,35 @@ describe('holder bindings', () => {
     });
     expect(heard.mock.calls).toEqual([[2], [4]]);
   });
-});
 
-class NameCubit extends Cubit<string> {
-  constructor() {
-    super('Ann');
-  }
-}
-
-function TwoHolderReader() {
-  const counter = useBloc(CountCubit);
-  const names = useBloc(NameCubit);
-  const count = useSyncExternalStore(counter.subscribe, counter.getState, counter.getState);
-  const name = useSyncExternalStore(names.subscribe, names.getState, names.getState);
-  return <p>{`${name} ${count}`}</p>;
-}
-
-function loadsAfter(ms: number, type: typeof CountCubit | typeof NameCubit): ProvidedHolder {
-  let loaded = false;
-  const loading = new Promise<void>((resolve) =>
-    setTimeout(() => {
-      loaded = true;
-      resolve();
-    }, ms),
-  );
-  return { type, create: () => new type(), ready: () => (loaded ? null : loading) };
-}
-
-describe('a holder whose code loads on first read', () => {
-  const flag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  beforeEach(() => {
-    flag.IS_REACT_ACT_ENVIRONMENT = false;
-  });
-  afterEach(() => {
-    flag.IS_REACT_ACT_ENVIRONMENT = true;
-  });
-
-  it('renders once both have loaded, one after the other, with the hooks after them', async () => {
-    const recovered = vi.fn();
-    const errors = vi.spyOn(console, 'error');
-    const container = document.createElement('div');
-    const root = createRoot(container, { onRecoverableError: recovered });
-    root.render(
-      <BlocProvider holders={[loadsAfter(5, CountCubit), loadsAfter(40, NameCubit)]}>
-        <Suspense fallback={<p>loading</p>}>
-          <TwoHolderReader />
-        </Suspense>
-      </BlocProvider>,
-    );
-    await waitFor(() => expect(container.textContent).toBe('Ann 0'));
-    expect(recovered).not.toHaveBeenCalled();
-    // React's development build names the fault its production build throws as #467.
-    expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(expect.stringMatching(/use\(\)/));
-    errors.mockRestore();
-    root.unmount();
+  it("a read that waited for the holder's code renders again with the same hooks, also in a transition", async () => {
+    // The code "loads" in a microtask, so React retries the reader in the same render, after the wait.
+    let loaded = false;
+    const ready = () => (loaded ? null : Promise.resolve().then(() => void (loaded = true)));
+    function Reader() {
+      const cubit = useBloc(CountCubit);
+      const count = useHolderState(cubit);
+      const [label] = useState('count');
+      return `${label} ${count}`;
+    }
+    const recovered: unknown[] = [];
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host, { onRecoverableError: (error) => recovered.push(error) });
+    await act(async () => {
+      startTransition(() =>
+        root.render(
+          <BlocProvider holders={[{ type: CountCubit, create: () => new CountCubit(), ready }]}>
+            <Suspense fallback="loading">
+              <Reader />
+            </Suspense>
+          </BlocProvider>,
+        ),
+      );
+    });
+    expect(host.textContent).toBe('count 0');
+    expect(recovered).toEqual([]);
+    act(() => root.unmount());
+    host.remove();
   });
 });

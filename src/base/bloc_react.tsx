@@ -33,6 +33,7 @@ function keyName(key: HolderKey<AnyHolder>): string {
  */
 class HolderSlot<H extends AnyHolder> {
   private holder: H | null = null;
+  private waited: Promise<unknown> | null = null;
   constructor(
     readonly type: HolderKey<H>,
     private readonly create: () => H,
@@ -40,9 +41,24 @@ class HolderSlot<H extends AnyHolder> {
     private readonly onCreated?: () => void,
   ) {}
 
-  /** A promise while the holder's code is still loading; null once it can be made. */
+  /**
+   * A promise while the holder's code is still loading; null when it could be
+   * made at once. Once a read has waited, the same promise comes back for
+   * every later read, settled: React retries a reader that waited with the
+   * hooks of its first try, and a reader that stopped calling `use` there
+   * would call hooks React does not expect ("Update hook called on initial
+   * render", which React recovers from by rendering the whole root again).
+   */
   pending(): Promise<unknown> | null {
-    return this.holder || !this.ready ? null : this.ready();
+    if (this.waited) return this.waited;
+    if (this.holder || !this.ready) return null;
+    const waited = this.ready();
+    // A load that failed is asked for again by the next read.
+    waited?.catch(() => {
+      if (this.waited === waited) this.waited = null;
+    });
+    this.waited = waited;
+    return waited;
   }
 
   get(): H {
@@ -160,7 +176,8 @@ export function useBloc<H extends AnyHolder>(type: HolderKey<H>): H {
   const slots = useContext(SlotsContext);
   const slot = slots.get(type);
   if (!slot) throw new Error(`No provider of ${keyName(type)} above this view`);
-  useHolderCode(slot);
+  const pending = slot.pending();
+  if (pending) use(pending);
   return slot.get() as H;
 }
 
@@ -168,22 +185,9 @@ export function useBloc<H extends AnyHolder>(type: HolderKey<H>): H {
 export function useMaybeBloc<H extends AnyHolder>(type: HolderKey<H>): H | null {
   const slots = useContext(SlotsContext);
   const slot = slots.get(type);
-  useHolderCode(slot);
+  const pending = slot?.pending();
+  if (pending) use(pending);
   return slot ? (slot.get() as H) : null;
-}
-
-// What `use` reads once nothing is left to wait for: a settled promise, marked
-// as React marks those it has seen, so that `use` answers it at once.
-const NOTHING_TO_WAIT_FOR = Object.assign(Promise.resolve(), { status: 'fulfilled', value: undefined });
-
-/**
- * Suspends while the slot's holder code loads. Every lookup calls `use`, also
- * once nothing is pending: React replays a view that suspended, and a replay
- * that skips the `use` its first try made reads the hooks after it wrongly
- * (React's #467, "update hook called on initial render").
- */
-function useHolderCode(slot: HolderSlot<AnyHolder> | undefined): void {
-  use(slot?.pending() ?? NOTHING_TO_WAIT_FOR);
 }
 
 /** Current state of a holder, re-rendering on every published state. */
