@@ -35,8 +35,8 @@ export interface ChatViewProps {
   /** Oldest first, as the list draws them (the newest at the bottom). */
   rows: readonly MessageModel[];
   firstItemIndex: number;
-  /** The row (of `rows`) the list opens at. */
-  initialIndex?: number;
+  /** The row (of `rows`) the list opens at, and where in the view. */
+  initialItem?: { index: number; align: 'center' | 'end' };
   renderRow(message: MessageModel, index: number): ReactNode;
   listRef: Ref<VirtualListHandle>;
   onRangeChanged(first: number, last: number): void;
@@ -200,7 +200,7 @@ export function ChatView(props: ChatViewProps) {
             label="Messages"
             items={props.rows}
             firstItemIndex={props.firstItemIndex}
-            initialIndex={props.initialIndex}
+            initialItem={props.initialItem}
             itemKey={(message, index) => message.id ?? `row-${index}`}
             renderItem={props.renderRow}
             onRangeChanged={props.onRangeChanged}
