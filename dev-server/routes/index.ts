@@ -33,6 +33,7 @@ import { registerStrike } from './strike';
 import { registerStrikeShop } from './strike_shop';
 import { registerStudentLibrary } from './student_library';
 import { registerSupportBooking } from './support_booking';
+import { registerSupportTeacherChat } from './support_teacher_chat';
 import { registerSupportTickets } from './support_tickets';
 import { registerSurvey } from './survey';
 import { registerToday } from './today';
@@ -74,6 +75,7 @@ export const featureModules: FeatureModule[] = [
   registerSupportBooking,
   registerUniSupport,
   registerChat,
+  registerSupportTeacherChat,
   registerToday,
   registerStudentLibrary,
   registerSupportTickets,
