@@ -3,7 +3,7 @@ import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } fro
 import { describeError } from './describe_error';
 import type { ClientInterceptor } from './http_client';
 import { fullUrlOf } from './http_client';
-import { redactBody, redactHeaders, redactUrl } from './redact';
+import { redactBody, redactedText, redactHeaders, redactUrl } from './redact';
 
 /** Lines of the request log are at most this wide. */
 export const LOG_LINE_WIDTH = 90;
@@ -23,10 +23,6 @@ function text(value: unknown): string {
   } catch {
     return String(value);
   }
-}
-
-function cut(value: string): string {
-  return value.length > MAX_BODY_CHARS ? `${value.slice(0, MAX_BODY_CHARS)}… (${value.length} chars)` : value;
 }
 
 function safeUrl(config: InternalAxiosRequestConfig | undefined): string {
@@ -61,7 +57,7 @@ export function createRequestLogger(options: RequestLoggerOptions = {}): ClientI
         emit('→ ', `${(config.method ?? 'get').toUpperCase()} ${safeUrl(config)}`);
         if (config.params) emit('  params: ', text(redactBody(config.params)));
         emit('  headers: ', text(redactHeaders(config.headers)));
-        if (config.data !== undefined) emit('  body: ', cut(text(redactBody(config.data))));
+        if (config.data !== undefined) emit('  body: ', redactedText(config.data, MAX_BODY_CHARS));
       } catch {
         // Logging never fails a request.
       }
@@ -71,7 +67,7 @@ export function createRequestLogger(options: RequestLoggerOptions = {}): ClientI
       try {
         emit('← ', `${response.status} ${safeUrl(response.config)}`);
         emit('  headers: ', text(redactHeaders(response.headers)));
-        emit('  body: ', cut(text(redactBody(response.data))));
+        emit('  body: ', redactedText(response.data, MAX_BODY_CHARS));
       } catch {
         // Logging never fails a request.
       }
@@ -83,7 +79,7 @@ export function createRequestLogger(options: RequestLoggerOptions = {}): ClientI
         if (isAxiosError(error)) {
           emit('  url: ', safeUrl(error.config));
           emit('  message: ', error.message);
-          if (error.response) emit('  body: ', cut(text(redactBody(error.response.data))));
+          if (error.response) emit('  body: ', redactedText(error.response.data, MAX_BODY_CHARS));
         }
       } catch {
         // Logging never fails a request.

@@ -36,9 +36,13 @@ export const extractUrlLink = (text: string) => matchesOf(URL_LINKS, text);
 export const extractEmails = (text: string) => matchesOf(EMAILS, text);
 export const extractPhoneNumbers = (text: string) => matchesOf(PHONES, text);
 
+// One segmenter for every bubble: making one costs far more than using it.
+let graphemes: Intl.Segmenter | null = null;
+
 /** The text's user-perceived characters. */
 export function characters(text: string): string[] {
-  return [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map((part) => part.segment);
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return Array.from(graphemes.segment(text), (part) => part.segment);
 }
 
 /** The characters that hold an emoji, in order. */
