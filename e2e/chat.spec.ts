@@ -241,6 +241,43 @@ test.describe('the group chat’s attachments and gestures', () => {
 });
 
 test.describe('the group chat’s info page', () => {
+  test('the app bar stays in place while the info page slides in and out', async ({ page, server }) => {
+    await startSignedIn(page, server, 500);
+    await openChat(page);
+    await expect(page.getByText('Unread messages', { exact: true })).toBeVisible();
+    // Each frame: where the top page's bar and its body are, left edges in pixels.
+    const sample = () =>
+      page.evaluate(() => {
+        const frames: { bar: number; body: number }[] = [];
+        (window as unknown as { frames19: typeof frames }).frames19 = frames;
+        const tick = () => {
+          const layers = [...document.querySelectorAll<HTMLElement>('.route-page')];
+          const top = layers.at(-1);
+          const bar = top?.querySelector('[data-shared-element="Chat_app_bar"]');
+          const body = top?.querySelector('[data-shared-element="Chat_app_bar"] + *');
+          if (bar && body) frames.push({ bar: bar.getBoundingClientRect().left, body: body.getBoundingClientRect().left });
+          if (frames.length < 400) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    const frames = () =>
+      page.evaluate(() => (window as unknown as { frames19: { bar: number; body: number }[] }).frames19);
+
+    await sample();
+    await page.getByRole('button', { name: 'Chat settings' }).click();
+    await expect(page.getByTestId('chat-info-page')).toBeInViewport({ ratio: 1 });
+    const opening = (await frames()).filter((frame) => frame.body > 0);
+    expect(opening.length).toBeGreaterThan(0);
+    expect(opening.every((frame) => Math.abs(frame.bar) < 1)).toBe(true);
+
+    await sample();
+    await page.getByTestId('chat-info-page').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('chat-info-page')).toHaveCount(0);
+    const closing = (await frames()).filter((frame) => frame.body > 0);
+    expect(closing.every((frame) => Math.abs(frame.bar) < 1)).toBe(true);
+    await expect(page.getByTestId('chat-status')).toHaveText('Group 12');
+  });
+
   test('shows the group from the home data, its members, media, files and links', async ({
     page,
     server,
