@@ -16,6 +16,7 @@ import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
+import { registerLessons } from './lessons';
 import { registerLetters } from './letters';
 import { registerLibrary } from './library';
 import { registerMainPage } from './main_page';
@@ -57,6 +58,7 @@ export const featureModules: FeatureModule[] = [
   registerHome,
   registerEvents,
   registerRoadmap,
+  registerLessons,
   registerAppSurvey,
   registerStories,
   registerShop,

@@ -22,6 +22,7 @@ export default routeIndex(
     '/init_ielts_countdown_timer',
     '/ielts_countdown_timer',
     '/ielts_countdown_faq',
+    '/lessons',
   ],
   () => import('./today_routes').then((m) => m.todayRoutes),
 );

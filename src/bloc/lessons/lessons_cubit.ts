@@ -1,0 +1,105 @@
+import { Cubit } from '../../base/bloc';
+import type { LessonMaterialsModel, QuizResultModel } from '../../models/lessons/lesson_materials_model';
+import type { LessonsStatusModel } from '../../models/lessons/lessons_status_model';
+import type { LessonPartType, LessonsRepo } from '../../repository/lessons/lessons_repo';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { describeError } from '../../utils/network/describe_error';
+import * as S from './lessons_state';
+
+/**
+ * The additional course's status and the posting of quiz results. Keeps the
+ * status of its last successful load for the whole run: the lessons page reads
+ * it, so a failed or running load leaves the last one on screen.
+ */
+export class LessonsCubit extends Cubit<S.AditionalLessons> {
+  statusModel: LessonsStatusModel | null = null;
+  quizResult: QuizResultModel | null = null;
+
+  constructor(readonly repository: LessonsRepo) {
+    super(new S.LessonsInitial());
+  }
+
+  async getStatusLessons(levelId: number): Promise<void> {
+    crashlyticsLog('LessonsCubit: ', 'getStatusLessons', levelId);
+    this.emit(new S.StatusState(S.LessonsPageState.loading));
+    try {
+      this.statusModel = await this.repository.getLessonsStatus(levelId);
+      this.emit(new S.StatusState(S.LessonsPageState.loaded, this.statusModel));
+    } catch (error) {
+      console.debug('LessonsCubit:getStatusLessons: error =>', describeError(error));
+      this.emit(new S.StatusState(S.LessonsPageState.error));
+    }
+  }
+
+  /** Posts the count of right answers; on success the status is loaded again (not waited for). */
+  async postQuizResult(taskId: number, type: LessonPartType, result: number, levelId: number): Promise<void> {
+    crashlyticsLog('LessonsCubit: ', 'postQuizResult', { taskId, type, result, levelId });
+    this.emit(new S.QuizResultState(S.LessonsPageState.loading));
+    try {
+      this.quizResult = await this.repository.postResult(taskId, type, result);
+    } catch (error) {
+      console.debug('LessonsCubit:postQuizResult: error =>', describeError(error));
+      this.emit(new S.QuizResultState(S.LessonsPageState.error));
+      return;
+    }
+    void this.getStatusLessons(levelId);
+    this.emit(new S.QuizResultState(S.LessonsPageState.loaded, this.quizResult));
+  }
+}
+
+/**
+ * A lesson part's materials and the record of the answers chosen in its
+ * quizzes: question id (0 without one) → "answer/is_correct". The record is
+ * never cleared: a later attempt replaces an answer, and reviews an earlier
+ * choice for a question it left unanswered.
+ */
+export class LessonMaterialsCubit extends Cubit<S.AditionalLessons> {
+  materials: LessonMaterialsModel | null = null;
+  readonly chosenAnswers = new Map<number, string>();
+
+  constructor(
+    readonly repository: LessonsRepo,
+    readonly type: LessonPartType,
+    private readonly tag: string,
+  ) {
+    super(new S.LessonsInitial());
+  }
+
+  async getMaterials(levelId: number, week: number, lesson: number): Promise<void> {
+    crashlyticsLog(this.tag, 'getMaterials', { levelId, week, lesson });
+    this.emit(new S.ReadingQuizState(S.LessonsPageState.loading));
+    try {
+      this.materials = await this.repository.getLessonsMaterials(levelId, this.type, week, lesson);
+      this.emit(new S.ReadingQuizState(S.LessonsPageState.loaded, this.materials));
+    } catch (error) {
+      console.debug(`${this.tag}getMaterials: error =>`, describeError(error));
+      this.emit(new S.ReadingQuizState(S.LessonsPageState.error));
+    }
+  }
+}
+
+/** The reading parts' materials and chosen answers. */
+export class ReadingCubit extends LessonMaterialsCubit {
+  constructor(repository: LessonsRepo) {
+    super(repository, 'reading', 'ReadingCubit: ');
+  }
+}
+
+/** The video parts' materials and chosen answers. */
+export class VideoCubit extends LessonMaterialsCubit {
+  constructor(repository: LessonsRepo) {
+    super(repository, 'video', 'VideoCubit: ');
+  }
+}
+
+/** The record's text of a chosen option: "answer/is_correct", "null" for either when absent. */
+export function recordText(answer: { answer?: string; isCorrect?: number }): string {
+  return `${answer.answer ?? 'null'}/${answer.isCorrect ?? 'null'}`;
+}
+
+/** A record's text read back: the flag after its last "/", the chosen text before it. */
+export function readRecord(text: string | undefined): { chosen: string; flag: string } | null {
+  if (text === undefined) return null;
+  const at = text.lastIndexOf('/');
+  return { chosen: text.slice(0, at), flag: text.slice(at + 1) };
+}

@@ -1,0 +1,44 @@
+import type { LessonMaterialsModel, QuizResultModel } from '../../models/lessons/lesson_materials_model';
+import type { LessonsStatusModel } from '../../models/lessons/lessons_status_model';
+
+/** Where a load of the additional course stands. */
+export enum LessonsPageState {
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
+}
+
+/** The states of the three course holders, compared by value. */
+export abstract class AditionalLessons {}
+
+export class LessonsInitial extends AditionalLessons {}
+
+/** The course status: its model only when loaded. */
+export class StatusState extends AditionalLessons {
+  constructor(
+    readonly status: LessonsPageState,
+    readonly model?: LessonsStatusModel,
+  ) {
+    super();
+  }
+}
+
+/** A posted quiz result: the server's answer only when loaded. */
+export class QuizResultState extends AditionalLessons {
+  constructor(
+    readonly status: LessonsPageState,
+    readonly model?: QuizResultModel,
+  ) {
+    super();
+  }
+}
+
+/** A lesson part's materials: the model only when loaded. */
+export class ReadingQuizState extends AditionalLessons {
+  constructor(
+    readonly status: LessonsPageState,
+    readonly model?: LessonMaterialsModel,
+  ) {
+    super();
+  }
+}
