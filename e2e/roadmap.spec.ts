@@ -81,11 +81,14 @@ test("shows a week's lessons, moves them to another week, and shrinks them away"
 
 test('a failed roadmap says so with "OK" over an empty body', async ({ page, server, signedIn }) => {
   roadmapFeeds(server).use('roadmap', 'failure');
-  await openRoadmap(page, server, signedIn);
+  await signedIn({ id: 500 });
+  await page.getByTestId('group-card').click();
+  // The dialog may come before the page's heading is looked for, and hides what lies under it.
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Roadmap is not available');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Roadmap' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'IELTS countdown' })).toHaveCount(0);
   await expect(list(page)).toHaveCount(0);
 });
