@@ -4,6 +4,7 @@ import type { LessonsStatusModel } from '../../models/lessons/lessons_status_mod
 import type { LessonPartType, LessonsRepo } from '../../repository/lessons/lessons_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { describeError } from '../../utils/network/describe_error';
+import { wrapDioError } from '../../utils/network/error_texts';
 import * as S from './lessons_state';
 
 /**
@@ -14,6 +15,9 @@ import * as S from './lessons_state';
 export class LessonsCubit extends Cubit<S.AditionalLessons> {
   statusModel: LessonsStatusModel | null = null;
   quizResult: QuizResultModel | null = null;
+  /** The last quiz result whose post failed, to send again; null once one went through. */
+  failedPost: QuizPost | null = null;
+  private posting = false;
 
   constructor(readonly repository: LessonsRepo) {
     super(new S.LessonsInitial());
@@ -31,20 +35,53 @@ export class LessonsCubit extends Cubit<S.AditionalLessons> {
     }
   }
 
-  /** Posts the count of right answers; on success the status is loaded again (not waited for). */
-  async postQuizResult(taskId: number, type: LessonPartType, result: number, levelId: number): Promise<void> {
+  /**
+   * Posts the count of right answers; on success the status is loaded again
+   * (not waited for). Resolves with the state it ended in; a failure's state
+   * carries its text, and the post is kept for `retryQuizResult`.
+   */
+  async postQuizResult(
+    taskId: number,
+    type: LessonPartType,
+    result: number,
+    levelId: number,
+  ): Promise<S.QuizResultState> {
     crashlyticsLog('LessonsCubit: ', 'postQuizResult', { taskId, type, result, levelId });
+    const post: QuizPost = { taskId, type, result, levelId };
+    this.failedPost = null;
+    this.posting = true;
     this.emit(new S.QuizResultState(S.LessonsPageState.loading));
     try {
       this.quizResult = await this.repository.postResult(taskId, type, result);
     } catch (error) {
       console.debug('LessonsCubit:postQuizResult: error =>', describeError(error));
-      this.emit(new S.QuizResultState(S.LessonsPageState.error));
-      return;
+      this.posting = false;
+      this.failedPost = post;
+      const failed = new S.QuizResultState(S.LessonsPageState.error, undefined, wrapDioError(error));
+      this.emit(failed);
+      return failed;
     }
+    this.posting = false;
     void this.getStatusLessons(levelId);
-    this.emit(new S.QuizResultState(S.LessonsPageState.loaded, this.quizResult));
+    const loaded = new S.QuizResultState(S.LessonsPageState.loaded, this.quizResult);
+    this.emit(loaded);
+    return loaded;
   }
+
+  /** Sends the failed post once more; nothing while a post runs or when none failed. */
+  async retryQuizResult(): Promise<S.QuizResultState | null> {
+    const post = this.failedPost;
+    if (!post || this.posting) return null;
+    return this.postQuizResult(post.taskId, post.type, post.result, post.levelId);
+  }
+}
+
+/** What a quiz posted: its task, part and count, and the level whose status reloads after it. */
+export interface QuizPost {
+  taskId: number;
+  type: LessonPartType;
+  result: number;
+  levelId: number;
 }
 
 /**

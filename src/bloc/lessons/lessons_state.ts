@@ -23,11 +23,12 @@ export class StatusState extends AditionalLessons {
   }
 }
 
-/** A posted quiz result: the server's answer only when loaded. */
+/** A posted quiz result: the server's answer only when loaded, the failure's text only on error. */
 export class QuizResultState extends AditionalLessons {
   constructor(
     readonly status: LessonsPageState,
     readonly model?: QuizResultModel,
+    readonly message?: string,
   ) {
     super();
   }

@@ -1,4 +1,6 @@
 import { FeatureIcon } from '../icons/feature_icon';
+import coin from './icons/coin.svg?url';
+import cup from './icons/cup.svg?url';
 import iconFile from './icons/icon_file.svg?url';
 import iconFileCompleted from './icons/icon_file_completed.svg?url';
 import lessonCompleted from './icons/lesson_completed.svg?url';
@@ -8,11 +10,11 @@ import starPoint from './icons/star_point.svg?url';
  * The pictures only the additional course draws; they load with its pages,
  * not with the first screen.
  */
-export const LessonsIcons = { iconFile, iconFileCompleted, lessonCompleted, starPoint } as const;
+export const LessonsIcons = { coin, cup, iconFile, iconFileCompleted, lessonCompleted, starPoint } as const;
 
 export type LessonsIconName = keyof typeof LessonsIcons;
 
-const IMAGES: ReadonlySet<LessonsIconName> = new Set(['starPoint']);
+const IMAGES: ReadonlySet<LessonsIconName> = new Set(['starPoint', 'cup']);
 
 /** One of those pictures, `width` by `height` (square by default), decorative unless `alt` is given. */
 export function LessonsIcon({

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { Lessons, LessonsStatusModel, Weeks } from '../../../../models/lessons/lessons_status_model';
-import { closedLessonText, lessonRows, parseLessonArgument, startWeek, stripLook, weekShare } from './lessons_rules';
+import { parseLessonArgument, parseScore } from './lesson_arguments';
+import { closedLessonText, lessonRows, startWeek, stripLook, weekShare } from './lessons_rules';
 
 const status = (weeks: unknown[], lessons: Lessons[] = []) =>
   new LessonsStatusModel({ weeks: weeks.map((share, i) => new Weeks({ week: i + 1, status: share })), lessons });
@@ -79,7 +80,22 @@ describe('parseLessonArgument', () => {
     ['3', null],
     ['/2', null],
     ['a/b', null],
+    ['3/', null],
+    ['3.5/2', null],
   ])('%s', (text, parsed) => {
     expect(parseLessonArgument(text)).toEqual(parsed);
+  });
+});
+
+describe('parseScore', () => {
+  it.each([
+    ['3/5', { correct: 3, total: 5 }],
+    ['0/0', { correct: 0, total: 0 }],
+    ['-1/5', null],
+    ['3', null],
+    ['3/five', null],
+    ['0/100000', null],
+  ])('%s', (text, parsed) => {
+    expect(parseScore(text)).toEqual(parsed);
   });
 });

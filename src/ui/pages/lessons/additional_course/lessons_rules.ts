@@ -74,11 +74,23 @@ export function lessonArgument(row: Lessons): string {
   return `${row.week ?? ''}/${row.lesson ?? ''}`;
 }
 
-/** The week and lesson of a "week/lesson" argument; null for anything else. */
-export function parseLessonArgument(text: string): { week: number; lesson: number } | null {
-  const first = text.indexOf('/');
-  if (first < 0) return null;
-  const week = Number(text.slice(0, first));
-  const lesson = Number(text.slice(text.lastIndexOf('/') + 1));
-  return Number.isInteger(week) && Number.isInteger(lesson) && text.slice(0, first) !== '' ? { week, lesson } : null;
+/** The web application's address: its storage folder without "storage/". */
+function webAppHost(storageBaseUrl: string): string {
+  return storageBaseUrl.replace(/\/?storage\/?$/, '');
+}
+
+/**
+ * A reading passage's address: the web-app host directly followed by the
+ * lesson's "source". One that would leave the host (another origin, a scheme
+ * of its own) is no passage: null.
+ */
+export function passageAddress(source: string, storageBaseUrl: string): string | null {
+  const host = webAppHost(storageBaseUrl);
+  try {
+    const base = new URL(host);
+    const url = new URL(`${host}${source}`);
+    return url.origin === base.origin && url.href.startsWith(base.href.replace(/\/$/, '')) ? url.href : null;
+  } catch {
+    return null;
+  }
 }
