@@ -21,11 +21,14 @@ test('the demo student sees week 4 of level 3 and the shares and points of week 
   await page.getByRole('tab', { name: 'Week 3' }).click();
   await expect.poll(() => server.state.received('/student/status/3').length).toBe(2);
   await expect(page.getByText('46 %')).toBeVisible();
-  const second = page.getByRole('region', { name: 'Lesson Two' });
-  await expect(second.getByTestId('lesson-points')).toHaveText('Earned +14');
-  await second.getByRole('button', { name: 'Open Lesson Two' }).click();
-  await expect(second.getByRole('button', { name: 'Reading' })).toHaveAttribute('data-done', 'true');
-  await expect(second.getByRole('button', { name: 'WordList' })).toHaveCount(0);
+  const first = page.getByRole('region', { name: 'Lesson One' });
+  await expect(first.getByTestId('lesson-points')).toHaveText('Earned +14');
+  await first.getByRole('button', { name: 'Open Lesson One' }).click();
+  await expect(first.getByRole('button', { name: 'Reading' })).toHaveAttribute('data-done', 'true');
+  await expect(first.getByRole('button', { name: 'WordList' })).toHaveCount(0);
+  // A done reading opens nothing.
+  await first.getByRole('button', { name: 'Reading' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/lessons']);
   const third = page.getByRole('region', { name: 'Lesson Three' });
   await third.getByRole('button', { name: 'Open Lesson Three' }).click();
   // The later row of lesson 3 wins; its word list is absent, so it shows at 0%.

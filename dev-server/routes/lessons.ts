@@ -23,7 +23,9 @@ export const COURSE_LEVEL = 3;
 // This lesson's materials fail on the server.
 export const FAILING_LESSON = { week: 9, lesson: 1 };
 
-type Materials = { reading: Record<string, unknown>; video: Record<string, unknown> };
+type Part = Record<string, unknown>;
+/** A lesson's reading and video parts; a lesson listed under "lessons" ("week/lesson") has parts of its own. */
+type Materials = { reading: Part; video: Part; lessons?: Record<string, Partial<Record<'reading' | 'video', Part>>> };
 
 export function registerLessons(ctx: DevContext): void {
   const feeds = lessonsFeeds(ctx);
@@ -42,7 +44,7 @@ export function registerLessons(ctx: DevContext): void {
       return res.status(500).json(fail('Materials are not available', 500));
     }
     const materials = feeds.body('materials', student.id) as Materials;
-    res.json(ok(materials[type]));
+    res.json(ok(materials.lessons?.[`${req.params.week}/${req.params.lesson}`]?.[type] ?? materials[type]));
   });
 
   ctx.api.post('/student/homework', express.raw({ type: 'multipart/form-data', limit: '1mb' }), (req, res) => {
@@ -57,8 +59,11 @@ export function registerLessons(ctx: DevContext): void {
       return res.status(422).json(fail('task_id and type are required', 422));
     }
     // The server scores; the count the app sends is taken at most up to the task's number of questions.
+    const type: 'reading' | 'video' = form.type;
     const all = fixtures.materials.variants.full as Materials;
-    const questions = (all[form.type].questions as unknown[] | undefined)?.length ?? 0;
+    const parts = [all[type], ...Object.values(all.lessons ?? {}).map((lesson) => lesson[type])];
+    const task = parts.find((part) => part?.task_id === taskId) ?? all[type];
+    const questions = (task.questions as unknown[] | undefined)?.length ?? 0;
     const result = Math.max(0, Math.min(Number(form.result) || 0, questions));
     res.json(ok({ [form.type]: result, task_id: taskId, id: lessonsPosts(ctx).length }));
   });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { lessonsPosts } from '../../../dev-server/routes/lessons';
 import { LessonsRepo } from '../../repository/lessons/lessons_repo';
 import { useDevServer } from '../../test/dev_server';
 import { LessonsCubit, readRecord, recordText } from './lessons_cubit';
@@ -40,6 +41,36 @@ describe('LessonsCubit', () => {
     await holder.postQuizResult(31, 'reading', 3, 3);
     expect(seen).toEqual(['QuizResultState loading', 'QuizResultState error']);
     expect(dev.server.state.received('/student/status/3')).toEqual([]);
+  });
+
+  it('keeps a failed post with its text and sends the same form once more on a retry', async () => {
+    dev.server.script({
+      method: 'POST',
+      path: '/v1/student/homework',
+      status: 500,
+      body: { message: 'Busy' },
+      times: 1,
+    });
+    const { holder } = await cubit();
+    const failed = await holder.postQuizResult(31, 'reading', 3, 3);
+    expect(failed).toEqual(new S.QuizResultState(S.LessonsPageState.error, undefined, 'Busy'));
+    expect(holder.failedPost).toEqual({ taskId: 31, type: 'reading', result: 3, levelId: 3 });
+    // A second tap while the retry runs sends nothing.
+    const retries = [holder.retryQuizResult(), holder.retryQuizResult()];
+    expect(await retries[1]).toBeNull();
+    expect((await retries[0])?.status).toBe(S.LessonsPageState.loaded);
+    expect(holder.failedPost).toBeNull();
+    expect(await holder.retryQuizResult()).toBeNull();
+    // The failed post was answered by the script, the retry by the stand-in, which records its form.
+    expect(dev.server.state.received('/student/homework')).toHaveLength(2);
+    expect(lessonsPosts(dev.server)).toEqual([
+      [
+        ['task_id', '31'],
+        ['type', 'reading'],
+        ['result', '3'],
+      ],
+    ]);
+    await expect.poll(() => name(holder.state)).toBe('StatusState loaded');
   });
 
   it('keeps the last status through a failed load', async () => {

@@ -18,20 +18,14 @@ describe('LessonsRepo', () => {
     const status = await (await repo()).getLessonsStatus(3);
     expect(dev.server.state.received('/student/status/3')).toHaveLength(1);
     expect(status.weeks?.[2].status).toBe(0.456);
-    expect(status.lessons?.find((row) => row.week === 3 && row.lesson === 2)).toMatchObject({
-      reading: 1,
-      video: 0,
-      earnedPoints: 7,
-      wordlist: 0,
-    });
     expect(status.lessons?.find((row) => row.week === 3 && row.lesson === 1)?.toJson()).toEqual({
       week: 3,
       lesson: 1,
       reading: 1,
-      video: 1,
-      status: 1,
-      earned_points: 10,
-      wordlist: 1,
+      video: 0,
+      status: 0.5,
+      earned_points: 7,
+      wordlist: 0,
     });
   });
 

@@ -18,7 +18,10 @@ export function LessonTabBar({
   onSelect: (index: number) => void;
 }) {
   return (
-    <div role="tablist" style={{ display: 'flex', margin: `0 ${w(16)}`, borderBottom: `1px solid ${cssColor(AppColors.divider)}` }}>
+    <div
+      role="tablist"
+      style={{ display: 'flex', margin: `0 ${w(16)}`, borderBottom: `1px solid ${cssColor(AppColors.divider)}` }}
+    >
       {tabs.map((label, index) => (
         <button
           key={label}

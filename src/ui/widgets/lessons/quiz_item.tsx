@@ -15,8 +15,8 @@ import {
   materialsKey,
   nextQuestion,
   previousQuestion,
-  type QuizProgress,
   quizHeading,
+  type QuizProgress,
   startQuiz,
 } from './quiz_logic';
 
@@ -87,7 +87,11 @@ export function QuizItem({ materials, onChosen, onEnd }: QuizItemProps) {
               fontSize={17}
               style={{ marginBottom: h(16), overflowWrap: 'anywhere' }}
             />
-            <div role="radiogroup" aria-label="Options" style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+            <div
+              role="radiogroup"
+              aria-label="Options"
+              style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}
+            >
               {(question?.answers ?? []).map((option, index) => {
                 const lit = isHighlighted(progress, option);
                 return (

@@ -87,8 +87,7 @@ export function reviewLook(option: Answers, entry: { chosen: string; flag: strin
   const chosen = entry !== null && option.answer !== undefined && entry.chosen === option.answer;
   const correct = option.isCorrect === 1;
   const flag = entry?.flag;
-  const tile: ReviewColour =
-    correct || (chosen && flag === '1') ? 'green' : chosen && flag === '0' ? 'red' : 'light';
+  const tile: ReviewColour = correct || (chosen && flag === '1') ? 'green' : chosen && flag === '0' ? 'red' : 'light';
   const textColour: ReviewColour = chosen || correct ? 'white' : 'dark';
   let circle: ReviewColour;
   if (flag === '1') circle = chosen ? 'green' : 'white';

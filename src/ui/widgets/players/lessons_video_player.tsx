@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { DEFAULT_YOUTUBE_OPTIONS, isPlainVideoId, loadYoutubeView, type YoutubeView } from '../../../platform/youtube_player';
+import {
+  DEFAULT_YOUTUBE_OPTIONS,
+  isPlainVideoId,
+  loadYoutubeView,
+  type YoutubeView,
+} from '../../../platform/youtube_player';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';

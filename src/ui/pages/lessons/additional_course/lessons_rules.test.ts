@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Lessons, LessonsStatusModel, Weeks } from '../../../../models/lessons/lessons_status_model';
 import { parseLessonArgument, parseScore } from './lesson_arguments';
-import { closedLessonText, lessonRows, startWeek, stripLook, weekShare } from './lessons_rules';
+import { closedLessonText, lessonRows, passageAddress, startWeek, stripLook, weekShare } from './lessons_rules';
 
 const status = (weeks: unknown[], lessons: Lessons[] = []) =>
   new LessonsStatusModel({ weeks: weeks.map((share, i) => new Weeks({ week: i + 1, status: share })), lessons });
@@ -97,5 +97,18 @@ describe('parseScore', () => {
     ['0/100000', null],
   ])('%s', (text, parsed) => {
     expect(parseScore(text)).toEqual(parsed);
+  });
+});
+
+describe('passageAddress', () => {
+  const storage = 'https://web.example.uz/storage/';
+  it.each([
+    ['/storage/lessons/a.pdf', 'https://web.example.uz/storage/lessons/a.pdf'],
+    ['/storage/lessons/a b.pdf', 'https://web.example.uz/storage/lessons/a%20b.pdf'],
+    ['@evil.example/a.pdf', null],
+    ['.evil.example/a.pdf', null],
+    [':8080/a.pdf', null],
+  ])('%s', (source, address) => {
+    expect(passageAddress(source, storage)).toBe(address);
   });
 });

@@ -1,11 +1,11 @@
 import type { LessonMaterialsCubit, LessonsCubit } from '../../../../bloc/lessons/lessons_cubit';
+import { recordText } from '../../../../bloc/lessons/lessons_cubit';
 import * as LessonsStates from '../../../../bloc/lessons/lessons_state';
 import type { Answers } from '../../../../models/lessons/lesson_materials_model';
 import type { LessonPartType } from '../../../../repository/lessons/lessons_repo';
 import type { AppNavigator } from '../../../../services/navigator';
 import { describeError } from '../../../../utils/network/describe_error';
 import { showErrorToast } from '../../../widgets/toast/toast';
-import { recordText } from '../../../../bloc/lessons/lessons_cubit';
 import { scoreArgument } from './lesson_arguments';
 
 /** A post that failed says so in a red toast; the score page then offers to send it again. */

@@ -10,7 +10,7 @@ import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { h, r, w } from '../../../../utils/design_units';
 import { describeError } from '../../../../utils/network/describe_error';
 import { sl } from '../../../../utils/service_registry';
-import { AppColors, cssColor, cssGradient } from '../../../theme/app_colors';
+import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { RegularButton, RegularButtonType } from '../../../widgets/buttons/regular_button';
 import { LessonsColors } from '../../../widgets/lessons/lessons_colors';
@@ -116,7 +116,9 @@ export default function QuizResult({ score }: { score: ScoreArgument }) {
           <div aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
             {Assets.lotties.confetti.lottie({ repeat: false, width: '100%', height: '100%' })}
           </div>
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <LessonsIcon name="cup" width={w(150)} alt="Cup" />
           </div>
         </div>
@@ -137,7 +139,7 @@ export default function QuizResult({ score }: { score: ScoreArgument }) {
               width: '100%',
               padding: `${h(10)} ${w(12)}`,
               borderRadius: r(12),
-              background: 'rgba(255, 255, 255, 0.15)',
+              background: cssColor(withOpacity(AppColors.white, 0.15)),
               display: 'flex',
               flexDirection: 'column',
               gap: h(8),

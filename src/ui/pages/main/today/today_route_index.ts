@@ -22,11 +22,6 @@ export default routeIndex(
     '/init_ielts_countdown_timer',
     '/ielts_countdown_timer',
     '/ielts_countdown_faq',
-    '/lessons',
-    '/reading',
-    '/video_lessons',
-    '/quiz_result',
-    '/lesson_exam_result',
   ],
   () => import('./today_routes').then((m) => m.todayRoutes),
 );

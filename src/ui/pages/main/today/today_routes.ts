@@ -2,7 +2,6 @@ import { isSubTaskModel } from '../../../../models/today/sub_task_brand';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { isJsonObject } from '../../../../utils/json_reader';
 import { sl } from '../../../../utils/service_registry';
-import { lessonsRoutes } from '../../lessons/lessons_routes';
 import { roadmapRoutes } from '../roadmap/roadmap_routes';
 import { finalExamRoutes } from './final_exam/final_exam_routes';
 
@@ -20,7 +19,6 @@ export const pages = () => import('./today_exam_pages');
 export const todayRoutes = {
   ...finalExamRoutes,
   ...roadmapRoutes,
-  ...lessonsRoutes,
   '/today_exam_playground': route({
     page: async () => ({ default: (await pages()).TodayExamPlaygroundPage }),
     // A daily-plan task, known by the mark every `SubTaskModel` carries.
