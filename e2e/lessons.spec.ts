@@ -45,7 +45,7 @@ test('at week 5, day 1, lessons two and three wait for the offline class; week 4
   page,
   signedIn,
 }) => {
-  await signedIn({ id: 520 });
+  await signedIn({ id: 530 });
   await openAppRoute(page, { name: '/lessons' });
   const one = page.getByRole('region', { name: 'Lesson One' });
   await expect(one.getByTestId('lesson-points')).toContainText('max pts:');
@@ -61,7 +61,7 @@ test('at week 5, day 1, lessons two and three wait for the offline class; week 4
 });
 
 test('on day 2 lesson two opens, and 24 weeks show 24 numbers', async ({ page, signedIn }) => {
-  await signedIn({ id: 521 });
+  await signedIn({ id: 531 });
   await openAppRoute(page, { name: '/lessons' });
   const two = page.getByRole('region', { name: 'Lesson Two' });
   await two.getByRole('button', { name: 'Open Lesson Two' }).click();
@@ -71,7 +71,7 @@ test('on day 2 lesson two opens, and 24 weeks show 24 numbers', async ({ page, s
 });
 
 test('a student of 24 weeks has 24 in the strip; without a group only the header shows', async ({ page, signedIn }) => {
-  await signedIn({ id: 523 });
+  await signedIn({ id: 533 });
   await openAppRoute(page, { name: '/lessons' });
   await expect(page.getByRole('tab')).toHaveCount(24);
   await page.getByRole('tab', { name: 'Week 20' }).click();

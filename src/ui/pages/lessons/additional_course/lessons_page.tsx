@@ -82,9 +82,8 @@ export default function LessonsPage() {
           <BoldText text="Weeks" color={AppColors.white} fontSize={18} />
         </div>
         <NumberItem
-          weeks={group.allWeeks}
-          currentWeek={group.currentWeek ?? 0}
           startWeek={group.currentWeek === null || group.currentWeek === 0 ? 1 : Math.min(group.currentWeek, MAX_WEEK)}
+          user={userHolder.user}
           onWeek={chooseWeek}
         />
       </header>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Lessons, LessonsStatusModel, Weeks } from '../../../../models/lessons/lessons_status_model';
 import { parseLessonArgument, parseScore } from './lesson_arguments';
-import { closedLessonText, lessonRows, passageAddress, startWeek, stripLook, weekShare } from './lessons_rules';
+import { closedLessonText, lessonRows, passageAddress, startWeek, weekShare } from './lessons_rules';
 
 const status = (weeks: unknown[], lessons: Lessons[] = []) =>
   new LessonsStatusModel({ weeks: weeks.map((share, i) => new Weeks({ week: i + 1, status: share })), lessons });
@@ -44,7 +44,7 @@ describe('lessonRows', () => {
 
 describe('closedLessonText', () => {
   const row = (week: number) => Lessons.placeholder(week, 1);
-  const group = (day: number) => ({ levelId: 3, allWeeks: 12, currentWeek: 5, day });
+  const group = (day: number) => ({ levelId: 3, currentWeek: 5, day });
   it.each([
     [1, 5, 1, 'Lesson 2 will be opened right after your offline class'],
     [2, 5, 1, 'Lesson 3 will be opened right after your offline class'],
@@ -58,16 +58,6 @@ describe('closedLessonText', () => {
 });
 
 describe('the week strip', () => {
-  it.each([
-    [3, false, 5, 'passed', true],
-    [5, false, 5, 'current', true],
-    [6, false, 5, 'ahead', false],
-    [4, true, 5, 'selected', true],
-    [1, true, 0, 'selected', true],
-  ])('week %i (selected %s) against week %i looks %s', (number, selected, current, kind, white) => {
-    expect(stripLook(number, selected, current)).toMatchObject({ kind, whiteText: white });
-  });
-
   it('starts on the current week, at most 12, or 1 without one', () => {
     expect([startWeek(5), startWeek(20), startWeek(0), startWeek(null)]).toEqual([5, 12, 0, 1]);
   });

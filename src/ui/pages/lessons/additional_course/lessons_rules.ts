@@ -7,8 +7,6 @@ export const MAX_WEEK = 12;
 /** What the lessons page reads of the student's first active group. */
 export interface CourseGroup {
   levelId: number;
-  /** The group's course weeks ("all_week"), 12 when absent. */
-  allWeeks: number;
   /** The current week, null when there is none. */
   currentWeek: number | null;
   /** The day of the current week, 1 when absent. */
@@ -19,7 +17,6 @@ export function courseGroupOf(user: UserModel | undefined): CourseGroup {
   const group = user?.studentInfo?.activeGroup?.[0];
   return {
     levelId: group?.level?.id ?? -1,
-    allWeeks: typeof group?.allWeek === 'number' && Number.isInteger(group.allWeek) ? group.allWeek : MAX_WEEK,
     currentWeek: group?.currentWeek?.weekNum ?? null,
     day: group?.currentWeek?.weekDayNum ?? 1,
   };
@@ -57,16 +54,6 @@ export function closedLessonText(index: number, row: Lessons, group: CourseGroup
     return `Lesson ${index + 1} will be opened right after your offline class`;
   }
   return null;
-}
-
-export type StripLook = { kind: 'selected'; green: boolean } | { kind: 'current' | 'passed' | 'ahead' };
-
-/** A week number's look in the strip against the current week (0 without one). */
-export function stripLook(number: number, selected: boolean, currentWeek: number): StripLook & { whiteText: boolean } {
-  const whiteText = selected || number <= currentWeek;
-  if (selected) return { kind: 'selected', green: number < currentWeek, whiteText };
-  if (number === currentWeek) return { kind: 'current', whiteText };
-  return { kind: number < currentWeek ? 'passed' : 'ahead', whiteText };
 }
 
 /** "3/2": a lesson's week and number, the argument of its reading and video pages. */
