@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../app_bar/app_bar_transparent';
+import { RegularButton, RegularButtonType } from '../buttons/regular_button';
 import { TranslatorButton } from '../translator/translator_button';
 import { LessonsColors } from './lessons_colors';
 
@@ -87,6 +89,45 @@ export function LessonPartFrame({
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    </div>
+  );
+}
+
+/** The course pages' filled button: yellow by default, white text, full width. */
+export function LessonButton({
+  text,
+  color = LessonsColors.yellow,
+  onPressed,
+  style,
+}: {
+  text: string;
+  color?: number;
+  onPressed?: () => unknown;
+  style?: CSSProperties;
+}) {
+  return (
+    <RegularButton
+      type={RegularButtonType.filled}
+      text={text}
+      color={color}
+      textColor={AppColors.white}
+      fontSize={16}
+      fontWeight={600}
+      borderRadius={14}
+      width="100%"
+      height={h(52)}
+      style={style}
+      onPressed={onPressed}
+    />
+  );
+}
+
+/** A lesson page's Quiz tab; `tag` names the page in its breadcrumb. */
+export function QuizPanel({ tag, children }: { tag: string; children: ReactNode }) {
+  crashlyticsLog(tag, ' buildQuiz');
+  return (
+    <div role="tabpanel" aria-label="Quiz" style={{ flex: 1, minHeight: 0 }}>
+      {children}
     </div>
   );
 }

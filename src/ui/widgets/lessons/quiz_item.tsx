@@ -3,9 +3,9 @@ import { useState } from 'react';
 import type { Answers, LessonMaterialsModel } from '../../../models/lessons/lesson_materials_model';
 import { h, r, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
-import { RegularButton, RegularButtonType } from '../buttons/regular_button';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
+import { LessonButton } from './lesson_part_frame';
 import { LessonsColors } from './lessons_colors';
 import {
   chooseOption,
@@ -142,29 +142,14 @@ export function QuizItem({ materials, onChosen, onEnd }: QuizItemProps) {
         )}
       </div>
       <div style={{ display: 'flex', gap: w(12), padding: `${h(12)} ${w(16)} ${h(20)}` }}>
-        <RegularButton
-          type={RegularButtonType.filled}
+        <LessonButton
           text="Previous"
           color={LessonsColors.dark}
-          textColor={AppColors.white}
-          fontSize={16}
-          fontWeight={600}
-          borderRadius={14}
-          width="100%"
-          height={h(52)}
           style={{ flex: 1 }}
           onPressed={() => update(previousQuestion(progress))}
         />
-        <RegularButton
-          type={RegularButtonType.filled}
+        <LessonButton
           text={last ? 'End Quiz' : 'Next'}
-          color={LessonsColors.yellow}
-          textColor={AppColors.white}
-          fontSize={16}
-          fontWeight={600}
-          borderRadius={14}
-          width="100%"
-          height={h(52)}
           style={{ flex: 1 }}
           onPressed={
             empty

@@ -7,7 +7,7 @@ import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { useBackHandler, useNavigator } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { sl } from '../../../../utils/service_registry';
-import { LessonPartFrame, LessonTabBar } from '../../../widgets/lessons/lesson_part_frame';
+import { LessonPartFrame, LessonTabBar, QuizPanel } from '../../../widgets/lessons/lesson_part_frame';
 import { QuizItem } from '../../../widgets/lessons/quiz_item';
 import { PageController } from '../../../widgets/pager/page_controller';
 import { Pager } from '../../../widgets/pager/pager';
@@ -85,22 +85,13 @@ export default function LessonsVideoPage({ lesson }: { lesson: string }) {
               onFullScreen={onFullScreen}
             />
           ) : (
-            <QuizPanel>
+            <QuizPanel tag={TAG}>
               <QuizItem materials={video.materials} onChosen={flow.onChosen} onEnd={flow.onEnd} />
             </QuizPanel>
           )
         }
       />
     </LessonPartFrame>
-  );
-}
-
-function QuizPanel({ children }: { children: React.ReactNode }) {
-  crashlyticsLog(TAG, ' buildQuiz');
-  return (
-    <div role="tabpanel" aria-label="Quiz" style={{ flex: 1, minHeight: 0 }}>
-      {children}
-    </div>
   );
 }
 

@@ -12,7 +12,7 @@ import { describeError } from '../../../../utils/network/describe_error';
 import { sl } from '../../../../utils/service_registry';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
-import { RegularButton, RegularButtonType } from '../../../widgets/buttons/regular_button';
+import { LessonButton } from '../../../widgets/lessons/lesson_part_frame';
 import { LessonsColors } from '../../../widgets/lessons/lessons_colors';
 import { LessonsIcon } from '../../../widgets/lessons/lessons_icons';
 import { BoldText } from '../../../widgets/text/bold_text';
@@ -22,24 +22,6 @@ import { tellIfFailed } from './quiz_flow';
 
 const TAG = 'QuizResult: ';
 const BACKGROUND = cssGradient({ colors: [AppColors.deepBlue, AppColors.skyBlue], direction: 'to right' });
-
-/** A yellow button of the result pages. */
-export function ResultButton({ text, onPressed }: { text: string; onPressed?: () => unknown }) {
-  return (
-    <RegularButton
-      type={RegularButtonType.filled}
-      text={text}
-      color={LessonsColors.yellow}
-      textColor={AppColors.white}
-      fontSize={16}
-      fontWeight={600}
-      borderRadius={14}
-      width="100%"
-      height={h(52)}
-      onPressed={onPressed}
-    />
-  );
-}
 
 /**
  * "/quiz_result": the score of a lesson quiz as the app counted it, and the
@@ -151,15 +133,15 @@ export default function QuizResult({ score }: { score: ScoreArgument }) {
               color={AppColors.white}
               textAlign="center"
             />
-            <ResultButton
+            <LessonButton
               text="Try again"
               onPressed={posting ? undefined : () => lessons.retryQuizResult().then(tellIfFailed)}
             />
           </div>
         )}
         <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: h(12), marginTop: h(12) }}>
-          <ResultButton text="Close" onPressed={() => navigator.pop()} />
-          <ResultButton text="Show Result" onPressed={() => open('/lesson_exam_result', score, true)} />
+          <LessonButton text="Close" onPressed={() => navigator.pop()} />
+          <LessonButton text="Show Result" onPressed={() => open('/lesson_exam_result', score, true)} />
         </div>
       </div>
     </div>

@@ -8,7 +8,7 @@ import { useNavigator } from '../../../../services/navigator_view';
 import { env } from '../../../../utils/app_environments';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { sl } from '../../../../utils/service_registry';
-import { LessonPartFrame, LessonTabBar } from '../../../widgets/lessons/lesson_part_frame';
+import { LessonPartFrame, LessonTabBar, QuizPanel } from '../../../widgets/lessons/lesson_part_frame';
 import { QuizItem } from '../../../widgets/lessons/quiz_item';
 import { logoRing } from '../../../widgets/pdf/pdf_loading';
 import { PdfNotFound, PdfView } from '../../../widgets/pdf/pdf_view';
@@ -55,20 +55,11 @@ export default function ReadingPage({ lesson }: { lesson: string }) {
       {tab === 0 ? (
         <Passage loading={loading} source={reading.materials?.source} />
       ) : (
-        <QuizPanel>
+        <QuizPanel tag={TAG}>
           <QuizItem materials={reading.materials} onChosen={flow.onChosen} onEnd={flow.onEnd} />
         </QuizPanel>
       )}
     </LessonPartFrame>
-  );
-}
-
-function QuizPanel({ children }: { children: React.ReactNode }) {
-  crashlyticsLog(TAG, ' buildQuiz');
-  return (
-    <div role="tabpanel" aria-label="Quiz" style={{ flex: 1, minHeight: 0 }}>
-      {children}
-    </div>
   );
 }
 

@@ -9,13 +9,13 @@ import { h, w } from '../../../../utils/design_units';
 import { sl } from '../../../../utils/service_registry';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
+import { LessonButton } from '../../../widgets/lessons/lesson_part_frame';
 import { LessonsColors } from '../../../widgets/lessons/lessons_colors';
 import { recordKey } from '../../../widgets/lessons/quiz_logic';
 import { QuizResultItem } from '../../../widgets/lessons/quiz_result_item';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { parseScore, type ScoreArgument } from './lesson_arguments';
-import { ResultButton } from './quiz_result_page';
 
 /**
  * "/lesson_exam_result": the review of a lesson quiz, one item per question
@@ -53,7 +53,7 @@ export default function ShowResult({ score }: { score: ScoreArgument }) {
           );
         })}
         <div style={{ marginTop: h(20) }}>
-          <ResultButton text="Close" onPressed={() => navigator.pop()} />
+          <LessonButton text="Close" onPressed={() => navigator.pop()} />
         </div>
       </div>
     </div>
