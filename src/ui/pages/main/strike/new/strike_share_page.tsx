@@ -14,13 +14,13 @@ import { showSuccessDialog, showWarningDialog } from '../../../../dialogs/dialog
 import { AppColors, cssColor, withOpacity } from '../../../../theme/app_colors';
 import { MaterialIcon } from '../../../../widgets/icons/material_icon';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
+import { ShareCardController } from '../../../../widgets/share_card/share_card_controller';
 import { STRIKE_GRADIENT_CSS } from '../../../../widgets/strike/strike_gradient';
 import { OtherWayIcon, SaveToGalleryIcon, StrikeAchievement } from '../../../../widgets/strike/strike_icons';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 import { StreakNumber } from './streak_number';
-import { StrikeShareController } from './strike_share_controller';
-import { cardDayLine, unlockedLine } from './strike_share_logic';
+import { cardDayLine, shareText, unlockedLine } from './strike_share_logic';
 
 // The picture is taken a moment after the tap, once the card has settled.
 const CAPTURE_DELAY_MS = 20;
@@ -92,7 +92,7 @@ export default function StrikeSharePage({ strikes = 0 }: { strikes?: number }) {
   const card = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => {
     registerShareCardPorts(sl);
-    return new StrikeShareController(
+    return new ShareCardController(
       {
         capture: async () => {
           const element = card.current;
@@ -119,7 +119,7 @@ export default function StrikeSharePage({ strikes = 0 }: { strikes?: number }) {
         close: () => navigator.pop(),
         now: () => Date.now(),
       },
-      strikes,
+      shareText(strikes),
     );
   });
   useEffect(() => () => controller.dispose(), [controller]);
