@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { Assets } from '../../../../../gen/assets.gen';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { AppColors, withOpacity } from '../../../../theme/app_colors';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
-import { useConfetti } from '../../../../widgets/players/confetti';
+import { ConfettiLayer, useConfetti } from '../../../../widgets/players/confetti';
 import { CelebrationButton, CelebrationFrame } from '../../../../widgets/strike/celebration_frame';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
@@ -29,16 +28,7 @@ export default function NewStrikeChallengePage({ giftImage }: { giftImage: strin
     <CelebrationFrame testId="new-strike-challenge-page" onClose={() => navigator.pop()} gap={12}>
       <div style={{ position: 'relative', width: '90%', flex: 1, minHeight: 0 }}>
         <RegularCachedImage image={giftImage} fit="contain" width="100%" height="100%" />
-        <div aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          {Assets.lotties.confetti.lottie({
-            animate: false,
-            repeat: false,
-            controller: confetti.controller,
-            onLoaded: confetti.onLoaded,
-            width: '100%',
-            height: '100%',
-          })}
-        </div>
+        <ConfettiLayer confetti={confetti} />
       </div>
       <SimpleText text={PRIZE_CAPTION} fontSize={15} color={FADED_WHITE} textAlign="center" />
       <BoldText text="Congrats!" fontSize={36} color={AppColors.white} />

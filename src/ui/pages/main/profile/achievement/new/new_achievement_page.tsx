@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { Assets } from '../../../../../../gen/assets.gen';
 import type { AchievementModel } from '../../../../../../models/achievement/achievement_model';
 import { useNavigator } from '../../../../../../services/navigator_view';
 import { h, w } from '../../../../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../../../../theme/app_colors';
 import { MaterialIcon } from '../../../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../../../widgets/image/regular_cached_image';
-import { useConfetti } from '../../../../../widgets/players/confetti';
+import { ConfettiLayer, useConfetti } from '../../../../../widgets/players/confetti';
 import { BoldText } from '../../../../../widgets/text/bold_text';
 import { ThinText } from '../../../../../widgets/text/thin_text';
 import { achievementGradient } from './achievement_colors';
@@ -83,18 +82,7 @@ export default function NewAchievementPage({ achievement }: { achievement: Achie
           Share with friends
         </button>
       </div>
-      {celebrate && (
-        <div data-testid="confetti-layer" aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          {Assets.lotties.confetti.lottie({
-            animate: false,
-            repeat: false,
-            controller: confetti.controller,
-            onLoaded: confetti.onLoaded,
-            width: '100%',
-            height: '100%',
-          })}
-        </div>
-      )}
+      {celebrate && <ConfettiLayer confetti={confetti} testId="confetti-layer" />}
       <button
         type="button"
         aria-label="Close"

@@ -1,6 +1,7 @@
 import type { LottieHandle } from 'lottie-react';
 import { type RefObject, useEffect, useRef } from 'react';
 
+import { Assets } from '../../../gen/assets.gen';
 import { sl } from '../../../utils/service_registry';
 import confettiSound from './confetti.wav?url';
 import { NEW_AUDIO_PLAYER, OneShotSound, registerNewAudioPlayer } from './one_shot_sound';
@@ -11,7 +12,12 @@ import { NEW_AUDIO_PLAYER, OneShotSound, registerNewAudioPlayer } from './one_sh
  * the later of the two is ready, and not at all without the sound. Nothing
  * plays when `enabled` is false; the player goes with the page.
  */
-export function useConfetti(enabled = true): { controller: RefObject<LottieHandle | null>; onLoaded: () => void } {
+export interface Confetti {
+  controller: RefObject<LottieHandle | null>;
+  onLoaded: () => void;
+}
+
+export function useConfetti(enabled = true): Confetti {
   const controller = useRef<LottieHandle | null>(null);
   const state = useRef({ loaded: false, sound: false });
   const start = () => {
@@ -39,4 +45,20 @@ export function useConfetti(enabled = true): { controller: RefObject<LottieHandl
       start();
     },
   };
+}
+
+/** The confetti over its parent, letting touches through; it runs once, when `useConfetti` starts it. */
+export function ConfettiLayer({ confetti, testId }: { confetti: Confetti; testId?: string }) {
+  return (
+    <div data-testid={testId} aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      {Assets.lotties.confetti.lottie({
+        animate: false,
+        repeat: false,
+        controller: confetti.controller,
+        onLoaded: confetti.onLoaded,
+        width: '100%',
+        height: '100%',
+      })}
+    </div>
+  );
 }
