@@ -8,6 +8,7 @@ import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
 import { registerCoins } from './coins';
 import { registerCommon } from './common';
+import { registerContest } from './contest';
 import { registerDevPush } from './dev_push';
 import { registerDevShare } from './dev_share';
 import { registerEvents } from './events';
@@ -19,6 +20,7 @@ import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerIeltsMaterial } from './ielts_material';
 import { registerLeaderboard } from './leaderboard';
+import { registerLessons } from './lessons';
 import { registerLetters } from './letters';
 import { registerLibrary } from './library';
 import { registerMainPage } from './main_page';
@@ -62,12 +64,15 @@ export const featureModules: FeatureModule[] = [
   registerHome,
   registerEvents,
   registerRoadmap,
+  registerLessons,
   registerAppSurvey,
   registerStories,
   registerShop,
   registerStrikeShop,
   registerStrike,
   registerLeaderboard,
+  registerContest,
+  registerReferral,
   registerCoins,
   registerNotifications,
   registerFaq,
