@@ -1,6 +1,6 @@
 /**
- * Settings of the outside services that only the IELTS registration and the
- * payment pages use. They are read here, apart from `EnvironmentConfig`, so
+ * Settings of the outside services that only the IELTS registration, the
+ * payment pages and the older survey use. They are read here, apart from `EnvironmentConfig`, so
  * they load with those pages and not with the first screen. Each comes from a
  * `VITE_*` variable; unset, it points at the dev server's stand-ins.
  */
@@ -31,6 +31,8 @@ export interface ServiceSettings {
   /** The payee of the IELTS fee, shown and printed exactly as set. */
   readonly payee: PayeeDetails;
   readonly testCentre: TestCentre;
+  /** The student's personal cabinet on the web, named (not opened) by the older survey's questions 9 and 10. */
+  readonly studentCabinetUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -54,6 +56,7 @@ export function serviceSettingsFrom(env: Env, origin: string): ServiceSettings {
       telephone: pick('VITE_TEST_CENTRE_PHONE', '+998 71 200 00 00'),
       email: pick('VITE_TEST_CENTRE_EMAIL', 'ielts@solvarine.uz'),
     },
+    studentCabinetUrl: pick('VITE_STUDENT_CABINET_URL', 'cabinet.solvarine.uz'),
   };
 }
 
