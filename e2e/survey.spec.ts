@@ -218,4 +218,14 @@ test.describe('older survey', () => {
     const view = await openSurvey(page);
     await expect(view.getByRole('region', { name: 'Thank you' })).toContainText('See you next month 👋');
   });
+
+  test('failed option lists show the error panel, and "Try again" loads them', async ({ page, server, signedIn }) => {
+    server.script({ path: '/v1/student/all_answers/uz', status: 500, body: {}, times: 1 });
+    await signedIn();
+    const view = await openSurvey(page);
+    await expect(view.getByText('The questions could not be loaded.', { exact: false })).toBeVisible();
+    await view.getByRole('button', { name: 'Try again' }).click();
+    await expect(question(view, 2).getByRole('checkbox', { name: 'Friends' })).toBeVisible();
+    expect(server.state.received('/student/all_answers/uz')).toHaveLength(2);
+  });
 });

@@ -35,6 +35,7 @@ function answerOf(form: SurveyForm, field: keyof SurveyAnswers): number | number
 export class SurveyCubit extends Cubit<SurveyStates.Survey> implements SurveyHolder {
   options: SurveyModel[] = [];
   checkResult?: string;
+  optionsFailed = false;
   readonly form = emptyForm();
   missing = new Set<keyof SurveyAnswers>();
   private posting = false;
@@ -59,11 +60,13 @@ export class SurveyCubit extends Cubit<SurveyStates.Survey> implements SurveyHol
 
   async getSurveyList(): Promise<void> {
     crashlyticsLog(TAG, ' getSurveyList');
+    this.optionsFailed = false;
     this.emit(new SurveyStates.GetSurveyState(Status.loading));
     try {
       this.options = await this.repo.getSurveys();
       this.emit(new SurveyStates.GetSurveyState(Status.loaded));
     } catch {
+      this.optionsFailed = true;
       this.emit(new SurveyStates.GetSurveyState(Status.error));
     }
   }

@@ -27,6 +27,8 @@ export type SurveyForm = { [K in NumberAnswer]?: number } & { [K in ListAnswer]:
 export interface SurveyHolder extends StateHolder<SurveyStates.Survey> {
   readonly options: readonly SurveyModel[];
   readonly checkResult?: string;
+  /** The last load of the option lists failed (a retry may load them again). */
+  readonly optionsFailed: boolean;
   readonly form: SurveyForm;
   /** Question → its answer is missing, as the last validation found. */
   readonly missing: ReadonlySet<keyof SurveyAnswers>;

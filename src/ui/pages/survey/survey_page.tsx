@@ -25,7 +25,14 @@ export default function SurveyPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   crashlyticsLog(TAG, ' build');
 
-  const phase = holder.checkResult === SURVEY_DONE ? 'done' : holder.options.length === 0 ? 'loading' : 'form';
+  const phase =
+    holder.checkResult === SURVEY_DONE
+      ? 'done'
+      : holder.options.length > 0
+        ? 'form'
+        : holder.optionsFailed
+          ? 'failed'
+          : 'loading';
   if (phase === 'done') crashlyticsLog(TAG, ' _buildCongratulation');
   else crashlyticsLog(TAG, ' buildBody');
   return (
@@ -37,6 +44,7 @@ export default function SurveyPage() {
       missing={holder.missing}
       sending={state instanceof SurveyStates.PostSurveyState && state.status === SurveyStates.SurveyState.loading}
       onBack={() => navigator.pop()}
+      onRetry={() => void holder.getSurveyList()}
       onRedraw={() => {
         // Every redraw of the questions takes the keyboard away.
         hideKeyboard();

@@ -7,6 +7,8 @@ import type { SurveyAnswers } from '../../../repository/survey/survey_repo';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularButton, RegularButtonType } from '../../widgets/buttons/regular_button';
+import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { RegularDataWidget } from '../../widgets/data/regular_data_widget';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { SecondQuestionItem, ThirdQuestionItem } from '../../widgets/survay/question_items';
 import { RatingNumbers } from '../../widgets/survay/rating_numbers';
@@ -15,20 +17,23 @@ import { RegularTextField } from '../../widgets/text_field/regular_text_field';
 import { REDRAWING_ANSWERS, type SurveyQuestion, surveyQuestions } from './survey_questions';
 
 export interface SurveyViewProps {
-  /** The thank-you card, the spinner until the option lists are held, or the form. */
-  phase: 'done' | 'loading' | 'form';
+  /** The thank-you card, the spinner until the option lists are held, their failure, or the form. */
+  phase: 'done' | 'loading' | 'failed' | 'form';
   cabinet: string;
   options: readonly SurveyModel[];
   form: SurveyForm;
   missing: ReadonlySet<keyof SurveyAnswers>;
   sending: boolean;
   onBack(): void;
+  /** Loads the option lists again after a failure. */
+  onRetry(): void;
   /** Redraws the form (after the answers of questions 1 to 6 and of question 2). */
   onRedraw(): void;
   onSend(): Promise<void>;
 }
 
 const YELLOW = AppColors.yellowEnd;
+const OPTIONS_FAILED = 'The questions could not be loaded.';
 const INTRO =
   "Ushbu so'rovnoma Solvarine o'quv markazida taqdim etiladigan xizmatlar sifatini yaxshilash uchun amalga oshiriladi. Taqdim etilgan barcha ma'lumotlar maxfiy saqlanadi.";
 
@@ -76,6 +81,13 @@ export function SurveyView(props: SurveyViewProps) {
       >
         {phase === 'done' ? (
           <ThankYouCard />
+        ) : phase === 'failed' ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), paddingTop: h(60) }}>
+            <RegularDataWidget errorText={OPTIONS_FAILED} onRefresh={props.onRetry}>
+              {null}
+            </RegularDataWidget>
+            <SimpleButton text="Try again" onPressed={props.onRetry} />
+          </div>
         ) : phase === 'loading' ? (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(120) }}>
             <ActivityIndicator />
