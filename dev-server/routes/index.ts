@@ -15,11 +15,13 @@ import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerLeaderboard } from './leaderboard';
 import { registerLetters } from './letters';
+import { registerLibrary } from './library';
 import { registerMainPage } from './main_page';
 import { registerMedia } from './media';
 import { registerMock } from './mock';
 import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
+import { registerQuizContest } from './quiz_contest';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
@@ -27,6 +29,7 @@ import { registerStories } from './stories';
 import { registerStrike } from './strike';
 import { registerStrikeShop } from './strike_shop';
 import { registerStudentLibrary } from './student_library';
+import { registerSupportBooking } from './support_booking';
 import { registerSupportTickets } from './support_tickets';
 import { registerSurvey } from './survey';
 import { registerToday } from './today';
@@ -63,6 +66,7 @@ export const featureModules: FeatureModule[] = [
   registerSurvey,
   registerIdp,
   registerMock,
+  registerSupportBooking,
   registerChat,
   registerToday,
   registerStudentLibrary,
@@ -72,6 +76,8 @@ export const featureModules: FeatureModule[] = [
   registerFinalExam,
   registerTodayExam,
   registerTranslator,
+  registerLibrary,
+  registerQuizContest,
   registerWeeklyExam,
   registerWeeklyExamLegacy,
 ];

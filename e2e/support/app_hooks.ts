@@ -7,6 +7,9 @@ interface Hooks {
   openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown>;
   routeNames(): string[];
   pressBack(): Promise<boolean>;
+  orientationLocks(): Promise<string[]>;
+  systemBars(): string;
+  sharedAudio(): Promise<SharedAudio>;
   putRecord(box: string, key: string, value: unknown): Promise<void>;
   listFiles(folder: string, directory: string): Promise<string[]>;
   downloadCache: {
@@ -77,6 +80,24 @@ export async function putRecord(page: Page, box: string, key: string, value: unk
   );
 }
 
+/** The orientation locks the app asked for so far, in order. */
+export async function orientationLocks(page: Page): Promise<string[]> {
+  await ready(page);
+  return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.orientationLocks());
+}
+
+/** What the shared playlist player is doing. */
+export interface SharedAudio {
+  playing: boolean;
+  index: number | null;
+  position: number;
+}
+
+export async function sharedAudio(page: Page): Promise<SharedAudio> {
+  await ready(page);
+  return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.sharedAudio());
+}
+
 /** The files under a folder of the app ("external", "solvarine"), relative to the folder. */
 export async function listAppFiles(page: Page, folder: string, directory: string): Promise<string[]> {
   await ready(page);
@@ -85,6 +106,12 @@ export async function listAppFiles(page: Page, folder: string, directory: string
       (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.listFiles(name as string, path as string),
     [folder, directory] as const,
   );
+}
+
+/** The system bars the app last asked for ("all", "statusOnly", "none"). */
+export async function systemBars(page: Page): Promise<string> {
+  await ready(page);
+  return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.systemBars());
 }
 
 /** A finger pulling down from `target` (by 220 pixels) until the refresh indicator shows, and letting go. */

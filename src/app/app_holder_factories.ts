@@ -6,6 +6,7 @@ import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_h
 import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
+import { READING_CONTEST_HOLDER } from '../bloc/reading_contest/reading_contest_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { SURVEY_HOLDER } from '../bloc/survey/survey_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
@@ -76,6 +77,8 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
     (await translatorFeature()).loadTranslatorBlocMaker(registry),
   );
+  // The IELTS registration's holders (registrations, date, candidate, application), the mock club's and the
+  // reading quiz contest's.
   // The IELTS registration's holders (registrations, date, candidate, application), the mock club's,
   // the coins area's, the point rules', the two carts, the leaderboard's, the events' and the older survey's.
   for (const key of [
@@ -84,6 +87,7 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     CANDIDATE_HOLDER,
     APPLICATION_HOLDER,
     MOCK_HOLDER,
+    READING_CONTEST_HOLDER,
     EXCHANGE_HOLDER,
     HOW_TO_EARN_HOLDER,
     CART_HOLDER,

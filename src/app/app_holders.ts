@@ -10,6 +10,7 @@ import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
 import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
+import { READING_CONTEST_HOLDER } from '../bloc/reading_contest/reading_contest_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
 import { SURVEY_HOLDER } from '../bloc/survey/survey_holder';
@@ -45,6 +46,7 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   EXCHANGE_HOLDER,
   HOW_TO_EARN_HOLDER,
   CART_HOLDER,
+  READING_CONTEST_HOLDER,
   EVENTS_HOLDER,
   STRIKE_CART_HOLDER,
   LEADERBOARD_HOLDER,

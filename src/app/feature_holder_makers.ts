@@ -5,11 +5,13 @@ import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_h
 import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
 import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
+import { READING_CONTEST_HOLDER } from '../bloc/reading_contest/reading_contest_holder';
 import { SURVEY_HOLDER } from '../bloc/survey/survey_holder';
 import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { coinsRows } from '../ui/pages/coin_history/coin_history_route_index';
 import { leaderboardRows } from '../ui/pages/leaderboard/leaderboard_route_index';
 import { shopRows } from '../ui/pages/main/shop/shop_route_index';
+import { BoxTokens } from '../utils/record_boxes';
 import type { ServiceRegistry, Token } from '../utils/service_registry';
 
 type Loader = (registry: ServiceRegistry) => Promise<() => StateHolder<unknown>>;
@@ -30,6 +32,17 @@ const idpRepo = (registry: ServiceRegistry) => () => registry.get(IDP_IELTS_REPO
 // Each holder's code loads with its own first lookup; this module only knows where it lies, so the
 // first screen, which names this module, names none of their chunks.
 const LOADERS = new Map<Token<StateHolder<unknown>>, Loader>([
+  [
+    READING_CONTEST_HOLDER,
+    async (registry) => {
+      const [{ ReadingContestCubit }, { createQuizContestRepo }, box] = await Promise.all([
+        import('../bloc/reading_contest/reading_contest_cubit'),
+        import('../repository/quiz_contest/quiz_contest_repo'),
+        registry.load(BoxTokens.defaultBox),
+      ]);
+      return () => new ReadingContestCubit(createQuizContestRepo(registry), box);
+    },
+  ],
   [
     IDP_HOLDER,
     async (registry) => {

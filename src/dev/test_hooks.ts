@@ -1,5 +1,7 @@
+import { SHARED_AUDIO_PLAYER } from '../app/registry_tokens';
 import type { FixtureExamTask } from '../models/today/playground/today_exam_fixtures';
 import type { Folder } from '../platform/file_system';
+import { MEDIA_ORIENTATION } from '../platform/media_orientation';
 import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
 import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
@@ -16,10 +18,19 @@ import { sl } from '../utils/service_registry';
 /** App-wide holders the overlays looked up, for flows that drive them directly. */
 export const testHolders: Record<string, unknown> = {};
 
+/** The system bars last asked for: a browser shows none, so the hooks note the requests. */
+let systemBars = 'all';
+
 /** The "firebase_screen" of every screen view logged since the hooks were installed. */
 const screenViews: string[] = [];
 
 export function installTestHooks(): void {
+  const statusBar = sl.get(PortTokens.statusBar);
+  const setSystemBars = statusBar.setSystemBars.bind(statusBar);
+  statusBar.setSystemBars = async (bars) => {
+    systemBars = bars;
+    return setSystemBars(bars);
+  };
   // Screen views still reach the app's analytics; the flows read them here as well.
   const analytics = () => sl.get(PortTokens.analytics);
   setRouteAnalytics(() => ({
@@ -41,6 +52,15 @@ export function installTestHooks(): void {
       const { subTaskFromFixture } = await import('../models/today/playground/today_exam_fixtures');
       return appNavigator.pushNamed('/today_exam_playground', subTaskFromFixture(entry)).catch(() => undefined);
     },
+    // What the shared playlist player is doing.
+    sharedAudio: async () => {
+      const player = await sl.load(SHARED_AUDIO_PLAYER);
+      return { playing: player.playing, index: player.currentIndex, position: player.position };
+    },
+    // The system bars last asked for (a browser shows none).
+    systemBars: () => systemBars,
+    // The orientation locks asked for so far (a browser cannot show them).
+    orientationLocks: async () => ((await sl.load(MEDIA_ORIENTATION)) as { locks?: string[] }).locks ?? [],
     // Opens a final exam task of a dev-server fixture at its page (the part's player, the writing task...).
     openFinalExam: async (route: string, entry: FixtureExamTask) => {
       const { subTaskFromFixture } = await import('../models/today/playground/today_exam_fixtures');

@@ -3,10 +3,15 @@
 /** URL of each packaged file by its package path, for paths that are stored as data. */
 export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/ai_close.svg': new URL('../assets/icons/ai_close.svg?no-inline', import.meta.url).href,
+  'assets/icons/angle_left.svg': new URL('../assets/icons/angle_left.svg?no-inline', import.meta.url).href,
+  'assets/icons/angle_right.svg': new URL('../assets/icons/angle_right.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_back.svg': new URL('../assets/icons/arrow_back.svg?no-inline', import.meta.url).href,
   'assets/icons/arrow_down.svg': new URL('../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
+  'assets/icons/audio_workbook.svg': new URL('../assets/icons/audio_workbook.svg?no-inline', import.meta.url).href,
   'assets/icons/avatar.svg': new URL('../assets/icons/avatar.svg?no-inline', import.meta.url).href,
   'assets/icons/b_calendar.svg': new URL('../assets/icons/b_calendar.svg?no-inline', import.meta.url).href,
+  'assets/icons/book_library.svg': new URL('../assets/icons/book_library.svg?no-inline', import.meta.url).href,
+  'assets/icons/book_workbook.svg': new URL('../assets/icons/book_workbook.svg?no-inline', import.meta.url).href,
   'assets/icons/bottom_chat.svg': new URL('../assets/icons/bottom_chat.svg?no-inline', import.meta.url).href,
   'assets/icons/bottom_home.svg': new URL('../assets/icons/bottom_home.svg?no-inline', import.meta.url).href,
   'assets/icons/bottom_profile.svg': new URL('../assets/icons/bottom_profile.svg?no-inline', import.meta.url).href,
@@ -61,6 +66,10 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/cirlce_select_image.svg': new URL('../assets/icons/cirlce_select_image.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/coin_new.svg': new URL('../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
+  'assets/icons/downloadfile2-o-svgrepo-com.svg': new URL(
+    '../assets/icons/downloadfile2-o-svgrepo-com.svg?no-inline',
+    import.meta.url,
+  ).href,
   'assets/icons/edit_rounded.svg': new URL('../assets/icons/edit_rounded.svg?no-inline', import.meta.url).href,
   'assets/icons/empty_notifications.svg': new URL('../assets/icons/empty_notifications.svg?no-inline', import.meta.url)
     .href,
@@ -75,7 +84,9 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/gradient_3.svg': new URL('../assets/icons/gradient_3.svg?no-inline', import.meta.url).href,
   'assets/icons/gradient_4.svg': new URL('../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
+  'assets/icons/grammar_workbook.svg': new URL('../assets/icons/grammar_workbook.svg?no-inline', import.meta.url).href,
   'assets/icons/icon_cancel.svg': new URL('../assets/icons/icon_cancel.svg?no-inline', import.meta.url).href,
+  'assets/icons/icon_selected.svg': new URL('../assets/icons/icon_selected.svg?no-inline', import.meta.url).href,
   'assets/icons/idp_empty.svg': new URL('../assets/icons/idp_empty.svg?no-inline', import.meta.url).href,
   'assets/icons/image_placeholder.svg': new URL('../assets/icons/image_placeholder.svg?no-inline', import.meta.url)
     .href,
@@ -86,7 +97,11 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/onboard_from_bottom.svg': new URL('../assets/icons/onboard_from_bottom.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/onboard_from_top.svg': new URL('../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
+  'assets/icons/pause_grey.svg': new URL('../assets/icons/pause_grey.svg?no-inline', import.meta.url).href,
   'assets/icons/play.svg': new URL('../assets/icons/play.svg?no-inline', import.meta.url).href,
+  'assets/icons/play_black.svg': new URL('../assets/icons/play_black.svg?no-inline', import.meta.url).href,
+  'assets/icons/play_grey.svg': new URL('../assets/icons/play_grey.svg?no-inline', import.meta.url).href,
+  'assets/icons/podcast_library.svg': new URL('../assets/icons/podcast_library.svg?no-inline', import.meta.url).href,
   'assets/icons/profile_coin.svg': new URL('../assets/icons/profile_coin.svg?no-inline', import.meta.url).href,
   'assets/icons/radio_button_unchecked.svg': new URL(
     '../assets/icons/radio_button_unchecked.svg?no-inline',
@@ -94,6 +109,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
   ).href,
   'assets/icons/radio_checked.svg': new URL('../assets/icons/radio_checked.svg?no-inline', import.meta.url).href,
   'assets/icons/reading_circle.svg': new URL('../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
+  'assets/icons/screen_rotete.svg': new URL('../assets/icons/screen_rotete.svg?no-inline', import.meta.url).href,
   'assets/icons/serice_final_exam.svg': new URL('../assets/icons/serice_final_exam.svg?no-inline', import.meta.url)
     .href,
   'assets/icons/service_explore_library.svg': new URL(
@@ -132,8 +148,13 @@ export const assetUrls: Readonly<Record<string, string>> = {
   'assets/icons/settings_terms.svg': new URL('../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
   'assets/icons/speaking_circle.svg': new URL('../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
   'assets/icons/timer.svg': new URL('../assets/icons/timer.svg?no-inline', import.meta.url).href,
+  'assets/icons/translator.svg': new URL('../assets/icons/translator.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_info.svg': new URL('../assets/icons/urgent_info.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_points.svg': new URL('../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
+  'assets/icons/verbs_workbook.svg': new URL('../assets/icons/verbs_workbook.svg?no-inline', import.meta.url).href,
+  'assets/icons/video_library.svg': new URL('../assets/icons/video_library.svg?no-inline', import.meta.url).href,
+  'assets/icons/video_workbook.svg': new URL('../assets/icons/video_workbook.svg?no-inline', import.meta.url).href,
+  'assets/icons/vocab_library.svg': new URL('../assets/icons/vocab_library.svg?no-inline', import.meta.url).href,
   'assets/icons/warning.svg': new URL('../assets/icons/warning.svg?no-inline', import.meta.url).href,
   'assets/icons/weekly_exam_score_awasome.svg': new URL(
     '../assets/icons/weekly_exam_score_awasome.svg?no-inline',
@@ -148,18 +169,46 @@ export const assetUrls: Readonly<Record<string, string>> = {
     import.meta.url,
   ).href,
   'assets/icons/white_logo.svg': new URL('../assets/icons/white_logo.svg?no-inline', import.meta.url).href,
+  'assets/icons/wordlist_workbook.svg': new URL('../assets/icons/wordlist_workbook.svg?no-inline', import.meta.url)
+    .href,
   'assets/icons/writing_circle.svg': new URL('../assets/icons/writing_circle.svg?no-inline', import.meta.url).href,
   'assets/images/avatar_chat.png': new URL('../assets/images/avatar_chat.png?no-inline', import.meta.url).href,
   'assets/images/circle_uzum_bank.png': new URL('../assets/images/circle_uzum_bank.png?no-inline', import.meta.url)
     .href,
+  'assets/images/course_book_b.png': new URL('../assets/images/course_book_b.png?no-inline', import.meta.url).href,
+  'assets/images/course_book_b_c.png': new URL('../assets/images/course_book_b_c.png?no-inline', import.meta.url).href,
+  'assets/images/course_book_e.png': new URL('../assets/images/course_book_e.png?no-inline', import.meta.url).href,
+  'assets/images/course_book_e_c.png': new URL('../assets/images/course_book_e_c.png?no-inline', import.meta.url).href,
+  'assets/images/course_book_i.png': new URL('../assets/images/course_book_i.png?no-inline', import.meta.url).href,
+  'assets/images/course_book_i_c.png': new URL('../assets/images/course_book_i_c.png?no-inline', import.meta.url).href,
+  'assets/images/course_book_p.png': new URL('../assets/images/course_book_p.png?no-inline', import.meta.url).href,
+  'assets/images/course_book_p_c.png': new URL('../assets/images/course_book_p_c.png?no-inline', import.meta.url).href,
+  'assets/images/course_book_u.png': new URL('../assets/images/course_book_u.png?no-inline', import.meta.url).href,
+  'assets/images/course_book_u_c.png': new URL('../assets/images/course_book_u_c.png?no-inline', import.meta.url).href,
   'assets/images/logo.png': new URL('../assets/images/logo.png?no-inline', import.meta.url).href,
   'assets/images/logo_idp_ielts.png': new URL('../assets/images/logo_idp_ielts.png?no-inline', import.meta.url).href,
+  'assets/images/logo_same_size.png': new URL('../assets/images/logo_same_size.png?no-inline', import.meta.url).href,
   'assets/images/onboard_1.png': new URL('../assets/images/onboard_1.png?no-inline', import.meta.url).href,
   'assets/images/onboard_2.png': new URL('../assets/images/onboard_2.png?no-inline', import.meta.url).href,
   'assets/images/onboard_3.png': new URL('../assets/images/onboard_3.png?no-inline', import.meta.url).href,
   'assets/images/onboard_4.png': new URL('../assets/images/onboard_4.png?no-inline', import.meta.url).href,
   'assets/images/onboard_5.png': new URL('../assets/images/onboard_5.png?no-inline', import.meta.url).href,
   'assets/images/person.png': new URL('../assets/images/person.png?no-inline', import.meta.url).href,
+  'assets/images/student_book_b.png': new URL('../assets/images/student_book_b.png?no-inline', import.meta.url).href,
+  'assets/images/student_book_b_c.png': new URL('../assets/images/student_book_b_c.png?no-inline', import.meta.url)
+    .href,
+  'assets/images/student_book_e.png': new URL('../assets/images/student_book_e.png?no-inline', import.meta.url).href,
+  'assets/images/student_book_e_c.png': new URL('../assets/images/student_book_e_c.png?no-inline', import.meta.url)
+    .href,
+  'assets/images/student_book_i.png': new URL('../assets/images/student_book_i.png?no-inline', import.meta.url).href,
+  'assets/images/student_book_i_c.png': new URL('../assets/images/student_book_i_c.png?no-inline', import.meta.url)
+    .href,
+  'assets/images/student_book_p.png': new URL('../assets/images/student_book_p.png?no-inline', import.meta.url).href,
+  'assets/images/student_book_p_c.png': new URL('../assets/images/student_book_p_c.png?no-inline', import.meta.url)
+    .href,
+  'assets/images/student_book_u.png': new URL('../assets/images/student_book_u.png?no-inline', import.meta.url).href,
+  'assets/images/student_book_u_c.png': new URL('../assets/images/student_book_u_c.png?no-inline', import.meta.url)
+    .href,
   'assets/lotties/avatar.json': new URL('../assets/lotties/avatar.json?no-inline', import.meta.url).href,
   'assets/lotties/bubles.json': new URL('../assets/lotties/bubles.json?no-inline', import.meta.url).href,
   'assets/lotties/chat.json': new URL('../assets/lotties/chat.json?no-inline', import.meta.url).href,

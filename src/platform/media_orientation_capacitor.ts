@@ -9,8 +9,11 @@ import type { MediaOrientation, MediaOrientationPort } from './media_orientation
  */
 export class CapacitorMediaOrientation implements MediaOrientationPort {
   private warned = false;
+  /** Every lock asked for, in order (a browser cannot show them; the end-to-end flows read them). */
+  readonly locks: MediaOrientation[] = [];
 
   async lock(orientation: MediaOrientation): Promise<void> {
+    this.locks.push(orientation);
     try {
       await ScreenOrientation.lock({ orientation });
     } catch (error) {

@@ -6,8 +6,12 @@ export interface StatusBarStyle {
   darkIcons: boolean;
 }
 
+/** Which system bars show: all of them (the app's usual), the status bar only, or none (a full-screen video). */
+export type SystemBars = 'all' | 'statusOnly' | 'none';
+
 export interface StatusBarPort {
   setStyle(style: StatusBarStyle): Promise<void>;
+  setSystemBars(bars: SystemBars): Promise<void>;
 }
 
 /** In-memory fake. */
@@ -26,5 +30,12 @@ export class MemoryStatusBar implements StatusBarPort {
   async setStyle(style: StatusBarStyle): Promise<void> {
     this.log.record('setStyle', { ...style });
     this.style = { ...style };
+  }
+
+  bars: SystemBars = 'all';
+
+  async setSystemBars(bars: SystemBars): Promise<void> {
+    this.log.record('setSystemBars', bars);
+    this.bars = bars;
   }
 }

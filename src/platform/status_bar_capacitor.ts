@@ -1,6 +1,6 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-import type { StatusBarPort, StatusBarStyle } from './status_bar';
+import type { StatusBarPort, StatusBarStyle, SystemBars } from './status_bar';
 
 /** The status bar over `@capacitor/status-bar` (Android; the plugin has no browser side). */
 export class CapacitorStatusBar implements StatusBarPort {
@@ -10,5 +10,11 @@ export class CapacitorStatusBar implements StatusBarPort {
     await StatusBar.setBackgroundColor({ color: style.color });
     // The plugin names styles after the background: "Light" means dark icons.
     await StatusBar.setStyle({ style: style.darkIcons ? Style.Light : Style.Dark });
+  }
+
+  // The plugin reaches the status bar only; the navigation bar keeps the system's own behaviour.
+  async setSystemBars(bars: SystemBars): Promise<void> {
+    if (bars === 'none') await StatusBar.hide();
+    else await StatusBar.show();
   }
 }

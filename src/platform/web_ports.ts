@@ -129,6 +129,8 @@ export class WebOrientation implements OrientationPort {
 /** In a browser there is no status bar; the phone frame draws none. */
 export class WebStatusBar implements StatusBarPort {
   async setStyle(): Promise<void> {}
+
+  async setSystemBars(): Promise<void> {}
 }
 
 /** A browser has no store prompt. */

@@ -8,6 +8,16 @@ export const aiClose = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/ai_close.svg',
   () => new URL('../../assets/icons/ai_close.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/angle_left.svg */
+export const angleLeft = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/angle_left.svg',
+  () => new URL('../../assets/icons/angle_left.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/angle_right.svg */
+export const angleRight = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/angle_right.svg',
+  () => new URL('../../assets/icons/angle_right.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/arrow_back.svg */
 export const arrowBack = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/arrow_back.svg',
@@ -18,6 +28,11 @@ export const arrowDown = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/arrow_down.svg',
   () => new URL('../../assets/icons/arrow_down.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/audio_workbook.svg */
+export const audioWorkbook = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/audio_workbook.svg',
+  () => new URL('../../assets/icons/audio_workbook.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/avatar.svg */
 export const avatar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/avatar.svg',
@@ -27,6 +42,16 @@ export const avatar = /* @__PURE__ */ new SvgGenImage(
 export const bCalendar = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/b_calendar.svg',
   () => new URL('../../assets/icons/b_calendar.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/book_library.svg */
+export const bookLibrary = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/book_library.svg',
+  () => new URL('../../assets/icons/book_library.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/book_workbook.svg */
+export const bookWorkbook = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/book_workbook.svg',
+  () => new URL('../../assets/icons/book_workbook.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/bottom_chat.svg */
 export const bottomChat = /* @__PURE__ */ new SvgGenImage(
@@ -188,6 +213,11 @@ export const coinNew = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/coin_new.svg',
   () => new URL('../../assets/icons/coin_new.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/downloadfile2-o-svgrepo-com.svg */
+export const downloadfile2OSvgrepoCom = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/downloadfile2-o-svgrepo-com.svg',
+  () => new URL('../../assets/icons/downloadfile2-o-svgrepo-com.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/edit_rounded.svg */
 export const editRounded = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/edit_rounded.svg',
@@ -243,10 +273,20 @@ export const gradient4 = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/gradient_4.svg',
   () => new URL('../../assets/icons/gradient_4.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/grammar_workbook.svg */
+export const grammarWorkbook = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/grammar_workbook.svg',
+  () => new URL('../../assets/icons/grammar_workbook.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/icon_cancel.svg */
 export const iconCancel = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/icon_cancel.svg',
   () => new URL('../../assets/icons/icon_cancel.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/icon_selected.svg */
+export const iconSelected = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/icon_selected.svg',
+  () => new URL('../../assets/icons/icon_selected.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/idp_empty.svg */
 export const idpEmpty = /* @__PURE__ */ new SvgGenImage(
@@ -288,10 +328,30 @@ export const onboardFromTop = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/onboard_from_top.svg',
   () => new URL('../../assets/icons/onboard_from_top.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/pause_grey.svg */
+export const pauseGrey = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/pause_grey.svg',
+  () => new URL('../../assets/icons/pause_grey.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/play.svg */
 export const play = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/play.svg',
   () => new URL('../../assets/icons/play.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/play_black.svg */
+export const playBlack = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/play_black.svg',
+  () => new URL('../../assets/icons/play_black.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/play_grey.svg */
+export const playGrey = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/play_grey.svg',
+  () => new URL('../../assets/icons/play_grey.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/podcast_library.svg */
+export const podcastLibrary = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/podcast_library.svg',
+  () => new URL('../../assets/icons/podcast_library.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/profile_coin.svg */
 export const profileCoin = /* @__PURE__ */ new SvgGenImage(
@@ -312,6 +372,11 @@ export const radioChecked = /* @__PURE__ */ new SvgGenImage(
 export const readingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/reading_circle.svg',
   () => new URL('../../assets/icons/reading_circle.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/screen_rotete.svg */
+export const screenRotete = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/screen_rotete.svg',
+  () => new URL('../../assets/icons/screen_rotete.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/serice_final_exam.svg */
 export const sericeFinalExam = /* @__PURE__ */ new SvgGenImage(
@@ -388,6 +453,11 @@ export const timer = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/timer.svg',
   () => new URL('../../assets/icons/timer.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/translator.svg */
+export const translator = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/translator.svg',
+  () => new URL('../../assets/icons/translator.svg?no-inline', import.meta.url).href,
+);
 /** assets/icons/urgent_info.svg */
 export const urgentInfo = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/urgent_info.svg',
@@ -397,6 +467,26 @@ export const urgentInfo = /* @__PURE__ */ new SvgGenImage(
 export const urgentPoints = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/urgent_points.svg',
   () => new URL('../../assets/icons/urgent_points.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/verbs_workbook.svg */
+export const verbsWorkbook = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/verbs_workbook.svg',
+  () => new URL('../../assets/icons/verbs_workbook.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/video_library.svg */
+export const videoLibrary = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/video_library.svg',
+  () => new URL('../../assets/icons/video_library.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/video_workbook.svg */
+export const videoWorkbook = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/video_workbook.svg',
+  () => new URL('../../assets/icons/video_workbook.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/vocab_library.svg */
+export const vocabLibrary = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/vocab_library.svg',
+  () => new URL('../../assets/icons/vocab_library.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/warning.svg */
 export const warning = /* @__PURE__ */ new SvgGenImage(
@@ -417,6 +507,11 @@ export const weeklyExamScoreGreat = /* @__PURE__ */ new SvgGenImage(
 export const weeklyExamScoreNotbad = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/weekly_exam_score_notbad.svg',
   () => new URL('../../assets/icons/weekly_exam_score_notbad.svg?no-inline', import.meta.url).href,
+);
+/** assets/icons/wordlist_workbook.svg */
+export const wordlistWorkbook = /* @__PURE__ */ new SvgGenImage(
+  'assets/icons/wordlist_workbook.svg',
+  () => new URL('../../assets/icons/wordlist_workbook.svg?no-inline', import.meta.url).href,
 );
 /** assets/icons/writing_circle.svg */
 export const writingCircle = /* @__PURE__ */ new SvgGenImage(

@@ -13,6 +13,56 @@ export const circleUzumBank = /* @__PURE__ */ new AssetGenImage(
   'assets/images/circle_uzum_bank.png',
   () => new URL('../../assets/images/circle_uzum_bank.png?no-inline', import.meta.url).href,
 );
+/** assets/images/course_book_b.png */
+export const courseBookB = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_b.png',
+  () => new URL('../../assets/images/course_book_b.png?no-inline', import.meta.url).href,
+);
+/** assets/images/course_book_b_c.png */
+export const courseBookBC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_b_c.png',
+  () => new URL('../../assets/images/course_book_b_c.png?no-inline', import.meta.url).href,
+);
+/** assets/images/course_book_e.png */
+export const courseBookE = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_e.png',
+  () => new URL('../../assets/images/course_book_e.png?no-inline', import.meta.url).href,
+);
+/** assets/images/course_book_e_c.png */
+export const courseBookEC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_e_c.png',
+  () => new URL('../../assets/images/course_book_e_c.png?no-inline', import.meta.url).href,
+);
+/** assets/images/course_book_i.png */
+export const courseBookI = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_i.png',
+  () => new URL('../../assets/images/course_book_i.png?no-inline', import.meta.url).href,
+);
+/** assets/images/course_book_i_c.png */
+export const courseBookIC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_i_c.png',
+  () => new URL('../../assets/images/course_book_i_c.png?no-inline', import.meta.url).href,
+);
+/** assets/images/course_book_p.png */
+export const courseBookP = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_p.png',
+  () => new URL('../../assets/images/course_book_p.png?no-inline', import.meta.url).href,
+);
+/** assets/images/course_book_p_c.png */
+export const courseBookPC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_p_c.png',
+  () => new URL('../../assets/images/course_book_p_c.png?no-inline', import.meta.url).href,
+);
+/** assets/images/course_book_u.png */
+export const courseBookU = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_u.png',
+  () => new URL('../../assets/images/course_book_u.png?no-inline', import.meta.url).href,
+);
+/** assets/images/course_book_u_c.png */
+export const courseBookUC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/course_book_u_c.png',
+  () => new URL('../../assets/images/course_book_u_c.png?no-inline', import.meta.url).href,
+);
 /** assets/images/logo.png */
 export const logo = /* @__PURE__ */ new AssetGenImage(
   'assets/images/logo.png',
@@ -23,8 +73,63 @@ export const logoIdpIelts = /* @__PURE__ */ new AssetGenImage(
   'assets/images/logo_idp_ielts.png',
   () => new URL('../../assets/images/logo_idp_ielts.png?no-inline', import.meta.url).href,
 );
+/** assets/images/logo_same_size.png */
+export const logoSameSize = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/logo_same_size.png',
+  () => new URL('../../assets/images/logo_same_size.png?no-inline', import.meta.url).href,
+);
 /** assets/images/person.png */
 export const person = /* @__PURE__ */ new AssetGenImage(
   'assets/images/person.png',
   () => new URL('../../assets/images/person.png?no-inline', import.meta.url).href,
+);
+/** assets/images/student_book_b.png */
+export const studentBookB = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_b.png',
+  () => new URL('../../assets/images/student_book_b.png?no-inline', import.meta.url).href,
+);
+/** assets/images/student_book_b_c.png */
+export const studentBookBC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_b_c.png',
+  () => new URL('../../assets/images/student_book_b_c.png?no-inline', import.meta.url).href,
+);
+/** assets/images/student_book_e.png */
+export const studentBookE = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_e.png',
+  () => new URL('../../assets/images/student_book_e.png?no-inline', import.meta.url).href,
+);
+/** assets/images/student_book_e_c.png */
+export const studentBookEC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_e_c.png',
+  () => new URL('../../assets/images/student_book_e_c.png?no-inline', import.meta.url).href,
+);
+/** assets/images/student_book_i.png */
+export const studentBookI = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_i.png',
+  () => new URL('../../assets/images/student_book_i.png?no-inline', import.meta.url).href,
+);
+/** assets/images/student_book_i_c.png */
+export const studentBookIC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_i_c.png',
+  () => new URL('../../assets/images/student_book_i_c.png?no-inline', import.meta.url).href,
+);
+/** assets/images/student_book_p.png */
+export const studentBookP = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_p.png',
+  () => new URL('../../assets/images/student_book_p.png?no-inline', import.meta.url).href,
+);
+/** assets/images/student_book_p_c.png */
+export const studentBookPC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_p_c.png',
+  () => new URL('../../assets/images/student_book_p_c.png?no-inline', import.meta.url).href,
+);
+/** assets/images/student_book_u.png */
+export const studentBookU = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_u.png',
+  () => new URL('../../assets/images/student_book_u.png?no-inline', import.meta.url).href,
+);
+/** assets/images/student_book_u_c.png */
+export const studentBookUC = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/student_book_u_c.png',
+  () => new URL('../../assets/images/student_book_u_c.png?no-inline', import.meta.url).href,
 );

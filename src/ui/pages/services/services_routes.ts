@@ -23,6 +23,22 @@ export const servicesRoutes = {
       },
     },
   }),
+  '/support_booking': route({
+    page: () => import('./supportbooking/support_booking_list_page'),
+    argument: arg.none,
+    holder: {
+      load: async () => {
+        const [{ SupportBookingListBloc }, { createSupportBookingRepository }] = await Promise.all([
+          import('./supportbooking/support_booking_list_bloc'),
+          import('../../../repository/services/supportbooking/support_booking_repository'),
+        ]);
+        return {
+          type: SupportBookingListBloc,
+          create: () => new SupportBookingListBloc(createSupportBookingRepository(sl)),
+        };
+      },
+    },
+  }),
   '/student_mock_faq': route({
     page: () => import('./ieltsmock/faq/student_mock_faq_page'),
     argument: arg.none,

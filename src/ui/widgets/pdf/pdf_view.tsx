@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { PortTokens } from '../../../platform/port_tokens';
-import { DOWNLOAD_CACHE } from '../../../services/cache/cache_registration';
 import { env } from '../../../utils/app_environments';
 import { h, sp } from '../../../utils/design_units';
 import { describeError } from '../../../utils/network/describe_error';
@@ -10,6 +8,7 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import { completeImageAddress, isMissingImage } from '../image/image_address';
 import { ActivityIndicator } from '../progress/activity_indicator';
 import type { PdfDocument } from './pdf_engine';
+import { loadPdfFile } from './pdf_file';
 
 /** What stands in for a document that cannot be shown. */
 export const PDF_NOT_FOUND = 'The file is not found';
@@ -18,7 +17,7 @@ export const PDF_NOT_FOUND = 'The file is not found';
 const NEAR = '150%';
 
 type Loaded =
-  | { kind: 'loading'; received: number; total: number | null }
+  | { kind: 'loading'; progress: number | null }
   | { kind: 'failed' }
   | { kind: 'shown'; doc: PdfDocument; ratio: number };
 
@@ -29,8 +28,17 @@ type Loaded =
  * download or a file that is not a readable PDF shows "The file is not found".
  * Leaving the view cancels its download.
  */
-export function PdfView({ url, label = 'Document' }: { url: string | null | undefined; label?: string }) {
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading', received: 0, total: null });
+export function PdfView({
+  url,
+  label = 'Document',
+  loading,
+}: {
+  url: string | null | undefined;
+  label?: string;
+  /** What shows while the file loads: the fraction downloaded, null while the length is unknown. */
+  loading?: (progress: number | null) => ReactNode;
+}) {
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading', progress: null });
 
   useEffect(() => {
     if (isMissingImage(url)) {
@@ -40,27 +48,23 @@ export function PdfView({ url, label = 'Document' }: { url: string | null | unde
     const address = completeImageAddress(url, env().storageBaseUrl);
     const aborter = new AbortController();
     let doc: PdfDocument | null = null;
-    setLoaded({ kind: 'loading', received: 0, total: null });
+    setLoaded({ kind: 'loading', progress: null });
     void (async () => {
-      const cache = await sl.load(DOWNLOAD_CACHE);
       try {
-        const file = await cache.get(address, {
-          signal: aborter.signal,
-          onProgress: (received, total) => {
-            if (!aborter.signal.aborted) setLoaded({ kind: 'loading', received, total });
-          },
+        const file = await loadPdfFile(sl, address, aborter.signal, (progress) => {
+          if (!aborter.signal.aborted) setLoaded({ kind: 'loading', progress });
         });
-        const bytes = await sl.get(PortTokens.fileSystem).read(file.folder, file.path);
         const { openPdf, pageRatio } = await import('./pdf_engine');
         try {
-          doc = await openPdf(bytes);
+          doc = await openPdf(file.bytes);
         } catch (error) {
           // A copy that is no document is not offered again.
-          await cache.remove(address).catch(() => undefined);
+          await file.forget().catch(() => undefined);
           throw error;
         }
         const ratio = await pageRatio(doc, 1);
-        if (aborter.signal.aborted) return;
+        // Left before the document opened: the clean-up below never saw it.
+        if (aborter.signal.aborted) return void doc.destroy();
         setLoaded({ kind: 'shown', doc, ratio });
       } catch (error) {
         if (aborter.signal.aborted) return;
@@ -74,27 +78,40 @@ export function PdfView({ url, label = 'Document' }: { url: string | null | unde
     };
   }, [url]);
 
-  if (loaded.kind === 'failed') {
-    return (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: h(24) }}>
-        <span style={{ fontSize: sp(16), color: cssColor(AppColors.darkText) }}>{PDF_NOT_FOUND}</span>
-      </div>
-    );
-  }
+  if (loaded.kind === 'failed') return <PdfNotFound />;
   if (loaded.kind === 'loading') {
-    const percent = loaded.total ? Math.round((loaded.received / loaded.total) * 100) : null;
+    const percent = loaded.progress === null ? null : Math.round(loaded.progress * 100);
     return (
       <div
         role="progressbar"
         aria-label={`${label} loading`}
         aria-valuenow={percent ?? undefined}
-        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <ActivityIndicator />
+        {loading ? loading(loaded.progress) : <ActivityIndicator />}
       </div>
     );
   }
   return <PdfPages doc={loaded.doc} ratio={loaded.ratio} label={label} />;
+}
+
+/** "The file is not found", centred in the space it is given. */
+export function PdfNotFound() {
+  return (
+    <div
+      style={{
+        flex: 1,
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: h(24),
+        boxSizing: 'border-box',
+      }}
+    >
+      <span style={{ fontSize: sp(16), color: cssColor(AppColors.darkText), textAlign: 'center' }}>{PDF_NOT_FOUND}</span>
+    </div>
+  );
 }
 
 function PdfPages({ doc, ratio, label }: { doc: PdfDocument; ratio: number; label: string }) {
@@ -118,7 +135,13 @@ function PdfPages({ doc, ratio, label }: { doc: PdfDocument; ratio: number; labe
       ref={scroller}
       role="document"
       aria-label={label}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(AppColors.screenBackground) }}
+      style={{
+        flex: 1,
+        height: '100%',
+        minHeight: 0,
+        overflowY: 'auto',
+        background: cssColor(AppColors.screenBackground),
+      }}
     >
       {Array.from({ length: doc.numPages }, (_, index) => (
         <PdfPage

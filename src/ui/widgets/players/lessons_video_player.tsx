@@ -1,3 +1,4 @@
+import { isPlainVideoId } from '../../../platform/youtube_player';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
@@ -9,10 +10,7 @@ export function videoIdOf(url: string): string {
   return slash < 0 ? url : url.slice(slash + 1);
 }
 
-/** Only a plain video id (letters, digits, "-" and "_", at most 64) reaches a player. */
-export function isPlainVideoId(id: string): boolean {
-  return /^[A-Za-z0-9_-]{1,64}$/.test(id);
-}
+export { isPlainVideoId };
 
 /**
  * The lessons' inline video in 16:9. This build draws the video's box with its

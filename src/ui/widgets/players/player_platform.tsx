@@ -17,8 +17,16 @@ export function PlayerPlatformProvider({ platform, children }: { platform: Playe
   return <PlayerPlatformContext.Provider value={platform}>{children}</PlayerPlatformContext.Provider>;
 }
 
+// The registry's ports load on first use: the calls wait for them (in the order made), so a page may
+// use them before anything else loaded them.
+const registryPlatform: PlayerPlatform = {
+  keepAwake: {
+    keepAwake: async () => (await sl.load(KEEP_AWAKE)).keepAwake(),
+    allowSleep: async () => (await sl.load(KEEP_AWAKE)).allowSleep(),
+  },
+  orientation: { lock: async (orientation) => (await sl.load(MEDIA_ORIENTATION)).lock(orientation) },
+};
+
 export function usePlayerPlatform(): PlayerPlatform {
-  const provided = useContext(PlayerPlatformContext);
-  if (provided) return provided;
-  return { keepAwake: sl.get(KEEP_AWAKE), orientation: sl.get(MEDIA_ORIENTATION) };
+  return useContext(PlayerPlatformContext) ?? registryPlatform;
 }

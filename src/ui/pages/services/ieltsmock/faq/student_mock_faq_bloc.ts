@@ -6,7 +6,10 @@ import * as MockFaqEvents from './student_mock_faq_event';
 import * as MockFaqStates from './student_mock_faq_state';
 
 /** The mock club's questions and answers; every pull loads them again. */
-export class StudentMockFAQBloc extends BaseBloc<MockFaqEvents.StudentMockFAQInitEvent, MockFaqStates.StudentMockFAQState> {
+export class StudentMockFAQBloc extends BaseBloc<
+  MockFaqEvents.StudentMockFAQInitEvent,
+  MockFaqStates.StudentMockFAQState
+> {
   list: FAQModel[] = [];
 
   constructor(private readonly repo: FAQRepo) {

@@ -1,0 +1,108 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { contestScenario, contestState } from '../../../dev-server/routes/quiz_contest';
+import { MemoryRecordStore } from '../../platform/record_store';
+import { QuizContestRepo } from '../../repository/quiz_contest/quiz_contest_repo';
+import { useDevServer } from '../../test/dev_server';
+import { AppColors } from '../../ui/theme/app_colors';
+import { currentToast, toasts } from '../../ui/widgets/toast/toast';
+import type { TestClient } from '../../utils/network/test_client';
+import { ReadingContestCubit } from './reading_contest_cubit';
+import * as ContestStates from './reading_contest_state';
+
+const { QuizState } = ContestStates;
+const dev = useDevServer();
+let wired: TestClient;
+let connected: boolean;
+
+beforeEach(async () => {
+  wired = await dev.signedInClient();
+  connected = true;
+});
+afterEach(() => toasts.dismiss());
+
+async function holder() {
+  const box = await new MemoryRecordStore().openBox('default');
+  return new ReadingContestCubit(new QuizContestRepo(wired.client, { isConnected: async () => connected }), box);
+}
+
+describe('ReadingContestCubit.getQuizContest', () => {
+  it('reads the questions; only "is_correct" 1 is correct, null "answers" gives no choices', async () => {
+    const cubit = await holder();
+    await cubit.getQuizContest();
+    expect(cubit.state).toEqual(new ContestStates.QuizContestState(QuizState.loaded));
+    expect(cubit.questions).toHaveLength(50);
+    expect(cubit.questions[0].answers?.map((answer) => answer.correct)).toEqual([false, true, false, false]);
+    expect(cubit.questions[2].answers).toBeUndefined();
+    expect(cubit.questions[3].question).toBeUndefined();
+  });
+
+  it('takes an empty "data" as loaded with no questions', async () => {
+    contestScenario(dev.server, { variant: 'empty' });
+    const cubit = await holder();
+    await cubit.getQuizContest();
+    expect((cubit.state as ContestStates.QuizContestState).status).toBe(QuizState.loaded);
+    expect(cubit.questions).toEqual([]);
+  });
+
+  it('keeps the earlier questions when the gate refuses, and starts every contest at a count of 0', async () => {
+    const cubit = await holder();
+    await cubit.getQuizContest();
+    cubit.correct = 12;
+    connected = false;
+    await cubit.getQuizContest();
+    expect((cubit.state as ContestStates.QuizContestState).status).toBe(QuizState.error);
+    expect(cubit.questions).toHaveLength(50);
+    expect(cubit.correct).toBe(0);
+  });
+
+  it('publishes nothing when the status is the current one', async () => {
+    const cubit = await holder();
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state));
+    cubit.emit(new ContestStates.QuizContestState(QuizState.loading));
+    cubit.emit(new ContestStates.QuizContestState(QuizState.loading));
+    expect(states).toHaveLength(1);
+  });
+});
+
+describe('ReadingContestCubit.postAnswers', () => {
+  it('sends the count as the one multipart field "answers", 0 included', async () => {
+    const cubit = await holder();
+    await expect(cubit.postAnswers(0)).resolves.toBe(true);
+    expect(contestState(dev.server).posts.map((post) => post.fields)).toEqual([[['answers', '0']]]);
+  });
+
+  it.each([
+    ['success', 'You earned 0 points', AppColors.successGreen],
+    ['refused', 'The contest is closed', AppColors.errorRed],
+    ['no_success', 'Saved 0 points', AppColors.errorRed],
+    ['no_message', '', AppColors.successGreen],
+  ] as const)('shows a reply "%s" as its message in its colour', async (reply, message, colour) => {
+    contestScenario(dev.server, { reply });
+    const cubit = await holder();
+    await cubit.postAnswers(0);
+    expect(currentToast()).toMatchObject({ message, background: colour });
+    // The holder stays in loading after a reply.
+    expect((cubit.state as ContestStates.QuizContestState).status).toBe(QuizState.loading);
+  });
+
+  it('a failed post ends in error with a red toast and tells its caller', async () => {
+    dev.server.script({ method: 'POST', path: '/v1/reading/quiz', status: 500, body: { message: 'Server down' } });
+    const cubit = await holder();
+    await expect(cubit.postAnswers(3)).resolves.toBe(false);
+    expect((cubit.state as ContestStates.QuizContestState).status).toBe(QuizState.error);
+    expect(currentToast()).toMatchObject({ message: 'Server down', background: AppColors.errorRed });
+  });
+
+  it('a second attempt of the same student is refused by the server', async () => {
+    const cubit = await holder();
+    await cubit.postAnswers(37);
+    await cubit.postAnswers(37);
+    expect(currentToast()).toMatchObject({
+      message: 'You have already taken the contest',
+      background: AppColors.errorRed,
+    });
+  });
+});

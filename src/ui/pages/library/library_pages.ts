@@ -1,0 +1,25 @@
+/**
+ * The older library's pages and holders, each in its own chunk, reached by
+ * the route rows through this small module.
+ */
+export const libraryPages = {
+  library: () => import('./library_page'),
+  books: () => import('./library_books_page'),
+  pdf: () => import('./open_pdf_page'),
+  podcast: () => import('./library_podcast_page'),
+  videos: () => import('./library_videos_page'),
+  videoPlayer: () => import('./library_video_player'),
+  vocabulary: () => import('./vocabulary_page'),
+  holders: () => import('./library_holders'),
+};
+
+/** The workbook's pages and holders. */
+export const workbookPages = {
+  hub: () => import('./workbook/work_book_page'),
+  audios: () => import('./workbook/work_book_audios_page'),
+  pdfs: () => import('./workbook/work_book_pdf_pages'),
+  videos: () => import('./workbook/work_book_videos_page'),
+  wordlist: () => import('./workbook/work_book_wordlist_page'),
+  player: () => import('./workbook/video_page'),
+  holders: () => import('./workbook/workbook_holders'),
+};

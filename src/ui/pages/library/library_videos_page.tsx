@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { libraryLists } from '../../../bloc/library_lists/library_list_holders';
+import * as LibraryVideoStates from '../../../bloc/library_video/library_video_state';
+import { USER_HOLDER } from '../../../bloc/user/user_holder';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { VideoItem } from '../../widgets/lessons/library/video_item';
+import { LibraryListFrame } from './library_list_frame';
+import { listArguments, studentLevelOf } from './library_logic';
+
+/** The library videos of one category; "Play" opens the YouTube player. */
+export default function LibraryVideosPage({ map }: { map?: Record<string, unknown> }) {
+  crashlyticsLog('LibraryVideosPage', ' build');
+  const [videos] = useState(() => libraryLists().videos);
+  const state = useHolderState(videos);
+  const user = useBloc(USER_HOLDER);
+  const { level, categoryId } = listArguments(map, studentLevelOf(user.user));
+
+  // Loaded when the page opens.
+  useEffect(() => void videos.getVideos(categoryId, level), [videos, categoryId, level]);
+
+  const loading =
+    state instanceof LibraryVideoStates.LibraryVideoState && state.status === LibraryVideoStates.VideoState.loading;
+  return (
+    <LibraryListFrame title="Videos" loading={loading}>
+      {videos.list.map((video, index) => (
+        <VideoItem key={video.id ?? index} type="library" url={video.link} material={video} />
+      ))}
+    </LibraryListFrame>
+  );
+}

@@ -1,0 +1,54 @@
+import { Cubit } from '../../../../base/bloc';
+import { BookTypeModel } from '../../../../models/library/audio_model';
+import type { LibraryRepo } from '../../../../repository/library/library_repo';
+import { crashlyticsLog } from '../../../../utils/crashlytics_log';
+
+/** What tells one per-unit holder from another: its call, its breadcrumb and its states. */
+export interface UnitFilesConfig<S> {
+  tag: string;
+  /** The breadcrumb's method text (" _fetchGrammar"). */
+  method: string;
+  /** Whether the breadcrumb carries the level, book type and unit. */
+  withData: boolean;
+  fetch(repo: LibraryRepo, level: number, bookType: string, unit: number): Promise<BookTypeModel>;
+  loading(): S;
+  loaded(): S;
+  error(): S;
+}
+
+/** The entry a failed unit keeps: no folder and no files. */
+export const emptyUnitEntry = () => new BookTypeModel({ files: [] });
+
+/**
+ * The file list of one workbook unit at a time: each unit is asked at most
+ * once while its page is open, and a failure is kept as an empty entry. The
+ * states carry nothing; pages read `unitCache` for their selected unit.
+ */
+export class UnitFilesCubit<S> extends Cubit<S> {
+  readonly unitCache = new Map<number, BookTypeModel>();
+
+  constructor(
+    private readonly repo: LibraryRepo,
+    private readonly config: UnitFilesConfig<S>,
+    initial: S,
+  ) {
+    super(initial);
+  }
+
+  /** Loads `unit` unless its entry is held; never rejects. */
+  async load(level: number, bookType: string, unit: number): Promise<void> {
+    if (this.unitCache.get(unit)) return;
+    const { tag, method, withData } = this.config;
+    crashlyticsLog(tag, method, withData ? `data: level=> ${level}  booktype=> ${bookType} unit=> ${unit}` : undefined);
+    try {
+      this.emit(this.config.loading());
+      const entry = await this.config.fetch(this.repo, level, bookType, unit);
+      // Kept also after the page closed: the holder only stops publishing.
+      this.unitCache.set(unit, entry);
+      this.emit(this.config.loaded());
+    } catch {
+      this.unitCache.set(unit, emptyUnitEntry());
+      this.emit(this.config.error());
+    }
+  }
+}

@@ -1,0 +1,188 @@
+import { useEffect, useState } from 'react';
+
+import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { USER_HOLDER } from '../../../../bloc/user/user_holder';
+import type { ExtraLessonModel } from '../../../../models/services/supportbooking/support_booking_models';
+import type { AppNavigator } from '../../../../services/navigator';
+import { useNavigator } from '../../../../services/navigator_view';
+import { h, sp, w } from '../../../../utils/design_units';
+import { useCloseRoute } from '../../../dialogs/dialog_route';
+import { showLowBalanceDialog, showNewWarningDialog } from '../../../dialogs/dialogs';
+import { showBottomSheetDialogControlled, showNewBottomSheetDialog } from '../../../dialogs/sheets';
+import { AppColors, cssColor } from '../../../theme/app_colors';
+import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
+import { SimpleButton } from '../../../widgets/buttons/simple_button';
+import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
+import { MaterialIcon } from '../../../widgets/icons/material_icon';
+import { VirtualList } from '../../../widgets/lists/virtual_list';
+import { BoldText } from '../../../widgets/text/bold_text';
+import { SimpleText } from '../../../widgets/text/simple_text';
+import { RegularTextField } from '../../../widgets/text_field/regular_text_field';
+import { showToast } from '../../../widgets/toast/toast';
+import { useHolderStateWhen } from '../../idp_ielts/use_holder_when';
+import { SupportBookingPage } from './booking/support_booking_page';
+import { LessonCard } from './support_booking_cards';
+import { SupportBookingListBloc } from './support_booking_list_bloc';
+import * as ListEvents from './support_booking_list_event';
+import * as ListStates from './support_booking_list_state';
+
+function CancelSheet({ bloc, lesson }: { bloc: SupportBookingListBloc; lesson: ExtraLessonModel }) {
+  const close = useCloseRoute();
+  const [reason, setReason] = useState('');
+  const state = useHolderStateWhen<ListStates.SupportBookingListState>(
+    bloc,
+    (next) => next instanceof ListStates.CancelButtonLoadingState || next instanceof ListStates.SupportListErrorState,
+  );
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        if (!(next instanceof ListStates.CompleteCancelState)) return;
+        bloc.add(new ListEvents.SupportListInitEvent());
+        close();
+      }),
+    [bloc, close],
+  );
+  const send = () => {
+    if (reason === '') {
+      showToast('Please write the reason for canceling this lesson.');
+      return;
+    }
+    return bloc.cancelLesson(lesson.lessonId ?? 0, reason);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(12)} ${w(20)}` }}>
+      <BoldText text="Explain why you want to cancel the extra lesson?" fontSize={20} textAlign="center" />
+      <RegularTextField hintText="Enter a detailed text here" maxLines={6} value={reason} onChanged={setReason} />
+      <SimpleText
+        text="Please, note that, If you cancel your lesson, you will not be able to book lessons for 3 days!"
+        fontSize={13}
+        color={AppColors.errorRed}
+      />
+      <SimpleButton
+        text="Send"
+        progress={state instanceof ListStates.CancelButtonLoadingState && bloc.isCancelling}
+        onPressed={send}
+      />
+    </div>
+  );
+}
+
+function Tab({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        padding: `${h(12)} 0`,
+        border: 'none',
+        borderRadius: 16,
+        background: cssColor(selected ? AppColors.brand : AppColors.fieldFill),
+        color: cssColor(selected ? AppColors.white : AppColors.grey),
+        fontSize: sp(15),
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function openBooking(navigator: AppNavigator, bloc: SupportBookingListBloc) {
+  void showBottomSheetDialogControlled(<SupportBookingPage />, navigator).then(() =>
+    bloc.add(new ListEvents.SupportListSectionEvent(0)),
+  );
+}
+
+/** "Support Booking": the scheduled lessons and invitations, the history, cancellation and booking. */
+export default function SupportBookingListPage({ now = () => new Date() }: { now?: () => Date }) {
+  const bloc = useBloc(SupportBookingListBloc);
+  const user = useBloc(USER_HOLDER);
+  const navigator = useNavigator();
+  // The list redraws on loads only; the timer's ticks reach the Accept buttons alone.
+  const state = useHolderStateWhen<ListStates.SupportBookingListState>(
+    bloc,
+    (next) =>
+      next instanceof ListStates.SupportListLoadedState ||
+      next instanceof ListStates.SupportListLoadingState ||
+      next instanceof ListStates.SupportListErrorState ||
+      next instanceof ListStates.SupportListSectionState,
+  );
+  useHolderState(user);
+
+  useEffect(() => {
+    bloc.add(new ListEvents.SupportListInitEvent());
+  }, [bloc]);
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        if (next instanceof ListStates.SupportListErrorState) void showNewWarningDialog(navigator, next.message, 'OK');
+      }),
+    [bloc, navigator],
+  );
+
+  const onCancel = (lesson: ExtraLessonModel) =>
+    void showNewBottomSheetDialog(<CancelSheet bloc={bloc} lesson={lesson} />, navigator);
+  const onBook = () => {
+    if (user.user?.studentInfo?.isDebtor === true) {
+      void showLowBalanceDialog(
+        navigator,
+        () => void navigator.pushNamed('/payment'),
+        () => {},
+      );
+      return;
+    }
+    openBooking(navigator, bloc);
+  };
+
+  const section = bloc.section;
+  const loading = state instanceof ListStates.SupportListLoadingState && state.loading;
+  const lessons = bloc.lessons;
+  return (
+    <div
+      data-testid="support-booking-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
+    >
+      <RegularAppBar canBack title="Support Booking" />
+      <div role="tablist" style={{ display: 'flex', gap: w(10), padding: `${h(12)} ${w(16)}` }}>
+        <Tab
+          text="Scheduled"
+          selected={section === 0}
+          onTap={() => bloc.add(new ListEvents.SupportListSectionEvent(0))}
+        />
+        <Tab
+          text="History"
+          selected={section === 1}
+          onTap={() => bloc.add(new ListEvents.SupportListSectionEvent(1))}
+        />
+      </div>
+      <RegularDataWidget
+        isLoading={loading}
+        isEmpty={lessons.length === 0}
+        emptyTitle="No bookings yet"
+        emptyText="Ready to schedule your next session? Tap 'Book a Support Teacher' to get started!"
+        emptyImage={<MaterialIcon name="event_busy" size={96} color={AppColors.grey} />}
+        onRefresh={() => bloc.add(new ListEvents.SupportListSectionEvent(bloc.section))}
+      >
+        <VirtualList
+          label="Lessons"
+          style={{ flex: 1, minHeight: 0 }}
+          items={lessons}
+          itemKey={(lesson, index) => `${lesson.lessonId ?? 0}-${index}`}
+          renderItem={(lesson) => (
+            <div style={{ padding: `${h(7)} ${w(16)}` }}>
+              <LessonCard bloc={bloc} lesson={lesson} now={now} onCancel={onCancel} />
+            </div>
+          )}
+        />
+      </RegularDataWidget>
+      {section === 0 && (
+        <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }}>
+          <SimpleButton text="Book a Support Teacher" onPressed={onBook} />
+        </div>
+      )}
+    </div>
+  );
+}

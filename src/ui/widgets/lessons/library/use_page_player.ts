@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { CUSTOM_AUDIO_PLAYER } from '../../../../app/registry_tokens';
+import type { CustomAudioPlayer } from '../../../../utils/audio_player/custom_audio_player';
+import { sl } from '../../../../utils/service_registry';
+
+/**
+ * The page's own playlist player from the registry (a new one per page, all
+ * driving the one shared player): null until its code has loaded; let go
+ * when the page leaves.
+ */
+export function usePagePlayer(): CustomAudioPlayer | null {
+  const [player, setPlayer] = useState<CustomAudioPlayer | null>(null);
+  useEffect(() => {
+    let made: CustomAudioPlayer | null = null;
+    let live = true;
+    void sl.load(CUSTOM_AUDIO_PLAYER).then((value) => {
+      made = value;
+      if (live) setPlayer(value);
+      else value.dispose();
+    });
+    return () => {
+      live = false;
+      made?.dispose();
+    };
+  }, []);
+  return player;
+}

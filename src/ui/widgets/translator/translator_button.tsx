@@ -1,0 +1,43 @@
+import { useNavigator } from '../../../services/navigator_view';
+import { w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
+import { SvgIcon } from '../icons/svg_icon';
+import { libraryAsset } from '../lessons/library/library_asset';
+
+const BORDER_GREY = 0xffd9dde8;
+
+/**
+ * The study pages' translator action: a small round outlined badge that
+ * opens the translator sheet over the page (its code loads with the tap);
+ * `light` draws it white, for coloured headers.
+ */
+export function TranslatorButton({ light = false, onBeforeOpen }: { light?: boolean; onBeforeOpen?: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      aria-label="Translator"
+      onClick={() => {
+        onBeforeOpen?.();
+        void import('./translator_bottom_sheet')
+          .then(({ showTranslatorBottomSheet }) => showTranslatorBottomSheet(navigator))
+          .catch((error: unknown) => console.error('TranslatorButton: open: error =>', String(error)));
+      }}
+      style={{
+        width: w(26),
+        height: w(26),
+        margin: `0 ${w(8)}`,
+        padding: 0,
+        borderRadius: '50%',
+        border: `1px solid ${cssColor(light ? AppColors.white : BORDER_GREY)}`,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <SvgIcon src={libraryAsset('assets/icons/translator.svg').url} width={w(16)} color={light ? AppColors.white : AppColors.titleText} />
+    </button>
+  );
+}
