@@ -5,7 +5,6 @@ import { surveyFeeds, surveyState } from '../../../dev-server/routes/survey';
 import { SURVEY_FIELDS, SurveyRepo } from '../../repository/survey/survey_repo';
 import { useDevServer } from '../../test/dev_server';
 import { SurveyCubit } from './survey_cubit';
-import { SURVEY_DONE } from './survey_holder';
 import * as SurveyStates from './survey_state';
 
 const { SurveyState: Status } = SurveyStates;
@@ -86,7 +85,7 @@ describe('SurveyCubit', () => {
     void cubit.postSurvey();
     await posting;
     expect(cubit.state).toEqual(new SurveyStates.PostSurveyState(Status.loaded, true));
-    expect(cubit.checkResult).toBe(SURVEY_DONE);
+    expect(cubit.checkResult).toBe(SurveyStates.SURVEY_DONE);
     const [fields] = surveyState(dev.server).surveys;
     expect(surveyState(dev.server).surveys).toHaveLength(1);
     expect(fields.slice(0, 4)).toEqual([
@@ -111,6 +110,6 @@ describe('SurveyCubit', () => {
 
   it('"Cannot solve" from the check means done', async () => {
     surveyFeeds(dev.server).use('check', 'answered');
-    expect((await made()).checkResult).toBe(SURVEY_DONE);
+    expect((await made()).checkResult).toBe(SurveyStates.SURVEY_DONE);
   });
 });

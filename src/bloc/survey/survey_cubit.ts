@@ -3,7 +3,7 @@ import type { SurveyModel } from '../../models/survey/survey_models';
 import { SURVEY_FIELDS, type SurveyAnswers, type SurveyRepo } from '../../repository/survey/survey_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { TextEditingController } from '../translator/text_controller';
-import { SURVEY_DONE, type SurveyForm, type SurveyHolder } from './survey_holder';
+import { type SurveyForm, type SurveyHolder } from './survey_holder';
 import * as SurveyStates from './survey_state';
 
 const { SurveyState: Status } = SurveyStates;
@@ -96,7 +96,7 @@ export class SurveyCubit extends Cubit<SurveyStates.Survey> implements SurveyHol
     try {
       if (!answers) throw new Error('the survey is not complete');
       await this.repo.postSurvey(answers);
-      this.checkResult = SURVEY_DONE;
+      this.checkResult = SurveyStates.SURVEY_DONE;
       this.emit(new SurveyStates.PostSurveyState(Status.loaded, true));
     } catch {
       this.emit(new SurveyStates.PostSurveyState(Status.error));

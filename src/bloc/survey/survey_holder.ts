@@ -5,9 +5,6 @@ import { Token } from '../../utils/service_registry';
 import type { TextEditingController } from '../translator/text_controller';
 import type * as SurveyStates from './survey_state';
 
-/** The check's answer for a student who has answered already. */
-export const SURVEY_DONE = 'Cannot solve';
-
 type NumberAnswer = {
   [K in keyof SurveyAnswers]: SurveyAnswers[K] extends number ? K : never;
 }[keyof SurveyAnswers];

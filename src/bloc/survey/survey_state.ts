@@ -1,3 +1,6 @@
+/** The check's answer for a student who has answered already. */
+export const SURVEY_DONE = 'Cannot solve';
+
 /** The status the older survey's states carry. */
 export enum SurveyState {
   loading = 'loading',

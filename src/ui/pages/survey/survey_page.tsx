@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 
 import { useBloc, useBlocState } from '../../../base/bloc_react';
-import { SURVEY_DONE, SURVEY_HOLDER, type SurveyHolder } from '../../../bloc/survey/survey_holder';
+import { SURVEY_HOLDER, type SurveyHolder } from '../../../bloc/survey/survey_holder';
 import * as SurveyStates from '../../../bloc/survey/survey_state';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -26,7 +26,7 @@ export default function SurveyPage() {
   crashlyticsLog(TAG, ' build');
 
   const phase =
-    holder.checkResult === SURVEY_DONE
+    holder.checkResult === SurveyStates.SURVEY_DONE
       ? 'done'
       : holder.options.length > 0
         ? 'form'
