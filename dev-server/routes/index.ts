@@ -10,6 +10,7 @@ import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerEvents } from './events';
 import { registerFaq } from './faq';
+import { registerFeedback } from './feedback';
 import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
@@ -64,6 +65,7 @@ export const featureModules: FeatureModule[] = [
   registerLetters,
   registerMyGroup,
   registerSurvey,
+  registerFeedback,
   registerIdp,
   registerMock,
   registerSupportBooking,
