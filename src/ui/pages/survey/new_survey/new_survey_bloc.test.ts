@@ -115,15 +115,15 @@ describe('NewSurveyBloc', () => {
 
   it('a language switch before any star sets the rating to 0; with stars it keeps them and the reasons', async () => {
     const first = await loaded();
-    first.bloc.add(new Events.OnUpdateLang(LangType.UZ));
+    first.bloc.add(new Events.OnUpdateSurveyLang(LangType.UZ));
     expect(first.bloc.rating).toBe(0);
     expect(first.bloc.state).toEqual(new States.OnChangeRatingState(0));
 
     const second = await loaded();
     second.bloc.add(new Events.OnChangeRatingEvent(4));
     second.bloc.add(new Events.OnSelectReasonEvent(10));
-    second.bloc.add(new Events.OnUpdateLang(LangType.RU));
-    second.bloc.add(new Events.OnUpdateLang(LangType.RU));
+    second.bloc.add(new Events.OnUpdateSurveyLang(LangType.RU));
+    second.bloc.add(new Events.OnUpdateSurveyLang(LangType.RU));
     expect(second.bloc.rating).toBe(4);
     expect(second.bloc.chosenReasons).toEqual([10]);
     expect(second.bloc.lang).toBe(LangType.RU);

@@ -32,7 +32,7 @@ export class NewSurveyBloc extends BaseBloc<Events.NewSurveyEvent, States.NewSur
     this.on(Events.FetchSurveyDetails, () => this.fetchSurveyDetails());
     this.on(Events.OnChangeRatingEvent, (event) => this.changeRating(event.rating));
     this.on(Events.OnSelectReasonEvent, (event) => this.selectReason(event.id));
-    this.on(Events.OnUpdateLang, (event) => this.updateLang(event.lang));
+    this.on(Events.OnUpdateSurveyLang, (event) => this.updateLang(event.lang));
     this.on(Events.OnSubmitResultEvent, () => this.submit());
     this.add(new Events.FetchSurveyDetails());
   }

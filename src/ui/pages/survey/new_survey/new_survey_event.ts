@@ -19,7 +19,7 @@ export class OnSelectReasonEvent extends NewSurveyEvent {
   }
 }
 
-export class OnUpdateLang extends NewSurveyEvent {
+export class OnUpdateSurveyLang extends NewSurveyEvent {
   constructor(readonly lang: LangType) {
     super();
   }

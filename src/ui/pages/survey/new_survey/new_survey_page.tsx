@@ -65,7 +65,7 @@ export default function NewSurveyPage({ evaluations }: { evaluations: readonly u
       submitting={state instanceof States.SubmitResultState && state.status === BaseState.loading}
       comment={bloc.comment}
       frameWidth={screen().width}
-      onLang={(lang) => bloc.add(new Events.OnUpdateLang(lang))}
+      onLang={(lang) => bloc.add(new Events.OnUpdateSurveyLang(lang))}
       onRating={(rating) => bloc.add(new Events.OnChangeRatingEvent(rating))}
       onReason={(id) => bloc.add(new Events.OnSelectReasonEvent(id))}
       onSubmit={() => bloc.add(new Events.OnSubmitResultEvent())}
