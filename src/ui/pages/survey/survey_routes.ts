@@ -1,5 +1,7 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
 import { sl } from '../../../utils/service_registry';
+import { feedbackRoutes } from '../feedback/feedback_routes';
+import { appSurveyRoutes } from '../main/appsurvey/appsurvey_routes';
 
 // The home page hands over its evaluation records; a route opened by name may carry their JSON.
 const evaluations = arg.optional(
@@ -10,7 +12,7 @@ const evaluations = arg.optional(
   ),
 );
 
-/** The lesson evaluation and the older fixed survey. */
+/** The lesson evaluation, the older fixed survey, the monthly survey and the feedback thread. */
 export const surveyRoutes = {
   '/new_survey': route({
     page: () => import('./new_survey/new_survey_page'),
@@ -28,4 +30,6 @@ export const surveyRoutes = {
   }),
   // On the app-wide survey holder; reached by name only (a push message that names it).
   '/survey': route({ page: () => import('./survey_page'), argument: arg.none }),
+  ...appSurveyRoutes,
+  ...feedbackRoutes,
 } satisfies RouteTable;

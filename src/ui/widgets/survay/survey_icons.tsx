@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 
-import { LangType } from '../../pages/survey/new_survey/lang_type';
+import { LangType } from './survey_lang';
 
 interface IconProps {
   size: number | string;

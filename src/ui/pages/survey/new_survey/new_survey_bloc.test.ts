@@ -6,7 +6,7 @@ import { BaseState } from '../../../../base/base_state';
 import { LessonEvaluation } from '../../../../models/home/lesson_evaluation';
 import { SurveyRepo } from '../../../../repository/survey/survey_repo';
 import { useDevServer } from '../../../../test/dev_server';
-import { LangType } from './lang_type';
+import { LangType } from '../../../widgets/survay/survey_lang';
 import { NewSurveyBloc } from './new_survey_bloc';
 import * as Events from './new_survey_event';
 import * as States from './new_survey_state';

@@ -5,7 +5,7 @@ import type { LessonEvaluation } from '../../../../models/home/lesson_evaluation
 import type { NewSurveyModel } from '../../../../models/survey/survey_models';
 import type { SurveyRepo } from '../../../../repository/survey/survey_repo';
 import { serverMessage } from '../../../../utils/network/error_texts';
-import { langCode, LangType } from './lang_type';
+import { langCode, LangType } from '../../../widgets/survay/survey_lang';
 import * as Events from './new_survey_event';
 import * as States from './new_survey_state';
 import { brokenRule } from './new_survey_texts';

@@ -1,4 +1,4 @@
-import type { LangType } from './lang_type';
+import type { LangType } from '../../../widgets/survay/survey_lang';
 
 /** Events of the lesson evaluation's holder; all are values. */
 export abstract class NewSurveyEvent {}

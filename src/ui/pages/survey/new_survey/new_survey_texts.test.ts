@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { NewSurveyModel } from '../../../../models/survey/survey_models';
-import { LangType } from './lang_type';
+import { LangType } from '../../../widgets/survay/survey_lang';
 import { brokenRule, ratingTitle, reasonsFor, starLayout } from './new_survey_texts';
 
 // One reason of each star count, and one that names none.

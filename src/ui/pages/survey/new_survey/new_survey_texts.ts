@@ -1,5 +1,5 @@
 import type { NewSurveyModel } from '../../../../models/survey/survey_models';
-import { LangType } from './lang_type';
+import { LangType } from '../../../widgets/survay/survey_lang';
 
 /*
  * What the lesson evaluation shows for a rating, as pure functions of the

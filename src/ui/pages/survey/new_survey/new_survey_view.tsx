@@ -14,12 +14,13 @@ import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { SvgIcon } from '../../../widgets/icons/svg_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
+import { choiceTileStyle } from '../../../widgets/survay/choice_tile';
+import { LangTabs } from '../../../widgets/survay/lang_tabs';
 import { StarRatingBar } from '../../../widgets/survay/star_rating_bar';
-import { FlagIcon } from '../../../widgets/survay/survey_icons';
+import type { LangType } from '../../../widgets/survay/survey_lang';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { RegularTextField } from '../../../widgets/text_field/regular_text_field';
-import { LANG_TYPES, langLabel, type LangType } from './lang_type';
 import { commentHint, lessonDatePrefix, ratingTitle, reasonsFor, reasonText, starLayout } from './new_survey_texts';
 
 export interface NewSurveyViewProps {
@@ -110,42 +111,6 @@ export function NewSurveyView(props: NewSurveyViewProps) {
   );
 }
 
-function LangTabs({ lang, onLang }: { lang: LangType; onLang(lang: LangType): void }) {
-  return (
-    <div role="tablist" aria-label="Language" style={{ display: 'flex', gap: w(8), padding: `${h(8)} ${w(16)}` }}>
-      {LANG_TYPES.map((type) => {
-        const current = type === lang;
-        return (
-          <button
-            key={type}
-            type="button"
-            role="tab"
-            aria-selected={current}
-            aria-label={langLabel(type)}
-            onClick={() => onLang(type)}
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: w(8),
-              margin: 0,
-              padding: `${h(10)} 0`,
-              border: 'none',
-              borderRadius: w(12),
-              background: cssColor(current ? BLUE : LIGHT),
-              cursor: 'pointer',
-            }}
-          >
-            <FlagIcon lang={type} size={w(20)} />
-            <SimpleText text={langLabel(type)} color={current ? AppColors.white : AppColors.grey} fontSize={15} />
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
 function RatingContent({
   rating,
   lang,
@@ -217,19 +182,7 @@ function ReasonRow({ text, chosen, onTap }: { text: string; chosen: boolean; onT
       type="button"
       aria-pressed={chosen}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        width: '100%',
-        margin: 0,
-        padding: `${h(14)} ${w(16)}`,
-        border: 'none',
-        borderRadius: w(14),
-        background: cssColor(LIGHT),
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
+      style={choiceTileStyle(LIGHT)}
     >
       <span
         style={{
