@@ -94,12 +94,11 @@ test.describe('main page', () => {
     expect(server.state.received('/auth/me', 'POST')).toHaveLength(1);
   });
 
-  test('"gained_strike" refreshes the user and asks for the strike page with [true, 5] two seconds later', async ({
+  test('"gained_strike" refreshes the user and opens the strike page with [true, 5] two seconds later', async ({
     page,
     server,
     signedIn,
   }) => {
-    const refused = consoleLines(page, 'MainPage: no page for');
     await signIn(signedIn, server);
     const loads = server.state.received('/auth/me', 'POST').length;
 
@@ -110,9 +109,9 @@ test.describe('main page', () => {
     });
 
     await expect.poll(() => server.state.received('/auth/me', 'POST').length).toBe(loads + 1);
-    await expect.poll(() => refused.map((line) => line.text)).toEqual(['MainPage: no page for /new_strike [true,5]']);
-    expect(refused[0].time - sent).toBeGreaterThanOrEqual(1900);
-    expect(await routeNames(page)).toEqual(['/main']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/new_strike']);
+    expect(Date.now() - sent).toBeGreaterThanOrEqual(1900);
+    await expect(page.getByTestId('new-strike-page')).toContainText('5th day');
   });
 
   test('an opened "route" message opens its page; an unknown kind asks for the notification list', async ({

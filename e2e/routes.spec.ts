@@ -73,6 +73,7 @@ const KNOWN: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {
   // The fixtures' hostile markup reaches a live element before it is sanitised (the CSP stops its handler).
   '/faq': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
   '/grammar': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
+  '/solvarine_support_request_chat': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
   '/today_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/final_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/final_exam_result': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
@@ -80,6 +81,7 @@ const KNOWN: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {
   '/shop': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   // Opened without a gift, the detail asks for gift 0, which the dev server does not have.
   '/shop_detail': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE, /\/student\/gift\/0 404$/] },
+  '/strike_history': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/weekly_exam_history': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/weekly_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   '/weekly_exam_score': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },

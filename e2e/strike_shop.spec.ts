@@ -3,23 +3,7 @@ import type { Page } from '@playwright/test';
 import { skuSoldOut, strikeBalance, strikeShopFeeds } from '../dev-server/routes/strike_shop';
 import { openAppRoute } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
-
-type Line = { id: number; count: number; properties?: { attribute: string; value: string }[] };
-
-/** Puts lines into the stored strike cart before the app's first script runs (once per tab). */
-async function seedStrikeCart(page: Page, lines: Line[]) {
-  await page.addInitScript(
-    (texts) => {
-      if (sessionStorage.getItem('__seeded_strike_cart') !== null) return;
-      sessionStorage.setItem('__seeded_strike_cart', '1');
-      localStorage.setItem('CapacitorStorage.strike_cart', JSON.stringify(texts));
-    },
-    lines.map((line) => JSON.stringify({ id: line.id, count: line.count, properties: line.properties ?? [] })),
-  );
-}
-
-const storedStrikeCart = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.strike_cart') ?? '[]') as string[]);
+import { seedStrikeCart, storedStrikeCart } from './support/strike_cart';
 
 async function openShop(page: Page) {
   await openAppRoute(page, { name: '/strike_shop' });

@@ -6,7 +6,8 @@ import { describe, it } from 'vitest';
 import rule from './no_raw_failure_in_log.js';
 
 RuleTester.describe = describe;
-RuleTester.it = it;
+// The typed cases build a TypeScript program first, which takes long on a busy machine.
+RuleTester.it = (name: string, fn: () => void) => it(name, fn, 60_000);
 
 const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, ecmaVersion: 2023, sourceType: 'module' } });
 

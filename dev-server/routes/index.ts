@@ -8,6 +8,7 @@ import { registerChatSocket } from './chat_socket';
 import { registerCoins } from './coins';
 import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
+import { registerDevShare } from './dev_share';
 import { registerEvents } from './events';
 import { registerFaq } from './faq';
 import { registerFeedback } from './feedback';
@@ -49,6 +50,7 @@ export const featureModules: FeatureModule[] = [
   registerChatSocket,
   registerAccount,
   registerDevPush,
+  registerDevShare,
   registerMainPage,
   registerHome,
   registerEvents,

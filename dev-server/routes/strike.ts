@@ -1,4 +1,4 @@
-import { defineFeatureState, defineScenario,type DevContext } from '../context';
+import { defineFeatureState, defineScenario, type DevContext, ok } from '../context';
 import fixtures from '../fixtures/strike.json' with { type: 'json' };
 import { defineFeedVariants, type FeedFixture } from './variants';
 
@@ -36,8 +36,42 @@ export function strikeTransactionRow(index: number): Record<string, unknown> {
 const CIRCLES = new Set(['group', 'branch', 'global', 'all']);
 const INTERVALS = new Set(['month', 'three_months', 'all_the_time']);
 
-/** The strike ranking (the streak's history, challenges and FAQ join it with their pages). */
+/**
+ * The history records of a month, one a day up to the server's today (none
+ * for a month to come), each with the pattern's status for its day.
+ */
+export function strikeHistoryOf(year: number, month: number, pattern: string[], today = new Date()): unknown[] {
+  if (pattern.length === 0) return [];
+  const days = new Date(year, month, 0).getDate();
+  const records = [];
+  for (let day = 1; day <= days; day++) {
+    const date = new Date(year, month - 1, day);
+    if (date > today) break;
+    const text = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+    records.push({ date: text, status: pattern[(day - 1) % pattern.length] });
+  }
+  return records;
+}
+
+/** The strike ranking, the streak's month history and challenges, and the detailed transactions. */
 export function registerStrike(ctx: DevContext): void {
+  ctx.api.get('/strike/challenge', (_req, res) => {
+    const student = ctx.student(res);
+    res.json(strikeFeeds(ctx).body('strike_challenge', student.id));
+  });
+
+  ctx.api.get('/strike/history', (req, res) => {
+    const student = ctx.student(res);
+    const year = Number(req.query.year);
+    const month = Number(req.query.month);
+    if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
+      res.status(422).json({ message: 'Unknown year or month' });
+      return;
+    }
+    const pattern = strikeFeeds(ctx).body('strike_history_pattern', student.id) as string[];
+    res.json(ok({ history: strikeHistoryOf(year, month, pattern) }));
+  });
+
   ctx.api.get('/strike-leaderboard', (req, res) => {
     const student = ctx.student(res);
     if (!CIRCLES.has(String(req.query.group_by)) || !INTERVALS.has(String(req.query.interval))) {
@@ -56,11 +90,6 @@ export function registerStrike(ctx: DevContext): void {
     for (let index = (page - 1) * perPage + 1; index <= Math.min(count, page * perPage); index++) {
       items.push(strikeTransactionRow(index));
     }
-    res.json({
-      success: true,
-      message: '',
-      error_code: 0,
-      data: { per_page: perPage, max_count: count, current_page: page, items },
-    });
+    res.json(ok({ per_page: perPage, max_count: count, current_page: page, items }));
   });
 }

@@ -31,10 +31,10 @@ function studentInfo(student: FixtureStudent): Row {
   return student.user.student_info as Row;
 }
 
-/** The student (500 by default) has `strikes` strikes to spend. */
+/** The student (500 by default) has `strikes` strikes to spend (null: the server names none). */
 export const strikeBalance = defineScenario(
   'strike balance',
-  (state, args: { strikes: number; studentId?: number }) => {
+  (state, args: { strikes: number | null; studentId?: number }) => {
     studentInfo(state.student(args.studentId ?? 500)).strikes = args.strikes;
   },
 );

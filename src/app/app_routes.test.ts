@@ -24,7 +24,8 @@ describe("the app's route table", () => {
     [{ name: '/confirm', arguments: '901234567' }, false],
     [{ name: '/forgot_password_login', arguments: '901234567' }, true],
     [{ name: '/forgot_password_login' }, false],
-    [{ name: '/new_strike', arguments: [true, 5] }, false],
+    [{ name: '/new_strike', arguments: [true, 5] }, true],
+    [{ name: '/new_strike', arguments: [5, true] }, false],
   ])('%j opens: %s', async (request, opens) => {
     expect((await generateRoutes(request)) !== null).toBe(opens);
   });

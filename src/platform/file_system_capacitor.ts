@@ -18,7 +18,8 @@ export function locate(folder: Folder, path: string): { directory: Directory; pa
   return { directory, path: prefix + resolveInside(path) };
 }
 
-function base64FromBytes(bytes: Uint8Array): string {
+/** The bytes as base64 text (the plugins' form for binary data). */
+export function base64FromBytes(bytes: Uint8Array): string {
   let binary = '';
   const chunk = 0x8000;
   for (let i = 0; i < bytes.length; i += chunk) {

@@ -1,13 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 
 import { safeFileName } from './file_system';
-import type { SharedFile, SharePort } from './share';
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
+import { base64FromBytes } from './file_system_capacitor';
+import type { SharedFile, ShareOutcome, SharePort } from './share';
 
 /**
  * On the device the file is written to the cache folder and its address goes
@@ -33,7 +28,7 @@ export class CapacitorShare implements SharePort {
       ]);
       const written = await Filesystem.writeFile({
         path: name,
-        data: base64Of(file.bytes),
+        data: base64FromBytes(file.bytes),
         directory: Directory.Cache,
       });
       await Share.share({ files: [written.uri], title: name });
@@ -50,5 +45,33 @@ export class CapacitorShare implements SharePort {
     link.download = name;
     link.click();
     setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  }
+
+  async shareWithText(file: SharedFile, text: string): Promise<ShareOutcome> {
+    const name = safeFileName(file.name, 'file');
+    try {
+      if (Capacitor.isNativePlatform()) {
+        const [{ Directory, Filesystem }, { Share }] = await Promise.all([
+          import('@capacitor/filesystem'),
+          import('@capacitor/share'),
+        ]);
+        if (!(await Share.canShare()).value) return 'unavailable';
+        const written = await Filesystem.writeFile({
+          path: name,
+          data: base64FromBytes(file.bytes),
+          directory: Directory.Cache,
+        });
+        await Share.share({ files: [written.uri], text });
+        return 'completed';
+      }
+      const shared = new File([file.bytes as BlobPart], name, { type: file.mimeType });
+      if (typeof navigator.canShare !== 'function' || !navigator.canShare({ files: [shared] })) return 'unavailable';
+      await navigator.share({ files: [shared], text });
+      return 'completed';
+    } catch (error) {
+      // The plugin rejects a closed sheet with "Share canceled"; the browser with an AbortError.
+      const message = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+      return /abort|cancel/i.test(message) ? 'dismissed' : 'unavailable';
+    }
   }
 }

@@ -11,5 +11,8 @@ declare module 'youtube-player' {
     playVideo(): Promise<void>;
     pauseVideo(): Promise<void>;
   }
-  export default function createPlayer(element: HTMLElement | string, options?: YoutubePlayerOptions): YoutubePlayerInstance;
+  export default function createPlayer(
+    element: HTMLElement | string,
+    options?: YoutubePlayerOptions,
+  ): YoutubePlayerInstance;
 }

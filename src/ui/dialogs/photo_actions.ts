@@ -4,16 +4,24 @@ import { describeError } from '../../utils/network/describe_error';
 import { sl } from '../../utils/service_registry';
 import { showActionSheet } from './action_sheet';
 
+/** The largest photo the centre's servers take, in bytes (8 MB, the bound included). */
+export const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
+
+/** The toast for a camera the app may not use. */
+export const PHOTO_PERMISSION_TOAST = 'Please allow permissions for the app from the app settings section!';
+
 export interface PhotoActionOptions {
   /** Where the failure is logged from. */
   tag: string;
   onPicked: (image: PickedImage) => void;
   /** The platform refused (a permission denied, say); the sheet stays open. */
-  onRefused?: () => void;
+  onRefused?: (source: ImageSource) => void;
   /** A gallery pick closes the sheet too (a camera picture always does). */
   closeAfterGallery: boolean;
+  /** Turns the picked file into the one to use (a HEIC photo into a JPEG, say) before `accept` sees it. */
+  prepare?: (image: PickedImage) => Promise<PickedImage>;
   /** A picture refused here (too large, say) is not taken, and the sheet stays open. */
-  accept?: (image: PickedImage) => boolean;
+  accept?: (image: PickedImage) => boolean | Promise<boolean>;
 }
 
 /**
@@ -23,18 +31,27 @@ export interface PhotoActionOptions {
  */
 export function showPhotoActions(
   navigator: AppNavigator,
-  { tag, onPicked, onRefused, closeAfterGallery, accept }: PhotoActionOptions,
+  { tag, onPicked, onRefused, closeAfterGallery, prepare, accept }: PhotoActionOptions,
 ): void {
   const pick = async (source: ImageSource, close: () => void) => {
+    let picked: PickedImage | null;
     try {
-      const picked = await sl.get(IMAGE_PICKER).pickImage(source === 'camera' ? { source, quality: 60 } : { source });
-      if (!picked || (accept && !accept(picked))) return;
-      onPicked(picked);
-      if (source === 'camera' || closeAfterGallery) close();
+      picked = await sl.get(IMAGE_PICKER).pickImage(source === 'camera' ? { source, quality: 60 } : { source });
     } catch (error) {
       console.warn(`${tag}: no picture`, describeError(error));
-      onRefused?.();
+      onRefused?.(source);
+      return;
     }
+    if (!picked) return;
+    try {
+      if (prepare) picked = await prepare(picked);
+      if (accept && !(await accept(picked))) return;
+    } catch (error) {
+      console.warn(`${tag}: the picture could not be read`, describeError(error));
+      return;
+    }
+    onPicked(picked);
+    if (source === 'camera' || closeAfterGallery) close();
   };
   void showActionSheet(navigator, {
     actions: [

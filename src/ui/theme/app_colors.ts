@@ -53,6 +53,8 @@ export const AppColors = {
   middleEnd: 0xfff8a700,
   goodStart: 0xff029720,
   goodEnd: 0xff60b212,
+  // The glow around the streak's figures.
+  strikeGlow: 0xfff98d28,
   ringBackground: 0xffb8c7cb,
   // The exam date calendar's pale yellow canvas.
   calendarCanvas: 0xffffeea7,

@@ -42,7 +42,7 @@ describe('SupportBookingRepository', () => {
     expect((await repo().getExtraLessons()).map((lesson) => lesson.lessonId)).toEqual([721, 722, 723]);
     expect(crumbs.breadcrumbs[0]).toBe('SupportBookingRepository:getScheduledLessons: excuted, data => No data');
 
-    script('GET', '/student/slesson/all', { json: { data: [] } });
+    script('GET', '/student/slesson/all', { body: { data: [] } });
     await expect(repo().getExtraLessons()).rejects.toBeInstanceOf(CastError);
   });
 
@@ -56,7 +56,7 @@ describe('SupportBookingRepository', () => {
       unitId: 31,
     });
     await repo().bookSupportTeacher({
-      invitedMembers: [601, 0],
+      invitedMembers: [601, 602],
       groupId: 12,
       day: '05/03/2025',
       times: ['15:00', '15:30'],
@@ -79,7 +79,7 @@ describe('SupportBookingRepository', () => {
       lesson_time: ['15:00'],
       is_next_slot_booked: false,
     });
-    expect(two?.body).toMatchObject({ invited_members: [601, 0], is_next_slot_booked: true });
+    expect(two?.body).toMatchObject({ invited_members: [601, 602], is_next_slot_booked: true });
 
     await repo().getSupportMembers('05-03-2025');
     await repo().getAvailableTimes('05/03/2025', 12);
@@ -101,7 +101,7 @@ describe('SupportBookingRepository', () => {
     expect(ok.data?.[0]?.lessonTimes).toBe(10);
 
     script('GET', '/student/slesson/slots/12', {
-      json: { success: true, data: { slots: [{ date: '01/01/2027', free: 1 }] } },
+      body: { success: true, data: { slots: [{ date: '01/01/2027', free: 1 }] } },
     });
     const broken = await repo().getSlots(12);
     expect([broken.success, broken.errorCode]).toEqual([false, -1]);

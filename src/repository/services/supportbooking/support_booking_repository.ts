@@ -37,6 +37,12 @@ export function isoDay(day: string): string {
   return format(date, 'yyyy-MM-dd');
 }
 
+/** The answer of "/student/slesson/all": an array whose first element is the list of lessons. */
+export function readAllLessons(body: unknown): ExtraLessonModel[] {
+  const [first] = readList(body, 'body', (item) => item);
+  return readList(first, 'body[0]', ExtraLessonModel.fromJson);
+}
+
 export interface SupportBooking {
   invitedMembers: number[];
   groupId: number;
@@ -79,9 +85,7 @@ export class SupportBookingRepository extends BaseRepository {
   /** GET every lesson: an array whose first element is the list. */
   async getExtraLessons(): Promise<ExtraLessonModel[]> {
     await this.begin('getExtraLessons');
-    const body: unknown = (await this.client.get(ALL_LESSONS_PATH)).data;
-    const [first] = readList(body, 'body', (item) => item);
-    return readList(first, 'body[0]', ExtraLessonModel.fromJson);
+    return readAllLessons((await this.client.get(ALL_LESSONS_PATH)).data);
   }
 
   /** POST the answer to an invitation: 1 accepts, 2 declines. */

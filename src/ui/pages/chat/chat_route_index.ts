@@ -8,6 +8,8 @@ export default routeIndex(
     '/image_preview_page',
     '/support_teacher_chat',
     '/solvarine_support_requests',
+    '/solvarine_support_make_request',
+    '/solvarine_support_request_chat',
     '/solvarine_support_faq',
   ],
   () =>

@@ -178,7 +178,7 @@ describe('opened messages', () => {
     expect(host.asked).toMatchObject([
       {
         name: '/solvarine_support_request_chat',
-        arguments: { id: 42, status: 'IN_PROGRESS', created_at: '2026-12-23T09:00:00.000' },
+        arguments: { id: 42, status: 'In progress', created_at: '2026-12-23T09:00:00.000' },
       },
     ]);
   });

@@ -152,7 +152,7 @@ describe('opened messages', () => {
     expect(ticketRequestJson(42, new Date(2026, 11, 23, 9, 5, 7, 30))).toMatchObject({
       id: 42,
       category: { id: -1, name_en: null, icon: null },
-      status: 'IN_PROGRESS',
+      status: 'In progress',
       is_closed: 0,
       rate: null,
       last_message: null,

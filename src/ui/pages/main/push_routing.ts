@@ -2,6 +2,7 @@ import { AchievementModel } from '../../../models/achievement/achievement_model'
 import { isPushMessage, type PushMessage } from '../../../platform/push_messaging';
 import { GlobalEvent, GlobalEventType } from '../../../services/global_events';
 import type { RouteRequest } from '../../../services/navigator';
+import { localIsoText } from '../../../utils/local_iso';
 import { describeError } from '../../../utils/network/describe_error';
 
 /**
@@ -222,20 +223,12 @@ export function ticketRequestJson(id: number, now: Date = new Date()): Record<st
       icon: null,
     },
     rate: null,
-    status: 'IN_PROGRESS',
+    // The server's own text, so the ticket's model reads it as in progress.
+    status: 'In progress',
     last_message: null,
     is_closed: 0,
-    created_at: localIso(now),
+    created_at: localIsoText(now),
   };
-}
-
-/** The local time in ISO-8601 form without a zone, as the device's clock shows it. */
-function localIso(date: Date): string {
-  const pad = (value: number, size = 2) => String(value).padStart(size, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
 }
 
 export interface ArgumentReaction extends OpenReaction {

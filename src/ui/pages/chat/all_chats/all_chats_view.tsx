@@ -1,5 +1,6 @@
 import { sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
+import { CARD_BUTTON_STYLE } from '../../../widgets/box/card_button';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { MenuAlignment, type OnBoardTipData, OnBoardTips } from '../../../widgets/onboard/onboard_tips';
 
@@ -157,22 +158,7 @@ export function AllChatsView({
       <div style={{ display: results === null ? 'flex' : 'none', flexDirection: 'column', gap: 10 }}>
         {rows.map((row, index) => {
           const card = (
-            <button
-              type="button"
-              onClick={row.onTap}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                padding: 12,
-                border: 0,
-                borderRadius: 16,
-                background: cssColor(AppColors.white),
-                boxShadow: `0 2px 8px ${cssColor(AppColors.shadow)}`,
-                textAlign: 'left',
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" onClick={row.onTap} style={CARD_BUTTON_STYLE}>
               <span
                 style={{
                   width: w(50),

@@ -12,6 +12,7 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { MenuAlignment, OnBoardTipData, OnBoardTips, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
 import { BannerCarousel } from '../../../widgets/shop/banner_carousel';
+import { CartBadge } from '../../../widgets/shop/cart_badge';
 import { ShopCategoriesItem } from '../../../widgets/shop/shop_categories_item';
 import { BagNew, WalletNew } from '../../../widgets/shop/shop_icons';
 import { BoldText } from '../../../widgets/text/bold_text';
@@ -21,32 +22,6 @@ import { useOnOpenAndPageReturn } from './use_page_return';
 
 export const SHOP_TIP =
   'Keep track of your points. When you need more coins, exhange your points with coins 💰\nAdd your products to the cart and buy them with one click 🛒';
-
-function CartBadge({ count }: { count: number }) {
-  if (count === 0) return null;
-  return (
-    <span
-      data-testid="cart-badge"
-      className="shop-badge"
-      style={{
-        position: 'absolute',
-        top: 2,
-        right: 2,
-        minWidth: w(16),
-        height: w(16),
-        borderRadius: w(8),
-        background: cssColor(AppColors.poorStart),
-        color: cssColor(AppColors.white),
-        fontSize: 11,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {count}
-    </span>
-  );
-}
 
 /** The shop's main page: banners, category chips and one gift grid per category, swiped through. */
 export default function ShopOverviewPage({ argument }: { argument?: unknown }) {

@@ -3,8 +3,12 @@ import { arg, route, type RouteTable } from '../../../../services/route_table';
 /** The strike screens' one chunk. */
 export const strikeFeature = () => import('./strike_feature');
 
-/** The strike shop, the strike transactions and the strike FAQ (each page makes its own holder). */
+/** The streak's history and celebrations, the strike shop, the transactions and the FAQ (each page makes its own holder). */
 export const strikeRoutes = {
+  '/strike_history': route({
+    page: async () => ({ default: (await strikeFeature()).StrikeHistoryPage }),
+    argument: arg.none,
+  }),
   '/strike_shop': route({
     page: async () => ({ default: (await strikeFeature()).StrikeShopPage }),
     argument: arg.none,
@@ -12,6 +16,25 @@ export const strikeRoutes = {
   '/strike_transaction': route({
     page: async () => ({ default: (await strikeFeature()).StrikeTransactionPage }),
     argument: arg.none,
+  }),
+  // Opened by the shell on a "gained_strike" push: [play the sound, the streak].
+  '/new_strike': route({
+    page: async () => ({ default: (await strikeFeature()).NewStrikePage }),
+    argument: arg.list(arg.bool, arg.int),
+    props: ([playSound, strikes]) => ({ playSound, strikes }),
+  }),
+  // See-through, over the celebration that opens it with its streak; by name alone it shows 0.
+  '/new_strike_share': route({
+    page: async () => ({ default: (await strikeFeature()).StrikeSharePage }),
+    argument: arg.optional(arg.int),
+    props: (strikes) => ({ strikes: strikes ?? 0 }),
+    kind: 'overlay',
+  }),
+  // Opened by the shell on a "won_strike_challenge" push, with the prize's picture.
+  '/new_strike_challenge': route({
+    page: async () => ({ default: (await strikeFeature()).NewStrikeChallengePage }),
+    argument: arg.text,
+    props: (giftImage) => ({ giftImage }),
   }),
   '/strike_faq': route({ page: async () => ({ default: (await strikeFeature()).StrikeFAQPage }), argument: arg.none }),
 } satisfies RouteTable;

@@ -1,5 +1,6 @@
 import type { AudioPlayerPort } from '../../../../platform/audio_player';
 import { type GlobalEvent, GlobalEventType } from '../../../../services/global_events';
+import { OneShotSound } from '../../../widgets/players/one_shot_sound';
 
 export interface TodayRewardHost {
   /** A new player of the page's own (not the shared one). */
@@ -16,42 +17,19 @@ export interface TodayRewardHost {
  * again. When the sound cannot be loaded neither plays, and nothing is said.
  */
 export class TodayReward {
-  private readonly players = new Set<AudioPlayerPort>();
-  private disposed = false;
+  private readonly sound: OneShotSound;
 
-  constructor(private readonly host: TodayRewardHost) {}
-
-  async onEvent(event: GlobalEvent): Promise<void> {
-    if (event.type !== GlobalEventType.TODAY_NEW_POINT || this.disposed) return;
-    let player: AudioPlayerPort | null = null;
-    try {
-      player = await this.host.makePlayer();
-      this.players.add(player);
-      if (this.disposed) throw new Error('page closed');
-      await player.setUrl(this.host.soundUrl);
-      if (this.disposed) throw new Error('page closed');
-    } catch {
-      if (player) this.release(player);
-      return;
-    }
-    const started = player;
-    const done = started.processingStateStream.listen((state) => {
-      if (state !== 'completed') return;
-      done();
-      this.release(started);
-    });
-    started.play().catch(() => undefined);
-    this.host.restartAnimation();
+  constructor(private readonly host: TodayRewardHost) {
+    this.sound = new OneShotSound(() => host.makePlayer());
   }
 
-  private release(player: AudioPlayerPort): void {
-    this.players.delete(player);
-    void player.dispose().catch(() => undefined);
+  async onEvent(event: GlobalEvent): Promise<void> {
+    if (event.type !== GlobalEventType.TODAY_NEW_POINT) return;
+    if (await this.sound.play(this.host.soundUrl)) this.host.restartAnimation();
   }
 
   /** The page went away: every player it made is let go. */
   dispose(): void {
-    this.disposed = true;
-    for (const player of [...this.players]) this.release(player);
+    this.sound.dispose();
   }
 }

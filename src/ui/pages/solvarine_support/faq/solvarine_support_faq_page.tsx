@@ -1,9 +1,6 @@
 import { useEffect } from 'react';
 
 import { useBloc, useHolderState } from '../../../../base/bloc_react';
-import { URL_LAUNCHER } from '../../../../platform/url_launcher';
-import { describeError } from '../../../../utils/network/describe_error';
-import { sl } from '../../../../utils/service_registry';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { CustomExpansionTile } from '../../../widgets/data/custom_expansion_tile';
@@ -11,15 +8,10 @@ import { SafeHtml } from '../../../widgets/data/safe_html';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { LangSwitch } from '../lang_switch';
 import { inLang } from '../lang_type';
+import { openOutside } from '../open_outside';
 import { SolvarineSupportFaqBloc } from './solvarine_support_faq_bloc';
 import * as Events from './solvarine_support_faq_event';
 import * as States from './solvarine_support_faq_state';
-
-const openOutside = (href: string) =>
-  sl
-    .get(URL_LAUNCHER)
-    .launchExternal(href)
-    .catch((error: unknown) => console.warn('SolvarineSupportFaqPage: the link could not open', describeError(error)));
 
 /** "/solvarine_support_faq": the product support's questions and answers in Uzbek, English or Russian. */
 export default function SolvarineSupportFaqPage() {
@@ -62,7 +54,7 @@ export default function SolvarineSupportFaqPage() {
                 <SafeHtml
                   html={inLang(entry.body, lang)}
                   style={{ color: cssColor(AppColors.grey), fontSize: 14 }}
-                  onLink={(href) => void openOutside(href)}
+                  onLink={(href) => openOutside('SolvarineSupportFaqPage', href)}
                 />
               </CustomExpansionTile>
             </div>

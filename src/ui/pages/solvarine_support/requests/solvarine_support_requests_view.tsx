@@ -2,10 +2,10 @@ import type { SolvarineSupportRequestModel } from '../../../../models/chat/solva
 import { sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
+import { CARD_BUTTON_STYLE } from '../../../widgets/box/card_button';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
-import { MaterialIcon } from '../../../widgets/icons/material_icon';
-import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { CategoryPicture, EmptyRequestsPicture, NO_REQUESTS } from '../category_picture';
 import { statusChip, ticketLine, ticketTitle } from './solvarine_support_requests_logic';
 
 export interface SolvarineSupportRequestsViewProps {
@@ -33,48 +33,16 @@ export function SolvarineSupportRequestsView({
         <RegularDataWidget
           isLoading={loading}
           isEmpty={tickets !== undefined && tickets.length === 0}
-          emptyTitle="No requests yet"
-          emptyText="You haven't sent support requests yet, so when you do invite someone, they'll show up here."
-          emptyImage={<MaterialIcon name="support_agent" size={72} color={AppColors.brand} />}
+          emptyTitle={NO_REQUESTS.title}
+          emptyText={NO_REQUESTS.text}
+          emptyImage={<EmptyRequestsPicture />}
         >
           <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '8px 16px' }}>
             {(tickets ?? []).map((ticket) => {
               const chip = statusChip(ticket.status);
               return (
-                <button
-                  key={ticket.id}
-                  type="button"
-                  onClick={() => onOpen(ticket)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 12,
-                    padding: 12,
-                    border: 0,
-                    borderRadius: 16,
-                    background: cssColor(AppColors.white),
-                    boxShadow: `0 2px 8px ${cssColor(AppColors.shadow)}`,
-                    textAlign: 'left',
-                    cursor: 'pointer',
-                  }}
-                >
-                  <span style={{ width: 48, height: 48, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-                    {ticket.category.icon ? (
-                      <RegularCachedImage image={ticket.category.icon} width={48} height={48} fit="cover" />
-                    ) : (
-                      <span
-                        style={{
-                          display: 'grid',
-                          placeItems: 'center',
-                          width: '100%',
-                          height: '100%',
-                          background: cssColor(AppColors.fieldFill),
-                        }}
-                      >
-                        <MaterialIcon name="chat" size={26} color={AppColors.brand} />
-                      </span>
-                    )}
-                  </span>
+                <button key={ticket.id} type="button" onClick={() => onOpen(ticket)} style={CARD_BUTTON_STYLE}>
+                  <CategoryPicture category={ticket.category} />
                   <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, gap: 4 }}>
                     <span style={{ fontSize: sp(16), fontWeight: 500, color: cssColor(AppColors.titleText) }}>
                       {ticketTitle(ticket)}

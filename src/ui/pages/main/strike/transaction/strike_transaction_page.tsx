@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useHolderState } from '../../../../../base/bloc_react';
-import { strikeAmountText,type StrikeTransactionModel } from '../../../../../models/strike/strike_transaction_model';
+import { strikeAmountText, type StrikeTransactionModel } from '../../../../../models/strike/strike_transaction_model';
 import { h, w } from '../../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../../theme/app_colors';
 import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';

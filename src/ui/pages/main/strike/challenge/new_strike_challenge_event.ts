@@ -1,0 +1,3 @@
+export abstract class NewStrikeChallengeEvent {}
+
+export class NewStrikeChallengeInitEvent extends NewStrikeChallengeEvent {}

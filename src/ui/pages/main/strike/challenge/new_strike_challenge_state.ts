@@ -1,0 +1,4 @@
+import { AlwaysNewState } from '../../../../../base/bloc';
+
+/** Carries nothing; each one is new. */
+export class NewStrikeChallengeState extends AlwaysNewState {}

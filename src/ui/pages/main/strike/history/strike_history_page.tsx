@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+
+import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
+import { STRIKE_CART_HOLDER } from '../../../../../bloc/cart/cart_holder';
+import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
+import type { ProductModel } from '../../../../../models/strike/shop/product_model';
+import { useNavigator } from '../../../../../services/navigator_view';
+import { showNewWarningDialog } from '../../../../dialogs/dialogs';
+import { showBottomSheetDialogControlled } from '../../../../dialogs/sheets';
+import { createShopRepository, createStrikeRepository } from '../shop/shop_repository_factory';
+import { StrikeShopDetailPage } from '../shop/strike_shop_detail_page';
+import { StrikeHistoryBloc } from './strike_history_bloc';
+import * as StrikeHistoryEvents from './strike_history_event';
+import * as StrikeHistoryStates from './strike_history_state';
+import { StrikeHistoryView } from './strike_history_view';
+
+/** The home of the streak; it makes its own holder and closes it as it leaves. */
+export default function StrikeHistoryPage() {
+  const navigator = useNavigator();
+  const user = useBloc(USER_HOLDER);
+  const cart = useBloc(STRIKE_CART_HOLDER);
+  useHolderState(user);
+  useHolderState(cart);
+  const [bloc] = useState(() => new StrikeHistoryBloc(createStrikeRepository(), createShopRepository()));
+  useHolderState(bloc);
+  const [today] = useState(() => new Date());
+
+  useEffect(() => {
+    bloc.add(new StrikeHistoryEvents.StrikeHistoryInitEvent());
+    return () => void bloc.close();
+  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof StrikeHistoryStates.StrikeHistoryShowErrorState)
+      void showNewWarningDialog(navigator, next.message, 'OK');
+  });
+
+  const openCart = async () => {
+    await navigator.pushNamed('/strike_shop').catch(() => undefined);
+    // An order may have changed what the showcase offers.
+    bloc.add(new StrikeHistoryEvents.LoadShopProductsEvent());
+  };
+  const openProduct = (product: ProductModel) =>
+    void showBottomSheetDialogControlled(<StrikeShopDetailPage product={product} />, navigator);
+
+  return (
+    <StrikeHistoryView
+      strikes={user.user?.studentInfo?.strikes}
+      cartCount={cart.items.length}
+      challenges={bloc.challenges}
+      history={bloc.history}
+      historyLoading={bloc.historyLoading}
+      products={bloc.products}
+      today={today}
+      onCart={() => void openCart()}
+      onFaq={() => void navigator.pushNamed('/strike_faq').catch(() => undefined)}
+      onTransactions={() => void navigator.pushNamed('/strike_transaction').catch(() => undefined)}
+      onMonth={(month) =>
+        bloc.add(new StrikeHistoryEvents.LoadStrikeHistoryEvent(month.getFullYear(), month.getMonth() + 1))
+      }
+      onProduct={openProduct}
+    />
+  );
+}

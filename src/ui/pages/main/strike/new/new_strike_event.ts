@@ -1,0 +1,3 @@
+export abstract class NewStrikeEvent {}
+
+export class NewStrikeInitEvent extends NewStrikeEvent {}
