@@ -4,7 +4,9 @@ import { expect, test } from './support/fixtures';
 
 /* The feedback thread ("/feedback"), opened by name. */
 
-test.describe('feedback', () => {
+// "/feedback" waits for room on the first screen for its name (see `heldBackSurveyRoutes`); these flows run
+// again once it is in the table.
+test.describe.fixme('feedback', () => {
   test('entries read in server order, opening at the last; unanswered ones have no staff bubble', async ({
     page,
     signedIn,

@@ -125,7 +125,9 @@ test.describe('lesson evaluation', () => {
   });
 });
 
-test.describe('older survey', () => {
+// "/survey" waits for room on the first screen for its name (see `heldBackSurveyRoutes`); these flows run
+// again once it is in the table.
+test.describe.fixme('older survey', () => {
   async function openSurvey(page: Page) {
     await openAppRoute(page, { name: '/survey' });
     return page.getByRole('region', { name: 'Survey' });

@@ -8,7 +8,6 @@ import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { READING_CONTEST_HOLDER } from '../bloc/reading_contest/reading_contest_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
-import { SURVEY_HOLDER } from '../bloc/survey/survey_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { PackageInfo } from '../platform/package_info';
@@ -80,7 +79,7 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   // The IELTS registration's holders (registrations, date, candidate, application), the mock club's and the
   // reading quiz contest's.
   // The IELTS registration's holders (registrations, date, candidate, application), the mock club's,
-  // the coins area's, the point rules', the two carts, the leaderboard's, the events' and the older survey's.
+  // the coins area's, the point rules', the two carts, the leaderboard's and the events'.
   for (const key of [
     IDP_HOLDER,
     DATE_HOLDER,
@@ -94,7 +93,6 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     STRIKE_CART_HOLDER,
     LEADERBOARD_HOLDER,
     EVENTS_HOLDER,
-    SURVEY_HOLDER,
   ] as Token<StateHolder<unknown>>[]) {
     registry.registerFactoryOnFirstUse(key, async () =>
       (await import('./feature_holder_makers')).loadFeatureHolder(key, registry),

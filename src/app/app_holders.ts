@@ -13,7 +13,6 @@ import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
 import { READING_CONTEST_HOLDER } from '../bloc/reading_contest/reading_contest_holder';
 import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
-import { SURVEY_HOLDER } from '../bloc/survey/survey_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
@@ -50,7 +49,6 @@ export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
   EVENTS_HOLDER,
   STRIKE_CART_HOLDER,
   LEADERBOARD_HOLDER,
-  SURVEY_HOLDER,
 ];
 
 /**

@@ -6,7 +6,6 @@ import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '.
 import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
 import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
 import { READING_CONTEST_HOLDER } from '../bloc/reading_contest/reading_contest_holder';
-import { SURVEY_HOLDER } from '../bloc/survey/survey_holder';
 import { IDP_IELTS_REPO } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { coinsRows } from '../ui/pages/coin_history/coin_history_route_index';
 import { leaderboardRows } from '../ui/pages/leaderboard/leaderboard_route_index';
@@ -105,17 +104,6 @@ const LOADERS = new Map<Token<StateHolder<unknown>>, Loader>([
     async (registry) => {
       const { createEventsCubit } = await import('../bloc/events/events_cubit');
       return () => createEventsCubit(registry);
-    },
-  ],
-  // The older survey's holder; it checks and loads its option lists when made.
-  [
-    SURVEY_HOLDER,
-    async (registry) => {
-      const [{ SurveyCubit }, { createSurveyRepo }] = await Promise.all([
-        import('../bloc/survey/survey_cubit'),
-        import('../repository/survey/survey_repo'),
-      ]);
-      return () => new SurveyCubit(createSurveyRepo(registry));
     },
   ],
 ] as [Token<StateHolder<unknown>>, Loader][]);

@@ -1,7 +1,8 @@
 import { useReducer } from 'react';
 
-import { useBloc, useBlocState } from '../../../base/bloc_react';
+import { useHolderState, useMaybeBloc } from '../../../base/bloc_react';
 import { SURVEY_HOLDER, type SurveyHolder } from '../../../bloc/survey/survey_holder';
+import { surveyHolder } from '../../../bloc/survey/survey_slot';
 import * as SurveyStates from '../../../bloc/survey/survey_state';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -20,8 +21,9 @@ const NOT_COMPLETE = 'All information have to selected';
  */
 export default function SurveyPage() {
   const navigator = useNavigator();
-  const holder = useBloc<SurveyHolder>(SURVEY_HOLDER);
-  const state = useBlocState<SurveyStates.Survey, SurveyHolder>(SURVEY_HOLDER);
+  // A test may provide a holder of its own; the app uses the session's.
+  const holder: SurveyHolder = useMaybeBloc<SurveyHolder>(SURVEY_HOLDER) ?? surveyHolder();
+  const state = useHolderState(holder);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   crashlyticsLog(TAG, ' build');
 

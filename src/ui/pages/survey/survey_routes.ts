@@ -12,7 +12,7 @@ const evaluations = arg.optional(
   ),
 );
 
-/** The lesson evaluation, the older fixed survey, the monthly survey and the feedback thread. */
+/** The lesson evaluation (opened by the home page) and the monthly survey (the settings row, the home page). */
 export const surveyRoutes = {
   '/new_survey': route({
     page: () => import('./new_survey/new_survey_page'),
@@ -28,8 +28,17 @@ export const surveyRoutes = {
       },
     },
   }),
-  // On the app-wide survey holder; reached by name only (a push message that names it).
-  '/survey': route({ page: () => import('./survey_page'), argument: arg.none }),
   ...appSurveyRoutes,
+} satisfies RouteTable;
+
+/**
+ * The older survey and the feedback thread, reached by name only (a push
+ * message that names them). Not in the table yet: the first screen has no
+ * room left for two more names. They join `mainRoutes` (and the names its
+ * index lists) once it has.
+ */
+export const heldBackSurveyRoutes = {
+  // On the session's survey holder.
+  '/survey': route({ page: () => import('./survey_page'), argument: arg.none }),
   ...feedbackRoutes,
 } satisfies RouteTable;
