@@ -183,23 +183,27 @@ test.describe('prompts', () => {
     expect(await routeNames(page)).toEqual(['/main', '/new_survey']);
   });
 
-  test('University Support opens the intro for a stored "yes" and the requests for a stored true', async ({
+  test('University Support opens the intro, which a stored "yes" passes on to the requests; a stored true opens them', async ({
     page,
-    server,
   }) => {
-    expect(server.state.requests).toEqual([]);
-    const logged = warnings(page);
     await signIn(page);
     const tile = home(page).getByRole('button', { name: /University Support/ });
 
     await tile.click();
-    await expect.poll(() => logged).toContain('HomePage: no page for /uni_support');
+    await expect(page.getByTestId('uni-support-intro')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('uni-support-intro')).toHaveCount(0);
+
     await putRecord(page, 'uni_support', 'requestSend', 'yes');
     await tile.click();
-    await expect.poll(() => logged.filter((line) => line === 'HomePage: no page for /uni_support')).toHaveLength(2);
+    await expect(page.getByTestId('uni-support-list')).toBeVisible();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/uni_support_upcomings']);
+    await page.getByRole('button', { name: 'Back' }).click();
+
     await putRecord(page, 'uni_support', 'requestSend', true);
     await tile.click();
-    await expect.poll(() => logged).toContain('HomePage: no page for /uni_support_upcomings');
+    await expect(page.getByTestId('uni-support-list')).toBeVisible();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/uni_support_upcomings']);
   });
 });
 

@@ -23,6 +23,7 @@ import { registerMedia } from './media';
 import { registerMock } from './mock';
 import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
+import { registerProgress } from './progress';
 import { registerQuizContest } from './quiz_contest';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
@@ -37,6 +38,7 @@ import { registerSurvey } from './survey';
 import { registerToday } from './today';
 import { registerTodayExam } from './today_exam';
 import { registerTranslator } from './translator';
+import { registerUniSupport } from './uni_support';
 import { registerWeeklyExam } from './weekly_exam';
 import { registerWeeklyExamLegacy } from './weekly_exam_legacy';
 
@@ -71,6 +73,7 @@ export const featureModules: FeatureModule[] = [
   registerIdp,
   registerMock,
   registerSupportBooking,
+  registerUniSupport,
   registerChat,
   registerToday,
   registerStudentLibrary,
@@ -82,6 +85,7 @@ export const featureModules: FeatureModule[] = [
   registerTranslator,
   registerLibrary,
   registerQuizContest,
+  registerProgress,
   registerWeeklyExam,
   registerWeeklyExamLegacy,
 ];

@@ -23,6 +23,15 @@ export interface TestCentre {
   readonly email: string;
 }
 
+/** The branch the older university-support cards show, with its place on the map. */
+export interface UniSupportBranch {
+  /** Scheme and host of the map search; its "/maps/search/?api=1&query=" gets the coordinates. */
+  readonly mapSearchUrl: string;
+  readonly latitude: string;
+  readonly longitude: string;
+  readonly streetAddress: string;
+}
+
 export interface ServiceSettings {
   /** The outside payment service (scheme and host, and a base path if any); "Pay now" opens its "/open-service". */
   readonly paymentServiceUrl: string;
@@ -31,6 +40,7 @@ export interface ServiceSettings {
   /** The payee of the IELTS fee, shown and printed exactly as set. */
   readonly payee: PayeeDetails;
   readonly testCentre: TestCentre;
+  readonly uniSupportBranch: UniSupportBranch;
   /** The student's personal cabinet on the web, named (not opened) by the older survey's questions 9 and 10. */
   readonly studentCabinetUrl: string;
 }
@@ -55,6 +65,12 @@ export function serviceSettingsFrom(env: Env, origin: string): ServiceSettings {
       name: pick('VITE_TEST_CENTRE_NAME', 'Solvarine Test Centre'),
       telephone: pick('VITE_TEST_CENTRE_PHONE', '+998 71 200 00 00'),
       email: pick('VITE_TEST_CENTRE_EMAIL', 'ielts@solvarine.uz'),
+    },
+    uniSupportBranch: {
+      mapSearchUrl: pick('VITE_MAP_SEARCH_URL', 'https://www.google.com').replace(/\/+$/, ''),
+      latitude: pick('VITE_BRANCH_LATITUDE', '41.311081'),
+      longitude: pick('VITE_BRANCH_LONGITUDE', '69.240562'),
+      streetAddress: pick('VITE_BRANCH_ADDRESS', '107 Amir Temur Avenue, Tashkent'),
     },
     studentCabinetUrl: pick('VITE_STUDENT_CABINET_URL', 'cabinet.solvarine.uz'),
   };

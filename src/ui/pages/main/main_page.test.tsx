@@ -79,7 +79,9 @@ describe('MainPage', () => {
   it('switches tabs for a student who has paid', () => {
     openMainPage(PAYER);
     fireEvent.click(screen.getByRole('tab', { name: 'Progress' }));
-    expect(heading()).toBe('Progress');
+    expect(screen.getByRole('tab', { name: 'Progress' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    expect(heading()).toBe('Profile');
   });
 
   it('keeps a debtor out of Progress and Today behind the low-balance dialog; "Pay now" asks for the payment page', async () => {

@@ -9,6 +9,8 @@ import { HomePage } from './home/home_page';
 
 // The daily plan's code loads when its tab is first shown (through the module of its route rows).
 const StudentTodayTab = lazy(async () => (await import('./today/today_routes')).todayTabPage());
+// The progress tab's code, chart included, loads when the tab is first shown.
+const StudentProgressTab = lazy(() => import('./progress/student_progress_page'));
 
 /**
  * The page of each tab. A tab whose feature has not arrived yet shows its
@@ -18,6 +20,13 @@ const StudentTodayTab = lazy(async () => (await import('./today/today_routes')).
 export function tabPage(position: number, onPageChange: (position: number) => void) {
   if (position === 0) return <HomePage onPageChange={onPageChange} />;
   if (position === CHAT_TAB) return <AllChatsPage />;
+  if (position === PROGRESS_TAB) {
+    return (
+      <Suspense fallback={null}>
+        <StudentProgressTab />
+      </Suspense>
+    );
+  }
   if (position === TODAY_TAB) {
     return (
       <Suspense fallback={null}>
@@ -31,6 +40,7 @@ export function tabPage(position: number, onPageChange: (position: number) => vo
 /** The Chat tab's position in the bar. */
 const CHAT_TAB = 3;
 const TODAY_TAB = 2;
+const PROGRESS_TAB = 1;
 
 function EmptyTabPage({ title }: { title: string }) {
   return (

@@ -1,14 +1,18 @@
 import { PortTokens } from '../../../platform/port_tokens';
 import { arg, route, type RouteTable } from '../../../services/route_table';
 import { sl } from '../../../utils/service_registry';
+import { extraLessonsRoutes } from '../extra_lessons/extra_lessons_routes';
+import { uniSupportRoutes } from '../uni_support/uni_support_routes';
 
 const mockRepo = async () => {
   const { createMockExamRepo } = await import('../../../repository/mock_exam/mock_exam_repo');
   return () => createMockExamRepo(sl, sl.get(PortTokens.fileSystem));
 };
 
-/** The services grid and the IELTS mock club. */
+/** The services grid, the IELTS mock club, the support booking, and the pages they open. */
 export const servicesRoutes = {
+  ...extraLessonsRoutes,
+  ...uniSupportRoutes,
   '/all_service': route({ page: () => import('./services_page'), argument: arg.none }),
   '/ielts_mock_club': route({
     page: () => import('./ieltsmock/ielts_mock_list_page'),

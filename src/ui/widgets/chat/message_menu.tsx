@@ -15,6 +15,8 @@ export interface MenuEntry {
   label: string;
   /** A Material icon's name. */
   icon: string;
+  /** The icon's colour; the text's when absent. */
+  iconColor?: number;
   onSelect(): void;
 }
 
@@ -176,7 +178,7 @@ export function MessageMenu({
                     cursor: 'pointer',
                   }}
                 >
-                  <MaterialIcon name={entry.icon} size={24} color={AppColors.titleText} />
+                  <MaterialIcon name={entry.icon} size={24} color={entry.iconColor ?? AppColors.titleText} />
                   {entry.label}
                 </button>
               ))}

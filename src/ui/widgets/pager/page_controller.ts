@@ -6,7 +6,7 @@
  */
 export class PageController {
   private shown: number;
-  private readonly views = new Set<(page: number) => void>();
+  private readonly views = new Set<(page: number, animate: boolean) => void>();
   /** Set by the pager's owner: runs on every change of page, by a swipe or a notifying jump. */
   onPageChanged: ((page: number) => void) | null = null;
 
@@ -18,10 +18,11 @@ export class PageController {
     return this.shown;
   }
 
-  jumpToPage(page: number, notify = true): void {
+  /** With `animate`, the view slides to the page instead of showing it at once. */
+  jumpToPage(page: number, notify = true, animate = false): void {
     if (page === this.shown) return;
     this.shown = page;
-    for (const view of [...this.views]) view(page);
+    for (const view of [...this.views]) view(page, animate);
     if (notify) this.onPageChanged?.(page);
   }
 
@@ -33,7 +34,7 @@ export class PageController {
   }
 
   /** The view follows the controller's jumps until the returned call. */
-  attach(view: (page: number) => void): () => void {
+  attach(view: (page: number, animate: boolean) => void): () => void {
     this.views.add(view);
     return () => {
       this.views.delete(view);

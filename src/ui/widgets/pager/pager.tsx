@@ -52,9 +52,9 @@ export function Pager({
       controller.settled(page);
     };
     api.on('select', onSelect);
-    const detach = controller.attach((page) => {
+    const detach = controller.attach((page, animate) => {
       setShown(page);
-      api.scrollTo(page, true);
+      api.scrollTo(page, !animate);
     });
     // A jump made before the pager was ready.
     if (api.selectedScrollSnap() !== controller.page) api.scrollTo(controller.page, true);

@@ -15,6 +15,7 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
+import { SectionSwitch } from '../../../widgets/service/section_switch';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { showToast } from '../../../widgets/toast/toast';
@@ -121,30 +122,6 @@ function PhotoSheet({ bloc }: { bloc: IELTSMockListBloc }) {
   );
 }
 
-function TabButton({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        padding: `${h(12)} 0`,
-        border: 'none',
-        borderRadius: 16,
-        background: cssColor(selected ? AppColors.brand : AppColors.fieldFill),
-        color: cssColor(selected ? AppColors.white : AppColors.grey),
-        fontSize: sp(15),
-        fontWeight: 500,
-        cursor: 'pointer',
-      }}
-    >
-      {text}
-    </button>
-  );
-}
-
 const EMPTY = [
   ['There are no upcoming exams yet.', 'You will be informed as soon as exam dates are available.'],
   ['There are no results yet.', 'You will be informed as soon as the results are available.'],
@@ -237,18 +214,11 @@ export default function IELTSMockListPage() {
         </div>
       ) : (
         <>
-          <div role="tablist" style={{ display: 'flex', gap: w(10), padding: `${h(12)} ${w(16)}` }}>
-            <TabButton
-              text="Exam Dates"
-              selected={section === 0}
-              onTap={() => bloc.add(new MockListEvents.MockListSectionEvent(0))}
-            />
-            <TabButton
-              text="Results"
-              selected={section === 1}
-              onTap={() => bloc.add(new MockListEvents.MockListSectionEvent(1))}
-            />
-          </div>
+          <SectionSwitch
+            labels={['Exam Dates', 'Results']}
+            section={section}
+            onSection={(next) => bloc.add(new MockListEvents.MockListSectionEvent(next))}
+          />
           <RegularDataWidget
             isLoading={loading}
             isEmpty={items.length === 0}

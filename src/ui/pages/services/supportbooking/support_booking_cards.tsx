@@ -3,13 +3,14 @@ import { useState } from 'react';
 
 import { CustomString } from '../../../../extensions/extensions';
 import type { ExtraLessonModel } from '../../../../models/services/supportbooking/support_booking_models';
-import { h, sp, w } from '../../../../utils/design_units';
-import { AppColors, AppColorScheme, cssColor, cssGradient } from '../../../theme/app_colors';
+import { h, w } from '../../../../utils/design_units';
+import { AppColors, AppColorScheme } from '../../../theme/app_colors';
 import { BoxContainer } from '../../../widgets/box/box_container';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
 import { ActionPane, BehindMotion, Slidable, SlidableAction } from '../../../widgets/library/slidable/slidable';
+import { STATUS_GRADIENTS, StatusBadge } from '../../../widgets/service/status_badge';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { useHolderStateWhen } from '../../idp_ielts/use_holder_when';
@@ -17,15 +18,14 @@ import type { SupportBookingListBloc } from './support_booking_list_bloc';
 import * as ListEvents from './support_booking_list_event';
 import * as ListStates from './support_booking_list_state';
 
-const ORANGE = [AppColors.middleStart, AppColors.middleEnd];
-const BRAND = [AppColors.brand, AppColors.brandLight];
-const GREEN = [AppColors.goodStart, AppColors.goodEnd];
-const RED = [AppColors.poorStart, AppColors.poorEnd];
+const { orange: ORANGE, brand: BRAND, green: GREEN, red: RED } = STATUS_GRADIENTS;
 // The cancel action's red is the scheme's error colour.
 const CANCEL_RED = AppColorScheme.error;
 
 /** The badge of a lesson: by its invitation status when it has one, else by its own status. */
-export function lessonBadge(lesson: Pick<ExtraLessonModel, 'status' | 'invitationStatus'>): [string, number[]] {
+export function lessonBadge(
+  lesson: Pick<ExtraLessonModel, 'status' | 'invitationStatus'>,
+): [string, readonly number[]] {
   if (lesson.invitationStatus !== undefined) {
     switch (lesson.invitationStatus) {
       case 0:
@@ -79,23 +79,7 @@ const timeRange = (lesson: ExtraLessonModel) =>
 
 function Badge({ lesson }: { lesson: ExtraLessonModel }) {
   const [text, colors] = lessonBadge(lesson);
-  return (
-    <span
-      data-testid="lesson-badge"
-      style={{
-        alignSelf: 'flex-start',
-        padding: `${h(4)} ${w(10)}`,
-        borderRadius: 10,
-        fontSize: sp(12),
-        fontWeight: 700,
-        color: cssColor(AppColors.white),
-        background: cssGradient({ colors, direction: 'to right' }),
-        minHeight: h(12),
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <StatusBadge text={text} colors={colors} testId="lesson-badge" />;
 }
 
 /** The Accept button: only it redraws on the timer's ticks, and only while its end is readable. */

@@ -5,7 +5,7 @@ import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import type { ExtraLessonModel } from '../../../../models/services/supportbooking/support_booking_models';
 import type { AppNavigator } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
-import { h, sp, w } from '../../../../utils/design_units';
+import { h, w } from '../../../../utils/design_units';
 import { useCloseRoute } from '../../../dialogs/dialog_route';
 import { showLowBalanceDialog, showNewWarningDialog } from '../../../dialogs/dialogs';
 import { showBottomSheetDialogControlled, showNewBottomSheetDialog } from '../../../dialogs/sheets';
@@ -15,6 +15,7 @@ import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { VirtualList } from '../../../widgets/lists/virtual_list';
+import { SectionSwitch } from '../../../widgets/service/section_switch';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { RegularTextField } from '../../../widgets/text_field/regular_text_field';
@@ -64,29 +65,6 @@ function CancelSheet({ bloc, lesson }: { bloc: SupportBookingListBloc; lesson: E
         onPressed={send}
       />
     </div>
-  );
-}
-
-function Tab({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        padding: `${h(12)} 0`,
-        border: 'none',
-        borderRadius: 16,
-        background: cssColor(selected ? AppColors.brand : AppColors.fieldFill),
-        color: cssColor(selected ? AppColors.white : AppColors.grey),
-        fontSize: sp(15),
-        cursor: 'pointer',
-      }}
-    >
-      {text}
-    </button>
   );
 }
 
@@ -146,18 +124,11 @@ export default function SupportBookingListPage({ now = () => new Date() }: { now
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
     >
       <RegularAppBar canBack title="Support Booking" />
-      <div role="tablist" style={{ display: 'flex', gap: w(10), padding: `${h(12)} ${w(16)}` }}>
-        <Tab
-          text="Scheduled"
-          selected={section === 0}
-          onTap={() => bloc.add(new ListEvents.SupportListSectionEvent(0))}
-        />
-        <Tab
-          text="History"
-          selected={section === 1}
-          onTap={() => bloc.add(new ListEvents.SupportListSectionEvent(1))}
-        />
-      </div>
+      <SectionSwitch
+        labels={['Scheduled', 'History']}
+        section={section}
+        onSection={(next) => bloc.add(new ListEvents.SupportListSectionEvent(next))}
+      />
       <RegularDataWidget
         isLoading={loading}
         isEmpty={lessons.length === 0}

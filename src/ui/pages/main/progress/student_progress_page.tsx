@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { BlocProvider, provide, useBloc, useHolderState } from '../../../../base/bloc_react';
+import { createStudentProgressRepository } from '../../../../repository/main/studentprogress/student_progress_repository';
+import type { AppNavigator } from '../../../../services/navigator';
+import { useIsRouteCurrent, useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
+import { generateRoutesFrom } from '../../../../services/route_table';
+import { PrefUtils } from '../../../../utils/pref_utils';
+import { sl } from '../../../../utils/service_registry';
+import { showNewWarningDialog } from '../../../dialogs/dialogs';
+import { OnBoardTipData, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
+import { StudentProgressBloc } from './student_progress_bloc';
+import * as ProgressEvents from './student_progress_event';
+import { PROGRESS_TIPS } from './student_progress_logic';
+import * as ProgressStates from './student_progress_state';
+import { StudentProgressView } from './student_progress_view';
+import { useLoadingFlag } from './use_loading_flag';
+
+/**
+ * The main page's second tab. The main page makes it anew each time the tab
+ * is shown, so every visit has its own holder (period back to the week) and
+ * loads the summary and the points afresh.
+ */
+export default function StudentProgressPage() {
+  return (
+    <BlocProvider
+      holders={[
+        provide(
+          StudentProgressBloc,
+          () => new StudentProgressBloc(createStudentProgressRepository(sl), sl.get(PrefUtils)),
+        ),
+      ]}
+    >
+      <StudentProgressBody />
+    </BlocProvider>
+  );
+}
+
+/**
+ * Opens a history page from the progress rows, as the route table would
+ * open it (screen view, holder). The rows are not in the app's table yet:
+ * the first screen has no room for their names, and only this tab opens them.
+ */
+async function openProgressPage(navigator: AppNavigator, name: string): Promise<void> {
+  const { progressRoutes } = await import('./progress_routes');
+  const spec = generateRoutesFrom(progressRoutes, { name });
+  if (spec) await navigator.push(spec).catch(() => undefined);
+}
+
+function StudentProgressBody() {
+  const bloc = useBloc(StudentProgressBloc);
+  const navigator = useNavigator();
+  const [tips] = useState(() => PROGRESS_TIPS.map((text, index) => new OnBoardTipData(index, text)));
+  const [tipsManager] = useState(() => new OnBoardTipsManager(tips));
+  useEffect(() => () => tipsManager.dispose(), [tipsManager]);
+
+  useHolderState(bloc);
+  // The points card's spinner follows the last points-loading state.
+  const pointsLoading = useLoadingFlag(bloc, ProgressStates.ShowPointsLoadingState);
+
+  const latest = useRef({ navigator, current: true });
+  const current = useIsRouteCurrent();
+  latest.current = { navigator, current };
+  const tipsWaiting = useRef(false);
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        if (next instanceof ProgressStates.StudentProgressErrorState) {
+          void showNewWarningDialog(latest.current.navigator, next.message, 'OK');
+        } else if (next instanceof ProgressStates.ShowProgressOnboardTips) {
+          // Under a page opened on top (a history), the tips wait until the tab is in sight again.
+          if (latest.current.current) tipsManager.start();
+          else tipsWaiting.current = true;
+        }
+      }),
+    [bloc, tipsManager],
+  );
+  // The first load starts once the listener above is in place, so no failure goes unseen.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new ProgressEvents.StudentProgressInitEvent());
+  }, [bloc]);
+  useOnRouteTop(() => {
+    if (!tipsWaiting.current) return;
+    tipsWaiting.current = false;
+    tipsManager.start();
+  });
+
+  return (
+    <StudentProgressView
+      summary={bloc.summary}
+      points={bloc.points}
+      pointsLoading={pointsLoading}
+      period={bloc.period}
+      tips={tips}
+      onRefresh={() => bloc.add(new ProgressEvents.StudentProgressInitEvent())}
+      onToggleTiles={() => {
+        if (!bloc.summary) return;
+        bloc.summary.isExpanded = !bloc.summary.isExpanded;
+        bloc.add(new ProgressEvents.StudentProgressUpdateEvent());
+      }}
+      onOpen={(route) => void openProgressPage(navigator, route)}
+      onChoosePeriod={(period) => bloc.choosePeriod(period)}
+    />
+  );
+}
