@@ -101,6 +101,7 @@ export default defineConfig({
     // The translator's one chunk opens on first use: its own imports fetch what it needs then, so the first
     // screen, which names the chunk in the route table, carries no preload list of its dependencies.
     modulePreload: {
+      polyfill: false,
       resolveDependencies: (file, deps) => (/(^|\/)translator_feature-[^/]*\.js$/.test(file) ? [] : deps),
     },
   },

@@ -24,7 +24,7 @@ export const BENCH_OUT_DIR = path.join(ROOT, 'dist-bench');
  * Route rows no longer count (they load per feature); each feature's route
  * names do, a few bytes each.
  */
-export const FIRST_SCREEN_JS_LIMIT_BYTES = 119_800;
+export const FIRST_SCREEN_JS_LIMIT_BYTES = 118_100;
 
 const VIEWPORT = { width: 428, height: 926 };
 

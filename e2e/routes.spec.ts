@@ -64,32 +64,14 @@ const scripted = (name: string, text: string) => text.startsWith(`Route ${name}:
  * owners and named here so that the walk stays green for everything else and
  * fails on anything new. Remove an entry when its fault is mended.
  */
-const STORAGE_PATH_TWICE = /\/storage\/\/?storage\//; // a fixture's "/storage/…" path joined to the storage base again
 const BROWSER_404 = /^Failed to load resource: the server responded with a status of 404/;
-const INLINE_HANDLER_BLOCKED = /^Executing inline event handler violates the following Content Security Policy/;
 const OUTSIDE_PICTURE_BLOCKED =
   /^Connecting to 'https:\/\/example\.org\/.*' violates the following Content Security Policy/;
 const KNOWN: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {
-  // The fixtures' hostile markup reaches a live element before it is sanitised (the CSP stops its handler).
-  '/faq': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
-  '/grammar': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
-  '/solvarine_support_request_chat': { errors: [INLINE_HANDLER_BLOCKED], requests: [] },
-  '/today_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
-  '/final_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
-  '/final_exam_result': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
-  '/shop_overview': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
-  '/shop': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
   // Opened without a gift, the detail asks for gift 0, which the dev server does not have.
-  '/shop_detail': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE, /\/student\/gift\/0 404$/] },
-  '/strike_history': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
-  '/weekly_exam_history': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
-  '/weekly_exam_playground': { errors: [INLINE_HANDLER_BLOCKED, BROWSER_404], requests: [STORAGE_PATH_TWICE] },
-  '/weekly_exam_score': { errors: [BROWSER_404], requests: [STORAGE_PATH_TWICE] },
+  '/shop_detail': { errors: [BROWSER_404], requests: [/\/student\/gift\/0 404$/] },
   // The rules' fixture pictures an outside address, which the download cache fetches and the CSP refuses.
-  '/how_to_earn': {
-    errors: [OUTSIDE_PICTURE_BLOCKED, BROWSER_404],
-    requests: [STORAGE_PATH_TWICE, /^GET https:\/\/example\.org\//],
-  },
+  '/how_to_earn': { errors: [OUTSIDE_PICTURE_BLOCKED], requests: [/^GET https:\/\/example\.org\//] },
 };
 const known = (name: string, kind: 'errors' | 'requests', text: string) =>
   (KNOWN[name]?.[kind] ?? []).some((pattern) => pattern.test(text));

@@ -66,6 +66,13 @@ const coverSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="16
 </svg>
 `;
 
+/** A round icon in one colour, for the icons the exam, plan and rules fixtures name. */
+const iconSvg = (fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+<circle cx="24" cy="24" r="22" fill="${fill}"/>
+<circle cx="24" cy="24" r="9" fill="#FFFFFF"/>
+</svg>
+`;
+
 export interface StoredFixture {
   contentType: string;
   body: Buffer;
@@ -100,6 +107,34 @@ export function storageFixtures(): Map<string, StoredFixture> {
     ['images/exam_sunset.png', png(discPng(64, [230, 12, 32], [255, 255, 255]))],
     ['images/exam_river_town.png', png(discPng(64, [49, 64, 133], [255, 255, 255]))],
     ['images/cover.svg', { contentType: 'image/svg+xml', body: Buffer.from(coverSvg) }],
+    // The icons of the exam sections and criteria, and of the daily plan's and the rules' items.
+    ...(
+      [
+        ['coherence', '#314085'],
+        ['final', '#E62229'],
+        ['grammar', '#72C040'],
+        ['listening', '#0D99FF'],
+        ['reading', '#F27D00'],
+        ['speaking', '#F8AD0D'],
+        ['task_achievement', '#029720'],
+      ] as const
+    ).map(([name, fill]): [string, StoredFixture] => [
+      `icons/${name}.svg`,
+      { contentType: 'image/svg+xml', body: Buffer.from(iconSvg(fill)) },
+    ]),
+    ['icons/daily_plan.png', png(discPng(48, [13, 153, 255], [255, 255, 255]))],
+    // The shop's banners and a gift's photo, and the map of a reading exercise.
+    ['banners/sale.png', png(discPng(96, [230, 34, 41], [255, 255, 255]))],
+    ['banners/points.png', png(discPng(96, [248, 173, 13], [255, 255, 255]))],
+    ['gifts/tshirt.png', png(discPng(64, [248, 249, 255], [49, 64, 133]))],
+    ['media/map.png', png(discPng(96, [114, 192, 64], [255, 255, 255]))],
+    // The strike shop's products.
+    ['strike/cap.png', png(discPng(64, [248, 249, 255], [230, 12, 32]))],
+    ['strike/hoodie.png', png(discPng(64, [248, 249, 255], [238, 91, 10]))],
+    ['strike/mug.png', png(discPng(64, [248, 249, 255], [253, 203, 0]))],
+    ['strike/stickers.png', png(discPng(64, [248, 249, 255], [114, 192, 64]))],
+    ['strike/tee.png', png(discPng(64, [248, 249, 255], [13, 153, 255]))],
+    ['strike/x.png', png(discPng(64, [248, 249, 255], [49, 64, 133]))],
     // Answers like a picture but holds none: views must fall back, caches must let it go.
     ['images/damaged.png', { contentType: 'image/png', body: Buffer.from('this is not a picture\n') }],
   ]);

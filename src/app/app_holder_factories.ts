@@ -11,17 +11,19 @@ import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
 import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { PackageInfo } from '../platform/package_info';
-import { UserRepo } from '../repository/user/user_repo';
+import { AppConfigRepo } from '../repository/user/app_config_repo';
 import { CHAT_CHANNELS } from '../services/chat_channels';
-import { PushTopicService } from '../services/push_topics';
 import { SplashCubit } from '../ui/pages/splash/splash_cubit';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import { translatorFeature } from '../ui/pages/translator/translator_route_index';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { NETWORK_INFO } from '../utils/network/network_info';
+import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../utils/pref_keys';
+import { SharedPreferences } from '../utils/preferences';
 import type { Token } from '../utils/service_registry';
 import type { RegistryContext } from './injection_container';
+import { PUSH_TOPICS, USER_REPO } from './registry_tokens';
 
 /**
  * The factories of the app-wide holders. The splash's comes with start-up;
@@ -33,13 +35,23 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     SPLASH_HOLDER,
     () =>
       new SplashCubit({
-        repo: registry.get(UserRepo),
+        // A new install asks for the configuration only; the rest of the account's calls load with the refresh.
+        repo: {
+          getAppConfig: () => new AppConfigRepo(registry.get(HTTP_CLIENT)).getAppConfig(),
+          refreshUserData: async () => (await registry.load(USER_REPO)).refreshUserData(),
+        },
         client: registry.get(HTTP_CLIENT),
         packageInfo: registry.get(PackageInfo),
         tokens: registry.get(AccessTokenStore),
         push: ports.pushMessaging,
         crashReporter: ports.crashReporter,
-        topics: registry.get(PushTopicService),
+        // The topics' code loads only when an unsubscription of the last sign-out waits for its retry.
+        topics: {
+          retryPending: async () => {
+            if (!registry.get(SharedPreferences).getStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)?.length) return;
+            await (await registry.load(PUSH_TOPICS)).retryPending();
+          },
+        },
       }),
   );
   // Its own player, apart from the shared one of the playlist players.
@@ -61,14 +73,18 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     };
   });
   registry.registerFactoryOnFirstUse(USER_HOLDER, async () => {
-    const { UserCubit } = await import('../bloc/user/user_cubit');
+    const [{ UserCubit }, topics] = await Promise.all([
+      import('../bloc/user/user_cubit'),
+      registry.load(PUSH_TOPICS),
+      registry.whenLoaded(USER_REPO),
+    ]);
     return () =>
       new UserCubit({
-        repo: registry.get(UserRepo),
+        repo: registry.get(USER_REPO),
         // The chat client's code loads, and the client is made, at the first call the holder makes of it.
         chat: registry.get(CHAT_CHANNELS),
         push: ports.pushMessaging,
-        topics: registry.get(PushTopicService),
+        topics,
         recordStore: ports.recordStore,
       });
   });
@@ -76,10 +92,8 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
   registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
     (await translatorFeature()).loadTranslatorBlocMaker(registry),
   );
-  // The IELTS registration's holders (registrations, date, candidate, application), the mock club's and the
-  // reading quiz contest's.
-  // The IELTS registration's holders (registrations, date, candidate, application), the mock club's,
-  // the coins area's, the point rules', the two carts, the leaderboard's and the events'.
+  // The IELTS registration's holders (registrations, date, candidate, application), the mock club's, the
+  // reading quiz contest's, the coins area's, the point rules', the two carts, the leaderboard's and the events'.
   for (const key of [
     IDP_HOLDER,
     DATE_HOLDER,

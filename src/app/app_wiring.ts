@@ -9,10 +9,8 @@ import { MEDIA_ORIENTATION } from '../platform/media_orientation';
 import { isNativePlatform } from '../platform/native_platform';
 import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
 import { registerIdpIeltsRepo } from '../repository/idp_ielts/idp_ielts_repo_token';
-import { UserRepo } from '../repository/user/user_repo';
 import { registerDownloadCache } from '../services/cache/cache_registration';
 import { CHAT_CHANNELS, chatChannelsOnFirstUse, MESSANGER } from '../services/chat_channels';
-import { PushTopicService } from '../services/push_topics';
 import { session } from '../services/session';
 import { registerMainPage } from '../ui/pages/main/main_registration';
 import { env } from '../utils/app_environments';
@@ -34,7 +32,7 @@ import { SharedPreferences } from '../utils/preferences';
 import { BoxTokens } from '../utils/record_boxes';
 import { registerAppWideHolders } from './app_holder_factories';
 import type { RegistryContext, RegistryWiring } from './injection_container';
-import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, SHARED_AUDIO_PLAYER } from './registry_tokens';
+import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, PUSH_TOPICS, SHARED_AUDIO_PLAYER, USER_REPO } from './registry_tokens';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
 export type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
@@ -93,17 +91,18 @@ export const featureRegistrations: FeatureRegistration[] = [
       const { CommonRepository } = await import('../repository/common/common_repository');
       return () => new CommonRepository(registry.get(HTTP_CLIENT));
     }),
-  // What the splash needs: the user repository (configuration, user refresh) and the push topics.
+  // The account's repository: the splash asks it for the user refresh of a stored token.
   ({ registry, ports }) =>
-    registry.registerFactory(
-      UserRepo,
-      () => new UserRepo(registry.get(HTTP_CLIENT), registry.get(SharedPreferences), ports.fileSystem),
-    ),
+    registry.registerFactoryOnFirstUse(USER_REPO, async () => {
+      const { UserRepo } = await import('../repository/user/user_repo');
+      return () => new UserRepo(registry.get(HTTP_CLIENT), registry.get(SharedPreferences), ports.fileSystem);
+    }),
+  // The push topics: made at the user holder's creation, or by the splash when an unsubscription waits for a retry.
   ({ registry, ports }) =>
-    registry.registerLazySingleton(
-      PushTopicService,
-      () => new PushTopicService(ports.pushMessaging, registry.get(SharedPreferences)),
-    ),
+    registry.registerSingletonOnFirstUse(PUSH_TOPICS, async () => {
+      const { PushTopicService } = await import('../services/push_topics');
+      return () => new PushTopicService(ports.pushMessaging, registry.get(SharedPreferences));
+    }),
   ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
   // On the device outside pages open in the system's in-app browser; a browser build frames them instead.
   ({ registry }) => {
@@ -129,8 +128,8 @@ export const featureRegistrations: FeatureRegistration[] = [
     registry.registerLazySingleton(CHAT_CHANNELS, () => chatChannelsOnFirstUse(() => registry.load(MESSANGER))),
   // The account's own sign-out steps; the services are asked for when a student signs out.
   ({ registry, ports }) =>
-    registerAccountSignOutSteps(session, () => ({
-      topics: registry.get(PushTopicService),
+    registerAccountSignOutSteps(session, async () => ({
+      topics: await registry.load(PUSH_TOPICS),
       chat: registry.get(CHAT_CHANNELS),
       // Opened (with the record store) only now, if nothing opened it before.
       defaultBox: { clear: async () => (await registry.load(BoxTokens.defaultBox)).clear() },

@@ -80,6 +80,11 @@ export class PushTopicService {
     for (const topic of topics) void this.unsubscribeOne(topic);
   }
 
+  /** Unsubscribes every topic of this user (`pushTopicsFor`). */
+  unsubscribeUser(user: UserModel | null | undefined): void {
+    this.unsubscribe(pushTopicsFor(user));
+  }
+
   private async unsubscribeOne(topic: string, timeoutMs?: number): Promise<void> {
     try {
       const call = this.push.unsubscribeFromTopic(topic);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { sanitizeHtml, sanitizeHtmlText } from './html_sanitizer';
+import { sanitizeHtml, sanitizeHtmlText, withoutEventHandlers } from './html_sanitizer';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -23,5 +23,24 @@ describe('sanitizeHtmlText', () => {
         '<p class="x"><strong>Hi</strong> <a href="https://a.uz">there</a></p><table><tr><td>cell</td></tr></table><img src=x>',
       ),
     ).toBe('<p><strong>Hi</strong> there</p>cell');
+  });
+});
+
+// Handlers leave the text before any parser sees it (Chromium reports each one it parses as blocked script).
+describe('withoutEventHandlers', () => {
+  it.each([
+    ['<img src=x onerror="window.hit=1">', '<img src=x >'],
+    ['<img src=x onerror=alert(1)>', '<img src=x >'],
+    ["<IMG SRC=x ONERROR='a>b' title=t>", '<IMG SRC=x  title=t>'],
+    ['<svg><image href=x onerror = "a" /></svg>', '<svg><image href=x  /></svg>'],
+    ['<img/onerror=alert(1)>', '<img/>'],
+    ['<p onclick="x" onmouseover=y class="c">text</p>', '<p   class="c">text</p>'],
+    // Only attribute names count: a value or a text that mentions a handler stays as it is.
+    ['<a title="onerror=x" href="https://a.uz">onload=1</a>', '<a title="onerror=x" href="https://a.uz">onload=1</a>'],
+    ['<p>Tom <b>onward</b> > 3 < 5</p>', '<p>Tom <b>onward</b> > 3 < 5</p>'],
+    // An unclosed tag at the end.
+    ['<img src=x onerror="a"', '<img src=x '],
+  ])('%s → %s', (html, expected) => {
+    expect(withoutEventHandlers(html)).toBe(expected);
   });
 });

@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ShowOnboardModel } from '../models/common/show_onboard_model';
-import { CartModel } from '../models/shop/cart_model';
-import { SkuPropertyModel } from '../models/shop/sku_property_model';
 import { MemoryPreferences } from '../platform/preferences';
-import { KEY_COIN_CART, KEY_SHOW_ONBOARD_TIPS, KEY_STRIKE_CART } from './pref_keys';
+import { KEY_SHOW_ONBOARD_TIPS } from './pref_keys';
 import { PrefUtils } from './pref_utils';
 import { SharedPreferences } from './preferences';
 
@@ -29,12 +27,15 @@ const ALL_TRUE = JSON.stringify({
 afterEach(() => vi.restoreAllMocks());
 
 describe('PrefUtils tip flags', () => {
-  it('gives all seven flags false and both carts empty on a fresh installation', async () => {
+  it('gives all seven flags false on a fresh installation', async () => {
     const { utils } = await prefUtils();
     expect(utils.getShowOnboardTips()).toEqual(ShowOnboardModel.initial());
     expect(Object.values(utils.getShowOnboardTips().toJson())).toEqual(Array(7).fill(false));
-    expect(utils.getCartList()).toEqual([]);
-    expect(utils.getStrikeCartList()).toEqual([]);
+  });
+
+  it('refuses to be used before init', async () => {
+    const prefs = await SharedPreferences.load(new MemoryPreferences());
+    expect(() => new PrefUtils(prefs).getShowOnboardTips()).toThrow(/before init/);
   });
 
   it('stores the flags as one JSON object in the documented member order', async () => {
@@ -67,66 +68,5 @@ describe('PrefUtils tip flags', () => {
     expect(ShowOnboardModel.fromJson(JSON.parse(port.values.get(KEY_SHOW_ONBOARD_TIPS)!))).toEqual(
       ShowOnboardModel.initial(),
     );
-  });
-});
-
-describe('PrefUtils carts', () => {
-  const line = (id: number, count: number, ...properties: [string, string][]) =>
-    new CartModel(
-      id,
-      count,
-      properties.map(([attribute, value]) => new SkuPropertyModel(attribute, value)),
-    );
-
-  it('reads a cart of three lines back in the order it was written, in the stored line form', async () => {
-    const { utils, prefs, port } = await prefUtils();
-    await utils.setCartList([line(12, 2), line(7, 1, ['size', 'M']), line(3, 5)]);
-    await prefs.flush();
-
-    expect(JSON.parse(port.values.get(KEY_COIN_CART)!)).toEqual([
-      '{"id":12,"count":2,"properties":[]}',
-      '{"id":7,"count":1,"properties":[{"attribute":"size","value":"M"}]}',
-      '{"id":3,"count":5,"properties":[]}',
-    ]);
-    const reloaded = new PrefUtils(await SharedPreferences.load(port));
-    await reloaded.init();
-    const cart = reloaded.getCartList();
-    expect(cart.map((item) => item.id)).toEqual([12, 7, 3]);
-    expect(cart[1].properties[0]).toEqual(new SkuPropertyModel('size', 'M'));
-    expect(cart.every((item) => item.skuId === -1)).toBe(true);
-  });
-
-  it('empties only the gift cart on clearCart', async () => {
-    const { utils } = await prefUtils();
-    await utils.setCartList([line(1, 1)]);
-    await utils.setStrikeCartList([line(2, 1), line(3, 4)]);
-    await utils.clearCart();
-    expect(utils.getCartList()).toEqual([]);
-    expect(utils.getStrikeCartList().map((item) => item.id)).toEqual([2, 3]);
-  });
-
-  it('drops unreadable lines, keeps the readable ones and rewrites the cart without them', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { utils, prefs, port } = await prefUtils({
-      [KEY_STRIKE_CART]: JSON.stringify([
-        '{"id":1,"count":1,"properties":[]}',
-        '{"id":"2","count":1,"properties":[]}',
-        '{"id":3,"count":1.5,"properties":[]}',
-        '{"id":4,"count":1,"properties":[{"attribute":"size"}]}',
-        'not json',
-        '{"id":5,"count":2,"properties":[]}',
-      ]),
-      [KEY_COIN_CART]: '{"broken": true}',
-    });
-    expect(utils.getStrikeCartList().map((item) => item.id)).toEqual([1, 5]);
-    expect(utils.getCartList()).toEqual([]);
-    await prefs.flush();
-    expect(JSON.parse(port.values.get(KEY_STRIKE_CART)!)).toHaveLength(2);
-    expect(JSON.parse(port.values.get(KEY_COIN_CART)!)).toEqual([]);
-  });
-
-  it('refuses to be used before init', async () => {
-    const prefs = await SharedPreferences.load(new MemoryPreferences());
-    expect(() => new PrefUtils(prefs).getCartList()).toThrow(/before init/);
   });
 });

@@ -17,7 +17,6 @@ import {
   highlightText,
   html2TextSpanList,
   isDateToday,
-  mediaUrl,
   uint8ListToFile,
 } from './util_functions';
 
@@ -220,25 +219,6 @@ describe('attachment files', () => {
       throw new Error('no space');
     };
     expect(await uint8ListToFile(new Uint8Array([1]), fileSystem)).toBeNull();
-  });
-});
-
-describe('mediaUrl', () => {
-  const base = 'https://solvarine.example/storage/';
-
-  it.each([
-    ['https://cdn.example.uz/a.png', 'https://cdn.example.uz/a.png'],
-    ['http://cdn.example.uz/a.png', 'http://cdn.example.uz/a.png'],
-    ['HTTPS://CDN.example.uz/a.png', 'HTTPS://CDN.example.uz/a.png'],
-    ['images/a.png', `${base}images/a.png`],
-    // An address that only mentions https somewhere inside is still a storage path.
-    ['images/https://evil.example/a.png', `${base}images/https://evil.example/a.png`],
-    ['javascript:alert(1)', `${base}javascript:alert(1)`],
-    ['ftp://files.example/a.png', `${base}ftp://files.example/a.png`],
-    ['', base],
-    [null, base],
-  ])('%j → %j', (image, expected) => {
-    expect(mediaUrl(image, base)).toBe(expected);
   });
 });
 

@@ -3,7 +3,6 @@ import { format, isSameDay, isSameYear } from 'date-fns';
 import { type Color, type LinearGradient, withOpacity } from '../extensions/color';
 import { parseDateText } from '../extensions/date_text';
 import type { FileSystemPort } from '../platform/file_system';
-import { env } from './app_environments';
 import { gradientColors } from './constants/gradient_colors';
 import { sanitizeHtmlText } from './html_sanitizer';
 import type { TextPiece } from './text_helpers';
@@ -156,16 +155,4 @@ export async function uint8ListToFile(
   } catch {
     return null;
   }
-}
-
-
-/**
- * The address of a media file from the server: an "http://" or "https://"
- * address as it is, anything else as a path inside the storage folder. Only
- * those two schemes pass, so a "javascript:" or "data:" text never becomes an
- * image source.
- */
-export function mediaUrl(image: string | null | undefined, storageBaseUrl: string = env().storageBaseUrl): string {
-  const text = image ?? '';
-  return /^https?:\/\//i.test(text) ? text : `${storageBaseUrl}${text}`;
 }

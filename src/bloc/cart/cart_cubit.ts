@@ -2,8 +2,10 @@ import { Cubit } from '../../base/bloc';
 import { CartModel } from '../../models/shop/cart_model';
 import type { SkuPropertyModel } from '../../models/shop/sku_property_model';
 import { describeError } from '../../utils/network/describe_error';
+import { KEY_COIN_CART, KEY_STRIKE_CART } from '../../utils/pref_keys';
 import type { PrefUtils } from '../../utils/pref_utils';
 import type { CartHolder } from './cart_holder';
+import { readCartLines, writeCartLines } from './cart_prefs';
 import * as CartStates from './cart_state';
 
 /** Where a cart is kept: the gift cart and the strike cart differ only in their stored list. */
@@ -12,15 +14,16 @@ export interface CartStore {
   write(lines: readonly CartModel[]): Promise<void>;
 }
 
-export const giftCartStore = (prefs: PrefUtils): CartStore => ({
-  read: () => prefs.getCartList(),
-  write: (lines) => prefs.setCartList(lines),
+const cartStore = (prefs: PrefUtils, key: string): CartStore => ({
+  read: () => readCartLines(prefs.prefs, key),
+  write: (lines) => writeCartLines(prefs.prefs, key, lines),
 });
 
-export const strikeCartStore = (prefs: PrefUtils): CartStore => ({
-  read: () => prefs.getStrikeCartList(),
-  write: (lines) => prefs.setStrikeCartList(lines),
-});
+/** The gift-shop cart, in stored order; empty when none is stored. */
+export const giftCartStore = (prefs: PrefUtils): CartStore => cartStore(prefs, KEY_COIN_CART);
+
+/** The strike-shop cart, in stored order; empty when none is stored. */
+export const strikeCartStore = (prefs: PrefUtils): CartStore => cartStore(prefs, KEY_STRIKE_CART);
 
 /** The cart after `updateCartItem`: add, change the count, or remove every line of the id. */
 export function updatedLines(

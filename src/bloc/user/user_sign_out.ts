@@ -1,7 +1,7 @@
 import type { PushMessagingPort } from '../../platform/push_messaging';
 import type { RecordBox } from '../../platform/record_store';
 import type { ChatChannels } from '../../services/chat_channels';
-import { type PushTopicService, pushTopicsFor } from '../../services/push_topics';
+import type { PushTopicService } from '../../services/push_topics';
 import { type SessionEvents, type SignOutContext, SignOutOrder } from '../../services/session';
 import type { AccessTokenStore } from '../../utils/network/access_token_store';
 import type { PrefUtils } from '../../utils/pref_utils';
@@ -23,15 +23,18 @@ export interface AccountSignOutServices {
  * The account's steps: push topics, chat session, the box "default", the
  * token (storage and memory), every preference but the tip flags and an empty
  * cart, the device's push token. `services` is asked for at sign-out time, so
- * registering the steps makes nothing.
+ * registering the steps makes (and loads) nothing.
  */
-export function registerAccountSignOutSteps(events: SessionEvents, services: () => AccountSignOutServices): void {
+export function registerAccountSignOutSteps(
+  events: SessionEvents,
+  services: () => AccountSignOutServices | Promise<AccountSignOutServices>,
+): void {
   const step = (name: string, order: number, run: (s: AccountSignOutServices, context: SignOutContext) => unknown) =>
-    events.registerSignOutStep(name, (context) => run(services(), context), order);
+    events.registerSignOutStep(name, async (context) => run(await services(), context), order);
   // The tip flags outlive the clearing of the preferences.
   let tips: ReturnType<PrefUtils['getShowOnboardTips']> | undefined;
 
-  step('topics', SignOutOrder.servers, (s, { user }) => s.topics.unsubscribe(pushTopicsFor(user)));
+  step('topics', SignOutOrder.servers, (s, { user }) => s.topics.unsubscribeUser(user));
   step('chat', SignOutOrder.servers, (s) => s.chat.signOut());
   step('keep tips', SignOutOrder.servers, (s) => {
     tips = s.prefUtils.getShowOnboardTips();

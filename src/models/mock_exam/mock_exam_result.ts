@@ -4,6 +4,36 @@ import { type JsonObject, JsonReader } from '../../utils/json_reader';
 
 type Fields<T> = { [K in keyof T]?: T[K] };
 
+// The flat records are read and written from one table each: field, JSON key, kind.
+type Kind = 'int' | 'real' | 'string';
+type Table = Readonly<Record<string, readonly [key: string, kind: Kind]>>;
+type Values<T extends Table> = { [F in keyof T]?: T[F][1] extends 'string' ? string : number };
+
+function readValues<T extends Table>(r: JsonReader, table: T): Values<T> {
+  const values: Record<string, string | number | undefined> = {};
+  for (const [field, [key, kind]] of Object.entries(table)) {
+    values[field] = kind === 'int' ? r.optInt(key) : kind === 'real' ? r.optReal(key) : r.optString(key);
+  }
+  return values as Values<T>;
+}
+
+/** Every member of the table, null when absent. */
+function writeValues<T extends Table>(values: Values<T>, table: T): JsonObject {
+  const json: JsonObject = {};
+  for (const [field, [key]] of Object.entries(table)) json[key] = (values as Record<string, unknown>)[field] ?? null;
+  return json;
+}
+
+const STUDENT = {
+  id: ['id', 'int'],
+  name: ['name', 'string'],
+  surname: ['surname', 'string'],
+  gender: ['gender', 'string'],
+  photo: ['photo', 'string'],
+  phone: ['phone', 'string'],
+  dateOfBirth: ['date_of_birth', 'string'],
+} as const satisfies Table;
+
 export class Student {
   readonly id?: number;
   readonly name?: string;
@@ -16,29 +46,28 @@ export class Student {
     Object.assign(this, fields);
   }
   static fromJson(value: unknown, path = 'Student'): Student {
-    const r = JsonReader.of(value, path);
-    return new Student({
-      id: r.optInt('id'),
-      name: r.optString('name'),
-      surname: r.optString('surname'),
-      gender: r.optString('gender'),
-      photo: r.optString('photo'),
-      phone: r.optString('phone'),
-      dateOfBirth: r.optString('date_of_birth'),
-    });
+    return new Student(readValues(JsonReader.of(value, path), STUDENT));
   }
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      surname: this.surname ?? null,
-      gender: this.gender ?? null,
-      photo: this.photo ?? null,
-      phone: this.phone ?? null,
-      date_of_birth: this.dateOfBirth ?? null,
-    };
+    return writeValues(this, STUDENT);
   }
 }
+
+// Only the band scores travel back.
+const BAND_SCORES = {
+  overall: ['overall', 'real'],
+  listening: ['listening', 'real'],
+  reading: ['reading', 'real'],
+  writing: ['writing', 'real'],
+  speaking: ['speaking', 'real'],
+} as const satisfies Table;
+const RESULT = {
+  ...BAND_SCORES,
+  listeningAnswers: ['listening_answers', 'int'],
+  listeningMax: ['listening_max', 'int'],
+  readingAnswers: ['reading_answers', 'int'],
+  readingMax: ['reading_max', 'int'],
+} as const satisfies Table;
 
 /** Band scores are kept as decimals (7 reads as 7.0); answers and maxima as integers. */
 export class Result {
@@ -55,92 +84,73 @@ export class Result {
     Object.assign(this, fields);
   }
   static fromJson(value: unknown, path = 'Result'): Result {
-    const r = JsonReader.of(value, path);
-    return new Result({
-      overall: r.optReal('overall'),
-      listening: r.optReal('listening'),
-      reading: r.optReal('reading'),
-      writing: r.optReal('writing'),
-      speaking: r.optReal('speaking'),
-      listeningAnswers: r.optInt('listening_answers'),
-      listeningMax: r.optInt('listening_max'),
-      readingAnswers: r.optInt('reading_answers'),
-      readingMax: r.optInt('reading_max'),
-    });
+    return new Result(readValues(JsonReader.of(value, path), RESULT));
   }
   toJson(): JsonObject {
-    return {
-      overall: this.overall ?? null,
-      listening: this.listening ?? null,
-      reading: this.reading ?? null,
-      writing: this.writing ?? null,
-      speaking: this.speaking ?? null,
-    };
+    return writeValues(this, BAND_SCORES);
   }
 }
+
+const LEVEL = { id: ['id', 'int'], name: ['name', 'string'] } as const satisfies Table;
 
 export class Level {
-  constructor(readonly fields: { id?: number; name?: string } = {}) {}
+  constructor(readonly fields: Values<typeof LEVEL> = {}) {}
   static fromJson(value: unknown, path = 'Level'): Level {
-    const r = JsonReader.of(value, path);
-    return new Level({ id: r.optInt('id'), name: r.optString('name') });
+    return new Level(readValues(JsonReader.of(value, path), LEVEL));
   }
   toJson(): JsonObject {
-    return { id: this.fields.id ?? null, name: this.fields.name ?? null };
+    return writeValues(this.fields, LEVEL);
   }
 }
+
+const TEACHER = {
+  id: ['id', 'int'],
+  name: ['name', 'string'],
+  nickname: ['nickname', 'string'],
+} as const satisfies Table;
 
 export class Teacher {
-  constructor(readonly fields: { id?: number; name?: string; nickname?: string } = {}) {}
+  constructor(readonly fields: Values<typeof TEACHER> = {}) {}
   static fromJson(value: unknown, path = 'Teacher'): Teacher {
-    const r = JsonReader.of(value, path);
-    return new Teacher({ id: r.optInt('id'), name: r.optString('name'), nickname: r.optString('nickname') });
+    return new Teacher(readValues(JsonReader.of(value, path), TEACHER));
   }
   toJson(): JsonObject {
-    return { id: this.fields.id ?? null, name: this.fields.name ?? null, nickname: this.fields.nickname ?? null };
+    return writeValues(this.fields, TEACHER);
   }
 }
+
+const BRANCH = {
+  id: ['id', 'int'],
+  name: ['name', 'string'],
+  phone: ['phone', 'string'],
+  address: ['address', 'string'],
+} as const satisfies Table;
 
 export class Branch {
-  constructor(readonly fields: { id?: number; name?: string; phone?: string; address?: string } = {}) {}
+  constructor(readonly fields: Values<typeof BRANCH> = {}) {}
   static fromJson(value: unknown, path = 'Branch'): Branch {
-    const r = JsonReader.of(value, path);
-    return new Branch({
-      id: r.optInt('id'),
-      name: r.optString('name'),
-      phone: r.optString('phone'),
-      address: r.optString('address'),
-    });
+    return new Branch(readValues(JsonReader.of(value, path), BRANCH));
   }
   toJson(): JsonObject {
-    const { id, name, phone, address } = this.fields;
-    return { id: id ?? null, name: name ?? null, phone: phone ?? null, address: address ?? null };
+    return writeValues(this.fields, BRANCH);
   }
 }
 
+const CURRENT_WEEK = {
+  id: ['id', 'int'],
+  weekNum: ['week_num', 'int'],
+  date: ['date', 'string'],
+  weekDayNum: ['week_day_num', 'int'],
+  isDone: ['is_done', 'int'],
+} as const satisfies Table;
+
 export class CurrentWeek {
-  constructor(
-    readonly fields: { id?: number; weekNum?: number; date?: string; weekDayNum?: number; isDone?: number } = {},
-  ) {}
+  constructor(readonly fields: Values<typeof CURRENT_WEEK> = {}) {}
   static fromJson(value: unknown, path = 'CurrentWeek'): CurrentWeek {
-    const r = JsonReader.of(value, path);
-    return new CurrentWeek({
-      id: r.optInt('id'),
-      weekNum: r.optInt('week_num'),
-      date: r.optString('date'),
-      weekDayNum: r.optInt('week_day_num'),
-      isDone: r.optInt('is_done'),
-    });
+    return new CurrentWeek(readValues(JsonReader.of(value, path), CURRENT_WEEK));
   }
   toJson(): JsonObject {
-    const { id, weekNum, date, weekDayNum, isDone } = this.fields;
-    return {
-      id: id ?? null,
-      week_num: weekNum ?? null,
-      date: date ?? null,
-      week_day_num: weekDayNum ?? null,
-      is_done: isDone ?? null,
-    };
+    return writeValues(this.fields, CURRENT_WEEK);
   }
 }
 

@@ -1,4 +1,5 @@
 import { JsonReader } from '../../utils/json_reader';
+import { joinStoragePath } from '../../utils/media_url';
 
 /** What a story's button does. */
 export enum StoryActionType {
@@ -46,7 +47,7 @@ export class StoryActionModel {
 
 /** Only an address on the secure web scheme is taken as it is; anything else is a storage path. */
 export function storyMediaAddress(value: string, storageBaseUrl: string): string {
-  return value.startsWith('https://') ? value : `${storageBaseUrl}${value}`;
+  return value.startsWith('https://') ? value : joinStoragePath(storageBaseUrl, value);
 }
 
 /** One story of the centre, as "/stories/get-all" lists it. */

@@ -1,9 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { BaseRepository } from '../../base/base_repository';
 import type { BaseResponse } from '../../base/base_response';
 import type { AchievementModel, UserAchievementModel } from '../../models/achievement/achievement_model';
-import { AppConfigModel } from '../../models/common/app_config_model';
 import type { PaymentModel } from '../../models/payment/payment_model';
 import type { UserModel } from '../../models/user/user_model';
 import { type FileSystemPort, type Folder, safeFileName } from '../../platform/file_system';
@@ -12,14 +10,15 @@ import { isJsonObject, type JsonObject, JsonReader, kindOf } from '../../utils/j
 import { CastError } from '../../utils/network/exceptions';
 import { KEY_USER_DATA } from '../../utils/pref_keys';
 import type { SharedPreferences } from '../../utils/preferences';
+import { AppConfigRepo, DEVICE_KEY_PATH } from './app_config_repo';
+
+export { APP_CONFIG_PATH, DEVICE_KEY_PATH } from './app_config_repo';
 
 export const ME_PATH = '/auth/me';
-export const DEVICE_KEY_PATH = '/student/device_key';
 export const CHANGE_PASSWORD_PATH = '/student/change_password';
 export const UPLOAD_PHOTO_PATH = '/student/app_upload_photo';
 export const TERMS_AGREED_PATH = '/user/terms/agreed';
 export const PAYMENTS_PATH = '/student/payments';
-export const APP_CONFIG_PATH = '/student/app/config';
 export const CHANGE_MINI_TRANSLATOR_PATH = '/student/change_show_mini_translator';
 export const CHANGE_NOTIFICATION_PATH = '/student/change_notification';
 export const ACHIEVEMENTS_PATH = '/achievement/all';
@@ -37,13 +36,13 @@ const achievementModels = () => import('../../models/achievement/achievement_mod
  * catches them); the configuration and achievement calls answer a
  * `BaseResponse`; the two settings calls answer whether the server took them.
  */
-export class UserRepo extends BaseRepository {
+export class UserRepo extends AppConfigRepo {
   constructor(
-    private readonly client: AxiosInstance,
+    client: AxiosInstance,
     private readonly prefs: SharedPreferences,
     private readonly files: FileSystemPort,
   ) {
-    super();
+    super(client);
   }
 
   /** The cached user record, or POST "/auth/me" when none is cached; throws on failure. */
@@ -121,14 +120,6 @@ export class UserRepo extends BaseRepository {
       import('../../models/payment/payment_model'),
     ]);
     return JsonReader.of(response.data).list('data', (item, path) => PaymentModel.fromJson(item, path));
-  }
-
-  /** GET "/student/app/config": the builds of the version gate; a failure comes back inside the response. */
-  getAppConfig(): Promise<BaseResponse<AppConfigModel>> {
-    return this.call(
-      () => this.client.get(APP_CONFIG_PATH),
-      (data) => AppConfigModel.fromJson(data, 'data'),
-    );
   }
 
   /** PUT "/student/change_show_mini_translator"; true only for a 200 answer, never throws. */

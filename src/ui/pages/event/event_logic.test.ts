@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { EventModel, Students } from '../../../models/events/event_model';
 import { MyEventModel } from '../../../models/events/my_event_model';
-import { cardButton, cardTakesTap, eventImageUrl, isPassed, lacksCoins, myEventLine, priceText } from './event_logic';
+import { cardButton, cardTakesTap, isPassed, lacksCoins, myEventLine, priceText } from './event_logic';
 
 const ME = 7001;
 const NOW = new Date(2027, 0, 10, 12, 0, 0);
@@ -51,7 +51,5 @@ describe('texts and tests', () => {
     ]);
     expect(myEventLine(new MyEventModel({ date: '2025-03-05', time: '18:30:00' }))).toBe('Mar 05, 18:30:00');
     expect(myEventLine(new MyEventModel({ date: '2025-03-05' }))).toBe('Mar 05, - - - -');
-    expect(eventImageUrl('https://cdn.example.uz/a.png', 'http://app/storage/')).toBe('https://cdn.example.uz/a.png');
-    expect(eventImageUrl('events/a.png', 'http://app/storage/')).toBe('http://app/storage/events/a.png');
   });
 });

@@ -60,8 +60,3 @@ export function myEventLine(event: MyEventModel): string {
   return `${date}, ${event.time ?? '- - - -'}`;
 }
 
-/** A picture address: kept when it is http(s); a path gets `base` in front. */
-export function eventImageUrl(image: string | undefined, base: string): string {
-  const text = image ?? '';
-  return /^https?:\/\//i.test(text) ? text : `${base}${text}`;
-}

@@ -9,6 +9,7 @@ import { useNavigator, useOnRouteTop } from '../../../services/navigator_view';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
+import { mediaUrl } from '../../../utils/media_url';
 import { showPriceConfirmDialog } from '../../dialogs/dialogs';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
@@ -19,7 +20,7 @@ import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
 import { showErrorToast } from '../../widgets/toast/toast';
 import { EventCard } from './event_card';
-import { cardButton, cardTakesTap, eventImageUrl, lacksCoins, myEventLine, priceText } from './event_logic';
+import { cardButton, cardTakesTap, lacksCoins, myEventLine, priceText } from './event_logic';
 
 const TAG = 'EventOverviewPage: ';
 const TABS = ['Events', 'My events'] as const;
@@ -149,7 +150,7 @@ export default function EventOverviewPage() {
                   busy={events.registering}
                   onImage={() =>
                     void navigator
-                      .pushNamed('/image_zoom', [eventImageUrl(event.image, env().storageBaseUrl)])
+                      .pushNamed('/image_zoom', [mediaUrl(event.image, env().storageBaseUrl)])
                       .catch(() => undefined)
                   }
                   onParticipants={() =>

@@ -9,6 +9,7 @@ import { useNavigator } from '../../../services/navigator_view';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
+import { mediaUrl } from '../../../utils/media_url';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
@@ -20,7 +21,7 @@ import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
 import { showErrorToast } from '../../widgets/toast/toast';
-import { eventImageUrl, lacksCoins } from './event_logic';
+import { lacksCoins } from './event_logic';
 
 const NONE = '- - - -';
 
@@ -72,7 +73,7 @@ export function EventDetailPage({ argument = {} }: { argument?: EventDetailArgum
   }
   const event = eventId !== undefined ? events.joinedList[0] : undefined;
   const mine = map.myEvent === 1;
-  const image = mine || !event?.image ? text(map.image) : eventImageUrl(event.image, env().fileBaseUrl + '/');
+  const image = mine || !event?.image ? text(map.image) : mediaUrl(event.image, env().fileBaseUrl + '/');
   const showBox = 'studentCount' in map || map.notification === 1;
   const listed = event?.students?.length ?? 0;
   const price = event?.price_coin ?? 0;

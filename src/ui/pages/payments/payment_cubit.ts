@@ -1,5 +1,6 @@
+import { USER_REPO } from '../../../app/registry_tokens';
 import { Cubit } from '../../../base/bloc';
-import { UserRepo } from '../../../repository/user/user_repo';
+import type { UserRepo } from '../../../repository/user/user_repo';
 import { sl } from '../../../utils/service_registry';
 import * as PaymentStates from './payment_state';
 
@@ -8,7 +9,8 @@ import * as PaymentStates from './payment_state';
  * holder; this one has no operations and stays in its first state.
  */
 export class PaymentCubit extends Cubit<PaymentStates.Payment> {
-  constructor(readonly repo: UserRepo = sl.get(UserRepo)) {
+  // The user holder, which the page reads first, has loaded the repository's code.
+  constructor(readonly repo: UserRepo = sl.get(USER_REPO)) {
     super(new PaymentStates.PaymentInitial());
   }
 }

@@ -4,8 +4,8 @@ import { Cubit } from '../../../base/bloc';
 import type { CrashReporterPort } from '../../../platform/crash_reporter';
 import type { PackageInfo } from '../../../platform/package_info';
 import type { PushMessage, PushMessagingPort } from '../../../platform/push_messaging';
+import { DEVICE_KEY_PATH } from '../../../repository/user/app_config_repo';
 import type { UserRepo } from '../../../repository/user/user_repo';
-import { DEVICE_KEY_PATH } from '../../../repository/user/user_repo';
 import type { PushTopicService } from '../../../services/push_topics';
 import type { AccessTokenStore } from '../../../utils/network/access_token_store';
 import { describeError } from '../../../utils/network/describe_error';
@@ -19,7 +19,8 @@ import * as SplashStates from './splash_state';
 export const DEVICE_KEY_TIMEOUT_MS = 5000;
 
 export interface SplashServices {
-  repo: UserRepo;
+  /** The configuration and the user refresh: the rest of the account's repository loads with the refresh. */
+  repo: Pick<UserRepo, 'getAppConfig' | 'refreshUserData'>;
   client: AxiosInstance;
   packageInfo: PackageInfo;
   /** Where the access token lives: its presence decides between onboarding and the user refresh. */
@@ -27,7 +28,7 @@ export interface SplashServices {
   push: PushMessagingPort;
   crashReporter: CrashReporterPort;
   /** Unsubscriptions that failed at the last sign-out are retried before anything else subscribes. */
-  topics?: PushTopicService;
+  topics?: Pick<PushTopicService, 'retryPending'>;
   /** The device-key call's own limit; `DEVICE_KEY_TIMEOUT_MS` unless a test shortens it. */
   deviceKeyTimeoutMs?: number;
 }

@@ -1,63 +1,30 @@
-import { type Color, cssColor } from '../../theme/app_colors';
+import { InlineIcon, type InlineIconProps } from '../icons/inline_icon';
 
-/*
- * Pictures only this feature draws, as inline SVG: through the asset
- * catalogue each would add its accessor to the code the first screen loads.
- */
-
-interface IconProps {
-  width: number | string;
-  height?: number | string;
-  /** Replaces the picture's main colour where it is drawn in `currentColor`. */
-  color?: Color;
-}
-
-export function CircleCoin({ width, height = width, color }: IconProps) {
+export function CircleCoin(props: InlineIconProps) {
   return (
-    <svg
-      viewBox="0 0 48 48"
-      width={width}
-      height={height}
-      fill="none"
-      aria-hidden
-      style={color ? { color: cssColor(color) } : undefined}
-    >
+    <InlineIcon viewBox="0 0 48 48" {...props}>
       <circle cx="24" cy="24" r="24" fill="#FFF4D6" />
       <circle cx="24" cy="25.5" r="13" fill="#D98A00" />
       <circle cx="24" cy="23.5" r="13" fill="#FDCB00" />
       <circle cx="24" cy="23.5" r="9.5" stroke="#FFE9A8" strokeWidth="2" />
       <path d="M24 17.5l1.9 3.9 4.2.6-3 3 .7 4.2-3.8-2-3.8 2 .7-4.2-3-3 4.2-.6z" fill="#FFF6D6" />
-    </svg>
+    </InlineIcon>
   );
 }
 
-export function CirclePoint({ width, height = width, color }: IconProps) {
+export function CirclePoint(props: InlineIconProps) {
   return (
-    <svg
-      viewBox="0 0 48 48"
-      width={width}
-      height={height}
-      fill="none"
-      aria-hidden
-      style={color ? { color: cssColor(color) } : undefined}
-    >
+    <InlineIcon viewBox="0 0 48 48" {...props}>
       <circle cx="24" cy="24" r="24" fill="#E3F2FF" />
       <circle cx="24" cy="24" r="13" fill="#0D99FF" />
       <path d="M24 15.5l2.5 5.2 5.7.8-4.1 4 1 5.7-5.1-2.7-5.1 2.7 1-5.7-4.1-4 5.7-.8z" fill="#fff" />
-    </svg>
+    </InlineIcon>
   );
 }
 
-export function CircleExchange({ width, height = width, color }: IconProps) {
+export function CircleExchange(props: InlineIconProps) {
   return (
-    <svg
-      viewBox="0 0 48 48"
-      width={width}
-      height={height}
-      fill="none"
-      aria-hidden
-      style={color ? { color: cssColor(color) } : undefined}
-    >
+    <InlineIcon viewBox="0 0 48 48" {...props}>
       <circle cx="24" cy="24" r="24" fill="#E8F7E0" />
       <path
         d="M15 20h16l-4-4M33 28H17l4 4"
@@ -66,20 +33,13 @@ export function CircleExchange({ width, height = width, color }: IconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </InlineIcon>
   );
 }
 
-export function KeypadDelete({ width, height = width, color }: IconProps) {
+export function KeypadDelete(props: InlineIconProps) {
   return (
-    <svg
-      viewBox="0 0 32 24"
-      width={width}
-      height={height}
-      fill="none"
-      aria-hidden
-      style={color ? { color: cssColor(color) } : undefined}
-    >
+    <InlineIcon viewBox="0 0 32 24" {...props}>
       <path
         d="M10 3h18a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H10L2 12z"
         stroke="#1C212D"
@@ -87,20 +47,13 @@ export function KeypadDelete({ width, height = width, color }: IconProps) {
         strokeLinejoin="round"
       />
       <path d="M15 8l8 8M23 8l-8 8" stroke="#1C212D" strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    </InlineIcon>
   );
 }
 
-export function StarPoint({ width, height = width, color }: IconProps) {
+export function StarPoint(props: InlineIconProps) {
   return (
-    <svg
-      viewBox="0 0 48 48"
-      width={width}
-      height={height}
-      fill="none"
-      aria-hidden
-      style={color ? { color: cssColor(color) } : undefined}
-    >
+    <InlineIcon viewBox="0 0 48 48" {...props}>
       <defs>
         <linearGradient id="g" x1="0" y1="1" x2="1" y2="0">
           <stop stopColor="#F8A700" />
@@ -114,20 +67,13 @@ export function StarPoint({ width, height = width, color }: IconProps) {
         strokeWidth="2"
         strokeLinejoin="round"
       />
-    </svg>
+    </InlineIcon>
   );
 }
 
-export function RewardsTitle({ width, height = width, color }: IconProps) {
+export function RewardsTitle(props: InlineIconProps) {
   return (
-    <svg
-      viewBox="0 0 160 96"
-      width={width}
-      height={height}
-      fill="none"
-      aria-hidden
-      style={color ? { color: cssColor(color) } : undefined}
-    >
+    <InlineIcon viewBox="0 0 160 96" {...props}>
       <defs>
         <linearGradient id="g" x1="0" y1="1" x2="1" y2="0">
           <stop stopColor="#F8A700" />
@@ -141,6 +87,6 @@ export function RewardsTitle({ width, height = width, color }: IconProps) {
       <circle cx="26" cy="30" r="5" fill="#fff" opacity=".7" />
       <circle cx="136" cy="60" r="6" fill="#fff" opacity=".6" />
       <path d="M80 24l3 6 6.5 1-4.7 4.6 1.1 6.4L80 39l-5.9 3 1.1-6.4-4.7-4.6 6.5-1z" fill="#fff" />
-    </svg>
+    </InlineIcon>
   );
 }

@@ -4,8 +4,9 @@ import { Assets } from '../../../gen/assets.gen';
 import { IMAGE_CACHE } from '../../../services/cache/cache_registration';
 import type { ImageCache } from '../../../services/cache/download_cache';
 import { env } from '../../../utils/app_environments';
+import { mediaUrl } from '../../../utils/media_url';
 import { sl } from '../../../utils/service_registry';
-import { completeImageAddress, isMissingImage } from './image_address';
+import { isMissingImage } from './image_address';
 
 /** How a picture fills its box (the CSS names of object-fit). */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -99,7 +100,7 @@ export function RegularCachedImage({
   style,
 }: RegularCachedImageProps) {
   const missing = isMissingImage(image);
-  const address = missing ? null : completeImageAddress(image, env().storageBaseUrl);
+  const address = missing ? null : mediaUrl(image, env().storageBaseUrl);
   const [layers, dispatch] = useReducer(layersReducer, NO_LAYERS);
 
   // The load follows the address alone; `image` only names it in the log line.

@@ -2,10 +2,11 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { env } from '../../../utils/app_environments';
 import { h, sp } from '../../../utils/design_units';
+import { mediaUrl } from '../../../utils/media_url';
 import { describeError } from '../../../utils/network/describe_error';
 import { sl } from '../../../utils/service_registry';
 import { AppColors, cssColor } from '../../theme/app_colors';
-import { completeImageAddress, isMissingImage } from '../image/image_address';
+import { isMissingImage } from '../image/image_address';
 import { ActivityIndicator } from '../progress/activity_indicator';
 import type { PdfDocument } from './pdf_engine';
 import { loadPdfFile } from './pdf_file';
@@ -45,7 +46,7 @@ export function PdfView({
       setLoaded({ kind: 'failed' });
       return;
     }
-    const address = completeImageAddress(url, env().storageBaseUrl);
+    const address = mediaUrl(url, env().storageBaseUrl);
     const aborter = new AbortController();
     let doc: PdfDocument | null = null;
     setLoaded({ kind: 'loading', progress: null });

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import type { StateHolder } from '../../../../base/bloc';
 import { useHolderState } from '../../../../base/bloc_react';
+import { h, w } from '../../../../utils/design_units';
 import { useWarnAndClose } from '../../../dialogs/use_warn_and_close';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
@@ -60,6 +61,15 @@ export function LibraryListFrame({
           </RegularDataWidget>
         )}
       </div>
+    </div>
+  );
+}
+
+/** The column of a list page's items under its bar (and its unit tabs): `top` and `gap` in design units. */
+export function LibraryColumn({ top = 12, gap = 16, children }: { top?: number; gap?: number; children: ReactNode }) {
+  return (
+    <div style={{ padding: `${h(top)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(gap) }}>
+      {children}
     </div>
   );
 }

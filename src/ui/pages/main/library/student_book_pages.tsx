@@ -14,7 +14,7 @@ import { CommonAudioPlayer } from '../../../widgets/players/common_audio_player'
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import * as E from './library_list_event';
-import { LibraryListFrame, useLibraryHolder } from './library_list_frame';
+import { LibraryColumn, LibraryListFrame, useLibraryHolder } from './library_list_frame';
 import { openLibraryPage, openVideo } from './library_navigation';
 import { StudentBookUnitsBloc, StudentBookWordListBloc } from './student_library_blocs';
 
@@ -118,10 +118,8 @@ export function StudentBookReaderPage({ book }: { book: StudentBookModel }) {
   const url = bloc.selected?.items[0] ?? '';
   return (
     <LibraryListFrame title="Book" state={state} spinner={false} bare>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <UnitTabs bloc={bloc} />
-        <PdfView key={url} url={url} label="Book" />
-      </div>
+      <UnitTabs bloc={bloc} />
+      <PdfView key={url} url={url} label="Book" />
     </LibraryListFrame>
   );
 }
@@ -134,14 +132,14 @@ export function StudentBookAudiosPage({ book }: { book: StudentBookModel }) {
   return (
     <LibraryListFrame title="Audios" state={state} onRefresh={() => bloc.add(new E.LibraryListInitEvent(book))}>
       <UnitTabs bloc={bloc} />
-      <div style={{ padding: `${h(8)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <LibraryColumn top={8} gap={12}>
         {bloc.audios.map((track, index) => (
           <BoxContainer key={`${track.url}-${index}`} borderRadius={r(16)} withShadow padding={w(12)}>
             <BoldText text={track.name} fontSize={15} />
             <CommonAudioPlayer audioCubit={audio} url={track.url} />
           </BoxContainer>
         ))}
-      </div>
+      </LibraryColumn>
     </LibraryListFrame>
   );
 }
@@ -154,7 +152,7 @@ export function StudentBookVideosPage({ book }: { book: StudentBookModel }) {
   return (
     <LibraryListFrame title="Videos" state={state} onRefresh={() => bloc.add(new E.LibraryListInitEvent(book))}>
       <UnitTabs bloc={bloc} />
-      <div style={{ padding: `${h(8)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <LibraryColumn top={8} gap={12}>
         {(bloc.selected?.items ?? []).map((url, index) => (
           <button
             key={`${url}-${index}`}
@@ -173,7 +171,7 @@ export function StudentBookVideosPage({ book }: { book: StudentBookModel }) {
             <BoldText text={url.slice(url.lastIndexOf('/') + 1)} fontSize={15} />
           </button>
         ))}
-      </div>
+      </LibraryColumn>
     </LibraryListFrame>
   );
 }
@@ -185,9 +183,7 @@ export function StudentBookWordListPage({ book }: { book: StudentBookModel }) {
   const url = bloc.file ?? '';
   return (
     <LibraryListFrame title="Word list" state={state} spinner={false} bare>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PdfView key={url} url={url} label="Word list" />
-      </div>
+      <PdfView key={url} url={url} label="Word list" />
     </LibraryListFrame>
   );
 }

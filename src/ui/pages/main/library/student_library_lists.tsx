@@ -20,7 +20,7 @@ import { CommonAudioPlayer } from '../../../widgets/players/common_audio_player'
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import * as E from './library_list_event';
-import { LibraryListFrame, useLibraryHolder } from './library_list_frame';
+import { LibraryColumn, LibraryListFrame, useLibraryHolder } from './library_list_frame';
 import * as S from './library_list_state';
 import { openLibraryPage, openVideo } from './library_navigation';
 import { durationBadge, reportLevel, rowsOfTwo } from './library_texts';
@@ -54,7 +54,7 @@ export function StudentLibraryVideosPage({ levelId }: { levelId: number }) {
   const navigator = useNavigator();
   return (
     <LibraryListFrame title="Video Studies" state={state}>
-      <div style={{ padding: `${h(12)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+      <LibraryColumn>
         {bloc.items.map((video) => (
           <button
             key={video.id}
@@ -86,7 +86,7 @@ export function StudentLibraryVideosPage({ levelId }: { levelId: number }) {
             <BoldText text={video.title} fontSize={14} style={{ marginTop: h(6) }} />
           </button>
         ))}
-      </div>
+      </LibraryColumn>
     </LibraryListFrame>
   );
 }
@@ -112,14 +112,14 @@ export function StudentLibraryCategoriesPage({ levelId }: { levelId: number }) {
     );
   return (
     <LibraryListFrame title="Podcasts" state={state} onRefresh={() => bloc.add(new E.LibraryListInitEvent(levelId))}>
-      <div style={{ padding: `${h(12)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+      <LibraryColumn>
         {rowsOfTwo(bloc.items).map(([left, right], index) => (
           <div key={index} data-testid="category-row" style={{ display: 'flex', gap: w(12) }}>
             {cell(left)}
             {cell(right)}
           </div>
         ))}
-      </div>
+      </LibraryColumn>
     </LibraryListFrame>
   );
 }
@@ -135,7 +135,7 @@ export function StudentLibraryPodcastsPage({ category }: { category: StudentLibr
       state={state}
       onRefresh={() => bloc.add(new E.LibraryListInitEvent(category))}
     >
-      <div style={{ padding: `${h(12)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <LibraryColumn gap={12}>
         {bloc.items.map((podcast) => (
           <div
             key={podcast.id}
@@ -152,7 +152,7 @@ export function StudentLibraryPodcastsPage({ category }: { category: StudentLibr
             <CommonAudioPlayer audioCubit={audio} url={podcast.audio} />
           </div>
         ))}
-      </div>
+      </LibraryColumn>
     </LibraryListFrame>
   );
 }
@@ -165,7 +165,7 @@ export function StudentLibraryBooksPage({ levelId }: { levelId: number }) {
   const navigator = useNavigator();
   return (
     <LibraryListFrame title="Books" state={state} onRefresh={() => bloc.add(new E.LibraryListInitEvent(levelId))}>
-      <div style={{ padding: `${h(12)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+      <LibraryColumn>
         {bloc.items.map((book) => (
           <button
             key={book.id}
@@ -184,7 +184,7 @@ export function StudentLibraryBooksPage({ levelId }: { levelId: number }) {
             </div>
           </button>
         ))}
-      </div>
+      </LibraryColumn>
     </LibraryListFrame>
   );
 }
@@ -195,9 +195,7 @@ const NO_LOAD = new S.LibraryInitialState();
 export function DocumentPage({ title, url }: { title: string; url: string | null | undefined }) {
   return (
     <LibraryListFrame title={title} state={NO_LOAD} spinner={false} bare>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PdfView url={url} label={title} />
-      </div>
+      <PdfView url={url} label={title} />
     </LibraryListFrame>
   );
 }

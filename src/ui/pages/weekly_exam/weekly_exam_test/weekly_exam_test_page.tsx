@@ -52,22 +52,27 @@ function QuestionView({ question, index, bloc }: { question: Question; index: nu
     extraBody: question.extraBody,
     isSolved: question.isSolved,
   };
-  const report = (value: TestEvents.OnChangeAnswerEvent['answer']) =>
-    bloc.add(new TestEvents.OnChangeAnswerEvent(question, index, value));
+  // Each view reads its stored answer (`S`) under the sheet's key and reports a change (`V`) under the event's.
+  const bind = <S, V = S>(stored: string, reported: keyof TestEvents.OnChangeAnswerEvent['answer']) => ({
+    stored: answer[stored] as S | undefined,
+    onChange: (value: V) => bloc.add(new TestEvents.OnChangeAnswerEvent(question, index, { [reported]: value })),
+  });
   const options = question.options;
   const key = questionKey(question);
   switch (question.type) {
     case 'single-choice':
+    case 'fill-in-the-gap': {
+      const Choice = question.type === 'single-choice' ? SingleChoice : FillInTheGap;
       return (
-        <SingleChoice
+        <Choice
           key={key}
           {...texts}
           options={options?.answers ?? []}
           correctAnswerId={options?.correctAnswerId}
-          stored={answer.selected_answer_id as number | undefined}
-          onChange={(v) => report({ selectedAnswerId: v })}
+          {...bind<number, number | null>('selected_answer_id', 'selectedAnswerId')}
         />
       );
+    }
     case 'multiple-choice':
       return (
         <MultipleChoiceTest
@@ -75,8 +80,7 @@ function QuestionView({ question, index, bloc }: { question: Question; index: nu
           {...texts}
           options={options?.answers ?? []}
           correctAnswerIds={options?.correctAnswerIds}
-          stored={answer.selected_answer_ids as number[] | undefined}
-          onChange={(v) => report({ selectedAnswerIds: v })}
+          {...bind<number[]>('selected_answer_ids', 'selectedAnswerIds')}
         />
       );
     case 'multiple-single-choice':
@@ -86,19 +90,7 @@ function QuestionView({ question, index, bloc }: { question: Question; index: nu
           {...texts}
           groups={options?.multipleOptions ?? []}
           correctAnswerIds={options?.correctAnswerIds}
-          stored={answer.selected_answer_ids as (number | null)[] | undefined}
-          onChange={(v) => report({ selectedAnswerIds: v })}
-        />
-      );
-    case 'fill-in-the-gap':
-      return (
-        <FillInTheGap
-          key={key}
-          {...texts}
-          options={options?.answers ?? []}
-          correctAnswerId={options?.correctAnswerId}
-          stored={answer.selected_answer_id as number | undefined}
-          onChange={(v) => report({ selectedAnswerId: v })}
+          {...bind<(number | null)[]>('selected_answer_ids', 'selectedAnswerIds')}
         />
       );
     case 'multiple-text-input':
@@ -108,8 +100,7 @@ function QuestionView({ question, index, bloc }: { question: Question; index: nu
           {...texts}
           results={question.inputFromUser?.results}
           answerKey={options?.question}
-          stored={answer.input_answers as string[] | undefined}
-          onChange={(v) => report({ inputAnswers: v })}
+          {...bind<string[]>('input_answers', 'inputAnswers')}
         />
       );
     case 'table-input':
@@ -119,8 +110,7 @@ function QuestionView({ question, index, bloc }: { question: Question; index: nu
           {...texts}
           headers={options?.tableHeaders ?? []}
           graded={question.inputFromUser?.tableAnswers}
-          stored={answer.table_answers as { header: string; answer: string }[] | undefined}
-          onChange={(v) => report({ tableAnswers: v })}
+          {...bind<{ header: string; answer: string }[]>('table_answers', 'tableAnswers')}
         />
       );
     case 'matching':
@@ -130,8 +120,7 @@ function QuestionView({ question, index, bloc }: { question: Question; index: nu
           {...texts}
           sentences={options?.sentences ?? []}
           matching={options?.matching ?? []}
-          stored={answer.selected_matching as (string | null)[] | undefined}
-          onChange={(v) => report({ selectedMatching: v })}
+          {...bind<(string | null)[]>('selected_matching', 'selectedMatching')}
         />
       );
     case 'right-order':
@@ -142,8 +131,7 @@ function QuestionView({ question, index, bloc }: { question: Question; index: nu
           items={options?.answers}
           correctOrder={options?.correctOrder}
           isCorrect={question.inputFromUser?.isCorrect}
-          stored={answer.selected_answer_id_order as number[] | undefined}
-          onChange={(v) => report({ selectedAnswerIdOrder: v as number[] })}
+          {...bind<number[], (number | null)[]>('selected_answer_id_order', 'selectedAnswerIdOrder')}
         />
       );
     default:
