@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { describeError } from '../src/utils/network/describe_error';
 import { runChatBench } from './chat_bench';
+import { runChatListBench } from './chat_list_bench';
 import { buildForBench, type FirstScreenResult, runFirstScreenBench } from './first_screen_bench';
 import { type LighthouseResult, runLighthouseBench } from './lighthouse_bench';
 import { runReactFloorBench } from './react_floor';
@@ -14,7 +15,8 @@ import { runRefreshBench } from './refresh_bench';
  * `npm run bench`: the first screen's script size beside a bare React page's,
  * the entry chunk's largest modules, its paint time, Lighthouse on the first
  * screen and the sign-in page, the token refresh under 200 concurrent 401s,
- * and a 1,000-publication chat burst.
+ * a 1,000-publication chat burst, and the group chat opened at 10,000 unread
+ * messages (the time to its rows and the rows in the page).
  * Prints a table, writes `bench/results.json`, and exits non-zero when the
  * first screen's gzipped JavaScript is over budget or a bench fails.
  */
@@ -137,6 +139,16 @@ async function main(): Promise<number> {
     (result) => [
       ['publications held by ChatBloc', `${result.count}`],
       ['ms until all are in its messages', `${result.ms}`],
+    ],
+  );
+
+  await step(
+    'chatList',
+    () => runChatListBench(),
+    (result) => [
+      ['group chat messages, all unread', `${result.messages}`],
+      ['ms from the answer to its rows on screen', `${result.firstRowsMs}`],
+      ['most rows in the page, bottom to top and back', `${result.maxRows}`],
     ],
   );
 

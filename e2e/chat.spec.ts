@@ -441,13 +441,17 @@ test.describe('the support-teacher chat', () => {
     await page.request.post(`${server.url}/__control/supervisor/typing`, { data: { userId: 500, typing: false } });
     await expect(chat.getByTestId('chat-status')).toHaveText('Mr Sardor');
 
-    await chat
-      .getByTestId('incoming-message')
-      .filter({ hasText: 'Welcome to the support chat' })
-      .getByRole('button')
-      .first()
-      .click();
-    await page.getByRole('menuitem', { name: 'Reply' }).click();
+    // The teacher's messages have no menu here: a swipe to the left answers one.
+    const welcome = chat.getByTestId('incoming-message').filter({ hasText: 'Welcome to the support chat' });
+    await welcome.click();
+    await expect(page.getByRole('menuitem', { name: 'Reply' })).toHaveCount(0);
+    await expect(welcome.getByRole('img', { name: 'Avatar' })).toHaveCount(0);
+    const box = (await welcome.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5 - 150, box.y + box.height / 2, { steps: 15 });
+    await page.mouse.up();
+    await expect(chat.getByTestId('reply-bar')).toBeVisible();
     await chat.getByRole('textbox', { name: 'Message' }).fill('Thanks!');
     await chat.getByRole('button', { name: 'Send' }).click();
     await expect

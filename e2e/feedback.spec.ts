@@ -1,11 +1,11 @@
-import { feedbackFeeds, feedbackState } from '../dev-server/routes/feedback';
+import { feedbackFeeds } from '../dev-server/routes/feedback';
 import { openAppRoute, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 /* The feedback thread ("/feedback"), opened by name. */
 
 // "/feedback" waits for room on the first screen for its name (see `heldBackSurveyRoutes`); these flows run
-// again once it is in the table.
+// again once it is in the table (and once they read the landed thread feed: its entries and variants differ).
 test.describe.fixme('feedback', () => {
   test('entries read in server order, opening at the last; unanswered ones have no staff bubble', async ({
     page,
@@ -38,13 +38,15 @@ test.describe.fixme('feedback', () => {
     await field.fill('   ');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(field).toHaveValue('');
-    expect(feedbackState(server).sent).toEqual([]);
+    expect(server.state.received('/student/feedback', 'POST')).toEqual([]);
 
     await field.fill('More speaking clubs');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByTestId('feedback-entry')).toHaveCount(6);
     await expect(page.getByTestId('feedback-entry').last()).toContainText('More speaking clubs');
-    const [sent] = feedbackState(server).sent as { branch: string; text: string; group_id: number }[];
+    const [sent] = server.state.received('/student/feedback', 'POST').map(
+      (request) => request.body as { branch: string; text: string; group_id: number },
+    );
     expect(sent.text).toBe('More speaking clubs');
     expect(sent.branch).not.toBe('');
     expect(sent.group_id).toBeGreaterThan(0);
@@ -83,7 +85,7 @@ test.describe.fixme('feedback', () => {
     await (await second).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: Buffer.from('png') });
     await expect(sheet).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['/main', '/feedback']);
-    expect(feedbackState(server).sent).toEqual([]);
+    expect(server.state.received('/student/feedback', 'POST')).toEqual([]);
   });
 
   test('a thread of 2,000 entries opens at the bottom with only the visible bubbles drawn', async ({
@@ -91,7 +93,7 @@ test.describe.fixme('feedback', () => {
     server,
     signedIn,
   }) => {
-    feedbackFeeds(server).use('my_feedbacks', 'long');
+    feedbackFeeds(server).use('feedbacks', 'long');
     await signedIn();
     await openAppRoute(page, { name: '/feedback' });
     await expect(page.getByText('Feedback number 2000')).toBeInViewport();

@@ -44,6 +44,8 @@ export const CHAT_SCENARIOS = [
   'pins-four',
   /** 10,000 generated messages. */
   'large',
+  /** The same 10,000, none of them read by anybody: the first page holds them all. */
+  'large-unread',
   'empty',
   /** The default chat with hostile messages on top: markup, 5,000 characters, right-to-left text, "../../evil.txt", a video. */
   'hostile',
@@ -149,7 +151,7 @@ function fixtureMessages(): StoredMessage[] {
   }));
 }
 
-function generatedMessages(count: number): StoredMessage[] {
+function generatedMessages(count: number, unread = 45): StoredMessage[] {
   const senders = [
     [601, 'Aziz'],
     [602, 'Nodira'],
@@ -176,7 +178,7 @@ function generatedMessages(count: number): StoredMessage[] {
         created_at: time,
         updated_at: time,
       },
-      readBy: new Set(index < count - 45 ? EVERYONE : []),
+      readBy: new Set(index < count - unread ? EVERYONE : []),
     };
   });
 }
@@ -184,14 +186,19 @@ function generatedMessages(count: number): StoredMessage[] {
 function buildGroup(scenario: ChatScenario, groupId: number): GroupChat {
   const chat = new GroupChat();
   if (groupId !== chatFixture.group_id || scenario === 'empty') return chat;
-  chat.messages = scenario === 'large' ? generatedMessages(10_000) : fixtureMessages();
+  chat.messages =
+    scenario === 'large'
+      ? generatedMessages(10_000)
+      : scenario === 'large-unread'
+        ? generatedMessages(10_000, 10_000)
+        : fixtureMessages();
   const pins =
     scenario === 'pins-none'
       ? chatFixture.pins.none
       : scenario === 'pins-four'
         ? chatFixture.pins.four
         : chatFixture.pins.one;
-  chat.pins = new Set(scenario === 'large' ? ['g12-09990'] : pins);
+  chat.pins = new Set(scenario === 'large' || scenario === 'large-unread' ? ['g12-09990'] : pins);
   if (scenario === 'hostile' || scenario === 'hostile-numeric-id') {
     const hostile = chatFixture.hostile_messages.filter(
       (message) => scenario === 'hostile-numeric-id' || typeof message.id === 'string',

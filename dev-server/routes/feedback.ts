@@ -1,64 +1,50 @@
-import { defineFeatureState, type DevContext, ok } from '../context';
+import { defineFeatureState, type DevContext } from '../context';
 import fixtures from '../fixtures/feedback.json' with { type: 'json' };
 import { defineFeedVariants, type FeedFixture } from './variants';
 
-export type FeedbackFeed = keyof typeof fixtures;
+/** The feedback thread, per student: "answered" (the default), "none" or "failing" (an answer of 500). */
+export const feedbackFeeds = defineFeedVariants<'feedbacks'>('feedback', {
+  feedbacks: fixtures.feedbacks as FeedFixture,
+});
 
-/**
- * The student's feedback thread: "thread" (answered, unanswered, an empty
- * answer, no message or times, markup-looking text, zoned times), "empty",
- * and "long" (2,000 entries, made here).
- */
-export const feedbackFeeds = defineFeedVariants<FeedbackFeed>(
-  'feedback',
-  fixtures as Record<FeedbackFeed, FeedFixture>,
-);
+type Json = Record<string, unknown>;
 
-interface FeedbackState {
-  /** The bodies of "/student/feedback", in order. */
-  sent: unknown[];
-  /** Entries a student sent, added after the thread of the fixture. */
-  added: Map<number, unknown[]>;
+class FeedbackData {
+  /** Feedbacks sent in this run, per student, after the fixture's. */
+  sent = new Map<number, Json[]>();
+  nextId = 1000;
 }
 
-export const feedbackState = defineFeatureState('feedback', (): FeedbackState => ({ sent: [], added: new Map() }));
+export const feedbackState = defineFeatureState('feedback', () => new FeedbackData());
 
-const LONG_THREAD = Array.from({ length: 2000 }, (_, i) => ({
-  id: i + 1,
-  message: `Feedback number ${i + 1}`,
-  answer: i % 3 === 0 ? `Answer to ${i + 1}` : null,
-  created_at: new Date(Date.UTC(2026, 0, 1, 9) + i * 3_600_000).toISOString(),
-  answered_at: i % 3 === 0 ? new Date(Date.UTC(2026, 0, 1, 10) + i * 3_600_000).toISOString() : null,
-}));
-
-function thread(ctx: DevContext, studentId: number): unknown[] {
-  const feeds = feedbackFeeds(ctx);
-  const base =
-    feeds.variantOf('my_feedbacks', studentId) === 'long' ? LONG_THREAD : feeds.body('my_feedbacks', studentId);
-  return [...(base as unknown[]), ...(feedbackState(ctx).added.get(studentId) ?? [])];
-}
-
-/** The feedback entries and the send that adds one. */
+/** The student's feedbacks and a new one. */
 export function registerFeedback(ctx: DevContext): void {
+  const feeds = feedbackFeeds(ctx);
+
   ctx.api.get('/student/my_feedbacks', (_req, res) => {
     const student = ctx.student(res);
-    res.json(ok(thread(ctx, student.id)));
+    if (feeds.variantOf('feedbacks', student.id) === 'failing') {
+      res.status(500).json({ success: false, message: 'Feedbacks are resting' });
+      return;
+    }
+    const body = feeds.body('feedbacks', student.id) as { data: Json[] };
+    body.data = [...body.data, ...(feedbackState(ctx).sent.get(student.id) ?? [])];
+    res.json(body);
   });
 
   ctx.api.post('/student/feedback', (req, res) => {
     const student = ctx.student(res);
-    const state = feedbackState(ctx);
-    state.sent.push(req.body);
-    const text = (req.body as { text?: unknown }).text;
-    const added = state.added.get(student.id) ?? [];
-    added.push({
-      id: 10_000 + state.sent.length,
-      message: typeof text === 'string' ? text : null,
+    const body = (req.body ?? {}) as { text?: unknown };
+    const data = feedbackState(ctx);
+    const sent = data.sent.get(student.id) ?? [];
+    sent.push({
+      id: data.nextId++,
+      message: typeof body.text === 'string' ? body.text : '',
       answer: null,
       created_at: new Date().toISOString(),
       answered_at: null,
     });
-    state.added.set(student.id, added);
-    res.json(ok(null, 'Sent'));
+    data.sent.set(student.id, sent);
+    res.json({ success: true, message: 'Success', data: null });
   });
 }

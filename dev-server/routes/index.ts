@@ -69,7 +69,6 @@ export const featureModules: FeatureModule[] = [
   registerLetters,
   registerMyGroup,
   registerSurvey,
-  registerFeedback,
   registerIdp,
   registerMock,
   registerSupportBooking,
@@ -78,6 +77,7 @@ export const featureModules: FeatureModule[] = [
   registerToday,
   registerStudentLibrary,
   registerSupportTickets,
+  registerFeedback,
   registerAiChat,
   // Before the daily exam, whose "/<section>/<kind>/start" would answer these paths too.
   registerFinalExam,

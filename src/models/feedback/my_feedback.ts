@@ -1,18 +1,23 @@
-import { type JsonObject, JsonReader } from '../../utils/json_reader';
+import { JsonReader } from '../../utils/json_reader';
 
-/** One feedback entry: the student's message and at most one answer of the staff. Every member is optional. */
+export interface MyFeedbackFields {
+  id?: number;
+  message?: string;
+  /** Empty while the staff has not answered. */
+  answer?: string;
+  createdAt?: string;
+  answeredAt?: string;
+}
+
+/** One feedback of the student, with the staff's answer once there is one. */
 export class MyFeedback {
   readonly id?: number;
   readonly message?: string;
-  /** Absent while unanswered. */
   readonly answer?: string;
-  /** ISO 8601 date-times. */
   readonly createdAt?: string;
   readonly answeredAt?: string;
 
-  constructor(
-    fields: { id?: number; message?: string; answer?: string; createdAt?: string; answeredAt?: string } = {},
-  ) {
+  constructor(fields: MyFeedbackFields) {
     this.id = fields.id;
     this.message = fields.message;
     this.answer = fields.answer;
@@ -29,15 +34,5 @@ export class MyFeedback {
       createdAt: r.optString('created_at'),
       answeredAt: r.optString('answered_at'),
     });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      message: this.message ?? null,
-      answer: this.answer ?? null,
-      created_at: this.createdAt ?? null,
-      answered_at: this.answeredAt ?? null,
-    };
   }
 }

@@ -10,6 +10,8 @@ export interface AiMessageFields {
   isLoading?: boolean;
   /** True when the AI wrote it; absent counts as the student's. */
   isAiMessage?: boolean;
+  /** The student's message did not reach the AI (local only). */
+  sendError?: boolean;
   content?: string;
   createdAt?: string;
   updatedAt?: string;
@@ -23,6 +25,7 @@ export class AiMessageModel {
   readonly imageAsset?: string;
   readonly isLoading?: boolean;
   readonly isAiMessage?: boolean;
+  readonly sendError?: boolean;
   readonly content?: string;
   readonly createdAt?: string;
   readonly updatedAt?: string;
@@ -34,6 +37,7 @@ export class AiMessageModel {
     this.imageAsset = fields.imageAsset;
     this.isLoading = fields.isLoading;
     this.isAiMessage = fields.isAiMessage;
+    this.sendError = fields.sendError;
     this.content = fields.content;
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
@@ -52,6 +56,11 @@ export class AiMessageModel {
       createdAt: r.optString('created_at'),
       updatedAt: r.optString('updated_at'),
     });
+  }
+
+  /** This message marked as not sent. */
+  withSendError(): AiMessageModel {
+    return new AiMessageModel({ ...this, sendError: true });
   }
 
   toJson(): JsonObject {

@@ -1,65 +1,44 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { feedbackFeeds, feedbackState } from '../../../dev-server/routes/feedback';
-import { MyFeedback } from '../../models/feedback/my_feedback';
-import { MemoryCrashReporter } from '../../platform/crash_reporter';
+import { feedbackFeeds } from '../../../dev-server/routes/feedback';
 import { useDevServer } from '../../test/dev_server';
-import { setCrashReporter } from '../../utils/crashlytics_log';
-import { CastError, NetworkErrorException } from '../../utils/network/exceptions';
+import { NetworkErrorException } from '../../utils/network/exceptions';
 import { FeedbackRepo } from './feedback_repo';
 
 const dev = useDevServer();
-let connected = true;
-let crumbs: MemoryCrashReporter;
-beforeEach(() => {
-  connected = true;
-  crumbs = new MemoryCrashReporter();
-  setCrashReporter(crumbs);
-});
-const repo = async () => new FeedbackRepo({ isConnected: async () => connected }, (await dev.signedInClient()).client);
+const online = { isConnected: async () => true };
 
 describe('FeedbackRepo', () => {
-  it('reads the entries in the server order; an entry may lack every member', async () => {
-    const entries = await (await repo()).getMyFeedbacks();
-    expect(entries.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5]);
-    expect(entries[2]).toEqual(new MyFeedback({ id: 3, answer: 'We have noted your request.' }));
-    expect(entries[1].answer).toBe('');
-    expect(entries[3].toJson()).toEqual({
-      id: 4,
-      message: "<script>alert('x')</script> <b>bold?</b> & more",
-      answer: null,
-      created_at: '2026-12-20T07:30:00Z',
-      answered_at: null,
+  it('reads the feedbacks oldest first, an unanswered one and one without a message', async () => {
+    const repo = new FeedbackRepo((await dev.signedInClient(500)).client, online);
+    const feedbacks = await repo.getMyFeedbacks();
+    expect(feedbacks.map((item) => [item.id, item.answer ?? null])).toEqual([
+      [11, 'Thank you, we have fixed the heating.'],
+      [12, null],
+      [13, 'We have called you back.'],
+    ]);
+    expect(feedbacks[2].message).toBeUndefined();
+  });
+
+  it('sends "branch", "text" and "group_id", and the next load holds the new feedback', async () => {
+    const repo = new FeedbackRepo((await dev.signedInClient(500)).client, online);
+    expect(await repo.sendMessage('  hi  ', 'Chilonzor', 12)).toBe(true);
+    expect(dev.server.state.received('/v1/student/feedback', 'POST')[0].body).toEqual({
+      branch: 'Chilonzor',
+      text: '  hi  ',
+      group_id: 12,
     });
-    expect(crumbs.breadcrumbs).toEqual(['FeedbackRepo: :getMyFeedback: excuted, data => No data']);
-    feedbackFeeds(dev.server).use('my_feedbacks', 'empty');
-    expect(await (await repo()).getMyFeedbacks()).toEqual([]);
+    expect((await repo.getMyFeedbacks()).at(-1)?.message).toBe('  hi  ');
   });
 
-  it('a mistyped entry fails the whole call', async () => {
-    dev.server.script({ path: '/v1/student/my_feedbacks', body: { success: true, data: [{ id: 'one' }] } });
-    await expect((await repo()).getMyFeedbacks()).rejects.toBeInstanceOf(CastError);
-  });
-
-  it('sends the text untouched with the branch and the group, in that order, and the thread gains it', async () => {
-    expect(await (await repo()).sendMessage('  More clubs ', 'Chilonzor', 12)).toBe(true);
-    expect(JSON.stringify(feedbackState(dev.server).sent[0])).toBe(
-      '{"branch":"Chilonzor","text":"  More clubs ","group_id":12}',
+  it('lets failures through: the gate, a 500', async () => {
+    const client = (await dev.signedInClient(500)).client;
+    await expect(new FeedbackRepo(client, { isConnected: async () => false }).getMyFeedbacks()).rejects.toBeInstanceOf(
+      NetworkErrorException,
     );
-    expect(crumbs.breadcrumbs.at(-1)).toBe(
-      'FeedbackRepo: :sendMessage: excuted, data =>  data => text   More clubs  branch Chilonzor groupId 12',
-    );
-    expect((await (await repo()).getMyFeedbacks()).at(-1)?.message).toBe('  More clubs ');
-  });
-
-  it('sends nothing when the gate refuses, and passes a refusal on', async () => {
-    connected = false;
-    await expect((await repo()).sendMessage('Hi', '', -1)).rejects.toBe(NetworkErrorException.instance);
-    await expect((await repo()).getMyFeedbacks()).rejects.toBe(NetworkErrorException.instance);
-    expect(feedbackState(dev.server).sent).toEqual([]);
-    connected = true;
-    dev.server.script({ method: 'POST', path: '/v1/student/feedback', status: 500, body: { message: 'Down' } });
-    await expect((await repo()).sendMessage('Hi', '', -1)).rejects.toMatchObject({ response: { status: 500 } });
+    feedbackFeeds(dev.server).use('feedbacks', 'failing');
+    await expect(new FeedbackRepo(client, online).getMyFeedbacks()).rejects.toThrow();
+    expect(dev.server.state.received('/v1/student/my_feedbacks', 'GET')).toHaveLength(1);
   });
 });

@@ -8,38 +8,36 @@ import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/net
 import type { ServiceRegistry } from '../../utils/service_registry';
 
 const TAG = 'FeedbackRepo: ';
-const MY_FEEDBACKS_PATH = '/student/my_feedbacks';
-const FEEDBACK_PATH = '/student/feedback';
 
-/**
- * The student's feedback to the centre and the staff's answers; the
- * feedback thread and the product support chat both use it. Every call asks
- * the network gate first and throws every failure.
- */
+export const FeedbackPaths = {
+  mine: '/student/my_feedbacks',
+  send: '/student/feedback',
+} as const;
+
+/** The student's feedback thread on the student API. Old style: the network gate, every failure to the caller. */
 export class FeedbackRepo {
   constructor(
-    private readonly networkInfo: NetworkInfo,
     private readonly client: AxiosInstance,
+    private readonly networkInfo: NetworkInfo,
   ) {}
 
-  /** GET "/student/my_feedbacks": the entries in the server's order. Throws. */
+  /** GET "/student/my_feedbacks": the feedbacks under "data", oldest first. Throws. */
   async getMyFeedbacks(): Promise<MyFeedback[]> {
     crashlyticsLog(TAG, 'getMyFeedback');
     await ensureConnected(this.networkInfo);
-    const response = await this.client.get(MY_FEEDBACKS_PATH);
+    const response = await this.client.get(FeedbackPaths.mine);
     return JsonReader.of(response.data, 'body').list('data', MyFeedback.fromJson);
   }
 
-  /** POST "/student/feedback" with the text, the branch's name and the group id. Throws. */
+  /** POST "/student/feedback" {"branch", "text", "group_id"}: true once the server has answered. Throws. */
   async sendMessage(text: string, branch: string, groupId: number): Promise<boolean> {
     crashlyticsLog(TAG, 'sendMessage', ` data => text ${text} branch ${branch} groupId ${groupId}`);
     await ensureConnected(this.networkInfo);
-    await this.client.post(FEEDBACK_PATH, { branch, text, group_id: groupId });
+    await this.client.post(FeedbackPaths.send, { branch, text, group_id: groupId });
     return true;
   }
 }
 
-/** A new feedback repository over the network gate and the shared client. */
 export function createFeedbackRepo(registry: ServiceRegistry): FeedbackRepo {
-  return new FeedbackRepo(registry.get(NETWORK_INFO), registry.get(HTTP_CLIENT));
+  return new FeedbackRepo(registry.get(HTTP_CLIENT), registry.get(NETWORK_INFO));
 }

@@ -337,6 +337,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
                   bubbleColor={bubbleColor}
                   themeColor={themeColor}
                   online={message.senderId !== undefined && bloc.onlineMemberIds.includes(String(message.senderId))}
+                  reduced={!group}
                   now={now}
                 />
               )}

@@ -7,13 +7,14 @@ export default routeIndex(
     '/chat_info',
     '/image_preview_page',
     '/support_teacher_chat',
+    '/solvarine_ai_chat',
+    '/solvarine_ai_assistant_chat',
+    '/solvarine_support_chat',
     '/solvarine_support_requests',
     '/solvarine_support_make_request',
     '/solvarine_support_request_chat',
     '/solvarine_support_faq',
   ],
-  () =>
-    Promise.all([import('./chat_routes'), import('../solvarine_support/solvarine_support_routes')]).then(
-      ([chat, support]) => ({ ...chat.chatRoutes, ...support.solvarineSupportRoutes }),
-    ),
+  // One import: the first screen carries each lazy import's list of chunks.
+  () => import('./chat_routes').then((m) => m.chatAndSupportRoutes),
 );

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 
+import { Assets } from '../../../gen/assets.gen';
 import type { MessageModel } from '../../../models/chat/message_model';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
@@ -183,7 +184,8 @@ export function ChatView(props: ChatViewProps) {
               color: cssColor(AppColors.grey),
             }}
           >
-            <div>
+            <div data-testid="chat-empty">
+              {Assets.lotties.chat.lottie({ width: 160, height: 160, alt: 'Chat' })}
               No Message
               <br />
               Start Chatting with

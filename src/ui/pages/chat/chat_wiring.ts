@@ -11,6 +11,8 @@ import {
   SUPPORT_TEACHER_UPLOAD_PATHS,
   SupportTeacherRepository,
 } from '../../../repository/chat/support_teacher/support_teacher_repository';
+import { createFeedbackRepo } from '../../../repository/feedback/feedback_repo';
+import { SolvarineAiRepo } from '../../../repository/solvarine_ai/solvarine_ai_repo';
 import { MESSANGER } from '../../../services/chat_channels';
 import { session } from '../../../services/session';
 import { env } from '../../../utils/app_environments';
@@ -27,7 +29,11 @@ import { closeChatFeature } from './chat_access';
 import { ChatBloc } from './chat_bloc';
 import * as ChatEvents from './chat_event';
 import * as ChatStates from './chat_state';
-import { supportTeacherChannel,SupportTeacherChatBloc } from './support_teacher/support_teacher_chat_bloc';
+import { SolvarineAiBloc } from './solvarine_ai/solvarine_ai_bloc';
+import { SolvarineAiAssistantBloc } from './solvarine_ai_assistant/solvarine_ai_assistant_bloc';
+import { SolvarineSupportChatBloc } from './solvarine_support_chat/solvarine_support_chat_bloc';
+import * as SupportChatEvents from './solvarine_support_chat/solvarine_support_chat_event';
+import { supportTeacherChannel, SupportTeacherChatBloc } from './support_teacher/support_teacher_chat_bloc';
 import { ThemeCubit } from './theme/theme_cubit';
 
 /** The support-teacher chat's upload and download queues, apart from the group chat's. */
@@ -100,6 +106,10 @@ export interface ChatFeature {
   readonly supportTeacherBloc: SupportTeacherChatBloc;
   /** The chats hub's holder: its search outlives the tab. */
   readonly allChatsBloc: AllChatsBloc;
+  readonly aiBloc: SolvarineAiBloc;
+  readonly aiAssistantBloc: SolvarineAiAssistantBloc;
+  /** The product support chat over the student's feedback thread. */
+  readonly supportChatBloc: SolvarineSupportChatBloc;
   themeCubit(): ThemeCubit;
   /** The main page started: reset the chat and load its summary. */
   openShell(): void;
@@ -111,7 +121,11 @@ export interface ChatFeature {
 
 export async function createChatFeature(registry: ServiceRegistry = sl): Promise<ChatFeature> {
   // Both load on first use: the chat client's module and the theme box.
-  const [messanger, themeBox] = await Promise.all([registry.load(MESSANGER), registry.load(BoxTokens.chatTheme)]);
+  const [messanger, themeBox, defaultBox] = await Promise.all([
+    registry.load(MESSANGER),
+    registry.load(BoxTokens.chatTheme),
+    registry.load(BoxTokens.defaultBox),
+  ]);
   registerChat(registry);
   const uploads = registry.get(ChatUploadManager);
   const downloads = registry.get(ChatDownloadManager);
@@ -135,17 +149,28 @@ export async function createChatFeature(registry: ServiceRegistry = sl): Promise
     createSolvarineSupportRepository(registry),
     registry.get(PrefUtils),
   );
+  const aiRepo = () => new SolvarineAiRepo(registry.get(HTTP_CLIENT), registry.get(NETWORK_INFO), env().baseSocketUrl);
+  const aiBloc = new SolvarineAiBloc(aiRepo(), defaultBox);
+  const aiAssistantBloc = new SolvarineAiAssistantBloc(aiRepo(), defaultBox);
+  const supportChatBloc = new SolvarineSupportChatBloc(createFeedbackRepo(registry));
   return {
     chatBloc,
     supportTeacherBloc,
     allChatsBloc,
+    aiBloc,
+    aiAssistantBloc,
+    supportChatBloc,
     themeCubit: () => (theme ??= new ThemeCubit(themeBox)),
     openShell: () => {
+      // The main page's start, in its order: the assistant, the friend, the support teacher, the support chat.
+      aiAssistantBloc.init();
+      aiBloc.init();
       chatBloc.init();
       // Only the summaries: the badge shows at once, the messages load when a chat opens.
       chatBloc.add(new ChatEvents.FetchContactInfoEvent(false));
       supportTeacherBloc.init();
       supportTeacherBloc.add(new ChatEvents.FetchContactInfoEvent(false));
+      supportChatBloc.add(new SupportChatEvents.SupportChatInitEvent());
     },
     unreadSource: holderUnreadSource(chatBloc, (state) =>
       state instanceof ChatStates.FetchContactInfoState && state.status === BaseState.loaded
@@ -156,6 +181,9 @@ export async function createChatFeature(registry: ServiceRegistry = sl): Promise
       void chatBloc.close();
       void supportTeacherBloc.close();
       void allChatsBloc.close();
+      void aiBloc.close();
+      void aiAssistantBloc.close();
+      void supportChatBloc.close();
       void theme?.close();
     },
   };

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { feedbackState } from '../../../../dev-server/routes/feedback';
 import { FeedbackRepo } from '../../../repository/feedback/feedback_repo';
 import { useDevServer } from '../../../test/dev_server';
 import { FeedbackCubit } from './feedback_cubit';
@@ -17,7 +16,7 @@ afterEach(async () => {
 
 async function loaded() {
   const cubit = new FeedbackCubit(
-    new FeedbackRepo({ isConnected: async () => true }, (await dev.signedInClient()).client),
+    new FeedbackRepo((await dev.signedInClient()).client, { isConnected: async () => true }),
   );
   open.push(cubit);
   await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(FeedbackStates.MyFeedbacksState));
@@ -28,7 +27,7 @@ async function loaded() {
 describe('FeedbackCubit', () => {
   it('holds the thread newest first', async () => {
     const cubit = await loaded();
-    expect(cubit.feedbacks.map((entry) => entry.id)).toEqual([5, 4, 3, 2, 1]);
+    expect(cubit.feedbacks.map((entry) => entry.id)).toEqual([13, 12, 11]);
   });
 
   it('a send reloads the thread; text typed meanwhile stays in the field', async () => {
@@ -39,7 +38,9 @@ describe('FeedbackCubit', () => {
     expect(cubit.state).toEqual(new FeedbackStates.MessageState(Status.loaded, true));
     expect(cubit.feedbacks[0].message).toBe('More clubs');
     expect(cubit.text.text).toBe('And a second thing');
-    expect(feedbackState(dev.server).sent).toEqual([{ branch: 'Chilonzor', text: 'More clubs', group_id: 12 }]);
+    expect(dev.server.state.received('/student/feedback', 'POST').map((request) => request.body)).toEqual([
+      { branch: 'Chilonzor', text: 'More clubs', group_id: 12 },
+    ]);
   });
 
   it('a refused send says why and gives the text back to an empty field; the thread stays', async () => {
@@ -48,7 +49,7 @@ describe('FeedbackCubit', () => {
     await cubit.sendMessage('Hello', '', -1);
     expect(cubit.state).toEqual(new FeedbackStates.MessageState(Status.error, undefined, 'Too long'));
     expect(cubit.text.text).toBe('Hello');
-    expect(cubit.feedbacks).toHaveLength(5);
+    expect(cubit.feedbacks).toHaveLength(3);
     expect(dev.server.state.received('/student/my_feedbacks')).toHaveLength(1);
   });
 
@@ -56,7 +57,7 @@ describe('FeedbackCubit', () => {
     const cubit = await loaded();
     dev.server.script({ path: '/v1/student/my_feedbacks', status: 500, body: {} });
     await cubit.sendMessage('Hi', 'Chilonzor', 12);
-    expect(cubit.feedbacks).toHaveLength(5);
+    expect(cubit.feedbacks).toHaveLength(3);
     expect(cubit.state).toEqual(new FeedbackStates.MessageState(Status.loaded, true));
   });
 });

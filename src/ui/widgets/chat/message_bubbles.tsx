@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
 import type { MessageModel } from '../../../models/chat/message_model';
 import { h, sp, w } from '../../../utils/design_units';
+import { hideKeyboard } from '../../../utils/text_helpers';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
 import { RegularCachedImage } from '../image/regular_cached_image';
@@ -38,6 +39,8 @@ export interface BubbleProps {
   showTime?: boolean;
   /** Incoming bubbles only. */
   online?: boolean;
+  /** Own bubbles only: false draws the bubble without its Pin, Reply and Delete menu. */
+  withMenu?: boolean;
   now: Date;
 }
 
@@ -309,7 +312,15 @@ function Body({ message, own, actions }: { message: MessageModel; own: boolean; 
 }
 
 /** One message of the student: on the right, in the brand blue (a bare file in the theme's bubble colour). */
-export function SendMessageItem({ message, actions, bubbleColor, themeColor, showTime = true, now }: BubbleProps) {
+export function SendMessageItem({
+  message,
+  actions,
+  bubbleColor,
+  themeColor,
+  showTime = true,
+  withMenu = true,
+  now,
+}: BubbleProps) {
   const body = message.body ?? '';
   const emoji = isOnlyEmoji(body);
   const bareImage = !emoji && !body && message.attachmentType === 'image';
@@ -367,9 +378,13 @@ export function SendMessageItem({ message, actions, bubbleColor, themeColor, sho
   return (
     <div data-testid="own-message" style={{ ...rowStyle, justifyContent: 'flex-end', padding: '0 18px 0 90px' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', maxWidth: '100%' }}>
-        <MessageMenu entries={entries} enabled={!transferring(message)} alignment={MenuAlignment.right}>
-          {content}
-        </MessageMenu>
+        {withMenu ? (
+          <MessageMenu entries={entries} enabled={!transferring(message)} alignment={MenuAlignment.right}>
+            {content}
+          </MessageMenu>
+        ) : (
+          content
+        )}
         {timeRow}
         {message.sendError && actions.onRetry && (
           <button
@@ -392,7 +407,17 @@ export function SendMessageItem({ message, actions, bubbleColor, themeColor, sho
 }
 
 /** One message of another member: on the left, white, with the sender's picture and name. */
-export function ReceiveMessageItem({ message, actions, themeColor, online = false, now }: BubbleProps) {
+export function ReceiveMessageItem({
+  message,
+  actions,
+  themeColor,
+  online = false,
+  reduced = false,
+  now,
+}: BubbleProps & {
+  /** The support teacher's view: no picture of the sender and no menu (replies go by a swipe). */
+  reduced?: boolean;
+}) {
   const body = message.body ?? '';
   const emoji = isOnlyEmoji(body);
   const teacher = message.attachmentType ? message.isAdminMessage === 1 : message.isTeacherMessage === 1;
@@ -429,45 +454,98 @@ export function ReceiveMessageItem({ message, actions, themeColor, online = fals
       data-testid="incoming-message"
       style={{ ...rowStyle, gap: 8, padding: '3.5px 90px 0 18px', alignItems: 'flex-start' }}
     >
-      <div
-        style={{
-          position: 'relative',
-          width: h(40),
-          height: h(40),
-          flexShrink: 0,
-          borderRadius: '50%',
-          overflow: 'hidden',
-        }}
-      >
-        <RegularCachedImage image={message.senderImage} isAvatar width={h(40)} height={h(40)} fit="cover" />
-        {online && (
-          <span
-            aria-label="Online"
-            style={{
-              position: 'absolute',
-              right: 0,
-              bottom: 0,
-              width: 14,
-              height: 14,
-              borderRadius: 7,
-              background: cssColor(AppColors.successGreen),
-              border: `2px solid ${cssColor(AppColors.white)}`,
-            }}
-          />
-        )}
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1, alignItems: 'flex-start' }}>
-        <MessageMenu
-          entries={[{ label: 'Reply', icon: 'reply', onSelect: () => actions.onReply(message) }]}
-          enabled={!transferring(message)}
-          alignment={MenuAlignment.left}
+      {!reduced && (
+        <div
+          style={{
+            position: 'relative',
+            width: h(40),
+            height: h(40),
+            flexShrink: 0,
+            borderRadius: '50%',
+            overflow: 'hidden',
+          }}
         >
-          {content}
-        </MessageMenu>
+          <RegularCachedImage image={message.senderImage} isAvatar width={h(40)} height={h(40)} fit="cover" />
+          {online && (
+            <span
+              aria-label="Online"
+              style={{
+                position: 'absolute',
+                right: 0,
+                bottom: 0,
+                width: 14,
+                height: 14,
+                borderRadius: 7,
+                background: cssColor(AppColors.successGreen),
+                border: `2px solid ${cssColor(AppColors.white)}`,
+              }}
+            />
+          )}
+        </div>
+      )}
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1, alignItems: 'flex-start' }}>
+        {reduced ? (
+          content
+        ) : (
+          <MessageMenu
+            entries={[{ label: 'Reply', icon: 'reply', onSelect: () => actions.onReply(message) }]}
+            enabled={!transferring(message)}
+            alignment={MenuAlignment.left}
+          >
+            {content}
+          </MessageMenu>
+        )}
         <span style={{ marginTop: h(5), fontSize: sp(10), fontWeight: 500, color: cssColor(AppColors.grey) }}>
           {bubbleTime(message.createdAt ?? now.toISOString(), now)}
         </span>
       </div>
+    </div>
+  );
+}
+
+/**
+ * An answer of the centre's support: the incoming bubble reduced to its text
+ * (no sender, reply or attachment), or the large emoji alone; an empty text
+ * gives an empty bubble. A tap closes the keyboard.
+ */
+export function ReceiveCsMessageItem({
+  text,
+  createdAt,
+  now,
+  onOpenLink,
+}: {
+  text: string;
+  /** The answer's time; the current time when it has none. */
+  createdAt?: string;
+  now: Date;
+  onOpenLink: (href: string) => void;
+}) {
+  const emoji = isOnlyEmoji(text);
+  return (
+    <div
+      data-testid="support-answer"
+      onClick={hideKeyboard}
+      style={{ ...rowStyle, flexDirection: 'column', alignItems: 'flex-start', padding: '0 90px 0 18px' }}
+    >
+      {emoji ? (
+        <span style={{ fontSize: emojiSize(text), lineHeight: 1, padding: '16px 0 0' }}>{text}</span>
+      ) : (
+        <div
+          style={{
+            background: cssColor(AppColors.white),
+            borderRadius: w(18),
+            padding: `${h(13)}px ${w(13)}px`,
+            minHeight: sp(16),
+            minWidth: w(26),
+          }}
+        >
+          {text && <Pieces pieces={getTextWithLink(text, 'incoming')} own={false} onOpen={onOpenLink} />}
+        </div>
+      )}
+      <span style={{ marginTop: h(5), fontSize: sp(10), fontWeight: 500, color: cssColor(AppColors.grey) }}>
+        {bubbleTime(createdAt ?? now.toISOString(), now)}
+      </span>
+      {emoji && <div style={{ height: 16 }} />}
     </div>
   );
 }

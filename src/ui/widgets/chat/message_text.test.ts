@@ -60,8 +60,8 @@ describe('bubble texts', () => {
     [undefined, '--:--'],
     ['not a date', '--:--'],
     ['2026-04-05T14:05:00', '14:05'],
-    // Only the day of the month and the year count.
-    ['2026-03-05T14:05:00', '14:05'],
+    // The whole date counts: the same day of another month is not today.
+    ['2026-03-05T14:05:00', 'Mar 05 14:05'],
     ['2026-03-04T14:05:00', 'Mar 04 14:05'],
     ['2023-03-05T14:05:00', ' 2023 Mar 05 14:05'],
   ])('time of %s is "%s"', (createdAt, text) => {

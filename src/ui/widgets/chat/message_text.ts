@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { getChatTime } from '../../../utils/util_functions';
 
 /**
  * The text rules of the chat's bubbles: a body cut into pieces (web links,
@@ -123,18 +123,12 @@ export function emojiSize(body: string): number {
 }
 
 /**
- * The time under a bubble: "HH:mm" when the day of the month and the year
- * are today's, " yyyy MMM dd HH:mm" in another year, else "MMM dd HH:mm". Only
- * the day of the month and the year are compared, as the chat always did.
- * No time, or one that cannot be read, gives "--:--".
+ * The time under a bubble: "HH:mm" today, " yyyy MMM dd HH:mm" in another
+ * year, else "MMM dd HH:mm"; "--:--" without a readable time. The whole date
+ * counts: the same day of another month is not today.
  */
 export function bubbleTime(createdAt: string | null | undefined, now: Date = new Date()): string {
-  if (!createdAt) return '--:--';
-  const at = parseISO(createdAt);
-  if (!isValid(at)) return '--:--';
-  if (at.getFullYear() !== now.getFullYear()) return ` ${format(at, 'yyyy MMM dd HH:mm')}`;
-  if (at.getDate() === now.getDate()) return format(at, 'HH:mm');
-  return format(at, 'MMM dd HH:mm');
+  return getChatTime(createdAt, now);
 }
 
 /** Size text of a file in a bubble: "0.0 MB" with none; KB, MB or GB with two decimals, each step strictly above. */

@@ -52,3 +52,10 @@ export function ticketsText(tickets: readonly SolvarineSupportRequestModel[] | u
   const message = tickets[0].lastMessage;
   return message === undefined ? undefined : extractTextFromHtml(message);
 }
+
+/** An AI chat's newest message for its hub row: the first with a text (a waiting placeholder has none). */
+export function newestAiMessage<M extends { content?: string; isLoading?: boolean }>(
+  messages: readonly M[] | undefined,
+): M | undefined {
+  return messages?.find((message) => !message.isLoading && !!message.content);
+}

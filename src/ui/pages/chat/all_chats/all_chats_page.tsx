@@ -13,12 +13,17 @@ import { useChatFeature } from '../chat_access';
 import type { ChatBloc } from '../chat_bloc';
 import * as ChatEvents from '../chat_event';
 import * as SearchEvents from './all_chats_event';
-import { CHAT_TIPS, groupTitle, hubTime, lastMessageText, ticketsText } from './all_chats_logic';
+import { CHAT_TIPS, groupTitle, hubTime, lastMessageText, newestAiMessage, ticketsText } from './all_chats_logic';
 import * as SearchStates from './all_chats_state';
 import { type AllChatRow, AllChatsView } from './all_chats_view';
 
 const noSubscription = () => () => {};
 const SEARCH_DELAY_MS = 500;
+
+/** Redraws with each state of `holder`. */
+function useRedrawWith(holder: { subscribe(listener: () => void): () => void; readonly state: unknown } | null) {
+  useSyncExternalStore(holder?.subscribe ?? noSubscription, () => holder?.state ?? null);
+}
 
 /** The group chat's summary, re-rendering with each state of its holder. */
 function useGroupSummary(bloc: ChatBloc | null) {
@@ -28,8 +33,7 @@ function useGroupSummary(bloc: ChatBloc | null) {
 
 /**
  * The Chat tab: the student's conversations. The group row follows the group
- * chat's summary; the support and assistant chats are not built yet, so their
- * rows hold nothing and open nothing.
+ * chat's summary, the others their own chat's newest message.
  */
 export function AllChatsPage() {
   crashlyticsLog('AllChatsPage: ', ' build');
@@ -39,6 +43,11 @@ export function AllChatsPage() {
   const groupId = useBloc(USER_HOLDER).user?.firstActiveGroup?.id;
   const contact = useGroupSummary(bloc);
   const supportContact = useGroupSummary(feature?.supportTeacherBloc ?? null);
+  // The AI rows show their holder's newest message; each of their states redraws them.
+  useRedrawWith(feature?.aiBloc ?? null);
+  useRedrawWith(feature?.aiAssistantBloc ?? null);
+  const aiNewest = newestAiMessage(feature?.aiBloc.messages);
+  const assistantNewest = newestAiMessage(feature?.aiAssistantBloc.messages);
 
   const search = feature?.allChatsBloc ?? null;
   // Each showing of the tab reloads the group chat's summary and messages, checks the coach marks and
@@ -156,8 +165,20 @@ export function AllChatsPage() {
       unread: supportContact?.unreadMessages,
       onTap: open('/support_teacher_chat'),
     },
-    { title: 'AI Friend', icon: 'smart_toy', time: '', onTap: open('/solvarine_ai_chat') },
-    { title: 'AI Assistant', icon: 'edit_note', time: '', onTap: open('/solvarine_ai_assistant_chat') },
+    {
+      title: 'AI Friend',
+      icon: 'smart_toy',
+      lastMessage: aiNewest?.content,
+      time: hubTime(aiNewest?.createdAt),
+      onTap: open('/solvarine_ai_chat'),
+    },
+    {
+      title: 'AI Assistant',
+      icon: 'edit_note',
+      lastMessage: assistantNewest?.content,
+      time: hubTime(assistantNewest?.createdAt),
+      onTap: open('/solvarine_ai_assistant_chat'),
+    },
     {
       title: 'Solvarine Support',
       icon: 'headset_mic',

@@ -5,6 +5,7 @@ import type { SolvarineSupportChatMessageModel } from '../../../../models/chat/s
 import { sp } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
+import { ChatTextField } from '../../../widgets/chat/chat_text_field';
 import { useLocalFileUrl } from '../../../widgets/chat/local_file_url';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
 import { SafeHtml } from '../../../widgets/data/safe_html';
@@ -198,28 +199,7 @@ export function SolvarineSupportRequestChatView(props: SolvarineSupportRequestCh
             >
               <MaterialIcon name="attach_file" size={24} color={AppColors.grey} />
             </button>
-            <textarea
-              aria-label="Message"
-              placeholder="Type here..."
-              value={props.text}
-              rows={1}
-              onChange={(event) => props.onTextChange(event.target.value)}
-              style={
-                {
-                  flex: 1,
-                  resize: 'none',
-                  fieldSizing: 'content',
-                  minHeight: 44,
-                  maxHeight: 200,
-                  boxSizing: 'border-box',
-                  borderRadius: 20,
-                  border: 0,
-                  padding: '10px 14px',
-                  background: cssColor(AppColors.fieldFill),
-                  font: 'inherit',
-                } as CSSProperties
-              }
-            />
+            <ChatTextField value={props.text} onChange={props.onTextChange} />
             <button
               type="button"
               aria-label="Send"

@@ -35,7 +35,11 @@ export interface SlidableProps {
 }
 
 function defaultHaptics(): HapticsPort {
-  return sl.isRegistered(HAPTICS) ? sl.get(HAPTICS) : silentHaptics;
+  if (!sl.isRegistered(HAPTICS)) return silentHaptics;
+  if (sl.isLoaded(HAPTICS)) return sl.get(HAPTICS);
+  // The haptics load with the first drag; the ticks before they are there go without.
+  sl.load(HAPTICS).catch(() => undefined);
+  return silentHaptics;
 }
 
 // The content does not render again while the row moves: only its wrapper's transform changes.
