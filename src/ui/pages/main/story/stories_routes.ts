@@ -1,0 +1,35 @@
+import { arg, route, type RouteTable } from '../../../../services/route_table';
+import { sl } from '../../../../utils/service_registry';
+
+/**
+ * The story viewer, opened by the home page's strip at the tapped story. Not
+ * in the table yet: the first screen has no room left for the name. It joins
+ * `mainRoutes` (and the names of the "/main" index) once it has.
+ */
+export const heldBackStoriesRoutes = {
+  '/stories': route({
+    page: () => import('./story_page'),
+    // The position to start at; anything else starts at the first story.
+    argument: arg.guard('anything', (_value: unknown): _value is unknown => true),
+    props: () => ({}),
+    holder: {
+      load: async () => {
+        const [{ StoryBloc }, { createStudentStoryRepository }, { webStoryVideo }, { PortTokens }] = await Promise.all([
+          import('./story_bloc'),
+          import('../../../../repository/story/student_story_repository'),
+          import('./story_video'),
+          import('../../../../platform/port_tokens'),
+        ]);
+        return {
+          type: StoryBloc,
+          create: (argument: unknown) =>
+            new StoryBloc(
+              createStudentStoryRepository(sl, sl.get(PortTokens.fileSystem)),
+              Number.isInteger(argument) ? (argument as number) : 0,
+              webStoryVideo,
+            ),
+        };
+      },
+    },
+  }),
+} satisfies RouteTable;
