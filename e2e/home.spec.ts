@@ -194,16 +194,17 @@ test.describe('prompts', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('uni-support-intro')).toHaveCount(0);
 
+    // The sign-in above opens "/login" over the start page, which may stay under "/main": only the top counts.
     await putRecord(page, 'uni_support', 'requestSend', 'yes');
     await tile.click();
     await expect(page.getByTestId('uni-support-list')).toBeVisible();
-    await expect.poll(() => routeNames(page)).toEqual(['/main', '/uni_support_upcomings']);
+    await expect.poll(async () => (await routeNames(page)).slice(-2)).toEqual(['/main', '/uni_support_upcomings']);
     await page.getByRole('button', { name: 'Back' }).click();
 
     await putRecord(page, 'uni_support', 'requestSend', true);
     await tile.click();
     await expect(page.getByTestId('uni-support-list')).toBeVisible();
-    await expect.poll(() => routeNames(page)).toEqual(['/main', '/uni_support_upcomings']);
+    await expect.poll(async () => (await routeNames(page)).slice(-2)).toEqual(['/main', '/uni_support_upcomings']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { contestScenario, contestState } from '../dev-server/routes/quiz_contest';
-import { openAppRoute, pressBack, routeNames } from './support/app_hooks';
+import { getRecord, openAppRoute, pressBack, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 test('the rules open the quiz in their place once they are marked as read', async ({ page, server, signedIn }) => {
@@ -31,8 +31,11 @@ test('20 questions with 12 correct: "End Quiz" posts 12 and the result reads 12/
     // Choice "B" is the correct one; question 3 has none.
     if (n <= 13 && n !== 3) await page.getByRole('radio', { name: 'B', exact: true }).click();
     await page.getByRole('button', { name: n === 20 ? 'End Quiz' : 'Next' }).click();
+    // Each move keeps the running count in the box (question 3 had no right answer).
+    if (n === 4) await expect.poll(() => getRecord(page, 'default', 'contest')).toBe(3);
   }
   await expect(page.getByTestId('quiz-score')).toHaveText('12/50');
+  await expect.poll(() => getRecord(page, 'default', 'contest')).toBeNull();
   await expect(page.getByTestId('quiz-points')).toHaveText('24');
   await expect.poll(() => contestState(server).posts.map((post) => post.fields)).toEqual([[['answers', '12']]]);
   await expect(page.getByText('You earned 24 points')).toBeVisible();

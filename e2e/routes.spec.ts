@@ -164,6 +164,14 @@ for (const name of ROUTES) {
 
 // Tabs and overlays are not routes: the main page's five tabs and the translator overlay, pictured too.
 test('the five tabs of the main page and the translator overlay', async ({ page, signedIn }) => {
+  // Every screen's coach marks seen, so no tip covers the tab bar.
+  await page.addInitScript(() => {
+    const seen = ['Home', 'MyProgress', 'Today', 'Chat', 'Profile', 'Shop', 'Cart'].map((screen) => [
+      `showedOn${screen}`,
+      true,
+    ]);
+    localStorage.setItem('CapacitorStorage.showonboard_tips', JSON.stringify(Object.fromEntries(seen)));
+  });
   await signedIn();
   const tabs = page.getByRole('tablist', { name: 'Main tabs' });
   for (const tab of ['Main', 'Progress', 'Today', 'Chat', 'Profile']) {

@@ -11,6 +11,7 @@ interface Hooks {
   systemBars(): string;
   sharedAudio(): Promise<SharedAudio>;
   putRecord(box: string, key: string, value: unknown): Promise<void>;
+  getRecord(box: string, key: string): Promise<unknown>;
   listFiles(folder: string, directory: string): Promise<string[]>;
   downloadCache: {
     get(url: string): Promise<string>;
@@ -63,6 +64,15 @@ export async function downloadCacheContents(page: Page): Promise<DownloadCacheCo
   await ready(page);
   return page.evaluate(() =>
     (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.downloadCache.contents(),
+  );
+}
+
+/** A value in a record box of the app (null when there is none). */
+export async function getRecord(page: Page, box: string, key: string): Promise<unknown> {
+  await ready(page);
+  return page.evaluate(
+    ([name, field]) => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.getRecord(name, field),
+    [box, key] as const,
   );
 }
 

@@ -71,6 +71,9 @@ export function installTestHooks(): void {
     // A value in a record box, as a feature of the app would have stored it.
     putRecord: async (box: string, key: string, value: unknown) =>
       (await sl.get(PortTokens.recordStore).openBox(box)).put(key, value),
+    // A value in a record box, as the app stored it (null when there is none).
+    getRecord: async (box: string, key: string) =>
+      (await sl.get(PortTokens.recordStore).openBox(box)).get(key) ?? null,
     // What a successful sign-in leaves behind, without the sign-in page: the token, then the shell alone.
     signInWithToken: async (token: string) => {
       await sl.get(AccessTokenStore).set(token);

@@ -131,6 +131,28 @@ describe('CustomDateTime', () => {
   });
 });
 
+describe('CustomDouble.realText and hoursText', () => {
+  it.each([
+    [6, '6.0'],
+    [6.5, '6.5'],
+    [0, '0.0'],
+    [-2, '-2.0'],
+    [7.25, '7.25'],
+  ])('the real %s reads "%s"', (value, text) => {
+    expect(CustomDouble.realText(value)).toBe(text);
+  });
+
+  it.each([
+    [12.7, '+12 hours'],
+    [-3.5, '-3 hours'],
+    [0, '0 hours'],
+    [-0.5, '0 hours'],
+    [0.4, '+0 hours'],
+  ])('%s hours read "%s"', (hours, text) => {
+    expect(CustomDouble.hoursText(hours)).toBe(text);
+  });
+});
+
 describe('CustomDouble.formattedAmountString', () => {
   it.each([
     [1234567.5, undefined, `1${NB}234${NB}567.50${NB}UZS`],

@@ -130,6 +130,18 @@ export const CustomDouble = {
     }
     return text.replaceAll(',00', '').replaceAll(',', '.').replaceAll('UZS', currency);
   },
+
+  /** A real as the server's reals read: at least one decimal ("6.0", "6.5", "0.0"). */
+  realText(value: number): string {
+    if (Object.is(value, -0)) return '-0.0';
+    return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);
+  },
+
+  /** Hours of a change, whole (cut toward zero) and signed when above zero: "+12 hours", "-3 hours", "0 hours". */
+  hoursText(hours: number): string {
+    const whole = Math.trunc(hours);
+    return `${hours > 0 ? '+' : ''}${Object.is(whole, -0) ? 0 : whole} hours`;
+  },
 };
 
 const ABBREVIATIONS = ['', 'K', 'M', 'B', 'T'];

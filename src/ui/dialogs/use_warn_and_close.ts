@@ -22,7 +22,9 @@ export function useWarnAndClose<T>(
       holder.subscribe((state) => {
         const message = latest.current.messageOf(state);
         if (message === null) return;
-        void showNewWarningDialog(latest.current.navigator, message, latest.current.buttonText).then(() => latest.current.close());
+        void showNewWarningDialog(latest.current.navigator, message, latest.current.buttonText).then(() =>
+          latest.current.close(),
+        );
       }),
     [holder],
   );

@@ -36,6 +36,10 @@ export interface VirtualListHandle {
   scrollToIndex(index: number, align?: 'start' | 'center' | 'end'): void;
   /** Scrolls back to the first row, smoothly. */
   scrollToTop(): void;
+  /** Jumps to this scroll offset from the top, in pixels (a step of the caller's own animation). */
+  scrollToOffset(top: number): void;
+  /** The scroll offset from the top, in pixels. */
+  scrollOffset(): number;
 }
 
 const fill: CSSProperties = { height: '100%', width: '100%' };
@@ -129,9 +133,12 @@ interface RowsProps<T> extends Omit<VirtualListProps<T>, 'onEndReached'> {
 
 function Rows<T>({ items, itemKey, renderItem, label, style, empty, ref, offset, align, extra }: RowsProps<T>) {
   const inner = useRef<VirtuosoHandle>(null);
+  const scroller = useRef<HTMLElement | null>(null);
   useImperativeHandle(ref, () => ({
     scrollToIndex: (index, at = align) => inner.current?.scrollToIndex({ index, align: at }),
     scrollToTop: () => inner.current?.scrollTo({ top: 0, behavior: 'smooth' }),
+    scrollToOffset: (top) => inner.current?.scrollTo({ top }),
+    scrollOffset: () => scroller.current?.scrollTop ?? 0,
   }));
   if (items.length === 0 && empty) return <>{empty}</>;
   return (
@@ -144,6 +151,9 @@ function Rows<T>({ items, itemKey, renderItem, label, style, empty, ref, offset,
       increaseViewportBy={OVERSCAN}
       computeItemKey={(index, item) => itemKey(item, index - offset)}
       itemContent={(index, item) => row(renderItem(item, index - offset))}
+      scrollerRef={(element) => {
+        scroller.current = element instanceof HTMLElement ? element : null;
+      }}
       {...extra}
     />
   );

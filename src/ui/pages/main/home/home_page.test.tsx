@@ -91,7 +91,8 @@ describe('HomePage', () => {
     fireEvent.click(screen.getByTestId('group-card'));
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
     await waitFor(() => expect(navigator.top?.name).toBe('/notification'));
-    expect(asked()).toEqual(['HomePage: no page for /roadmap']);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/main', '/roadmap', '/notification']);
+    expect(asked()).toEqual([]);
   });
 
   it('switches to the profile tab from the header', () => {

@@ -2,6 +2,8 @@ import { isSubTaskModel } from '../../../../models/today/sub_task_brand';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { isJsonObject } from '../../../../utils/json_reader';
 import { sl } from '../../../../utils/service_registry';
+import { roadmapRoutes } from '../roadmap/roadmap_routes';
+import { finalExamRoutes } from './final_exam/final_exam_routes';
 
 /** The Today tab's page; the tab reaches it through this module, whose chunk the shell knows already. */
 export const todayTabPage = () => import('./student_today_page');
@@ -9,8 +11,14 @@ export const todayTabPage = () => import('./student_today_page');
 /** The exam pages, one chunk for all three. */
 export const pages = () => import('./today_exam_pages');
 
-/** The daily plan's task pages. Their holders, repositories and models load with the page. */
+/**
+ * The daily plan's task pages, with the final exam's and the roadmap's (one
+ * index and one chunk for all keeps the first screen's list short). Their
+ * holders, repositories and models load with the page.
+ */
 export const todayRoutes = {
+  ...finalExamRoutes,
+  ...roadmapRoutes,
   '/today_exam_playground': route({
     page: async () => ({ default: (await pages()).TodayExamPlaygroundPage }),
     // A daily-plan task, known by the mark every `SubTaskModel` carries.

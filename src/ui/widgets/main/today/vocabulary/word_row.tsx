@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { VocabularyModel } from '../../../../../models/today/vocabulary_model';
 import { h, r, w } from '../../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../../theme/app_colors';
@@ -10,8 +12,8 @@ export function translationLine(word: Pick<VocabularyModel, 'uz' | 'ru'>): strin
   return `${word.uz ?? ''}/${word.ru ?? ''}`;
 }
 
-/** One row of a word list: the pronunciation, the word and its translations. */
-export function WordRow({ word }: { word: VocabularyModel }) {
+/** One row of a word list: the pronunciation (or a list's own play button), the word and its translations. */
+export function WordRow({ word, playButton }: { word: VocabularyModel; playButton?: ReactNode }) {
   return (
     <div
       data-testid="word-row"
@@ -26,7 +28,7 @@ export function WordRow({ word }: { word: VocabularyModel }) {
         boxShadow: `0 ${w(2)} ${w(8)} ${cssColor(AppColors.shadow)}`,
       }}
     >
-      <PronunciationButton url={word.pronunciation} />
+      {playButton ?? <PronunciationButton url={word.pronunciation} />}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
         <BoldText text={word.word} fontFamily="NotoSerif" fontSize={16} />
         <SimpleText
@@ -40,4 +42,3 @@ export function WordRow({ word }: { word: VocabularyModel }) {
     </div>
   );
 }
-
