@@ -4,13 +4,13 @@ import { expect, test } from './support/fixtures';
 
 /* The feedback thread ("/feedback"), opened by name. */
 
-// "/feedback" waits for room on the first screen for its name (see `heldBackSurveyRoutes`); these flows run
-// again once it is in the table (and once they read the landed thread feed: its entries and variants differ).
-test.describe.fixme('feedback', () => {
+test.describe('feedback', () => {
   test('entries read in server order, opening at the last; unanswered ones have no staff bubble', async ({
     page,
+    server,
     signedIn,
   }) => {
+    feedbackFeeds(server).use('feedbacks', 'mixed');
     await signedIn();
     await openAppRoute(page, { name: '/feedback' });
     const entries = page.getByTestId('feedback-entry');
@@ -19,6 +19,7 @@ test.describe.fixme('feedback', () => {
     await expect(entries.nth(0).getByLabel('Answer')).toContainText('Solvarine TQ Support');
     // An empty answer still has its bubble; no message and no times read as dashes.
     await expect(entries.nth(1).getByLabel('Answer')).toBeVisible();
+    await expect(entries.nth(1).getByLabel('Your message')).toContainText('20/11/26, 18:05');
     await expect(entries.nth(2).getByLabel('Your message')).toHaveText('- - - -- : -');
     await expect(entries.nth(3)).toContainText("<script>alert('x')</script> <b>bold?</b> & more");
     await expect(entries.nth(3).getByLabel('Answer')).toHaveCount(0);
@@ -34,7 +35,10 @@ test.describe.fixme('feedback', () => {
     await signedIn();
     await openAppRoute(page, { name: '/feedback' });
     const field = page.getByPlaceholder('Type here...');
-    await expect(page.getByTestId('feedback-entry')).toHaveCount(5);
+    await expect(page.getByTestId('feedback-entry')).toHaveCount(3);
+    // The markup of an entry is text: nothing of it runs.
+    await expect(page.getByTestId('feedback-entry').nth(1)).toContainText('<script>');
+    expect(await page.evaluate(() => '__feedbackHacked' in window)).toBe(false);
     await field.fill('   ');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(field).toHaveValue('');
@@ -42,7 +46,7 @@ test.describe.fixme('feedback', () => {
 
     await field.fill('More speaking clubs');
     await page.getByRole('button', { name: 'Send' }).click();
-    await expect(page.getByTestId('feedback-entry')).toHaveCount(6);
+    await expect(page.getByTestId('feedback-entry')).toHaveCount(4);
     await expect(page.getByTestId('feedback-entry').last()).toContainText('More speaking clubs');
     const [sent] = server.state.received('/student/feedback', 'POST').map(
       (request) => request.body as { branch: string; text: string; group_id: number },

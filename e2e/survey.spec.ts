@@ -125,9 +125,7 @@ test.describe('lesson evaluation', () => {
   });
 });
 
-// "/survey" waits for room on the first screen for its name (see `heldBackSurveyRoutes`); these flows run
-// again once it is in the table.
-test.describe.fixme('older survey', () => {
+test.describe('older survey', () => {
   async function openSurvey(page: Page) {
     await openAppRoute(page, { name: '/survey' });
     return page.getByRole('region', { name: 'Survey' });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { defineFeatureState, type DevContext, ok } from '../context';
+import { defineFeatureState, defineScenario, type DevContext, ok } from '../context';
 import fixtures from '../fixtures/stories.json' with { type: 'json' };
 import { discPng } from './storage_fixtures';
 import { defineFeedVariants, type FeedFixture } from './variants';
@@ -21,6 +21,9 @@ export const storiesState = defineFeatureState('stories', () => ({
   likes: [] as unknown[],
   views: [] as unknown[],
 }));
+
+/** Every student gets the viewer's whole feed (manual runs, the route walk). */
+export const storiesToWatch = defineScenario('stories to watch', (state) => storiesFeeds(state).use('stories', 'viewer'));
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CLIP = readFileSync(path.join(here, '../fixtures/media/clip.webm'));
@@ -53,6 +56,9 @@ export function registerStories(ctx: DevContext): void {
     ['stories/3.png', discPng(96, [2, 151, 32], [255, 255, 255])],
     ['stories/chunked.png', discPng(96, [242, 125, 0], [255, 255, 255])],
     ['stories/slow.png', discPng(96, [13, 153, 255], [255, 255, 255])],
+    ['stories/1_thumb.png', discPng(48, [49, 64, 133], [114, 192, 64])],
+    ['stories/2_thumb.png', discPng(48, [230, 34, 41], [255, 214, 170])],
+    ['stories/3_thumb.png', discPng(48, [2, 151, 32], [255, 255, 255])],
   ]);
   ctx.storage.get(/^\/stories\/.+/, (req, res, next) => {
     const name = req.path.replace(/^\/+/, '');

@@ -12,7 +12,10 @@ const evaluations = arg.optional(
   ),
 );
 
-/** The lesson evaluation (opened by the home page) and the monthly survey (the settings row, the home page). */
+/**
+ * The lesson evaluation (opened by the home page), the monthly survey (the
+ * settings row, the home page), the older survey and the feedback thread.
+ */
 export const surveyRoutes = {
   '/new_survey': route({
     page: () => import('./new_survey/new_survey_page'),
@@ -29,16 +32,7 @@ export const surveyRoutes = {
     },
   }),
   ...appSurveyRoutes,
-} satisfies RouteTable;
-
-/**
- * The older survey and the feedback thread, reached by name only (a push
- * message that names them). Not in the table yet: the first screen has no
- * room left for two more names. They join `mainRoutes` (and the names its
- * index lists) once it has.
- */
-export const heldBackSurveyRoutes = {
-  // On the session's survey holder.
+  // Reached by name only (a push message that names it), on the session's survey holder.
   '/survey': route({ page: () => import('./survey_page'), argument: arg.none }),
   ...feedbackRoutes,
 } satisfies RouteTable;

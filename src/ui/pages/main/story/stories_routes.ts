@@ -1,12 +1,8 @@
 import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { sl } from '../../../../utils/service_registry';
 
-/**
- * The story viewer, opened by the home page's strip at the tapped story. Not
- * in the table yet: the first screen has no room left for the name. It joins
- * `mainRoutes` (and the names of the "/main" index) once it has.
- */
-export const heldBackStoriesRoutes = {
+/** The story viewer, opened by the home page's strip at the tapped story. */
+export const storiesRoutes = {
   '/stories': route({
     page: () => import('./story_page'),
     // The position to start at; anything else starts at the first story.

@@ -30,6 +30,11 @@ export default function StoryPage() {
   useBlocListener(bloc, (next) => {
     if (next instanceof States.FinishStoryState) navigator.pop();
   });
+  // The route makes the holder before the page's code has loaded: an empty list may have ended the
+  // viewer before this page could listen.
+  useEffect(() => {
+    if (bloc.state instanceof States.FinishStoryState) navigator.pop();
+  }, [bloc, navigator]);
 
   const story = bloc.story;
   if (state instanceof States.StoryLoadingState && state.loading) {
