@@ -21,10 +21,10 @@ export const BENCH_OUT_DIR = path.join(ROOT, 'dist-bench');
  * The aim is 100 kB (React 19 alone is about 67 kB); the budget comes down as
  * the first screen does. It rose once, by 1 kB, to wire three finished
  * features (the home tab's holders, the translator, the daily score page).
- * Route rows no longer count (they load per feature); each feature's route
- * names do, a few bytes each.
+ * Route rows and names no longer count: the rows load per feature, and every
+ * name outside the first screen loads with the first navigation beyond it.
  */
-export const FIRST_SCREEN_JS_LIMIT_BYTES = 118_100;
+export const FIRST_SCREEN_JS_LIMIT_BYTES = 116_400;
 
 const VIEWPORT = { width: 428, height: 926 };
 

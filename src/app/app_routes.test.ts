@@ -6,6 +6,14 @@ import { appRoutes, generateRoutes } from './app_routes';
 const push = { data: { type: 'chat' }, notification: { title: 'New message' } };
 
 describe("the app's route table", () => {
+  // First: the requests below load every name.
+  it("knows the first screen's names from the start and loads the others with the first request outside them", async () => {
+    expect(appRoutes.names).toEqual(expect.arrayContaining(['/splash', '/on_boarding']));
+    await expect(generateRoutes({ name: '/no_such_page' })).resolves.toBeNull();
+    expect(appRoutes.names).toEqual(expect.arrayContaining(['/login', '/main', '/chat']));
+    expect(generateRoutes({ name: '/no_such_page' })).toBeNull();
+  });
+
   it.each([
     [{ name: '/main', arguments: 'today' }, true],
     [{ name: '/main' }, true],
@@ -30,17 +38,13 @@ describe("the app's route table", () => {
     expect((await generateRoutes(request)) !== null).toBe(opens);
   });
 
-  it("knows every feature's names from the start and answers an unknown one without loading anything", () => {
-    expect(appRoutes.names).toEqual(expect.arrayContaining(['/splash', '/on_boarding', '/login', '/main', '/chat']));
-    expect(generateRoutes({ name: '/no_such_page' })).toBeNull();
-  });
-
   it("has for every feature rows with exactly the names of its index (a drift fails the rows' load)", async () => {
     const rows = await appRoutes.loadAll();
     expect(Object.keys(rows).sort()).toEqual([...appRoutes.names].sort());
   });
 
-  it("registers the features' sign-out steps at start, before any of their rows load", () => {
+  it("registers the features' sign-out steps before a sign-out runs, whether or not their rows loaded", async () => {
+    await session.runSignOutSteps({ user: undefined });
     expect(session.signOutSteps).toContain('translator');
   });
 });

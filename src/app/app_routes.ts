@@ -1,28 +1,35 @@
 import type { RouteRequest } from '../services/navigator';
 import { LazyRouteTable, type RouteIndex } from '../services/route_index';
+import { session } from '../services/session';
+import { routeFeatures } from './route_features';
 
-// Every feature's route index (`<feature>_route_index.ts` beside its
-// `<feature>_routes.ts`): its route names, the loader of its rows and the
-// sign-out steps it registers. They are small and load with start-up; the
-// rows load per feature, with the first request for one of its names.
-const indexes = import.meta.glob<RouteIndex>('../ui/**/*_route_index.ts', { eager: true, import: 'default' });
-
-/** The folder that names a feature in messages ("translator", "main/today"). */
-function featureOf(path: string): string {
-  return path.replace(/^\.\.\/ui\/(pages|widgets)\//, '').replace(/\/[^/]+_route_index\.ts$/, '');
-}
-
-/**
- * Every named page of the app. Names match exactly (case-sensitive, no
- * trimming); a name that two features both declare stops the start-up.
- */
-export const appRoutes = new LazyRouteTable(
-  Object.entries(indexes).map(([path, index]) => ({ feature: featureOf(path), index })),
+// The first screen's route indexes (the splash and a new install's
+// onboarding) load with start-up. Every other feature's index
+// (`<feature>_route_index.ts` beside its `<feature>_routes.ts`) is gathered in
+// `route_names.ts`, which loads with the first request for one of their names,
+// so a feature adds nothing to the first screen. Rows load per feature, with
+// the first request for one of its names.
+const firstScreen = import.meta.glob<RouteIndex>(
+  ['../ui/pages/splash/*_route_index.ts', '../ui/pages/onboarding/*_route_index.ts'],
+  { eager: true, import: 'default' },
 );
 
 /**
+ * Every named page of the app. Names match exactly (case-sensitive, no
+ * trimming); a name that two features both declare is refused.
+ */
+export const appRoutes = new LazyRouteTable(routeFeatures(firstScreen), () =>
+  import('./route_names').then((m) => m.laterFeatures),
+);
+
+// The feature indexes register their sign-out steps: a sign-out that comes
+// before any navigation (a refused token at start-up) loads them first.
+session.prepareSignOut(() => appRoutes.loadNames());
+
+/**
  * The app's resolver: the page route for a request, or null for an unknown
- * name or a wrong argument; a promise of that while the feature's rows load.
+ * name or a wrong argument; a promise of that while the feature's names or
+ * rows load.
  */
 export function generateRoutes(request: RouteRequest) {
   return appRoutes.resolve(request);

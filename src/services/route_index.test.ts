@@ -94,6 +94,74 @@ describe('LazyRouteTable', () => {
   });
 });
 
+describe("the names of features outside the first screen", () => {
+  function setup() {
+    const start = feature({ '/splash': row() });
+    const chat = feature({ '/chat': row(), '/chat_search': row() });
+    const shop = feature({ '/shop': row() });
+    let answer: (features: Array<{ feature: string; index: typeof chat.index }>) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    const later = vi.fn(
+      () =>
+        new Promise<Array<{ feature: string; index: typeof chat.index }>>((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        }),
+    );
+    const table = new LazyRouteTable([{ feature: 'splash', index: start.index }], later);
+    const arrive = () =>
+      answer([
+        { feature: 'chat', index: chat.index },
+        { feature: 'shop', index: shop.index },
+      ]);
+    return { table, later, chat, shop, arrive, fail: (error: Error) => fail(error) };
+  }
+
+  it('load once, with the first request for a name the table does not know; unknown names wait for them', async () => {
+    const { table, later, chat, shop, arrive } = setup();
+    expect(table.names).toEqual(['/splash']);
+    expect(later).not.toHaveBeenCalled();
+
+    const chatPage = table.resolve({ name: '/chat' });
+    const unknown = table.resolve({ name: '/nowhere' });
+    expect(chatPage).toBeInstanceOf(Promise);
+    expect(unknown).toBeInstanceOf(Promise);
+    expect(later).toHaveBeenCalledOnce();
+    arrive();
+    await flush();
+    chat.loads[0].resolve();
+    expect((await chatPage)?.name).toBe('/chat');
+    await expect(unknown).resolves.toBeNull();
+    expect(shop.load).not.toHaveBeenCalled();
+
+    // Known now: an unknown name is answered on the spot, a loaded feature's page too.
+    expect(table.names).toEqual(['/splash', '/chat', '/chat_search', '/shop']);
+    expect(table.resolve({ name: '/nowhere' })).toBeNull();
+    expect(table.resolve({ name: '/chat_search' })).toMatchObject({ name: '/chat_search' });
+    expect(later).toHaveBeenCalledOnce();
+  });
+
+  it('are fetched again after a failed load, and a set that repeats a known name is refused whole', async () => {
+    const { table, later, fail, arrive } = setup();
+    const failed = table.resolve({ name: '/shop' });
+    fail(new Error('Failed to fetch dynamically imported module'));
+    await expect(failed).rejects.toThrow('Failed to fetch');
+
+    const loading = table.loadNames();
+    arrive();
+    await loading;
+    expect(later).toHaveBeenCalledTimes(2);
+    expect(table.has('/shop')).toBe(true);
+
+    const twice = new LazyRouteTable([{ feature: 'chat', index: feature({ '/chat': row() }).index }], async () => [
+      { feature: 'shop', index: feature({ '/shop': row() }).index },
+      { feature: 'chat2', index: feature({ '/chat': row() }).index },
+    ]);
+    await expect(twice.loadNames()).rejects.toThrow('Route /chat is declared twice (chat, chat2)');
+    expect(twice.names).toEqual(['/chat']);
+  });
+});
+
 describe('named navigation over rows that load per feature', () => {
   function setup() {
     const slow = feature({ '/slow': row(arg.int) });

@@ -35,32 +35,68 @@ interface Feature extends FeatureRoutes {
   loading: Promise<RouteTable> | null;
 }
 
+/** Where the names of the features that the first screen does not need come from. */
+export type LaterFeatures = () => Promise<readonly FeatureRoutes[]>;
+
 /**
- * The app's route table, one feature at a time: names are known from the
- * start; a feature's rows load on the first request for one of its names and
- * are kept. A name that two indexes declare stops the start-up.
+ * The app's route table, one feature at a time: the first screen's names are
+ * known from the start, every other feature's names load in one piece with
+ * the first request for a name the table does not know yet (or with
+ * `loadNames`). A feature's rows load on the first request for one of its
+ * names and are kept. A name that two indexes declare is refused.
  */
 export class LazyRouteTable {
   private readonly owners = new Map<string, Feature>();
-  private readonly features: Feature[];
+  private readonly features: Feature[] = [];
+  private later: LaterFeatures | null;
+  private laterLoading: Promise<void> | null = null;
 
-  constructor(features: readonly FeatureRoutes[]) {
-    this.features = features.map((entry) => ({ ...entry, rows: null, loading: null }));
-    for (const feature of this.features) {
-      for (const name of feature.index.names) {
-        const other = this.owners.get(name);
-        if (other) throw new Error(`Route ${name} is declared twice (${other.feature}, ${feature.feature})`);
-        this.owners.set(name, feature);
-      }
-    }
+  constructor(features: readonly FeatureRoutes[], later?: LaterFeatures) {
+    this.add(features);
+    this.later = later ?? null;
   }
 
-  /** Every route name, in the order the features declare them. */
+  private add(features: readonly FeatureRoutes[]): void {
+    const added = features.map((entry): Feature => ({ ...entry, rows: null, loading: null }));
+    const owners = new Map(this.owners);
+    for (const feature of added) {
+      for (const name of feature.index.names) {
+        const other = owners.get(name);
+        if (other) throw new Error(`Route ${name} is declared twice (${other.feature}, ${feature.feature})`);
+        owners.set(name, feature);
+      }
+    }
+    // All or nothing: a refused set leaves the table as it was.
+    for (const [name, feature] of owners) this.owners.set(name, feature);
+    this.features.push(...added);
+  }
+
+  /**
+   * Loads the names of the features the first screen does not need, once; a
+   * chunk that did not arrive is fetched again by the next call.
+   */
+  loadNames(): Promise<void> {
+    const later = this.later;
+    if (!later) return Promise.resolve();
+    this.laterLoading ??= later().then(
+      (features) => {
+        this.add(features);
+        this.later = null;
+      },
+      (error: unknown) => {
+        this.laterLoading = null;
+        throw error;
+      },
+    );
+    return this.laterLoading;
+  }
+
+  /** Every route name known so far, in the order the features declare them (all of them after `loadNames`). */
   get names(): string[] {
     return [...this.owners.keys()];
   }
 
-  /** Whether a feature declares this name (exactly: case-sensitive, no trimming). */
+  /** Whether a feature known so far declares this name (exactly: case-sensitive, no trimming). */
   has(name: string): boolean {
     return this.owners.has(name);
   }
@@ -72,13 +108,19 @@ export class LazyRouteTable {
    */
   resolve(request: RouteRequest): RouteSpec | null | Promise<RouteSpec | null> {
     const feature = this.owners.get(request.name);
-    if (!feature) return null;
+    if (!feature) {
+      if (this.later === null) return null;
+      return this.loadNames().then(() => this.resolve(request));
+    }
     if (feature.rows) return generateRoutesFrom(feature.rows, request);
     return this.load(feature).then((rows) => generateRoutesFrom(rows, request));
   }
 
   /** Loads the rows of the features that declare these names; a failure is logged (the request retries). */
-  preload(...names: string[]): Promise<void> {
+  async preload(...names: string[]): Promise<void> {
+    if (names.some((name) => !this.owners.has(name))) {
+      await this.loadNames().catch((error: unknown) => console.warn('Route names:', String(error)));
+    }
     const features = new Set(names.map((name) => this.owners.get(name)).filter((feature) => feature !== undefined));
     return Promise.all(
       [...features].map((feature) =>
@@ -89,6 +131,7 @@ export class LazyRouteTable {
 
   /** Every feature's rows in one table (the whole-app flows and the table's own checks). */
   async loadAll(): Promise<RouteTable> {
+    await this.loadNames();
     const tables = await Promise.all(this.features.map((feature) => this.load(feature)));
     return Object.assign({}, ...tables) as RouteTable;
   }

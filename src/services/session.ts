@@ -26,6 +26,7 @@ interface SignOutStep {
 export class SessionEvents {
   private readonly listeners = new Set<() => void>();
   private readonly steps: SignOutStep[] = [];
+  private readonly preparations: Array<() => Promise<unknown>> = [];
 
   /**
    * Adds a clearing step. Lower `order` runs first; steps of the same order
@@ -52,8 +53,27 @@ export class SessionEvents {
     return this.steps.map((step) => step.name);
   }
 
-  /** Runs every step in order; a failing step is logged and the next one runs. */
+  /**
+   * Adds work that must be done before the steps run: loading the modules
+   * that register the steps of features this session has not opened yet.
+   */
+  prepareSignOut(preparation: () => Promise<unknown>): void {
+    this.preparations.push(preparation);
+  }
+
+  /**
+   * Runs every step in order; a failing step is logged and the next one runs.
+   * The preparations come first; one that fails (no network for a chunk) is
+   * logged, and the steps registered so far still run.
+   */
   async runSignOutSteps(context: SignOutContext): Promise<void> {
+    for (const preparation of this.preparations) {
+      try {
+        await preparation();
+      } catch (error) {
+        console.warn('Sign-out: preparing the steps failed =>', describeError(error));
+      }
+    }
     for (const step of [...this.steps]) {
       try {
         await step.run(context);
