@@ -1,7 +1,6 @@
 import { isPushMessage } from '../../../platform/push_messaging';
 import { arg, route, type RouteTable } from '../../../services/route_table';
 import { surveyRoutes } from '../survey/survey_routes';
-import { storiesRoutes } from './story/stories_routes';
 
 /**
  * What "/main" is opened with: nothing, a text from the splash or an exam page
@@ -9,7 +8,7 @@ import { storiesRoutes } from './story/stories_routes';
  */
 export const mainArgument = arg.optional(arg.either(arg.text, arg.guard('push message', isPushMessage)));
 
-/** The signed-in shell, the surveys and the stories it opens. */
+/** The signed-in shell, and the surveys it opens. */
 export const mainRoutes = {
   '/main': route({
     page: () => import('./main_page'),
@@ -17,5 +16,4 @@ export const mainRoutes = {
     props: (argument) => ({ argument }),
   }),
   ...surveyRoutes,
-  ...storiesRoutes,
 } satisfies RouteTable;

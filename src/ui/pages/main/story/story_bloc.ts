@@ -46,8 +46,8 @@ export class StoryBloc extends BaseBloc<Events.StoryEvent, States.StoryState> {
     super(new States.StoryInitialState());
     this.position = startAt;
     this.on(Events.StoryInitEvent, () => this.load());
-    this.on(Events.StartTimerEvent, () => this.step());
-    this.on(Events.UpdateTimerEvent, () => this.emit(new States.UpdateTimerState()));
+    this.on(Events.StoryStartTimerEvent, () => this.step());
+    this.on(Events.StoryUpdateTimerEvent, () => this.emit(new States.UpdateTimerState()));
     this.on(Events.UpdateStoryEvent, () => {
       this.emit(new States.UpdateStoryState());
       this.emit(new States.UpdateTimerState());
@@ -77,7 +77,7 @@ export class StoryBloc extends BaseBloc<Events.StoryEvent, States.StoryState> {
     }
     // A start outside the list is brought into it.
     this.position = Math.min(Math.max(0, Math.trunc(this.position)), this.stories.length - 1);
-    this.add(new Events.StartTimerEvent());
+    this.add(new Events.StoryStartTimerEvent());
     this.emit(new States.StoryInitialState());
   }
 
@@ -101,7 +101,7 @@ export class StoryBloc extends BaseBloc<Events.StoryEvent, States.StoryState> {
     if (this.held && story?.type === StoryType.IMAGE) return this.arm();
     this.elapsed += STEP_MS;
     if (story?.type !== StoryType.VIDEO) this.releaseVideo();
-    this.add(new Events.UpdateTimerEvent());
+    this.add(new Events.StoryUpdateTimerEvent());
     if (this.elapsed < this.length) return this.arm();
     return this.runOut();
   }

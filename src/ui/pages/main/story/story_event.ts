@@ -5,9 +5,9 @@ export abstract class StoryEvent {}
 export class StoryInitEvent extends StoryEvent {}
 
 /** Starts the step loop. */
-export class StartTimerEvent extends StoryEvent {}
+export class StoryStartTimerEvent extends StoryEvent {}
 
-export class UpdateTimerEvent extends StoryEvent {}
+export class StoryUpdateTimerEvent extends StoryEvent {}
 
 /** Another story is on screen. */
 export class UpdateStoryEvent extends StoryEvent {}
