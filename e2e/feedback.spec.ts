@@ -48,9 +48,9 @@ test.describe('feedback', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByTestId('feedback-entry')).toHaveCount(4);
     await expect(page.getByTestId('feedback-entry').last()).toContainText('More speaking clubs');
-    const [sent] = server.state.received('/student/feedback', 'POST').map(
-      (request) => request.body as { branch: string; text: string; group_id: number },
-    );
+    const [sent] = server.state
+      .received('/student/feedback', 'POST')
+      .map((request) => request.body as { branch: string; text: string; group_id: number });
     expect(sent.text).toBe('More speaking clubs');
     expect(sent.branch).not.toBe('');
     expect(sent.group_id).toBeGreaterThan(0);

@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { chatMessages } from '../dev-server/routes/chat';
 import { storiesFeeds, storiesState } from '../dev-server/routes/stories';
 import type { DevServer } from '../dev-server/server';
 import { openAppRoute, pressBack, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
-/* The story viewer ("/stories"): the step clock, taps, the heart, the actions, and its end. */
+/* The story viewer ("/stories"): the step clock, taps, the heart, the actions, and its end; and the share page. */
+
+interface RouteWalkHooks {
+  openWithSample(name: string): Promise<void>;
+}
 
 const viewer = (page: Page) => page.getByRole('region', { name: 'Stories viewer' });
 const bars = (page: Page) => viewer(page).getByRole('list', { name: 'Stories' }).getByRole('listitem');
@@ -204,4 +209,54 @@ test('a failed load leaves the page dark and back closes it; an empty list close
   await openAppRoute(page, { name: '/stories' });
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
   expect(views(server)).toEqual([]);
+});
+
+test.describe('share', () => {
+  /** Opens "/stories_share" with the route walk's sample: the first picture story of the dev server. */
+  async function openShare(page: Page) {
+    await page.waitForFunction(() => '__solvarineTest' in window);
+    await page.evaluate(async () => {
+      const hooks = (window as unknown as { __solvarineTest: { routeWalk(): Promise<RouteWalkHooks> } })
+        .__solvarineTest;
+      void (await hooks.routeWalk()).openWithSample('/stories_share');
+    });
+    return page.getByRole('region', { name: 'Share story' });
+  }
+
+  test('the caption, trimmed, goes with the story file into the group chat, which replaces the page', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    await signedIn();
+    const share = await openShare(page);
+    await expect(share.getByRole('heading')).toHaveText('Elementary 18:30');
+    await share.getByRole('textbox', { name: 'Type here...' }).fill('  hi  ');
+    await share.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/chat']);
+    await expect.poll(() => server.state.received('/api/v1/students/send-message', 'POST').length).toBe(1);
+    // The chat uploaded the story's picture under its own name, with the caption.
+    expect(chatMessages(server).at(-1)).toMatchObject({
+      body: 'hi',
+      attachment_type: 'image',
+      attachment_old_title: '1.png',
+    });
+    await expect(page.getByTestId('own-message').filter({ hasText: /^hi/ })).toBeVisible();
+  });
+
+  test('a failed download shows the warning with "OK" and the page closes, sending nothing', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    await signedIn();
+    server.script({ method: 'GET', path: '/storage/stories/1.png', status: 404, body: { message: 'Not found' } });
+    const share = await openShare(page);
+    await share.getByRole('button', { name: 'Send story' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['/main']);
+    expect(server.state.received('/api/v1/students/send-message', 'POST')).toEqual([]);
+  });
 });

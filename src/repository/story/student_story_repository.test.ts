@@ -91,7 +91,7 @@ describe('StudentStoryRepository: likes, views and files', () => {
     const files = new MemoryFileSystem();
     const withFiles = new StudentStoryRepository((await signedInClient(server)).client, STORAGE, files);
     const response = await withFiles.downloadFile(`${server.url}/storage/${path}?v=2`);
-    expect(response).toMatchObject({ success: true, message: '', errorCode: -1, data: saved });
+    expect(response).toMatchObject({ success: true, message: '', errorCode: -1, data: `documents/${saved}` });
     expect((await files.read('documents', saved)).byteLength).toBeGreaterThan(0);
     expect(await files.list('documents', saved.split('/').slice(0, 2).join('/'))).toEqual([saved.split('/')[2]]);
   });

@@ -4,6 +4,7 @@ import { BaseRepository } from '../../base/base_repository';
 import { BaseResponse } from '../../base/base_response';
 import { StudentStoryModel } from '../../models/student_stories/student_story_model';
 import type { FileSystemPort } from '../../platform/file_system';
+import { localPathOf } from '../../platform/local_path';
 import { downloadToFile } from '../../services/cache/download_to_file';
 import { env } from '../../utils/app_environments';
 import { getDownloadUrl } from '../../utils/attachment_paths';
@@ -74,8 +75,9 @@ export class StudentStoryRepository extends BaseRepository {
 
   /**
    * Saves the file at `url` into the chat's folders (documents), replacing a
-   * file of that name; gives its path inside the documents folder. Written
-   * under a temporary name first, so a failed download leaves nothing.
+   * file of that name; gives its local path as the chat's uploads read it
+   * ("documents/solvarine/images/1.png"). Written under a temporary name
+   * first, so a failed download leaves nothing.
    */
   async downloadFile(url: string): Promise<BaseResponse<string>> {
     try {
@@ -88,7 +90,7 @@ export class StudentStoryRepository extends BaseRepository {
         () => storyFilePath(url),
         new AbortController().signal,
       );
-      return new BaseResponse(true, '', -1, path);
+      return new BaseResponse(true, '', -1, localPathOf({ folder: 'documents', path }));
     } catch (error) {
       return BaseResponse.failure(this.wrapError(error));
     }

@@ -1,4 +1,7 @@
+import stories from '../../../../../dev-server/fixtures/stories.json';
 import type { RouteSample } from '../../../../dev/route_walk';
+import { StudentStoryModel } from '../../../../models/student_stories/student_story_model';
+import { env } from '../../../../utils/app_environments';
 
 export default {
   // The demo student has no stories; the walk opens the viewer on the dev server's whole feed.
@@ -10,4 +13,7 @@ export default {
     });
     return undefined;
   },
+  // The first of the dev server's stories.
+  '/stories_share': () =>
+    StudentStoryModel.fromJson(stories.stories.variants.three.data.stories[0], env().storageBaseUrl),
 } satisfies Record<string, RouteSample>;
