@@ -120,13 +120,20 @@ test.describe('the notification page', () => {
     await dialog.getByRole('button', { name: 'Point history' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['/main', '/point_history']);
 
-    // A page not built yet shows the notice instead.
     await openAppRoute(page, { name: '/notification' });
     await view.getByRole('button', { name: 'Exam schedule changed' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Show result' }).click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/show_result');
+
+    // A page not built yet shows the notice instead.
+    await openAppRoute(page, { name: '/notification' });
+    await view.getByRole('tab', { name: 'General' }).click();
+    await view.getByRole('button', { name: 'Challenge results' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Go to Chalange' }).click();
     await expect(page.getByRole('dialog')).toContainText('Not Available Now');
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await view.getByRole('tab', { name: 'Important' }).click();
 
     // A read row sends nothing when tapped.
     await view.getByRole('button', { name: 'Payment is due' }).click();

@@ -10,11 +10,13 @@ import { registerCommon } from './common';
 import { registerDevPush } from './dev_push';
 import { registerDevShare } from './dev_share';
 import { registerEvents } from './events';
+import { registerExam } from './exam';
 import { registerFaq } from './faq';
 import { registerFeedback } from './feedback';
 import { registerFinalExam } from './final_exam';
 import { registerHome } from './home';
 import { registerIdp } from './idp';
+import { registerIeltsMaterial } from './ielts_material';
 import { registerLeaderboard } from './leaderboard';
 import { registerLetters } from './letters';
 import { registerLibrary } from './library';
@@ -23,6 +25,7 @@ import { registerMedia } from './media';
 import { registerMock } from './mock';
 import { registerMyGroup } from './my_group';
 import { registerNotifications } from './notifications';
+import { registerOnlineCourses } from './online_courses';
 import { registerProgress } from './progress';
 import { registerQuizContest } from './quiz_contest';
 import { registerRoadmap } from './roadmap';
@@ -67,7 +70,11 @@ export const featureModules: FeatureModule[] = [
   registerNotifications,
   registerFaq,
   registerLetters,
+  // Before the group page's feed, which answers the upcoming exams of the other students.
+  registerExam,
   registerMyGroup,
+  registerIeltsMaterial,
+  registerOnlineCourses,
   registerSurvey,
   registerIdp,
   registerMock,

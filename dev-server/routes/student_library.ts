@@ -19,7 +19,7 @@ const details = fixture.details as Details;
 const pdfCache = new Map<string, Promise<Uint8Array>>();
 
 /** A PDF of `pages` pages, each naming its file and number. */
-function makePdf(title: string, pages: number): Promise<Uint8Array> {
+export function makePdf(title: string, pages: number): Promise<Uint8Array> {
   const key = `${title}:${pages}`;
   let made = pdfCache.get(key);
   if (!made) {

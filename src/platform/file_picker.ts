@@ -12,10 +12,18 @@ export interface PickedFile {
   size: number;
 }
 
+export interface PickFilesOptions {
+  /** One file only. */
+  single?: boolean;
+}
+
 /** The system's document picker. */
 export interface FilePickerPort {
-  /** Any number of files of any kind, in the order chosen; none when the student chose none. */
-  pickFiles(): Promise<PickedFile[]>;
+  /**
+   * Any number of files of any kind, in the order chosen (at most one with
+   * `single`); none when the student chose none.
+   */
+  pickFiles(options?: PickFilesOptions): Promise<PickedFile[]>;
 }
 
 export const FILE_PICKER = new Token<FilePickerPort>('FilePickerPort');
@@ -30,8 +38,11 @@ export class MemoryFilePicker implements FilePickerPort {
   requests = 0;
   readonly answers: PickedFile[][] = [];
 
-  async pickFiles(): Promise<PickedFile[]> {
+  readonly asked: PickFilesOptions[] = [];
+
+  async pickFiles(options: PickFilesOptions = {}): Promise<PickedFile[]> {
     this.requests += 1;
+    this.asked.push(options);
     return this.answers.shift() ?? [];
   }
 }

@@ -1,17 +1,17 @@
 import { Capacitor } from '@capacitor/core';
 
-import { type FilePickerPort, type PickedFile, pickedFilePath } from './file_picker';
+import { type FilePickerPort, type PickedFile, pickedFilePath, type PickFilesOptions } from './file_picker';
 import type { FileSystemPort } from './file_system';
 
 /** The system's document picker through the Capawesome plugin; each file is copied into the temporary folder. */
 export class CapacitorFilePicker implements FilePickerPort {
   constructor(private readonly files: FileSystemPort) {}
 
-  async pickFiles(): Promise<PickedFile[]> {
+  async pickFiles({ single = false }: PickFilesOptions = {}): Promise<PickedFile[]> {
     const { FilePicker } = await import('@capawesome/capacitor-file-picker');
     let result;
     try {
-      result = await FilePicker.pickFiles({ limit: 0 });
+      result = await FilePicker.pickFiles({ limit: single ? 1 : 0 });
     } catch (error) {
       // The plugin rejects when the student closes the picker without a file.
       if (error instanceof Error && /cancel/i.test(error.message)) return [];

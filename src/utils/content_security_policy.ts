@@ -1,4 +1,5 @@
 import { environmentFrom } from './app_environments';
+import { webAppSettingsFrom } from './web_app_settings';
 
 /**
  * The Content-Security-Policy of the web build, from the same build settings
@@ -66,7 +67,9 @@ export function contentSecurityPolicyDirectives(env: Env): [string, string[]][] 
   const config = environmentFrom(env, SERVED_FROM);
   const firebase = Boolean(env.VITE_FIREBASE_API_KEY?.trim() && env.VITE_FIREBASE_PROJECT_ID?.trim());
   const analytics = firebase && Boolean(env.VITE_FIREBASE_MEASUREMENT_ID?.trim());
-  const storage = sources(config.storageBaseUrl).filter((item) => item !== SELF);
+  const { webBaseUrl } = webAppSettingsFrom(env, SERVED_FROM);
+  // The storage folder's host, and the web application's, whose documents and course pictures the app shows.
+  const storage = sources(config.storageBaseUrl, webBaseUrl).filter((item) => item !== SELF);
   const connect = sources(
     SERVED_FROM,
     config.baseUrl,
@@ -74,6 +77,7 @@ export function contentSecurityPolicyDirectives(env: Env): [string, string[]][] 
     config.socketUrl,
     config.storageBaseUrl,
     config.fileBaseUrl,
+    webBaseUrl,
     config.translateApiUrl,
     config.dictionaryApiUrl,
   );

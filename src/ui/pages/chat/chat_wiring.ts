@@ -1,8 +1,8 @@
 import { BaseState } from '../../../base/base_state';
-import { registerPortsOnFirstUse } from '../../../platform/feature_ports';
 import { FILE_OPENER } from '../../../platform/file_opener';
 import { FILE_PICKER } from '../../../platform/file_picker';
 import { PortTokens } from '../../../platform/platform_ports';
+import { registerMissingPortsOnFirstUse } from '../../../platform/shared_ports';
 import { AllChatRepository } from '../../../repository/chat/all_chat_repository';
 import { ChatRepo } from '../../../repository/chat/chat_repo';
 import { ChatDownloadManager, ChatUploadManager } from '../../../repository/chat/chat_transfer_managers';
@@ -48,11 +48,10 @@ export const SUPPORT_TEACHER_DOWNLOADS = new Token<ChatDownloadManager>('Support
 export function registerChat(registry: ServiceRegistry = sl): void {
   if (registry.isRegistered(ChatRepo)) return;
   // The document picker and the system viewer, for the chats' attachments.
-  if (!registry.isRegistered(FILE_PICKER))
-    registerPortsOnFirstUse(registry, registry.get(PortTokens.fileSystem), [
-      [FILE_PICKER, 'filePicker'],
-      [FILE_OPENER, 'fileOpener'],
-    ]);
+  registerMissingPortsOnFirstUse(registry, registry.get(PortTokens.fileSystem), [
+    [FILE_PICKER, 'filePicker'],
+    [FILE_OPENER, 'fileOpener'],
+  ]);
   const transferDeps = () => ({
     http: registry.get(HTTP_CLIENT),
     networkInfo: registry.get(NETWORK_INFO),

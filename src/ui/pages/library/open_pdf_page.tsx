@@ -23,16 +23,18 @@ const lock = (orientation: MediaOrientation) =>
 const portrait = () => lock('portrait');
 
 /**
- * A PDF from an address, with the translator and a rotate button. However
- * the student leaves (the back button, the system back, the route removed),
- * the app goes back to portrait.
+ * A PDF from an address, with the translator (unless `withTranslator` is
+ * false) and a rotate button. However the student leaves (the back button,
+ * the system back, the route removed), the app goes back to portrait.
  */
-function PdfBookPage({
+export function PdfBookPage({
   url,
   loading,
+  withTranslator = true,
 }: {
   url: string | undefined;
   loading: (progress: number | null) => React.ReactNode;
+  withTranslator?: boolean;
 }) {
   const navigator = useNavigator();
   const [landscape, setLandscape] = useState(false);
@@ -53,7 +55,7 @@ function PdfBookPage({
         }}
         actions={
           <>
-            <TranslatorButton />
+            {withTranslator && <TranslatorButton />}
             <button
               type="button"
               aria-label={landscape ? 'Rotate to portrait' : 'Rotate to landscape'}

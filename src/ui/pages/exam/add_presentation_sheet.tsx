@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { StateHolder } from '../../../base/bloc';
+import { lastSegment } from '../../../repository/exam/exam_repo';
+import { useNavigator } from '../../../services/navigator_view';
+import { h, w } from '../../../utils/design_units';
+import { hideKeyboard } from '../../../utils/text_helpers';
+import { useCloseRoute } from '../../dialogs/dialog_route';
+import { showSuccessDialog } from '../../dialogs/dialogs';
+import { AppColors, cssColor } from '../../theme/app_colors';
+import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { MaterialIcon } from '../../widgets/icons/material_icon';
+import { BoldText } from '../../widgets/text/bold_text';
+import { SimpleText } from '../../widgets/text/simple_text';
+import { RegularTextField } from '../../widgets/text_field/regular_text_field';
+import { showToast } from '../../widgets/toast/toast';
+import type { ExamCubit } from './exam_cubit';
+import * as ExamStates from './exam_state';
+
+const { ExamStatus: Status } = ExamStates;
+
+export const SUBMITTED_TEXT = 'Your presentation has successfully submitted';
+export const NOTHING_TO_SUBMIT = 'Please add link or pick a file!';
+
+/** The page's link text: one for the page's life, so a second sheet shows what the first was given. */
+export interface LinkText {
+  text: string;
+}
+
+export interface AddPresentationSheetProps {
+  cubit: ExamCubit;
+  link: LinkText;
+  /** Sends the link and the picked file for this card's exam. */
+  onSubmit: () => void;
+}
+
+/** The holder's state, redrawn only for the states that pass `when` (the first always shows). */
+function useStateWhen<S>(holder: StateHolder<S>, when: (next: S) => boolean): S {
+  const [shown, setShown] = useState(holder.state);
+  useEffect(() => holder.subscribe((next) => when(next) && setShown(next)), [holder, when]);
+  return shown;
+}
+
+const sheetStates = (next: ExamStates.ExamPageState) =>
+  next instanceof ExamStates.PickFileState || next instanceof ExamStates.UploadState;
+
+/**
+ * "Add Presentation": a link, a file, or both. Submit with neither shows a
+ * toast; once the upload has succeeded the sheet closes and the success
+ * dialog shows; a refused upload leaves it open with Submit ready again.
+ */
+export function AddPresentationSheet({ cubit, link, onSubmit }: AddPresentationSheetProps) {
+  const navigator = useNavigator();
+  const close = useCloseRoute();
+  const state = useStateWhen(cubit, sheetStates);
+  const [text, setText] = useState(link.text);
+  const closed = useRef(false);
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (!(next instanceof ExamStates.UploadState) || next.status !== Status.loaded || closed.current) return;
+        closed.current = true;
+        // After the frame that drew the finished upload.
+        requestAnimationFrame(() => {
+          close();
+          void showSuccessDialog(navigator, SUBMITTED_TEXT, 'OK', () => {});
+        });
+      }),
+    [cubit, close, navigator],
+  );
+  // However the sheet closes, the keyboard goes with it.
+  useEffect(() => () => hideKeyboard(), []);
+
+  const uploading = state instanceof ExamStates.UploadState && state.status === Status.loading;
+  const file = cubit.file;
+
+  const submit = () => {
+    if (link.text === '' && !cubit.file) {
+      showToast(NOTHING_TO_SUBMIT);
+      return;
+    }
+    onSubmit();
+  };
+
+  return (
+    <div
+      role="form"
+      aria-label="Add Presentation"
+      style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(12)} ${w(20)}` }}
+    >
+      <BoldText text="Add Presentation" fontSize={24} textAlign="center" />
+      <RegularTextField
+        title="Add link"
+        hintText="https://"
+        keyboardType="url"
+        value={text}
+        onChanged={(next) => {
+          link.text = next;
+          setText(next);
+        }}
+      />
+      <SimpleText text="Add file" fontSize={14} color={AppColors.grey} />
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={file ? `File ${file.name}` : 'Upload'}
+        onClick={() => {
+          if (!uploading) void cubit.getFiles();
+        }}
+        onKeyDown={(event) => {
+          if ((event.key === 'Enter' || event.key === ' ') && !uploading) void cubit.getFiles();
+        }}
+        style={{
+          minHeight: h(64),
+          borderRadius: w(14),
+          border: `1px solid ${cssColor(AppColors.grey)}40`,
+          background: cssColor(AppColors.screenBackground),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: w(8),
+          padding: `0 ${w(14)}`,
+          cursor: 'pointer',
+        }}
+      >
+        {file ? (
+          <>
+            <SimpleText
+              text={lastSegment(file.path)}
+              fontSize={15}
+              maxLines={1}
+              overflow="ellipsis"
+              style={{ flex: 1 }}
+            />
+            <button
+              type="button"
+              aria-label="Remove file"
+              onClick={(event) => {
+                event.stopPropagation();
+                cubit.removeFile();
+              }}
+              style={{ border: 'none', background: 'none', padding: w(4), cursor: 'pointer', display: 'flex' }}
+            >
+              <MaterialIcon name="clear" size={w(20)} color={AppColors.grey} />
+            </button>
+          </>
+        ) : (
+          <>
+            <MaterialIcon name="add" size={w(22)} color={AppColors.brand} />
+            <SimpleText text="Upload" fontSize={15} color={AppColors.brand} />
+          </>
+        )}
+      </div>
+      <SimpleButton text="Submit" progress={uploading} onPressed={submit} />
+    </div>
+  );
+}

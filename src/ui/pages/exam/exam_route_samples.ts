@@ -1,0 +1,6 @@
+import type { RouteSample } from '../../../dev/route_walk';
+
+// The exam questions of the student's level.
+export default {
+  '/dacument': () => 2,
+} satisfies Record<string, RouteSample>;

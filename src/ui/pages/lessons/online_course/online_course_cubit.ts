@@ -1,0 +1,42 @@
+import { Cubit } from '../../../../base/bloc';
+import type { CourseCategoriesModel, FreeCoursesModel } from '../../../../models/onlin_course/online_course_models';
+import type { OnlineCoursesRepo } from '../../../../repository/online_courses/online_courses_repo';
+import { crashlyticsLog } from '../../../../utils/crashlytics_log';
+import * as OnlineCourseStates from './online_course_state';
+
+const { OnlinCourseState: Status } = OnlineCourseStates;
+const TAG = 'OnlineCourseCubit: ';
+
+/** "/online_courses": the categories and the free courses, both asked for at once when the holder is made. */
+export class OnlineCourseCubit extends Cubit<OnlineCourseStates.OnlineCourse> {
+  categories: CourseCategoriesModel[] = [];
+  freeCourses: FreeCoursesModel[] = [];
+
+  constructor(private readonly repository: Pick<OnlineCoursesRepo, 'getCourseCategories' | 'getFreeCourses'>) {
+    super(new OnlineCourseStates.OnlineCourseInitial());
+    void this.getCategories();
+    void this.getFreeCourses();
+  }
+
+  async getCategories(): Promise<void> {
+    crashlyticsLog(TAG, ' getCategories');
+    this.emit(new OnlineCourseStates.CategoriesState(Status.loading));
+    try {
+      this.categories = await this.repository.getCourseCategories();
+      this.emit(new OnlineCourseStates.CategoriesState(Status.loaded, this.categories));
+    } catch {
+      this.emit(new OnlineCourseStates.CategoriesState(Status.error));
+    }
+  }
+
+  async getFreeCourses(): Promise<void> {
+    crashlyticsLog(TAG, ' getFreeCourses');
+    this.emit(new OnlineCourseStates.FreeCourseState(Status.loading));
+    try {
+      this.freeCourses = await this.repository.getFreeCourses();
+      this.emit(new OnlineCourseStates.FreeCourseState(Status.loaded, this.freeCourses));
+    } catch {
+      this.emit(new OnlineCourseStates.FreeCourseState(Status.error));
+    }
+  }
+}

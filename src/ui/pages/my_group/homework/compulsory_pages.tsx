@@ -1,0 +1,47 @@
+import { useNavigator } from '../../../../services/navigator_view';
+import { AppColors, cssColor } from '../../../../ui/theme/app_colors';
+import { crashlyticsLog } from '../../../../utils/crashlytics_log';
+import { h, w } from '../../../../utils/design_units';
+import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
+import { CompulsoryItem } from '../../../widgets/homework/homework_items';
+
+const ROWS = Array.from({ length: 10 }, (_, index) => index);
+
+function HomeworkListPage({ title, children }: { title: string; children: React.ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <section
+      aria-label={title}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
+    >
+      <AppBarTransparent title={title} canBack onPressed={() => navigator.pop()} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)} ${w(16)}` }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>{children}</div>
+      </div>
+    </section>
+  );
+}
+
+/** "/compulsory": ten exercise rows of fixed content. */
+export function CompulsoryHomeworkPage() {
+  crashlyticsLog('CompulsoryHomeworkPage: ', ' _buildBody');
+  return (
+    <HomeworkListPage title="Compulsory">
+      {ROWS.map((row) => (
+        <CompulsoryItem key={row} />
+      ))}
+    </HomeworkListPage>
+  );
+}
+
+/** "/additional": ten empty rows, so nothing shows below the bar. */
+export function AdditionalHomeworkPage() {
+  crashlyticsLog('AdditionalHomeworkPage: ', ' _buildBody');
+  return (
+    <HomeworkListPage title="Additional">
+      {ROWS.map((row) => (
+        <div key={row} data-testid="additional-row" />
+      ))}
+    </HomeworkListPage>
+  );
+}

@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+
+import { DEFAULT_YOUTUBE_OPTIONS, loadYoutubeView, type YoutubeView } from '../../../platform/youtube_player';
+import { useNavigator } from '../../../services/navigator_view';
+import { AppColors, cssColor } from '../../theme/app_colors';
+import { AppBarTransparent } from '../app_bar/app_bar_transparent';
+
+/**
+ * A page of one YouTube video: a see-through bar whose back button closes
+ * the page, and the player centred, started at once with English captions.
+ * Only a plain video id reaches the player; anything else shows its placeholder.
+ */
+export function YoutubePage({ videoId }: { videoId: string }) {
+  const navigator = useNavigator();
+  const [Player, setPlayer] = useState<YoutubeView | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loadYoutubeView().then((view) => live && setPlayer(() => view));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+      <AppBarTransparent canBack onPressed={() => navigator.pop()} />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+        {Player && <Player videoId={videoId} options={DEFAULT_YOUTUBE_OPTIONS} />}
+      </div>
+    </div>
+  );
+}
