@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAiChat } from './ai_chat';
 import { registerAppSurvey } from './app_survey';
 import { registerAuth } from './auth';
+import { registerCertificates } from './certificates';
 import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
 import { registerCoins } from './coins';
@@ -28,6 +29,7 @@ import { registerNotifications } from './notifications';
 import { registerOnlineCourses } from './online_courses';
 import { registerProgress } from './progress';
 import { registerQuizContest } from './quiz_contest';
+import { registerReferral } from './referral';
 import { registerRoadmap } from './roadmap';
 import { registerShop } from './shop';
 import { registerStorage } from './storage';
@@ -80,6 +82,8 @@ export const featureModules: FeatureModule[] = [
   registerMock,
   registerSupportBooking,
   registerUniSupport,
+  registerReferral,
+  registerCertificates,
   registerChat,
   registerToday,
   registerStudentLibrary,

@@ -83,6 +83,24 @@ export function storageFixtures(): Map<string, StoredFixture> {
   const png = (body: Buffer): StoredFixture => ({ contentType: 'image/png', body });
   return new Map<string, StoredFixture>([
     ['images/sample.png', png(discPng(48, [13, 153, 255], [255, 255, 255]))],
+    // Achievement badges and the referral banner of the profile tab.
+    ['achievements/ten.png', png(discPng(48, [13, 153, 255], [255, 214, 0]))],
+    ['achievements/words.png', png(discPng(48, [34, 177, 236], [255, 255, 255]))],
+    ['achievements/streak.png', png(discPng(48, [2, 151, 32], [255, 255, 255]))],
+    ['achievements/coins.png', png(discPng(48, [230, 12, 32], [255, 214, 0]))],
+    ['achievements/exams.png', png(discPng(48, [49, 64, 133], [255, 255, 255]))],
+    ['referral/intro.png', png(discPng(96, [242, 125, 0], [255, 255, 255]))],
+    // The certificates' pictures, one per level.
+    ...(
+      [
+        ['beginner', [13, 153, 255]],
+        ['elementary', [34, 177, 236]],
+        ['pre_intermediate', [242, 125, 0]],
+        ['intermediate', [2, 151, 32]],
+        ['upper', [230, 12, 32]],
+        ['advanced', [49, 64, 133]],
+      ] as const
+    ).map(([name, bg]): [string, StoredFixture] => [`certificates/${name}.png`, png(discPng(96, bg, [255, 255, 255]))]),
     ['images/kit_photo.png', png(discPng(64, [242, 125, 0], [255, 235, 59]))],
     ['avatars/student_1.png', png(discPng(40, [49, 64, 133], [255, 214, 170]))],
     ['avatars/student_2.png', png(discPng(40, [114, 192, 64], [255, 214, 170]))],

@@ -149,3 +149,9 @@ export async function chatTipsSeen(page: Page): Promise<void> {
   const flags = JSON.stringify(new ShowOnboardModel({ showedOnChat: true }).toJson());
   await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.showonboard_tips', stored), flags);
 }
+
+/** Marks the Profile tab's coach marks as seen before the app starts. */
+export async function profileTipsSeen(page: Page): Promise<void> {
+  const flags = JSON.stringify(new ShowOnboardModel({ showedOnProfile: true }).toJson());
+  await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.showonboard_tips', stored), flags);
+}

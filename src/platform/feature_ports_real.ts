@@ -12,6 +12,8 @@ import { CapacitorPhotoGallery } from './photo_gallery_capacitor';
 import { DevPhotoGallery } from './photo_gallery_dev';
 import { WebPhotoGallery } from './photo_gallery_web';
 import { WebPrint } from './print_web';
+import { CapacitorPublicDownloads } from './public_downloads_capacitor';
+import { WebPublicDownloads } from './public_downloads_web';
 import { CapacitorShare } from './share_capacitor';
 import { DevShare } from './share_dev';
 import { WebViewCapture } from './view_capture_web';
@@ -33,10 +35,11 @@ function make(files: FileSystemPort) {
     fileOpener: native ? new CapacitorFileOpener() : new WebFileOpener(files),
     viewCapture: new WebViewCapture(),
     photoGallery: devDevice ? new DevPhotoGallery() : native ? new CapacitorPhotoGallery() : new WebPhotoGallery(),
+    publicDownloads: native ? new CapacitorPublicDownloads() : new WebPublicDownloads(),
   };
 }
 
-/** The real clipboard, share, print, picker, file-opener, view-capture and gallery ports, made once. */
+/** The real clipboard, share, print, picker, file-opener, view-capture, gallery and download-folder ports, made once. */
 export function realFeaturePorts(files: FileSystemPort) {
   made ??= make(files);
   return made;

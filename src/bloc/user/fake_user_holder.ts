@@ -16,6 +16,7 @@ export class FakeUserHolder extends Cubit<UserStates.User> implements UserHolder
   allowMiniTranslator = true;
   showOverlayTranslator = false;
   payments: PaymentModel[] = [];
+  imagePath: string | undefined;
 
   constructor(public user: UserModel | undefined) {
     super(new UserStates.UserInitial());
@@ -29,6 +30,12 @@ export class FakeUserHolder extends Cubit<UserStates.User> implements UserHolder
   private withSetting(changes: { receiveNotification?: number; showMiniTranslator?: number }): UserModel | undefined {
     if (!this.user) return undefined;
     return new UserModel({ ...this.user, ...changes });
+  }
+
+  async setImage(path: string) {
+    this.calls.push(`setImage ${path}`);
+    this.imagePath = path;
+    this.emit(new UserStates.UserImageUpdate(UserStates.UserState.loading));
   }
 
   async getUserData() {

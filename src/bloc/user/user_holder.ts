@@ -17,6 +17,10 @@ export interface UserHolder extends StateHolder<UserStates.User> {
   readonly showOverlayTranslator: boolean;
   /** The payment history of the last successful `getPayments`; empty until one succeeds. */
   readonly payments: PaymentModel[];
+  /** The photo being uploaded, kept after a success (a path in the temporary folder). */
+  readonly imagePath: string | undefined;
+  /** Uploads a new profile photo, then reloads the user (`UserImageUpdate` states and toasts). */
+  setImage(path: string): Promise<void>;
   getUserData(): Promise<void>;
   /** Loads the payment history (`PaymentHistory` states). */
   getPayments(): Promise<void>;

@@ -56,6 +56,8 @@ export const AppColors = {
   // The glow around the streak's figures.
   strikeGlow: 0xfff98d28,
   ringBackground: 0xffb8c7cb,
+  // The frosted chip over a certificate not earned yet.
+  frostChip: 0xffbfc3c6,
   // The exam date calendar's pale yellow canvas.
   calendarCanvas: 0xffffeea7,
   // The grey-blue behind the settings and the traffic inspector, and its dividers.

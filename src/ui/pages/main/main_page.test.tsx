@@ -21,6 +21,11 @@ import { nextFrame } from '../../../test/timers';
 import { ToastHost } from '../../widgets/toast/toast';
 import MainPage from './main_page';
 
+// The shell is under test, not the Profile tab: its page stands in with its title.
+vi.mock('./profile/profile_routes', () => ({
+  profileTabPage: async () => ({ default: () => <h1>Profile</h1> }),
+}));
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -76,12 +81,12 @@ describe('MainPage', () => {
     expect(screen.getByRole('tab', { name: 'Main' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('switches tabs for a student who has paid', () => {
+  it('switches tabs for a student who has paid', async () => {
     openMainPage(PAYER);
     fireEvent.click(screen.getByRole('tab', { name: 'Progress' }));
     expect(screen.getByRole('tab', { name: 'Progress' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
-    expect(heading()).toBe('Profile');
+    expect(await screen.findByRole('heading', { level: 1, name: 'Profile' })).toBeInTheDocument();
   });
 
   it('keeps a debtor out of Progress and Today behind the low-balance dialog; "Pay now" asks for the payment page', async () => {
@@ -104,7 +109,7 @@ describe('MainPage', () => {
 
     // Profile stays open to a debtor.
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
-    expect(heading()).toBe('Profile');
+    expect(await screen.findByRole('heading', { level: 1, name: 'Profile' })).toBeInTheDocument();
   });
 
   it('"Later" only closes the dialog', async () => {

@@ -11,6 +11,7 @@ import { HomePage } from './home/home_page';
 const StudentTodayTab = lazy(async () => (await import('./today/today_routes')).todayTabPage());
 // The progress tab's code, chart included, loads when the tab is first shown.
 const StudentProgressTab = lazy(() => import('./progress/student_progress_page'));
+const ProfileTab = lazy(async () => (await import('./profile/profile_routes')).profileTabPage());
 
 /**
  * The page of each tab. A tab whose feature has not arrived yet shows its
@@ -20,17 +21,19 @@ const StudentProgressTab = lazy(() => import('./progress/student_progress_page')
 export function tabPage(position: number, onPageChange: (position: number) => void) {
   if (position === 0) return <HomePage onPageChange={onPageChange} />;
   if (position === CHAT_TAB) return <AllChatsPage />;
-  if (position === PROGRESS_TAB) {
+  // The other tabs' code loads when each is first shown.
+  const LazyTab =
+    position === PROGRESS_TAB
+      ? StudentProgressTab
+      : position === TODAY_TAB
+        ? StudentTodayTab
+        : position === PROFILE_TAB
+          ? ProfileTab
+          : null;
+  if (LazyTab) {
     return (
       <Suspense fallback={null}>
-        <StudentProgressTab />
-      </Suspense>
-    );
-  }
-  if (position === TODAY_TAB) {
-    return (
-      <Suspense fallback={null}>
-        <StudentTodayTab />
+        <LazyTab />
       </Suspense>
     );
   }
@@ -41,6 +44,7 @@ export function tabPage(position: number, onPageChange: (position: number) => vo
 const CHAT_TAB = 3;
 const TODAY_TAB = 2;
 const PROGRESS_TAB = 1;
+const PROFILE_TAB = 4;
 
 function EmptyTabPage({ title }: { title: string }) {
   return (

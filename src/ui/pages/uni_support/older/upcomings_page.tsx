@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { holderOfSession } from '../../../../bloc/session_holders';
 import { UpcomingCubit } from '../../../../bloc/upcoming/upcoming_cubit';
-import { upcomingOfSession } from '../../../../bloc/upcoming/upcoming_session';
 import * as UpcomingStates from '../../../../bloc/upcoming/upcoming_state';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { Assets } from '../../../../gen/assets.gen';
@@ -92,7 +92,12 @@ function Tab({ loading, list, history }: { loading: boolean; list: readonly Requ
 export default function UpcomingsPage() {
   const session = useBloc(USER_HOLDER);
   const cubit = useMemo(
-    () => upcomingOfSession(session, () => new UpcomingCubit(createUniSupportRepo(sl), sl.get(PortTokens.recordStore))),
+    () =>
+      holderOfSession(
+        session,
+        'upcoming',
+        () => new UpcomingCubit(createUniSupportRepo(sl), sl.get(PortTokens.recordStore)),
+      ),
     [session],
   );
   const navigator = useNavigator();

@@ -1,0 +1,34 @@
+import { BaseBloc } from '../../../../../../base/base_bloc';
+import type {
+  MyCertificateDetailModel,
+  MyCertificateModel,
+} from '../../../../../../models/my_cetificates/my_certificate_model';
+import type { MyCertificatesRepository } from '../../../../../../repository/my_certificates/my_certificates_repository';
+import * as CertificateDetailEvents from './certificate_detail_event';
+import * as CertificateDetailStates from './certificate_detail_state';
+
+/** One certificate's detail (its PDF's address and figures); loads once made. */
+export class CertificateDetailBloc extends BaseBloc<
+  CertificateDetailEvents.CertificateDetailEvent,
+  CertificateDetailStates.CertificateDetailState
+> {
+  detail: MyCertificateDetailModel | undefined;
+
+  constructor(
+    private readonly repo: Pick<MyCertificatesRepository, 'getCertificateDetail'>,
+    readonly certificate: MyCertificateModel,
+  ) {
+    super(new CertificateDetailStates.CertificateDetailInitialState());
+    this.on(CertificateDetailEvents.CertificateDetailInitEvent, async () => {
+      this.emit(new CertificateDetailStates.CertificateDetailLoadingState(true));
+      const response = await this.repo.getCertificateDetail(this.certificate.id);
+      if (response.success && response.data) {
+        this.detail = response.data;
+        this.emit(new CertificateDetailStates.CertificateDetailInitialState());
+      } else {
+        this.emit(new CertificateDetailStates.CertificateDetailErrorState(response.message));
+      }
+    });
+    this.add(new CertificateDetailEvents.CertificateDetailInitEvent());
+  }
+}

@@ -1,0 +1,4 @@
+export abstract class CertificateDetailEvent {}
+
+/** Load the certificate's detail (at creation). */
+export class CertificateDetailInitEvent extends CertificateDetailEvent {}

@@ -1,0 +1,28 @@
+import { BaseBloc } from '../../../../../base/base_bloc';
+import type { MyCertificateModel } from '../../../../../models/my_cetificates/my_certificate_model';
+import type { MyCertificatesRepository } from '../../../../../repository/my_certificates/my_certificates_repository';
+import * as MyCertificatesEvents from './my_certificates_event';
+import * as MyCertificatesStates from './my_certificates_state';
+
+/** The student's certificates; only a successful load replaces the list. Loads once made. */
+export class MyCertificatesBloc extends BaseBloc<
+  MyCertificatesEvents.MyCertificatesEvent,
+  MyCertificatesStates.MyCertificatesState
+> {
+  certificates: MyCertificateModel[] = [];
+
+  constructor(private readonly repo: Pick<MyCertificatesRepository, 'getMyCertificates'>) {
+    super(new MyCertificatesStates.MyCertificatesInitialState());
+    this.on(MyCertificatesEvents.MyCertificatesInitEvent, async () => {
+      this.emit(new MyCertificatesStates.MyCertificatesLoadingState(true));
+      const response = await this.repo.getMyCertificates();
+      if (response.success && response.data) {
+        this.certificates = response.data;
+        this.emit(new MyCertificatesStates.MyCertificatesInitialState());
+      } else {
+        this.emit(new MyCertificatesStates.MyCertificatesErrorState(response.message));
+      }
+    });
+    this.add(new MyCertificatesEvents.MyCertificatesInitEvent());
+  }
+}

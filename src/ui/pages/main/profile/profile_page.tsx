@@ -1,0 +1,303 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { USER_REPO } from '../../../../app/registry_tokens';
+import { useBloc, useBlocListener, useHolderState } from '../../../../base/bloc_react';
+import { holderOfSession } from '../../../../bloc/session_holders';
+import { USER_HOLDER, type UserHolder } from '../../../../bloc/user/user_holder';
+import * as UserStates from '../../../../bloc/user/user_state';
+import { Assets } from '../../../../gen/assets.gen';
+import { IMAGE_PICKER, type ImageSource } from '../../../../platform/image_picker';
+import { PortTokens } from '../../../../platform/port_tokens';
+import { createReferralRepo } from '../../../../repository/referral/referral_repo';
+import type { AppNavigator } from '../../../../services/navigator';
+import { useNavigator } from '../../../../services/navigator_view';
+import { crashlyticsLog } from '../../../../utils/crashlytics_log';
+import { h, sp, w } from '../../../../utils/design_units';
+import { describeError } from '../../../../utils/network/describe_error';
+import { PrefUtils } from '../../../../utils/pref_utils';
+import { sl } from '../../../../utils/service_registry';
+import { showActionSheet } from '../../../dialogs/action_sheet';
+import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
+import { BoxContainer } from '../../../widgets/box/box_container';
+import { MaterialIcon } from '../../../widgets/icons/material_icon';
+import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { MenuAlignment, OnBoardTipData, OnBoardTips, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
+import { CertificateIcon } from '../../../widgets/profile/profile_icons';
+import { BoldText } from '../../../widgets/text/bold_text';
+import { SimpleText } from '../../../widgets/text/simple_text';
+import { AchievementGroupRow } from './achievement_group_row';
+import { ProfileCubit } from './profile_cubit';
+import { balanceCard, fullName } from './profile_rules';
+import * as ProfileStates from './profile_state';
+
+const TAG = 'ProfilePage: ';
+export const PROFILE_TIPS = [
+  'See your updated payment status 💸',
+  'Complete different tasks and get exclusive "achievement badges" 💎',
+];
+
+/** Opens a page of the profile; one that is not built yet opens nothing and says so in the log. */
+function open(navigator: AppNavigator, name: string, argument?: unknown) {
+  navigator.pushNamed(name, argument).catch(() => console.warn(`${TAG}no page for ${name}`));
+}
+
+/** An address for the photo being uploaded (kept in the temporary folder), or null. */
+function useLocalPhoto(path: string | undefined): string | null {
+  const [url, setUrl] = useState<{ path: string; url: string } | null>(null);
+  useEffect(() => {
+    if (!path) return;
+    let live = true;
+    sl.get(PortTokens.fileSystem)
+      .toPlayableUrl('temporary', path)
+      .then(
+        (found) => live && setUrl({ path, url: found }),
+        (error: unknown) => console.warn(`${TAG}the new photo could not be read`, describeError(error)),
+      );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  return url && url.path === path ? url.url : null;
+}
+
+/** The camera or the gallery at quality 50; the picked picture goes to the user holder as it is. */
+export function changePhoto(navigator: AppNavigator, user: UserHolder, quality: number): void {
+  const pick = async (source: ImageSource, close: () => void) => {
+    close();
+    try {
+      const picked = await sl.get(IMAGE_PICKER).pickImage({ source, quality });
+      if (picked) void user.setImage(picked.path);
+    } catch (error) {
+      console.warn(`${TAG}no picture`, describeError(error));
+    }
+  };
+  void showActionSheet(navigator, {
+    actions: [
+      { label: 'Take a photo', onPressed: (close) => pick('camera', close) },
+      { label: 'Choose from gallery', onPressed: (close) => pick('gallery', close) },
+    ],
+  });
+}
+
+/** The photo circle: the picture being uploaded, else the avatar without a photo, else the record's photo. */
+export function ProfilePhoto({ user, onCamera }: { user: UserHolder; onCamera?: () => void }) {
+  const state = useHolderState(user);
+  const local = useLocalPhoto(user.imagePath);
+  const photo = user.user?.studentInfo?.photo;
+  const loaded = state instanceof UserStates.UserImageUpdate && state.status === UserStates.UserState.loaded;
+  // After an upload the record is loaded again, so the circle and the name follow the server.
+  useEffect(() => {
+    if (loaded && user.imagePath) void user.refreshUserData();
+  }, [loaded, user]);
+  const size = w(100);
+  return (
+    <div style={{ position: 'relative', width: size, height: size, margin: '0 auto' }} data-testid="profile-photo">
+      <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
+        {local ? (
+          <img src={local} alt="Avatar" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        ) : !photo ? (
+          Assets.icons.avatar.svg({ width: '100%', height: '100%' })
+        ) : (
+          <RegularCachedImage image={photo} isAvatar fit="cover" width={size} height={size} />
+        )}
+      </div>
+      {onCamera && (
+        <button
+          type="button"
+          aria-label="Change photo"
+          onClick={onCamera}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            bottom: -h(4),
+            transform: 'translateX(-50%)',
+            width: w(32),
+            height: w(32),
+            borderRadius: '50%',
+            border: 'none',
+            background: cssColor(AppColors.brand),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <MaterialIcon name="photo_camera" size={18} color={AppColors.white} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function BalanceCard({ balance, onTap }: { balance: number | undefined; onTap: () => void }) {
+  const { amount, badge, colors } = balanceCard(balance);
+  return (
+    <button
+      type="button"
+      data-testid="balance-card"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding: `${h(16)} ${w(18)}`,
+        border: 'none',
+        borderRadius: 20,
+        background: cssGradient({ colors, direction: 'to top' }),
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <BoldText text={amount} fontSize={26} color={AppColors.white} maxLines={1} />
+        <SimpleText text="Your balance" fontSize={14} color={withOpacity(AppColors.white, 0.7)} />
+      </div>
+      <span
+        data-testid="balance-badge"
+        style={{
+          padding: `${h(4)} ${w(12)}`,
+          borderRadius: 12,
+          background: cssColor(withOpacity(AppColors.white, 0.25)),
+          color: cssColor(AppColors.white),
+          fontSize: sp(13),
+          fontWeight: 600,
+        }}
+      >
+        {badge}
+      </span>
+    </button>
+  );
+}
+
+/** The Profile tab: photo, name and level, balance, certificates, the referral banner and the achievement groups. */
+export default function ProfilePage() {
+  crashlyticsLog(TAG, ' build');
+  const navigator = useNavigator();
+  const user = useBloc(USER_HOLDER);
+  const cubit = useMemo(
+    () =>
+      holderOfSession(
+        user,
+        'profile',
+        () => new ProfileCubit(sl.get(USER_REPO), createReferralRepo(sl), sl.get(PrefUtils)),
+      ),
+    [user],
+  );
+  const state = useHolderState(cubit);
+  useHolderState(user);
+  const [tips] = useState(() => PROFILE_TIPS.map((text, index) => new OnBoardTipData(index, text)));
+  const [manager] = useState(() => new OnBoardTipsManager(tips));
+  useEffect(() => () => manager.dispose(), [manager]);
+
+  // The tab's page is made each time the tab is chosen: each showing loads both again.
+  useEffect(() => {
+    void cubit.getUserAchievement();
+    void cubit.getReferralInfo();
+  }, [cubit]);
+  useBlocListener(cubit, (next) => {
+    if (next instanceof ProfileStates.ProfileShowOnboardTips) manager.start();
+  });
+
+  const info = user.user?.studentInfo;
+  const level = user.user?.firstActiveGroup?.level?.name;
+  const referralLoading =
+    state instanceof ProfileStates.ProfileReferralState && state.status === ProfileStates.ProfileState.loading;
+  const banner = cubit.referralInfo?.introImage;
+
+  return (
+    <section
+      aria-label="Profile"
+      data-testid="profile-page"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(AppColors.white) }}
+    >
+      <header style={{ display: 'flex', alignItems: 'center', padding: `${h(12)} ${w(16)}` }}>
+        <h1 style={{ flex: 1, margin: 0, fontSize: sp(30), fontWeight: 700, color: cssColor(AppColors.titleText) }}>
+          Profile
+        </h1>
+        <button
+          type="button"
+          aria-label="Settings"
+          onClick={() => open(navigator, '/app_settings')}
+          style={{ border: 'none', background: 'none', cursor: 'pointer' }}
+        >
+          <MaterialIcon name="settings" size={26} color={AppColors.grey} />
+        </button>
+      </header>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(8)} ${w(16)} 0`,
+        }}
+      >
+        <ProfilePhoto user={user} onCamera={() => changePhoto(navigator, user, 50)} />
+        <div style={{ textAlign: 'center' }}>
+          <BoldText text={fullName(info?.name, info?.surname)} fontSize={24} textAlign="center" />
+          <SimpleText text={level ?? '- - - -'} fontSize={16} color={AppColors.grey} textAlign="center" />
+        </div>
+        <OnBoardTips
+          alignment={MenuAlignment.right}
+          tipData={tips[0]!}
+          child={<BalanceCard balance={info?.balance} onTap={() => open(navigator, '/payment')} />}
+        />
+        <button
+          type="button"
+          onClick={() => open(navigator, '/my_certificates')}
+          style={{ padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer' }}
+        >
+          <BoxContainer borderRadius={16} padding={`${h(14)} ${w(16)}`} withShadow>
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+              <CertificateIcon width={w(32)} />
+              <BoldText text="My Certificates" fontSize={18} style={{ flex: 1 }} />
+              <MaterialIcon name="chevron_right" size={24} color={AppColors.grey} />
+            </div>
+          </BoxContainer>
+        </button>
+        {referralLoading ? (
+          <div style={{ height: h(116) }} data-testid="referral-placeholder" />
+        ) : banner ? (
+          <button
+            type="button"
+            aria-label="Referral programme"
+            onClick={() => open(navigator, '/referral')}
+            style={{
+              display: 'block',
+              flexShrink: 0,
+              width: '100%',
+              padding: 0,
+              border: 'none',
+              background: 'none',
+              borderRadius: 16,
+              overflow: 'hidden',
+              boxShadow: `0 2px 8px ${cssColor(AppColors.shadow)}`,
+              cursor: 'pointer',
+            }}
+          >
+            <RegularCachedImage image={banner} fit="cover" width="100%" height={h(116)} />
+          </button>
+        ) : null}
+        <SimpleText text="Achievements" fontSize={18} />
+        <OnBoardTips
+          alignment={MenuAlignment.right}
+          tipData={tips[1]!}
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+              {cubit.groups.map((group) => (
+                <AchievementGroupRow
+                  key={group.id}
+                  group={group}
+                  onTap={() => open(navigator, '/achievements', group)}
+                />
+              ))}
+            </div>
+          }
+        />
+        <div style={{ height: h(100), flexShrink: 0 }} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,5 @@
+import { routeIndex } from '../../../../services/route_index';
+
+export default routeIndex(['/achievements', '/my_certificates', '/certificate_detail'], () =>
+  import('./profile_routes').then((m) => m.profileRoutes),
+);
