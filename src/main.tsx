@@ -13,6 +13,8 @@ import { appNavigator } from './services/app_navigator';
 import { logScreenView, setRouteAnalytics } from './services/route_table';
 import { SPLASH_ROUTE } from './solvarine_app';
 import { openTrafficInspector } from './ui/pages/inspector/open_inspector';
+import { openTranslatorOverlay } from './ui/pages/translator/open_translator_overlay';
+import { overlayOpeners } from './ui/widgets/overlays/overlay_openers';
 import { reportViewError } from './utils/error_hooks';
 import { trafficInspector } from './utils/network/traffic_inspector';
 
@@ -113,6 +115,7 @@ export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<v
     // The inspector itself exists from the start; its page loads when a test user opens it.
     createTrafficInspector: () => {
       trafficInspector.opener = () => openTrafficInspector(appNavigator);
+      overlayOpeners.translator = () => openTranslatorOverlay(appNavigator);
     },
     // The root and the splash are drawn already; the splash's screen view is logged now that analytics is there.
     render: () => logScreenView({ name: SPLASH_ROUTE }, SPLASH_ROUTE),

@@ -112,7 +112,7 @@ export interface RouteRow<A = unknown> {
   holder?: RouteHolder<A> | { load: () => Promise<RouteHolder<A>> };
   /** Name shown as the screen class in analytics; defaults to the page's name. */
   screenClass?: string;
-  /** 'overlay': see-through, over the page beneath, without a slide (the translator overlay). A page when absent. */
+  /** 'overlay': see-through, over the page beneath, without a slide (a share card over its celebration). A page when absent. */
   kind?: 'page' | 'overlay';
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { examState, examUpcoming } from '../../../../dev-server/routes/exam';
 import { MemoryFilePicker, type PickedFile } from '../../../platform/file_picker';
@@ -23,8 +23,10 @@ beforeEach(async () => {
   files = new MemoryFileSystem();
   const { client } = await dev.signedInClient(520);
   cubit = new ExamCubit(new ExamRepo(client, { isConnected: async () => true }, files), picker);
-  states = [];
-  cubit.subscribe((state) => states.push(state));
+  // Each test's own list: a reload a test started and did not wait for must not land in the next one's.
+  const seen: ExamStates.ExamPageState[] = [];
+  states = seen;
+  cubit.subscribe((state) => seen.push(state));
   examUpcoming(dev.server, {
     studentId: 520,
     exams: [
@@ -32,6 +34,10 @@ beforeEach(async () => {
       { exam_type: 2, exam_date: '2026-03-11', topic: 'Units 1-12', presentation: null },
     ],
   });
+});
+
+afterEach(async () => {
+  await cubit.close();
 });
 
 const describeState = (state: ExamStates.ExamPageState) =>

@@ -1,16 +1,9 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
 import { sl } from '../../../utils/service_registry';
-import { examRoutes } from '../exam/exam_routes';
-import { ieltsMaterialRoutes } from '../ielts_material/ielts_material_routes';
-import { onlineCourseRoutes } from '../lessons/online_course/online_course_routes';
-import { homeworkRoutes } from './homework/homework_routes';
 
 const studentList = arg.guard('list of students', (value): value is never[] => Array.isArray(value));
 
-/**
- * The student's group, the groupmates, the weekly performance table, the
- * group's exams and homework pages, the IELTS library and the online courses.
- */
+/** The student's group, the groupmates and the weekly performance table. */
 export const myGroupRoutes = {
   '/myGroup': route({
     page: () => import('./my_group_page'),
@@ -57,8 +50,4 @@ export const myGroupRoutes = {
       },
     },
   }),
-  ...examRoutes,
-  ...homeworkRoutes,
-  ...ieltsMaterialRoutes,
-  ...onlineCourseRoutes,
 } satisfies RouteTable;

@@ -13,6 +13,6 @@ session.registerSignOutStep(
   SignOutOrder.feature,
 );
 
-export default routeIndex(['/translator', '/translator_overlay', '/translator_history'], () =>
+export default routeIndex(['/translator', '/translator_history'], () =>
   import('./translator_routes').then((m) => m.translatorRoutes),
 );

@@ -9,6 +9,7 @@ import { hpx, wpx } from '../../../utils/design_units';
 import { trafficInspector } from '../../../utils/network/traffic_inspector';
 import { DraggableOverlay, type Offset } from './draggable_overlay';
 import { InspectorButtonView, MiniAudioPlayerView, TranslatorButtonView } from './overlay_buttons';
+import { overlayOpeners } from './overlay_openers';
 
 const START: Offset = { x: 32, y: 48 };
 
@@ -73,8 +74,7 @@ export function AppOverlays() {
       return;
     }
     userCubit.setShowOverlayTranslator(true);
-    // A see-through route of the table, so the translator's code loads with the first tap.
-    await appNavigator.pushNamed('/translator_overlay').catch(() => undefined);
+    await overlayOpeners.translator?.().catch(() => undefined);
     userCubit.setShowOverlayTranslator(false);
   };
 
