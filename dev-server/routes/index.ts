@@ -20,6 +20,7 @@ import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerIeltsMaterial } from './ielts_material';
 import { registerLeaderboard } from './leaderboard';
+import { registerLessons } from './lessons';
 import { registerLetters } from './letters';
 import { registerLibrary } from './library';
 import { registerMainPage } from './main_page';
@@ -63,6 +64,7 @@ export const featureModules: FeatureModule[] = [
   registerHome,
   registerEvents,
   registerRoadmap,
+  registerLessons,
   registerAppSurvey,
   registerStories,
   registerShop,
