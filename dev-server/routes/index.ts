@@ -40,6 +40,7 @@ import { registerStrike } from './strike';
 import { registerStrikeShop } from './strike_shop';
 import { registerStudentLibrary } from './student_library';
 import { registerSupportBooking } from './support_booking';
+import { registerSupportTeacherChat } from './support_teacher_chat';
 import { registerSupportTickets } from './support_tickets';
 import { registerSurvey } from './survey';
 import { registerToday } from './today';
@@ -90,6 +91,7 @@ export const featureModules: FeatureModule[] = [
   registerReferral,
   registerCertificates,
   registerChat,
+  registerSupportTeacherChat,
   registerToday,
   registerStudentLibrary,
   registerSupportTickets,
