@@ -175,12 +175,12 @@ test.describe('prompts', () => {
     expect(logged).not.toContain('HomePage: no page for /roadmap');
   });
 
-  test('a pending evaluation asks for "/new_survey"', async ({ page, server }) => {
-    const logged = warnings(page);
+  test('a pending evaluation opens "/new_survey" with the first of them', async ({ page, server }) => {
     homeFeeds(server.state).use('lesson_evaluations', 'two');
     await signIn(page);
-    await expect.poll(() => logged).toContain('HomePage: no page for /new_survey');
-    expect(logged.filter((line) => line.includes('/new_survey'))).toHaveLength(1);
+    const evaluation = page.getByRole('region', { name: 'Lesson evaluation' });
+    await expect(evaluation.getByText('Dilnoza Karimova')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/main', '/new_survey']);
   });
 
   test('University Support opens the intro, which a stored "yes" passes on to the requests; a stored true opens them', async ({

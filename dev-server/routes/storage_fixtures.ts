@@ -111,6 +111,8 @@ export function storageFixtures(): Map<string, StoredFixture> {
     ['students/avatar.png', png(discPng(40, [13, 153, 255], [255, 214, 170]))],
     // A groupmate's photo in the group and event fixtures.
     ['students/laylo.png', png(discPng(40, [248, 173, 13], [255, 214, 170]))],
+    // The teacher of the pending lesson evaluations.
+    ['teachers/dilnoza.png', png(discPng(40, [2, 151, 32], [255, 214, 170]))],
     // The events' covers.
     ['events/7.png', png(discPng(64, [49, 64, 133], [255, 255, 255]))],
     ['events/8.png', png(discPng(64, [114, 192, 64], [255, 255, 255]))],
