@@ -22,6 +22,13 @@ async function signIn(page: Page, phone = '901234567', password = 'student1') {
 
 const home = (page: Page) => page.getByRole('region', { name: 'Home' });
 
+/**
+ * The top two routes of the stack. `signIn` opens "/login" over the start
+ * page, which may have handed over to "/on_boarding" by then; that page stays
+ * under "/main", so only the top counts.
+ */
+const topRoutes = async (page: Page) => (await routeNames(page)).slice(-2);
+
 /** Collects what the app logs as warnings (asks for pages that are not in the route table yet). */
 function warnings(page: Page): string[] {
   const lines: string[] = [];
@@ -131,7 +138,7 @@ test.describe('urgent notices', () => {
     const notice = home(page).getByTestId('urgent-notice');
     await expect(notice).toContainText('Your January payment is due on the 5th');
     await notice.click();
-    await expect.poll(() => routeNames(page)).toEqual(['/main', '/payment']);
+    await expect.poll(() => topRoutes(page)).toEqual(['/main', '/payment']);
   });
 });
 
@@ -171,7 +178,7 @@ test.describe('prompts', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Pay now' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect.poll(() => routeNames(page)).toEqual(['/main', '/payment']);
+    await expect.poll(() => topRoutes(page)).toEqual(['/main', '/payment']);
     expect(logged).not.toContain('HomePage: no page for /roadmap');
   });
 
@@ -194,17 +201,16 @@ test.describe('prompts', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('uni-support-intro')).toHaveCount(0);
 
-    // The sign-in above opens "/login" over the start page, which may stay under "/main": only the top counts.
     await putRecord(page, 'uni_support', 'requestSend', 'yes');
     await tile.click();
     await expect(page.getByTestId('uni-support-list')).toBeVisible();
-    await expect.poll(async () => (await routeNames(page)).slice(-2)).toEqual(['/main', '/uni_support_upcomings']);
+    await expect.poll(() => topRoutes(page)).toEqual(['/main', '/uni_support_upcomings']);
     await page.getByRole('button', { name: 'Back' }).click();
 
     await putRecord(page, 'uni_support', 'requestSend', true);
     await tile.click();
     await expect(page.getByTestId('uni-support-list')).toBeVisible();
-    await expect.poll(async () => (await routeNames(page)).slice(-2)).toEqual(['/main', '/uni_support_upcomings']);
+    await expect.poll(() => topRoutes(page)).toEqual(['/main', '/uni_support_upcomings']);
   });
 });
 

@@ -141,6 +141,7 @@ export function storageFixtures(): Map<string, StoredFixture> {
       { contentType: 'image/svg+xml', body: Buffer.from(iconSvg(fill)) },
     ]),
     ['icons/daily_plan.png', png(discPng(48, [13, 153, 255], [255, 255, 255]))],
+    ['icons/star.png', png(discPng(48, [248, 173, 13], [255, 255, 255]))],
     // The shop's banners and a gift's photo, and the map of a reading exercise.
     ['banners/sale.png', png(discPng(96, [230, 34, 41], [255, 255, 255]))],
     ['banners/points.png', png(discPng(96, [248, 173, 13], [255, 255, 255]))],
