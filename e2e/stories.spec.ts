@@ -4,6 +4,7 @@ import { chatMessages } from '../dev-server/routes/chat';
 import { storiesFeeds, storiesState } from '../dev-server/routes/stories';
 import type { DevServer } from '../dev-server/server';
 import { openAppRoute, pressBack, routeNames } from './support/app_hooks';
+import { toNewest } from './support/chat_list';
 import { expect, test } from './support/fixtures';
 
 /* The story viewer ("/stories"): the step clock, taps, the heart, the actions, and its end; and the share page. */
@@ -241,6 +242,7 @@ test.describe('share', () => {
       attachment_type: 'image',
       attachment_old_title: '1.png',
     });
+    await toNewest(page, { atUnread: false });
     await expect(page.getByTestId('own-message').filter({ hasText: /^hi/ })).toBeVisible();
   });
 
