@@ -156,11 +156,11 @@ describe('holder bindings', () => {
         return cubit ? `count ${cubit.state}` : 'waiting';
       }
       class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
-        state = { error: null as Error | null };
+        override state = { error: null as Error | null };
         static getDerivedStateFromError(error: Error) {
           return { error };
         }
-        render() {
+        override render() {
           return this.state.error ? `failed: ${this.state.error.message}` : this.props.children;
         }
       }
