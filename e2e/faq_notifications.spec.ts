@@ -125,11 +125,17 @@ test.describe('the notification page', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Show result' }).click();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/show_result');
 
-    // A page not built yet shows the notice instead.
     await openAppRoute(page, { name: '/notification' });
     await view.getByRole('tab', { name: 'General' }).click();
     await view.getByRole('button', { name: 'Challenge results' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Go to Chalange' }).click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/top_group_challenge');
+
+    // A page not built yet shows the notice instead.
+    await openAppRoute(page, { name: '/notification' });
+    await view.getByRole('tab', { name: 'General' }).click();
+    await view.getByRole('button', { name: 'New survey' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Go to Survey' }).click();
     await expect(page.getByRole('dialog')).toContainText('Not Available Now');
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);

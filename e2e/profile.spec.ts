@@ -41,6 +41,10 @@ test.describe('the profile tab', () => {
     await page.getByRole('button', { name: 'Back' }).first().click();
     await profile(page).getByRole('button', { name: 'Settings' }).click();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/app_settings');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await profile(page).getByRole('button', { name: 'Referral programme' }).click();
+    await expect(page.getByTestId('referral-page')).toBeVisible();
+    expect((await routeNames(page)).at(-1)).toBe('/referral');
   });
 
   test('a group opens its achievements: earned ones open, the others are faded and inert', async ({

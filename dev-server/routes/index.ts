@@ -8,6 +8,7 @@ import { registerChat } from './chat';
 import { registerChatSocket } from './chat_socket';
 import { registerCoins } from './coins';
 import { registerCommon } from './common';
+import { registerContest } from './contest';
 import { registerDevPush } from './dev_push';
 import { registerDevShare } from './dev_share';
 import { registerEvents } from './events';
@@ -68,6 +69,8 @@ export const featureModules: FeatureModule[] = [
   registerStrikeShop,
   registerStrike,
   registerLeaderboard,
+  registerContest,
+  registerReferral,
   registerCoins,
   registerNotifications,
   registerFaq,

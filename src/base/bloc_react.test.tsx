@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useLayoutEffect, useState } from 'react';
+import { startTransition, StrictMode, Suspense, useLayoutEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from './bloc';
-import { BlocBuilder, BlocProvider, provide, useBloc, useBlocListener } from './bloc_react';
+import { BlocBuilder, BlocProvider, provide, useBloc, useBlocListener, useHolderState } from './bloc_react';
 
 class CountCubit extends Cubit<number> {
   constructor() {
@@ -92,5 +93,36 @@ describe('holder bindings', () => {
       cubit.increment();
     });
     expect(heard.mock.calls).toEqual([[2], [4]]);
+  });
+
+  it("a read that waited for the holder's code renders again with the same hooks, also in a transition", async () => {
+    // The code "loads" in a microtask, so React retries the reader in the same render, after the wait.
+    let loaded = false;
+    const ready = () => (loaded ? null : Promise.resolve().then(() => void (loaded = true)));
+    function Reader() {
+      const cubit = useBloc(CountCubit);
+      const count = useHolderState(cubit);
+      const [label] = useState('count');
+      return `${label} ${count}`;
+    }
+    const recovered: unknown[] = [];
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host, { onRecoverableError: (error) => recovered.push(error) });
+    await act(async () => {
+      startTransition(() =>
+        root.render(
+          <BlocProvider holders={[{ type: CountCubit, create: () => new CountCubit(), ready }]}>
+            <Suspense fallback="loading">
+              <Reader />
+            </Suspense>
+          </BlocProvider>,
+        ),
+      );
+    });
+    expect(host.textContent).toBe('count 0');
+    expect(recovered).toEqual([]);
+    act(() => root.unmount());
+    host.remove();
   });
 });

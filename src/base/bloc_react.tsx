@@ -33,6 +33,7 @@ function keyName(key: HolderKey<AnyHolder>): string {
  */
 class HolderSlot<H extends AnyHolder> {
   private holder: H | null = null;
+  private waited: Promise<unknown> | null = null;
   constructor(
     readonly type: HolderKey<H>,
     private readonly create: () => H,
@@ -40,9 +41,24 @@ class HolderSlot<H extends AnyHolder> {
     private readonly onCreated?: () => void,
   ) {}
 
-  /** A promise while the holder's code is still loading; null once it can be made. */
+  /**
+   * A promise while the holder's code is still loading; null when it could be
+   * made at once. Once a read has waited, the same promise comes back for
+   * every later read, settled: React retries a reader that waited with the
+   * hooks of its first try, and a reader that stopped calling `use` there
+   * would call hooks React does not expect ("Update hook called on initial
+   * render", which React recovers from by rendering the whole root again).
+   */
   pending(): Promise<unknown> | null {
-    return this.holder || !this.ready ? null : this.ready();
+    if (this.waited) return this.waited;
+    if (this.holder || !this.ready) return null;
+    const waited = this.ready();
+    // A load that failed is asked for again by the next read.
+    waited?.catch(() => {
+      if (this.waited === waited) this.waited = null;
+    });
+    this.waited = waited;
+    return waited;
   }
 
   get(): H {

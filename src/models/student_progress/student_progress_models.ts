@@ -110,8 +110,9 @@ export class MyProgressDataModel {
 /**
  * The points of one period: the total and, label by label in the answer's
  * order, the points of each entry (whole numbers only, kept as numbers).
- * Labels that look like array indices ("1", "2", …) come out of the parsed
- * body in ascending order, whatever their order in the text.
+ * A parsed body lists labels that look like array indices ("1", "28") in
+ * ascending order, so the repository passes the labels in the order of the
+ * answer's text (`labelOrder`); without it, the parsed order is used.
  */
 export class PointAnalyticsModel {
   readonly total: number;
@@ -122,16 +123,29 @@ export class PointAnalyticsModel {
     this.statistics = fields.statistics;
   }
 
-  static fromJson(value: unknown, path = 'PointAnalyticsModel'): PointAnalyticsModel {
+  static fromJson(
+    value: unknown,
+    path = 'PointAnalyticsModel',
+    labelOrder: readonly string[] | null = null,
+  ): PointAnalyticsModel {
     const r = JsonReader.of(value, path);
     const total = r.int('total');
     const raw = r.object('statistics');
     const statistics = new Map<string, number>();
-    for (const [label, points] of Object.entries(raw.raw)) {
-      statistics.set(label, asInt(points, `${raw.path}.${label}`));
+    for (const label of orderedLabels(raw.raw, labelOrder)) {
+      statistics.set(label, asInt(raw.raw[label], `${raw.path}.${label}`));
     }
     return new PointAnalyticsModel({ total, statistics });
   }
+}
+
+/** The text's order when it names exactly the parsed labels (a repeated label counts at its first place). */
+function orderedLabels(statistics: Record<string, unknown>, labelOrder: readonly string[] | null): string[] {
+  const parsed = Object.keys(statistics);
+  if (!labelOrder) return parsed;
+  const ordered = [...new Set(labelOrder)];
+  const same = ordered.length === parsed.length && ordered.every((label) => Object.hasOwn(statistics, label));
+  return same ? ordered : parsed;
 }
 
 export class HomeworkHistoryModel {

@@ -53,8 +53,6 @@ export const AppColors = {
   middleEnd: 0xfff8a700,
   goodStart: 0xff029720,
   goodEnd: 0xff60b212,
-  // The glow around the streak's figures.
-  strikeGlow: 0xfff98d28,
   ringBackground: 0xffb8c7cb,
   // The frosted chip over a certificate not earned yet.
   frostChip: 0xffbfc3c6,

@@ -46,6 +46,17 @@ describe('StudentProgressRepository', () => {
     expect(data?.total).toBe(44);
   });
 
+  it('keeps day labels in the order of the text, which parsing would sort', async () => {
+    // A rolling month: "28" to "30", then "1" and "2"; a parsed object would list "1" first.
+    dev.server.script({
+      path: '/v1/progress/point-statistics/month',
+      raw: '{"success":true,"message":"ok","error_code":0,"data":{"total":9,"statistics":{"28":1,"29":0,"30":2,"1":4,"2":2}}}',
+      contentType: 'application/json',
+    });
+    const { data } = await (await repo()).getPointAnalytics(AnalyticType.MONTH);
+    expect([...data!.statistics.keys()]).toEqual(['28', '29', '30', '1', '2']);
+  });
+
   it('takes an empty statistics object as no entries', async () => {
     progressPoints(dev.server, { period: 'week', shape: 'empty' });
     const result = await (await repo()).getPointAnalytics(AnalyticType.WEEK);

@@ -11,6 +11,7 @@ import {
   PointAnalyticsModel,
   WeeklyExamHistoryDataModel,
 } from '../../../models/student_progress/student_progress_models';
+import { jsonKeyOrder } from '../../../utils/json_key_order';
 import { JsonReader } from '../../../utils/json_reader';
 import { HTTP_CLIENT } from '../../../utils/network/http_client';
 import type { ServiceRegistry } from '../../../utils/service_registry';
@@ -23,6 +24,9 @@ const SPEAKING_HISTORY = '/progress/history/speaking';
 // "start_date" and "end_date" go as bare names; axios `params` would write "start_date=".
 const attendanceHistory = (levelId: number) =>
   `/progress/history/attendance?level_id=${encodeURIComponent(String(levelId))}&start_date&end_date`;
+
+const asList = <T>(value: T | T[] | undefined): T[] =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value];
 
 /** The progress tab's reads; none throws, a failure comes back with `wrapError`'s message. */
 export class StudentProgressRepository extends BaseRepository {
@@ -40,9 +44,18 @@ export class StudentProgressRepository extends BaseRepository {
 
   /** GET "/progress/point-statistics/{week|month|all-time}": the points of the period. */
   getPointAnalytics(period: AnalyticType): Promise<BaseResponse<PointAnalyticsModel>> {
+    // The chart draws the labels in the answer's order, which parsing loses for labels like "28", "1".
+    let labelOrder: string[] | null = null;
+    const keepLabelOrder = (text: unknown) => {
+      labelOrder = typeof text === 'string' ? jsonKeyOrder(text, ['data', 'statistics']) : null;
+      return text;
+    };
     return this.call(
-      () => this.client.get(`${POINT_STATISTICS}${period}`),
-      (data) => PointAnalyticsModel.fromJson(data),
+      () =>
+        this.client.get(`${POINT_STATISTICS}${period}`, {
+          transformResponse: [keepLabelOrder, ...asList(this.client.defaults.transformResponse)],
+        }),
+      (data) => PointAnalyticsModel.fromJson(data, undefined, labelOrder),
     );
   }
 

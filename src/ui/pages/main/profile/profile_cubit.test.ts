@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { BaseResponse } from '../../../../base/base_response';
 import { AchievementModel, UserAchievementModel } from '../../../../models/achievement/achievement_model';
 import { ShowOnboardModel } from '../../../../models/common/show_onboard_model';
-import { ReferralInfoModel } from '../../../../models/referral/referral_info_model';
+import { ReferralInfoModel } from '../../../../models/referral/referral_models';
 import { ReferralRepo } from '../../../../repository/referral/referral_repo';
 import { useDevServer } from '../../../../test/dev_server';
 import { NetworkErrorException } from '../../../../utils/network/exceptions';
@@ -63,7 +63,8 @@ function fakes(groups: UserAchievementModel[], stored = new ShowOnboardModel()) 
     },
   };
   let answer = new BaseResponse<UserAchievementModel[]>(true, 'ok', 0, groups);
-  let referral: () => Promise<ReferralInfoModel> = async () => new ReferralInfoModel('referral/intro.png');
+  let referral: () => Promise<ReferralInfoModel> = async () =>
+    new ReferralInfoModel({ introImage: 'referral/intro.png' });
   return {
     prefs,
     failAchievements: () => (answer = BaseResponse.failure('Oops!')),

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../base/bloc';
 import type { UserAchievementModel } from '../../../../models/achievement/achievement_model';
-import type { ReferralInfoModel } from '../../../../models/referral/referral_info_model';
+import type { ReferralInfoModel } from '../../../../models/referral/referral_models';
 import type { ReferralRepo } from '../../../../repository/referral/referral_repo';
 import type { UserRepo } from '../../../../repository/user/user_repo';
 import { wrapDioError } from '../../../../utils/network/error_texts';

@@ -2,9 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { BlocProvider, provide, useBloc, useHolderState } from '../../../../base/bloc_react';
 import { createStudentProgressRepository } from '../../../../repository/main/studentprogress/student_progress_repository';
-import type { AppNavigator } from '../../../../services/navigator';
 import { useIsRouteCurrent, useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
-import { generateRoutesFrom } from '../../../../services/route_table';
 import { PrefUtils } from '../../../../utils/pref_utils';
 import { sl } from '../../../../utils/service_registry';
 import { showNewWarningDialog } from '../../../dialogs/dialogs';
@@ -34,17 +32,6 @@ export default function StudentProgressPage() {
       <StudentProgressBody />
     </BlocProvider>
   );
-}
-
-/**
- * Opens a history page from the progress rows, as the route table would
- * open it (screen view, holder). The rows are not in the app's table yet:
- * the first screen has no room for their names, and only this tab opens them.
- */
-async function openProgressPage(navigator: AppNavigator, name: string): Promise<void> {
-  const { progressRoutes } = await import('./progress_routes');
-  const spec = generateRoutesFrom(progressRoutes, { name });
-  if (spec) await navigator.push(spec).catch(() => undefined);
 }
 
 function StudentProgressBody() {
@@ -101,7 +88,7 @@ function StudentProgressBody() {
         bloc.summary.isExpanded = !bloc.summary.isExpanded;
         bloc.add(new ProgressEvents.StudentProgressUpdateEvent());
       }}
-      onOpen={(route) => void openProgressPage(navigator, route)}
+      onOpen={(route) => void navigator.pushNamed(route).catch(() => undefined)}
       onChoosePeriod={(period) => bloc.choosePeriod(period)}
     />
   );

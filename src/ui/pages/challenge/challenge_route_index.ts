@@ -1,0 +1,3 @@
+import { routeIndex } from '../../../services/route_index';
+
+export default routeIndex(['/top_group_challenge'], () => import('./challenge_routes').then((m) => m.challengeRoutes));

@@ -1,0 +1,4 @@
+export abstract class ReferralFAQEvent {}
+
+/** Load, or load again, the questions. */
+export class ReferralFAQInitEvent extends ReferralFAQEvent {}

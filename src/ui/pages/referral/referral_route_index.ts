@@ -1,0 +1,5 @@
+import { routeIndex } from '../../../services/route_index';
+
+export default routeIndex(['/referral', '/referral_faq'], () =>
+  import('./referral_routes').then((m) => m.referralRoutes),
+);

@@ -1,0 +1,20 @@
+import { arg, route, type RouteTable } from '../../../services/route_table';
+import { sl } from '../../../utils/service_registry';
+
+/** The referral programme (its holder made lazily and closed with the route) and its FAQ (which makes its own). */
+export const referralRoutes = {
+  '/referral': route({
+    page: () => import('./referral_page'),
+    argument: arg.none,
+    holder: {
+      load: async () => {
+        const [{ ReferralCubit }, { createReferralRepo }] = await Promise.all([
+          import('./referral_cubit'),
+          import('../../../repository/referral/referral_repo'),
+        ]);
+        return { type: ReferralCubit, create: () => new ReferralCubit(createReferralRepo(sl)) };
+      },
+    },
+  }),
+  '/referral_faq': route({ page: () => import('./faq/referral_faq_page'), argument: arg.none }),
+} satisfies RouteTable;
