@@ -60,6 +60,17 @@ async function openChat(page: Page, argument?: string) {
   await expect(page.getByTestId('chat-page')).toBeVisible();
 }
 
+/** The list opens at the unread messages; the newest button takes it to the bottom. */
+async function toNewest(page: Page) {
+  const newest = page.getByRole('button', { name: 'Scroll to the newest message' });
+  await expect(page.getByText('Unread messages', { exact: true })).toBeVisible();
+  // A tap while the list still settles at its opening row may be taken back by it: tap again.
+  await expect(async () => {
+    await newest.click();
+    await expect(newest).toHaveCSS('opacity', '0', { timeout: 1000 });
+  }).toPass();
+}
+
 test.describe('the group chat', () => {
   test('opens with the unread messages, sends a text, answers a message and deletes an own one', async ({
     page,
@@ -73,6 +84,8 @@ test.describe('the group chat', () => {
       .poll(() => server.state.received('/api/v1/students/fetch-message/').map((r) => r.rawQuery))
       .toContain('page=1&per_page=60');
     await expect(page.getByRole('button', { name: 'Pinned message' })).toBeVisible();
+    // It opens at the unread messages, the strip above the oldest of them.
+    await expect(page.getByText('Unread messages', { exact: true })).toBeVisible();
 
     await page.getByRole('textbox', { name: 'Message' }).fill('Hello, group');
     await page.getByRole('button', { name: 'Send' }).click();
@@ -108,6 +121,7 @@ test.describe('the group chat', () => {
     await startSignedIn(page, server, 500);
     await openChat(page);
     await expect(page.getByTestId('incoming-message').first()).toBeVisible();
+    await toNewest(page);
     const chatSocket = await groupSocket(server);
     chatSocket.publish('group:12', {
       event: 'send-message',
@@ -148,6 +162,7 @@ test.describe('the group chat’s attachments and gestures', () => {
     await startSignedIn(page, server, 500);
     await openChat(page);
     await expect(page.getByTestId('incoming-message').first()).toBeVisible();
+    await toNewest(page);
     await page.getByRole('button', { name: 'Attach' }).click();
     // The picker's file input: the flow hands it the files as the student's gallery would.
     const chooser = page.waitForEvent('filechooser');
@@ -175,6 +190,7 @@ test.describe('the group chat’s attachments and gestures', () => {
   }) => {
     await startSignedIn(page, server, 500);
     await openChat(page);
+    await toNewest(page);
     const picture = page.locator('[data-message-id="m12-0116"]');
     await expect(picture.getByRole('img', { name: 'Picture not downloaded' })).toBeVisible();
     await picture.getByRole('button', { name: 'Download', exact: true }).click();
@@ -207,6 +223,7 @@ test.describe('the group chat’s attachments and gestures', () => {
   test('a swipe to the left on a message sets it as the reply target', async ({ page, server }) => {
     await startSignedIn(page, server, 500);
     await openChat(page);
+    await toNewest(page);
     const row = page.getByTestId('incoming-message').last();
     await expect(row).toBeVisible();
     const box = (await row.boundingBox())!;
@@ -224,6 +241,43 @@ test.describe('the group chat’s attachments and gestures', () => {
 });
 
 test.describe('the group chat’s info page', () => {
+  test('the app bar stays in place while the info page slides in and out', async ({ page, server }) => {
+    await startSignedIn(page, server, 500);
+    await openChat(page);
+    await expect(page.getByText('Unread messages', { exact: true })).toBeVisible();
+    // Each frame: where the top page's bar and its body are, left edges in pixels.
+    const sample = () =>
+      page.evaluate(() => {
+        const frames: { bar: number; body: number }[] = [];
+        (window as unknown as { frames19: typeof frames }).frames19 = frames;
+        const tick = () => {
+          const layers = [...document.querySelectorAll<HTMLElement>('.route-page')];
+          const top = layers.at(-1);
+          const bar = top?.querySelector('[data-shared-element="Chat_app_bar"]');
+          const body = top?.querySelector('[data-shared-element="Chat_app_bar"] + *');
+          if (bar && body) frames.push({ bar: bar.getBoundingClientRect().left, body: body.getBoundingClientRect().left });
+          if (frames.length < 400) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    const frames = () =>
+      page.evaluate(() => (window as unknown as { frames19: { bar: number; body: number }[] }).frames19);
+
+    await sample();
+    await page.getByRole('button', { name: 'Chat settings' }).click();
+    await expect(page.getByTestId('chat-info-page')).toBeInViewport({ ratio: 1 });
+    const opening = (await frames()).filter((frame) => frame.body > 0);
+    expect(opening.length).toBeGreaterThan(0);
+    expect(opening.every((frame) => Math.abs(frame.bar) < 1)).toBe(true);
+
+    await sample();
+    await page.getByTestId('chat-info-page').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('chat-info-page')).toHaveCount(0);
+    const closing = (await frames()).filter((frame) => frame.body > 0);
+    expect(closing.every((frame) => Math.abs(frame.bar) < 1)).toBe(true);
+    await expect(page.getByTestId('chat-status')).toHaveText('Group 12');
+  });
+
   test('shows the group from the home data, its members, media, files and links', async ({
     page,
     server,

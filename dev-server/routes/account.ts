@@ -16,7 +16,7 @@ export interface AccountState {
   /** Texts "sent by SMS", newest last, for tests that read what the student received. */
   sms: { phone: string; text: string }[];
   /** Profile photos received. */
-  uploads: { studentId: number; fileName: string; bytes: number }[];
+  uploads: { studentId: number; fileName: string; bytes: number; /** The first 8 bytes, hex. */ head: string }[];
   /** The payment history "/student/payments" answers with; the fixture's unless a scenario set another. */
   payments?: unknown[];
 }
@@ -156,7 +156,11 @@ export function registerAccount(ctx: DevContext): void {
     const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
     const photo = parseMultipart(body, req.headers['content-type'] ?? '')
       .filter((part) => part.name === 'photo' && part.fileName !== undefined)
-      .map((part) => ({ fileName: part.fileName ?? '', bytes: part.data.length }))[0];
+      .map((part) => ({
+        fileName: part.fileName ?? '',
+        bytes: part.data.length,
+        head: part.data.subarray(0, 8).toString('hex'),
+      }))[0];
     if (!photo) {
       res.status(422).json({ message: 'The photo field is required' });
       return;

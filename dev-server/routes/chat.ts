@@ -5,6 +5,7 @@ import chatFixture from '../fixtures/chat.json' with { type: 'json' };
 import { parseMultipart } from '../multipart';
 import { chatSocket } from './chat_socket';
 import { discPng } from './storage_fixtures';
+import { supervisorChat } from './support_teacher_chat';
 
 /**
  * The chat server's group-chat REST calls under "/api/v1/students/": pages of
@@ -17,10 +18,10 @@ import { discPng } from './storage_fixtures';
  * Attachments live on the storage host under "/storage/chat/".
  */
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
 /** A message as the stand-in keeps it: the server's fields and who has read it. */
-interface StoredMessage {
+export interface StoredMessage {
   record: Json;
   readBy: Set<number>;
 }
@@ -30,7 +31,7 @@ interface Upload {
   contentType: string;
 }
 
-class GroupChat {
+export class GroupChat {
   messages: StoredMessage[] = [];
   pins = new Set<string>();
   nextId = 1;
@@ -57,75 +58,7 @@ export type ChatScenario = (typeof CHAT_SCENARIOS)[number];
 class ChatRestData {
   scenario: ChatScenario = 'default';
   groups = new Map<number, GroupChat>();
-  /** The support teacher's chat with each student, by user id. */
-  supervisors = new Map<number, GroupChat>();
-  supervisorScenario: SupervisorScenario = 'default';
   uploads = new Map<string, Upload>();
-}
-
-/** Named states of the support-teacher chats: 12 messages of which the newest 7 are unread, or none. */
-export type SupervisorScenario = 'default' | 'empty';
-
-/** The support teacher of the fixture group, as the chat server names them. */
-export const SUPERVISOR = { id: 650, name: 'Mr Sardor' };
-
-function supervisorMessages(userId: number, studentName: string): StoredMessage[] {
-  const texts = [
-    'Hello! I am your support teacher.',
-    'Hi! Nice to meet you.',
-    'Do you have questions about the homework?',
-    'Yes, the exercise on page 42.',
-    'Great, I will look at it tomorrow.',
-    'Let us look at it together at 17:00.',
-    'Here are the rules: solvarine.uz/rules',
-    'Call me at 90 123 45 67 if you are late.',
-    'Or write to support@solvarine.uz.',
-    'Did you finish the vocabulary cards?',
-    'Remember the speaking club on Friday 🎤',
-    'See you soon!',
-  ];
-  const start = Date.UTC(2026, 11, 20, 9, 0, 0);
-  return texts.map((body, index) => {
-    const fromStudent = index === 1 || index === 3 || index === 4;
-    const time = new Date(start + index * 37 * 60_000).toISOString().replace(/\.\d{3}Z$/, '.000000Z');
-    const sender = fromStudent ? userId : SUPERVISOR.id;
-    return {
-      record: {
-        id: `s${userId}-${String(index + 1).padStart(4, '0')}`,
-        sender_id: sender,
-        sender_name: fromStudent ? studentName : SUPERVISOR.name,
-        chatroom_id: userId,
-        body,
-        attachment_type: null,
-        is_reply_message: 0,
-        is_pinned: 0,
-        is_admin_message: 0,
-        is_teacher_message: fromStudent ? 0 : 1,
-        created_at: time,
-        updated_at: time,
-      },
-      // The newest seven are the teacher's and unread by the student.
-      readBy: new Set(index < 5 ? [userId, SUPERVISOR.id] : [sender]),
-    };
-  });
-}
-
-function supervisorChat(state: DevState, userId: number, studentName = ''): GroupChat {
-  const rest = data(state);
-  let chat = rest.supervisors.get(userId);
-  if (!chat) {
-    chat = new GroupChat();
-    if (rest.supervisorScenario === 'default') chat.messages = supervisorMessages(userId, studentName);
-    rest.supervisors.set(userId, chat);
-  }
-  return chat;
-}
-
-/** Sets every support-teacher chat to a named state (rebuilt from it). */
-export function setSupervisorScenario(server: { state: DevState }, scenario: SupervisorScenario): void {
-  const rest = data(server.state);
-  rest.supervisorScenario = scenario;
-  rest.supervisors.clear();
 }
 
 const data = defineFeatureState('chat-rest', () => new ChatRestData());
@@ -228,12 +161,12 @@ function firstGroupId(student: FixtureStudent): number | null {
   return typeof id === 'number' ? id : null;
 }
 
-function firstName(student: FixtureStudent): string {
+export function firstName(student: FixtureStudent): string {
   const info = student.user.student_info as { name?: unknown } | null | undefined;
   return typeof info?.name === 'string' ? info.name : '';
 }
 
-function userIdOf(student: FixtureStudent): number {
+export function userIdOf(student: FixtureStudent): number {
   return typeof student.user.id === 'number' ? student.user.id : student.id;
 }
 
@@ -242,7 +175,7 @@ function storageUrl(req: Request, path: string): string {
 }
 
 /** A message as the viewer receives it: "seen" when anybody but its sender has read it, the pin, full addresses. */
-function render(req: Request, chat: GroupChat, message: StoredMessage, viewer: number): Json {
+export function render(req: Request, chat: GroupChat, message: StoredMessage, viewer: number): Json {
   const record = message.record;
   const sender = record.sender_id;
   const seen = [...message.readBy].some((user) => user !== sender) ? 1 : 0;
@@ -262,7 +195,7 @@ function intOf(value: unknown, fallback: number): number {
   return Number.isInteger(number) && number > 0 ? number : fallback;
 }
 
-function indexOf(chat: GroupChat, id: string): number {
+export function indexOf(chat: GroupChat, id: string): number {
   return chat.messages.findIndex((message) => String(message.record.id) === id);
 }
 
@@ -288,7 +221,7 @@ const PDF = Buffer.from(
 );
 
 /** The paths of one conversation's message routes, under the chat router. */
-interface ConversationPaths {
+export interface ConversationPaths {
   fetch: string;
   viewPinned: string;
   pinned: string;
@@ -307,17 +240,8 @@ const GROUP_PATHS: ConversationPaths = {
   read: '/read-message',
 };
 
-const SUPERVISOR_PATHS: ConversationPaths = {
-  fetch: '/supervisor/fetch/',
-  viewPinned: '/supervisor/view-pinned-messsage/',
-  pinned: '/supervisor/messages/pinned',
-  send: '/supervisor/send-message',
-  message: '/supervisor/message/',
-  read: '/supervisor/read-message',
-};
-
 /** The signed-in student's side of one chat: its messages and the channel its changes go out on. */
-interface Conversation {
+export interface Conversation {
   student: FixtureStudent;
   /** The room's id in message records ("chatroom_id") and new message ids. */
   groupId: number;
@@ -325,14 +249,14 @@ interface Conversation {
   channel: string;
 }
 
-type Resolve = (req: Request, res: Response) => Conversation | null;
+export type Resolve = (req: Request, res: Response) => Conversation | null;
 
 /**
  * A chat's message routes: pages, the jump, pins, sending and replying
  * (multipart, with or without a file), pin toggles, deletes and read
  * receipts; each change is published on the conversation's channel.
  */
-function registerConversation(ctx: DevContext, paths: ConversationPaths, resolve: Resolve): void {
+export function registerConversation(ctx: DevContext, paths: ConversationPaths, resolve: Resolve): void {
   const router = ctx.chat;
   const { state } = ctx;
   const publish = (channel: string, payload: Json) => chatSocket(ctx).publish(channel, payload);
@@ -520,91 +444,6 @@ export function registerChat(ctx: DevContext): void {
   };
 
   registerConversation(ctx, GROUP_PATHS, member);
-  // The support teacher's one-to-one chat with the student ("supervisor" on the server).
-  registerConversation(ctx, SUPERVISOR_PATHS, (_req, res) => {
-    const student = ctx.student(res);
-    const userId = userIdOf(student);
-    return {
-      student,
-      groupId: userId,
-      chat: supervisorChat(state, userId, firstName(student)),
-      channel: `supervisor-student-chat:${userId}`,
-    };
-  });
-
-  // The support-teacher chat's summary, typing signal, and a control route that writes as the teacher.
-  chat.get(['/supervisor/get-chat/', '/supervisor/get-chat/:id'], (req, res) => {
-    const student = ctx.student(res);
-    const viewer = userIdOf(student);
-    const conversation = supervisorChat(state, viewer, firstName(student));
-    const lastSeenId = req.params.id as string | undefined;
-    const lastSeen = lastSeenId === undefined ? -1 : indexOf(conversation, lastSeenId);
-    const unread = conversation.messages.filter(
-      (message, index) =>
-        message.record.sender_id !== viewer && (lastSeen >= 0 ? index > lastSeen : !message.readBy.has(viewer)),
-    ).length;
-    const last = conversation.messages.at(-1);
-    res.json({
-      unread_messages: unread,
-      supervisor_name: SUPERVISOR.name,
-      last_message: last ? render(req, conversation, last, viewer) : null,
-    });
-  });
-
-  chat.post('/supervisor/user-typing/:id', (req, res) => {
-    const student = ctx.student(res);
-    const userId = userIdOf(student);
-    const typing = (req.body as { is_typing?: unknown } | undefined)?.is_typing === true;
-    chatSocket(ctx).publish(`supervisor-student-chat:${userId}`, {
-      event: 'typing-message',
-      message: { from_id: userId, typing, name: firstName(student) },
-    });
-    res.json({ success: true });
-  });
-
-  // The teacher starts or stops typing in a student's support chat.
-  root.post('/__control/supervisor/typing', (req, res) => {
-    const body = req.body as { userId?: unknown; typing?: unknown } | undefined;
-    if (typeof body?.userId !== 'number' || typeof body.typing !== 'boolean') {
-      res.status(400).json({ ok: false, message: 'expected {"userId": number, "typing": boolean}' });
-      return;
-    }
-    chatSocket(ctx).publish(`supervisor-student-chat:${body.userId}`, {
-      event: 'typing-message',
-      message: { from_id: SUPERVISOR.id, typing: body.typing, name: SUPERVISOR.name },
-    });
-    res.json({ ok: true });
-  });
-
-  root.post('/__control/supervisor/message', (req, res) => {
-    const body = req.body as { userId?: unknown; body?: unknown } | undefined;
-    if (typeof body?.userId !== 'number' || typeof body.body !== 'string') {
-      res.status(400).json({ ok: false, message: 'expected {"userId": number, "body": text}' });
-      return;
-    }
-    const conversation = supervisorChat(state, body.userId);
-    const now = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
-    const record: Json = {
-      id: `s${body.userId}-t${conversation.nextId++}`,
-      sender_id: SUPERVISOR.id,
-      sender_name: SUPERVISOR.name,
-      chatroom_id: body.userId,
-      body: body.body,
-      attachment_type: null,
-      is_reply_message: 0,
-      is_pinned: 0,
-      is_admin_message: 0,
-      is_teacher_message: 1,
-      created_at: now,
-      updated_at: now,
-    };
-    conversation.messages.push({ record, readBy: new Set([SUPERVISOR.id]) });
-    chatSocket(ctx).publish(`supervisor-student-chat:${body.userId}`, {
-      event: 'send-message',
-      message: { ...record, seen: 0, isSender: 0 },
-    });
-    res.json({ ok: true, message: record });
-  });
 
   chat.get(['/get-contact-item/', '/get-contact-item/:id'], (req, res) => {
     const student = ctx.student(res);

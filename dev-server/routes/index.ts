@@ -20,6 +20,7 @@ import { registerHome } from './home';
 import { registerIdp } from './idp';
 import { registerIeltsMaterial } from './ielts_material';
 import { registerLeaderboard } from './leaderboard';
+import { registerLessons } from './lessons';
 import { registerLetters } from './letters';
 import { registerLibrary } from './library';
 import { registerMainPage } from './main_page';
@@ -39,6 +40,7 @@ import { registerStrike } from './strike';
 import { registerStrikeShop } from './strike_shop';
 import { registerStudentLibrary } from './student_library';
 import { registerSupportBooking } from './support_booking';
+import { registerSupportTeacherChat } from './support_teacher_chat';
 import { registerSupportTickets } from './support_tickets';
 import { registerSurvey } from './survey';
 import { registerToday } from './today';
@@ -63,6 +65,7 @@ export const featureModules: FeatureModule[] = [
   registerHome,
   registerEvents,
   registerRoadmap,
+  registerLessons,
   registerAppSurvey,
   registerStories,
   registerShop,
@@ -88,6 +91,7 @@ export const featureModules: FeatureModule[] = [
   registerReferral,
   registerCertificates,
   registerChat,
+  registerSupportTeacherChat,
   registerToday,
   registerStudentLibrary,
   registerSupportTickets,

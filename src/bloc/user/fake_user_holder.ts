@@ -1,6 +1,7 @@
 import { Cubit } from '../../base/bloc';
 import type { PaymentModel } from '../../models/payment/payment_model';
 import { UserModel } from '../../models/user/user_model';
+import type { Folder } from '../../platform/file_system';
 import type { UserHolder } from './user_holder';
 import * as UserStates from './user_state';
 
@@ -17,6 +18,7 @@ export class FakeUserHolder extends Cubit<UserStates.User> implements UserHolder
   showOverlayTranslator = false;
   payments: PaymentModel[] = [];
   imagePath: string | undefined;
+  imageFolder: Folder = 'temporary';
 
   constructor(public user: UserModel | undefined) {
     super(new UserStates.UserInitial());
@@ -32,9 +34,10 @@ export class FakeUserHolder extends Cubit<UserStates.User> implements UserHolder
     return new UserModel({ ...this.user, ...changes });
   }
 
-  async setImage(path: string) {
+  async setImage(path: string, folder: Folder = 'temporary') {
     this.calls.push(`setImage ${path}`);
     this.imagePath = path;
+    this.imageFolder = folder;
     this.emit(new UserStates.UserImageUpdate(UserStates.UserState.loading));
   }
 

@@ -1,6 +1,7 @@
 import { Cubit } from '../../base/bloc';
 import type { PaymentModel } from '../../models/payment/payment_model';
 import type { UserModel } from '../../models/user/user_model';
+import type { Folder } from '../../platform/file_system';
 import type { PushMessagingPort } from '../../platform/push_messaging';
 import type { RecordBox, RecordStorePort } from '../../platform/record_store';
 import type { UserRepo } from '../../repository/user/user_repo';
@@ -52,8 +53,10 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
   /** True while the translator overlay is open. */
   showOverlayTranslator = false;
   payments: PaymentModel[] = [];
-  /** The photo being uploaded; cleared when the upload fails. */
+  /** The photo being uploaded, kept after a success; cleared when the upload fails. */
   imagePath: string | undefined;
+  /** The app folder `imagePath` lies in. */
+  imageFolder: Folder = 'temporary';
   tutorialBox: RecordBox<unknown> | undefined;
 
   private termsTimer: ReturnType<typeof setTimeout> | null = null;
@@ -152,13 +155,14 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
     }
   }
 
-  /** Uploads a profile photo (a file in the app's temporary folder), then reloads the user. */
-  async setImage(path: string): Promise<void> {
+  /** Uploads a profile photo (a file in one of the app's folders, the picker's by default), then reloads the user. */
+  async setImage(path: string, folder: Folder = 'temporary'): Promise<void> {
     crashlyticsLog(TAG, ' setImage', `data => ${path}`);
     this.imagePath = path;
+    this.imageFolder = folder;
     this.emit(new UserStates.UserImageUpdate(UserStates.UserState.loading));
     try {
-      const user = await this.services.repo.setImage(path);
+      const user = await this.services.repo.setImage(path, folder);
       this.user = user;
       this.emit(new UserStates.UserImageUpdate(UserStates.UserState.loaded, user));
       await this.getUserData();

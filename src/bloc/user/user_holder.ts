@@ -1,6 +1,7 @@
 import type { StateHolder } from '../../base/bloc';
 import type { PaymentModel } from '../../models/payment/payment_model';
 import type { UserModel } from '../../models/user/user_model';
+import type { Folder } from '../../platform/file_system';
 import { Token } from '../../utils/service_registry';
 import type * as UserStates from './user_state';
 
@@ -17,10 +18,12 @@ export interface UserHolder extends StateHolder<UserStates.User> {
   readonly showOverlayTranslator: boolean;
   /** The payment history of the last successful `getPayments`; empty until one succeeds. */
   readonly payments: PaymentModel[];
-  /** The photo being uploaded, kept after a success (a path in the temporary folder). */
+  /** The photo being uploaded, kept after a success; cleared when the upload fails. */
   readonly imagePath: string | undefined;
+  /** The app folder `imagePath` lies in. */
+  readonly imageFolder: Folder;
   /** Uploads a new profile photo, then reloads the user (`UserImageUpdate` states and toasts). */
-  setImage(path: string): Promise<void>;
+  setImage(path: string, folder?: Folder): Promise<void>;
   getUserData(): Promise<void>;
   /** Loads the payment history (`PaymentHistory` states). */
   getPayments(): Promise<void>;

@@ -93,7 +93,7 @@ describe('account calls', () => {
 
     const user = await repo.setImage('picked/me.jpg');
 
-    expect(accountState(dev.server).uploads).toEqual([{ studentId: 500, fileName: 'me.jpg', bytes: 4 }]);
+    expect(accountState(dev.server).uploads).toEqual([{ studentId: 500, fileName: 'me.jpg', bytes: 4, head: '01020304' }]);
     expect(user.studentInfo?.photo).toBe('students/500_1.jpg');
   });
 

@@ -56,6 +56,8 @@ export const AppColors = {
   ringBackground: 0xffb8c7cb,
   // The frosted chip over a certificate not earned yet.
   frostChip: 0xffbfc3c6,
+  // Beside the round window of the photo crop.
+  cropShade: 0x7f000000,
   // The exam date calendar's pale yellow canvas.
   calendarCanvas: 0xffffeea7,
   // The grey-blue behind the settings and the traffic inspector, and its dividers.

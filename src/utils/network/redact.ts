@@ -14,21 +14,52 @@ const PUBLIC_KEY = /^error_code$/i;
 // "X-Mashape-Key" is the dictionary's RapidAPI key.
 const SENSITIVE_HEADER = /authorization|cookie|token|api-?key|mashape-key|secret/i;
 
+// Answers repeat the same few keys thousands of times (a page of messages):
+// each is tested once.
+const keyVerdicts = new Map<string, boolean>();
+const MAX_REMEMBERED_KEYS = 2000;
+
 export function isSensitiveKey(key: string): boolean {
-  return SENSITIVE_KEY.test(key) && !PUBLIC_KEY.test(key);
+  let sensitive = keyVerdicts.get(key);
+  if (sensitive === undefined) {
+    sensitive = SENSITIVE_KEY.test(key) && !PUBLIC_KEY.test(key);
+    if (keyVerdicts.size < MAX_REMEMBERED_KEYS) keyVerdicts.set(key, sensitive);
+  }
+  return sensitive;
 }
 
+// Copies only what holds something hidden: a large answer with nothing to hide
+// (a page of 8,000 messages) is walked, not rebuilt, and comes back as it is.
 function redactObject(value: Record<string, unknown>, depth: number): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    out[key] = isSensitiveKey(key) && member !== null && member !== undefined ? HIDDEN : redactDeep(member, depth + 1);
+  let out: Record<string, unknown> | null = null;
+  const keys = Object.keys(value);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    const member = value[key];
+    const shown =
+      isSensitiveKey(key) && member !== null && member !== undefined ? HIDDEN : redactDeep(member, depth + 1);
+    if (shown !== member && out === null) {
+      out = {};
+      for (let before = 0; before < index; before += 1) out[keys[before]] = value[keys[before]];
+    }
+    if (out !== null) out[key] = shown;
   }
-  return out;
+  return out ?? value;
+}
+
+function redactArray(value: readonly unknown[], depth: number): unknown[] {
+  let out: unknown[] | null = null;
+  for (let index = 0; index < value.length; index += 1) {
+    const shown = redactDeep(value[index], depth + 1);
+    if (shown !== value[index] && out === null) out = value.slice(0, index);
+    if (out !== null) out.push(shown);
+  }
+  return out ?? (value as unknown[]);
 }
 
 function redactDeep(value: unknown, depth: number): unknown {
   if (depth > 20) return '…';
-  if (Array.isArray(value)) return value.map((item) => redactDeep(item, depth + 1));
+  if (Array.isArray(value)) return redactArray(value, depth);
   if (typeof value === 'object' && value !== null) {
     if (typeof FormData !== 'undefined' && value instanceof FormData) return redactFormData(value);
     if (value instanceof URLSearchParams) return redactObject(Object.fromEntries(value.entries()), depth);

@@ -52,4 +52,21 @@ describe('request logger', () => {
     }
     expect(lines.every((line) => line.length <= LOG_LINE_WIDTH)).toBe(true);
   });
+
+  it('writes a long list as its first items, cut, and hides a secret in them', () => {
+    const lines: string[] = [];
+    const logger = createRequestLogger({ write: (line) => lines.push(line) });
+    const messages = Array.from({ length: 8000 }, (_, id) => ({ id, body: 'hello', token: `secret-${id}` }));
+    void logger.onResponse?.({
+      status: 200,
+      data: { total: 8000, messages },
+      headers: {},
+      config: { url: '/fetch' },
+    } as never);
+    const body = lines.join('').split('  body: ')[1] ?? '';
+    expect(body).toContain('"id":0');
+    expect(body).not.toContain('"id":20,');
+    expect(body).not.toContain('secret-');
+    expect(body.length).toBeLessThan(2100);
+  });
 });

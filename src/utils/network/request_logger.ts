@@ -29,6 +29,19 @@ function cut(value: string): string {
   return value.length > MAX_BODY_CHARS ? `${value.slice(0, MAX_BODY_CHARS)}… (${value.length} chars)` : value;
 }
 
+// Only the start of a long list can show in a line cut at MAX_BODY_CHARS: a
+// page of 8,000 messages is written as its first few, not as 3 MB of text.
+const LISTED = 20;
+function head(value: unknown, depth = 0): unknown {
+  if (depth > 20 || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.slice(0, LISTED).map((item) => head(item, depth + 1));
+  if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, head(member, depth + 1)]));
+}
+
+/** A body as the log shows it: its start, without credentials. */
+const bodyText = (body: unknown) => cut(text(redactBody(head(body))));
+
 function safeUrl(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '';
   try {
@@ -61,7 +74,7 @@ export function createRequestLogger(options: RequestLoggerOptions = {}): ClientI
         emit('→ ', `${(config.method ?? 'get').toUpperCase()} ${safeUrl(config)}`);
         if (config.params) emit('  params: ', text(redactBody(config.params)));
         emit('  headers: ', text(redactHeaders(config.headers)));
-        if (config.data !== undefined) emit('  body: ', cut(text(redactBody(config.data))));
+        if (config.data !== undefined) emit('  body: ', bodyText(config.data));
       } catch {
         // Logging never fails a request.
       }
@@ -71,7 +84,7 @@ export function createRequestLogger(options: RequestLoggerOptions = {}): ClientI
       try {
         emit('← ', `${response.status} ${safeUrl(response.config)}`);
         emit('  headers: ', text(redactHeaders(response.headers)));
-        emit('  body: ', cut(text(redactBody(response.data))));
+        emit('  body: ', bodyText(response.data));
       } catch {
         // Logging never fails a request.
       }
@@ -83,7 +96,7 @@ export function createRequestLogger(options: RequestLoggerOptions = {}): ClientI
         if (isAxiosError(error)) {
           emit('  url: ', safeUrl(error.config));
           emit('  message: ', error.message);
-          if (error.response) emit('  body: ', cut(text(redactBody(error.response.data))));
+          if (error.response) emit('  body: ', bodyText(error.response.data));
         }
       } catch {
         // Logging never fails a request.

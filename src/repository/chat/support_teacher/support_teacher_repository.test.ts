@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { supportTeacherChat } from '../../../../dev-server/routes/support_teacher_chat';
 import { MemoryFileSystem } from '../../../platform/file_system';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { useDevServer } from '../../../test/dev_server';
@@ -12,12 +13,14 @@ import { SupportTeacherRepository } from './support_teacher_repository';
 
 let wired: TestClient;
 let prefs: SharedPreferences;
+let files: MemoryFileSystem;
 
 const dev = useDevServer();
 beforeEach(async () => {
   wired = createTestClient(dev.server);
   await wired.tokens.set(dev.server.state.issueToken(500));
   prefs = new SharedPreferences(new MemoryPreferences());
+  files = new MemoryFileSystem();
   Object.assign(SupportTeacherRepository.supportCounters, { totalMessages: 0, olderLeft: 0, newerLeft: 0 });
   Object.assign(ChatRepo.counters, { totalMessages: 0, olderLeft: 0, newerLeft: 0 });
 });
@@ -27,7 +30,7 @@ const repo = () =>
     wired.client,
     { isConnected: async () => true },
     prefs,
-    new MemoryFileSystem(),
+    files,
     dev.server.url,
   );
 
@@ -81,5 +84,19 @@ describe('SupportTeacherRepository', () => {
     expect(sent).toMatchObject({ body: 'Hello teacher', senderId: 500, isSended: true });
     const [newest] = await repo().fetchMessages(undefined, 30);
     expect(newest.id).toBe(sent.id);
+  });
+
+  it('finds attachments already saved: a picture in the image folder, a file only in the file folder', async () => {
+    supportTeacherChat(dev.server, 'unread-45');
+    await files.write('documents', 'solvarine/images/st_board.png', 'png');
+    // A file's copy is looked for among the files only.
+    await files.write('documents', 'solvarine/images/st_lesson_plan.pdf', 'pdf');
+    const page = await repo().fetchMessages(1, 60);
+    const byId = new Map(page.map((message) => [message.id, message]));
+    expect(byId.get('s500-0012')?.localPath).toBe('documents/solvarine/images/st_board.png');
+    expect(byId.get('s500-0013')?.localPath).toBeUndefined();
+    // A stored name that climbs out of its folder finds nothing.
+    expect(byId.get('s500-0014')?.localPath).toBeUndefined();
+    expect(SupportTeacherRepository.supportCounters).toMatchObject({ totalMessages: 50, olderLeft: 1 });
   });
 });

@@ -214,6 +214,8 @@ describe('opening the chat', () => {
   it.each([
     [45, [1, 60], 45],
     [31, [1, 60], 31],
+    [30, [1, 30], 30],
+    [1, [1, 30], 1],
     [0, [undefined, 30], 0],
     [undefined, [undefined, 30], 0],
   ])('with %s unread asks for %j, then the pins', async (unread, [pageNumber, perPage], lastSeen) => {
@@ -238,6 +240,19 @@ describe('opening the chat', () => {
     }
     expect(bloc.messages).toHaveLength(60);
     expect(new Set(bloc.messageIds).size).toBe(60);
+  });
+
+  it('keeps a message still on its way and a failed one on top when the list is loaded again', async () => {
+    const bloc = makeBloc();
+    await loaded(bloc, page(5));
+    repo.failing.add('sendMessages');
+    bloc.add(new Events.SendMessageEvent('offline'));
+    await settle(bloc);
+    repo.pages.push(page(5));
+    bloc.add(new Events.FetchMessagesEvent({ perPage: 30 }));
+    await settle(bloc);
+    expect(bloc.messages.map((message) => message.body)).toEqual(['offline', ...page(5).map((m) => m.body)]);
+    expect(bloc.messages[0].sendError).toBe(true);
   });
 
   it('keeps the list when a load fails, and publishes the error', async () => {

@@ -319,7 +319,11 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       } else if (olderThanId !== undefined) {
         this.messages.push(...withoutHeld(result, this.messages));
       } else {
-        this.messages = withoutHeld(result, []);
+        // A first page replaces the list, but what the student wrote and the
+        // server has not taken (on its way, or failed and kept for "Retry")
+        // stays on top.
+        const local = this.messages.filter((message) => !message.isSended || message.sendError);
+        this.messages = [...local, ...withoutHeld(result, local)];
       }
       this.isLoading = false;
       if (this.isClosed) return;

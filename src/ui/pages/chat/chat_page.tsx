@@ -23,7 +23,7 @@ import { useChatFeature } from './chat_access';
 import type { ChatBloc } from './chat_bloc';
 import * as ChatEvents from './chat_event';
 import type { ItemPosition } from './chat_list_logic';
-import { pinBars, pinText, replyPreviewText, showsTimeRow, supportPinBars } from './chat_page_logic';
+import { openingItem, pinBars, pinText, replyPreviewText, showsTimeRow, supportPinBars } from './chat_page_logic';
 import * as ChatStates from './chat_state';
 import { ChatView } from './chat_view';
 import { currentChatTheme } from './theme/theme_cubit';
@@ -31,12 +31,6 @@ import { currentChatTheme } from './theme/theme_cubit';
 const TYPING_STOP_MS = 2000;
 // Rows are numbered from here down as older ones load above, so the list keeps its place.
 const FIRST_INDEX_BASE = 1_000_000;
-
-/** The list opens at the oldest unread message, mid-view, when there are more than 5 of them in a long list. */
-function openingRow(bloc: ChatBloc, rows: number): number | undefined {
-  const unread = bloc.unreadAtOpen ?? 0;
-  return unread > 5 && rows > 10 && unread < rows ? rows - 1 - unread : undefined;
-}
 
 export interface ChatPageProps {
   /** A message to jump to once the list has loaded (a search result). */
@@ -96,17 +90,22 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
     () =>
       bloc.attachList({
         jumpTo: (index) => listRef.current?.scrollToIndex(bloc.messages.length - 1 - index, 'center'),
-        // After the next frame: a scroll to the newest right after a send must find the new row drawn.
+        // After the next frame: a scroll to the newest right after a send must find the new row drawn;
+        // once more two frames on, when that row has been measured.
         scrollTo: (index, options) =>
-          new Promise<void>((resolve) =>
+          new Promise<void>((resolve) => {
+            const align = options.alignment === 0.5 ? 'center' : 'end';
+            const target = bloc.messages[index];
+            const scroll = () => {
+              const at = target ? bloc.messages.indexOf(target) : index;
+              if (at >= 0) listRef.current?.scrollToIndex(bloc.messages.length - 1 - at, align);
+            };
             requestAnimationFrame(() => {
-              listRef.current?.scrollToIndex(
-                bloc.messages.length - 1 - index,
-                options.alignment === 0.5 ? 'center' : 'end',
-              );
+              scroll();
               resolve();
-            }),
-          ),
+              requestAnimationFrame(() => requestAnimationFrame(scroll));
+            });
+          }),
       }),
     [bloc],
   );
@@ -271,7 +270,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
       body={messages.length === 0 ? (loading ? 'loading' : 'empty') : 'list'}
       rows={rows}
       firstItemIndex={FIRST_INDEX_BASE - rows.length}
-      initialIndex={openingRow(bloc, rows.length)}
+      initialItem={openingItem(bloc.unreadAtOpen, rows.length)}
       listRef={listRef}
       onRangeChanged={onRangeChanged}
       onAtBottomChange={(atBottom) =>

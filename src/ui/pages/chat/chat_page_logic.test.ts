@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { MessageModel } from '../../../models/chat/message_model';
-import { pinBars, pinText, showsTimeRow, supportPinBars } from './chat_page_logic';
+import { openingItem, pinBars, pinText, showsTimeRow, supportPinBars } from './chat_page_logic';
 
 describe('the pinned strip', () => {
   // Bars as present: "A" active, "-" inactive, top to bottom.
@@ -62,4 +62,23 @@ describe('supportPinBars', () => {
     [4, 2, '.X.'],
     [6, 5, 'X..'],
   ])('%i pins, pin %i shown: %s', (count, active, bars) => expect(lit(count, active)).toBe(bars));
+});
+
+describe('openingItem', () => {
+  // Rows are drawn oldest first: row rows - 1 is the newest message.
+  it.each([
+    ['nothing unread: the newest at the bottom', undefined, 12, { index: 11, align: 'end' }],
+    ['7 of 12: the newest read one in the middle', 7, 12, { index: 4, align: 'center' }],
+    ['8 of 30: message 8 in the middle', 8, 30, { index: 21, align: 'center' }],
+    ['8 of 10: message 8 at the bottom edge', 8, 10, { index: 1, align: 'end' }],
+    ['5 of 12: the newest read one at the bottom edge', 5, 12, { index: 6, align: 'end' }],
+    ['8,000 of 8,010: the newest read one in the middle', 8000, 8010, { index: 9, align: 'center' }],
+    ['all 45 held unread: the oldest one', 45, 45, { index: 0, align: 'center' }],
+  ])('%s', (_, unread, rows, expected) => {
+    expect(openingItem(unread, rows)).toEqual(expected);
+  });
+
+  it('has nothing to open at in an empty list', () => {
+    expect(openingItem(3, 0)).toBeUndefined();
+  });
 });

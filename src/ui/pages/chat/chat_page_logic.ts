@@ -82,3 +82,20 @@ export function showsTimeRow(
 export function replyPreviewText(target: MessageModel): string {
   return target.body ? target.body : (target.attachmentOldTitle ?? '');
 }
+
+/**
+ * Where a chat opens, as a row of the drawn list (oldest first): the message
+ * `unreadAtOpen` places from the newest (the newest one read), in the middle
+ * of the view when a long list opens with more than five unread, else at the
+ * bottom edge. When every held message is unread the oldest one stands there,
+ * with the unread strip above it.
+ */
+export function openingItem(
+  unreadAtOpen: number | undefined,
+  rows: number,
+): { index: number; align: 'center' | 'end' } | undefined {
+  if (rows === 0) return undefined;
+  const unread = Math.max(0, unreadAtOpen ?? 0);
+  const message = Math.min(unread, rows - 1);
+  return { index: rows - 1 - message, align: rows > 10 && unread > 5 ? 'center' : 'end' };
+}

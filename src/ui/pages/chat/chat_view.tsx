@@ -4,6 +4,8 @@ import { Assets } from '../../../gen/assets.gen';
 import type { MessageModel } from '../../../models/chat/message_model';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { SharedElement } from '../../widgets/animations/shared_element';
+import { CHAT_APP_BAR } from '../../widgets/chat/chat_app_bar';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
 import { ChatList, type VirtualListHandle } from '../../widgets/lists/virtual_list';
@@ -35,8 +37,8 @@ export interface ChatViewProps {
   /** Oldest first, as the list draws them (the newest at the bottom). */
   rows: readonly MessageModel[];
   firstItemIndex: number;
-  /** The row (of `rows`) the list opens at. */
-  initialIndex?: number;
+  /** The row (of `rows`) the list opens at, and where in the view. */
+  initialItem?: { index: number; align: 'center' | 'end' };
   renderRow(message: MessageModel, index: number): ReactNode;
   listRef: Ref<VirtualListHandle>;
   onRangeChanged(first: number, last: number): void;
@@ -121,53 +123,63 @@ export function ChatView(props: ChatViewProps) {
       data-testid="chat-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.fieldFill) }}
     >
-      <header style={{ background: cssColor(AppColors.white), flexShrink: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
-          <button
-            type="button"
-            onClick={props.onBack}
-            style={{ ...button, display: 'flex', alignItems: 'center', width: w(90), color: cssColor(AppColors.grey) }}
-          >
-            <MaterialIcon name="chevron_left" size={24} color={AppColors.grey} />
-            Back
-          </button>
-          <button
-            type="button"
-            aria-label={props.onOpenInfo ? 'Group info' : props.title}
-            onClick={props.onOpenInfo}
-            style={{ ...button, flex: 1, textAlign: 'center', cursor: props.onOpenInfo ? 'pointer' : 'default' }}
-          >
-            <span style={{ display: 'block', fontWeight: 700, fontSize: sp(18), color: cssColor(AppColors.titleText) }}>
-              {props.title}
-            </span>
-            <span
-              data-testid="chat-status"
-              style={{
-                display: 'block',
-                fontSize: sp(13),
-                color: cssColor(props.typing ? AppColors.chatBlue : AppColors.grey),
-              }}
-            >
-              {props.statusLine}
-            </span>
-          </button>
-          {props.onOpenInfo ? (
+      <SharedElement tag={CHAT_APP_BAR} style={{ flexShrink: 0 }}>
+        <header style={{ background: cssColor(AppColors.white) }}>
+          <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
             <button
               type="button"
-              aria-label="Chat settings"
-              onClick={props.onOpenInfo}
-              style={{ ...button, width: w(90), display: 'flex', justifyContent: 'flex-end' }}
+              onClick={props.onBack}
+              style={{
+                ...button,
+                display: 'flex',
+                alignItems: 'center',
+                width: w(90),
+                color: cssColor(AppColors.grey),
+              }}
             >
-              <MaterialIcon name="settings" size={24} color={AppColors.grey} />
+              <MaterialIcon name="chevron_left" size={24} color={AppColors.grey} />
+              Back
             </button>
-          ) : (
-            <span style={{ width: w(90), display: 'flex', justifyContent: 'flex-end' }}>
-              <MaterialIcon name="support_agent" size={28} color={AppColors.brand} />
-            </span>
-          )}
-        </div>
-        {pinned && <PinnedStrip {...pinned} />}
-      </header>
+            <button
+              type="button"
+              aria-label={props.onOpenInfo ? 'Group info' : props.title}
+              onClick={props.onOpenInfo}
+              style={{ ...button, flex: 1, textAlign: 'center', cursor: props.onOpenInfo ? 'pointer' : 'default' }}
+            >
+              <span
+                style={{ display: 'block', fontWeight: 700, fontSize: sp(18), color: cssColor(AppColors.titleText) }}
+              >
+                {props.title}
+              </span>
+              <span
+                data-testid="chat-status"
+                style={{
+                  display: 'block',
+                  fontSize: sp(13),
+                  color: cssColor(props.typing ? AppColors.chatBlue : AppColors.grey),
+                }}
+              >
+                {props.statusLine}
+              </span>
+            </button>
+            {props.onOpenInfo ? (
+              <button
+                type="button"
+                aria-label="Chat settings"
+                onClick={props.onOpenInfo}
+                style={{ ...button, width: w(90), display: 'flex', justifyContent: 'flex-end' }}
+              >
+                <MaterialIcon name="settings" size={24} color={AppColors.grey} />
+              </button>
+            ) : (
+              <span style={{ width: w(90), display: 'flex', justifyContent: 'flex-end' }}>
+                <MaterialIcon name="support_agent" size={28} color={AppColors.brand} />
+              </span>
+            )}
+          </div>
+          {pinned && <PinnedStrip {...pinned} />}
+        </header>
+      </SharedElement>
       <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {props.body === 'loading' && (
           <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
@@ -200,7 +212,7 @@ export function ChatView(props: ChatViewProps) {
             label="Messages"
             items={props.rows}
             firstItemIndex={props.firstItemIndex}
-            initialIndex={props.initialIndex}
+            initialItem={props.initialItem}
             itemKey={(message, index) => message.id ?? `row-${index}`}
             renderItem={props.renderRow}
             onRangeChanged={props.onRangeChanged}

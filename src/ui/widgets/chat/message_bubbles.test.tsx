@@ -133,3 +133,40 @@ describe('attachment tiles', () => {
     expect(handlers.onOpenFile).not.toHaveBeenCalled();
   });
 });
+
+describe('a message without text', () => {
+  it('reads "no message" when own, "No message" when others’, and nothing under a picture', () => {
+    const handlers = actions();
+    const bare = (fields: MessageModelFields) => new MessageModel('m9', { senderId: 500, ...fields });
+    const { rerender } = render(<SendMessageItem message={bare({})} actions={handlers} {...props} />);
+    expect(screen.getByText('no message')).toBeInTheDocument();
+    rerender(<ReceiveMessageItem message={bare({ senderId: 650 })} actions={handlers} {...props} />);
+    expect(screen.getByText('No message')).toBeInTheDocument();
+    rerender(
+      <ReceiveMessageItem
+        message={bare({ senderId: 650, attachmentType: 'image', attachmentUrl: 'https://x/p.png' })}
+        actions={handlers}
+        {...props}
+      />,
+    );
+    expect(screen.queryByText(/no message/i)).toBeNull();
+  });
+});
+
+describe('a bare own file', () => {
+  it('sits in the theme’s bubble with a tail in the same colour; a file with a caption has none', () => {
+    const file = {
+      body: '',
+      attachmentType: 'file' as const,
+      attachmentOldTitle: 'plan.pdf',
+      attachmentUrl: 'https://x/plan.pdf',
+    };
+    const { rerender } = render(<SendMessageItem message={own(file)} actions={actions()} {...props} />);
+    const tail = screen.getByTestId('bubble-tail');
+    const fill = tail.querySelector('path')?.getAttribute('fill') ?? '';
+    tail.parentElement!.style.color = fill;
+    expect(tail.parentElement!.style.color).toBe(tail.parentElement!.style.backgroundColor);
+    rerender(<SendMessageItem message={own({ ...file, body: 'The plan' })} actions={actions()} {...props} />);
+    expect(screen.queryByTestId('bubble-tail')).toBeNull();
+  });
+});

@@ -305,10 +305,43 @@ function Attachment({
   );
 }
 
+/**
+ * The text a bubble shows: its body, or for a text message that has none
+ * "no message" (own) and "No message" (others'). An attachment without a
+ * caption shows none.
+ */
+function bodyOf(message: MessageModel, own: boolean): string {
+  if (message.body !== undefined) return message.body;
+  if (message.attachmentType !== undefined) return '';
+  return own ? 'no message' : 'No message';
+}
+
 function Body({ message, own, actions }: { message: MessageModel; own: boolean; actions: BubbleActions }) {
-  const body = message.body ?? '';
+  const body = bodyOf(message, own);
   if (!body) return null;
   return <Pieces pieces={getTextWithLink(body, own ? 'outgoing' : 'incoming')} own={own} onOpen={actions.onOpenLink} />;
+}
+
+/**
+ * The tail of a bare file's bubble, at its bottom-right corner: from 6 left
+ * and 4 above the corner a curve out to 8 right of it and 2 below, and back
+ * up to 16 above it. Drawn in the corner's own coordinates.
+ */
+export const BUBBLE_TAIL_PATH = 'M -6 -4 Q 0 2 8 2 Q 0 -2 0 -16 Z';
+
+function BubbleTail({ color }: { color: number }) {
+  return (
+    <svg
+      data-testid="bubble-tail"
+      aria-hidden
+      width={14}
+      height={18}
+      viewBox="-6 -16 14 18"
+      style={{ position: 'absolute', right: -8, bottom: -2, overflow: 'visible' }}
+    >
+      <path d={BUBBLE_TAIL_PATH} fill={cssColor(color)} />
+    </svg>
+  );
 }
 
 /** One message of the student: on the right, in the brand blue (a bare file in the theme's bubble colour). */
@@ -321,7 +354,7 @@ export function SendMessageItem({
   withMenu = true,
   now,
 }: BubbleProps) {
-  const body = message.body ?? '';
+  const body = bodyOf(message, true);
   const emoji = isOnlyEmoji(body);
   const bareImage = !emoji && !body && message.attachmentType === 'image';
   const bareFile = !emoji && !body && message.attachmentType === 'file';
@@ -345,9 +378,10 @@ export function SendMessageItem({
     content = <Attachment message={message} own themeColor={themeColor} actions={actions} />;
   } else if (bareFile) {
     content = (
-      <div style={{ background: cssColor(bubbleColor), borderRadius: 12, padding: '8px 8px 0' }}>
+      <div style={{ position: 'relative', background: cssColor(bubbleColor), borderRadius: 12, padding: '8px 8px 0' }}>
         {reply}
         <Attachment message={message} own themeColor={themeColor} actions={actions} />
+        <BubbleTail color={bubbleColor} />
       </div>
     );
   } else {
@@ -418,7 +452,7 @@ export function ReceiveMessageItem({
   /** The support teacher's view: no picture of the sender and no menu (replies go by a swipe). */
   reduced?: boolean;
 }) {
-  const body = message.body ?? '';
+  const body = bodyOf(message, false);
   const emoji = isOnlyEmoji(body);
   const teacher = message.attachmentType ? message.isAdminMessage === 1 : message.isTeacherMessage === 1;
   const reply = message.isReplyMessage === 1 && (

@@ -36,13 +36,23 @@ export const extractUrlLink = (text: string) => matchesOf(URL_LINKS, text);
 export const extractEmails = (text: string) => matchesOf(EMAILS, text);
 export const extractPhoneNumbers = (text: string) => matchesOf(PHONES, text);
 
+// One segmenter for every bubble: making one costs far more than using it.
+let graphemes: Intl.Segmenter | null = null;
+
 /** The text's user-perceived characters. */
 export function characters(text: string): string[] {
-  return [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map((part) => part.segment);
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return Array.from(graphemes.segment(text), (part) => part.segment);
 }
+
+// Whether a text has any code point an emoji pattern matches: a letter-only
+// text then needs no cutting into characters at all.
+const MAYBE_EMOJI = /[\u2600-\u27BF\uD800-\uDFFF]/;
+const MAYBE_EMOJI_ONLY = /[\u00a9\u00ae\u2000-\u3300\uD800-\uDFFF]/;
 
 /** The characters that hold an emoji, in order. */
 export function extractAllEmojis(text: string): string[] {
+  if (!MAYBE_EMOJI.test(text)) return [];
   return characters(text).filter((character) => EMOJI.test(character));
 }
 
@@ -113,7 +123,8 @@ export function getTextWithLink(body: string, side: BubbleSide): TextPiece[] {
 
 /** Whether the body is made of emoji only (symbols and punctuation of U+2000 to U+3300 count too). */
 export function isOnlyEmoji(body: string | null | undefined): boolean {
-  if (!body) return false;
+  // Without any code unit the test can match, no character holds one: most texts end here.
+  if (!body || !MAYBE_EMOJI_ONLY.test(body)) return false;
   return characters(body).every((character) => EMOJI_ONLY.test(character));
 }
 

@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Virtuoso, type VirtuosoHandle, type VirtuosoProps } from 'react-virtuoso';
 
 /**
@@ -90,8 +99,21 @@ export interface ChatListProps<T> extends Omit<VirtualListProps<T>, 'onEndReache
   onRangeChanged?: (first: number, last: number) => void;
   /** Whether the newest row (the bottom) is in view, each time that changes. */
   onAtBottomChange?: (atBottom: boolean) => void;
-  /** The row of `items` to open at, in the middle of the view; the newest row at the bottom when absent. */
-  initialIndex?: number;
+  /**
+   * The row of `items` to open at, in the middle of the view or at its bottom
+   * edge; the newest row at the bottom when absent. Read when the list mounts.
+   */
+  initialItem?: { index: number; align: 'center' | 'end' };
+}
+
+// How long the chat list may take to reach its opening row before it reports anyway, in milliseconds,
+// and the frames it takes to finish placing the row once it is in view.
+const OPENING_FALLBACK_MS = 1500;
+const OPENING_FRAMES = 6;
+
+function afterFrames(frames: number, run: () => void): void {
+  if (frames <= 0) run();
+  else requestAnimationFrame(() => afterFrames(frames - 1, run));
 }
 
 /**
@@ -100,7 +122,48 @@ export interface ChatListProps<T> extends Omit<VirtualListProps<T>, 'onEndReache
  * when older rows are put above.
  */
 export function ChatList<T>(props: ChatListProps<T>) {
-  const { firstItemIndex, onStartReached, onRangeChanged, onAtBottomChange, initialIndex, items } = props;
+  const { firstItemIndex, onStartReached, onRangeChanged, onAtBottomChange, initialItem, items } = props;
+  // Where the list opens is settled once: rows loaded later (an older page
+  // right after the first) must not move it.
+  const [opening] = useState(() =>
+    initialItem === undefined
+      ? Math.max(0, items.length - 1)
+      : { index: Math.min(Math.max(0, initialItem.index), Math.max(0, items.length - 1)), align: initialItem.align },
+  );
+  // Rows in view are reported once the list stands at its opening row: the
+  // library places that row over a few frames (more on a busy phone), and
+  // older rows asked for by a report in the meantime would make it place the
+  // same index again, now another message.
+  const opened = useRef({ firstItemIndex, settled: false, held: null as [number, number] | null });
+  const reportRange = useRef(onRangeChanged);
+  reportRange.current = onRangeChanged;
+  const firstItemIndexRef = useRef(firstItemIndex);
+  firstItemIndexRef.current = firstItemIndex;
+  // The opening row in today's rows: older rows put above move it down.
+  const openingRow = () =>
+    (typeof opening === 'number' ? opening : opening.index) + opened.current.firstItemIndex - firstItemIndexRef.current;
+  const settle = useCallback(() => {
+    const state = opened.current;
+    if (state.settled) return;
+    state.settled = true;
+    if (state.held) reportRange.current?.(state.held[0], state.held[1]);
+  }, []);
+  // The list follows only rows added at the bottom. The library asks on any
+  // change of the row count, also for older rows put above while its own
+  // scroll adjustment runs; those must leave the view where it is.
+  const newest = items.length === 0 ? undefined : props.itemKey(items[items.length - 1], items.length - 1);
+  const follow = useRef({ count: items.length, newest, appended: false });
+  if (follow.current.count !== items.length) {
+    follow.current = { count: items.length, newest, appended: newest !== follow.current.newest };
+  } else if (follow.current.newest !== newest) {
+    follow.current = { ...follow.current, newest };
+  }
+  // Reports start at the latest after a while, wherever the list stands (the
+  // student may have scrolled already).
+  useEffect(() => {
+    const timer = setTimeout(settle, OPENING_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [settle]);
   return (
     <Rows
       {...props}
@@ -108,15 +171,23 @@ export function ChatList<T>(props: ChatListProps<T>) {
       align="end"
       extra={{
         firstItemIndex,
-        initialTopMostItemIndex:
-          initialIndex === undefined ? Math.max(0, items.length - 1) : { index: initialIndex, align: 'center' },
+        initialTopMostItemIndex: opening,
         alignToBottom: true,
-        followOutput: (atBottom: boolean) => (atBottom ? 'auto' : false),
+        // A new function each render, as the library expects: a change of it
+        // also makes the list follow a bottom row that grows once measured.
+        followOutput: (atBottom: boolean) => (atBottom && follow.current.appended ? 'auto' : false),
         startReached: onStartReached,
-        rangeChanged: onRangeChanged
-          ? (range: { startIndex: number; endIndex: number }) =>
-              onRangeChanged(range.startIndex - firstItemIndex, range.endIndex - firstItemIndex)
-          : undefined,
+        rangeChanged: (range: { startIndex: number; endIndex: number }) => {
+          const shown: [number, number] = [range.startIndex - firstItemIndex, range.endIndex - firstItemIndex];
+          if (opened.current.settled) {
+            onRangeChanged?.(...shown);
+            return;
+          }
+          opened.current.held = shown;
+          const row = openingRow();
+          // There: report a few frames later, once the library has finished placing it.
+          if (row >= shown[0] && row <= shown[1]) afterFrames(OPENING_FRAMES, settle);
+        },
         atBottomStateChange: onAtBottomChange,
       }}
     />

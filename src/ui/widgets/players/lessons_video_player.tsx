@@ -1,4 +1,11 @@
-import { isPlainVideoId } from '../../../platform/youtube_player';
+import { useEffect, useState } from 'react';
+
+import {
+  DEFAULT_YOUTUBE_OPTIONS,
+  isPlainVideoId,
+  loadYoutubeView,
+  type YoutubeView,
+} from '../../../platform/youtube_player';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
@@ -13,13 +20,34 @@ export function videoIdOf(url: string): string {
 export { isPlainVideoId };
 
 /**
- * The lessons' inline video in 16:9. This build draws the video's box with its
- * id (the in-memory form of the player, for tests and offline builds); an id
- * that is not a plain one shows the empty placeholder.
+ * The lessons' inline YouTube video in 16:9, with the player's defaults (it
+ * starts by itself, English captions, controls after a touch). An id that is
+ * not a plain one never reaches the player: the box says the video is
+ * unavailable. `onFullScreenChange` hears the player's full-screen control.
  */
-export function LessonsVideoPlayer({ videoId }: { videoId: string; isSmall?: boolean }) {
-  crashlyticsLog('LessonsVideoPlayer: ', 'build');
+export function LessonsVideoPlayer({
+  videoId,
+  onFullScreenChange,
+}: {
+  videoId: string;
+  isSmall?: boolean;
+  onFullScreenChange?: (fullScreen: boolean) => void;
+}) {
+  crashlyticsLog('LessonsVideoPlayer: ', ' build');
   const plain = isPlainVideoId(videoId);
+  const [Player, setPlayer] = useState<YoutubeView | null>(null);
+
+  useEffect(() => {
+    if (!plain) return;
+    let live = true;
+    void loadYoutubeView()
+      .then((view) => live && setPlayer(() => view))
+      .catch((error: unknown) => console.warn('LessonsVideoPlayer: no player =>', String(error)));
+    return () => {
+      live = false;
+    };
+  }, [plain]);
+
   return (
     <div
       data-testid="lessons-video"
@@ -35,12 +63,16 @@ export function LessonsVideoPlayer({ videoId }: { videoId: string; isSmall?: boo
         borderBottom: `${h(3)} solid ${cssColor(AppColors.brand)}`,
       }}
     >
-      <SimpleText
-        text={plain ? `Video ${videoId}` : 'Video unavailable'}
-        color={AppColors.white}
-        fontSize={14}
-        style={{ padding: w(8) }}
-      />
+      {plain && Player ? (
+        <Player videoId={videoId} options={DEFAULT_YOUTUBE_OPTIONS} onFullScreenChange={onFullScreenChange} />
+      ) : (
+        <SimpleText
+          text={plain ? `Video ${videoId}` : 'Video unavailable'}
+          color={AppColors.white}
+          fontSize={14}
+          style={{ padding: w(8) }}
+        />
+      )}
     </div>
   );
 }

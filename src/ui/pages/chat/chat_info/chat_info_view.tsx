@@ -3,6 +3,8 @@ import { type ReactNode, useRef, useState } from 'react';
 import type { MessageModel } from '../../../../models/chat/message_model';
 import { sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
+import { SharedElement } from '../../../widgets/animations/shared_element';
+import { CHAT_APP_BAR } from '../../../widgets/chat/chat_app_bar';
 import { ChatFileItem, ChatLinkRow, ChatMemberItem, MediaCell } from '../../../widgets/chat/chat_info_items';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
@@ -249,16 +251,26 @@ export function ChatInfoView(props: ChatInfoViewProps) {
       data-testid="chat-info-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px', flexShrink: 0 }}>
-        <button
-          type="button"
-          onClick={props.onBack}
-          style={{ ...button, display: 'flex', alignItems: 'center', color: cssColor(AppColors.grey) }}
+      <SharedElement tag={CHAT_APP_BAR} style={{ flexShrink: 0 }}>
+        <header
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: 56,
+            padding: '0 8px',
+            background: cssColor(AppColors.white),
+          }}
         >
-          <MaterialIcon name="chevron_left" size={24} color={AppColors.grey} />
-          Back
-        </button>
-      </header>
+          <button
+            type="button"
+            onClick={props.onBack}
+            style={{ ...button, display: 'flex', alignItems: 'center', color: cssColor(AppColors.grey) }}
+          >
+            <MaterialIcon name="chevron_left" size={24} color={AppColors.grey} />
+            Back
+          </button>
+        </header>
+      </SharedElement>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, flexShrink: 0 }}>
         <span
           style={{

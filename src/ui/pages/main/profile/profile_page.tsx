@@ -3,20 +3,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { USER_REPO } from '../../../../app/registry_tokens';
 import { useBloc, useBlocListener, useHolderState } from '../../../../base/bloc_react';
 import { holderOfSession } from '../../../../bloc/session_holders';
-import { USER_HOLDER, type UserHolder } from '../../../../bloc/user/user_holder';
-import * as UserStates from '../../../../bloc/user/user_state';
-import { Assets } from '../../../../gen/assets.gen';
-import { IMAGE_PICKER, type ImageSource } from '../../../../platform/image_picker';
-import { PortTokens } from '../../../../platform/port_tokens';
+import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { createReferralRepo } from '../../../../repository/referral/referral_repo';
 import type { AppNavigator } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../../utils/design_units';
-import { describeError } from '../../../../utils/network/describe_error';
 import { PrefUtils } from '../../../../utils/pref_utils';
 import { sl } from '../../../../utils/service_registry';
-import { showActionSheet } from '../../../dialogs/action_sheet';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
 import { BoxContainer } from '../../../widgets/box/box_container';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
@@ -27,6 +21,7 @@ import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { AchievementGroupRow } from './achievement_group_row';
 import { ProfileCubit } from './profile_cubit';
+import { changePhoto, ProfilePhoto } from './profile_photo';
 import { balanceCard, fullName } from './profile_rules';
 import * as ProfileStates from './profile_state';
 
@@ -39,94 +34,6 @@ export const PROFILE_TIPS = [
 /** Opens a page of the profile; one that is not built yet opens nothing and says so in the log. */
 function open(navigator: AppNavigator, name: string, argument?: unknown) {
   navigator.pushNamed(name, argument).catch(() => console.warn(`${TAG}no page for ${name}`));
-}
-
-/** An address for the photo being uploaded (kept in the temporary folder), or null. */
-function useLocalPhoto(path: string | undefined): string | null {
-  const [url, setUrl] = useState<{ path: string; url: string } | null>(null);
-  useEffect(() => {
-    if (!path) return;
-    let live = true;
-    sl.get(PortTokens.fileSystem)
-      .toPlayableUrl('temporary', path)
-      .then(
-        (found) => live && setUrl({ path, url: found }),
-        (error: unknown) => console.warn(`${TAG}the new photo could not be read`, describeError(error)),
-      );
-    return () => {
-      live = false;
-    };
-  }, [path]);
-  return url && url.path === path ? url.url : null;
-}
-
-/** The camera or the gallery at quality 50; the picked picture goes to the user holder as it is. */
-export function changePhoto(navigator: AppNavigator, user: UserHolder, quality: number): void {
-  const pick = async (source: ImageSource, close: () => void) => {
-    close();
-    try {
-      const picked = await sl.get(IMAGE_PICKER).pickImage({ source, quality });
-      if (picked) void user.setImage(picked.path);
-    } catch (error) {
-      console.warn(`${TAG}no picture`, describeError(error));
-    }
-  };
-  void showActionSheet(navigator, {
-    actions: [
-      { label: 'Take a photo', onPressed: (close) => pick('camera', close) },
-      { label: 'Choose from gallery', onPressed: (close) => pick('gallery', close) },
-    ],
-  });
-}
-
-/** The photo circle: the picture being uploaded, else the avatar without a photo, else the record's photo. */
-export function ProfilePhoto({ user, onCamera }: { user: UserHolder; onCamera?: () => void }) {
-  const state = useHolderState(user);
-  const local = useLocalPhoto(user.imagePath);
-  const photo = user.user?.studentInfo?.photo;
-  const loaded = state instanceof UserStates.UserImageUpdate && state.status === UserStates.UserState.loaded;
-  // After an upload the record is loaded again, so the circle and the name follow the server.
-  useEffect(() => {
-    if (loaded && user.imagePath) void user.refreshUserData();
-  }, [loaded, user]);
-  const size = w(100);
-  return (
-    <div style={{ position: 'relative', width: size, height: size, margin: '0 auto' }} data-testid="profile-photo">
-      <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
-        {local ? (
-          <img src={local} alt="Avatar" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-        ) : !photo ? (
-          Assets.icons.avatar.svg({ width: '100%', height: '100%' })
-        ) : (
-          <RegularCachedImage image={photo} isAvatar fit="cover" width={size} height={size} />
-        )}
-      </div>
-      {onCamera && (
-        <button
-          type="button"
-          aria-label="Change photo"
-          onClick={onCamera}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            bottom: -h(4),
-            transform: 'translateX(-50%)',
-            width: w(32),
-            height: w(32),
-            borderRadius: '50%',
-            border: 'none',
-            background: cssColor(AppColors.brand),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <MaterialIcon name="photo_camera" size={18} color={AppColors.white} />
-        </button>
-      )}
-    </div>
-  );
 }
 
 function BalanceCard({ balance, onTap }: { balance: number | undefined; onTap: () => void }) {
@@ -234,7 +141,11 @@ export default function ProfilePage() {
           padding: `${h(8)} ${w(16)} 0`,
         }}
       >
-        <ProfilePhoto user={user} onCamera={() => changePhoto(navigator, user, 50)} />
+        <ProfilePhoto
+          user={user}
+          // No crop on this path: the picture goes up as it was picked.
+          onCamera={() => changePhoto(navigator, 50, (picked) => void user.setImage(picked.path, picked.folder))}
+        />
         <div style={{ textAlign: 'center' }}>
           <BoldText text={fullName(info?.name, info?.surname)} fontSize={24} textAlign="center" />
           <SimpleText text={level ?? '- - - -'} fontSize={16} color={AppColors.grey} textAlign="center" />

@@ -1,5 +1,5 @@
 import { USER_REPO } from '../../../../app/registry_tokens';
-import { UserAchievementModel } from '../../../../models/achievement/achievement_model';
+import { AchievementModel, UserAchievementModel } from '../../../../models/achievement/achievement_model';
 import { MyCertificateModel } from '../../../../models/my_cetificates/my_certificate_model';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { sl } from '../../../../utils/service_registry';
@@ -25,6 +25,23 @@ export const profileRoutes = {
           sl.load(USER_REPO),
         ]);
         return { type: AchievementsBloc, create: (group) => new AchievementsBloc(repo, group) };
+      },
+    },
+  }),
+  // From the shell 2 seconds after a "gained_achievement" push (celebrating), or from a group's earned one (quiet).
+  '/new_achievement': route({
+    page: () => import('./achievement/new/new_achievement_page'),
+    argument: arg.instance(AchievementModel),
+    props: (achievement) => ({ achievement }),
+  }),
+  // Opened by name only (a push or a link); the page reads the app-wide user holder.
+  '/profile_edit': route({
+    page: () => import('./profileedit/profile_edit_page'),
+    argument: arg.none,
+    holder: {
+      load: async () => {
+        const { ProfileEditBloc } = await import('./profileedit/profile_edit_bloc');
+        return { type: ProfileEditBloc, create: () => new ProfileEditBloc() };
       },
     },
   }),

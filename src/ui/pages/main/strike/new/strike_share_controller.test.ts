@@ -5,10 +5,11 @@ import { PNG_SIGNATURE } from '../../../../../platform/view_capture';
 import {
   FAILED_TO_SAVE_IMAGE,
   SAVED_TO_GALLERY,
-  StrikeShareController,
-  type StrikeShareHost,
-} from './strike_share_controller';
-import { cardDayLine, celebrationDayLine, sharePictureName, unlockedLine } from './strike_share_logic';
+  ShareCardController,
+  type ShareCardHost,
+  sharePictureName,
+} from '../../../../widgets/share_card/share_card_controller';
+import { cardDayLine, celebrationDayLine, shareText, unlockedLine } from './strike_share_logic';
 
 interface Script {
   picture?: Uint8Array | null;
@@ -19,7 +20,7 @@ interface Script {
 
 function setUp(script: Script = {}) {
   const calls: string[] = [];
-  const host: StrikeShareHost = {
+  const host: ShareCardHost = {
     capture: async () => {
       calls.push('capture');
       return script.picture === undefined ? PNG_SIGNATURE : script.picture;
@@ -42,7 +43,7 @@ function setUp(script: Script = {}) {
     close: () => void calls.push('close'),
     now: () => 1_700_000_000_123,
   };
-  return { controller: new StrikeShareController(host, 45), calls };
+  return { controller: new ShareCardController(host, shareText(45)), calls };
 }
 
 describe('the share card', () => {

@@ -23,8 +23,3 @@ export function unlockedLine(name: string | undefined, surname: string | undefin
   const who = [name, surname].filter((part) => part !== undefined && part.trim() !== '').join(' ');
   return `${who === '' ? 'A student' : who} has unlocked a new level of strike!`;
 }
-
-/** The share picture's file name: the time in microseconds since the epoch, and ".png". */
-export function sharePictureName(nowMs: number): string {
-  return `${Math.round(nowMs * 1000)}.png`;
-}

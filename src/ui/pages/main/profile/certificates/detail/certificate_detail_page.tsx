@@ -7,9 +7,10 @@ import type {
   MyCertificateCardModel,
   MyCertificateModel,
 } from '../../../../../../models/my_cetificates/my_certificate_model';
+import { PortTokens } from '../../../../../../platform/port_tokens';
 import { PUBLIC_DOWNLOADS } from '../../../../../../platform/public_downloads';
-import { registerPublicDownloads } from '../../../../../../platform/public_downloads_ports';
 import { SHARE } from '../../../../../../platform/share';
+import { registerMissingPortsOnFirstUse } from '../../../../../../platform/shared_ports';
 import { useNavigator } from '../../../../../../services/navigator_view';
 import { h, w } from '../../../../../../utils/design_units';
 import { sl } from '../../../../../../utils/service_registry';
@@ -103,7 +104,8 @@ export default function CertificateDetailPage({ certificate }: { certificate: My
   const close = useCloseRoute();
   const [busy, setBusy] = useState(false);
   const [controller] = useState(() => {
-    registerPublicDownloads(sl);
+    // The download folder's port loads with the first save (the first screen carries no token of it).
+    registerMissingPortsOnFirstUse(sl, sl.get(PortTokens.fileSystem), [[PUBLIC_DOWNLOADS, 'publicDownloads']]);
     return new CertificateFileController(
       {
         fetch: fetchPdf,

@@ -1,11 +1,15 @@
-import type { SharedFile, ShareOutcome } from '../../../../../platform/share';
-import { sharePictureName, shareText } from './strike_share_logic';
+import type { SharedFile, ShareOutcome } from '../../../platform/share';
 
 export const FAILED_TO_SAVE_IMAGE = 'Failed to save image!';
 export const SAVED_TO_GALLERY = 'Image saved to gallery. You can now share it with your friends!';
 
-/** What the share card's two actions need of the page and the device. */
-export interface StrikeShareHost {
+/** The share picture's file name: the time in microseconds since the epoch, and ".png". */
+export function sharePictureName(nowMs: number): string {
+  return `${Math.round(nowMs * 1000)}.png`;
+}
+
+/** What a share card's two actions need of the page and the device. */
+export interface ShareCardHost {
   /** The card as PNG bytes; null when no picture could be made. */
   capture(): Promise<Uint8Array | null>;
   saveToGallery(bytes: Uint8Array, name: string): Promise<boolean>;
@@ -22,16 +26,17 @@ export interface StrikeShareHost {
 }
 
 /**
- * "Save to gallery" and "Other way" of the share card. One action runs at a
- * time; an action that outlives its page shows nothing more.
+ * "Save to gallery" and "Other way" of a share card (the streak's, an
+ * achievement's). One action runs at a time; an action that outlives its
+ * page shows nothing more. `text` goes with the shared picture.
  */
-export class StrikeShareController {
+export class ShareCardController {
   private running = false;
   private disposed = false;
 
   constructor(
-    private readonly host: StrikeShareHost,
-    private readonly strikes: number,
+    private readonly host: ShareCardHost,
+    private readonly text: string,
   ) {}
 
   async saveToGallery(): Promise<void> {
@@ -56,7 +61,7 @@ export class StrikeShareController {
       if (!this.disposed) this.host.close();
       return;
     }
-    const outcome = await this.host.share(file, shareText(this.strikes)).catch((): ShareOutcome => 'unavailable');
+    const outcome = await this.host.share(file, this.text).catch((): ShareOutcome => 'unavailable');
     this.running = false;
     if (this.disposed) return;
     // A dismissed sheet keeps the card, with its actions back.

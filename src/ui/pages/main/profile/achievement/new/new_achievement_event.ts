@@ -1,0 +1,4 @@
+export abstract class NewAchievementEvent {}
+
+/** Added when the holder is made. */
+export class NewAchievementInitEvent extends NewAchievementEvent {}

@@ -1,0 +1,2 @@
+/** The edit page's holder takes no events. */
+export abstract class ProfileEditEvent {}
