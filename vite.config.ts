@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 
 import { contentSecurityPolicy } from './src/utils/content_security_policy';
 
@@ -28,44 +28,74 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
-const AXIOS_WITHOUT_FETCH = fileURLToPath(new URL('./src/utils/network/axios_without_fetch.ts', import.meta.url));
+const standIn = (file: string) => fileURLToPath(new URL(`./src/utils/network/${file}`, import.meta.url));
 
-/** axios's adapters module asks for its fetch adapter, which the app never uses (it runs on XHR). */
-function axiosWithoutFetchAdapter(): Plugin {
+/**
+ * Parts of axios the app never uses, each asked for by one axios module, and
+ * what stands in for it in the build: the fetch adapter (the client runs on
+ * XHR) and two members of the default export, the legacy `CancelToken` (calls
+ * are cancelled with an `AbortSignal`) and the `HttpStatusCode` table.
+ */
+const AXIOS_UNUSED: { importer: string; source: string; standIn: string }[] = [
+  { importer: 'axios/lib/adapters/adapters.js', source: './fetch.js', standIn: standIn('axios_without_fetch.ts') },
+  { importer: 'axios/lib/axios.js', source: './cancel/CancelToken.js', standIn: standIn('axios_unused_member.ts') },
+  { importer: 'axios/lib/axios.js', source: './helpers/HttpStatusCode.js', standIn: standIn('axios_unused_member.ts') },
+];
+
+function axiosWithoutUnusedParts(): Plugin {
   return {
-    name: 'axios-without-fetch-adapter',
+    name: 'axios-without-unused-parts',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === './fetch.js' && importer?.replaceAll('\\', '/').endsWith('axios/lib/adapters/adapters.js')) {
-        return AXIOS_WITHOUT_FETCH;
-      }
-      return null;
+      const from = importer?.replaceAll('\\', '/');
+      const unused = AXIOS_UNUSED.find((part) => part.source === source && from?.endsWith(part.importer));
+      return unused ? unused.standIn : null;
     },
   };
 }
 
 /**
- * Preloads the one face the first screen's text uses (DM Sans 400, the app
- * font's bundled stand-in): its download starts with the page, beside the
- * scripts, so the splash's text never waits for it nor shifts when it comes.
+ * What the first screen needs, preloaded from the page itself so that it
+ * downloads beside the entry:
+ * - the one face its text uses (DM Sans 400, the app font's bundled stand-in),
+ *   so the splash's text never waits for it nor shifts when it comes;
+ * - the chunks the start-up runs (`main.tsx` and what it imports): with no
+ *   preload lists beside `import()`, they would load one after another behind
+ *   the entry.
  */
-function preloadFirstScreenFont(file: RegExp): Plugin {
+function preloadFirstScreen({ font, startup }: { font: RegExp; startup: RegExp }): Plugin {
   return {
-    name: 'preload-first-screen-font',
+    name: 'preload-first-screen',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const font = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === 'asset' && file.test(output.fileName),
-        );
-        if (!font) throw new Error(`no font file matches ${file} to preload`);
+        const outputs = Object.values(context.bundle ?? {});
+        const face = outputs.find((output) => output.type === 'asset' && font.test(output.fileName));
+        if (!face) throw new Error(`no font file matches ${font} to preload`);
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const output of outputs) if (output.type === 'chunk') chunks.set(output.fileName, output);
+        const main = [...chunks.values()].find((chunk) => chunk.facadeModuleId && startup.test(chunk.facadeModuleId));
+        if (!main) throw new Error(`no chunk starts at ${startup} to preload`);
+        const entry = [...chunks.values()].find((chunk) => chunk.isEntry)?.fileName;
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          if (file === entry || files.has(file)) return;
+          files.add(file);
+          for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+        };
+        visit(main.fileName);
         return [
           {
             tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${font.fileName}`, crossorigin: '' },
-            injectTo: 'head',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${face.fileName}`, crossorigin: '' },
+            injectTo: 'head' as const,
           },
+          ...[...files].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
         ];
       },
     },
@@ -75,9 +105,9 @@ function preloadFirstScreenFont(file: RegExp): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    axiosWithoutFetchAdapter(),
+    axiosWithoutUnusedParts(),
     contentSecurityPolicyTag(),
-    preloadFirstScreenFont(/dm-sans-latin-400-normal[^/]*\.woff2$/),
+    preloadFirstScreen({ font: /dm-sans-latin-400-normal[^/]*\.woff2$/, startup: /\/src\/main\.tsx$/ }),
   ],
   server: {
     host: '127.0.0.1',
@@ -98,11 +128,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Fonts stay files: the content policy loads fonts from the app's own origin only, never from data: addresses.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
-    // The translator's one chunk opens on first use: its own imports fetch what it needs then, so the first
-    // screen, which names the chunk in the route table, carries no preload list of its dependencies.
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (file, deps) => (/(^|\/)translator_feature-[^/]*\.js$/.test(file) ? [] : deps),
-    },
+    // No preload lists beside each `import()`: a feature's chunk fetches what it imports as it runs (from the
+    // app's own files on the device), and the first screen's chunks are preloaded by the page itself (above).
+    modulePreload: false,
   },
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { discPng } from '../dev-server/routes/storage_fixtures';
 import type { DevServer } from '../dev-server/server';
 import { chatTipsSeen } from './support/app_hooks';
+import { toNewest } from './support/chat_list';
 import { expect, test } from './support/fixtures';
 
 /*
@@ -58,17 +59,6 @@ async function openChat(page: Page, argument?: string) {
     });
   }, argument ?? null);
   await expect(page.getByTestId('chat-page')).toBeVisible();
-}
-
-/** The list opens at the unread messages; the newest button takes it to the bottom. */
-async function toNewest(page: Page) {
-  const newest = page.getByRole('button', { name: 'Scroll to the newest message' });
-  await expect(page.getByText('Unread messages', { exact: true })).toBeVisible();
-  // A tap while the list still settles at its opening row may be taken back by it: tap again.
-  await expect(async () => {
-    await newest.click();
-    await expect(newest).toHaveCSS('opacity', '0', { timeout: 1000 });
-  }).toPass();
 }
 
 test.describe('the group chat', () => {
@@ -255,7 +245,8 @@ test.describe('the group chat’s info page', () => {
           const top = layers.at(-1);
           const bar = top?.querySelector('[data-shared-element="Chat_app_bar"]');
           const body = top?.querySelector('[data-shared-element="Chat_app_bar"] + *');
-          if (bar && body) frames.push({ bar: bar.getBoundingClientRect().left, body: body.getBoundingClientRect().left });
+          if (bar && body)
+            frames.push({ bar: bar.getBoundingClientRect().left, body: body.getBoundingClientRect().left });
           if (frames.length < 400) requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);

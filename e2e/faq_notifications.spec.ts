@@ -104,11 +104,7 @@ test.describe('the notification page', () => {
     await expect(general).toHaveCSS('border-top-color', 'rgb(13, 153, 255)');
   });
 
-  test('a labelled row opens its dialog, whose button opens its page or the notice', async ({
-    page,
-    server,
-    signedIn,
-  }) => {
+  test('a labelled row opens its dialog, whose button opens its page', async ({ page, server, signedIn }) => {
     await signedIn();
     await openAppRoute(page, { name: '/notification' });
     const view = page.getByRole('region', { name: 'Notifications' });
@@ -131,14 +127,13 @@ test.describe('the notification page', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Go to Chalange' }).click();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/top_group_challenge');
 
-    // A page not built yet shows the notice instead.
     await openAppRoute(page, { name: '/notification' });
     await view.getByRole('tab', { name: 'General' }).click();
     await view.getByRole('button', { name: 'New survey' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Go to Survey' }).click();
-    await expect(page.getByRole('dialog')).toContainText('Not Available Now');
-    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/survey');
+
+    await openAppRoute(page, { name: '/notification' });
     await view.getByRole('tab', { name: 'Important' }).click();
 
     // A read row sends nothing when tapped.

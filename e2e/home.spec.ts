@@ -22,6 +22,13 @@ async function signIn(page: Page, phone = '901234567', password = 'student1') {
 
 const home = (page: Page) => page.getByRole('region', { name: 'Home' });
 
+/**
+ * The top two routes of the stack. `signIn` opens "/login" over the start
+ * page, which may have handed over to "/on_boarding" by then; that page stays
+ * under "/main", so only the top counts.
+ */
+const topRoutes = async (page: Page) => (await routeNames(page)).slice(-2);
+
 /** Collects what the app logs as warnings (asks for pages that are not in the route table yet). */
 function warnings(page: Page): string[] {
   const lines: string[] = [];
@@ -131,7 +138,7 @@ test.describe('urgent notices', () => {
     const notice = home(page).getByTestId('urgent-notice');
     await expect(notice).toContainText('Your January payment is due on the 5th');
     await notice.click();
-    await expect.poll(() => routeNames(page)).toEqual(['/main', '/payment']);
+    await expect.poll(() => topRoutes(page)).toEqual(['/main', '/payment']);
   });
 });
 
@@ -171,16 +178,16 @@ test.describe('prompts', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Pay now' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect.poll(() => routeNames(page)).toEqual(['/main', '/payment']);
+    await expect.poll(() => topRoutes(page)).toEqual(['/main', '/payment']);
     expect(logged).not.toContain('HomePage: no page for /roadmap');
   });
 
-  test('a pending evaluation asks for "/new_survey"', async ({ page, server }) => {
-    const logged = warnings(page);
+  test('a pending evaluation opens "/new_survey" with the first of them', async ({ page, server }) => {
     homeFeeds(server.state).use('lesson_evaluations', 'two');
     await signIn(page);
-    await expect.poll(() => logged).toContain('HomePage: no page for /new_survey');
-    expect(logged.filter((line) => line.includes('/new_survey'))).toHaveLength(1);
+    const evaluation = page.getByRole('region', { name: 'Lesson evaluation' });
+    await expect(evaluation.getByText('Dilnoza Karimova')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/main', '/new_survey']);
   });
 
   test('University Support opens the intro, which a stored "yes" passes on to the requests; a stored true opens them', async ({
@@ -194,17 +201,16 @@ test.describe('prompts', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('uni-support-intro')).toHaveCount(0);
 
-    // The sign-in above opens "/login" over the start page, which may stay under "/main": only the top counts.
     await putRecord(page, 'uni_support', 'requestSend', 'yes');
     await tile.click();
     await expect(page.getByTestId('uni-support-list')).toBeVisible();
-    await expect.poll(async () => (await routeNames(page)).slice(-2)).toEqual(['/main', '/uni_support_upcomings']);
+    await expect.poll(() => topRoutes(page)).toEqual(['/main', '/uni_support_upcomings']);
     await page.getByRole('button', { name: 'Back' }).click();
 
     await putRecord(page, 'uni_support', 'requestSend', true);
     await tile.click();
     await expect(page.getByTestId('uni-support-list')).toBeVisible();
-    await expect.poll(async () => (await routeNames(page)).slice(-2)).toEqual(['/main', '/uni_support_upcomings']);
+    await expect.poll(() => topRoutes(page)).toEqual(['/main', '/uni_support_upcomings']);
   });
 });
 

@@ -17,8 +17,9 @@ test.describe('the free online courses', () => {
     server.script({ method: 'GET', path: '/v1/student/free_online_courses', delayMs: 300, passThrough: true });
     await openAppRoute(page, { name: '/online_courses' });
     const view = page.getByRole('region', { name: 'Online Courses' });
+    // Both go out together, in either order.
     await expect.poll(() => server.state.received('/v1/student/online_courses_categories').length).toBe(1);
-    expect(server.state.received('/v1/student/free_online_courses')).toHaveLength(1);
+    await expect.poll(() => server.state.received('/v1/student/free_online_courses').length).toBe(1);
 
     const boxes = view.getByTestId('category-box');
     await expect(boxes).toHaveCount(3);

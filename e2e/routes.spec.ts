@@ -64,15 +64,7 @@ const scripted = (name: string, text: string) => text.startsWith(`Route ${name}:
  * owners and named here so that the walk stays green for everything else and
  * fails on anything new. Remove an entry when its fault is mended.
  */
-const BROWSER_404 = /^Failed to load resource: the server responded with a status of 404/;
-const OUTSIDE_PICTURE_BLOCKED =
-  /^Connecting to 'https:\/\/example\.org\/.*' violates the following Content Security Policy/;
-const KNOWN: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {
-  // Opened without a gift, the detail asks for gift 0, which the dev server does not have.
-  '/shop_detail': { errors: [BROWSER_404], requests: [/\/student\/gift\/0 404$/] },
-  // The rules' fixture pictures an outside address, which the download cache fetches and the CSP refuses.
-  '/how_to_earn': { errors: [OUTSIDE_PICTURE_BLOCKED], requests: [/^GET https:\/\/example\.org\//] },
-};
+const KNOWN: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {};
 const known = (name: string, kind: 'errors' | 'requests', text: string) =>
   (KNOWN[name]?.[kind] ?? []).some((pattern) => pattern.test(text));
 

@@ -26,18 +26,21 @@ export function kitGalleryRequested(): boolean {
 export function drawFirstFrame(): ViewErrorSink {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  const report = (error: unknown, componentStack?: string) => {
+  const report = (error: unknown, componentStack?: string, recovered?: boolean) => {
     const reporter = sink.reporter;
     if (!reporter) {
       console.error('View error', describeError(error));
       return;
     }
     // The report's code comes with the rest of start-up.
-    void import('./utils/error_hooks').then(({ reportViewError }) => reportViewError(reporter, error, componentStack));
+    void import('./utils/error_hooks').then(({ reportViewError }) =>
+      reportViewError(reporter, error, componentStack, recovered),
+    );
   };
   const root = createRoot(container, {
     onUncaughtError: (error, info) => report(error, info.componentStack),
     onCaughtError: (error, info) => report(error, info.componentStack),
+    onRecoverableError: (error, info) => report(error, info.componentStack, true),
   });
   const sink: ViewErrorSink = { reporter: null, root };
   root.render(

@@ -12,7 +12,6 @@ import { LazyRecordStore } from './platform/record_store_lazy';
 import { appNavigator } from './services/app_navigator';
 import { logScreenView, setRouteAnalytics } from './services/route_table';
 import { SPLASH_ROUTE } from './solvarine_app';
-import { openTrafficInspector } from './ui/pages/inspector/open_inspector';
 import { openTranslatorOverlay } from './ui/pages/translator/open_translator_overlay';
 import { overlayOpeners } from './ui/widgets/overlays/overlay_openers';
 import { reportViewError } from './utils/error_hooks';
@@ -46,6 +45,7 @@ function reactRenderer(container: HTMLElement, ports: PlatformPorts): (App: Comp
     const root = createRoot(container, {
       onUncaughtError: (error, info) => reportViewError(ports.crashReporter, error, info.componentStack),
       onCaughtError: (error, info) => reportViewError(ports.crashReporter, error, info.componentStack),
+      onRecoverableError: (error, info) => reportViewError(ports.crashReporter, error, info.componentStack, true),
     });
     root.render(
       <StrictMode>
@@ -114,7 +114,8 @@ export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<v
     wiring: appWiring(),
     // The inspector itself exists from the start; its page loads when a test user opens it.
     createTrafficInspector: () => {
-      trafficInspector.opener = () => openTrafficInspector(appNavigator);
+      trafficInspector.opener = () =>
+        void import('./ui/pages/inspector/open_inspector').then((m) => m.openTrafficInspector(appNavigator));
       overlayOpeners.translator = () => openTranslatorOverlay(appNavigator);
     },
     // The root and the splash are drawn already; the splash's screen view is logged now that analytics is there.

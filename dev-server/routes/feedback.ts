@@ -2,7 +2,11 @@ import { defineFeatureState, type DevContext } from '../context';
 import fixtures from '../fixtures/feedback.json' with { type: 'json' };
 import { defineFeedVariants, type FeedFixture } from './variants';
 
-/** The feedback thread, per student: "answered" (the default), "none" or "failing" (an answer of 500). */
+/**
+ * The feedback thread, per student: "answered" (the default), "mixed" (every
+ * shape an entry takes), "long" (2,000 entries), "none" or "failing" (an
+ * answer of 500).
+ */
 export const feedbackFeeds = defineFeedVariants<'feedbacks'>('feedback', {
   feedbacks: fixtures.feedbacks as FeedFixture,
 });
@@ -28,6 +32,7 @@ export function registerFeedback(ctx: DevContext): void {
       return;
     }
     const body = feeds.body('feedbacks', student.id) as { data: Json[] };
+    if (feeds.variantOf('feedbacks', student.id) === 'long') body.data = longThread();
     body.data = [...body.data, ...(feedbackState(ctx).sent.get(student.id) ?? [])];
     res.json(body);
   });
@@ -47,4 +52,16 @@ export function registerFeedback(ctx: DevContext): void {
     data.sent.set(student.id, sent);
     res.json({ success: true, message: 'Success', data: null });
   });
+}
+
+/** 2,000 answered entries, a day apart, oldest first. */
+function longThread(): Json[] {
+  const start = Date.UTC(2021, 0, 1, 9, 0);
+  return Array.from({ length: 2000 }, (_, i) => ({
+    id: 5000 + i,
+    message: `Feedback number ${i + 1}`,
+    answer: i % 3 === 0 ? null : `Answer to number ${i + 1}`,
+    created_at: new Date(start + i * 86_400_000).toISOString(),
+    answered_at: i % 3 === 0 ? null : new Date(start + i * 86_400_000 + 3_600_000).toISOString(),
+  }));
 }

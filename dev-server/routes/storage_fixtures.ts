@@ -111,6 +111,8 @@ export function storageFixtures(): Map<string, StoredFixture> {
     ['students/avatar.png', png(discPng(40, [13, 153, 255], [255, 214, 170]))],
     // A groupmate's photo in the group and event fixtures.
     ['students/laylo.png', png(discPng(40, [248, 173, 13], [255, 214, 170]))],
+    // The teacher of the pending lesson evaluations.
+    ['teachers/dilnoza.png', png(discPng(40, [2, 151, 32], [255, 214, 170]))],
     // The events' covers.
     ['events/7.png', png(discPng(64, [49, 64, 133], [255, 255, 255]))],
     ['events/8.png', png(discPng(64, [114, 192, 64], [255, 255, 255]))],
@@ -139,6 +141,7 @@ export function storageFixtures(): Map<string, StoredFixture> {
       { contentType: 'image/svg+xml', body: Buffer.from(iconSvg(fill)) },
     ]),
     ['icons/daily_plan.png', png(discPng(48, [13, 153, 255], [255, 255, 255]))],
+    ['icons/star.png', png(discPng(48, [248, 173, 13], [255, 255, 255]))],
     // The shop's banners and a gift's photo, and the map of a reading exercise.
     ['banners/sale.png', png(discPng(96, [230, 34, 41], [255, 255, 255]))],
     ['banners/points.png', png(discPng(96, [248, 173, 13], [255, 255, 255]))],

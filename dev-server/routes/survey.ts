@@ -27,6 +27,23 @@ export const surveyState = defineFeatureState('survey', (): SurveyState => ({ ra
 export function registerSurvey(ctx: DevContext): void {
   const feeds = surveyFeeds(ctx);
 
+  // The five-star reasons' pictures: one-colour shapes, which the app tints.
+  ctx.storage.get('/survey/:file', (req, res, next) => {
+    const match = /^star_(\d+)\.svg$/.exec(req.params.file);
+    if (!match) return next();
+    const points = 3 + (Number(match[1]) % 4);
+    const corners = Array.from({ length: points }, (_, i) => {
+      const angle = (2 * Math.PI * i) / points - Math.PI / 2;
+      return `${(12 + 10 * Math.cos(angle)).toFixed(2)},${(12 + 10 * Math.sin(angle)).toFixed(2)}`;
+    });
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res
+      .type('image/svg+xml')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><polygon points="${corners.join(' ')}" fill="#000"/></svg>`,
+      );
+  });
+
   ctx.api.get('/lesson-evaluations/survey-details', (req, res) => {
     const storage = `${req.protocol}://${req.get('host')}/storage/`;
     const body = JSON.stringify(feeds.body('reasons', ctx.student(res).id)).replaceAll('{storage}', storage);

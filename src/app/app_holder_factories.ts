@@ -12,13 +12,10 @@ import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { PackageInfo } from '../platform/package_info';
 import { AppConfigRepo } from '../repository/user/app_config_repo';
-import { CHAT_CHANNELS } from '../services/chat_channels';
 import { SplashCubit } from '../ui/pages/splash/splash_cubit';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
-import { translatorFeature } from '../ui/pages/translator/translator_route_index';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../utils/network/http_client';
-import { NETWORK_INFO } from '../utils/network/network_info';
 import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../utils/pref_keys';
 import { SharedPreferences } from '../utils/preferences';
 import type { Token } from '../utils/service_registry';
@@ -27,10 +24,15 @@ import { PUSH_TOPICS, USER_REPO } from './registry_tokens';
 
 /**
  * The factories of the app-wide holders. The splash's comes with start-up;
- * the others load their code (holder, repositories, player) at their first
- * lookup, so a new install's first screen fetches none of it.
+ * the others (audio, rewards, the user, the translator, the IELTS
+ * registration's, the mock club's, the reading quiz contest's, the coins
+ * area's, the point rules', the two carts, the leaderboard's and the events')
+ * load their makers (`feature_holder_makers.ts`) and then their code at their
+ * first lookup, so a new install's first screen fetches none of it. The
+ * dashboard's four register with the main page (`home_holder_factories.ts`).
  */
-export function registerAppWideHolders({ registry, ports }: RegistryContext): void {
+export function registerAppWideHolders(context: RegistryContext): void {
+  const { registry, ports } = context;
   registry.registerFactory(
     SPLASH_HOLDER,
     () =>
@@ -54,47 +56,11 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
         },
       }),
   );
-  // Its own player, apart from the shared one of the playlist players.
-  registry.registerFactoryOnFirstUse(AUDIO_HOLDER, async () => {
-    const [{ AudioCubit }, { WebAudioPlayer }] = await Promise.all([
-      import('../bloc/audio/audio_cubit'),
-      import('../platform/audio_player_web'),
-    ]);
-    return () => new AudioCubit(new WebAudioPlayer(), ports.fileSystem);
-  });
-  registry.registerFactoryOnFirstUse(REWARD_HOLDER, async () => {
-    const [{ RewardCubit }, { StatisticsRepo }, { LeaderboardRepo }] = await (
-      await import('./start_up_loaders')
-    ).loadRewardHolder();
-    return () => {
-      const network = registry.get(NETWORK_INFO);
-      const client = registry.get(HTTP_CLIENT);
-      return new RewardCubit(new StatisticsRepo(network, client), new LeaderboardRepo(network, client));
-    };
-  });
-  registry.registerFactoryOnFirstUse(USER_HOLDER, async () => {
-    const [{ UserCubit }, topics] = await Promise.all([
-      import('../bloc/user/user_cubit'),
-      registry.load(PUSH_TOPICS),
-      registry.whenLoaded(USER_REPO),
-    ]);
-    return () =>
-      new UserCubit({
-        repo: registry.get(USER_REPO),
-        // The chat client's code loads, and the client is made, at the first call the holder makes of it.
-        chat: registry.get(CHAT_CHANNELS),
-        push: ports.pushMessaging,
-        topics,
-        recordStore: ports.recordStore,
-      });
-  });
-  // Over the box "translator_cache"; its saved list loads when it is made.
-  registry.registerFactoryOnFirstUse(TRANSLATOR_HOLDER, async () =>
-    (await translatorFeature()).loadTranslatorBlocMaker(registry),
-  );
-  // The IELTS registration's holders (registrations, date, candidate, application), the mock club's, the
-  // reading quiz contest's, the coins area's, the point rules', the two carts, the leaderboard's and the events'.
   for (const key of [
+    AUDIO_HOLDER,
+    REWARD_HOLDER,
+    USER_HOLDER,
+    TRANSLATOR_HOLDER,
     IDP_HOLDER,
     DATE_HOLDER,
     CANDIDATE_HOLDER,
@@ -109,7 +75,7 @@ export function registerAppWideHolders({ registry, ports }: RegistryContext): vo
     EVENTS_HOLDER,
   ] as Token<StateHolder<unknown>>[]) {
     registry.registerFactoryOnFirstUse(key, async () =>
-      (await import('./feature_holder_makers')).loadFeatureHolder(key, registry),
+      (await import('./feature_holder_makers')).loadFeatureHolder(key, context),
     );
   }
 }

@@ -7,13 +7,5 @@
 /** The real-time chat client. */
 export const loadMessanger = () => import('../services/messanger/messanger');
 
-/** The reward holder and its two repositories. */
-export const loadRewardHolder = () =>
-  Promise.all([
-    import('../bloc/reward/reward_cubit'),
-    import('../repository/statistics/statistics_repo'),
-    import('../repository/leaderboard/leaderboard_repo'),
-  ]);
-
 /** The IELTS registration's repository. */
 export const loadIdpIeltsRepo = () => import('../repository/idp_ielts/idp_ielts_repo');

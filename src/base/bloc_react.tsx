@@ -203,7 +203,14 @@ export function useBlocState<S, H extends StateHolder<S>>(
   type: HolderKey<H>,
   buildWhen?: (previous: S, next: S) => boolean,
 ): S {
-  const holder = useBloc(type);
+  return useHolderStateFiltered(useBloc(type), buildWhen);
+}
+
+/**
+ * Current state of a holder. With `buildWhen`, the view re-renders only for
+ * states that pass it (the first state always does).
+ */
+export function useHolderStateFiltered<S>(holder: StateHolder<S>, buildWhen?: (previous: S, next: S) => boolean): S {
   const shown = useRef<S>(holder.state);
   const offer = (next: S, notify: () => void) => {
     if (next !== shown.current && (!buildWhen || buildWhen(shown.current, next))) {

@@ -3,18 +3,30 @@ import { crashReportOf } from './network/describe_error';
 
 /**
  * Reports an error of the view layer (a failure while rendering, or one that
- * React caught at a boundary) as a non-fatal crash report.
+ * React caught at a boundary) as a non-fatal crash report. An error React
+ * `recovered` from (it threw during a concurrent render and React rendered
+ * again synchronously) only says that it recovered: the fault is its `cause`,
+ * so that is what the report names, with React's message as a breadcrumb.
  */
-export function reportViewError(crash: CrashReporterPort, error: unknown, componentStack?: string): void {
+export function reportViewError(
+  crash: CrashReporterPort,
+  error: unknown,
+  componentStack?: string,
+  recovered = false,
+): void {
+  const cause = recovered && error instanceof Error ? error.cause : undefined;
+  if (cause !== undefined) breadcrumb(crash, `recovered: ${(error as Error).message}`);
   // The component stack goes in as the report's last breadcrumb.
-  if (componentStack) {
-    try {
-      void crash.log(`component stack:${componentStack}`).catch(() => undefined);
-    } catch {
-      // As below: reporting never fails the caller.
-    }
+  if (componentStack) breadcrumb(crash, `component stack:${componentStack}`);
+  startReport(crash, cause ?? error, { fatal: false, reason: recovered ? 'recovered view error' : 'view error' });
+}
+
+function breadcrumb(crash: CrashReporterPort, line: string): void {
+  try {
+    void crash.log(line).catch(() => undefined);
+  } catch {
+    // As below: reporting never fails the caller.
   }
-  startReport(crash, error, { fatal: false, reason: 'view error' });
 }
 
 /**

@@ -1,6 +1,6 @@
 /**
- * Settings of the outside services that only the IELTS registration and the
- * payment pages use. They are read here, apart from `EnvironmentConfig`, so
+ * Settings of the outside services that only the IELTS registration, the
+ * payment pages and the older survey use. They are read here, apart from `EnvironmentConfig`, so
  * they load with those pages and not with the first screen. Each comes from a
  * `VITE_*` variable; unset, it points at the dev server's stand-ins.
  */
@@ -41,6 +41,8 @@ export interface ServiceSettings {
   readonly payee: PayeeDetails;
   readonly testCentre: TestCentre;
   readonly uniSupportBranch: UniSupportBranch;
+  /** The student's personal cabinet on the web, named (not opened) by the older survey's questions 9 and 10. */
+  readonly studentCabinetUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -70,6 +72,7 @@ export function serviceSettingsFrom(env: Env, origin: string): ServiceSettings {
       longitude: pick('VITE_BRANCH_LONGITUDE', '69.240562'),
       streetAddress: pick('VITE_BRANCH_ADDRESS', '107 Amir Temur Avenue, Tashkent'),
     },
+    studentCabinetUrl: pick('VITE_STUDENT_CABINET_URL', 'cabinet.solvarine.uz'),
   };
 }
 

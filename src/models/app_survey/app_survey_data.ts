@@ -1,4 +1,4 @@
-import { JsonReader } from '../../utils/json_reader';
+import { type JsonObject, JsonReader } from '../../utils/json_reader';
 
 /**
  * The monthly survey as "/get-survey" sends it under "survey". The answers
@@ -119,6 +119,11 @@ export class CommentModel {
   }
 }
 
+/** The first selected option that asks for a comment: the one whose comment is sent and checked. */
+function commentingOption(list: CheckBoxListModel): CheckBoxModel | undefined {
+  return list.items.find((option) => option.selected && option.withComment === 1);
+}
+
 export type AppSurveyBody =
   | { type: AppSurveyType.SEEKBAR; body: SeekBarTypeModel }
   | { type: AppSurveyType.CHECKBOX_LIST; body: CheckBoxListModel }
@@ -151,6 +156,22 @@ export class AppSurveyItemModel {
     return this.item.type;
   }
 
+  /** Whether the item counts as answered (a slider always does). */
+  filled(): boolean {
+    const { item } = this;
+    switch (item.type) {
+      case AppSurveyType.COMMENT:
+        return item.body.text.length > 0;
+      case AppSurveyType.CHECKBOX_LIST: {
+        if (!item.body.items.some((option) => option.selected)) return false;
+        const asking = commentingOption(item.body);
+        return asking === undefined || asking.comment.length > 0;
+      }
+      case AppSurveyType.SEEKBAR:
+        return true;
+    }
+  }
+
   static fromJson(json: unknown, path = 'survey_item'): AppSurveyItemModel {
     return new AppSurveyItemModel(JsonReader.of(json, path));
   }
@@ -175,5 +196,47 @@ export class AppSurveyData {
 
   static fromJson(json: unknown, path = 'survey'): AppSurveyData {
     return new AppSurveyData(JsonReader.of(json, path));
+  }
+}
+
+/** One answer of the "results" list of "/done-survey". */
+export class SubmitData {
+  readonly id: number;
+  readonly type: 'seekbar' | 'checkbox' | 'comment';
+  readonly value: number | number[] | string | null;
+  readonly comment: string;
+
+  constructor(fields: { id: number; type: SubmitData['type']; value: SubmitData['value']; comment: string }) {
+    this.id = fields.id;
+    this.type = fields.type;
+    this.value = fields.value;
+    this.comment = fields.comment;
+  }
+
+  /** The answer of an item as it stands; every item gives one, answered or not. */
+  static fromItem(survey: AppSurveyItemModel): SubmitData {
+    const { item, id } = survey;
+    switch (item.type) {
+      case AppSurveyType.SEEKBAR:
+        return new SubmitData({
+          id,
+          type: 'seekbar',
+          value: item.body.selectedValue ?? null,
+          comment: item.body.comment ?? '',
+        });
+      case AppSurveyType.CHECKBOX_LIST:
+        return new SubmitData({
+          id,
+          type: 'checkbox',
+          value: item.body.items.filter((option) => option.selected).map((option) => option.id),
+          comment: commentingOption(item.body)?.comment ?? '',
+        });
+      case AppSurveyType.COMMENT:
+        return new SubmitData({ id, type: 'comment', value: item.body.text, comment: '' });
+    }
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, type: this.type, value: this.value, comment: this.comment };
   }
 }

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { appSurveyFeeds } from '../../../dev-server/routes/app_survey';
+import { appSurveyFeeds, appSurveyState } from '../../../dev-server/routes/app_survey';
 import { type DevServer, startDevServer } from '../../../dev-server/server';
-import { AppSurveyType, CheckboxType } from '../../models/app_survey/app_survey_data';
+import { AppSurveyType, CheckboxType, SubmitData } from '../../models/app_survey/app_survey_data';
 import { signedInClient } from '../../test/dev_server_client';
 import { FAILED_TO_CAST, UNKNOWN_ERROR } from '../../utils/network/error_texts';
 import { AppSurveyRepository } from './app_survey_repository';
@@ -61,5 +61,28 @@ describe('AppSurveyRepository.getAppSurvey', () => {
     const item = { id: 1, title_en: 'a', title_uz: 'b', title_ru: 'c', type: 'text', survey: {} };
     answer({ survey: { earn_point: 1, close_title: 'x', close_comment: 'y', survey_list: [item] } });
     expect((await repo.getAppSurvey()).message).toBe(FAILED_TO_CAST);
+  });
+});
+
+describe('AppSurveyRepository.submitAppSurvey', () => {
+  const results = [
+    new SubmitData({ id: 1, type: 'seekbar', value: null, comment: '' }),
+    new SubmitData({ id: 2, type: 'checkbox', value: [11, 12], comment: 'Trips' }),
+  ];
+
+  it('posts the group, the branch and the results in order', async () => {
+    expect((await repo.submitAppSurvey(12, 3, results)).success).toBe(true);
+    expect(JSON.stringify(appSurveyState(server.state).done[0])).toBe(
+      '{"group_id":12,"branch_id":3,"results":[{"id":1,"type":"seekbar","value":null,"comment":""},' +
+        '{"id":2,"type":"checkbox","value":[11,12],"comment":"Trips"}]}',
+    );
+  });
+
+  it.each([
+    ['a refusal in the envelope', { status: 200, body: { success: false, message: 'Closed', error_code: 3 } }, 'Closed'],
+    ['an HTTP error', { status: 500, body: {} }, 'Oops! Unknown error 500'],
+  ])('gives %s as a failure with its message', async (_name, reply, message) => {
+    server.script({ method: 'POST', path: '/v1/done-survey', ...reply });
+    expect(await repo.submitAppSurvey(-1, -1, results)).toMatchObject({ success: false, message });
   });
 });

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { storiesFeeds } from '../../../dev-server/routes/stories';
+import { storiesFeeds, storiesState } from '../../../dev-server/routes/stories';
 import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { StoryActionType, StoryType } from '../../models/student_stories/student_story_model';
+import { MemoryFileSystem } from '../../platform/file_system';
 import { signedInClient } from '../../test/dev_server_client';
 import { FAILED_TO_CAST } from '../../utils/network/error_texts';
-import { StudentStoryRepository } from './student_story_repository';
+import { storyFilePath, StudentStoryRepository } from './student_story_repository';
 
 const STORAGE = 'http://files.test/storage/';
 let server: DevServer;
@@ -71,5 +72,43 @@ describe('StudentStoryRepository.getStories', () => {
   it('fails the whole list for one story without title', async () => {
     storiesFeeds(server.state).use('stories', 'broken');
     expect(await repo.getStories()).toMatchObject({ success: false, errorCode: -1, message: FAILED_TO_CAST });
+  });
+});
+
+describe('StudentStoryRepository: likes, views and files', () => {
+  it('sends the like and the view with the story id; the same call takes a like back', async () => {
+    await repo.likeStory(4);
+    await repo.likeStory(4);
+    expect((await repo.incrementView(7)).success).toBe(true);
+    expect(storiesState(server.state)).toEqual({ likes: [4, 4], views: [7] });
+    expect(JSON.stringify(server.state.received('/stories/like', 'POST')[0].body)).toBe('{"story_id":4}');
+  });
+
+  it.each([
+    ['a ".png" into the chat pictures', 'stories/1.png', 'solvarine/images/1.png'],
+    ['a video into the chat files', 'stories/clip.mp4', 'solvarine/files/clip.mp4'],
+  ])('saves %s, under its last segment', async (_name, path, saved) => {
+    const files = new MemoryFileSystem();
+    const withFiles = new StudentStoryRepository((await signedInClient(server)).client, STORAGE, files);
+    const response = await withFiles.downloadFile(`${server.url}/storage/${path}?v=2`);
+    expect(response).toMatchObject({ success: true, message: '', errorCode: -1, data: `documents/${saved}` });
+    expect((await files.read('documents', saved)).byteLength).toBeGreaterThan(0);
+    expect(await files.list('documents', saved.split('/').slice(0, 2).join('/'))).toEqual([saved.split('/')[2]]);
+  });
+
+  it('a missing file fails and leaves nothing behind', async () => {
+    const files = new MemoryFileSystem();
+    const withFiles = new StudentStoryRepository((await signedInClient(server)).client, STORAGE, files);
+    const response = await withFiles.downloadFile(`${server.url}/storage/stories/gone.png`);
+    expect(response).toMatchObject({ success: false, errorCode: -1 });
+    expect(await files.list('documents', 'solvarine/images')).toEqual([]);
+  });
+
+  it.each([
+    ['https://cdn.test/media/pic.png', 'solvarine/images/pic.png'],
+    ['https://cdn.test/media/pic.jpg#x', 'solvarine/files/pic.jpg'],
+    ['https://cdn.test/a.png/../..%2F..%2Fevil.txt', 'solvarine/images/evil.txt'],
+  ])('%s is kept at %s', (url, path) => {
+    expect(storyFilePath(url)).toBe(path);
   });
 });

@@ -295,15 +295,24 @@ export function showConfirmDialog(
   );
 }
 
-function PriceConfirmDialog({
-  price,
-  onApprove,
-  onCancel,
-}: {
-  price: string;
-  onApprove: () => void;
-  onCancel: () => void;
-}) {
+/** One answer of a two-button dialog. */
+export interface DialogAnswer {
+  text: string;
+  onPressed: () => void;
+}
+
+export interface CoinConfirmOptions {
+  title: string;
+  text: string;
+  /** Shown beside the coin. */
+  amount: string;
+  /** The light button at the left. */
+  light: DialogAnswer;
+  /** The blue button at the right. */
+  filled: DialogAnswer;
+}
+
+function CoinConfirmDialog({ title, text, amount, light, filled }: CoinConfirmOptions) {
   const { closeThenCall } = useDialogActions();
   const titleId = useId();
   return (
@@ -311,26 +320,30 @@ function PriceConfirmDialog({
       <Body>
         <Picture asset={Assets.icons.profileCoin} />
         {gap(16)}
-        <BoldText
-          id={titleId}
-          text="Are you sure you want to register for the event?"
-          fontSize={20}
-          textAlign="center"
-        />
+        <BoldText id={titleId} text={title} fontSize={20} textAlign="center" />
         {gap(12)}
-        <SimpleText text="Payment amount:" fontSize={14} color={GREY} textAlign="center" />
+        <SimpleText text={text} fontSize={14} color={GREY} textAlign="center" />
         {gap(4)}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6) }}>
           <Picture asset={Assets.icons.coinNew} size={24} />
-          <BoldText text={price} fontSize={20} />
+          <BoldText text={amount} fontSize={20} />
         </div>
         <ButtonRow>
-          <LightButton text="Cancel" onPressed={closeThenCall(onCancel)} />
-          <FilledButton text="Approve" onPressed={closeThenCall(onApprove)} />
+          <LightButton text={light.text} onPressed={closeThenCall(light.onPressed)} />
+          <FilledButton text={filled.text} onPressed={closeThenCall(filled.onPressed)} />
         </ButtonRow>
       </Body>
     </DialogFrame>
   );
+}
+
+/**
+ * A question about coins (a price, points to earn) with two answers; each
+ * closes the dialog, then calls its callback. A tap beside it closes it and
+ * calls neither.
+ */
+export function showCoinConfirmDialog(navigator: AppNavigator, options: CoinConfirmOptions): Promise<void> {
+  return done(pushDialog(navigator, <CoinConfirmDialog {...options} />, { barrierDismissible: true }));
 }
 
 /** Confirms a paid event registration; each answer closes the dialog, then calls its callback. */
@@ -340,11 +353,13 @@ export function showPriceConfirmDialog(
   onApprove: () => void,
   onCancel: () => void,
 ): Promise<void> {
-  return done(
-    pushDialog(navigator, <PriceConfirmDialog price={price} onApprove={onApprove} onCancel={onCancel} />, {
-      barrierDismissible: true,
-    }),
-  );
+  return showCoinConfirmDialog(navigator, {
+    title: 'Are you sure you want to register for the event?',
+    text: 'Payment amount:',
+    amount: price,
+    light: { text: 'Cancel', onPressed: onCancel },
+    filled: { text: 'Approve', onPressed: onApprove },
+  });
 }
 
 function AppUpdateDialog({

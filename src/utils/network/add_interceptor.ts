@@ -35,8 +35,8 @@ const HANDLER = 'ErrorInterceptorHandler';
 export interface InterceptorOptions {
   refreshHelper: RefreshTokenHelper;
   addresses: ServerAddresses;
-  /** The request logger; the debug-console logger by default. */
-  logger?: ClientInterceptor;
+  /** The request logger; by default the debug-console logger where the build has one (`REQUEST_LOG_ON`). */
+  logger?: ClientInterceptor | null;
 }
 
 function safeFullUrl(config: InternalAxiosRequestConfig): URL | null {
@@ -152,11 +152,21 @@ export function createAppInterceptor(client: AxiosInstance, options: Interceptor
 }
 
 /**
- * Appends the request logger and then the app's interceptor to the shared
- * client, behind the traffic recorder, and returns the same client.
+ * The request log is for a developer at the debug console: on in development
+ * and where `VITE_REQUEST_LOG` is "1". A release build has nobody reading its
+ * console, so it neither writes request bodies to the device log nor loads the
+ * logger's code with its first screen.
+ */
+const REQUEST_LOG_ON = import.meta.env.DEV || import.meta.env.VITE_REQUEST_LOG === '1';
+
+/**
+ * Appends the request logger (where there is one) and then the app's
+ * interceptor to the shared client, behind the traffic recorder, and returns
+ * the same client.
  */
 export function addInterceptor(client: AxiosInstance, options: InterceptorOptions): AxiosInstance {
-  appendInterceptor(client, options.logger ?? createRequestLogger());
+  const logger = options.logger === undefined ? (REQUEST_LOG_ON ? createRequestLogger() : null) : options.logger;
+  if (logger) appendInterceptor(client, logger);
   appendInterceptor(client, createAppInterceptor(client, options));
   return client;
 }

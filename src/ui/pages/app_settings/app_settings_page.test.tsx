@@ -94,13 +94,12 @@ describe('AppSettingsPage', () => {
 
   it('links to the password change, the FAQ, the terms and the survey', async () => {
     const { navigator, warnings } = openSettings({ id: 500 });
-    // A page that exists covers the settings (its rows load first); the pages that arrive with their
-    // features are refused by the table until then.
+    // Each page covers the settings once its rows have loaded.
     for (const [button, page] of [
       ['Change Password', '/change_password'],
       ['FAQ', '/faq'],
       ['Terms & Conditions', '/oferta'],
-      ['Monthly Survey', null],
+      ['Monthly Survey', '/new_app_survey'],
     ] as const) {
       const warned = warnings.mock.calls.length;
       fireEvent.click(screen.getByRole('button', { name: button }));
@@ -113,7 +112,7 @@ describe('AppSettingsPage', () => {
         expect(navigator.top?.name).toBe('/app_settings');
       }
     }
-    expect(warnings.mock.calls.map((call) => call[0])).toEqual(['AppSettingsPage: no page for /new_app_survey']);
+    expect(warnings).not.toHaveBeenCalled();
   });
 
   it('"Back" returns to the profile tab', async () => {

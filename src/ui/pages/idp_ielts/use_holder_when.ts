@@ -1,20 +1,11 @@
-import { useRef, useSyncExternalStore } from 'react';
-
 import type { StateHolder } from '../../../base/bloc';
+import { useHolderStateFiltered } from '../../../base/bloc_react';
 
-/** The holder's state, redrawing only for states that pass `buildWhen` (the first state always shows). */
+/**
+ * The holder's state, redrawing only for states that pass `buildWhen` (the
+ * first state always shows, and a state published before the view
+ * subscribed is offered too).
+ */
 export function useHolderStateWhen<S>(holder: StateHolder<S>, buildWhen: (next: S) => boolean): S {
-  const shown = useRef<S>(holder.state);
-  const subscribe = (notify: () => void) =>
-    holder.subscribe((next) => {
-      if (buildWhen(next)) {
-        shown.current = next;
-        notify();
-      }
-    });
-  return useSyncExternalStore(
-    subscribe,
-    () => shown.current,
-    () => shown.current,
-  );
+  return useHolderStateFiltered(holder, (_previous, next) => buildWhen(next));
 }

@@ -100,7 +100,10 @@ describe('MainPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Pay now' }));
     await waitFor(() => expect(screen.queryByText(/no money on your balance/)).toBeNull());
     expect(asked(warnings)).toEqual([]);
-    await waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/main', '/payment']));
+    // The payment page's rows load with the features' route names, a chunk of its own: slow on a busy machine.
+    await waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/main', '/payment']), {
+      timeout: 5000,
+    });
     await act(() => navigator.maybePop());
     expect(heading()).toBe('Main');
 

@@ -1,5 +1,6 @@
 import { isPushMessage } from '../../../platform/push_messaging';
 import { arg, route, type RouteTable } from '../../../services/route_table';
+import { surveyRoutes } from '../survey/survey_routes';
 
 /**
  * What "/main" is opened with: nothing, a text from the splash or an exam page
@@ -7,11 +8,12 @@ import { arg, route, type RouteTable } from '../../../services/route_table';
  */
 export const mainArgument = arg.optional(arg.either(arg.text, arg.guard('push message', isPushMessage)));
 
-/** The signed-in shell. */
+/** The signed-in shell, and the surveys it opens. */
 export const mainRoutes = {
   '/main': route({
     page: () => import('./main_page'),
     argument: mainArgument,
     props: (argument) => ({ argument }),
   }),
+  ...surveyRoutes,
 } satisfies RouteTable;

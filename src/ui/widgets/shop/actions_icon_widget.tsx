@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { SimpleText } from '../text/simple_text';
+import { CoinIcon, ShopIcon } from './shop_icons';
 
 /** An app-bar icon with a yellow count bubble over its top left. */
 export function ActionsIconWidget({
@@ -44,5 +45,33 @@ export function ActionsIconWidget({
         <SimpleText text={count} fontSize={11} maxLines={1} />
       </span>
     </button>
+  );
+}
+
+/** The shop's app-bar pair: the student's coins and their orders, each opening its page. */
+export function ShopBarActions({
+  coins,
+  orders,
+  open,
+}: {
+  coins: number;
+  orders: number;
+  open: (name: string) => void;
+}) {
+  return (
+    <div style={{ display: 'flex' }}>
+      <ActionsIconWidget
+        label="Coins"
+        count={String(coins)}
+        icon={<CoinIcon width={w(24)} />}
+        onTap={() => open('/coins_history')}
+      />
+      <ActionsIconWidget
+        label="Orders"
+        count={String(orders)}
+        icon={<ShopIcon width={w(24)} />}
+        onTap={() => open('/shop_order')}
+      />
+    </div>
   );
 }

@@ -25,6 +25,16 @@ describe('OnlineCourseCubit', () => {
     expect(cubit.categories).toEqual([]);
     await expect.poll(() => cubit.categories.length).toBe(3);
     expect(cubit.freeCourses).toHaveLength(3);
+    // A page that comes after the answers reads where the courses stand from the holder itself.
+    expect(cubit.freeCoursesStatus).toBe(Status.loaded);
+  });
+
+  it('a failed course call says so in the holder, for a page that missed its state', async () => {
+    dev.server.script({ path: '/v1/student/free_online_courses', status: 500, body: {} });
+    const { cubit } = await made();
+    expect(cubit.freeCoursesStatus).toBe(Status.loading);
+    await expect.poll(() => cubit.freeCoursesStatus).toBe(Status.error);
+    expect(cubit.freeCourses).toEqual([]);
   });
 
   it('a failed category call leaves the courses loading and loaded, and its own list empty', async () => {

@@ -11,6 +11,8 @@ const TAG = 'OnlineCourseCubit: ';
 export class OnlineCourseCubit extends Cubit<OnlineCourseStates.OnlineCourse> {
   categories: CourseCategoriesModel[] = [];
   freeCourses: FreeCoursesModel[] = [];
+  /** Where the free courses' load stands, kept beside the states so that a page that comes later reads it. */
+  freeCoursesStatus: OnlineCourseStates.OnlinCourseState = Status.loading;
 
   constructor(private readonly repository: Pick<OnlineCoursesRepo, 'getCourseCategories' | 'getFreeCourses'>) {
     super(new OnlineCourseStates.OnlineCourseInitial());
@@ -31,11 +33,14 @@ export class OnlineCourseCubit extends Cubit<OnlineCourseStates.OnlineCourse> {
 
   async getFreeCourses(): Promise<void> {
     crashlyticsLog(TAG, ' getFreeCourses');
+    this.freeCoursesStatus = Status.loading;
     this.emit(new OnlineCourseStates.FreeCourseState(Status.loading));
     try {
       this.freeCourses = await this.repository.getFreeCourses();
+      this.freeCoursesStatus = Status.loaded;
       this.emit(new OnlineCourseStates.FreeCourseState(Status.loaded, this.freeCourses));
     } catch {
+      this.freeCoursesStatus = Status.error;
       this.emit(new OnlineCourseStates.FreeCourseState(Status.error));
     }
   }

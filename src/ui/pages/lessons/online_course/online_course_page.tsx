@@ -1,4 +1,4 @@
-import { useBloc } from '../../../../base/bloc_react';
+import { useBloc, useHolderState } from '../../../../base/bloc_react';
 import { useNavigator } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { h, w } from '../../../../utils/design_units';
@@ -6,25 +6,20 @@ import { webAppSettings } from '../../../../utils/web_app_settings';
 import { CategoryItem, CoursesItem, NO_NAME, webPicture } from '../../../widgets/lessons/online_course_items';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { BoldText } from '../../../widgets/text/bold_text';
-import { useHolderStateWhen } from '../../idp_ielts/use_holder_when';
 import { OnlineCourseCubit } from './online_course_cubit';
 import { CourseFrame } from './online_course_frame';
 import * as OnlineCourseStates from './online_course_state';
-
-const isCategories = (next: OnlineCourseStates.OnlineCourse) => next instanceof OnlineCourseStates.CategoriesState;
-const isCourses = (next: OnlineCourseStates.OnlineCourse) => next instanceof OnlineCourseStates.FreeCourseState;
 
 /** "/online_courses": the category strip and the free courses. */
 export default function OnlineCoursePage() {
   crashlyticsLog('OnlineCoursePage: ', ' _buildBody');
   const navigator = useNavigator();
   const cubit = useBloc(OnlineCourseCubit);
-  useHolderStateWhen(cubit, isCategories);
-  const courses = useHolderStateWhen(cubit, isCourses);
+  // Both loads start as the holder is made, so their answers can come before this page subscribes: it redraws on
+  // every state and reads the holder's fields, never a state it may have missed.
+  useHolderState(cubit);
   const webHost = webAppSettings().webBaseUrl;
-  const loading =
-    courses instanceof OnlineCourseStates.FreeCourseState &&
-    courses.status === OnlineCourseStates.OnlinCourseState.loading;
+  const loading = cubit.freeCoursesStatus === OnlineCourseStates.OnlinCourseState.loading;
   crashlyticsLog('OnlineCoursePage: ', ' _buildFreeCourses');
   return (
     <CourseFrame title="Online Courses" label="Online Courses">

@@ -118,7 +118,7 @@ describe('HomePage', () => {
 
   it('opens the first pending evaluation only while the tab is shown', async () => {
     const home = new FakeHomeHolder();
-    openHome({ home });
+    const { navigator } = openHome({ home });
     act(() =>
       home.publish(
         new HomeStates.LessonEvaluationState(BaseState.loaded, [
@@ -127,8 +127,9 @@ describe('HomePage', () => {
         ]),
       ),
     );
-    await waitFor(() => expect(asked()).toEqual(['HomePage: no page for /new_survey']));
+    await waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/main', '/new_survey']));
+    expect(navigator.stack[1].arguments).toEqual([new LessonEvaluation({ id: 91 })]);
     await act(flush);
-    expect(asked()).toEqual(['HomePage: no page for /new_survey']);
+    expect(navigator.stack).toHaveLength(2);
   });
 });

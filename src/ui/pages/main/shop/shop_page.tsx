@@ -8,9 +8,8 @@ import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
-import { ActionsIconWidget } from '../../../widgets/shop/actions_icon_widget';
+import { ShopBarActions } from '../../../widgets/shop/actions_icon_widget';
 import { ShopCategoriesItem } from '../../../widgets/shop/shop_categories_item';
-import { CoinIcon, ShopIcon } from '../../../widgets/shop/shop_icons';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { ShopGrid } from './shop_grid';
 
@@ -48,22 +47,7 @@ export default function ShopPage() {
       <RegularAppBar
         canBack
         title="Shop"
-        actions={
-          <div style={{ display: 'flex' }}>
-            <ActionsIconWidget
-              label="Coins"
-              count={String(user.user?.studentInfo?.coins ?? 0)}
-              icon={<CoinIcon width={w(24)} />}
-              onTap={() => open('/coins_history')}
-            />
-            <ActionsIconWidget
-              label="Orders"
-              count={String(shop.orders.length)}
-              icon={<ShopIcon width={w(24)} />}
-              onTap={() => open('/shop_order')}
-            />
-          </div>
-        }
+        actions={<ShopBarActions coins={user.user?.studentInfo?.coins ?? 0} orders={shop.orders.length} open={open} />}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
         <div style={{ padding: `${h(12)} ${w(16)} ${h(8)}` }}>

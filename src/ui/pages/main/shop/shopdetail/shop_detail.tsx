@@ -20,8 +20,7 @@ import { SimpleButton } from '../../../../widgets/buttons/simple_button';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
 import { DashedLinePainter } from '../../../../widgets/painters/dashed_line_painter';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
-import { ActionsIconWidget } from '../../../../widgets/shop/actions_icon_widget';
-import { CoinIcon, ShopIcon } from '../../../../widgets/shop/shop_icons';
+import { ShopBarActions } from '../../../../widgets/shop/actions_icon_widget';
 import {
   ShopColor,
   ShopColorWithoutSize,
@@ -123,7 +122,7 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
 
   // The gift loads once as the page opens (not per counter tap).
   useEffect(() => {
-    void cubit.getPropertly(gift?.id ?? 0);
+    if (gift?.id !== undefined) void cubit.getPropertly(gift.id);
   }, [cubit, gift]);
 
   useBlocListener(shop, (next) => {
@@ -193,31 +192,39 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
   };
 
   const panelLoading = state instanceof ShopStates.PropertyGiftState && state.status === ShopStates.ShopState.loading;
+  const appBar = (
+    <AppBarTransparent
+      canBack
+      onPressed={() => navigator.pop()}
+      actions={
+        <ShopBarActions
+          coins={user.user?.studentInfo?.coins ?? 0}
+          orders={shop.orders.length}
+          open={(name) => void navigator.pushNamed(name).catch(() => undefined)}
+        />
+      }
+    />
+  );
+  // Opened with no gift (or one without its id): nothing to show or to order.
+  if (gift?.id === undefined) {
+    return (
+      <div
+        data-testid="shop-detail-page"
+        style={{ height: '100%', overflowY: 'auto', background: cssColor(AppColors.screenBackground) }}
+      >
+        {appBar}
+        <div data-testid="shop-detail-empty" style={{ padding: `${h(40)} ${w(16)}`, textAlign: 'center' }}>
+          <SimpleText text="This gift could not be found. Choose one in the shop." color={AppColors.grey} />
+        </div>
+      </div>
+    );
+  }
   return (
     <div
       data-testid="shop-detail-page"
       style={{ height: '100%', overflowY: 'auto', background: cssColor(AppColors.screenBackground) }}
     >
-      <AppBarTransparent
-        canBack
-        onPressed={() => navigator.pop()}
-        actions={
-          <div style={{ display: 'flex' }}>
-            <ActionsIconWidget
-              label="Coins"
-              count={String(user.user?.studentInfo?.coins ?? 0)}
-              icon={<CoinIcon width={w(24)} />}
-              onTap={() => void navigator.pushNamed('/coins_history').catch(() => undefined)}
-            />
-            <ActionsIconWidget
-              label="Orders"
-              count={String(shop.orders.length)}
-              icon={<ShopIcon width={w(24)} />}
-              onTap={() => void navigator.pushNamed('/shop_order').catch(() => undefined)}
-            />
-          </div>
-        }
-      />
+      {appBar}
       <div style={{ height: '45vh' }}>
         {gift?.photo && <RegularCachedImage image={gift.photo} fit="contain" width="100%" height="100%" />}
       </div>

@@ -1,0 +1,41 @@
+/** The check's answer for a student who has answered already. */
+export const SURVEY_DONE = 'Cannot solve';
+
+/** The status the older survey's states carry. */
+export enum SurveyState {
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
+}
+
+/** Base of the older survey holder's states, compared by value. */
+export abstract class Survey {}
+
+export class SurveyInitial extends Survey {}
+
+/** The check running, answered (with its text) or failed. */
+export class CheckSurveyState extends Survey {
+  constructor(
+    readonly status: SurveyState,
+    readonly result?: string,
+  ) {
+    super();
+  }
+}
+
+/** The option lists loading, loaded or failed. */
+export class GetSurveyState extends Survey {
+  constructor(readonly status: SurveyState) {
+    super();
+  }
+}
+
+/** The answers being sent, accepted (true) or refused. */
+export class PostSurveyState extends Survey {
+  constructor(
+    readonly status: SurveyState,
+    readonly result?: boolean,
+  ) {
+    super();
+  }
+}

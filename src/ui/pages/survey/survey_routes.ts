@@ -1,0 +1,38 @@
+import { arg, route, type RouteTable } from '../../../services/route_table';
+import { sl } from '../../../utils/service_registry';
+import { feedbackRoutes } from '../feedback/feedback_routes';
+import { appSurveyRoutes } from '../main/appsurvey/appsurvey_routes';
+
+// The home page hands over its evaluation records; a route opened by name may carry their JSON.
+const evaluations = arg.optional(
+  arg.guard(
+    'list of lesson evaluations',
+    (value): value is object[] =>
+      Array.isArray(value) && value.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item)),
+  ),
+);
+
+/**
+ * The lesson evaluation (opened by the home page), the monthly survey (the
+ * settings row, the home page), the older survey and the feedback thread.
+ */
+export const surveyRoutes = {
+  '/new_survey': route({
+    page: () => import('./new_survey/new_survey_page'),
+    argument: evaluations,
+    props: (list) => ({ evaluations: list ?? [] }),
+    holder: {
+      load: async () => {
+        const [{ NewSurveyBloc }, { createSurveyRepo }] = await Promise.all([
+          import('./new_survey/new_survey_bloc'),
+          import('../../../repository/survey/survey_repo'),
+        ]);
+        return { type: NewSurveyBloc, create: () => new NewSurveyBloc(createSurveyRepo(sl)) };
+      },
+    },
+  }),
+  ...appSurveyRoutes,
+  // Reached by name only (a push message that names it), on the session's survey holder.
+  '/survey': route({ page: () => import('./survey_page'), argument: arg.none }),
+  ...feedbackRoutes,
+} satisfies RouteTable;
