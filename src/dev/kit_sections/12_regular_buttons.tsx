@@ -9,29 +9,25 @@ export const title = 'Regular and gradient buttons';
 
 const tapped = (what: string) => () => showToast(`${what} tapped`);
 
+// The yellow pill, shown idle and busy.
+const YELLOW_PILL = {
+  type: RegularButtonType.filled,
+  color: 0xfffdcb00,
+  textColor: AppColors.darkText,
+  fontWeight: 500,
+  borderRadius: 30,
+  height: h(50),
+} as const;
+
+// The round-cornered brand ink of the text, outlined and framed looks.
+const ROUND_INK = { fontSize: 16, fontWeight: 500, borderRadius: 50 } as const;
+const BRAND_INK = { ...ROUND_INK, color: AppColors.brand, textColor: AppColors.brand } as const;
+
 export default function OtherButtons() {
   return (
     <div style={{ display: 'grid', gap: 10 }}>
-      <RegularButton
-        type={RegularButtonType.filled}
-        text="Regular filled"
-        onPressed={tapped('Regular')}
-        color={0xfffdcb00}
-        textColor={AppColors.darkText}
-        fontWeight={500}
-        borderRadius={30}
-        height={h(50)}
-      />
-      <RegularButton
-        type={RegularButtonType.filled}
-        child={<ActivityIndicator />}
-        color={0xfffdcb00}
-        textColor={AppColors.darkText}
-        fontWeight={500}
-        borderRadius={30}
-        height={h(50)}
-        ariaLabel="Busy"
-      />
+      <RegularButton {...YELLOW_PILL} text="Regular filled" onPressed={tapped('Regular')} />
+      <RegularButton {...YELLOW_PILL} child={<ActivityIndicator />} ariaLabel="Busy" />
       <div style={{ width: 140 }}>
         <RegularButton
           type={RegularButtonType.filled}
@@ -46,35 +42,20 @@ export default function OtherButtons() {
         />
       </div>
       <RegularButton
+        {...BRAND_INK}
         type={RegularButtonType.text}
         text="Finish test"
         onPressed={tapped('Finish test')}
-        color={AppColors.brand}
-        textColor={AppColors.brand}
-        fontSize={16}
-        fontWeight={500}
-        borderRadius={50}
       />
-      <RegularButton
-        type={RegularButtonType.outlined}
-        text="Outlined"
-        onPressed={tapped('Outlined')}
-        color={AppColors.brand}
-        textColor={AppColors.brand}
-        fontSize={16}
-        fontWeight={500}
-        borderRadius={50}
-      />
+      <RegularButton {...BRAND_INK} type={RegularButtonType.outlined} text="Outlined" onPressed={tapped('Outlined')} />
       <div style={{ background: cssColor(AppColors.brand), padding: 8 }}>
         <RegularButton
           type={RegularButtonType.textFramed}
           text="Framed"
           onPressed={tapped('Framed')}
+          {...ROUND_INK}
           color={AppColors.white}
           textColor={AppColors.white}
-          fontSize={16}
-          fontWeight={500}
-          borderRadius={50}
           height={40}
         />
       </div>

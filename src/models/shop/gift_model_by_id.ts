@@ -1,6 +1,6 @@
 import { type JsonObject, JsonReader, readList } from '../../utils/json_reader';
 // The detail's and the order's category have the catalogue's three keys.
-import { Category } from './gift_model';
+import { Category, GiftDetails, type GiftDetailsFields } from './gift_model';
 
 export { Category };
 
@@ -38,37 +38,16 @@ export function entryKeyAndLabel(entry: PropertyEntry): { key: string; label: st
 }
 
 /** The detail of one gift, with its choices on offer. */
-export class GiftModelById {
-  readonly id?: number;
-  readonly name?: string;
-  readonly description?: string;
-  readonly photo?: string;
-  readonly limit?: number;
-  readonly price?: number;
+export class GiftModelById extends GiftDetails {
   /** 1 when the gift is sold in size and/or colour variants. */
   readonly isPropertly?: number;
   readonly hasProperties?: HasProperties;
   readonly category?: Category;
 
   constructor(
-    fields: {
-      id?: number;
-      name?: string;
-      description?: string;
-      photo?: string;
-      limit?: number;
-      price?: number;
-      isPropertly?: number;
-      hasProperties?: HasProperties;
-      category?: Category;
-    } = {},
+    fields: GiftDetailsFields & { isPropertly?: number; hasProperties?: HasProperties; category?: Category } = {},
   ) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.photo = fields.photo;
-    this.limit = fields.limit;
-    this.price = fields.price;
+    super(fields);
     this.isPropertly = fields.isPropertly;
     this.hasProperties = fields.hasProperties;
     this.category = fields.category;
@@ -77,12 +56,7 @@ export class GiftModelById {
   static fromJson(json: unknown, path = 'GiftModelById'): GiftModelById {
     const r = JsonReader.of(json, path);
     return new GiftModelById({
-      id: r.optInt('id'),
-      name: r.optString('name'),
-      description: r.optString('description'),
-      photo: r.optString('photo'),
-      limit: r.optInt('limit'),
-      price: r.optInt('price'),
+      ...GiftDetails.readDetails(r),
       isPropertly: r.optInt('is_propertly'),
       hasProperties: r.optModel('has_properties', HasProperties.fromJson),
       category: r.optModel('category', Category.fromJson),
@@ -90,15 +64,7 @@ export class GiftModelById {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      description: this.description ?? null,
-      photo: this.photo ?? null,
-      limit: this.limit ?? null,
-      price: this.price ?? null,
-      is_propertly: this.isPropertly ?? null,
-    };
+    const json: JsonObject = { ...this.detailsJson(), is_propertly: this.isPropertly ?? null };
     if (this.hasProperties) json.has_properties = this.hasProperties.toJson();
     if (this.category) json.category = this.category.toJson();
     return json;

@@ -1,61 +1,25 @@
 import { type JsonObject, JsonReader } from '../../utils/json_reader';
 // The detail's and the order's category have the catalogue's three keys.
-import { Category } from './gift_model';
+import { Category, GiftDetails, type GiftDetailsFields } from './gift_model';
 
 export { Category };
 
 /** The gift inside an order. */
-export class Gift {
-  readonly id?: number;
-  readonly name?: string;
-  readonly description?: string;
-  readonly photo?: string;
-  readonly limit?: number;
-  readonly price?: number;
+export class Gift extends GiftDetails {
   readonly category?: Category;
 
-  constructor(
-    fields: {
-      id?: number;
-      name?: string;
-      description?: string;
-      photo?: string;
-      limit?: number;
-      price?: number;
-      category?: Category;
-    } = {},
-  ) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.photo = fields.photo;
-    this.limit = fields.limit;
-    this.price = fields.price;
+  constructor(fields: GiftDetailsFields & { category?: Category } = {}) {
+    super(fields);
     this.category = fields.category;
   }
 
   static fromJson(json: unknown, path = 'Gift'): Gift {
     const r = JsonReader.of(json, path);
-    return new Gift({
-      id: r.optInt('id'),
-      name: r.optString('name'),
-      description: r.optString('description'),
-      photo: r.optString('photo'),
-      limit: r.optInt('limit'),
-      price: r.optInt('price'),
-      category: r.optModel('category', Category.fromJson),
-    });
+    return new Gift({ ...GiftDetails.readDetails(r), category: r.optModel('category', Category.fromJson) });
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      description: this.description ?? null,
-      photo: this.photo ?? null,
-      limit: this.limit ?? null,
-      price: this.price ?? null,
-    };
+    const json: JsonObject = this.detailsJson();
     if (this.category) json.category = this.category.toJson();
     return json;
   }

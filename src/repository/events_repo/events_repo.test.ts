@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { eventsFeeds } from '../../../dev-server/routes/events';
 import { EventModel } from '../../models/events/event_model';
+import { MyEventModel } from '../../models/events/my_event_model';
 import { useDevServer } from '../../test/dev_server';
 import { CastError, NetworkErrorException } from '../../utils/network/exceptions';
 import { EventsRepo } from './events_repo';
@@ -23,6 +24,36 @@ describe('EventModel', () => {
     expect(empty.toJson().students).toEqual([]);
     expect(without.limit).toBe(20);
     expect(EventModel.fromJson({ id: 1, limit: 20 })).toEqual(EventModel.fromJson({ id: 1, limit: 99 }));
+  });
+
+  // Both lists' models share their description members: each writes back what it read, in its own key order.
+  const described = {
+    title: 'Movie night',
+    description: 'An English film',
+    image: 'events/movie.png',
+    date: '2025-03-05',
+    time: '18:30:00',
+    location: 'Room 4',
+    type: 'offline',
+    notes: 'Bring a friend',
+    is_special: 1,
+  };
+  it.each([
+    [
+      'EventModel',
+      (json: unknown) => EventModel.fromJson(json).toJson(),
+      { id: 7, ...described, is_registered: 1, price_coin: 50, students_count: 3 },
+    ],
+    [
+      'MyEventModel',
+      (json: unknown) => MyEventModel.fromJson(json).toJson(),
+      { id: 7, registered: '2025-03-01', attendance: { came: true }, ...described, price_coin: 50 },
+    ],
+  ])('%s writes back every member it read, in order', (_name, roundTrip, json) => {
+    const written = roundTrip(json);
+    expect(written).toEqual(json);
+    expect(Object.keys(written)).toEqual(Object.keys(json));
+    expect(Object.values(roundTrip({}))).toEqual(Object.keys(json).map(() => null));
   });
 });
 

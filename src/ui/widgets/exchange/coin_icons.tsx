@@ -1,4 +1,24 @@
+import { useId } from 'react';
+
 import { InlineIcon, type InlineIconProps } from '../icons/inline_icon';
+
+/*
+ * The gold of the star and the trophy. Each picture names its own copy: with
+ * one fixed id, a page that showed two would paint both from the first, and
+ * nothing at all once that first one is hidden.
+ */
+const useGoldId = () => `gold-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+
+function GoldGradient({ id }: { id: string }) {
+  return (
+    <defs>
+      <linearGradient id={id} x1="0" y1="1" x2="1" y2="0">
+        <stop stopColor="#F8A700" />
+        <stop offset="1" stopColor="#FFD54A" />
+      </linearGradient>
+    </defs>
+  );
+}
 
 export function CircleCoin(props: InlineIconProps) {
   return (
@@ -52,17 +72,13 @@ export function KeypadDelete(props: InlineIconProps) {
 }
 
 export function StarPoint(props: InlineIconProps) {
+  const gold = useGoldId();
   return (
     <InlineIcon viewBox="0 0 48 48" {...props}>
-      <defs>
-        <linearGradient id="g" x1="0" y1="1" x2="1" y2="0">
-          <stop stopColor="#F8A700" />
-          <stop offset="1" stopColor="#FFD54A" />
-        </linearGradient>
-      </defs>
+      <GoldGradient id={gold} />
       <path
         d="M24 3l6.2 12.6 13.9 2-10 9.8 2.4 13.8L24 34.7l-12.5 6.5 2.4-13.8-10-9.8 13.9-2z"
-        fill="url(#g)"
+        fill={`url(#${gold})`}
         stroke="#D98A00"
         strokeWidth="2"
         strokeLinejoin="round"
@@ -72,15 +88,11 @@ export function StarPoint(props: InlineIconProps) {
 }
 
 export function RewardsTitle(props: InlineIconProps) {
+  const gold = useGoldId();
   return (
     <InlineIcon viewBox="0 0 160 96" {...props}>
-      <defs>
-        <linearGradient id="g" x1="0" y1="1" x2="1" y2="0">
-          <stop stopColor="#F8A700" />
-          <stop offset="1" stopColor="#FFD54A" />
-        </linearGradient>
-      </defs>
-      <path d="M56 14h48v20a24 24 0 0 1-48 0z" fill="url(#g)" stroke="#fff" strokeWidth="3" />
+      <GoldGradient id={gold} />
+      <path d="M56 14h48v20a24 24 0 0 1-48 0z" fill={`url(#${gold})`} stroke="#fff" strokeWidth="3" />
       <path d="M56 20H42a12 12 0 0 0 14 16M104 20h14a12 12 0 0 1-14 16" fill="none" stroke="#fff" strokeWidth="3" />
       <rect x="72" y="58" width="16" height="14" fill="#FDCB00" />
       <rect x="60" y="72" width="40" height="10" rx="3" fill="#fff" />

@@ -2,12 +2,9 @@ import { useEffect } from 'react';
 
 import type { CartHolder } from '../../../bloc/cart/cart_holder';
 import { type ProductModel, skuOfLine } from '../../../models/strike/shop/product_model';
-import { h, w } from '../../../utils/design_units';
-import { AppColors, cssColor } from '../../theme/app_colors';
-import { MaterialIcon } from '../icons/material_icon';
-import { RegularCachedImage } from '../image/regular_cached_image';
-import { SwipeDeleteRow } from '../shop/swipe_delete_row';
-import { BoldText } from '../text/bold_text';
+import { w } from '../../../utils/design_units';
+import { AppColors } from '../../theme/app_colors';
+import { CartLineCard, type CartLineLook } from '../shop/cart_line_card';
 import { SimpleText } from '../text/simple_text';
 import { StrikeIcon } from './strike_icons';
 
@@ -19,28 +16,18 @@ export interface StrikeCartItemProps {
   onRefresh: () => void;
 }
 
-function RedSquare({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: w(32),
-        height: w(32),
-        border: 0,
-        borderRadius: 12,
-        background: cssColor(AppColors.errorRed),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      <MaterialIcon name={icon} color={AppColors.white} size={18} />
-    </button>
-  );
-}
+const STRIKE_CART_LOOK: CartLineLook = {
+  imageSize: 100,
+  cornerRadius: 20,
+  marginVertical: 6,
+  lineGap: 8,
+  stepperGap: 14,
+  squareSize: 32,
+  squareRadius: 12,
+  squareColor: AppColors.errorRed,
+  titleFontSize: 18,
+  countColor: AppColors.titleText,
+};
 
 /**
  * One product of the strike cart: the SKU's price times the count, the
@@ -59,56 +46,26 @@ export function StrikeCartItem({ product, cart, onDelete, onRefresh }: StrikeCar
   }, [stale, cart, product.id, onRefresh]);
   if (!line || !sku) return null;
   return (
-    <SwipeDeleteRow marginLeft={16} marginRight={16} marginVertical={6} onDelete={onDelete}>
-      <div
-        data-testid="strike-cart-row"
-        style={{
-          display: 'flex',
-          gap: w(12),
-          alignItems: 'center',
-          padding: w(12),
-          borderRadius: 20,
-          background: cssColor(AppColors.white),
-          boxShadow: `0 3px 9px ${cssColor(AppColors.shadow)}`,
-        }}
-      >
-        <div
-          style={{
-            width: w(100),
-            height: w(100),
-            flexShrink: 0,
-            borderRadius: 12,
-            background: cssColor(AppColors.fieldFill),
-          }}
-        >
-          <RegularCachedImage image={product.image} fit="contain" width="100%" height="100%" />
+    <CartLineCard
+      look={STRIKE_CART_LOOK}
+      testId="strike-cart-row"
+      image={product.image}
+      title={product.title}
+      price={
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+          <StrikeIcon width={w(16)} />
+          <SimpleText text={`${sku.price * line.count} Strike`} color={AppColors.errorRed} />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(8) }}>
-          <BoldText text={product.title} fontSize={18} maxLines={1} overflow="ellipsis" />
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-            <StrikeIcon width={w(16)} />
-            <SimpleText text={`${sku.price * line.count} Strike`} color={AppColors.errorRed} />
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(14) }}>
-            <RedSquare
-              label="Decrease"
-              icon="remove"
-              onTap={() => {
-                cart.updateCartItem(product.id, line.count - 1, []);
-                if (line.count === 1) onRefresh();
-              }}
-            />
-            <BoldText text={String(line.count)} color={AppColors.titleText} />
-            <RedSquare
-              label="Increase"
-              icon="add"
-              onTap={() => {
-                if (line.count < sku.quantity) cart.updateCartItem(product.id, line.count + 1, line.properties);
-              }}
-            />
-          </div>
-        </div>
-      </div>
-    </SwipeDeleteRow>
+      }
+      count={line.count}
+      onMinus={() => {
+        cart.updateCartItem(product.id, line.count - 1, []);
+        if (line.count === 1) onRefresh();
+      }}
+      onPlus={() => {
+        if (line.count < sku.quantity) cart.updateCartItem(product.id, line.count + 1, line.properties);
+      }}
+      onDelete={onDelete}
+    />
   );
 }

@@ -10,7 +10,8 @@ import { h, sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { RegularButton, RegularButtonType } from '../../../widgets/buttons/regular_button';
-import { DataSelect } from '../../../widgets/pickers/data_select';
+import { DataSelect, type DataSelectProps } from '../../../widgets/pickers/data_select';
+import type { SimpleModelLike } from '../../../widgets/pickers/regular_picker';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
@@ -35,6 +36,18 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
       <SimpleText text={label} fontSize={14} color={AppColors.titleText} />
       {children}
     </div>
+  );
+}
+
+/** A drop-down under its label; the label also names the control. */
+function LabelledSelect<T extends SimpleModelLike>({
+  label,
+  ...select
+}: { label: string } & Pick<DataSelectProps<T>, 'items' | 'value' | 'onChanged'>) {
+  return (
+    <Labelled label={label}>
+      <DataSelect hint="Select" label={label} {...select} />
+    </Labelled>
   );
 }
 
@@ -147,66 +160,48 @@ export default function FormPage() {
                 style={{ width: '100%', accentColor: cssColor(YELLOW) }}
               />
             </Labelled>
-            <Labelled label="Field of study">
-              <DataSelect
-                hint="Select"
-                label="Field of study"
-                items={cubit.fields}
-                value={chosen.field}
-                onChanged={(item) => cubit.fieldChanged(item)}
-              />
-            </Labelled>
-            <Labelled label="Type of university">
-              <DataSelect
-                hint="Select"
-                label="Type of university"
-                items={cubit.typesOfUniversity}
-                value={chosen.typeOfUniversity}
-                onChanged={(item) => cubit.typesUniversityChanged(item)}
-              />
-            </Labelled>
+            <LabelledSelect
+              label="Field of study"
+              items={cubit.fields}
+              value={chosen.field}
+              onChanged={(item) => cubit.fieldChanged(item)}
+            />
+            <LabelledSelect
+              label="Type of university"
+              items={cubit.typesOfUniversity}
+              value={chosen.typeOfUniversity}
+              onChanged={(item) => cubit.typesUniversityChanged(item)}
+            />
             {foreign && (
-              <Labelled label="Choose country">
-                <DataSelect
-                  hint="Select"
-                  label="Choose country"
-                  items={cubit.countries}
-                  value={chosen.country}
-                  onChanged={(item) => cubit.countryChanged(item)}
-                />
-              </Labelled>
+              <LabelledSelect
+                label="Choose country"
+                items={cubit.countries}
+                value={chosen.country}
+                onChanged={(item) => cubit.countryChanged(item)}
+              />
             )}
             {chosen.country?.id === COUNTRY_WITH_EDUCATION_TYPE && (
-              <Labelled label="Type of education">
-                <DataSelect
-                  hint="Select"
-                  label="Type of education"
-                  items={TYPES_OF_EDUCATION}
-                  value={chosen.typeOfEducation}
-                  onChanged={(item) => cubit.typeEducationChanged(item)}
-                />
-              </Labelled>
+              <LabelledSelect
+                label="Type of education"
+                items={TYPES_OF_EDUCATION}
+                value={chosen.typeOfEducation}
+                onChanged={(item) => cubit.typeEducationChanged(item)}
+              />
             )}
             {degreeShown && (
               <>
-                <Labelled label="Choose degree">
-                  <DataSelect
-                    hint="Select"
-                    label="Choose degree"
-                    items={DEGREES}
-                    value={chosen.degree}
-                    onChanged={(item) => cubit.degreeChanged(item)}
-                  />
-                </Labelled>
-                <Labelled label="Form of education">
-                  <DataSelect
-                    hint="Select"
-                    label="Form of education"
-                    items={FORMS_OF_EDUCATION}
-                    value={chosen.formOfEducation}
-                    onChanged={(item) => cubit.formChanged(item)}
-                  />
-                </Labelled>
+                <LabelledSelect
+                  label="Choose degree"
+                  items={DEGREES}
+                  value={chosen.degree}
+                  onChanged={(item) => cubit.degreeChanged(item)}
+                />
+                <LabelledSelect
+                  label="Form of education"
+                  items={FORMS_OF_EDUCATION}
+                  value={chosen.formOfEducation}
+                  onChanged={(item) => cubit.formChanged(item)}
+                />
               </>
             )}
           </div>

@@ -4,15 +4,14 @@ import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bl
 import type { RoadMapLessonModel } from '../../../../../models/roadmap/roadmap_models';
 import { URL_LAUNCHER } from '../../../../../platform/url_launcher';
 import { useNavigator } from '../../../../../services/navigator_view';
-import { h, r, w } from '../../../../../utils/design_units';
+import { h, w } from '../../../../../utils/design_units';
 import { describeError } from '../../../../../utils/network/describe_error';
 import { sl } from '../../../../../utils/service_registry';
 import { showNewWarningDialog } from '../../../../dialogs/dialogs';
-import { AppColors, BRAND_GRADIENT, cssColor, cssGradient } from '../../../../theme/app_colors';
+import { AppColors, cssColor } from '../../../../theme/app_colors';
 import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
+import { InstructionCard } from '../../../../widgets/data/instruction_card';
 import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget';
-import { SafeHtml } from '../../../../widgets/data/safe_html';
-import { BoldText } from '../../../../widgets/text/bold_text';
 import { InstructionBloc } from './instruction_bloc';
 import * as E from './instruction_event';
 import * as S from './instruction_state';
@@ -47,21 +46,12 @@ export default function InstructionPage({ lesson }: { lesson: RoadMapLessonModel
         <RegularDataWidget isLoading={loading}>
           {instruction && (
             <div style={{ padding: `${h(12)} ${w(16)}` }}>
-              <article
-                style={{
-                  borderRadius: r(16),
-                  overflow: 'hidden',
-                  background: cssColor(AppColors.white),
-                  boxShadow: `0 ${w(2)} ${w(10)} ${cssColor(AppColors.shadow)}`,
-                }}
-              >
-                <div style={{ background: cssGradient({ ...BRAND_GRADIENT, direction: 'to top' }), padding: w(16) }}>
-                  <BoldText text={instruction.title} color={AppColors.white} fontSize={18} />
-                </div>
-                <div style={{ padding: w(16) }} data-testid="instruction-body">
-                  <SafeHtml html={instruction.body} onLink={(href) => void openOutside(href)} />
-                </div>
-              </article>
+              <InstructionCard
+                title={instruction.title}
+                body={instruction.body}
+                bodyTestId="instruction-body"
+                onLink={(href) => void openOutside(href)}
+              />
             </div>
           )}
         </RegularDataWidget>

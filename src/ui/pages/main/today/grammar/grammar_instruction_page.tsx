@@ -3,15 +3,14 @@ import { useEffect } from 'react';
 import { useBloc, useHolderState } from '../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
 import { useNavigator } from '../../../../../services/navigator_view';
-import { h, r, w } from '../../../../../utils/design_units';
+import { h, w } from '../../../../../utils/design_units';
 import { describeError } from '../../../../../utils/network/describe_error';
 import { useWarnAndClose } from '../../../../dialogs/use_warn_and_close';
-import { AppColors, BRAND_GRADIENT, cssColor, cssGradient } from '../../../../theme/app_colors';
+import { AppColors, cssColor } from '../../../../theme/app_colors';
 import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../../widgets/buttons/simple_button';
+import { InstructionCard } from '../../../../widgets/data/instruction_card';
 import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget';
-import { SafeHtml } from '../../../../widgets/data/safe_html';
-import { BoldText } from '../../../../widgets/text/bold_text';
 import { GrammarInstructionBloc } from './grammar_instruction_bloc';
 import * as E from './grammar_instruction_event';
 import * as S from './grammar_instruction_state';
@@ -37,21 +36,7 @@ export default function GrammarInstructionPage({ task }: { task: SubTaskModel })
           {instruction && (
             <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
               <div style={{ flex: 1, padding: `${h(12)} ${w(16)}` }}>
-                <article
-                  style={{
-                    borderRadius: r(16),
-                    overflow: 'hidden',
-                    background: cssColor(AppColors.white),
-                    boxShadow: `0 ${w(2)} ${w(10)} ${cssColor(AppColors.shadow)}`,
-                  }}
-                >
-                  <div style={{ background: cssGradient({ ...BRAND_GRADIENT, direction: 'to top' }), padding: w(16) }}>
-                    <BoldText text={instruction.title} color={AppColors.white} fontSize={18} />
-                  </div>
-                  <div style={{ padding: w(16) }} data-testid="grammar-body">
-                    <SafeHtml html={instruction.body} />
-                  </div>
-                </article>
+                <InstructionCard title={instruction.title} body={instruction.body} bodyTestId="grammar-body" />
               </div>
               <div
                 style={{
