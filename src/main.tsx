@@ -106,9 +106,9 @@ export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<v
   viewErrors.reporter = ports.crashReporter;
   setRouteAnalytics(() => ports.analytics);
   appNavigator.setResolver(generateRoutes);
-  // A new install's next page: its rows arrive while the splash asks the server, so the handover waits on no
-  // more than its page. Every other feature's rows (the sign-in's, the shell's …) load with its first request.
-  void appRoutes.preload('/on_boarding');
+  // A new install's next page: its rows and page arrive while the splash asks the server, so the handover
+  // draws it at once. Every other feature's rows (the sign-in's, the shell's …) load with its first request.
+  void appRoutes.preloadPages('/on_boarding');
   await mainDelegate({
     ports,
     wiring: appWiring(),

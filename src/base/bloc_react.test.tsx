@@ -1,10 +1,26 @@
 import { act, render, screen } from '@testing-library/react';
-import { startTransition, StrictMode, Suspense, useLayoutEffect, useState } from 'react';
+import {
+  Component,
+  type ReactNode,
+  startTransition,
+  StrictMode,
+  Suspense,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from './bloc';
-import { BlocBuilder, BlocProvider, provide, useBloc, useBlocListener, useHolderState } from './bloc_react';
+import {
+  BlocBuilder,
+  BlocProvider,
+  provide,
+  useBloc,
+  useBlocListener,
+  useBlocWhenReady,
+  useHolderState,
+} from './bloc_react';
 
 class CountCubit extends Cubit<number> {
   constructor() {
@@ -124,5 +140,47 @@ describe('holder bindings', () => {
     expect(recovered).toEqual([]);
     act(() => root.unmount());
     host.remove();
+  });
+
+  it('a view that does not suspend draws without the holder while its code loads, then with it, or fails', async () => {
+    const outcomes: [string, (load: { resolve: () => void; reject: (error: Error) => void }) => void, string][] = [
+      ['loads', (load) => load.resolve(), 'count 0'],
+      ['fails', (load) => load.reject(new Error('chunk gone')), 'failed: chunk gone'],
+    ];
+    for (const [, settle, shown] of outcomes) {
+      let load!: { resolve: () => void; reject: (error: Error) => void };
+      let promise: Promise<void> | null = new Promise<void>((resolve, reject) => (load = { resolve, reject }));
+      const ready = () => promise;
+      function Reader() {
+        const cubit = useBlocWhenReady(CountCubit);
+        return cubit ? `count ${cubit.state}` : 'waiting';
+      }
+      class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+        override state = { error: null as Error | null };
+        static getDerivedStateFromError(error: Error) {
+          return { error };
+        }
+        override render() {
+          return this.state.error ? `failed: ${this.state.error.message}` : this.props.children;
+        }
+      }
+      const { container, unmount } = render(
+        <Boundary>
+          <BlocProvider holders={[{ type: CountCubit, create: () => new CountCubit(), ready }]}>
+            <Suspense fallback="suspended">
+              <Reader />
+            </Suspense>
+          </BlocProvider>
+        </Boundary>,
+      );
+      expect(container.textContent).toBe('waiting');
+      await act(async () => {
+        settle(load);
+        await promise?.catch(() => {});
+        promise = null;
+      });
+      expect(container.textContent).toBe(shown);
+      unmount();
+    }
   });
 });

@@ -181,6 +181,35 @@ export function useBloc<H extends AnyHolder>(type: HolderKey<H>): H {
   return slot.get() as H;
 }
 
+/**
+ * Like `useBloc`, but never suspends: null while the holder's code is still
+ * loading, then the holder (a failed load throws, as `useBloc` would). For a
+ * view that may draw without it: a Suspense boundary that has shown its
+ * fallback is revealed on React's throttle (up to 300 ms later), which would
+ * hold back every update that renders with it.
+ */
+export function useBlocWhenReady<H extends AnyHolder>(type: HolderKey<H>): H | null {
+  const slots = useContext(SlotsContext);
+  const slot = slots.get(type);
+  if (!slot) throw new Error(`No provider of ${keyName(type)} above this view`);
+  const pending = slot.pending();
+  const [settled, setSettled] = useState<{ of: Promise<unknown>; error?: { cause: unknown } } | null>(null);
+  useEffect(() => {
+    if (!pending || settled?.of === pending) return;
+    let live = true;
+    pending.then(
+      () => live && setSettled({ of: pending }),
+      (cause: unknown) => live && setSettled({ of: pending, error: { cause } }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [pending, settled]);
+  if (settled?.error) throw settled.error.cause;
+  if (pending && settled?.of !== pending) return null;
+  return slot.get() as H;
+}
+
 /** Like `useBloc`, but answers null where no provider exists. */
 export function useMaybeBloc<H extends AnyHolder>(type: HolderKey<H>): H | null {
   const slots = useContext(SlotsContext);

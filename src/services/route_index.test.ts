@@ -46,6 +46,20 @@ describe('LazyRouteTable', () => {
     expect(chat.load).toHaveBeenCalledOnce();
   });
 
+  it("preloads the pages of the names asked for, and only theirs, with the feature's rows", async () => {
+    const pages = { '/on_boarding': vi.fn(async () => ({ default: () => null })), '/other': vi.fn() };
+    const onboarding = feature({
+      '/on_boarding': route({ page: pages['/on_boarding'], argument: arg.none }),
+      '/other': route({ page: pages['/other'], argument: arg.none }),
+    });
+    const table = new LazyRouteTable([{ feature: 'onboarding', index: onboarding.index }]);
+    const preloaded = table.preloadPages('/on_boarding');
+    onboarding.loads[0].resolve();
+    await preloaded;
+    expect(pages['/on_boarding']).toHaveBeenCalledOnce();
+    expect(pages['/other']).not.toHaveBeenCalled();
+  });
+
   it('answers null for an unknown name without loading any feature', () => {
     const chat = feature({ '/chat': row() });
     const table = new LazyRouteTable([{ feature: 'chat', index: chat.index }]);

@@ -1,5 +1,5 @@
 import type { RouteRequest, RouteSpec } from './navigator';
-import { generateRoutesFrom, type RouteRow, type RouteTable } from './route_table';
+import { generateRoutesFrom, preloadPage, type RouteRow, type RouteTable } from './route_table';
 
 /**
  * What start-up knows of a feature's pages: their names and where their rows
@@ -127,6 +127,17 @@ export class LazyRouteTable {
         this.load(feature).catch((error: unknown) => console.warn(`Routes of ${feature.feature}:`, String(error))),
       ),
     ).then(() => undefined);
+  }
+
+  /** Like `preload`, and fetches the pages of these names too, so that their first opening draws at once. */
+  async preloadPages(...names: string[]): Promise<void> {
+    await this.preload(...names);
+    await Promise.all(
+      names.map((name) => {
+        const row = this.owners.get(name)?.rows?.[name];
+        return row ? preloadPage(row) : undefined;
+      }),
+    );
   }
 
   /** Every feature's rows in one table (the whole-app flows and the table's own checks). */

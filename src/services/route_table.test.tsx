@@ -6,7 +6,7 @@ import { useBloc } from '../base/bloc_react';
 import { MemoryAnalytics } from '../platform/analytics';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { arg, generateRoutesFrom, route, setRouteAnalytics } from './route_table';
+import { arg, generateRoutesFrom, preloadPage, route, setRouteAnalytics } from './route_table';
 
 class PageCubit extends Cubit<number> {
   constructor() {
@@ -88,5 +88,25 @@ describe('route table', () => {
       expect(made[opening].isClosed).toBe(true);
     }
     expect(made[0]).not.toBe(made[1]);
+  });
+
+  it('draws a page whose module has arrived in the same render that opens it, without a Suspense fallback', async () => {
+    const rows = {
+      '/later': route({ page: async () => ({ default: () => <p>later page</p> }), argument: arg.none }),
+      '/ready': route({ page: async () => ({ default: () => <p>ready page</p> }), argument: arg.none }),
+    };
+    await preloadPage(rows['/ready']);
+    const navigator = new AppNavigator();
+    void navigator.push({ name: '/root', build: () => <p>root</p> });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void navigator.push(generateRoutesFrom(rows, { name: '/ready' })!);
+    });
+    expect(screen.getByText('ready page')).toBeInTheDocument();
+    act(() => {
+      void navigator.push(generateRoutesFrom(rows, { name: '/later' })!);
+    });
+    expect(screen.queryByText('later page')).toBeNull();
+    expect(await screen.findByText('later page')).toBeInTheDocument();
   });
 });

@@ -134,13 +134,19 @@ export function setRouteAnalytics(source: () => AnalyticsPort | null): void {
 }
 
 const lazyPages = new Map<RouteRow, ComponentType<any>>();
+// Pages whose module has arrived: a route opened after that draws its page at
+// once, with no Suspense boundary to reveal (React holds a reveal back up to
+// 300 ms after the fallback showed, and every update rendered with it).
+const loadedPages = new WeakMap<RouteRow, ComponentType<any>>();
 
 function lazyPage(row: RouteRow): ComponentType<any> {
   const page = row.page;
   if (typeof page !== 'function') return page.eager;
+  const loaded = loadedPages.get(row);
+  if (loaded) return loaded;
   let component = lazyPages.get(row);
   if (!component) {
-    component = lazy(page);
+    component = lazy(() => loadPage(row));
     lazyPages.set(row, component);
   }
   return component;
@@ -148,13 +154,21 @@ function lazyPage(row: RouteRow): ComponentType<any> {
 
 function loadPage(row: RouteRow): Promise<PageModule> {
   const page = row.page;
-  return typeof page === 'function' ? page() : Promise.resolve({ default: page.eager });
+  if (typeof page !== 'function') return Promise.resolve({ default: page.eager });
+  return page().then((module) => {
+    loadedPages.set(row, module.default);
+    return module;
+  });
 }
 
-/**
- * Logs the analytics event "screen_view" of a route, not waited for; a failure
- * is printed and goes no further.
- */
+/** Fetches a row's page module ahead of its first opening (a failure is left to that opening). */
+export function preloadPage(row: RouteRow): Promise<void> {
+  return loadPage(row).then(
+    () => undefined,
+    (error: unknown) => console.warn('Page preload:', String(error)),
+  );
+}
+
 export function logScreenView(request: RouteRequest, screenClass: string): void {
   try {
     const analytics = analyticsSource();

@@ -157,7 +157,7 @@ export function createAppInterceptor(client: AxiosInstance, options: Interceptor
  * console, so it neither writes request bodies to the device log nor loads the
  * logger's code with its first screen.
  */
-const REQUEST_LOG_ON = import.meta.env.DEV || import.meta.env.VITE_REQUEST_LOG === '1';
+const REQUEST_LOG_ON = import.meta.env?.DEV || import.meta.env?.VITE_REQUEST_LOG === '1';
 
 /**
  * Appends the request logger (where there is one) and then the app's

@@ -1,6 +1,6 @@
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { useBloc, useBlocListener } from '../../../base/bloc_react';
+import { useBlocListener, useBlocWhenReady } from '../../../base/bloc_react';
 import { whiteLogo } from '../../../gen/first_screen_assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
@@ -81,11 +81,14 @@ function answerOnce(
 
 /**
  * What the splash does: looking its holder up starts the sequence. The holder
- * comes with the rest of start-up, so this waits for it apart from the
- * splash's picture, which is drawn at once.
+ * comes with the rest of start-up; the splash's picture is drawn without it.
  */
 function SplashSequence() {
-  const cubit = useBloc(SPLASH_HOLDER);
+  const cubit = useBlocWhenReady(SPLASH_HOLDER);
+  return cubit ? <SplashAnswers cubit={cubit} /> : null;
+}
+
+function SplashAnswers({ cubit }: { cubit: SplashCubit }) {
   const navigator = useNavigator();
   const route = useRoute();
   // The holder outlives this page, and its first states may come before the
@@ -123,9 +126,7 @@ export default function SplashPage() {
       >
         App version: {version}
       </p>
-      <Suspense fallback={null}>
-        <SplashSequence />
-      </Suspense>
+      <SplashSequence />
     </main>
   );
 }
