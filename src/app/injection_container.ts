@@ -3,7 +3,7 @@ import { type PlatformPorts, PortTokens } from '../platform/platform_ports';
 import { describeError } from '../utils/network/describe_error';
 import { PrefUtils } from '../utils/pref_utils';
 import { SharedPreferences } from '../utils/preferences';
-import { BoxTokens, CHAT_THEME_BOX, DEFAULT_BOX, TRANSLATOR_CACHE_BOX } from '../utils/record_boxes';
+import { BoxTokens, DEFAULT_BOX } from '../utils/record_boxes';
 import { type ServiceRegistry, sl, type Token } from '../utils/service_registry';
 
 /** The five default headers of the shared HTTP client, read once during the filling. */
@@ -60,18 +60,23 @@ async function registerSingletons(ports: PlatformPorts, wiring: RegistryWiring, 
   const packageInfo = await ports.packageInfo.read();
 
   // 4–5. The text-to-speech engine and the record boxes are set up at their
-  // first use (step 8), so that neither holds up the first screen.
+  // first use (step 8), so that neither holds up the first screen; the
+  // engine and the typed boxes are registered after it.
 
   // 6–7. Interceptors and default headers.
   if (wiring.configureHttpClient) {
     await wiring.configureHttpClient({ ...context, defaultHeaders: await readDefaultHeaders(ports, packageInfo) });
   }
 
-  // 8. Boxes, engine, client, package information.
-  registerBoxes(registry, ports);
-  registry.registerSingletonOnFirstUse(PortTokens.textToSpeech, async () => {
-    await setUpTextToSpeech(ports.textToSpeech);
-    return () => ports.textToSpeech;
+  // 8. Boxes, engine, client, package information. The account's box is there from the start (sign-out
+  // clears it); the translator's and the chat's, and the engine, join after the first screen.
+  registry.registerSingletonOnFirstUse(BoxTokens.defaultBox, async () => {
+    const box = await ports.recordStore.openBox(DEFAULT_BOX);
+    return () => box;
+  });
+  registry.registerLater(async () => {
+    const { registerLaterStores } = await import('./later_stores');
+    return () => registerLaterStores(registry, ports);
   });
   wiring.registerHttpClient?.(context);
   registry.registerSingleton(PackageInfo, packageInfo);
@@ -93,52 +98,6 @@ async function registerSingletons(ports: PlatformPorts, wiring: RegistryWiring, 
 
   // 13–15.
   await wiring.registerFeatures?.(context);
-}
-
-/**
- * The three boxes, each opened (and the record store with it) at its first
- * `load`. The record kinds of the typed ones load with them.
- */
-function registerBoxes(registry: ServiceRegistry, { recordStore }: PlatformPorts): void {
-  const opened =
-    <T>(open: () => Promise<T>) =>
-    async () => {
-      const box = await open();
-      return () => box;
-    };
-  registry.registerSingletonOnFirstUse(
-    BoxTokens.translatorCache,
-    opened(async () => {
-      const { TranslatorCacheModelAdapter } = await import('../models/translator/translator_cache_model');
-      return recordStore.openBox(TRANSLATOR_CACHE_BOX, { of: TranslatorCacheModelAdapter });
-    }),
-    { instanceName: TRANSLATOR_CACHE_BOX },
-  );
-  registry.registerSingletonOnFirstUse(
-    BoxTokens.chatTheme,
-    opened(async () => {
-      const { ChatThemeModelAdapter } = await import('../models/chat/chat_theme_model');
-      return recordStore.openBox(CHAT_THEME_BOX, { of: ChatThemeModelAdapter });
-    }),
-  );
-  registry.registerSingletonOnFirstUse(
-    BoxTokens.defaultBox,
-    opened(() => recordStore.openBox(DEFAULT_BOX)),
-  );
-}
-
-/**
- * The engine's three set-up calls, in order. Speaking is not needed to run the
- * app: a failing set-up is logged and the engine is used all the same.
- */
-async function setUpTextToSpeech(tts: PlatformPorts['textToSpeech']): Promise<void> {
-  try {
-    await tts.awaitSpeakCompletion(true);
-    await tts.awaitSynthCompletion(true);
-    await tts.setVoice({ name: 'Agnes', locale: 'en-GB' });
-  } catch (error) {
-    console.warn('Text to speech could not be set up; the app goes on without its voice', describeError(error));
-  }
 }
 
 /** The default header values; a device fact that cannot be read is sent empty. */

@@ -146,6 +146,31 @@ describe('ServiceRegistry', () => {
       expect(registry.get(Client)).toBe(registry.get(Client));
     });
 
+    it('registers several sets together once all their modules are there; a set added meanwhile waits for the next', async () => {
+      const registry = new ServiceRegistry();
+      const registered: string[] = [];
+      const client = vi
+        .fn<() => Promise<() => void>>()
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockResolvedValue(() => registered.push('client'));
+      registry.registerLater(async () => () => registered.push('repo'));
+      registry.registerLater(client);
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        await expect(registry.loadLater()).rejects.toThrow('chunk failed');
+        expect(registered).toEqual([]);
+        const loading = registry.loadLater();
+        registry.registerLater(async () => () => registered.push('box'));
+        await loading;
+        expect(registered).toEqual(['repo', 'client']);
+        await registry.loadLater();
+        await registry.loadLater();
+        expect(registered).toEqual(['repo', 'client', 'box']);
+      } finally {
+        errors.mockRestore();
+      }
+    });
+
     it('reports a load that failed and tries it again at the next request', async () => {
       const registry = new ServiceRegistry();
       const errors = vi.spyOn(console, 'error').mockImplementation(() => {});

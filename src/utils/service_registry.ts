@@ -59,7 +59,7 @@ function keyName(key: ServiceKey<unknown>, instanceName?: string): string {
 export class ServiceRegistry {
   private readonly entries = new Map<ServiceKey<unknown>, Map<string, Entry>>();
   // The entries that join after the first screen, until they have.
-  private later: (() => Promise<() => void>) | null = null;
+  private later: (() => Promise<() => void>)[] = [];
   private laterLoading: Promise<void> | null = null;
 
   private put(key: ServiceKey<unknown>, entry: Entry, instanceName = ''): void {
@@ -115,21 +115,22 @@ export class ServiceRegistry {
    * (`get`) is refused with a `NotLoadedError` that starts them.
    */
   registerLater(load: () => Promise<() => void>): void {
-    if (this.later) throw new RegistryError('The later entries are already registered');
-    this.later = load;
+    this.later.push(load);
   }
 
   /**
-   * Registers the entries of `registerLater`, once. A module that did not
-   * arrive (no network) is reported and fetched again by the next call.
+   * Registers the entries of `registerLater`, once, when all their modules
+   * are there. A module that did not arrive (no network) is reported and
+   * fetched again by the next call.
    */
   loadLater(): Promise<void> {
-    const load = this.later;
-    if (!load) return Promise.resolve();
-    this.laterLoading ??= load().then(
-      (register) => {
-        this.later = null;
-        register();
+    const loads = [...this.later];
+    if (loads.length === 0) return Promise.resolve();
+    this.laterLoading ??= Promise.all(loads.map((load) => load())).then(
+      (steps) => {
+        this.later = this.later.filter((load) => !loads.includes(load));
+        this.laterLoading = null;
+        for (const register of steps) register();
       },
       (error: unknown) => {
         this.laterLoading = null;
@@ -169,7 +170,7 @@ export class ServiceRegistry {
 
   /** False only for an entry whose module has not loaded yet. */
   isLoaded<T>(key: ServiceKey<T>, options?: { instanceName?: string }): boolean {
-    if (this.later && !this.find(key, options?.instanceName)) return false;
+    if (this.later.length > 0 && !this.find(key, options?.instanceName)) return false;
     const entry = this.entry(key, options?.instanceName);
     return entry.kind !== 'module' || entry.recipe !== undefined;
   }
@@ -180,7 +181,7 @@ export class ServiceRegistry {
    * For a key that joins with the later entries: a promise of those and of its module.
    */
   loading<T>(key: ServiceKey<T>, options?: { instanceName?: string }): Promise<unknown> | null {
-    if (this.later && !this.find(key, options?.instanceName)) {
+    if (this.later.length > 0 && !this.find(key, options?.instanceName)) {
       const loaded = this.whenLoaded(key, options);
       loaded.catch(() => {});
       return loaded;
@@ -207,7 +208,7 @@ export class ServiceRegistry {
 
   /** The object for `key`; runs the recipe of a lazy singleton once and of a factory every time. */
   get<T>(key: ServiceKey<T>, options?: { instanceName?: string }): T {
-    if (this.later && !this.find(key, options?.instanceName)) {
+    if (this.later.length > 0 && !this.find(key, options?.instanceName)) {
       throw new NotLoadedError(keyName(key, options?.instanceName), this.loading(key, options) ?? Promise.resolve());
     }
     const entry = this.entry(key, options?.instanceName);
@@ -247,7 +248,7 @@ export class ServiceRegistry {
   /** Empties the registry; only tests and a full restart use it. */
   reset(): void {
     this.entries.clear();
-    this.later = null;
+    this.later = [];
     this.laterLoading = null;
   }
 }
