@@ -187,7 +187,7 @@ test.describe('prompts', () => {
     await signIn(page);
     const evaluation = page.getByRole('region', { name: 'Lesson evaluation' });
     await expect(evaluation.getByText('Dilnoza Karimova')).toBeVisible();
-    expect(await routeNames(page)).toEqual(['/main', '/new_survey']);
+    expect(await topRoutes(page)).toEqual(['/main', '/new_survey']);
   });
 
   test('University Support opens the intro, which a stored "yes" passes on to the requests; a stored true opens them', async ({
