@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
-import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 
+import { axiosWithoutUnusedParts } from './axios_stand_ins.config.js';
 import { contentSecurityPolicy } from './src/utils/content_security_policy';
 
 // The dev server stands in for every backend; in development the app talks to
@@ -35,32 +35,6 @@ function contentSecurityPolicyTag(): Plugin {
         const content = contentSecurityPolicy(env, inlineStyleHashes(html));
         return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
       },
-    },
-  };
-}
-
-const standIn = (file: string) => fileURLToPath(new URL(`./src/utils/network/${file}`, import.meta.url));
-
-/**
- * Parts of axios the app never uses, each asked for by one axios module, and
- * what stands in for it in the build: the fetch adapter (the client runs on
- * XHR) and two members of the default export, the legacy `CancelToken` (calls
- * are cancelled with an `AbortSignal`) and the `HttpStatusCode` table.
- */
-const AXIOS_UNUSED: { importer: string; source: string; standIn: string }[] = [
-  { importer: 'axios/lib/adapters/adapters.js', source: './fetch.js', standIn: standIn('axios_without_fetch.ts') },
-  { importer: 'axios/lib/axios.js', source: './cancel/CancelToken.js', standIn: standIn('axios_unused_member.ts') },
-  { importer: 'axios/lib/axios.js', source: './helpers/HttpStatusCode.js', standIn: standIn('axios_unused_member.ts') },
-];
-
-function axiosWithoutUnusedParts(): Plugin {
-  return {
-    name: 'axios-without-unused-parts',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const from = importer?.replaceAll('\\', '/');
-      const unused = AXIOS_UNUSED.find((part) => part.source === source && from?.endsWith(part.importer));
-      return unused ? unused.standIn : null;
     },
   };
 }

@@ -1,0 +1,125 @@
+import axios, { type AxiosProgressEvent, isCancel } from 'axios';
+import { describe, expect, it } from 'vitest';
+
+import { accountState } from '../../../dev-server/routes/account';
+import { useDevServer } from '../../test/dev_server';
+import { useSameOriginXhr } from '../../test/same_origin_xhr';
+import { QUERY_WRITER } from './query_string';
+import type { TestClient } from './test_client';
+
+// The default (browser-like) environment: the shared client runs on XHR here,
+// as in the WebView, with the stand-ins the build puts in axios's place.
+const dev = useDevServer();
+
+// XHR sends from the dev server's origin, as a development build's page does.
+useSameOriginXhr(() => dev.server.url);
+
+const storage = (path: string) => `${dev.server.url}/storage/${path}`;
+
+describe('the calls the app makes, through the shared client with the left-out parts of axios', () => {
+  const calls: [string, (wired: TestClient) => Promise<void>][] = [
+    [
+      'a JSON body',
+      async ({ client }) => {
+        const student = dev.server.state.students[0];
+        const answer = await client.post('/auth/login', { phone: student.phone, password: student.password });
+        expect(answer.status).toBe(200);
+        const [sent] = dev.server.state.received('/auth/login', 'POST');
+        expect(sent.headers['content-type']).toMatch(/^application\/json/);
+        expect(sent.body).toEqual({ phone: student.phone, password: student.password });
+      },
+    ],
+    [
+      'a FormData body with a file',
+      async ({ client }) => {
+        const form = new FormData();
+        form.append(
+          'photo',
+          new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: 'image/jpeg' }),
+          'me.jpg',
+        );
+        await client.post('/student/app_upload_photo', form, { headers: { Accept: '*/*' } });
+        expect(accountState(dev.server).uploads).toEqual([
+          { studentId: 500, fileName: 'me.jpg', bytes: 6, head: 'ffd8ffe00102' },
+        ]);
+      },
+    ],
+    [
+      'query parameters, written by axios and by the app’s own writer',
+      async ({ client }) => {
+        await client.get('/notifications', { params: { type: 'new', page: 2, missing: undefined } });
+        await client.get('/notifications', { params: { per_page: 30, is_reverse: null }, ...QUERY_WRITER });
+        expect(dev.server.state.received('/notifications', 'GET').map((sent) => sent.rawQuery)).toEqual([
+          'type=new&page=2',
+          'per_page=30&is_reverse',
+        ]);
+      },
+    ],
+    [
+      'a download with progress',
+      async ({ client }) => {
+        const seen: AxiosProgressEvent[] = [];
+        const answer = await client.get<ArrayBuffer>(storage('chat/slow.pdf'), {
+          responseType: 'arraybuffer',
+          onDownloadProgress: (event) => seen.push(event),
+        });
+        expect(answer.data.byteLength).toBe(200_000);
+        expect(seen.length).toBeGreaterThan(1);
+        expect(seen.at(-1)).toMatchObject({ loaded: 200_000, total: 200_000 });
+      },
+    ],
+    [
+      'a download cancelled with an AbortSignal',
+      async ({ client }) => {
+        const abort = new AbortController();
+        const call = client.get(storage('chat/slow.pdf'), {
+          responseType: 'arraybuffer',
+          signal: abort.signal,
+          onDownloadProgress: () => abort.abort(),
+        });
+        const error: unknown = await call.catch((thrown: unknown) => thrown);
+        expect(isCancel(error)).toBe(true);
+      },
+    ],
+  ];
+
+  it.each(calls)('%s', async (_name, check) => {
+    await check(await dev.signedInClient());
+  });
+});
+
+describe('calls that need a part this build leaves out', () => {
+  const form = () => {
+    const body = new FormData();
+    body.append('name', 'Ali');
+    return body;
+  };
+  const leftOut: [string, (wired: TestClient) => Promise<unknown>, RegExp][] = [
+    [
+      'a plain object sent as a form',
+      ({ client }) =>
+        client.post('/student/survey', { a: 1 }, { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }),
+      /leaves out plain objects as x-www-form-urlencoded bodies\. Build a URLSearchParams/,
+    ],
+    [
+      'a FormData sent as JSON',
+      ({ client }) => client.post('/student/survey', form(), { headers: { 'Content-Type': 'application/json' } }),
+      /leaves out FormData to JSON .*Send the FormData with no Content-Type/,
+    ],
+    [
+      'the XSRF cookie asked for',
+      ({ client }) => client.get('/notifications', { withXSRFToken: true }),
+      /leaves out the XSRF cookie \(withXSRFToken\)\. Set the header on the call yourself/,
+    ],
+  ];
+
+  it.each(leftOut)('%s fails with a message that says so, and sends nothing', async (_name, call, message) => {
+    const wired = await dev.signedInClient();
+    await expect(call(wired)).rejects.toThrow(message);
+    expect(dev.server.state.requests).toEqual([]);
+  });
+
+  it('axios.formToJSON says so too', () => {
+    expect(() => axios.formToJSON(form())).toThrow(/leaves out FormData to JSON/);
+  });
+});
