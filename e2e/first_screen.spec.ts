@@ -29,10 +29,11 @@ test("the page draws the splash itself before any script has run, and React's sp
   const box = await bootLogo.boundingBox();
 
   releaseScripts();
-  await expect(page.locator('#boot-splash')).toHaveCount(0);
-  // The same logo in the same place: the handover does not move it.
-  const reactLogo = page.getByRole('main').locator('img').first();
+  // React's phone frame covers it with the same logo in the same place: the handover does not move it.
+  const reactLogo = page.getByTestId('phone-frame').getByRole('main').locator('img').first();
+  await expect(reactLogo).toBeVisible();
   expect(await reactLogo.boundingBox()).toEqual(box);
+  expect(await page.evaluate(() => document.elementFromPoint(214, 463)?.closest('#boot-splash'))).toBeNull();
   await expect(page.getByRole('main', { name: 'onboarding' }).or(page.getByText('Introducing'))).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 /**
- * index.html draws the splash before any script has come, over the root.
- * Once React has drawn its own splash beneath (the same gradient and logo in
- * the same place), or has something else to show, the page's one goes.
+ * index.html draws the splash before any script has come. React's phone
+ * frame covers it; what is drawn in the root without the frame (the failure
+ * text of a start that went wrong) takes it away first.
  */
 export function removeBootSplash(): void {
   document.getElementById('boot-splash')?.remove();

@@ -4,7 +4,6 @@ import { appWideHolders } from './app/app_holders';
 import { BlocProvider } from './base/bloc_react';
 import { ScreenScaler } from './base/screen_scaler';
 import { USER_HOLDER } from './bloc/user/user_holder';
-import { removeBootSplash } from './boot_splash';
 import { PortTokens } from './platform/port_tokens';
 import { appNavigator } from './services/app_navigator';
 import { syncBrowserHistory } from './services/history_sync';
@@ -92,10 +91,7 @@ export function SolvarineApp() {
     // name through the navigator; start-up hands it the route table.
     homeContext = { navigator: appNavigator };
     if (appNavigator.stack.length === 0) void appNavigator.push(splashRoute());
-    const frame = requestAnimationFrame(() => {
-      setFirstFrameDone(true);
-      removeBootSplash();
-    });
+    const frame = requestAnimationFrame(() => setFirstFrameDone(true));
     // The back button needs the platform's app shell, which comes with start-up.
     let stopBack: () => void = () => {};
     let unmounted = false;
