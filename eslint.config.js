@@ -48,6 +48,17 @@ const stateImports = {
   message: "Import states and events as a namespace: `import * as LoginStates from './login_state'`.",
 };
 
+// Two members of axios are empty stand-ins in the build (`axios_stand_ins.config.ts`): refused here, so that a
+// call never reads `undefined` from them at run time.
+const AXIOS_LEFT_OUT =
+  'This build leaves out axios.CancelToken and axios.HttpStatusCode: cancel with an AbortSignal, write statuses as numbers.';
+const axiosLeftOutImport = { name: 'axios', importNames: ['CancelToken', 'HttpStatusCode'], message: AXIOS_LEFT_OUT };
+const axiosLeftOutMembers = ['CancelToken', 'HttpStatusCode'].map((property) => ({
+  object: 'axios',
+  property,
+  message: AXIOS_LEFT_OUT,
+}));
+
 // A page folder reaches no other page folder's holder or states: what two features share lives in
 // `src/bloc/` (app-wide holders) or below the pages.
 const HOLDER_FILES = ['cubit', 'bloc', 'state', 'event'].flatMap((kind) => [`../*/*_${kind}`, `../../*/*_${kind}`]);
@@ -96,7 +107,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
       'no-restricted-syntax': ['error', secretInLog, stateImports, ...ownGesture],
-      'no-restricted-imports': ['error', { patterns: [ASSET_IMPORT] }],
+      'no-restricted-imports': ['error', { paths: [axiosLeftOutImport], patterns: [ASSET_IMPORT] }],
+      'no-restricted-properties': ['error', ...axiosLeftOutMembers],
       'local/no-raw-failure-in-log': 'error',
     },
   },
@@ -107,6 +119,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [axiosLeftOutImport],
           patterns: [
             ASSET_IMPORT,
             {
@@ -131,6 +144,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [axiosLeftOutImport],
           patterns: [
             ASSET_IMPORT,
             {
