@@ -12,7 +12,6 @@ import { LazyRecordStore } from './platform/record_store_lazy';
 import { appNavigator } from './services/app_navigator';
 import { logScreenView, setRouteAnalytics } from './services/route_table';
 import { SPLASH_ROUTE } from './solvarine_app';
-import { openTranslatorOverlay } from './ui/pages/translator/open_translator_overlay';
 import { overlayOpeners } from './ui/widgets/overlays/overlay_openers';
 import { reportViewError } from './utils/error_hooks';
 import { trafficInspector } from './utils/network/traffic_inspector';
@@ -112,11 +111,13 @@ export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<v
   await mainDelegate({
     ports,
     wiring: appWiring(),
-    // The inspector itself exists from the start; its page loads when a test user opens it.
+    // The inspector itself exists from the start; its page loads when a test user opens it, and the
+    // translator's overlay with its first opening.
     createTrafficInspector: () => {
       trafficInspector.opener = () =>
         void import('./ui/pages/inspector/open_inspector').then((m) => m.openTrafficInspector(appNavigator));
-      overlayOpeners.translator = () => openTranslatorOverlay(appNavigator);
+      overlayOpeners.translator = () =>
+        import('./ui/pages/translator/open_translator_overlay').then((m) => m.openTranslatorOverlay(appNavigator));
     },
     // The root and the splash are drawn already; the splash's screen view is logged now that analytics is there.
     render: () => logScreenView({ name: SPLASH_ROUTE }, SPLASH_ROUTE),

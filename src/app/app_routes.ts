@@ -1,6 +1,7 @@
 import type { RouteRequest } from '../services/navigator';
 import { LazyRouteTable, type RouteIndex } from '../services/route_index';
 import { session } from '../services/session';
+import { sl } from '../utils/service_registry';
 import { routeFeatures } from './route_features';
 
 // The first screen's route indexes (the splash and a new install's
@@ -8,7 +9,9 @@ import { routeFeatures } from './route_features';
 // (`<feature>_route_index.ts` beside its `<feature>_routes.ts`) is gathered in
 // `route_names.ts`, which loads with the first request for one of their names,
 // so a feature adds nothing to the first screen. Rows load per feature, with
-// the first request for one of its names.
+// the first request for one of its names. The registry's entries that the
+// first screen does not use (`registerLater`) load beside those names: every
+// page beyond the first screen finds them, and so do the sign-out steps.
 const firstScreen = import.meta.glob<RouteIndex>(
   ['../ui/pages/splash/*_route_index.ts', '../ui/pages/onboarding/*_route_index.ts'],
   { eager: true, import: 'default' },
@@ -19,7 +22,7 @@ const firstScreen = import.meta.glob<RouteIndex>(
  * trimming); a name that two features both declare is refused.
  */
 export const appRoutes = new LazyRouteTable(routeFeatures(firstScreen), () =>
-  import('./route_names').then((m) => m.laterFeatures),
+  Promise.all([import('./route_names'), sl.loadLater()]).then(([names]) => names.laterFeatures),
 );
 
 // The feature indexes register their sign-out steps: a sign-out that comes

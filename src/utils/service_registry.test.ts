@@ -89,4 +89,83 @@ describe('ServiceRegistry', () => {
       expect(load).toHaveBeenCalledTimes(2);
     });
   });
+
+  describe('entries that join later', () => {
+    it('registers them once, when the first request for one of their keys comes, and keeps the others apart', async () => {
+      const registry = new ServiceRegistry();
+      registry.registerSingleton(Client, new Client());
+      const register = vi.fn(() => registry.registerFactory(Repo, () => new Repo()));
+      const load = vi.fn(async () => register);
+      registry.registerLater(load);
+      // What is there already answers at once and starts nothing.
+      expect(registry.get(Client)).toBeInstanceOf(Client);
+      expect(registry.isRegistered(Repo)).toBe(false);
+      expect(registry.isLoaded(Repo)).toBe(false);
+      expect(load).not.toHaveBeenCalled();
+
+      // A synchronous request is refused, and starts the load that the refusal carries.
+      let refusal: unknown;
+      try {
+        registry.get(Repo);
+      } catch (error) {
+        refusal = error;
+      }
+      expect(refusal).toBeInstanceOf(NotLoadedError);
+      const [first, second] = await Promise.all([registry.load(Repo), registry.load(Repo)]);
+      await (refusal as NotLoadedError).loading;
+      expect(first).toBeInstanceOf(Repo);
+      expect(second).not.toBe(first);
+      expect(load).toHaveBeenCalledOnce();
+      expect(register).toHaveBeenCalledOnce();
+      expect(registry.loading(Repo)).toBeNull();
+      expect(registry.get(Repo)).toBeInstanceOf(Repo);
+      // Once they are in, an unknown key is a plain programming error again.
+      await expect(registry.load(BOX)).rejects.toThrow(/Box is not registered/);
+      expect(() => registry.get(BOX)).toThrow(RegistryError);
+      expect(() => registry.get(BOX)).not.toThrow(NotLoadedError);
+    });
+
+    it('waits for them and then for the module of an entry that loads on first use', async () => {
+      const registry = new ServiceRegistry();
+      let arrive!: () => void;
+      registry.registerLater(
+        () =>
+          new Promise((resolve) => {
+            arrive = () => resolve(() => registry.registerSingletonOnFirstUse(Client, async () => () => new Client()));
+          }),
+      );
+      const loading = registry.loading(Client);
+      expect(loading).toBeInstanceOf(Promise);
+      let settled = false;
+      void loading?.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      arrive();
+      await loading;
+      expect(registry.isLoaded(Client)).toBe(true);
+      expect(registry.get(Client)).toBe(registry.get(Client));
+    });
+
+    it('reports a load that failed and tries it again at the next request', async () => {
+      const registry = new ServiceRegistry();
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const load = vi
+        .fn<() => Promise<() => void>>()
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockResolvedValueOnce(() => registry.registerFactory(Repo, () => new Repo()));
+      registry.registerLater(load);
+      try {
+        await expect(registry.load(Repo)).rejects.toThrow('chunk failed');
+        expect(errors).toHaveBeenCalledWith(expect.stringContaining('did not load'), 'Error: chunk failed');
+        // Still to come: a synchronous request is refused as before, not told the key does not exist.
+        expect(() => registry.get(Repo)).toThrow(NotLoadedError);
+        expect(await registry.load(Repo)).toBeInstanceOf(Repo);
+        expect(load).toHaveBeenCalledTimes(2);
+        await registry.loadLater();
+        expect(load).toHaveBeenCalledTimes(2);
+      } finally {
+        errors.mockRestore();
+      }
+    });
+  });
 });

@@ -1,8 +1,11 @@
+import { describeError } from './network/describe_error';
+
 /**
  * The app's one service locator: a table from a type (and, optionally, an
  * instance name) to an object or the recipe that supplies it. Filled once at
- * start-up; a second registration of the same key, or a request for a key that
- * was never registered, is a programming error.
+ * start-up (with entries that join later, `registerLater`); a second
+ * registration of the same key, or a request for a key that was never
+ * registered, is a programming error.
  */
 
 // Types are keyed by their class (or by an abstract token for interfaces).
@@ -55,6 +58,9 @@ function keyName(key: ServiceKey<unknown>, instanceName?: string): string {
 
 export class ServiceRegistry {
   private readonly entries = new Map<ServiceKey<unknown>, Map<string, Entry>>();
+  // The entries that join after the first screen, until they have.
+  private later: (() => Promise<() => void>) | null = null;
+  private laterLoading: Promise<void> | null = null;
 
   private put(key: ServiceKey<unknown>, entry: Entry, instanceName = ''): void {
     let named = this.entries.get(key);
@@ -102,6 +108,39 @@ export class ServiceRegistry {
   }
 
   /**
+   * Entries that the first screen does not use: `load` imports their module
+   * and gives the step that registers them, which runs once, at `loadLater`.
+   * Until then an asynchronous request for a key the registry does not hold
+   * (`load`, `whenLoaded`, `loading`) waits for them; a synchronous one
+   * (`get`) is refused with a `NotLoadedError` that starts them.
+   */
+  registerLater(load: () => Promise<() => void>): void {
+    if (this.later) throw new RegistryError('The later entries are already registered');
+    this.later = load;
+  }
+
+  /**
+   * Registers the entries of `registerLater`, once. A module that did not
+   * arrive (no network) is reported and fetched again by the next call.
+   */
+  loadLater(): Promise<void> {
+    const load = this.later;
+    if (!load) return Promise.resolve();
+    this.laterLoading ??= load().then(
+      (register) => {
+        this.later = null;
+        register();
+      },
+      (error: unknown) => {
+        this.laterLoading = null;
+        console.error('Registry: the later entries did not load =>', describeError(error));
+        throw error;
+      },
+    );
+    return this.laterLoading;
+  }
+
+  /**
    * The object for `key`, loading its module first where it has one. A failed
    * load is not kept: the next call tries again.
    */
@@ -112,6 +151,7 @@ export class ServiceRegistry {
 
   /** Settles once `get` can give `key` at once (its module loaded), without making anything. */
   async whenLoaded<T>(key: ServiceKey<T>, options?: { instanceName?: string }): Promise<void> {
+    if (!this.find(key, options?.instanceName)) await this.loadLater();
     const entry = this.entry(key, options?.instanceName);
     if (entry.kind === 'module' && !entry.recipe) {
       entry.loading ??= entry.load().then(
@@ -129,6 +169,7 @@ export class ServiceRegistry {
 
   /** False only for an entry whose module has not loaded yet. */
   isLoaded<T>(key: ServiceKey<T>, options?: { instanceName?: string }): boolean {
+    if (this.later && !this.find(key, options?.instanceName)) return false;
     const entry = this.entry(key, options?.instanceName);
     return entry.kind !== 'module' || entry.recipe !== undefined;
   }
@@ -136,16 +177,26 @@ export class ServiceRegistry {
   /**
    * Null when `key` can be had from `get` at once; otherwise starts its module's
    * load and gives the one promise of it (the same on every call until it settles).
+   * For a key that joins with the later entries: a promise of those and of its module.
    */
   loading<T>(key: ServiceKey<T>, options?: { instanceName?: string }): Promise<unknown> | null {
+    if (this.later && !this.find(key, options?.instanceName)) {
+      const loaded = this.whenLoaded(key, options);
+      loaded.catch(() => {});
+      return loaded;
+    }
     const entry = this.entry(key, options?.instanceName);
     if (entry.kind !== 'module' || entry.recipe) return null;
     this.whenLoaded(key, options).catch(() => {});
     return entry.loading ?? null;
   }
 
+  private find(key: ServiceKey<unknown>, instanceName?: string): Entry | undefined {
+    return this.entries.get(key)?.get(instanceName ?? '');
+  }
+
   private entry(key: ServiceKey<unknown>, instanceName?: string): Entry {
-    const entry = this.entries.get(key)?.get(instanceName ?? '');
+    const entry = this.find(key, instanceName);
     if (!entry) throw new RegistryError(`${keyName(key, instanceName)} is not registered`);
     return entry;
   }
@@ -156,6 +207,9 @@ export class ServiceRegistry {
 
   /** The object for `key`; runs the recipe of a lazy singleton once and of a factory every time. */
   get<T>(key: ServiceKey<T>, options?: { instanceName?: string }): T {
+    if (this.later && !this.find(key, options?.instanceName)) {
+      throw new NotLoadedError(keyName(key, options?.instanceName), this.loading(key, options) ?? Promise.resolve());
+    }
     const entry = this.entry(key, options?.instanceName);
     switch (entry.kind) {
       case 'singleton':
@@ -193,6 +247,8 @@ export class ServiceRegistry {
   /** Empties the registry; only tests and a full restart use it. */
   reset(): void {
     this.entries.clear();
+    this.later = null;
+    this.laterLoading = null;
   }
 }
 

@@ -10,7 +10,8 @@ import type { SharedPreferences } from '../../utils/preferences';
 /** What the account's own sign-out steps clear. */
 export interface AccountSignOutServices {
   topics: PushTopicService;
-  chat: ChatChannels;
+  /** The chat session; the chat client joins the registry after the first screen. */
+  chat: Pick<ChatChannels, 'signOut'>;
   /** The record box "default" (the AI chats' and the reading contest's flags). */
   defaultBox: Pick<RecordBox<unknown>, 'clear'>;
   tokens: AccessTokenStore;
