@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 
@@ -8,21 +10,31 @@ import { contentSecurityPolicy } from './src/utils/content_security_policy';
 // it through this proxy so that all calls stay same-origin.
 const devServer = process.env.SOLVARINE_DEV_SERVER ?? 'http://127.0.0.1:8787';
 
+/** The sources that allow each inline `<style>` of a built page, by the hash of its text. */
+export function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(/<style>([^<]*)<\/style>/g)].map(
+    ([, text]) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+  );
+}
+
 // Every build carries its Content-Security-Policy, worked out from the same
-// VITE_* settings the app reads. Not in `vite` serve: its module reloading
-// needs inline scripts.
+// VITE_* settings the app reads, with the hash of the page's own splash
+// stylesheet as the build has written it. Not in `vite` serve: its module
+// reloading needs inline scripts.
 function contentSecurityPolicyTag(): Plugin {
-  let policy = '';
+  let env: Record<string, string> = {};
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy(loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_'));
+      env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
     },
-    transformIndexHtml() {
-      return [
-        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
-      ];
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const content = contentSecurityPolicy(env, inlineStyleHashes(html));
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
+      },
     },
   };
 }
@@ -30,13 +42,14 @@ function contentSecurityPolicyTag(): Plugin {
 /**
  * What the first screen needs, preloaded from the page itself so that it
  * downloads beside the entry:
- * - the one face its text uses (DM Sans 400, the app font's bundled stand-in),
- *   so the splash's text never waits for it nor shifts when it comes;
- * - the chunks the start-up runs (`main.tsx` and what it imports): with no
- *   preload lists beside `import()`, they would load one after another behind
- *   the entry.
+ * - the faces its text uses (DM Sans 400 for the splash, 700 for the
+ *   onboarding's titles: the app font's bundled stand-in), so that no text
+ *   of it waits for a face nor shifts when one comes;
+ * - the chunks the start-up runs (`main.tsx` and what it imports) and their
+ *   stylesheets: with no preload lists beside `import()`, they would load one
+ *   after another behind the entry.
  */
-function preloadFirstScreen({ font, startup }: { font: RegExp; startup: RegExp }): Plugin {
+function preloadFirstScreen({ fonts, startup }: { fonts: RegExp[]; startup: RegExp[] }): Plugin {
   return {
     name: 'preload-first-screen',
     apply: 'build',
@@ -44,31 +57,35 @@ function preloadFirstScreen({ font, startup }: { font: RegExp; startup: RegExp }
       order: 'post',
       handler(_html, context) {
         const outputs = Object.values(context.bundle ?? {});
-        const face = outputs.find((output) => output.type === 'asset' && font.test(output.fileName));
-        if (!face) throw new Error(`no font file matches ${font} to preload`);
+        const faces = fonts.map((font) => {
+          const face = outputs.find((output) => output.type === 'asset' && font.test(output.fileName));
+          if (!face) throw new Error(`no font file matches ${font} to preload`);
+          return face.fileName;
+        });
         const chunks = new Map<string, Rollup.OutputChunk>();
         for (const output of outputs) if (output.type === 'chunk') chunks.set(output.fileName, output);
-        const main = [...chunks.values()].find((chunk) => chunk.facadeModuleId && startup.test(chunk.facadeModuleId));
-        if (!main) throw new Error(`no chunk starts at ${startup} to preload`);
         const entry = [...chunks.values()].find((chunk) => chunk.isEntry)?.fileName;
         const files = new Set<string>();
+        const styles = new Set<string>();
         const visit = (file: string) => {
           if (file === entry || files.has(file)) return;
           files.add(file);
-          for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+          const chunk = chunks.get(file);
+          for (const css of chunk?.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const imported of chunk?.imports ?? []) visit(imported);
         };
-        visit(main.fileName);
+        for (const start of startup) {
+          const chunk = [...chunks.values()].find((each) => each.facadeModuleId && start.test(each.facadeModuleId));
+          if (!chunk) throw new Error(`no chunk starts at ${start} to preload`);
+          visit(chunk.fileName);
+        }
+        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
         return [
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${face.fileName}`, crossorigin: '' },
-            injectTo: 'head' as const,
-          },
-          ...[...files].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
+          ...faces.map((face) =>
+            link({ rel: 'preload', as: 'font', type: 'font/woff2', href: `/${face}`, crossorigin: '' }),
+          ),
+          ...[...styles].map((css) => link({ rel: 'preload', as: 'style', href: `/${css}`, crossorigin: '' })),
+          ...[...files].map((file) => link({ rel: 'modulepreload', crossorigin: '', href: `/${file}` })),
         ];
       },
     },
@@ -80,7 +97,10 @@ export default defineConfig({
     react(),
     axiosWithoutUnusedParts(),
     contentSecurityPolicyTag(),
-    preloadFirstScreen({ font: /dm-sans-latin-400-normal[^/]*\.woff2$/, startup: /\/src\/main\.tsx$/ }),
+    preloadFirstScreen({
+      fonts: [/dm-sans-latin-400-normal[^/]*\.woff2$/, /dm-sans-latin-700-normal[^/]*\.woff2$/],
+      startup: [/\/src\/main\.tsx$/],
+    }),
   ],
   server: {
     host: '127.0.0.1',

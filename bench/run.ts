@@ -1,7 +1,7 @@
-import { existsSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
 import { describeError } from '../src/utils/network/describe_error';
 import { runChatBench } from './chat_bench';
@@ -23,7 +23,6 @@ import { runRefreshBench } from './refresh_bench';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const RESULTS_FILE = path.join(HERE, 'results.json');
-const AUDIO_BENCH = path.join(HERE, 'audio_bench.ts');
 
 type Row = [string, string];
 
@@ -58,20 +57,6 @@ function lighthouseRows(result: LighthouseResult): Row[] {
     [name, `performance ${m.performance}, accessibility ${m.accessibility}, best practices ${m.bestPractices}`],
     ['', `FCP ${m.fcpMs} ms, LCP ${m.lcpMs} ms, TBT ${m.tbtMs} ms, CLS ${m.cls} (median of ${result.runsPerTarget})`],
   ]);
-}
-
-/**
- * The audio bench is another feature's; it is run when it has landed. Its
- * module is found at run time (not a static import) so this file builds
- * without it, and whichever `run…Bench` function it exports is called.
- */
-async function runAudioBenchIfPresent(): Promise<Record<string, unknown> | null> {
-  if (!existsSync(AUDIO_BENCH)) return null;
-  const module = (await import(pathToFileURL(AUDIO_BENCH).href)) as Record<string, unknown>;
-  const run =
-    module.runAudioBench ?? Object.entries(module).find(([name, value]) => /^run\w*Bench$/.test(name) && value)?.[1];
-  if (typeof run !== 'function') throw new Error('bench/audio_bench.ts exports no run…Bench function');
-  return (await run()) as Record<string, unknown>;
 }
 
 async function main(): Promise<number> {
@@ -151,17 +136,6 @@ async function main(): Promise<number> {
       ['most rows in the page, bottom to top and back', `${result.maxRows}`],
     ],
   );
-
-  if (existsSync(AUDIO_BENCH)) {
-    await step(
-      'audio',
-      async () => (await runAudioBenchIfPresent()) ?? {},
-      (result) => Object.entries(result).map(([name, value]): Row => [name, JSON.stringify(value)]),
-    );
-  } else {
-    results.audio = { skipped: 'bench/audio_bench.ts is not there yet' };
-    printTable('audio', [['skipped', 'bench/audio_bench.ts is not there yet']]);
-  }
 
   results.totalSeconds = Math.round((performance.now() - started) / 100) / 10;
   results.failures = failures;

@@ -9,6 +9,35 @@ test('the app opens its first screen in the phone frame', async ({ page, console
   expect(consoleErrors).toEqual([]);
 });
 
+test("the page draws the splash itself before any script has run, and React's splash takes its place", async ({
+  page,
+  consoleErrors,
+}) => {
+  // Held back: the page alone, as a student sees it while the scripts are still on their way.
+  let releaseScripts!: () => void;
+  const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+  await page.route('**/assets/*.js', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const bootLogo = page.locator('#boot-splash img');
+  await expect(bootLogo).toBeVisible();
+  await expect
+    .poll(() => bootLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  const box = await bootLogo.boundingBox();
+
+  releaseScripts();
+  // React's phone frame covers it with the same logo in the same place: the handover does not move it.
+  const reactLogo = page.getByTestId('phone-frame').getByRole('main').locator('img').first();
+  await expect(reactLogo).toBeVisible();
+  expect(await reactLogo.boundingBox()).toEqual(box);
+  expect(await page.evaluate(() => document.elementFromPoint(214, 463)?.closest('#boot-splash'))).toBeNull();
+  await expect(page.getByRole('main', { name: 'onboarding' }).or(page.getByText('Introducing'))).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a cold start with a stored token sends the device key, then the configuration, then the user', async ({
   page,
   server,

@@ -1,3 +1,4 @@
+import { removeBootSplash } from './boot_splash';
 import { drawFirstFrame, kitGalleryRequested } from './first_frame';
 import { AppEnvironment } from './utils/app_environments';
 import { describeError } from './utils/network/describe_error';
@@ -8,6 +9,7 @@ import { appStartup } from './utils/startup_gate';
 // the ports and the registry come with `./main`, fetched while React renders.
 AppEnvironment.shared.initEnvironment();
 if (kitGalleryRequested()) {
+  removeBootSplash();
   void import('./main').then(({ mainDelegate }) => mainDelegate());
 } else {
   const viewErrors = drawFirstFrame();
@@ -24,6 +26,7 @@ if (kitGalleryRequested()) {
 
 /** What a student sees when the app cannot start: no retry is offered, only a restart helps. */
 function showStartupFailure(): void {
+  removeBootSplash();
   const container = document.getElementById('root');
   if (!container) return;
   container.textContent = 'Solvarine could not start. Please close the app and open it again.';

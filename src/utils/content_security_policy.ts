@@ -50,7 +50,8 @@ const FIREBASE_SCRIPT = 'https://www.googletagmanager.com';
 
 /**
  * The two inline stylesheets the app renders, allowed by the hashes of their
- * text so that no other inline style applies:
+ * text so that no other inline style applies (the page's own `<style>` of its
+ * splash comes on top: the build hashes it as it writes the page):
  * - lottie-react's rules for its animation box, a `<style>` that React hoists
  *   into the head (the test beside this file recomputes it from the library);
  * - the code field's (input-otp) `<style>`, which it adds empty and then fills
@@ -63,7 +64,10 @@ export const INLINE_STYLE_HASHES = [
 ];
 
 /** The directives, in order, as a map from directive to its sources. */
-export function contentSecurityPolicyDirectives(env: Env): [string, string[]][] {
+export function contentSecurityPolicyDirectives(
+  env: Env,
+  pageStyleHashes: readonly string[] = [],
+): [string, string[]][] {
   const config = environmentFrom(env, SERVED_FROM);
   const firebase = Boolean(env.VITE_FIREBASE_API_KEY?.trim() && env.VITE_FIREBASE_PROJECT_ID?.trim());
   const analytics = firebase && Boolean(env.VITE_FIREBASE_MEASUREMENT_ID?.trim());
@@ -85,7 +89,7 @@ export function contentSecurityPolicyDirectives(env: Env): [string, string[]][] 
     ['default-src', [SELF]],
     // The SQLite engine of the download cache is WebAssembly.
     ['script-src', [SELF, "'wasm-unsafe-eval'", ...(analytics ? [FIREBASE_SCRIPT] : [])]],
-    ['style-src', [SELF, ...INLINE_STYLE_HASHES]],
+    ['style-src', [SELF, ...INLINE_STYLE_HASHES, ...pageStyleHashes]],
     ['connect-src', [...connect, ...(firebase ? FIREBASE_CONNECT : [])]],
     ['img-src', [SELF, 'data:', 'blob:', ...storage]],
     // Videos stream from the storage host; audio plays from local copies (blob:).
@@ -96,9 +100,9 @@ export function contentSecurityPolicyDirectives(env: Env): [string, string[]][] 
   ];
 }
 
-/** The policy as one header value. */
-export function contentSecurityPolicy(env: Env): string {
-  return contentSecurityPolicyDirectives(env)
+/** The policy as one header value; `pageStyleHashes` allow index.html's own inline stylesheets ("'sha256-…'"). */
+export function contentSecurityPolicy(env: Env, pageStyleHashes: readonly string[] = []): string {
+  return contentSecurityPolicyDirectives(env, pageStyleHashes)
     .map(([directive, values]) => `${directive} ${values.join(' ')}`)
     .join('; ');
 }

@@ -6,6 +6,7 @@ import { MessageItem } from '../../widgets/feedback/message_item';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
 import { ChatList } from '../../widgets/lists/virtual_list';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
+import { GrowingTextArea } from '../../widgets/text_field/growing_text_area';
 import { useKeyboardInset } from '../../widgets/text_field/keyboard_inset';
 
 export interface FeedbackViewProps {
@@ -73,29 +74,7 @@ export function FeedbackView({ loading, entries, text, onText, onBack, onAttach,
         >
           <MaterialIcon name="attach_file" size={sp(24)} color={AppColors.grey} />
         </button>
-        <textarea
-          aria-label="Type here..."
-          placeholder="Type here..."
-          rows={1}
-          value={text}
-          onChange={(event) => onText(event.target.value)}
-          style={
-            {
-              flex: 1,
-              minWidth: 0,
-              maxHeight: h(200),
-              fieldSizing: 'content',
-              margin: 0,
-              padding: `${h(10)} ${w(16)}`,
-              border: 'none',
-              outline: 'none',
-              borderRadius: w(24),
-              background: cssColor(AppColors.fieldFill),
-              fontSize: sp(15),
-              resize: 'none',
-            } as React.CSSProperties
-          }
-        />
+        <GrowingTextArea value={text} onChange={onText} paddingY={10} />
         <button
           type="button"
           aria-label="Send"

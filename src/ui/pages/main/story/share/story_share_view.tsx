@@ -3,6 +3,7 @@ import { AppColors, cssColor, withOpacity } from '../../../../theme/app_colors';
 import { MaterialIcon } from '../../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
+import { GrowingTextArea } from '../../../../widgets/text_field/growing_text_area';
 import { useKeyboardInset } from '../../../../widgets/text_field/keyboard_inset';
 
 export interface StoryShareViewProps {
@@ -94,29 +95,7 @@ export function StoryShareView({ thumbnail, title, text, sending, onText, onSend
           paddingBottom: keyboard > 0 ? `${keyboard}px` : `calc(${h(10)} + env(safe-area-inset-bottom, 0px))`,
         }}
       >
-        <textarea
-          aria-label="Type here..."
-          placeholder="Type here..."
-          rows={1}
-          value={text}
-          onChange={(event) => onText(event.target.value)}
-          style={
-            {
-              flex: 1,
-              minWidth: 0,
-              maxHeight: h(200),
-              fieldSizing: 'content',
-              margin: 0,
-              padding: `${h(12)} ${w(16)}`,
-              border: 'none',
-              outline: 'none',
-              borderRadius: w(24),
-              background: cssColor(AppColors.fieldFill),
-              fontSize: sp(15),
-              resize: 'none',
-            } as React.CSSProperties
-          }
-        />
+        <GrowingTextArea value={text} onChange={onText} paddingY={12} />
         <button
           type="button"
           aria-label="Send"
