@@ -1,4 +1,5 @@
 import { type Color, cssColor, type LinearGradient } from '../../extensions/color';
+import { brand, brandLight } from './app_palette_first_screen';
 
 /**
  * The app's palette. Colours are written 0xAARRGGBB, as the designs give them;
@@ -16,73 +17,7 @@ export {
   withAlpha,
   withOpacity,
 } from '../../extensions/color';
-
-export const AppColors = {
-  // Brand blue and its gradient partner (dark to light).
-  brand: 0xff0d99ff,
-  brandLight: 0xff22b1ec,
-  // Toasts and validation.
-  errorRed: 0xffe62229,
-  successGreen: 0xff72c040,
-  /** The homework legend of the group pages. */
-  homeworkGreen: 0xff4caf50,
-  /** The attendance cells of the performance table. */
-  attendanceCell: 0xfff5f5f5,
-  // Texts.
-  darkText: 0xff050a41,
-  titleText: 0xff1c212d,
-  grey: 0xff9199b1,
-  white: 0xffffffff,
-  black: 0xff000000,
-  transparent: 0x00000000,
-  // Surfaces.
-  fieldFill: 0xfff8f9ff,
-  pageBackground: 0xffffffff,
-  // The deep blue gradient of the sign-in greeting and the gradient button.
-  deepBlue: 0xff314085,
-  skyBlue: 0xff00a6e8,
-  // Call-to-action yellow of the SMS sign-in.
-  yellowStart: 0xfff8ad0d,
-  yellowEnd: 0xfffdcb00,
-  // Default shadow of the box container.
-  shadow: 0x1a17191c,
-  // Progress scales: poor, middling, good.
-  poorStart: 0xffe60c20,
-  poorEnd: 0xffee5b0a,
-  middleStart: 0xfff27d00,
-  middleEnd: 0xfff8a700,
-  goodStart: 0xff029720,
-  goodEnd: 0xff60b212,
-  ringBackground: 0xffb8c7cb,
-  // The frosted chip over a certificate not earned yet.
-  frostChip: 0xffbfc3c6,
-  // Beside the round window of the photo crop.
-  cropShade: 0x7f000000,
-  // The exam date calendar's pale yellow canvas.
-  calendarCanvas: 0xffffeea7,
-  // The grey-blue behind the settings and the traffic inspector, and its dividers.
-  screenBackground: 0xfff4f7fd,
-  divider: 0xffe6eaf2,
-  // Texts and controls that are not available.
-  disabledText: 0xffacacac,
-  switchOff: 0xffd5d9e3,
-  // The dark gradient of the last onboarding page.
-  darkStart: 0xff1b1b1b,
-  darkEnd: 0xff414141,
-  // The traffic inspector: its bar, and answers by status (success, refused; failures are errorRed).
-  inspectorBar: 0xff2196f3,
-  statusOk: 0xff2e7d32,
-  statusClientError: 0xffe65100,
-  // Marks of a reviewed exercise: right, the student's wrong answer, the right answer of an
-  // item left empty, and neither (also the plain frames of its boxes).
-  markRight: 0xff72c040,
-  markWrong: 0xffe62229,
-  markUnanswered: 0xff0d99ff,
-  markNeutral: 0x409199b1,
-  // The chat: its deep blue (names, the typing line, reply marks) and the pale blue of highlights and idle pin bars.
-  chatBlue: 0xff037ee5,
-  chatPaleBlue: 0xffe1ecff,
-} as const;
+export * as AppColors from './app_palette';
 
 /** The colour scheme of the app shell (light). */
 export const AppColorScheme = {
@@ -99,7 +34,7 @@ export const AppColorScheme = {
 } as const;
 
 /** The brand gradient, dark to light blue. */
-export const BRAND_GRADIENT: LinearGradient = { colors: [AppColors.brand, AppColors.brandLight] };
+export const BRAND_GRADIENT: LinearGradient = { colors: [brand, brandLight] };
 
 /** A box outline. */
 export interface BoxBorder {

@@ -1,0 +1,50 @@
+// The palette beyond the first screen's colours (`app_palette_first_screen.ts`);
+// both are `AppColors` to the views (`app_colors.ts`).
+
+/** The homework legend of the group pages. */
+export const homeworkGreen = 0xff4caf50;
+/** The attendance cells of the performance table. */
+export const attendanceCell = 0xfff5f5f5;
+// Texts.
+export const darkText = 0xff050a41;
+export const titleText = 0xff1c212d;
+export const grey = 0xff9199b1;
+export const black = 0xff000000;
+export const transparent = 0x00000000;
+// Surfaces.
+export const fieldFill = 0xfff8f9ff;
+// The deep blue gradient of the sign-in greeting and the gradient button.
+export const deepBlue = 0xff314085;
+export const skyBlue = 0xff00a6e8;
+// Call-to-action yellow of the SMS sign-in.
+export const yellowStart = 0xfff8ad0d;
+export const yellowEnd = 0xfffdcb00;
+// Default shadow of the box container.
+export const shadow = 0x1a17191c;
+// Behind the progress rings.
+export const ringBackground = 0xffb8c7cb;
+// The frosted chip over a certificate not earned yet.
+export const frostChip = 0xffbfc3c6;
+// Beside the round window of the photo crop.
+export const cropShade = 0x7f000000;
+// The exam date calendar's pale yellow canvas.
+export const calendarCanvas = 0xffffeea7;
+// The grey-blue behind the settings and the traffic inspector, and its dividers.
+export const screenBackground = 0xfff4f7fd;
+export const divider = 0xffe6eaf2;
+// Texts and controls that are not available.
+export const disabledText = 0xffacacac;
+export const switchOff = 0xffd5d9e3;
+// The traffic inspector: its bar, and answers by status (success, refused; failures are errorRed).
+export const inspectorBar = 0xff2196f3;
+export const statusOk = 0xff2e7d32;
+export const statusClientError = 0xffe65100;
+// Marks of a reviewed exercise: right, the student's wrong answer, the right answer of an
+// item left empty, and neither (also the plain frames of its boxes).
+export const markRight = 0xff72c040;
+export const markWrong = 0xffe62229;
+export const markUnanswered = 0xff0d99ff;
+export const markNeutral = 0x409199b1;
+// The chat: its deep blue (names, the typing line, reply marks) and the pale blue of highlights and idle pin bars.
+export const chatBlue = 0xff037ee5;
+export const chatPaleBlue = 0xffe1ecff;
