@@ -14,7 +14,7 @@ import { logScreenView, setRouteAnalytics } from './services/route_table';
 import { SPLASH_ROUTE } from './solvarine_app';
 import { overlayOpeners } from './ui/widgets/overlays/overlay_openers';
 import { reportViewError } from './utils/error_hooks';
-import { trafficInspector } from './utils/network/traffic_inspector';
+import { trafficRecorder } from './utils/network/traffic_recorder';
 
 // The component gallery exists only in development and in the end-to-end build.
 const kitEnabled = import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === '1';
@@ -25,7 +25,7 @@ export interface StartupOptions {
   ports?: PlatformPorts;
   /** The registry entries of the HTTP client, the network gate and the features. */
   wiring?: RegistryWiring;
-  /** Step 5: creates the HTTP traffic inspector and keeps it in `trafficInspector`. */
+  /** Step 5: creates the HTTP traffic inspector (its recorder, `trafficRecorder`; its list loads later). */
   createTrafficInspector?: () => void;
   /** Starts the view tree; by default React renders into #root. */
   render?: (app: ComponentType) => void;
@@ -111,10 +111,10 @@ export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<v
   await mainDelegate({
     ports,
     wiring: appWiring(),
-    // The inspector itself exists from the start; its page loads when a test user opens it, and the
-    // translator's overlay with its first opening.
+    // The inspector's recorder exists from the start, its list joins with the steps beyond the first screen,
+    // its page loads when a test user opens it, and the translator's overlay with its first opening.
     createTrafficInspector: () => {
-      trafficInspector.opener = () =>
+      trafficRecorder.opener = () =>
         void import('./ui/pages/inspector/open_inspector').then((m) => m.openTrafficInspector(appNavigator));
       overlayOpeners.translator = () =>
         import('./ui/pages/translator/open_translator_overlay').then((m) => m.openTranslatorOverlay(appNavigator));

@@ -17,7 +17,7 @@ import {
 } from '../utils/network/http_client';
 import { NETWORK_INFO, NetworkInfoImpl } from '../utils/network/network_info';
 import { RefreshTokenHelper } from '../utils/network/refresh_token_helper';
-import { trafficInspector } from '../utils/network/traffic_inspector';
+import { trafficRecorder } from '../utils/network/traffic_recorder';
 import { PrefUtils } from '../utils/pref_utils';
 import { SharedPreferences } from '../utils/preferences';
 import { BoxTokens } from '../utils/record_boxes';
@@ -91,7 +91,7 @@ export function appWiring(): RegistryWiring {
       registry.registerSingleton(RefreshTokenHelper, refreshHelper);
       registry.registerSingleton(AccessTokenStore, tokens);
       client = createHttpClient(env().baseUrl);
-      setRecorderInterceptor(client, trafficInspector.recorder);
+      setRecorderInterceptor(client, trafficRecorder.interceptor);
     },
     configureHttpClient({ defaultHeaders }) {
       if (!client || !refreshHelper) throw new Error('configureHttpClient before createHttpClient');

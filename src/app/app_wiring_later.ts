@@ -1,3 +1,6 @@
+// The traffic inspector's list joins here; the calls of the first screen waited in its recorder until now.
+import '../utils/network/traffic_inspector';
+
 import { registerFeaturePorts } from '../platform/feature_ports';
 import { HAPTICS } from '../platform/haptics';
 import { IN_APP_BROWSER } from '../platform/in_app_browser';

@@ -2,12 +2,15 @@ import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } fro
 
 import type { ClientInterceptor } from './http_client';
 import { redactBody, redactHeaders, redactUrl } from './redact';
+import { type CallSink, trafficRecorder } from './traffic_recorder';
 
 /**
- * The in-app HTTP traffic inspector: its recorder is the first interceptor of
- * the shared client, and test users open its list of calls from the inspector
- * button. Credentials never reach the list: headers, bodies and addresses pass
- * the same redaction as the request logger.
+ * The in-app HTTP traffic inspector: the list of calls that test users open
+ * from the inspector button. The calls come from its recorder, the first
+ * interceptor of the shared client (`traffic_recorder.ts`, there from the
+ * start; this module loads after the first screen). Credentials never reach
+ * the list: headers, bodies and addresses pass the same redaction as the
+ * request logger.
  */
 
 export interface RecordedCall {
@@ -31,12 +34,10 @@ type Tagged = { [CALL_ID]?: number };
 // Keeps the list to the latest calls so a long session stays light.
 const MAX_CALLS = 300;
 
-export class TrafficInspector {
+export class TrafficInspector implements CallSink {
   private calls: RecordedCall[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
-  /** Opens the list page; set by the root, which owns the navigator. */
-  opener: (() => void) | null = null;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -63,8 +64,12 @@ export class TrafficInspector {
     return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
   }
 
-  /** Request side of the recorder interceptor. */
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  /** Request side of the recorder interceptor: `headers` as they were when the call was seen. */
+  readonly onRequest = (
+    config: InternalAxiosRequestConfig,
+    startedAt = Date.now(),
+    headers: unknown = config.headers,
+  ): InternalAxiosRequestConfig => {
     const id = this.nextId++;
     (config as Tagged)[CALL_ID] = id;
     this.calls.push({
@@ -72,9 +77,9 @@ export class TrafficInspector {
       method: (config.method ?? 'get').toUpperCase(),
       url: redactUrl(this.fullUrl(config)),
       status: null,
-      startedAt: Date.now(),
+      startedAt,
       durationMs: null,
-      requestHeaders: redactHeaders(config.headers),
+      requestHeaders: redactHeaders(headers),
       requestBody: redactBody(config.data),
       responseHeaders: {},
       responseBody: null,
@@ -86,11 +91,11 @@ export class TrafficInspector {
   };
 
   /** Response side of the recorder interceptor. */
-  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+  readonly onResponse = (response: AxiosResponse, at = Date.now()): AxiosResponse => {
     const call = this.find(response.config);
     if (call) {
       call.status = response.status;
-      call.durationMs = Date.now() - call.startedAt;
+      call.durationMs = at - call.startedAt;
       call.responseHeaders = redactHeaders(response.headers);
       call.responseBody = redactBody(response.data);
       this.changed();
@@ -99,12 +104,12 @@ export class TrafficInspector {
   };
 
   /** Error side of the recorder interceptor; the failure goes on unchanged. */
-  readonly onError = (error: unknown): void => {
+  readonly onError = (error: unknown, at = Date.now()): void => {
     if (!isAxiosError(error)) return;
     const call = this.find(error.config);
     if (call) {
       call.status = error.response?.status ?? null;
-      call.durationMs = Date.now() - call.startedAt;
+      call.durationMs = at - call.startedAt;
       call.responseHeaders = redactHeaders(error.response?.headers);
       call.responseBody = redactBody(error.response?.data);
       call.error = error.message;
@@ -112,7 +117,7 @@ export class TrafficInspector {
     }
   };
 
-  /** The recorder, first in the shared client's chain. */
+  /** A recorder of its own, for a client of a test. */
   readonly recorder: ClientInterceptor = {
     name: 'traffic recorder',
     onRequest: this.onRequest,
@@ -127,9 +132,10 @@ export class TrafficInspector {
 
   /** Opens the list of recorded calls over the current page. */
   showInspector(): void {
-    this.opener?.();
+    trafficRecorder.opener?.();
   }
 }
 
-/** The process-wide inspector, made first at start-up. */
+/** The process-wide inspector: the shared client's recorder hands it every call, the waiting ones first. */
 export const trafficInspector = new TrafficInspector();
+trafficRecorder.attach(trafficInspector);
