@@ -29,7 +29,8 @@ const part = (importer: string, source: string, file: string): UnusedPart => ({
  *   `axios.formToJSON` and `axios.toFormData`;
  * - the object-to-FormData walk behind every `params` query: a writer of our
  *   own gives the same query strings without it;
- * - the run-time checks of a call's options, which the type check makes;
+ * - the run-time checks of a call's options, which the type check makes, and
+ *   the check for cycles in `params`, which only axios's own writer needed;
  * - the XSRF cookie and its same-origin test: the app's servers take the
  *   bearer token and set no cookie;
  * - the headers of Node's `form-data` bodies, which a browser never sends.
@@ -57,6 +58,7 @@ const AXIOS_UNUSED: UnusedPart[] = [
     'axios_query_params.ts',
   ),
   part('core/Axios.js', '../helpers/validator.js', 'axios_without_option_checks.ts'),
+  part('core/mergeConfig.js', './assertParamsAcyclic.js', 'axios_without_params_cycle_check.ts'),
 ];
 
 /**

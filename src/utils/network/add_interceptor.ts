@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { crashlyticsLog } from '../crashlytics_log';
 import { describeError } from './describe_error';
@@ -30,7 +30,7 @@ declare module 'axios' {
 export const NEVER_REFRESHED = ['login', 'get-token', '/auth/refresh'] as const;
 
 // The text form of the error handler in breadcrumbs; diagnostic only.
-const HANDLER = 'ErrorInterceptorHandler';
+export const HANDLER = 'ErrorInterceptorHandler';
 
 export interface InterceptorOptions {
   refreshHelper: RefreshTokenHelper;
@@ -45,11 +45,6 @@ function safeFullUrl(config: InternalAxiosRequestConfig): URL | null {
   } catch {
     return null;
   }
-}
-
-function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
-  const value = AxiosHeaders.from(config.headers).get('Authorization');
-  return typeof value === 'string' ? value : undefined;
 }
 
 /**
@@ -72,42 +67,8 @@ export function createAppInterceptor(client: AxiosInstance, options: Interceptor
     return config;
   };
 
-  const retry = (config: InternalAxiosRequestConfig) => {
-    const headers = AxiosHeaders.from(config.headers);
-    // `onRequest` writes the token stored now; the expired one must not travel again.
-    headers.delete('Authorization');
-    // Beside what identifies the request, the answer's kind, progress callbacks,
-    // cancellation and time limit are carried over, so a repeated file download
-    // still gives a file and can still be cancelled.
-    return client.request({
-      method: config.method,
-      url: config.url,
-      baseURL: config.baseURL,
-      allowAbsoluteUrls: config.allowAbsoluteUrls,
-      headers,
-      data: config.data,
-      params: config.params,
-      paramsSerializer: config.paramsSerializer,
-      responseType: config.responseType,
-      timeout: config.timeout,
-      signal: config.signal,
-      onUploadProgress: config.onUploadProgress,
-      onDownloadProgress: config.onDownloadProgress,
-      tokenRetry: true,
-    });
-  };
-
-  const tokenRenewed = async (config: InternalAxiosRequestConfig): Promise<boolean> => {
-    const current = await refreshHelper.getToken().catch(() => null);
-    // Nobody is signed in: there is no session to renew.
-    if (!current) return false;
-    // Sent with a token that a refresh has replaced since: repeat with the new one at once
-    // instead of renewing a second time. An outside service's request carries no token at
-    // all (the dictionary); its 401 renews the session like any other before the repeat.
-    const sent = bearerOf(config);
-    if (!refreshHelper.isRefreshing && sent !== undefined && sent !== `Bearer ${current}`) return true;
-    return refreshHelper.updateToken();
-  };
+  // The renewal and the repetition load with the first expired token: a new install's first screen has none.
+  let repeater: Promise<typeof import('./token_repeat')> | null = null;
 
   return {
     name: 'app interceptor',
@@ -136,17 +97,10 @@ export function createAppInterceptor(client: AxiosInstance, options: Interceptor
         );
         return;
       }
-      if (!(await tokenRenewed(config))) {
-        crashlyticsLog('addInterceptor', 'onError', `data => ${status} handler =>${HANDLER} isTokenRefreshed =>false`);
-        return;
-      }
-      try {
-        return await retry(config);
-      } catch (retryError) {
-        // The caller gets the first error; the breadcrumb keeps the repetition's.
-        crashlyticsLog('addInterceptor', 'onError', `data => ${status} error ${describeError(retryError)}`);
-        return;
-      }
+      const { renewAndRepeat } = await (repeater ??= import('./token_repeat'));
+      return renewAndRepeat(client, refreshHelper, config, (text) =>
+        crashlyticsLog('addInterceptor', 'onError', `data => ${status} ${text}`),
+      );
     },
   };
 }
