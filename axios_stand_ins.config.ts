@@ -20,7 +20,10 @@ const part = (importer: string, source: string, file: string): UnusedPart => ({
  * Parts of axios the app never reaches, each asked for by one axios module,
  * and what stands in for it, in the build and in the unit tests alike (so those
  * run the axios the app ships):
- * - the fetch adapter: the client runs on XHR;
+ * - the fetch adapter and the table that picks among the adapters: the
+ *   client runs on XHR;
+ * - until the steps beyond the first screen, the throttling of progress
+ *   reports: no transfer of the first screen has any;
  * - two members of the default export, the legacy `CancelToken` (calls are
  *   cancelled with an `AbortSignal`) and the `HttpStatusCode` table;
  * - the FormData-to-JSON conversion and the object-to-form encoders, reached
@@ -38,7 +41,6 @@ const part = (importer: string, source: string, file: string): UnusedPart => ({
  * build leaves out and what to do instead.
  */
 const AXIOS_UNUSED: UnusedPart[] = [
-  part('adapters/adapters.js', './fetch.js', 'axios_without_fetch.ts'),
   part('axios.js', './cancel/CancelToken.js', 'axios_unused_member.ts'),
   part('axios.js', './helpers/HttpStatusCode.js', 'axios_unused_member.ts'),
   part('defaults/index.js', '../helpers/formDataToJSON.js', 'axios_without_form_to_json.ts'),
@@ -59,6 +61,11 @@ const AXIOS_UNUSED: UnusedPart[] = [
   ),
   part('core/Axios.js', '../helpers/validator.js', 'axios_without_option_checks.ts'),
   part('core/mergeConfig.js', './assertParamsAcyclic.js', 'axios_without_params_cycle_check.ts'),
+  part('core/dispatchRequest.js', '../adapters/adapters.js', 'axios_adapters.ts'),
+  part('core/Axios.js', '../adapters/adapters.js', 'axios_adapters.ts'),
+  part('axios.js', './adapters/adapters.js', 'axios_adapters.ts'),
+  part('core/assertValidRequestUrl.js', '../adapters/adapters.js', 'axios_adapters.ts'),
+  part('adapters/xhr.js', '../helpers/progressEventReducer.js', 'axios_progress.ts'),
 ];
 
 /**

@@ -1,6 +1,8 @@
 // The traffic inspector's list joins here; the calls of the first screen waited in its recorder until now.
 import '../utils/network/traffic_inspector';
 
+import { progressEventReducer } from 'axios/unsafe/helpers/progressEventReducer.js';
+
 import { registerFeaturePorts } from '../platform/feature_ports';
 import { HAPTICS } from '../platform/haptics';
 import { IN_APP_BROWSER } from '../platform/in_app_browser';
@@ -14,6 +16,7 @@ import { chatChannelsOnFirstUse } from '../services/chat_channels_on_first_use';
 import { registerMainPage } from '../ui/pages/main/main_registration';
 import { env } from '../utils/app_environments';
 import { AccessTokenStore } from '../utils/network/access_token_store';
+import { handInAxiosProgress } from '../utils/network/axios_progress';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { registerAppWideHolders } from './app_holder_factories';
 import type { RegistryContext } from './injection_container';
@@ -31,6 +34,8 @@ export type LaterRegistration = (context: RegistryContext) => void;
  * needs goes to `featureRegistrations` in `app_wiring.ts`.
  */
 export const laterRegistrations: LaterRegistration[] = [
+  // axios's own progress reports (throttled, with the rate and the time left) for the transfers of the pages.
+  () => handInAxiosProgress(progressEventReducer),
   // The one audio player that every playlist player drives, and a new playlist player per screen.
   // Made at first use: its media element belongs to the page, which tests may not have.
   ({ registry }) =>

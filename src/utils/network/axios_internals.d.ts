@@ -30,3 +30,31 @@ declare module 'axios/unsafe/helpers/buildURL.js' {
   export function encode(value: unknown): string;
   export default function buildURL(url: string, params?: unknown, options?: object): string;
 }
+
+type AxiosAdapterFunction = (config: unknown) => Promise<unknown>;
+
+declare module 'axios/unsafe/adapters/xhr.js' {
+  // false where the environment has no XMLHttpRequest (the unit tests that run under Node).
+  const xhr: AxiosAdapterFunction | false;
+  export default xhr;
+}
+
+declare module 'axios/lib/adapters/http.js' {
+  // null in a browser build (axios's "browser" map), Node's adapter in the unit tests that run under Node.
+  const http: AxiosAdapterFunction | null;
+  export default http;
+}
+
+declare module 'axios/unsafe/core/AxiosError.js' {
+  export { AxiosError as default } from 'axios';
+}
+
+declare module 'axios/unsafe/helpers/progressEventReducer.js' {
+  import type { AxiosProgressEvent } from 'axios';
+
+  export function progressEventReducer(
+    listener: (event: AxiosProgressEvent) => void,
+    isDownloadStream?: boolean,
+    freq?: number,
+  ): [report: (event: ProgressEvent) => void, flush: () => void, flushWith: (event: ProgressEvent) => void];
+}

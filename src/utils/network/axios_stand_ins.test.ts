@@ -117,6 +117,11 @@ describe('calls that need a part this build leaves out', () => {
       /leaves out lists, objects and a visitor in query parameters\. Write the query with QUERY_WRITER/,
     ],
     [
+      'the fetch adapter asked for',
+      ({ client }) => client.get('/notifications', { adapter: 'fetch' }),
+      /There is no suitable adapter to dispatch the request \(this build runs on XMLHttpRequest\)/,
+    ],
+    [
       'the XSRF cookie asked for',
       ({ client }) => client.get('/notifications', { withXSRFToken: true }),
       /leaves out the XSRF cookie \(withXSRFToken\)\. Set the header on the call yourself/,
