@@ -69,9 +69,41 @@ const AXIOS_UNUSED: UnusedPart[] = [
 ];
 
 /**
+ * axios gathers its helpers in one object, the default export of `lib/utils.js`,
+ * which every one of its modules imports whole: the build cannot drop the
+ * helpers that no module of the app's graph calls. `helpersByName` gives the
+ * module named exports instead and has its importers read it as a namespace
+ * (`import * as utils`), so each `utils.isX` names one export, and the build
+ * keeps only those called. Nothing else changes; a module that no longer has
+ * the shape looked for fails the build.
+ */
+const UTILS_EXPORT = /\nexport default \{([^}]*)\};\s*$/;
+const UTILS_IMPORT = /^import utils from '((?:\.\.?\/)+)utils\.js';$/m;
+
+export function helpersByName(code: string, id: string): string | null {
+  if (id.endsWith('/axios/lib/utils.js')) {
+    const found = UTILS_EXPORT.exec(code);
+    if (!found) throw new Error('axios/lib/utils.js no longer ends with its default export of helpers');
+    const names = found[1]
+      .replace(/\/\/.*$/gm, '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean)
+      .map((entry) => {
+        const [name, local] = entry.split(':').map((part) => part.trim());
+        return local ? `${local} as ${name}` : name;
+      });
+    return `${code.slice(0, found.index)}\nexport { ${names.join(', ')} };\n`;
+  }
+  if (!id.includes('/axios/lib/') || !UTILS_IMPORT.test(code)) return null;
+  return code.replace(UTILS_IMPORT, "import * as utils from '$1utils.js';");
+}
+
+/**
  * Puts the stand-ins of `AXIOS_UNUSED` in place, for `vite.config.ts` and
- * `vitest.config.ts`. A build in which one of them was never asked for fails:
- * a newer axios that moved the part would otherwise bring it back unseen.
+ * `vitest.config.ts`, and axios's helpers by name. A build in which one of the
+ * stand-ins was never asked for fails: a newer axios that moved the part would
+ * otherwise bring it back unseen.
  */
 export function axiosWithoutUnusedParts(): Plugin {
   const replaced = new Set<UnusedPart>();
@@ -87,6 +119,9 @@ export function axiosWithoutUnusedParts(): Plugin {
       if (!unused) return null;
       replaced.add(unused);
       return unused.standIn;
+    },
+    transform(code, id) {
+      return helpersByName(code, id.replaceAll('\\', '/').split('?')[0]);
     },
     generateBundle() {
       const missed = AXIOS_UNUSED.filter((part) => !replaced.has(part));

@@ -2,21 +2,13 @@
 // modules, so they cost the build nothing) or that their tests compare them with. axios ships no types
 // for them.
 declare module 'axios/unsafe/utils.js' {
-  const utils: {
-    isArray(value: unknown): value is unknown[];
-    isObject(value: unknown): value is object;
-    isPlainObject(value: unknown): value is Record<string, unknown>;
-    isDate(value: unknown): value is Date;
-    isBoolean(value: unknown): value is boolean;
-    isBlob(value: unknown): boolean;
-    isArrayBuffer(value: unknown): boolean;
-    isTypedArray(value: unknown): boolean;
-    isFileList(value: unknown): boolean;
-    toArray(value: unknown): unknown[] | null;
-    getSafeProp(value: unknown, name: string): unknown;
-    forEach(value: object, visit: (item: unknown, key: string | number) => void): void;
-  };
-  export default utils;
+  export function isObject(value: unknown): value is object;
+  export function isDate(value: unknown): value is Date;
+  export function getSafeProp(value: unknown, name: string): unknown;
+  export function isPlainObject(value: unknown): value is Record<string, unknown>;
+  export function hasOwnProp(value: unknown, name: PropertyKey): boolean;
+  export function hasOwnProperty(value: unknown, name: PropertyKey): boolean;
+  export const global: typeof globalThis;
 }
 
 declare module 'axios/unsafe/helpers/AxiosURLSearchParams.js' {

@@ -1,4 +1,4 @@
-import utils from 'axios/unsafe/utils.js';
+import * as utils from 'axios/unsafe/utils.js';
 
 import { axiosLeftOut } from './axios_left_out';
 
