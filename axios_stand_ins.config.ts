@@ -74,8 +74,10 @@ const AXIOS_UNUSED: UnusedPart[] = [
  * helpers that no module of the app's graph calls. `helpersByName` gives the
  * module named exports instead and has its importers read it as a namespace
  * (`import * as utils`), so each `utils.isX` names one export, and the build
- * keeps only those called. Nothing else changes; a module that no longer has
- * the shape looked for fails the build.
+ * keeps only those called. The helpers made by a call at load (`kindOfTest`,
+ * `typeOfTest`, the scheduler's set-up) are marked free of side effects, so
+ * that one no module calls goes too. Nothing else changes; a module that no
+ * longer has the shape looked for fails the build.
  */
 const UTILS_EXPORT = /\nexport default \{([^}]*)\};\s*$/;
 const UTILS_IMPORT = /^import utils from '((?:\.\.?\/)+)utils\.js';$/m;
@@ -93,7 +95,11 @@ export function helpersByName(code: string, id: string): string | null {
         const [name, local] = entry.split(':').map((part) => part.trim());
         return local ? `${local} as ${name}` : name;
       });
-    return `${code.slice(0, found.index)}\nexport { ${names.join(', ')} };\n`;
+    const pure = code
+      .slice(0, found.index)
+      .replace(/^(const [\w$[\], ]+ =\s*)(kindOfTest\(|typeOfTest\(|\(\(|\[$)/gm, '$1/* @__PURE__ */ $2')
+      .replace('? queueMicrotask.bind(_global)', '? /* @__PURE__ */ queueMicrotask.bind(_global)');
+    return `${pure}\nexport { ${names.join(', ')} };\n`;
   }
   if (!id.includes('/axios/lib/') || !UTILS_IMPORT.test(code)) return null;
   return code.replace(UTILS_IMPORT, "import * as utils from '$1utils.js';");

@@ -7,10 +7,10 @@ import { helpersByName } from '../../../axios_stand_ins.config';
 const LIB = '/app/node_modules/axios/lib';
 
 describe('axios’s helpers by name', () => {
-  it('gives the helpers’ module named exports, aliases under their own names', () => {
+  it('gives the helpers’ module named exports, aliases under their own names, helpers made at load marked pure', () => {
     const code = [
       'const a = 1;',
-      'const _b = 2;',
+      "const _b = kindOfTest('B');",
       'export default {',
       '  a,',
       '  b: _b, // an alias',
@@ -19,7 +19,7 @@ describe('axios’s helpers by name', () => {
       '',
     ].join('\n');
     expect(helpersByName(code, `${LIB}/utils.js`)).toBe(
-      'const a = 1;\nconst _b = 2;\nexport { a, _b as b, a as c };\n',
+      "const a = 1;\nconst _b = /* @__PURE__ */ kindOfTest('B');\nexport { a, _b as b, a as c };\n",
     );
   });
 
