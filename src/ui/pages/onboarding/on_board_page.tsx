@@ -1,8 +1,8 @@
 import { type PointerEvent, useRef, useState } from 'react';
 
-import { BlocProvider, provide, useBloc, useBlocListener, useHolderState } from '../../../base/bloc_react';
+import { BlocProvider, provide, useBloc, useBlocListener, useHolderState } from '../../../base/bloc_provider';
 import { onboard1 } from '../../../gen/first_screen_assets.gen';
-import { useNavigator, useRoute } from '../../../services/navigator_view';
+import { useNavigator, useRoute } from '../../../services/navigator_stack_view';
 import { replaceOwnRoute } from '../../../services/route_handoff';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
