@@ -240,14 +240,19 @@ test.describe('the group chat’s info page', () => {
       page.evaluate(() => {
         const frames: { bar: number; body: number }[] = [];
         (window as unknown as { frames19: typeof frames }).frames19 = frames;
+        let ticks = 0;
         const tick = () => {
-          const layers = [...document.querySelectorAll<HTMLElement>('.route-page')];
-          const top = layers.at(-1);
-          const bar = top?.querySelector('[data-shared-element="Chat_app_bar"]');
-          const body = top?.querySelector('[data-shared-element="Chat_app_bar"] + *');
-          if (bar && body)
-            frames.push({ bar: bar.getBoundingClientRect().left, body: body.getBoundingClientRect().left });
-          if (frames.length < 400) requestAnimationFrame(tick);
+          // Read once every callback of this frame has run (the shared element's follows the layer in one of
+          // them): what the frame paints, whichever of the two callbacks the browser runs first.
+          setTimeout(() => {
+            const layers = [...document.querySelectorAll<HTMLElement>('.route-page')];
+            const top = layers.at(-1);
+            const bar = top?.querySelector('[data-shared-element="Chat_app_bar"]');
+            const body = top?.querySelector('[data-shared-element="Chat_app_bar"] + *');
+            if (bar && body)
+              frames.push({ bar: bar.getBoundingClientRect().left, body: body.getBoundingClientRect().left });
+          });
+          if (++ticks < 400) requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       });
