@@ -10,7 +10,7 @@ import type { ViewErrorSink } from './first_frame';
 import { createRealPorts, type PlatformPorts } from './platform/platform_ports';
 import { LazyRecordStore } from './platform/record_store_lazy';
 import { appNavigator } from './services/app_navigator';
-import { logScreenView, setRouteAnalytics } from './services/route_table';
+import { logScreenView, setRouteAnalytics } from './services/route_builder';
 import { SPLASH_ROUTE } from './solvarine_app';
 import { overlayOpeners } from './ui/widgets/overlays/overlay_openers';
 import { reportViewError } from './utils/error_hooks';
