@@ -5,8 +5,8 @@ import { ConsoleCrashReporter } from './crash_reporter_web';
 import { NativeFirebaseApp, WebFirebaseApp } from './firebase_app_capacitor';
 import { isNativePlatform } from './native_platform';
 import { createRealPorts } from './platform_ports';
-import { NoopPushMessaging } from './push_messaging';
 import { CapacitorPushMessaging } from './push_messaging_capacitor';
+import { NoopPushMessaging } from './push_messaging_off';
 import { LazyRecordStore } from './record_store_lazy';
 import { osVersionFromUserAgent, WebPackageInfo } from './web_ports';
 

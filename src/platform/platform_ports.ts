@@ -5,7 +5,8 @@ import { DisabledFirebaseApp, firebaseWebOptionsFrom } from './firebase_app';
 import { isNativePlatform } from './native_platform';
 import { portOnFirstUse } from './port_on_first_use';
 import type { PlatformPorts } from './port_tokens';
-import { NoopPushMessaging, type PushMessagingPort } from './push_messaging';
+import type { PushMessagingPort } from './push_messaging';
+import { NoopPushMessaging } from './push_messaging_off';
 import { indexedDbRecordStore } from './record_store_lazy';
 import type { TextToSpeechPort } from './text_to_speech';
 import {
