@@ -13,7 +13,7 @@ import { h, sp, w } from '../../../utils/design_units';
 import { sl } from '../../../utils/service_registry';
 import { useStarted } from '../../../utils/startup_gate';
 import { AppColors, BRAND_GRADIENT, cssColor, cssGradient } from '../../theme/app_colors';
-import { showToast } from '../../widgets/toast/toast';
+import { showToast } from '../../widgets/toast/toast_centre';
 import type { SplashCubit } from './splash_cubit';
 import { SPLASH_HOLDER } from './splash_holder';
 import * as SplashStates from './splash_state';
