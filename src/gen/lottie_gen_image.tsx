@@ -1,5 +1,4 @@
-import type { LottieHandle } from 'lottie-react';
-import { type CSSProperties, lazy, type ReactElement, type Ref, Suspense } from 'react';
+import { type CSSProperties, lazy, type ReactElement, Suspense } from 'react';
 
 import { cssLength, GenAsset, type Length } from './asset_gen_image';
 import type { LottiePlayerProps } from './lottie_player';
@@ -9,22 +8,10 @@ import type { LottiePlayerProps } from './lottie_player';
  * own so that the first screen, which shows no animation, carries none of it.
  */
 
-export interface LottieOptions {
-  /** Start playing at once (the player's default when absent). */
-  animate?: boolean;
-  /** Handle for play, pause, stop and seeking. */
-  controller?: Ref<LottieHandle>;
-  /** Playback rate; 1 is the animation's own speed. */
-  speed?: number;
+/** How an animation shows: the player's options, and the box it fills. */
+export interface LottieOptions extends Omit<LottiePlayerProps, 'src' | 'asset'> {
   width?: Length;
   height?: Length;
-  /** True to loop forever, false to play once, a number for that many repeats. */
-  repeat?: boolean | number;
-  onLoaded?: () => void;
-  onWarning?: (error: Error) => void;
-  alt?: string;
-  className?: string;
-  style?: CSSProperties;
 }
 
 function StillAnimation({ asset, alt, className, style }: LottiePlayerProps) {
