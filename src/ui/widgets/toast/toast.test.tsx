@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { currentToast, showErrorToast, showSuccessToast, showToast, ToastHost } from './toast';
-import { AppToastHost } from './toast_host';
+import { AppToastHost } from './toast_slot';
 
 beforeEach(() => {
   vi.useFakeTimers();
