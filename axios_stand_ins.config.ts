@@ -23,13 +23,16 @@ const part = (importer: string, source: string, file: string): UnusedPart => ({
  * - the fetch adapter: the client runs on XHR;
  * - two members of the default export, the legacy `CancelToken` (calls are
  *   cancelled with an `AbortSignal`) and the `HttpStatusCode` table;
- * - the FormData-to-JSON conversion and the object-to-form encoder, reached
+ * - the FormData-to-JSON conversion and the object-to-form encoders, reached
  *   only by a body sent with a Content-Type the app never gives it (a FormData
- *   as JSON, a plain object as "x-www-form-urlencoded"), and `axios.formToJSON`;
+ *   as JSON, a plain object as "x-www-form-urlencoded" or as multipart), and
+ *   `axios.formToJSON` and `axios.toFormData`;
+ * - the object-to-FormData walk behind every `params` query: a writer of our
+ *   own gives the same query strings without it;
+ * - the run-time checks of a call's options, which the type check makes;
  * - the XSRF cookie and its same-origin test: the app's servers take the
  *   bearer token and set no cookie;
  * - the headers of Node's `form-data` bodies, which a browser never sends.
- * The object-to-FormData walk stays: axios writes every `params` query with it.
  * A stand-in that a call could still reach throws an error naming what this
  * build leaves out and what to do instead.
  */
@@ -44,6 +47,16 @@ const AXIOS_UNUSED: UnusedPart[] = [
   part('adapters/xhr.js', '../helpers/cookies.js', 'axios_without_xsrf_cookie.ts'),
   part('helpers/resolveConfig.js', './isURLSameOrigin.js', 'axios_without_same_origin_check.ts'),
   part('helpers/resolveConfig.js', '../core/setFormDataHeaders.js', 'axios_without_node_form_data.ts'),
+  part('defaults/index.js', '../helpers/toFormData.js', 'axios_without_to_form_data.ts'),
+  part('axios.js', './helpers/toFormData.js', 'axios_without_to_form_data.ts'),
+  part('helpers/buildURL.js', './AxiosURLSearchParams.js', 'axios_query_params.ts'),
+  // A browser's own URLSearchParams is always there; axios's stands behind it only for environments without.
+  part(
+    'platform/browser/classes/URLSearchParams.js',
+    '../../../helpers/AxiosURLSearchParams.js',
+    'axios_query_params.ts',
+  ),
+  part('core/Axios.js', '../helpers/validator.js', 'axios_without_option_checks.ts'),
 ];
 
 /**

@@ -107,6 +107,16 @@ describe('calls that need a part this build leaves out', () => {
       /leaves out FormData to JSON .*Send the FormData with no Content-Type/,
     ],
     [
+      'a plain object sent as multipart',
+      ({ client }) => client.post('/student/survey', { a: 1 }, { headers: { 'Content-Type': 'multipart/form-data' } }),
+      /leaves out plain objects and FileLists as multipart bodies .*Build a FormData/,
+    ],
+    [
+      'a list in the query parameters',
+      ({ client }) => client.get('/notifications', { params: { ids: [1, 2] } }),
+      /leaves out lists, objects and a visitor in query parameters\. Write the query with QUERY_WRITER/,
+    ],
+    [
       'the XSRF cookie asked for',
       ({ client }) => client.get('/notifications', { withXSRFToken: true }),
       /leaves out the XSRF cookie \(withXSRFToken\)\. Set the header on the call yourself/,
@@ -119,7 +129,8 @@ describe('calls that need a part this build leaves out', () => {
     expect(dev.server.state.requests).toEqual([]);
   });
 
-  it('axios.formToJSON says so too', () => {
+  it('axios.formToJSON and axios.toFormData say so too', () => {
     expect(() => axios.formToJSON(form())).toThrow(/leaves out FormData to JSON/);
+    expect(() => axios.toFormData({ a: 1 })).toThrow(/leaves out plain objects and FileLists as multipart/);
   });
 });
