@@ -3,7 +3,7 @@ import './app.css';
 // stylesheet, there before any script runs: the first screen's text needs the
 // faces, and no later view waits for a stylesheet to have either.
 import './ui/theme/kit.css';
-import './ui/theme/app_font';
+import './ui/theme/app_font_faces';
 
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
