@@ -1,14 +1,14 @@
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 import { appWideHolders } from './app/app_holders';
-import { BlocProvider } from './base/bloc_react';
+import { BlocProvider } from './base/bloc_provider';
 import { ScreenScaler } from './base/screen_scaler';
 import { USER_HOLDER } from './bloc/user/user_holder';
 import { PortTokens } from './platform/port_tokens';
 import { appNavigator } from './services/app_navigator';
 import { syncBrowserHistory } from './services/history_sync';
 import type { AppNavigator, RouteSpec } from './services/navigator';
-import { NavigatorView } from './services/navigator_view';
+import { NavigatorView } from './services/navigator_stack_view';
 import { session } from './services/session';
 import SplashPage from './ui/pages/splash/splash_page';
 import { AppToastHost } from './ui/widgets/toast/toast_slot';

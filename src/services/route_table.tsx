@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
 import type { StateHolder } from '../base/bloc';
-import { BlocProvider, provideValue } from '../base/bloc_react';
+import { BlocProvider, provideValue } from '../base/bloc_provider';
 import type { AnalyticsPort } from '../platform/analytics';
 import { isJsonObject } from '../utils/json_reader';
 import type { RouteRequest, RouteSpec } from './navigator';

@@ -1,13 +1,21 @@
 import { type PointerEvent, useRef, useState } from 'react';
 
-import { BlocProvider, provide, useBloc, useBlocListener, useHolderState } from '../../../base/bloc_react';
-import { useNavigator, useRoute } from '../../../services/navigator_view';
+import { BlocProvider, provide, useBloc, useBlocListener, useHolderState } from '../../../base/bloc_provider';
+import { onboard1 } from '../../../gen/first_screen_assets.gen';
+import { useNavigator, useRoute } from '../../../services/navigator_stack_view';
 import { replaceOwnRoute } from '../../../services/route_handoff';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
 import { OnBoardBloc } from './onboard_bloc';
 import * as OnBoardEvents from './onboard_event';
 import * as OnBoardStates from './onboard_state';
+
+// The page's code loads while the splash asks the server whether to show it: the first slide's picture
+// downloads beside that call rather than after it.
+if (typeof Image === 'function') {
+  const picture = new Image();
+  picture.src = onboard1.provider();
+}
 
 /** Taps this close to an edge of the screen move between slides. */
 const EDGE = 100;

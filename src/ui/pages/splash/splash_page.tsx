@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { useBlocListener, useBlocWhenReady } from '../../../base/bloc_react';
+import { useBlocListener, useBlocWhenReady } from '../../../base/bloc_provider';
 import { whiteLogo } from '../../../gen/first_screen_assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import type { AppNavigator, AppRoute } from '../../../services/navigator';
-import { useNavigator, useRoute } from '../../../services/navigator_view';
+import { useNavigator, useRoute } from '../../../services/navigator_stack_view';
 import { replaceOwnRoute } from '../../../services/route_handoff';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
