@@ -13,9 +13,11 @@ export const letterRequestRoutes = {
           import('../../../repository/letterrequest/letter_request_repo'),
           import('../../../platform/file_opener'),
         ]);
+        // The file opener is a device port, which may still be joining the registry when the page opens.
+        const opener = await sl.load(FILE_OPENER);
         return {
           type: LetterRequestCubit,
-          create: () => new LetterRequestCubit(createLetterRequestRepo(sl), sl.get(FILE_OPENER)),
+          create: () => new LetterRequestCubit(createLetterRequestRepo(sl), opener),
         };
       },
     },
