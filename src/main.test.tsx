@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from './base/bloc';
-import { mainDelegate } from './main';
+import { mainDelegate, type StartupOptions } from './main';
 import { ChatThemeModel } from './models/chat/chat_theme_model';
 import { TranslatorCacheModel } from './models/translator/translator_cache_model';
 import { createMemoryPorts, type MemoryPlatformPorts } from './platform/memory_ports';
@@ -43,7 +43,7 @@ let ports: MemoryPlatformPorts;
 let target: HookTarget;
 let rendered: ComponentType | null;
 
-function start(overrides: Parameters<typeof mainDelegate>[0] = {}) {
+function start(overrides: Partial<StartupOptions> = {}) {
   return mainDelegate({
     ports,
     errorTarget: target,

@@ -10,68 +10,47 @@ import type { ViewErrorSink } from './first_frame';
 import { createRealPorts, type PlatformPorts } from './platform/platform_ports';
 import { LazyRecordStore } from './platform/record_store_lazy';
 import { appNavigator } from './services/app_navigator';
-import { logScreenView, setRouteAnalytics } from './services/route_table';
+import { logScreenView, setRouteAnalytics } from './services/route_builder';
 import { SPLASH_ROUTE } from './solvarine_app';
 import { overlayOpeners } from './ui/widgets/overlays/overlay_openers';
-import { reportViewError } from './utils/error_hooks';
 import { trafficInspector } from './utils/network/traffic_inspector';
 
 // The component gallery exists only in development and in the end-to-end build.
 const kitEnabled = import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === '1';
 const KitGallery = kitEnabled ? lazy(() => import('./dev/kit_gallery').then((m) => ({ default: m.KitGallery }))) : null;
 
+/** The component gallery at "/__kit": the shared views, drawn without the start-up or the registry. */
+export function startKitGallery(): void {
+  const container = document.getElementById('root');
+  if (!KitGallery || !container) return;
+  createRoot(container).render(
+    <StrictMode>
+      <ScreenScaler>
+        <Suspense fallback={null}>
+          <KitGallery />
+        </Suspense>
+      </ScreenScaler>
+    </StrictMode>,
+  );
+}
+
 export interface StartupOptions {
-  /** The device services; the real ones unless a test gives fakes. */
-  ports?: PlatformPorts;
+  /** The device services: the real ones, or a test's fakes. */
+  ports: PlatformPorts;
   /** The registry entries of the HTTP client, the network gate and the features. */
   wiring?: RegistryWiring;
   /** Step 5: creates the HTTP traffic inspector and keeps it in `trafficInspector`. */
   createTrafficInspector?: () => void;
-  /** Starts the view tree; by default React renders into #root. */
-  render?: (app: ComponentType) => void;
+  /** Starts the view tree (the built app drew its root already, before start-up). */
+  render: (app: ComponentType) => void;
   /** Where uncaught errors surface; the window by default. */
   errorTarget?: EventTarget;
 }
 
-function rootContainer(): HTMLElement {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('index.html has no #root');
-  return container;
-}
-
-function reactRenderer(container: HTMLElement, ports: PlatformPorts): (App: ComponentType) => void {
-  return (App) => {
-    const root = createRoot(container, {
-      onUncaughtError: (error, info) => reportViewError(ports.crashReporter, error, info.componentStack),
-      onCaughtError: (error, info) => reportViewError(ports.crashReporter, error, info.componentStack),
-      onRecoverableError: (error, info) => reportViewError(ports.crashReporter, error, info.componentStack, true),
-    });
-    root.render(
-      <StrictMode>
-        <App />
-      </StrictMode>,
-    );
-  };
-}
-
 /** Brings the platform up and hands over to `AppCoreConfig.build`, which starts the view tree. */
-export async function mainDelegate(options: StartupOptions = {}): Promise<void> {
-  if (KitGallery && window.location.pathname === '/__kit') {
-    createRoot(rootContainer()).render(
-      <StrictMode>
-        <ScreenScaler>
-          <Suspense fallback={null}>
-            <KitGallery />
-          </Suspense>
-        </ScreenScaler>
-      </StrictMode>,
-    );
-    return;
-  }
-
-  // 3. Bind to the platform: the page and its root element are there.
-  const ports = options.ports ?? (await createRealPorts());
-  const render = options.render ?? reactRenderer(rootContainer(), ports);
+export async function mainDelegate(options: StartupOptions): Promise<void> {
+  // 3. Bound to the platform: the page and its root element are there.
+  const { ports, render } = options;
 
   // 4. Portrait only; not waited for, and a failure does not stop start-up.
   started('portrait orientation', () => ports.orientation.lockPortrait());

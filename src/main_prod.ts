@@ -10,7 +10,7 @@ import { appStartup } from './utils/startup_gate';
 AppEnvironment.shared.initEnvironment();
 if (kitGalleryRequested()) {
   removeBootSplash();
-  void import('./main').then(({ mainDelegate }) => mainDelegate());
+  void import('./main').then(({ startKitGallery }) => startKitGallery());
 } else {
   const viewErrors = drawFirstFrame();
   void import('./main')

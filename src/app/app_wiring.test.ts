@@ -2,16 +2,21 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { COMMON_REPOSITORY } from '../app/registry_tokens';
+import { ShowOnboardModel } from '../models/common/show_onboard_model';
 import { createMemoryPorts } from '../platform/memory_ports';
 import type { MemoryPushMessaging } from '../platform/push_messaging';
 import { CommonRepository } from '../repository/common/common_repository';
+import { DOWNLOAD_CACHE_SIGN_OUT_STEP } from '../services/cache/cache_registration';
+import { session } from '../services/session';
 import { useDevServer } from '../test/dev_server';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import * as SplashStates from '../ui/pages/splash/splash_state';
 import { AppEnvironment, environmentFrom } from '../utils/app_environments';
+import { AccessTokenStore } from '../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { RefreshTokenHelper } from '../utils/network/refresh_token_helper';
-import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../utils/pref_keys';
+import { KEY_COIN_CART, KEY_PENDING_TOPIC_UNSUBSCRIPTIONS, KEY_USER_DATA } from '../utils/pref_keys';
+import { PrefUtils } from '../utils/pref_utils';
 import { SharedPreferences } from '../utils/preferences';
 import { ServiceRegistry } from '../utils/service_registry';
 import { appWiring } from './app_wiring';
@@ -53,5 +58,48 @@ describe('the app wiring', () => {
     const calls = push.calls.filter((call) => call.op === 'unsubscribeFromTopic');
     expect(calls.map((call) => call.args[0])).toEqual(unsubscribed);
     expect(registry.get(SharedPreferences).containsKey(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)).toBe(false);
+  });
+
+  describe("the account's sign-out steps", () => {
+    async function signedInApp() {
+      const ports = createMemoryPorts();
+      const registry = new ServiceRegistry();
+      await init(ports, appWiring(), registry);
+      const tokens = registry.get(AccessTokenStore);
+      await tokens.set('expired-soon');
+      const prefs = registry.get(SharedPreferences);
+      await prefs.setString(KEY_USER_DATA, '{}');
+      await prefs.setStringList(KEY_COIN_CART, ['{"id":1}']);
+      return { ports, registry, tokens, prefs, push: ports.pushMessaging as MemoryPushMessaging };
+    }
+
+    it('keep the tip flags and empty the cart through PrefUtils, which joins after the first screen', async () => {
+      const { registry, tokens, prefs } = await signedInApp();
+      expect(registry.isRegistered(PrefUtils)).toBe(false);
+      const tips = ShowOnboardModel.initial().copyWith({ showedOnHome: true });
+      await (await registry.load(PrefUtils)).setShowOnboardTips(tips);
+      // The download cache joined with PrefUtils; its index needs SQLite, which this test runs without.
+      session.registerSignOutStep(DOWNLOAD_CACHE_SIGN_OUT_STEP, () => {});
+
+      await session.runSignOutSteps({ user: undefined });
+
+      expect(await tokens.get()).toBeNull();
+      expect(prefs.containsKey(KEY_USER_DATA)).toBe(false);
+      expect(prefs.getStringList(KEY_COIN_CART)).toEqual([]);
+      expect(registry.get(PrefUtils).getShowOnboardTips()).toEqual(tips);
+    });
+
+    it('clear the token, the preferences and the push token even when nothing beyond the first screen loads', async () => {
+      const { registry, tokens, prefs, push } = await signedInApp();
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      // No network for a chunk: the topics, the chat, the box and PrefUtils all fail to load.
+      vi.spyOn(registry, 'load').mockRejectedValue(new Error('chunk did not load'));
+
+      await session.runSignOutSteps({ user: undefined });
+
+      expect(await tokens.get()).toBeNull();
+      expect(prefs.containsKey(KEY_USER_DATA)).toBe(false);
+      expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(1);
+    });
   });
 });

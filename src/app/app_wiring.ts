@@ -18,7 +18,6 @@ import {
 import { NETWORK_INFO, NetworkInfoImpl } from '../utils/network/network_info';
 import { RefreshTokenHelper } from '../utils/network/refresh_token_helper';
 import { trafficInspector } from '../utils/network/traffic_inspector';
-import { PrefUtils } from '../utils/pref_utils';
 import { SharedPreferences } from '../utils/preferences';
 import { BoxTokens } from '../utils/record_boxes';
 import type { RegistryContext, RegistryWiring } from './injection_container';
@@ -54,18 +53,28 @@ export const featureRegistrations: FeatureRegistration[] = [
   ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
   // The account's own sign-out steps, registered with start-up so that no chunk that fails to load can skip
   // the token's clearing. The services are asked for when a student signs out; each that joins after the
-  // first screen is reached through the registry then, so that its failure fails its own step only.
-  ({ registry, ports }) =>
-    registerAccountSignOutSteps(session, async () => ({
-      topics: await registry.load(PUSH_TOPICS),
+  // first screen is reached through the registry then, call by call, so that its failure fails its own
+  // steps only.
+  ({ registry, ports }) => {
+    const prefUtils = async () => registry.load((await import('../utils/pref_utils')).PrefUtils);
+    registerAccountSignOutSteps(session, () => ({
+      topics: {
+        unsubscribeUser: async (user) => (await registry.load(PUSH_TOPICS)).unsubscribeUser(user),
+        persistPending: async () => (await registry.load(PUSH_TOPICS)).persistPending(),
+      },
       chat: { signOut: async () => (await registry.load(CHAT_CHANNELS)).signOut() },
       // Opened (with the record store) only now, if nothing opened it before.
       defaultBox: { clear: async () => (await registry.load(BoxTokens.defaultBox)).clear() },
       tokens: registry.get(AccessTokenStore),
       prefs: registry.get(SharedPreferences),
-      prefUtils: registry.get(PrefUtils),
+      prefUtils: {
+        getShowOnboardTips: async () => (await prefUtils()).getShowOnboardTips(),
+        setShowOnboardTips: async (tips) => (await prefUtils()).setShowOnboardTips(tips),
+        clearCart: async () => (await prefUtils()).clearCart(),
+      },
       push: ports.pushMessaging,
-    })),
+    }));
+  },
   registerSplashHolder,
   // Everything else, once, with the first step beyond the first screen.
   ({ registry, ports }) =>

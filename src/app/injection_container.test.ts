@@ -39,7 +39,8 @@ describe('the registry filling', () => {
     expect(registry.get(PackageInfo)).toEqual(new PackageInfo('1.0.0', '1'));
     // The store registered is the one PrefUtils reads, loaded from the platform.
     expect(registry.get(SharedPreferences).getString('key_services')).toBe('[]');
-    expect(registry.get(PrefUtils).getShowOnboardTips().showedOnHome).toBe(false);
+    // PrefUtils joins with the entries beyond the first screen.
+    expect((await registry.load(PrefUtils)).getShowOnboardTips().showedOnHome).toBe(false);
     for (const name of Object.keys(PortTokens) as (keyof typeof PortTokens)[]) {
       expect(await registry.load(PortTokens[name] as Token<unknown>)).toBe(ports[name]);
     }

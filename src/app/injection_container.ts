@@ -1,7 +1,6 @@
 import { PackageInfo } from '../platform/package_info';
 import { type PlatformPorts, PortTokens } from '../platform/platform_ports';
 import { describeError } from '../utils/network/describe_error';
-import { PrefUtils } from '../utils/pref_utils';
 import { SharedPreferences } from '../utils/preferences';
 import { BoxTokens, DEFAULT_BOX } from '../utils/record_boxes';
 import { type ServiceRegistry, sl, type Token } from '../utils/service_registry';
@@ -85,10 +84,14 @@ async function registerSingletons(ports: PlatformPorts, wiring: RegistryWiring, 
   const preferences = await SharedPreferences.load(ports.preferences);
   registry.registerSingleton(SharedPreferences, preferences);
 
-  // 10. PrefUtils over it.
-  const prefUtils = new PrefUtils(preferences);
-  await prefUtils.init();
-  registry.registerSingleton(PrefUtils, prefUtils);
+  // 10. PrefUtils over it. Only the pages beyond the first screen and the sign-out read it, so it joins
+  // with their entries, its code (and the tip flags' model) loading with them.
+  registry.registerLater(async () => {
+    const { PrefUtils } = await import('../utils/pref_utils');
+    const prefUtils = new PrefUtils(preferences);
+    await prefUtils.init();
+    return () => registry.registerSingleton(PrefUtils, prefUtils);
+  });
 
   // 11. The download manager, connectivity service, connection checker and
   // shared audio player join with the features that use them.

@@ -4,7 +4,7 @@ import { SplashCubit } from '../ui/pages/splash/splash_cubit';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../utils/network/http_client';
-import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../utils/pref_keys';
+import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../utils/pref_keys_first_screen';
 import { SharedPreferences } from '../utils/preferences';
 import type { RegistryContext } from './injection_container';
 import { PUSH_TOPICS, USER_REPO } from './registry_tokens';

@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
-import { OOPS, UNKNOWN_ERROR_STATUS, wrapError, wrapErrorString } from '../utils/network/error_texts';
+import { OOPS, UNKNOWN_ERROR_STATUS, wrapError, wrapErrorString } from '../utils/network/error_texts_first_screen';
 import { BaseResponse } from './base_response';
 
 /**
  * Base of the new-style repositories: their calls never throw and report every
  * failure inside a `BaseResponse` with `errorCode` -1 and one of the texts of
- * `error_texts.ts`.
+ * `error_texts.ts` (its first-screen half).
  */
 
 /** A 2xx answer into a result; only 200 is a success. */

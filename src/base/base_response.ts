@@ -1,4 +1,4 @@
-import { JsonReader } from '../utils/json_reader';
+import { JsonReaderBase } from '../utils/json_reader_first_screen';
 
 /**
  * The result of every new-style repository call. `errorCode` is -1 for a
@@ -18,7 +18,7 @@ export class BaseResponse<T = unknown> {
    * "error_code" an integer, all required; "data" is kept only on success.
    */
   static fromJson(body: unknown): BaseResponse {
-    const json = JsonReader.of(body);
+    const json = JsonReaderBase.of(body);
     const success = json.bool('success');
     const message = json.string('message');
     const errorCode = json.int('error_code');

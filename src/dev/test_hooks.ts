@@ -6,7 +6,7 @@ import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
 import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
 import { removeAll, type RouteRequest } from '../services/navigator';
-import { setRouteAnalytics } from '../services/route_table';
+import { setRouteAnalytics } from '../services/route_builder';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { sl } from '../utils/service_registry';
 

@@ -2,10 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { NoopAnalytics } from './analytics';
 import { ConsoleCrashReporter } from './crash_reporter_web';
-import { WebFirebaseApp } from './firebase_app_capacitor';
+import { NativeFirebaseApp, WebFirebaseApp } from './firebase_app_capacitor';
 import { isNativePlatform } from './native_platform';
 import { createRealPorts } from './platform_ports';
-import { NoopPushMessaging } from './push_messaging';
+import { CapacitorPushMessaging } from './push_messaging_capacitor';
+import { NoopPushMessaging } from './push_messaging_off';
+import { LazyRecordStore } from './record_store_lazy';
 import { osVersionFromUserAgent, WebPackageInfo } from './web_ports';
 
 describe('createRealPorts in a browser', () => {
@@ -29,6 +31,15 @@ describe('createRealPorts in a browser', () => {
     });
     expect(ports.firebase).toBeInstanceOf(WebFirebaseApp);
     expect(ports.analytics).not.toBeInstanceOf(NoopAnalytics);
+  });
+
+  it("takes the plugins on the phone's shell, with the records still in IndexedDB", async () => {
+    const ports = await createRealPorts({ native: true });
+    expect(ports.firebase).toBeInstanceOf(NativeFirebaseApp);
+    expect(ports.pushMessaging).toBeInstanceOf(CapacitorPushMessaging);
+    expect(ports.analytics).not.toBeInstanceOf(NoopAnalytics);
+    expect(ports.crashReporter).not.toBeInstanceOf(ConsoleCrashReporter);
+    expect(ports.recordStore).toBeInstanceOf(LazyRecordStore);
   });
 
   it("tells the phone's shell from a browser by its bridge, as Capacitor does", () => {

@@ -154,26 +154,3 @@ export class MemoryPushMessaging implements PushMessagingPort {
     this.opened.emit(message);
   }
 }
-
-/** Push messaging switched off: a browser build without Firebase configuration. */
-export class NoopPushMessaging implements PushMessagingPort {
-  async setForegroundPresentationOptions(): Promise<void> {}
-  async requestPermission(): Promise<boolean> {
-    return false;
-  }
-  async getToken(): Promise<string | null> {
-    return null;
-  }
-  async deleteToken(): Promise<void> {}
-  async subscribeToTopic(): Promise<void> {}
-  async unsubscribeFromTopic(): Promise<void> {}
-  onForegroundMessage(): () => void {
-    return () => {};
-  }
-  onMessageOpened(): () => void {
-    return () => {};
-  }
-  async getInitialMessage(): Promise<PushMessage | null> {
-    return null;
-  }
-}

@@ -56,3 +56,8 @@ export class LazyRecordStore implements RecordStorePort {
     await (await this.ready()).deleteBox(name);
   }
 }
+
+/** The app's record store, on IndexedDB in the browser and the phone's WebView alike; the engine loads with the first box. */
+export function indexedDbRecordStore(): LazyRecordStore {
+  return new LazyRecordStore(async () => new (await import('./record_store_web')).IndexedDbRecordStore());
+}

@@ -1,7 +1,11 @@
 /**
  * Every preference key of the app. Stored data lives under these exact texts
- * on students' phones, so none of them is ever renamed.
+ * on students' phones, so none of them is ever renamed. The one that the
+ * first screen reads is in `pref_keys_first_screen.ts`, so that the others
+ * load with the features that use them.
  */
+
+export * from './pref_keys_first_screen';
 
 /** The access token; kept in secure storage (encrypted at rest), never in the plain preference store. */
 export const KEY_LOGIN_DATA = 'key_login_data';
@@ -19,5 +23,3 @@ export const KEY_SHOW_ONBOARD_TIPS = 'showonboard_tips';
 export const KEY_COIN_CART = 'coin_cart';
 /** List of texts: the strike-shop cart, one JSON line each. */
 export const KEY_STRIKE_CART = 'strike_cart';
-/** List of texts: push topics whose unsubscription failed at sign-out, retried at the next start. */
-export const KEY_PENDING_TOPIC_UNSUBSCRIPTIONS = 'pending_topic_unsubscriptions';

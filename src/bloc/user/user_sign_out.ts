@@ -1,22 +1,31 @@
+import type { ShowOnboardModel } from '../../models/common/show_onboard_model';
 import type { PushMessagingPort } from '../../platform/push_messaging';
 import type { RecordBox } from '../../platform/record_store';
 import type { ChatChannels } from '../../services/chat_channels';
 import type { PushTopicService } from '../../services/push_topics';
 import { type SessionEvents, type SignOutContext, SignOutOrder } from '../../services/session';
 import type { AccessTokenStore } from '../../utils/network/access_token_store';
-import type { PrefUtils } from '../../utils/pref_utils';
 import type { SharedPreferences } from '../../utils/preferences';
 
-/** What the account's own sign-out steps clear. */
+/**
+ * What the account's own sign-out steps clear. The push topics and `PrefUtils`
+ * join the registry after the first screen: the app hands over calls that
+ * load them, so that one that cannot load fails its own steps only.
+ */
 export interface AccountSignOutServices {
-  topics: PushTopicService;
+  topics: Pick<PushTopicService, 'unsubscribeUser' | 'persistPending'>;
   /** The chat session; the chat client joins the registry after the first screen. */
   chat: Pick<ChatChannels, 'signOut'>;
   /** The record box "default" (the AI chats' and the reading contest's flags). */
   defaultBox: Pick<RecordBox<unknown>, 'clear'>;
   tokens: AccessTokenStore;
   prefs: SharedPreferences;
-  prefUtils: PrefUtils;
+  /** The tip flags and the cart of `PrefUtils`. */
+  prefUtils: {
+    getShowOnboardTips(): ShowOnboardModel | Promise<ShowOnboardModel>;
+    setShowOnboardTips(model: ShowOnboardModel): Promise<void>;
+    clearCart(): Promise<void>;
+  };
   push: PushMessagingPort;
 }
 
@@ -33,12 +42,12 @@ export function registerAccountSignOutSteps(
   const step = (name: string, order: number, run: (s: AccountSignOutServices, context: SignOutContext) => unknown) =>
     events.registerSignOutStep(name, async (context) => run(await services(), context), order);
   // The tip flags outlive the clearing of the preferences.
-  let tips: ReturnType<PrefUtils['getShowOnboardTips']> | undefined;
+  let tips: ShowOnboardModel | undefined;
 
   step('topics', SignOutOrder.servers, (s, { user }) => s.topics.unsubscribeUser(user));
   step('chat', SignOutOrder.servers, (s) => s.chat.signOut());
-  step('keep tips', SignOutOrder.servers, (s) => {
-    tips = s.prefUtils.getShowOnboardTips();
+  step('keep tips', SignOutOrder.servers, async (s) => {
+    tips = await s.prefUtils.getShowOnboardTips();
   });
   step('default box', SignOutOrder.feature, (s) => s.defaultBox.clear());
   step('token', SignOutOrder.account, (s) => s.tokens.clear());

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../utils/json_reader';
+import { JsonReaderBase } from '../../utils/json_reader_first_screen';
 
 /** The server's build numbers of the Android app, for the version gate of the splash. */
 export class AppConfigModel {
@@ -11,7 +11,7 @@ export class AppConfigModel {
 
   /** All four build numbers are required integers; the two iOS ones are not kept. */
   static fromJson(json: unknown, path = 'config'): AppConfigModel {
-    const reader = JsonReader.of(json, path);
+    const reader = JsonReaderBase.of(json, path);
     reader.int('minimal_required_ios_app_build');
     reader.int('current_ios_app_build');
     return new AppConfigModel(

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { useDevServer } from '../../test/dev_server';
@@ -176,5 +176,41 @@ describe('calls that are never refreshed', () => {
       'addInterceptor:onError: excuted, data => data => 500 handler =>ErrorInterceptorHandler  error ' +
         'AxiosError(PUT /student/change_password 500 ERR_BAD_RESPONSE): Request failed with status code 500',
     ]);
+  });
+});
+
+describe('the error half of the interceptor', () => {
+  afterEach(() => {
+    vi.doUnmock('./interceptor_on_error');
+    vi.resetModules();
+  });
+
+  it("passes a failure on as it came when its handling cannot load, and loads it at the next failure", async () => {
+    vi.resetModules();
+    vi.doMock('./interceptor_on_error', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // A module graph of its own, whose interceptor has not loaded its error half yet.
+    const [{ createTestClient: freshClient }, { setCrashReporter: freshReporter }] = await Promise.all([
+      import('./test_client'),
+      import('../crashlytics_log'),
+    ]);
+    freshReporter(crashes);
+    const { client } = freshClient(dev.server);
+    dev.server.script({ method: 'GET', path: '/v1/levels', status: 500, body: { message: 'Boom' }, times: 2 });
+
+    // axios of this graph too: its errors are not the `AxiosError` class imported above.
+    const failure = () => client.get('/levels').then(() => null, (thrown: AxiosError) => thrown);
+    const first = await failure();
+    expect(first?.response?.status).toBe(500);
+    expect(warn).toHaveBeenCalledWith('addInterceptor: the error handling did not load =>', expect.any(String));
+    expect(crashes.breadcrumbs).toEqual([]);
+
+    vi.doUnmock('./interceptor_on_error');
+    const second = await failure();
+    expect(second?.response?.status).toBe(500);
+    expect(crashes.breadcrumbs).toHaveLength(1);
+    warn.mockRestore();
   });
 });

@@ -1,6 +1,5 @@
-import { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { crashlyticsLog } from '../crashlytics_log';
 import { describeError } from './describe_error';
 import {
   appendInterceptor,
@@ -8,10 +7,9 @@ import {
   defaultHeadersOf,
   fullUrlOf,
   isOwnServer,
-  isUnder,
   type ServerAddresses,
-  statusOf,
 } from './http_client';
+import type * as ErrorHalf from './interceptor_on_error';
 import type { RefreshTokenHelper } from './refresh_token_helper';
 import { createRequestLogger } from './request_logger';
 
@@ -22,16 +20,6 @@ declare module 'axios' {
   }
 }
 
-/**
- * 401 answers of these calls are passed on, never refreshed: a wrong password
- * at sign-in must reach the sign-in screen, the chat server's token calls have
- * their own handling, and the refresh call must not refresh itself.
- */
-export const NEVER_REFRESHED = ['login', 'get-token', '/auth/refresh'] as const;
-
-// The text form of the error handler in breadcrumbs; diagnostic only.
-const HANDLER = 'ErrorInterceptorHandler';
-
 export interface InterceptorOptions {
   refreshHelper: RefreshTokenHelper;
   addresses: ServerAddresses;
@@ -39,7 +27,8 @@ export interface InterceptorOptions {
   logger?: ClientInterceptor | null;
 }
 
-function safeFullUrl(config: InternalAxiosRequestConfig): URL | null {
+/** The request's whole address, or null when it is not one. */
+export function safeFullUrl(config: InternalAxiosRequestConfig): URL | null {
   try {
     return new URL(fullUrlOf(config));
   } catch {
@@ -47,67 +36,19 @@ function safeFullUrl(config: InternalAxiosRequestConfig): URL | null {
   }
 }
 
-function bearerOf(config: InternalAxiosRequestConfig): string | undefined {
-  const value = AxiosHeaders.from(config.headers).get('Authorization');
-  return typeof value === 'string' ? value : undefined;
-}
+// The error half (its breadcrumbs, the token's renewal and the repetition) loads with the first failed call: a new
+// install's first screen has no token to renew. One import for every caller, so failures that arrive together are
+// handled, and their breadcrumbs written, in the order they came.
+let errorHalf: Promise<typeof ErrorHalf> | null = null;
 
 /**
  * The app's interceptor: `onRequest` gives our own servers the bearer token,
  * "Accept" and the default headers; `onError` renews an expired token once for
- * all waiting requests and repeats the failed request.
+ * all waiting requests and repeats the failed request
+ * (`interceptor_on_error.ts`).
  */
 export function createAppInterceptor(client: AxiosInstance, options: InterceptorOptions): ClientInterceptor {
   const { refreshHelper, addresses } = options;
-
-  const qualifies = (error: unknown): InternalAxiosRequestConfig | null => {
-    if (statusOf(error) !== 401 || !isAxiosError(error) || !error.config) return null;
-    const config = error.config;
-    // One repetition per failed request: a server that keeps answering 401 cannot loop us.
-    if (config.tokenRetry) return null;
-    const url = safeFullUrl(config);
-    const path = url ? url.pathname : (config.url ?? '');
-    if (NEVER_REFRESHED.some((text) => path.includes(text))) return null;
-    if (url && isUnder(url, addresses.translateApiUrl)) return null;
-    return config;
-  };
-
-  const retry = (config: InternalAxiosRequestConfig) => {
-    const headers = AxiosHeaders.from(config.headers);
-    // `onRequest` writes the token stored now; the expired one must not travel again.
-    headers.delete('Authorization');
-    // Beside what identifies the request, the answer's kind, progress callbacks,
-    // cancellation and time limit are carried over, so a repeated file download
-    // still gives a file and can still be cancelled.
-    return client.request({
-      method: config.method,
-      url: config.url,
-      baseURL: config.baseURL,
-      allowAbsoluteUrls: config.allowAbsoluteUrls,
-      headers,
-      data: config.data,
-      params: config.params,
-      paramsSerializer: config.paramsSerializer,
-      responseType: config.responseType,
-      timeout: config.timeout,
-      signal: config.signal,
-      onUploadProgress: config.onUploadProgress,
-      onDownloadProgress: config.onDownloadProgress,
-      tokenRetry: true,
-    });
-  };
-
-  const tokenRenewed = async (config: InternalAxiosRequestConfig): Promise<boolean> => {
-    const current = await refreshHelper.getToken().catch(() => null);
-    // Nobody is signed in: there is no session to renew.
-    if (!current) return false;
-    // Sent with a token that a refresh has replaced since: repeat with the new one at once
-    // instead of renewing a second time. An outside service's request carries no token at
-    // all (the dictionary); its 401 renews the session like any other before the repeat.
-    const sent = bearerOf(config);
-    if (!refreshHelper.isRefreshing && sent !== undefined && sent !== `Bearer ${current}`) return true;
-    return refreshHelper.updateToken();
-  };
 
   return {
     name: 'app interceptor',
@@ -126,27 +67,17 @@ export function createAppInterceptor(client: AxiosInstance, options: Interceptor
       return config;
     },
     async onError(error) {
-      const status = statusOf(error) ?? 'null';
-      const config = qualifies(error);
-      if (!config) {
-        crashlyticsLog(
-          'addInterceptor',
-          'onError',
-          `data => ${status} handler =>${HANDLER}  error ${describeError(error)}`,
-        );
-        return;
-      }
-      if (!(await tokenRenewed(config))) {
-        crashlyticsLog('addInterceptor', 'onError', `data => ${status} handler =>${HANDLER} isTokenRefreshed =>false`);
-        return;
-      }
+      errorHalf ??= import('./interceptor_on_error');
+      let half: typeof ErrorHalf;
       try {
-        return await retry(config);
-      } catch (retryError) {
-        // The caller gets the first error; the breadcrumb keeps the repetition's.
-        crashlyticsLog('addInterceptor', 'onError', `data => ${status} error ${describeError(retryError)}`);
+        half = await errorHalf;
+      } catch (importError) {
+        errorHalf = null;
+        // No network for the chunk either: the caller gets its error as it came.
+        console.warn('addInterceptor: the error handling did not load =>', describeError(importError));
         return;
       }
+      return half.onAppInterceptorError(client, options, error);
     },
   };
 }

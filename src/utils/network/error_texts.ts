@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { type JsonObject, kindOf } from '../json_reader';
+import { FAILED_TO_CAST, UNKNOWN_ERROR } from './error_texts_first_screen';
 import { isCastError, NetworkErrorException } from './exceptions';
 
 /**
@@ -8,17 +9,12 @@ import { isCastError, NetworkErrorException } from './exceptions';
  * where a caught error becomes words: `wrapError` for the new-style
  * repositories, `wrapDioError` for the old-style ones, `serverMessage` for the
  * pages that show the server's own answer. A feature adds its texts here
- * rather than writing them in its holder.
+ * rather than writing them in its holder. What the first screen can show
+ * lives in `error_texts_first_screen.ts`, so that the rest loads with the
+ * pages that use it.
  */
 
-// ---- new-style repositories (`BaseRepository`) ---------------------------------------------------------------------
-
-export const OOPS = 'Oops!';
-export const CHECK_CONNECTION = 'Oops, check your internet connection.';
-export const FAILED_TO_CAST = 'Oops! Failed to cast!';
-export const UNKNOWN_ERROR = 'Oops! Unknown error!';
-/** Followed by the status code, or by nothing when no answer came (the text then ends in a blank). */
-export const UNKNOWN_ERROR_STATUS = 'Oops! Unknown error ';
+export * from './error_texts_first_screen';
 
 // ---- old-style repositories (`wrapDioError`) -----------------------------------------------------------------------
 
@@ -42,46 +38,6 @@ export const PHONE_THIRTEEN_SYMBOLS = 'Phone should include 13 symbols';
 export const PASSWORD_TOO_SHORT = 'Password length should be more than 6';
 
 // ---- turning errors into words -------------------------------------------------------------------------------------
-
-// Failures of the connection itself (browser, WebView and Node forms), and time-outs,
-// which on a phone almost always mean the same: no usable network.
-const CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ECONNABORTED',
-  'ETIMEDOUT',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-]);
-
-/** The connection failed to open, was lost or timed out; no answer arrived. */
-export function isConnectionFailure(error: unknown): boolean {
-  if (!isAxiosError(error) || error.response) return false;
-  const cause = (error as { cause?: { code?: unknown } }).cause;
-  return CONNECTION_CODES.has(error.code ?? '') || CONNECTION_CODES.has(String(cause?.code ?? ''));
-}
-
-/** The message for an error that is not an HTTP failure, from its text form. */
-export function wrapErrorString(text: string): string {
-  return text.includes('subtype of type') || text.includes('CastError') ? FAILED_TO_CAST : UNKNOWN_ERROR;
-}
-
-/** Any error caught by a new-style repository into the user's message. */
-export function wrapError(error: unknown): string {
-  if (!isAxiosError(error)) {
-    if (isCastError(error)) return FAILED_TO_CAST;
-    return wrapErrorString(String(error));
-  }
-  const status = error.response?.status;
-  if (status === 401) return OOPS;
-  if (isConnectionFailure(error)) return CHECK_CONNECTION;
-  return `${UNKNOWN_ERROR_STATUS}${status ?? ''}`;
-}
 
 /**
  * The message an old-style feature shows for any error of its repository, in
