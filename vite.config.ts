@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
@@ -92,8 +93,43 @@ function preloadFirstScreen({ fonts, startup }: { fonts: RegExp[]; startup: RegE
   };
 }
 
+/**
+ * The app's own stand-in for Vite's preload helper, which the build puts
+ * around every `import()`: `src/utils/chunk_styles.ts`, a third of its size
+ * in the entry, and it fetches a chunk's stylesheets beside its script rather
+ * than before it. It knows only stylesheets, so the build must preload no
+ * scripts (`modulePreload: false`); the build stops if that changes, or if
+ * Vite stops asking for its helper by this name.
+ */
+function chunkStylesHelper(): Plugin {
+  const helperId = '\0vite/preload-helper.js';
+  const stylesModule = fileURLToPath(new URL('./src/utils/chunk_styles.ts', import.meta.url));
+  let replaced = false;
+  return {
+    name: 'chunk-styles-helper',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      if (config.build.modulePreload !== false) {
+        throw new Error('chunk-styles-helper loads stylesheets only: keep build.modulePreload false');
+      }
+    },
+    load(id) {
+      if (id !== helperId) return null;
+      replaced = true;
+      return `import { loadWithStyles } from ${JSON.stringify(stylesModule)};
+export const __vitePreload = (load, files) => loadWithStyles(load, files);`;
+    },
+    generateBundle(_options, bundle) {
+      const dynamic = Object.values(bundle).some((output) => output.type === 'chunk' && output.dynamicImports.length > 0);
+      if (dynamic && !replaced) this.error("Vite's preload helper was not replaced: its module id has changed");
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    chunkStylesHelper(),
     react(),
     axiosWithoutUnusedParts(),
     contentSecurityPolicyTag(),

@@ -36,6 +36,19 @@ const KINDS: Record<string, string> = {
 };
 const OTHER_KIND = 'FileGenAsset';
 
+// The animations' accessor is a module of its own: the first screen shows none.
+const KIND_MODULE: Record<string, string> = { LottieGenImage: 'lottie_gen_image' };
+
+/** The accessor classes grouped by the module that defines them, in a fixed order. */
+function kindModules(kinds: string[]): [string, string[]][] {
+  const modules = new Map<string, string[]>();
+  for (const kind of kinds) {
+    const module = KIND_MODULE[kind] ?? 'asset_gen_image';
+    modules.set(module, [...(modules.get(module) ?? []), kind]);
+  }
+  return [...modules].sort(([a], [b]) => (a < b ? -1 : 1));
+}
+
 /**
  * The pictures a new install's first screen shows (the splash's logo, the
  * onboarding's slides). They are defined in a module of their own, which the
@@ -172,7 +185,10 @@ function folderModule(dir: DirEntry, modules: Map<string, string>, firstScreen: 
   const own = files.filter((file) => !FIRST_SCREEN_ASSETS.includes(file.relative));
   const kinds = [...new Set(own.map(kindOf))].sort();
   const lines: string[] = [HEADER];
-  if (kinds.length > 0) lines.push(`import { ${kinds.join(', ')} } from '${importPath(name, 'asset_gen_image')}';\n`);
+  const imports = kindModules(kinds).map(
+    ([module, names]) => `import { ${names.join(', ')} } from '${importPath(name, module)}';`,
+  );
+  if (imports.length > 0) lines.push(`${imports.join('\n')}\n`);
   for (const child of dir.children) {
     if (child.kind === 'dir') {
       lines.push(`export * as ${ids.get(child)} from '${importPath(name, moduleName(child).replace(/\.ts$/, ''))}';`);
@@ -213,7 +229,10 @@ export async function generateAssetCatalogue(assetsDir: string = ASSETS_DIR): Pr
   modules.set(
     FIRST_SCREEN_MODULE,
     `${HEADER}\n/** The first screen's pictures (\`FIRST_SCREEN_ASSETS\` in scripts/gen_assets.ts); the folders re-export them. */\n` +
-      (firstKinds.length > 0 ? `import { ${firstKinds.join(', ')} } from './asset_gen_image';\n\n` : '') +
+      kindModules(firstKinds)
+        .map(([module, names]) => `import { ${names.join(', ')} } from './${module}';\n`)
+        .join('') +
+      (firstKinds.length > 0 ? '\n' : '') +
       firstScreenFiles
         .map(
           ([file, id]) =>

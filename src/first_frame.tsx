@@ -1,4 +1,9 @@
 import './app.css';
+// The app font's faces and the kit's shared motion stay in the page's own
+// stylesheet, there before any script runs: the first screen's text needs the
+// faces, and no later view waits for a stylesheet to have either.
+import './ui/theme/kit.css';
+import './ui/theme/app_font_faces';
 
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';

@@ -11,7 +11,7 @@ import type { AppNavigator, RouteSpec } from './services/navigator';
 import { NavigatorView } from './services/navigator_stack_view';
 import { session } from './services/session';
 import SplashPage from './ui/pages/splash/splash_page';
-import { ToastHost } from './ui/widgets/toast/toast';
+import { AppToastHost } from './ui/widgets/toast/toast_slot';
 import { sl } from './utils/service_registry';
 import { appStartup } from './utils/startup_gate';
 
@@ -121,7 +121,7 @@ export function SolvarineApp() {
       >
         <NavigatorView navigator={appNavigator} />
       </AppWideHolders>
-      <ToastHost />
+      <AppToastHost />
     </ScreenScaler>
   );
 }

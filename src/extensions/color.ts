@@ -44,24 +44,8 @@ export interface LinearGradient<C extends Color = Color> {
   readonly direction?: string;
 }
 
-export type GradientCorner = 'bottomLeft' | 'centerLeft' | 'topRight' | 'centerRight';
-
-const DIRECTIONS: Record<string, string> = {
-  'bottomLeft>topRight': 'to top right',
-  'centerLeft>centerRight': 'to right',
-  'bottomLeft>centerRight': 'to right',
-  'centerLeft>topRight': 'to top right',
-};
-
-/** A two-colour gradient from one corner (or edge centre) of its box to the opposite one. */
-export function linearGradient(
-  from: number,
-  to: number,
-  begin: GradientCorner = 'bottomLeft',
-  end: GradientCorner = 'topRight',
-): LinearGradient<number> {
-  return { colors: [from, to], direction: DIRECTIONS[`${begin}>${end}`] ?? 'to top right' };
-}
+// Built by pages beyond the first screen, in a module of its own.
+export { type GradientCorner, linearGradient } from './color_gradients';
 
 /** CSS background of a gradient. */
 export function cssGradient(gradient: LinearGradient): string {

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { AssetGenImage, LottieGenImage, SvgGenImage } from './asset_gen_image';
+import { AssetGenImage, SvgGenImage } from './asset_gen_image';
+import { LottieGenImage } from './lottie_gen_image';
 import { assetByPath, assetUrl } from './asset_url';
 import { Assets } from './assets.gen';
 

@@ -1,8 +1,6 @@
-import type { LottieHandle } from 'lottie-react';
-import { type CSSProperties, lazy, type ReactElement, type Ref, Suspense } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 
 import { type Color, cssColor } from '../extensions/color';
-import type { LottiePlayerProps } from './lottie_player';
 
 /**
  * Accessors of the app's packaged files, one constant per file in the
@@ -11,14 +9,14 @@ import type { LottiePlayerProps } from './lottie_player';
  * view asks for it. Written by hand; only the catalogue is generated.
  */
 
-type Length = number | string;
+export type Length = number | string;
 type Fit = NonNullable<CSSProperties['objectFit']>;
 
-function cssLength(value: Length | undefined): string | undefined {
+export function cssLength(value: Length | undefined): string | undefined {
   return typeof value === 'number' ? `${value}px` : value;
 }
 
-abstract class GenAsset {
+export abstract class GenAsset {
   constructor(
     /** Path of the file inside the app package, as the data tables name it. */
     readonly path: string,
@@ -118,58 +116,6 @@ export class AssetGenImage extends GenAsset {
   /** The picture's URL, for backgrounds and preloading. */
   provider(): string {
     return this.url;
-  }
-}
-
-export interface LottieOptions {
-  /** Start playing at once (the player's default when absent). */
-  animate?: boolean;
-  /** Handle for play, pause, stop and seeking. */
-  controller?: Ref<LottieHandle>;
-  /** Playback rate; 1 is the animation's own speed. */
-  speed?: number;
-  width?: Length;
-  height?: Length;
-  /** True to loop forever, false to play once, a number for that many repeats. */
-  repeat?: boolean | number;
-  onLoaded?: () => void;
-  onWarning?: (error: Error) => void;
-  alt?: string;
-  className?: string;
-  style?: CSSProperties;
-}
-
-function StillAnimation({ asset, alt, className, style }: LottiePlayerProps) {
-  const label = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
-  return <span {...label} data-asset={asset} className={className} style={{ display: 'inline-block', ...style }} />;
-}
-
-// jsdom, the DOM of the unit tests, has no canvas, and the animation engine
-// fails as it loads without one.
-const noCanvas = typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent);
-
-// The animation engine is large, so it is fetched with the first animation
-// shown, not with the app. Where it cannot load, the box stays, without motion.
-const LottiePlayer = lazy(() =>
-  noCanvas
-    ? Promise.resolve({ default: StillAnimation })
-    : import('./lottie_player').catch((error: unknown) => {
-        console.warn('LottieGenImage: animation engine unavailable', error);
-        return { default: StillAnimation };
-      }),
-);
-
-/** A JSON vector animation (Lottie). */
-export class LottieGenImage extends GenAsset {
-  lottie(options: LottieOptions = {}): ReactElement {
-    const { width, height, style, ...rest } = options;
-    const box: CSSProperties = { width: cssLength(width), height: cssLength(height), ...style };
-    const props: LottiePlayerProps = { ...rest, src: this.url, asset: this.path, style: box };
-    return (
-      <Suspense fallback={<span aria-hidden data-asset={this.path} style={{ display: 'inline-block', ...box }} />}>
-        <LottiePlayer {...props} />
-      </Suspense>
-    );
   }
 }
 

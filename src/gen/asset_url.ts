@@ -1,4 +1,5 @@
-import { AssetGenImage, FileGenAsset, LottieGenImage, SvgGenImage } from './asset_gen_image';
+import { AssetGenImage, FileGenAsset, SvgGenImage } from './asset_gen_image';
+import { LottieGenImage } from './lottie_gen_image';
 import { assetUrls } from './asset_urls.gen';
 
 /**

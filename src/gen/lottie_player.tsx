@@ -6,9 +6,13 @@ export interface LottiePlayerProps {
   src: string;
   /** Package path, for tests and debugging ("assets/lotties/info.json"). */
   asset: string;
+  /** Start playing at once (the player's default when absent). */
   animate?: boolean;
+  /** Handle for play, pause, stop and seeking. */
   controller?: Ref<LottieHandle>;
+  /** Playback rate; 1 is the animation's own speed. */
   speed?: number;
+  /** True to loop forever, false to play once, a number for that many repeats. */
   repeat?: boolean | number;
   onLoaded?: () => void;
   onWarning?: (error: Error) => void;

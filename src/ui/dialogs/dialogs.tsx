@@ -1,7 +1,8 @@
 import { type ReactNode, useId } from 'react';
 
-import type { LottieGenImage, SvgGenImage } from '../../gen/asset_gen_image';
+import type { SvgGenImage } from '../../gen/asset_gen_image';
 import { Assets } from '../../gen/assets.gen';
+import type { LottieGenImage } from '../../gen/lottie_gen_image';
 import type { AppNavigator } from '../../services/navigator';
 import { useBackHandler } from '../../services/navigator_view';
 import { h, w } from '../../utils/design_units';

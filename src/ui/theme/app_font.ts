@@ -1,15 +1,8 @@
 // The designs name "Circular Std", "NotoSerif" and "Manrope"; they come first in
 // every font stack so a device that has them uses them, and the bundled open
 // fonts of similar shape follow so the app never fetches a font at run time.
-// The first screen's text is in the app font alone, so only its faces are in
-// the first screen's style sheet; the regular face is preloaded by the page
-// (see `vite.config.ts`). The other families come with `fonts.ts`.
-import '@fontsource/dm-sans/300.css';
-import '@fontsource/dm-sans/400.css';
-import '@fontsource/dm-sans/500.css';
-import '@fontsource/dm-sans/500-italic.css';
-import '@fontsource/dm-sans/700.css';
-import '@fontsource/dm-sans/900.css';
+// The app font's faces are in `app_font_faces.ts`; the other families come with `fonts.ts`.
+import './app_font_faces';
 
 export const APP_FONT = "'Circular Std', 'DM Sans', system-ui, sans-serif";
 export const SERIF_FONT = "'NotoSerif', 'Noto Serif', Georgia, serif";

@@ -13,7 +13,6 @@ import { h, sp, w } from '../../../utils/design_units';
 import { sl } from '../../../utils/service_registry';
 import { useStarted } from '../../../utils/startup_gate';
 import { AppColors, BRAND_GRADIENT, cssColor, cssGradient } from '../../theme/app_colors';
-import { showToast } from '../../widgets/toast/toast';
 import type { SplashCubit } from './splash_cubit';
 import { SPLASH_HOLDER } from './splash_holder';
 import * as SplashStates from './splash_state';
@@ -23,7 +22,8 @@ export async function openStorePage(): Promise<void> {
   const launcher = sl.get(URL_LAUNCHER);
   const url = env().storePageUrl;
   if (await launcher.canLaunch(url)) await launcher.launchExternal(url);
-  else showToast("Couldn't launch url");
+  // The toasts' code comes with the first toast: few starts show one.
+  else (await import('../../widgets/toast/toast')).showToast("Couldn't launch url");
 }
 
 // The dialogs (and their animations) load only when the splash needs one, not with the first screen.

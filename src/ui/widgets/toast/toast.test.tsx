@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { currentToast, showErrorToast, showSuccessToast, showToast, ToastHost } from './toast';
+import { AppToastHost } from './toast_slot';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -61,5 +62,22 @@ describe('toasts', () => {
       showErrorToast(`${'a'.repeat(299)}😀${'b'.repeat(1_000_000)}`);
     });
     expect(screen.getByRole('status').textContent).toBe(`${'a'.repeat(299)}😀…`);
+  });
+});
+
+describe("the root's host", () => {
+  beforeEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('is an empty region from the first frame, and draws the first toast once its card has loaded', async () => {
+    render(<AppToastHost />);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    act(() => {
+      showErrorToast('Oops! Unknown error!');
+    });
+    const message = await screen.findByText('Oops! Unknown error!');
+    expect(screen.getByRole('status')).toContainElement(message);
+    expect(message).toHaveStyle({ background: 'rgb(230, 34, 41)', color: 'rgb(255, 255, 255)' });
   });
 });

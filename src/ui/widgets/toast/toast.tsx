@@ -6,6 +6,7 @@ import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, type Color, cssColor } from '../../theme/app_colors';
 import { fontStack } from '../../theme/app_font';
 import { shownMessage } from '../text/shown_message';
+import { requestToasts, ToastRegion } from './toast_slot';
 
 export interface ToastOptions {
   /** Fill; the platform's dark grey when absent. */
@@ -32,7 +33,8 @@ const PLAIN_BACKGROUND = 0xe6323232;
  * own at the top of the screen. One toast shows at a time: a new one replaces
  * the one on screen, so repeated failures each show their message at once.
  * Holders and pages call `showToast` (or the error and success helpers); the
- * root renders one `ToastHost`.
+ * root's region (`AppToastHost` of `toast_slot.tsx`) loads this module's
+ * drawing with the first toast.
  */
 class ToastCentre {
   private current: Toast | null = null;
@@ -59,6 +61,7 @@ class ToastCentre {
       duration: options.duration ?? SHORT_MS,
     };
     this.set(toast);
+    requestToasts();
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(() => this.dismiss(toast.id), toast.duration);
     return toast;
@@ -100,51 +103,48 @@ export function currentToast(): Toast | null {
   return toasts.getSnapshot();
 }
 
-/** Draws the current toast; the root renders exactly one, inside the phone frame. */
-export function ToastHost() {
+/**
+ * Draws the current toast into the region around it; the root's region loads
+ * it with the first toast shown.
+ */
+export default function ToastCards() {
   const toast = useSyncExternalStore(toasts.subscribe, toasts.getSnapshot, toasts.getSnapshot);
   // A host that goes away takes its toast with it, so none lingers into the next screen tree.
   useEffect(() => () => toasts.dismiss(), []);
+  if (!toast) return null;
   return (
     <div
-      role="status"
-      aria-live="polite"
+      key={toast.id}
       style={{
         position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: 0,
-        zIndex: 1000,
-        pointerEvents: 'none',
+        left: '50%',
+        top: `calc(env(safe-area-inset-top, 0px) + ${h(56)})`,
+        transform: 'translateX(-50%)',
+        maxWidth: `calc(100% - ${w(48)})`,
+        width: 'max-content',
+        padding: `${h(10)} ${w(18)}`,
+        borderRadius: w(24),
+        background: cssColor(toast.background),
+        color: cssColor(toast.color),
+        fontFamily: fontStack(),
+        fontSize: sp(14),
+        fontWeight: 500,
+        textAlign: 'center',
+        whiteSpace: 'pre-wrap',
+        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.15)',
+        animation: 'kit-toast-in 150ms ease-out',
       }}
     >
-      {toast && (
-        <div
-          key={toast.id}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: `calc(env(safe-area-inset-top, 0px) + ${h(56)})`,
-            transform: 'translateX(-50%)',
-            maxWidth: `calc(100% - ${w(48)})`,
-            width: 'max-content',
-            padding: `${h(10)} ${w(18)}`,
-            borderRadius: w(24),
-            background: cssColor(toast.background),
-            color: cssColor(toast.color),
-            fontFamily: fontStack(),
-            fontSize: sp(14),
-            fontWeight: 500,
-            textAlign: 'center',
-            whiteSpace: 'pre-wrap',
-            boxShadow: '0 4px 12px rgba(0, 0, 0, 0.15)',
-            animation: 'kit-toast-in 150ms ease-out',
-          }}
-        >
-          {toast.message}
-        </div>
-      )}
+      {toast.message}
     </div>
+  );
+}
+
+/** A region with the current toast, its code at hand (tests, the kit gallery); the root has `AppToastHost`. */
+export function ToastHost() {
+  return (
+    <ToastRegion>
+      <ToastCards />
+    </ToastRegion>
   );
 }
