@@ -168,7 +168,7 @@ export default tseslint.config(
     // the floating button, pull to refresh).
     files: [
       'src/ui/widgets/animations/pointer_drag.ts',
-      'src/services/navigator_stack_view.tsx',
+      'src/services/route_motion.tsx',
       'src/ui/widgets/overlays/draggable_overlay.tsx',
       'src/ui/widgets/data/regular_data_widget.tsx',
       '**/*.test.{ts,tsx}',

@@ -20,6 +20,13 @@ test("the page draws the splash itself before any script has run, and React's sp
     await scriptsHeld;
     await route.continue();
   });
+  // And the configuration, so that the splash stays until its logo has been compared.
+  let releaseConfig!: () => void;
+  const configHeld = new Promise<void>((resolve) => (releaseConfig = resolve));
+  await page.route('**/v1/student/app/config', async (route) => {
+    await configHeld;
+    await route.continue();
+  });
   await page.goto('/', { waitUntil: 'commit' });
   const bootLogo = page.locator('#boot-splash img');
   await expect(bootLogo).toBeVisible();
@@ -34,6 +41,7 @@ test("the page draws the splash itself before any script has run, and React's sp
   await expect(reactLogo).toBeVisible();
   expect(await reactLogo.boundingBox()).toEqual(box);
   expect(await page.evaluate(() => document.elementFromPoint(214, 463)?.closest('#boot-splash'))).toBeNull();
+  releaseConfig();
   await expect(page.getByRole('main', { name: 'onboarding' }).or(page.getByText('Introducing'))).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

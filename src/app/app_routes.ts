@@ -1,4 +1,5 @@
 import type { RouteRequest } from '../services/navigator';
+import { loadRouteMotion } from '../services/navigator_stack_view';
 import { LazyRouteTable, type RouteIndex } from '../services/route_index';
 import { session } from '../services/session';
 import { sl } from '../utils/service_registry';
@@ -11,7 +12,9 @@ import { routeFeatures } from './route_features';
 // so a feature adds nothing to the first screen. Rows load per feature, with
 // the first request for one of its names. The registry's entries that the
 // first screen does not use (`registerLater`) load beside those names: every
-// page beyond the first screen finds them, and so do the sign-out steps.
+// page beyond the first screen finds them, and so do the sign-out steps. So
+// does the code of the layers that slide or lie over others: the first page
+// pushed over another slides in at once.
 const firstScreen = import.meta.glob<RouteIndex>(
   ['../ui/pages/splash/*_route_index.ts', '../ui/pages/onboarding/*_route_index.ts'],
   { eager: true, import: 'default' },
@@ -22,7 +25,7 @@ const firstScreen = import.meta.glob<RouteIndex>(
  * trimming); a name that two features both declare is refused.
  */
 export const appRoutes = new LazyRouteTable(routeFeatures(firstScreen), () =>
-  Promise.all([import('./route_names'), sl.loadLater()]).then(([names]) => names.laterFeatures),
+  Promise.all([import('./route_names'), sl.loadLater(), loadRouteMotion()]).then(([names]) => names.laterFeatures),
 );
 
 // The feature indexes register their sign-out steps: a sign-out that comes

@@ -25,7 +25,8 @@ export function packageInfoFromEnv(env: Env): PackageInfo {
 }
 
 export class WebPackageInfo implements PackageInfoPort {
-  constructor(private readonly env: Env = import.meta.env as unknown as Env) {}
+  /** `env`: the build's variables (`import.meta.env`), or a test's. */
+  constructor(private readonly env: Env) {}
 
   async read(): Promise<PackageInfo> {
     return packageInfoFromEnv(this.env);

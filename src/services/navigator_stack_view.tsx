@@ -1,16 +1,15 @@
 import {
   createContext,
   type CSSProperties,
-  type PointerEvent as ReactPointerEvent,
+  type DOMAttributes,
   type ReactNode,
   useContext,
   useEffect,
-  useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 
+import { describeError } from '../utils/network/describe_error';
 import { type AppNavigator, type AppRoute } from './navigator';
 
 /** The navigator above a view (the stack's, or an overlay's scope). */
@@ -32,91 +31,34 @@ export function useRoute(): AppRoute {
   return route;
 }
 
-const SLIDE_MS = 300;
-// A back swipe must start this close to the left edge, in pixels.
-const EDGE_WIDTH = 24;
-
-function RouteLayer({
-  navigator,
-  route,
-  index,
-  isTop,
-  leaving,
-  hidden,
-}: {
+/** What a layer of the stack is given: its route and its place. */
+export interface RouteLayerProps {
   navigator: AppNavigator;
   route: AppRoute;
   index: number;
   isTop: boolean;
   leaving: boolean;
   hidden: boolean;
+}
+
+/**
+ * The layer a route is drawn in; `motion` carries what a layer that moves or
+ * lies over others adds (its slide, the back swipe, a barrier, the frame of a
+ * dialog or a sheet).
+ */
+export function RouteFrame({
+  layer: { route, index, isTop, leaving, hidden },
+  motion,
+}: {
+  layer: RouteLayerProps;
+  motion?: {
+    style: CSSProperties;
+    handlers: Pick<DOMAttributes<HTMLDivElement>, 'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'>;
+    barrier: ReactNode;
+    frame: (body: ReactNode) => ReactNode;
+  };
 }) {
-  const slides = route.kind === 'page' && (route.spec.transition ?? 'slide') === 'slide' && index > 0;
-  const [entered, setEntered] = useState(!slides);
-  const [drag, setDrag] = useState<number | null>(null);
-  const start = useRef<{ x: number; width: number; time: number } | null>(null);
-
-  useLayoutEffect(() => {
-    if (entered) return;
-    const frame = requestAnimationFrame(() => setEntered(true));
-    return () => cancelAnimationFrame(frame);
-  }, [entered]);
-
-  useEffect(() => {
-    if (!leaving) return;
-    const timer = setTimeout(() => navigator.finishLeaving(route), SLIDE_MS);
-    return () => clearTimeout(timer);
-  }, [leaving, navigator, route]);
-
-  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (!slides || !isTop || leaving) return;
-    const rect = event.currentTarget.getBoundingClientRect();
-    if (event.clientX - rect.left > EDGE_WIDTH) return;
-    start.current = { x: event.clientX, width: rect.width, time: performance.now() };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (!start.current) return;
-    setDrag(Math.max(0, event.clientX - start.current.x));
-  };
-  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const begun = start.current;
-    start.current = null;
-    if (!begun) return;
-    const distance = Math.max(0, event.clientX - begun.x);
-    const velocity = distance / Math.max(1, performance.now() - begun.time);
-    setDrag(null);
-    if (distance > begun.width / 3 || velocity > 1) void navigator.maybePop();
-  };
-
-  let transform = 'translateX(0)';
-  if (slides && (!entered || leaving)) transform = 'translateX(100%)';
-  if (drag !== null) transform = `translateX(${drag}px)`;
-
   const overlayLike = route.kind !== 'page';
-  const style: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    zIndex: index + 1,
-    transform: slides ? transform : undefined,
-    transition: slides && drag === null ? `transform ${SLIDE_MS}ms cubic-bezier(0.2, 0.8, 0.2, 1)` : undefined,
-    background: overlayLike ? 'transparent' : 'var(--page-background, #fff)',
-    visibility: hidden ? 'hidden' : 'visible',
-    pointerEvents: leaving ? 'none' : undefined,
-    overflow: 'hidden',
-  };
-
-  const barrier = overlayLike && route.kind !== 'overlay' && (
-    <div
-      data-testid="route-barrier"
-      aria-hidden="true"
-      onClick={() => {
-        if (route.spec.barrierDismissible && navigator.top === route) void navigator.maybePop();
-      }}
-      style={{ position: 'absolute', inset: 0, background: route.spec.barrierColor ?? 'rgba(0,0,0,0.54)' }}
-    />
-  );
-
   return (
     <div
       className={`route route-${route.kind}`}
@@ -124,59 +66,89 @@ function RouteLayer({
       aria-hidden={isTop || overlayLike ? undefined : true}
       // Pages under the top one stay mounted but take no input.
       inert={!isTop && !leaving ? true : undefined}
-      style={style}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: index + 1,
+        background: overlayLike ? 'transparent' : 'var(--page-background, #fff)',
+        visibility: hidden ? 'hidden' : 'visible',
+        overflow: 'hidden',
+        ...motion?.style,
+      }}
+      {...motion?.handlers}
     >
-      {barrier}
+      {motion?.barrier}
       <RouteContext.Provider value={route}>
-        <RouteBody route={route} />
+        <RouteBody route={route} frame={motion?.frame} />
       </RouteContext.Provider>
     </div>
   );
 }
 
-function RouteBody({ route }: { route: AppRoute }) {
+function RouteBody({ route, frame }: { route: AppRoute; frame?: (body: ReactNode) => ReactNode }) {
   // Built once per route: a page's element is not remade when the stack changes.
   const [body] = useState<ReactNode>(() => route.spec.build());
-  if (route.kind === 'dialog') {
-    return (
-      <div
-        role="presentation"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <div style={{ pointerEvents: 'auto', maxWidth: '100%' }}>{body}</div>
-      </div>
-    );
-  }
-  if (route.kind === 'sheet') {
-    // The layer spans the screen so a sheet may also lay itself over the whole
-    // height (the draggable sheet); a plain sheet simply sits at the bottom.
-    return (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          pointerEvents: 'none',
-        }}
-      >
-        <div style={{ pointerEvents: 'auto', maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>{body}</div>
-      </div>
-    );
-  }
-  return <>{body}</>;
+  return <>{frame ? frame(body) : body}</>;
+}
+
+/**
+ * A page that neither slides nor lies over another (the root page, a page
+ * opened without a transition) is drawn as it is; every other layer waits for
+ * the code of its motion, which loads with the first such route (a first
+ * screen has none) and is kept from then on.
+ */
+function needsMotion({ route, index, leaving }: RouteLayerProps): boolean {
+  return route.kind !== 'page' || leaving || (index > 0 && (route.spec.transition ?? 'slide') === 'slide');
+}
+
+type MotionLayer = (props: RouteLayerProps) => ReactNode;
+let motionLayer: MotionLayer | null = null;
+let motionLoading: Promise<void> | null = null;
+const motionListeners = new Set<() => void>();
+
+/** Hands the stack views the moving layers (their module does, as it loads). */
+export function provideRouteMotion(layer: MotionLayer): void {
+  motionLayer = layer;
+  for (const listener of [...motionListeners]) listener();
+}
+
+/**
+ * Loads the moving layers' code, once; never fails (a chunk that did not
+ * arrive is logged and asked for again by the next layer that needs it).
+ */
+export function loadRouteMotion(): Promise<void> {
+  if (motionLayer) return Promise.resolve();
+  motionLoading ??= import('./route_motion').then(
+    () => undefined,
+    (error: unknown) => {
+      motionLoading = null;
+      console.error('AppNavigator: the route motion did not load =>', describeError(error));
+    },
+  );
+  return motionLoading;
+}
+
+function subscribeMotion(listener: () => void): () => void {
+  motionListeners.add(listener);
+  return () => {
+    motionListeners.delete(listener);
+  };
+}
+
+function RouteLayer(props: RouteLayerProps) {
+  const Motion = useSyncExternalStore(subscribeMotion, () => motionLayer);
+  // Decided once per route: a layer that changed kind would draw its page anew.
+  const [moving] = useState(() => needsMotion(props));
+  const { navigator, route, leaving } = props;
+  useEffect(() => {
+    if (moving && !Motion) void loadRouteMotion();
+  }, [moving, Motion]);
+  useEffect(() => {
+    // A page drawn as it is leaves as it is.
+    if (!moving && leaving) navigator.finishLeaving(route);
+  }, [moving, leaving, navigator, route]);
+  if (!moving) return <RouteFrame layer={props} />;
+  return Motion ? <Motion {...props} /> : null;
 }
 
 /** Renders the navigator's stack: every route mounted, the top one interactive. */

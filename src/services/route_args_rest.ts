@@ -1,7 +1,7 @@
 import { isJsonObject } from '../utils/json_reader';
-import { accept, type ArgKind, kind, type Parsed, refuse } from './route_args_first_screen';
+import { accept, type ArgKind, kind, type Parsed, refuse } from './route_builder';
 
-// The argument kinds that no row of the first screen uses; see `route_args_first_screen.ts`.
+// The argument kinds that no row of the first screen uses; the one they use is `none` of `route_builder.tsx`.
 
 export const text = kind<string>('text', (value) => (typeof value === 'string' ? accept(value) : refuse));
 export const int = kind<number>('integer', (value) => (Number.isInteger(value) ? accept(value as number) : refuse));

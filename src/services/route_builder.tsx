@@ -4,7 +4,6 @@ import type { StateHolder } from '../base/bloc';
 import { BlocProvider, provideValue } from '../base/bloc_provider';
 import type { AnalyticsPort } from '../platform/analytics';
 import type { RouteRequest, RouteSpec } from './navigator';
-import type { ArgKind } from './route_args_first_screen';
 
 export type { RouteRequest };
 
@@ -15,14 +14,34 @@ export type { RouteRequest };
  * through `route_table.tsx`, with the argument kinds.
  */
 
+// ---- argument kinds: the one the first screen's rows use, and what the others build on (`route_args_rest.ts`) --
+
+export type Parsed<T> = { ok: true; value: T } | { ok: false };
+
+/** Checks and unpacks a route argument. */
+export interface ArgKind<T> {
+  readonly label: string;
+  parse(value: unknown): Parsed<T>;
+}
+
+export const accept = <T,>(value: T): Parsed<T> => ({ ok: true, value });
+export const refuse = { ok: false } as const;
+
+export function kind<T>(label: string, parse: (value: unknown) => Parsed<T>): ArgKind<T> {
+  return { label, parse };
+}
+
+/** The page takes nothing; whatever was passed is ignored. */
+export const none = kind<undefined>('none', () => accept(undefined));
+
 type PageModule = { default: ComponentType<any> };
 
 /** One row of the table. */
 export interface RouteRow<A = unknown> {
   /**
    * Lazily imported page module whose default export is the page, or the page
-   * itself for the one page the first frame draws (the splash), which must not
-   * wait for a chunk.
+   * itself where it must not wait for a chunk of its own: the splash, which the
+   * first frame draws, and the onboarding, which comes with its rows.
    */
   page: (() => Promise<PageModule>) | { eager: ComponentType<any> };
   argument: ArgKind<A>;

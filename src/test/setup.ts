@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+// Views under test draw every layer at once, as the app does past its first screen.
+import '../services/route_motion';
 
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';

@@ -1,3 +1,6 @@
+// A dialog or a sheet draws at once: the layers' code comes with this module.
+import '../../services/route_motion';
+
 import { type CSSProperties, type ReactNode, useCallback } from 'react';
 
 import type { AppNavigator, AppRoute } from '../../services/navigator';

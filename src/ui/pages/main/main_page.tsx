@@ -127,7 +127,7 @@ export default function MainPage({ argument, services, appShell, noChat = false 
         (error: unknown) => console.warn('MainPage: the chat could not load', describeError(error)),
       );
     }
-    void latest.current.account.getUserData();
+    controller.waitForUser(latest.current.account.getUserData());
     latest.current.home.init();
     controller.takeArgument(argument);
     return () => controller.dispose();

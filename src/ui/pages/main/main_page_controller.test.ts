@@ -113,6 +113,35 @@ describe('foreground messages and celebrations', () => {
     expect(host.opened).toEqual([]);
   });
 
+  it("holds messages that come before the user has been read, then tells the user's own apart, in order", async () => {
+    const host = new RecordingHost();
+    host.currentUser = null;
+    const { controller } = makePage(host);
+    let read!: () => void;
+    controller.waitForUser(new Promise<void>((resolve) => (read = resolve)));
+    push.deliverForeground({ data: { notification_type: 'chat', sender_id: '500' }, notification: { title: 'Me' } });
+    push.deliverForeground({ data: { notification_type: 'chat', sender_id: '77' }, notification: { title: 'Aziza' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(plugin.shown).toEqual([]);
+
+    host.currentUser = { id: 500, studentInfo: { isDebtor: false } };
+    read();
+    await vi.advanceTimersByTimeAsync(0);
+    push.deliverForeground({ data: { notification_type: 'chat', sender_id: '78' }, notification: { title: 'Bek' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(plugin.shown.map((n) => n.title)).toEqual(['Aziza', 'Bek']);
+  });
+
+  it('shows the messages it held when the user could not be read', async () => {
+    const host = new RecordingHost();
+    host.currentUser = null;
+    const { controller } = makePage(host);
+    controller.waitForUser(Promise.reject(new Error('offline')));
+    push.deliverForeground({ data: { notification_type: 'chat', sender_id: '77' }, notification: { title: 'Aziza' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(plugin.shown.map((n) => n.title)).toEqual(['Aziza']);
+  });
+
   it("shows nothing for the user's own message and does nothing at all for a data-only one", async () => {
     const { host } = makePage();
     push.deliverForeground({ data: { notification_type: 'chat', sender_id: '500' }, notification: { title: 'Me' } });

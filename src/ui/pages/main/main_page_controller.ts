@@ -67,6 +67,8 @@ export class MainPageController {
   ) {}
 
   /** Subscribes to opened messages, foreground messages and app-wide events, in that order. */
+  private userRead: Promise<void> | null = null;
+
   start(): void {
     this.disposed = false;
     this.subscriptions = [
@@ -139,7 +141,32 @@ export class MainPageController {
     return true;
   }
 
+  /**
+   * The read of the signed-in user that start-up has begun: until it settles,
+   * the user's own messages cannot be told from others', so a message that
+   * comes before waits for it.
+   */
+  waitForUser(read: Promise<unknown>): void {
+    const settled = read.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.userRead = settled;
+    void settled.then(() => {
+      if (this.userRead === settled) this.userRead = null;
+    });
+  }
+
   onForegroundMessage(message: PushMessage): void {
+    const waiting = this.userRead;
+    if (waiting && this.host.user()?.id === undefined) {
+      void waiting.then(() => this.reactToForeground(message));
+      return;
+    }
+    this.reactToForeground(message);
+  }
+
+  private reactToForeground(message: PushMessage): void {
     const reaction = foregroundReaction(message, this.host.user()?.id);
     if (!reaction) return;
     if (reaction.notification) {

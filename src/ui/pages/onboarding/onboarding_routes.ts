@@ -1,7 +1,10 @@
-// The first screen's rows: the builder and the kinds of the first screen alone (see `route_table.tsx`).
-import * as arg from '../../../services/route_args_first_screen';
-import { route, type RouteTable } from '../../../services/route_builder';
+// The first screen's rows: the builder and its one argument kind, without the kinds that only other rows use
+// (see `route_table.tsx`).
+import { none, route, type RouteTable } from '../../../services/route_builder';
+// A new install's second page: its rows load with start-up for it alone, so the page comes in the same chunk
+// rather than in a second one fetched after them.
+import OnBoardPage from './on_board_page';
 
 export const onboardingRoutes = {
-  '/on_boarding': route({ page: () => import('./on_board_page'), argument: arg.none }),
+  '/on_boarding': route({ page: { eager: OnBoardPage }, argument: none }),
 } satisfies RouteTable;

@@ -1,7 +1,7 @@
-// The first screen's rows: the builder and the kinds of the first screen alone (see `route_table.tsx`).
-import * as arg from '../../../services/route_args_first_screen';
-import { route, type RouteTable } from '../../../services/route_builder';
+// The first screen's rows: the builder and its one argument kind, without the kinds that only other rows use
+// (see `route_table.tsx`).
+import { none, route, type RouteTable } from '../../../services/route_builder';
 
 export const splashRoutes = {
-  '/splash': route({ page: () => import('./splash_page'), argument: arg.none }),
+  '/splash': route({ page: () => import('./splash_page'), argument: none }),
 } satisfies RouteTable;
