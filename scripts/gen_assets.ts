@@ -51,19 +51,13 @@ function kindModules(kinds: string[]): [string, string[]][] {
 
 /**
  * The pictures a new install's first screen shows (the splash's logo, the
- * onboarding's slides). They are defined in a module of their own, which the
- * splash and the onboarding import by name and the folders re-export: a
- * folder module holds every asset any screen uses, and reading one through
- * it would bring them all to the first screen.
+ * onboarding's first slide; the later slides load with their texts). They
+ * are defined in a module of their own, which the splash and the onboarding
+ * import by name and the folders re-export: a folder module holds every
+ * asset any screen uses, and reading one through it would bring them all to
+ * the first screen.
  */
-export const FIRST_SCREEN_ASSETS = [
-  'icons/white_logo.svg',
-  'images/onboard_1.png',
-  'images/onboard_2.png',
-  'images/onboard_3.png',
-  'images/onboard_4.png',
-  'images/onboard_5.png',
-];
+export const FIRST_SCREEN_ASSETS = ['icons/white_logo.svg', 'images/onboard_1.png'];
 const FIRST_SCREEN_MODULE = 'first_screen_assets.gen.ts';
 
 const RESERVED = new Set(

@@ -25,7 +25,9 @@ describe('generated asset catalogue', () => {
   it("defines the first screen's pictures once, in their own module, and the catalogue reads the same ones", async () => {
     const [{ Assets }, firstScreen] = await Promise.all([import('./assets.gen'), import('./first_screen_assets.gen')]);
     expect(Assets.icons.whiteLogo).toBe(firstScreen.whiteLogo);
-    expect(Assets.images.onboard5).toBe(firstScreen.onboard5);
+    expect(Assets.images.onboard1).toBe(firstScreen.onboard1);
+    // The later slides' pictures come with their texts, not with the first screen.
+    expect(firstScreen).not.toHaveProperty('onboard2');
     expect(firstScreen.onboard1.path).toBe('assets/images/onboard_1.png');
   });
 

@@ -13,23 +13,3 @@ export const onboard1 = /* @__PURE__ */ new AssetGenImage(
   'assets/images/onboard_1.png',
   () => new URL('../assets/images/onboard_1.png?no-inline', import.meta.url).href,
 );
-/** assets/images/onboard_2.png */
-export const onboard2 = /* @__PURE__ */ new AssetGenImage(
-  'assets/images/onboard_2.png',
-  () => new URL('../assets/images/onboard_2.png?no-inline', import.meta.url).href,
-);
-/** assets/images/onboard_3.png */
-export const onboard3 = /* @__PURE__ */ new AssetGenImage(
-  'assets/images/onboard_3.png',
-  () => new URL('../assets/images/onboard_3.png?no-inline', import.meta.url).href,
-);
-/** assets/images/onboard_4.png */
-export const onboard4 = /* @__PURE__ */ new AssetGenImage(
-  'assets/images/onboard_4.png',
-  () => new URL('../assets/images/onboard_4.png?no-inline', import.meta.url).href,
-);
-/** assets/images/onboard_5.png */
-export const onboard5 = /* @__PURE__ */ new AssetGenImage(
-  'assets/images/onboard_5.png',
-  () => new URL('../assets/images/onboard_5.png?no-inline', import.meta.url).href,
-);

@@ -2,7 +2,7 @@
 
 import { AssetGenImage } from '../asset_gen_image';
 
-export { onboard1, onboard2, onboard3, onboard4, onboard5 } from '../first_screen_assets.gen';
+export { onboard1 } from '../first_screen_assets.gen';
 /** assets/images/avatar_chat.png */
 export const avatarChat = /* @__PURE__ */ new AssetGenImage(
   'assets/images/avatar_chat.png',
@@ -77,6 +77,26 @@ export const logoIdpIelts = /* @__PURE__ */ new AssetGenImage(
 export const logoSameSize = /* @__PURE__ */ new AssetGenImage(
   'assets/images/logo_same_size.png',
   () => new URL('../../assets/images/logo_same_size.png?no-inline', import.meta.url).href,
+);
+/** assets/images/onboard_2.png */
+export const onboard2 = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/onboard_2.png',
+  () => new URL('../../assets/images/onboard_2.png?no-inline', import.meta.url).href,
+);
+/** assets/images/onboard_3.png */
+export const onboard3 = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/onboard_3.png',
+  () => new URL('../../assets/images/onboard_3.png?no-inline', import.meta.url).href,
+);
+/** assets/images/onboard_4.png */
+export const onboard4 = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/onboard_4.png',
+  () => new URL('../../assets/images/onboard_4.png?no-inline', import.meta.url).href,
+);
+/** assets/images/onboard_5.png */
+export const onboard5 = /* @__PURE__ */ new AssetGenImage(
+  'assets/images/onboard_5.png',
+  () => new URL('../../assets/images/onboard_5.png?no-inline', import.meta.url).href,
 );
 /** assets/images/person.png */
 export const person = /* @__PURE__ */ new AssetGenImage(

@@ -1,6 +1,17 @@
 // The palette beyond the first screen's colours (`app_palette_first_screen.ts`);
 // both are `AppColors` to the views (`app_colors.ts`).
 
+// Progress scales: poor, middling, good (also the later onboarding slides).
+export const poorStart = 0xffe60c20;
+export const poorEnd = 0xffee5b0a;
+export const middleStart = 0xfff27d00;
+export const middleEnd = 0xfff8a700;
+export const goodStart = 0xff029720;
+export const goodEnd = 0xff60b212;
+// The dark gradient of the last onboarding slide.
+export const darkStart = 0xff1b1b1b;
+export const darkEnd = 0xff414141;
+
 /** The homework legend of the group pages. */
 export const homeworkGreen = 0xff4caf50;
 /** The attendance cells of the performance table. */

@@ -8,6 +8,7 @@ import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
 import { OnBoardBloc } from './onboard_bloc';
 import * as OnBoardEvents from './onboard_event';
+import { SLIDE_COUNT } from './onboard_model';
 import * as OnBoardStates from './onboard_state';
 
 // The page's code loads while the splash asks the server whether to show it: the first slide's picture
@@ -23,9 +24,9 @@ const EDGE = 100;
 function ProgressRow({ bloc }: { bloc: OnBoardBloc }) {
   return (
     <div style={{ display: 'flex', gap: w(4), padding: `0 ${w(16)}` }}>
-      {bloc.slides.map((slide, index) => (
+      {Array.from({ length: SLIDE_COUNT }, (_, index) => (
         <div
-          key={slide.title}
+          key={index}
           role="progressbar"
           aria-label={`Slide ${index + 1}`}
           aria-valuemin={0}
@@ -72,6 +73,8 @@ function OnBoardView() {
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     bloc.paused = true;
+    // A tap may move on at once: the later slides are asked for now, and drawn as soon as they come.
+    void bloc.loadLaterSlides();
     // Measured from the phone frame, which on a wide screen is narrower than the window.
     const rect = event.currentTarget.getBoundingClientRect();
     const x = event.clientX - rect.left;
@@ -96,7 +99,7 @@ function OnBoardView() {
     bloc.paused = false;
   };
 
-  const slide = bloc.slides[bloc.index];
+  const slide = bloc.slide;
   return (
     <main
       aria-roledescription="onboarding"

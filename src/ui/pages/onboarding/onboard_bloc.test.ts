@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { OnBoardBloc } from './onboard_bloc';
+import { LATER_SLIDES_AT_MS, OnBoardBloc } from './onboard_bloc';
 import * as OnBoardEvents from './onboard_event';
+import { LATER_SLIDES } from './onboard_later_slides';
+import { FIRST_SLIDE, type OnboardModel } from './onboard_model';
 import * as OnBoardStates from './onboard_state';
 
 let bloc: OnBoardBloc;
@@ -65,5 +67,72 @@ describe('OnBoardBloc', () => {
     vi.advanceTimersByTime(10_000);
     expect(bloc.index).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('OnBoardBloc: the later slides', () => {
+  const later = () => new Promise<OnboardModel[]>((resolve, reject) => (settle = { resolve, reject }));
+  let settle: { resolve: (slides: OnboardModel[]) => void; reject: (error: unknown) => void };
+  let late: OnBoardBloc;
+  let lateStates: OnBoardStates.OnBoardState[];
+  const start = (load: () => Promise<OnboardModel[]>) => {
+    late = new OnBoardBloc(load);
+    lateStates = [];
+    late.subscribe((state) => lateStates.push(state));
+    late.add(new OnBoardEvents.OnBoardInitEvent());
+  };
+  afterEach(() => late.close());
+
+  it('are asked for once, a second before the first slide is up, and the second slide shows its own texts', async () => {
+    const load = vi.fn(() => Promise.resolve(LATER_SLIDES));
+    start(load);
+
+    vi.advanceTimersByTime(LATER_SLIDES_AT_MS - 100);
+    expect(load).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
+    expect(load).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(late.index).toBe(1);
+    expect(late.slide.title).toBe('Get a virtual map\nof your English journey');
+    expect(late.slides.map((slide) => slide.title.split(/\s/)[0])).toEqual([
+      'Introducing',
+      'Get',
+      'Track',
+      'Get',
+      'Take',
+    ]);
+  });
+
+  it('draw the first slide after an early move until they come, then redraw with the right one', async () => {
+    start(later);
+    // What a tap on the right edge does.
+    void late.loadLaterSlides();
+    late.index = 1;
+    expect(late.slide).toBe(FIRST_SLIDE);
+
+    lateStates.length = 0;
+    settle.resolve(LATER_SLIDES);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(late.slide).toBe(LATER_SLIDES[0]);
+    expect(lateStates.some((state) => state instanceof OnBoardStates.UpdateOnBoardState)).toBe(true);
+  });
+
+  it('are asked for again after a failed load', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    start(later);
+    const first = late.loadLaterSlides();
+    settle.reject(new Error('chunk missing'));
+    await first;
+    expect(late.slides).toHaveLength(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    const second = late.loadLaterSlides();
+    settle.resolve(LATER_SLIDES);
+    await second;
+    expect(late.slides).toHaveLength(5);
+    warn.mockRestore();
   });
 });

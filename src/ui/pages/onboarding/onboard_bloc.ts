@@ -1,26 +1,35 @@
 import { Bloc } from '../../../base/bloc';
+import { describeError } from '../../../utils/network/describe_error';
 import * as OnBoardEvents from './onboard_event';
-import { type OnboardModel, onboardSlides } from './onboard_model';
+import { FIRST_SLIDE, laterSlides, type OnboardModel, SLIDE_COUNT } from './onboard_model';
 import * as OnBoardStates from './onboard_state';
 
 export const TICK_MS = 100;
 /** How long each slide stays. */
 export const SLIDE_MS = 4000;
+/**
+ * When the later slides start loading if no tap has asked for them: a second
+ * before the first slide's time is up, after its own picture has come.
+ */
+export const LATER_SLIDES_AT_MS = SLIDE_MS - 1000;
 
 /**
  * The slides' clock: a 100 ms tick adds to the time spent on the slide
  * unless a finger rests on the page; after 4 seconds the next slide comes,
  * after the last one the holder finishes. The page moves `index`,
- * `elapsed` and `paused` itself for taps.
+ * `elapsed` and `paused` itself for taps. Only the first slide comes with the
+ * page; the others load before they are due (`loadLaterSlides`).
  */
 export class OnBoardBloc extends Bloc<OnBoardEvents.OnBoardEvent, OnBoardStates.OnBoardState> {
   index = 0;
   elapsed = 0;
   paused = false;
   private timer: ReturnType<typeof setInterval> | null = null;
-  readonly slides: OnboardModel[] = onboardSlides();
+  /** The slides here so far, in order: the first, then all five once the others have loaded. */
+  readonly slides: OnboardModel[] = [FIRST_SLIDE];
+  private later: Promise<void> | undefined;
 
-  constructor() {
+  constructor(private readonly loadLater = laterSlides) {
     super(new OnBoardStates.OnBoardInitialState());
     this.on(OnBoardEvents.OnBoardInitEvent, () => this.startTimer());
     this.on(OnBoardEvents.OnBoardTimerEvent, (_event, emit) => emit(new OnBoardStates.OnBoardTimerState()));
@@ -32,7 +41,29 @@ export class OnBoardBloc extends Bloc<OnBoardEvents.OnBoardEvent, OnBoardStates.
   }
 
   get isLast(): boolean {
-    return this.index >= this.slides.length - 1;
+    return this.index >= SLIDE_COUNT - 1;
+  }
+
+  /** The slide to draw: the current one, or the first while the later ones are still on their way. */
+  get slide(): OnboardModel {
+    return this.slides[this.index] ?? this.slides[0];
+  }
+
+  /**
+   * Loads slides 2 to 5 once and redraws the page with them. A load that
+   * failed is logged and tried again at the next call.
+   */
+  loadLaterSlides(): Promise<void> {
+    return (this.later ??= this.loadLater().then(
+      (slides) => {
+        this.slides.push(...slides);
+        this.add(new OnBoardEvents.UpdateOnBoardEvent());
+      },
+      (error: unknown) => {
+        this.later = undefined;
+        console.warn('OnBoardBloc: the later slides did not load', describeError(error));
+      },
+    ));
   }
 
   startTimer(): void {
@@ -44,6 +75,7 @@ export class OnBoardBloc extends Bloc<OnBoardEvents.OnBoardEvent, OnBoardStates.
     if (this.paused) return;
     this.elapsed += TICK_MS;
     this.add(new OnBoardEvents.OnBoardTimerEvent());
+    if (this.elapsed >= LATER_SLIDES_AT_MS) void this.loadLaterSlides();
     if (this.elapsed >= SLIDE_MS) {
       if (!this.isLast) {
         this.elapsed = 0;
