@@ -3,11 +3,9 @@ import { useEffect } from 'react';
 import { useBlocListener, useBlocWhenReady } from '../../../base/bloc_provider';
 import { whiteLogo } from '../../../gen/first_screen_assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
-import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import type { AppNavigator, AppRoute } from '../../../services/navigator';
 import { useNavigator, useRoute } from '../../../services/navigator_stack_view';
 import { replaceOwnRoute } from '../../../services/route_handoff';
-import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
 import { sl } from '../../../utils/service_registry';
@@ -17,33 +15,8 @@ import type { SplashCubit } from './splash_cubit';
 import { SPLASH_HOLDER } from './splash_holder';
 import * as SplashStates from './splash_state';
 
-/** Opens the app's store page outside the app, or says why it cannot. */
-export async function openStorePage(): Promise<void> {
-  const launcher = sl.get(URL_LAUNCHER);
-  const url = env().storePageUrl;
-  if (await launcher.canLaunch(url)) await launcher.launchExternal(url);
-  // The toasts' code comes with the first toast: few starts show one.
-  else (await import('../../widgets/toast/toast')).showToast("Couldn't launch url");
-}
-
-// The dialogs (and their animations) load only when the splash needs one, not with the first screen.
-const dialogs = () => import('../../dialogs/dialogs');
-
 function reactTo(state: SplashStates.SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
-  if (state instanceof SplashStates.SplashErrorState) {
-    void dialogs()
-      .then(({ showNewWarningDialog }) => showNewWarningDialog(navigator, state.message ?? '', 'Repeat!'))
-      .then(() => cubit.initSplash());
-  } else if (state instanceof SplashStates.UpdateDialogState) {
-    void dialogs().then(({ showAppUpdateAlert }) =>
-      showAppUpdateAlert(
-        navigator,
-        () => void cubit.checkUserAvailable(),
-        () => void openStorePage(),
-        state.forced,
-      ),
-    );
-  } else if (state instanceof SplashStates.NavigateState) {
+  if (state instanceof SplashStates.NavigateState) {
     switch (cubit.navigateTo) {
       case SplashStates.NavigateTo.login:
         void replaceOwnRoute(navigator, splash, { name: '/login' });
@@ -58,6 +31,9 @@ function reactTo(state: SplashStates.SplashState, cubit: SplashCubit, navigator:
       case SplashStates.NavigateTo.none:
         break;
     }
+  } else {
+    // A failed configuration or an update: the prompts and their dialogs load only then.
+    void import('./splash_prompts').then(({ showSplashPrompt }) => showSplashPrompt(state, cubit, navigator));
   }
 }
 

@@ -4,7 +4,7 @@ import { MemoryUrlLauncher, URL_LAUNCHER } from '../../../platform/url_launcher'
 import { AppEnvironment, environmentFrom } from '../../../utils/app_environments';
 import { sl } from '../../../utils/service_registry';
 import { currentToast, toasts } from '../../widgets/toast/toast';
-import { openStorePage } from './splash_page';
+import { openStorePage } from './splash_prompts';
 
 describe("the update dialog's store page", () => {
   let launcher: MemoryUrlLauncher;
@@ -31,5 +31,12 @@ describe("the update dialog's store page", () => {
     await openStorePage();
     expect(launcher.launched).toEqual([]);
     expect(currentToast()?.message).toBe("Couldn't launch url");
+  });
+
+  it('waits for the launcher when it has not joined the registry yet', async () => {
+    sl.reset();
+    sl.registerLater(async () => () => sl.registerSingleton(URL_LAUNCHER, launcher));
+    await openStorePage();
+    expect(launcher.launched).toEqual(['https://store.example/app']);
   });
 });
