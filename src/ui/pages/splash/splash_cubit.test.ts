@@ -144,6 +144,12 @@ describe('the version gate', () => {
     ['build 12 of 12/12: no dialog', '12', config(12, 12), new SplashStates.NavigateState()],
     ['build 11 below the minimal 12: forced', '11', config(12, 12), new SplashStates.UpdateDialogState(true)],
     ['build 12 below the current 13: optional', '12', config(12, 13), new SplashStates.UpdateDialogState(false)],
+    [
+      'build 12 below a minimal 13 set above the current 12: forced',
+      '12',
+      config(13, 12),
+      new SplashStates.UpdateDialogState(true),
+    ],
     ['a build number that is not an integer: no gate', '12a', config(99, 99), new SplashStates.NavigateState()],
   ])('%s', async (_name, build, answer, expected) => {
     dev.server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(answer) });

@@ -106,17 +106,11 @@ export class SplashCubit extends Cubit<SplashStates.SplashState> {
     }
     const config = response.data;
     const text = this.services.packageInfo.buildNumber.trim();
-    // A build number that is not an integer switches the gate off.
+    // A build number that is not an integer switches the gate off: no comparison with NaN holds.
     const build = /^[+-]?\d+$/.test(text) ? Number(text) : Number.NaN;
-    if (Number.isNaN(build)) {
-      await this.checkUserAvailable();
-    } else if (build < config.minimalRequiredAndroidAppBuild) {
-      this.emit(new SplashStates.UpdateDialogState(true));
-    } else if (build < config.currentAndroidAppBuild) {
-      this.emit(new SplashStates.UpdateDialogState(false));
-    } else {
-      await this.checkUserAvailable();
-    }
+    const forced = build < config.minimalRequiredAndroidAppBuild;
+    if (forced || build < config.currentAndroidAppBuild) this.emit(new SplashStates.UpdateDialogState(forced));
+    else await this.checkUserAvailable();
   }
 
   /** Onboarding without a stored token, otherwise the user refresh decides; then `NavigateState`. */

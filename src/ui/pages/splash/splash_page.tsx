@@ -37,9 +37,10 @@ function reactTo(state: SplashStates.SplashState, cubit: SplashCubit, navigator:
   }
 }
 
-// The states each splash holder's page has answered: each is answered once,
-// also when it was published before the page had mounted its listener.
-const answered = new WeakMap<SplashCubit, WeakSet<SplashStates.SplashState>>();
+// The states the splash has answered: each is answered once, also when it
+// was published before the page had mounted its listener. (A state belongs
+// to the one holder that published it.)
+const answered = new WeakSet<SplashStates.SplashState>();
 
 function answerOnce(
   state: SplashStates.SplashState,
@@ -47,11 +48,8 @@ function answerOnce(
   navigator: AppNavigator,
   splash: AppRoute,
 ): void {
-  if (state instanceof SplashStates.SplashInitialState) return;
-  let seen = answered.get(cubit);
-  if (!seen) answered.set(cubit, (seen = new WeakSet()));
-  if (seen.has(state)) return;
-  seen.add(state);
+  if (state instanceof SplashStates.SplashInitialState || answered.has(state)) return;
+  answered.add(state);
   reactTo(state, cubit, navigator, splash);
 }
 
