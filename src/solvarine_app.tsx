@@ -1,6 +1,6 @@
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
-import { appWideHolders } from './app/app_holders';
+import { appWideHolders, joiningAppWideHolders } from './app/app_holders';
 import { BlocProvider } from './base/bloc_provider';
 import { ScreenScaler } from './base/screen_scaler';
 import { USER_HOLDER } from './bloc/user/user_holder';
@@ -22,8 +22,17 @@ import { appStartup } from './utils/startup_gate';
  */
 export let homeContext: { navigator: AppNavigator } | null = null;
 
-// Laid once there is a user holder, so they load apart from the first screen.
-const AppOverlays = lazy(() => import('./ui/widgets/overlays/app_overlays').then((m) => ({ default: m.AppOverlays })));
+// Laid once there is a user holder, so they load apart from the first screen. Their code shares the HTTP
+// client with the rest of start-up, which hands the loader over: so both come in one file.
+let giveOverlays!: (load: () => Promise<ComponentType>) => void;
+const overlaysLoader = new Promise<() => Promise<ComponentType>>((resolve) => {
+  giveOverlays = resolve;
+});
+/** Start-up hands over the floating buttons' loader. */
+export function provideOverlays(load: () => Promise<ComponentType>): void {
+  giveOverlays(load);
+}
+const AppOverlays = lazy(() => overlaysLoader.then((load) => load()).then((view) => ({ default: view })));
 
 /**
  * The app-wide holders, each made at its first lookup and closed when the
@@ -39,7 +48,7 @@ function AppWideHolders({ children, overlays }: { children: ReactNode; overlays:
     ),
   );
   return (
-    <BlocProvider holders={holders}>
+    <BlocProvider holders={holders} joining={joiningAppWideHolders()}>
       {children}
       {userMade && overlays}
     </BlocProvider>
