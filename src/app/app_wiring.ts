@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { registerAccountSignOutSteps } from '../bloc/user/user_sign_out';
+import { portOnFirstUse } from '../platform/port_on_first_use';
+import { URL_LAUNCHER } from '../platform/url_launcher';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { session } from '../services/session';
 import { env } from '../utils/app_environments';
@@ -29,8 +31,8 @@ export type FeatureRegistration = (context: RegistryContext) => void | Promise<v
 /**
  * The entries that start-up itself needs, in the order the registry lists
  * them: the splash's holder and what its sequence asks for (the account's
- * repository, the push topics), and the account's sign-out steps. Whatever
- * the first screen does not use joins after it
+ * repository, the push topics, the URL launcher), and the account's sign-out
+ * steps. Whatever the first screen does not use joins after it
  * (`laterRegistrations` in `app_wiring_later.ts`), with the route names of
  * the features beyond it; entries whose code the splash may not need load
  * on first use.
@@ -48,6 +50,11 @@ export const featureRegistrations: FeatureRegistration[] = [
       const { PushTopicService } = await import('../services/push_topics');
       return () => new PushTopicService(ports.pushMessaging, registry.get(SharedPreferences));
     }),
+  // The splash's links open through it; its code loads with the first link.
+  ({ registry }) =>
+    registry.registerLazySingleton(URL_LAUNCHER, () =>
+      portOnFirstUse(async () => new (await import('../platform/url_launcher_web')).WindowUrlLauncher()),
+    ),
   // The account's own sign-out steps, registered with start-up so that no chunk that fails to load can skip
   // the token's clearing. The services are asked for when a student signs out; each that joins after the
   // first screen is reached through the registry then, call by call, so that its failure fails its own

@@ -9,7 +9,6 @@ import { IN_APP_BROWSER } from '../platform/in_app_browser';
 import { KEEP_AWAKE } from '../platform/keep_awake';
 import { MEDIA_ORIENTATION } from '../platform/media_orientation';
 import { isNativePlatform } from '../platform/native_platform';
-import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
 import { registerIdpIeltsRepo } from '../repository/idp_ielts/idp_ielts_repo_token';
 import { registerDownloadCache } from '../services/cache/cache_registration';
 import { CHAT_CHANNELS, MESSANGER } from '../services/chat_channels';
@@ -85,9 +84,6 @@ export const laterRegistrations: LaterRegistration[] = [
       const { CommonRepository } = await import('../repository/common/common_repository');
       return () => new CommonRepository(registry.get(HTTP_CLIENT));
     }),
-  // Links open outside the app through it; the splash's update alert asks for it with `load`, which waits
-  // for these entries.
-  ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
   // On the device outside pages open in the system's in-app browser; a browser build frames them instead.
   ({ registry }) => {
     if (isNativePlatform()) {

@@ -1,20 +1,8 @@
-import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import type { AppNavigator } from '../../../services/navigator';
-import { env } from '../../../utils/app_environments';
-import { sl } from '../../../utils/service_registry';
 import { showAppUpdateAlert, showNewWarningDialog } from '../../dialogs/dialogs';
 import type { SplashCubit } from './splash_cubit';
+import { openStorePage } from './splash_page';
 import * as SplashStates from './splash_state';
-
-/** Opens the app's store page outside the app, or says why it cannot. */
-export async function openStorePage(): Promise<void> {
-  // The launcher joins the registry after the first screen.
-  const launcher = await sl.load(URL_LAUNCHER);
-  const url = env().storePageUrl;
-  if (await launcher.canLaunch(url)) await launcher.launchExternal(url);
-  // The toasts' code comes with the first toast: few starts show one.
-  else (await import('../../widgets/toast/toast')).showToast("Couldn't launch url");
-}
 
 /**
  * The splash's two prompts, with the dialogs they open: the failed
@@ -25,8 +13,6 @@ export function showSplashPrompt(state: SplashStates.SplashState, cubit: SplashC
   if (state instanceof SplashStates.SplashErrorState) {
     void showNewWarningDialog(navigator, state.message ?? '', 'Repeat!').then(() => cubit.initSplash());
   } else if (state instanceof SplashStates.UpdateDialogState) {
-    // "Update" opens the store page: the launcher is asked for now, so that the tap opens it at once.
-    void sl.loading(URL_LAUNCHER);
     void showAppUpdateAlert(
       navigator,
       () => void cubit.checkUserAvailable(),

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { MemoryUrlLauncher, URL_LAUNCHER } from '../../../platform/url_launcher';
+import { URL_LAUNCHER } from '../../../platform/url_launcher';
+import { MemoryUrlLauncher } from '../../../platform/url_launcher_web';
 import { AppEnvironment, environmentFrom } from '../../../utils/app_environments';
 import { sl } from '../../../utils/service_registry';
 import { currentToast, toasts } from '../../widgets/toast/toast';
-import { openStorePage } from './splash_prompts';
+import { openStorePage } from './splash_page';
 
 describe("the update dialog's store page", () => {
   let launcher: MemoryUrlLauncher;
@@ -31,12 +32,5 @@ describe("the update dialog's store page", () => {
     await openStorePage();
     expect(launcher.launched).toEqual([]);
     expect(currentToast()?.message).toBe("Couldn't launch url");
-  });
-
-  it('waits for the launcher when it has not joined the registry yet', async () => {
-    sl.reset();
-    sl.registerLater(async () => () => sl.registerSingleton(URL_LAUNCHER, launcher));
-    await openStorePage();
-    expect(launcher.launched).toEqual(['https://store.example/app']);
   });
 });
