@@ -14,66 +14,51 @@ export function setCrashReporter(value: CrashReporterPort | null): void {
   reporter = value;
 }
 
-type Redact = (body: unknown) => unknown;
-
 // The redaction of object data loads with the first breadcrumb that carries
 // some (the first screen writes only texts). Until it is here every breadcrumb
-// waits in `waiting`, so the log keeps the order of the calls.
-let redact: Redact | null = null;
+// waits in `waiting`, so the log keeps the order of the calls. Should it fail to
+// load (offline with a stale build), the waiting lines leave their object data
+// out rather than write it unredacted, and the next object tries again.
+let redact: ((body: unknown) => unknown) | null = null;
 let waiting: (() => void)[] | null = null;
 
-// Should the redaction fail to load (offline with a stale build), object data
-// is left out of the waiting lines rather than written unredacted.
-function textOf(data: unknown, hide: Redact | null): string {
-  if (typeof data === 'string') return data;
-  if (typeof data === 'object' && data !== null) {
-    if (!hide) return '[data not shown]';
-    try {
-      return JSON.stringify(hide(data));
-    } catch {
-      return String(data);
-    }
-  }
-  return String(data);
-}
-
-/** The breadcrumb line: `UserRepo: :getUserData: excuted, data => No data`. */
-function breadcrumbLine(tag: string, method: string, data: unknown, hide: Redact | null): string {
-  const text = data === undefined || data === null ? 'No data' : textOf(data, hide);
-  return `${tag}:${method}: excuted, data => ${text}`;
-}
-
-function write(target: CrashReporterPort, tag: string, method: string, data: unknown, hide: Redact | null): void {
+function textOf(data: unknown): string {
+  if (data === undefined || data === null) return 'No data';
+  if (typeof data !== 'object') return String(data);
+  if (!redact) return '[data not shown]';
   try {
-    const pending = target.log(breadcrumbLine(tag, method, data, hide));
-    if (pending) pending.catch(() => {});
+    return JSON.stringify(redact(data));
   } catch {
-    // The reporter may not be ready (start-up, tests); a breadcrumb is never worth a failure.
+    return String(data);
   }
-}
-
-function loadRedaction(): void {
-  waiting = [];
-  const flush = (hide: Redact | null) => {
-    redact = hide;
-    const lines = waiting ?? [];
-    waiting = null;
-    for (const writeLine of lines) writeLine();
-  };
-  import('./network/redact').then(
-    (module) => flush(module.redactBody),
-    () => flush(null),
-  );
 }
 
 /** Writes one breadcrumb; a missing or failing crash reporter never fails the caller. */
 export function crashlyticsLog(tag: string, method: string, data?: unknown): void {
   const target = reporter;
   if (!target) return;
-  if (redact || (waiting === null && (typeof data !== 'object' || data === null))) {
-    write(target, tag, method, data, redact);
-    return;
+  // The line: `UserRepo: :getUserData: excuted, data => No data`.
+  const write = () => {
+    try {
+      target.log(`${tag}:${method}: excuted, data => ${textOf(data)}`)?.catch(() => {});
+    } catch {
+      // The reporter may not be ready (start-up, tests); a breadcrumb is never worth a failure.
+    }
+  };
+  if (redact || (!waiting && (typeof data !== 'object' || data === null))) return write();
+  if (!waiting) {
+    waiting = [];
+    void import('./network/redact')
+      .then(
+        (module) => module.redactBody,
+        () => null,
+      )
+      .then((loaded) => {
+        redact = loaded;
+        const lines = waiting ?? [];
+        waiting = null;
+        for (const line of lines) line();
+      });
   }
-  if (waiting === null) loadRedaction();
-  waiting?.push(() => write(target, tag, method, data, redact));
+  waiting.push(write);
 }
