@@ -130,7 +130,13 @@ interface Cut {
  * - the copy of `params` that guards axios's own writer against nested and
  *   cyclic objects: the app's writers take single values only
  *   (`axios_query_params.ts`), so `params` merges as the other objects of a
- *   call's options do.
+ *   call's options do;
+ * - the synchronous walk of request interceptors, for interceptors added with
+ *   `synchronous: true`, which none of the app's are: a client without
+ *   interceptors now takes the asynchronous walk too (its request leaves one
+ *   microtask later);
+ * - the `onreadystatechange` stand-in for XHR's `loadend`, which every
+ *   WebView the app runs in has.
  * Each text is looked for as it stands: a newer axios that no longer has it
  * fails the build.
  */
@@ -155,6 +161,8 @@ const AXIOS_CUTS: Cut[] = [
     put: "? (() => {\n            throw new Error('This build of axios leaves out the redact option of AxiosError.toJSON.');\n          })()",
   },
   { file: 'core/mergeConfig.js', find: '  params: mergeParams,', put: '  params: mergeDeepProperties,' },
+  { file: 'core/Axios.js', find: '    if (!synchronousRequestInterceptors) {', put: '    if (true) {' },
+  { file: 'adapters/xhr.js', find: "      if ('onloadend' in request) {", put: '      if (true) {' },
 ];
 
 /** `code` of the axios module `id` with its cuts made; null for a module without any. */
