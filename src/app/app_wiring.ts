@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { registerAccountSignOutSteps } from '../bloc/user/user_sign_out';
-import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
+import { portOnFirstUse } from '../platform/port_on_first_use';
+import { URL_LAUNCHER } from '../platform/url_launcher';
 import { CHAT_CHANNELS } from '../services/chat_channels';
 import { session } from '../services/session';
 import { env } from '../utils/app_environments';
@@ -49,8 +50,11 @@ export const featureRegistrations: FeatureRegistration[] = [
       const { PushTopicService } = await import('../services/push_topics');
       return () => new PushTopicService(ports.pushMessaging, registry.get(SharedPreferences));
     }),
-  // The splash's links open through it.
-  ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
+  // The splash's links open through it; its code loads with the first link.
+  ({ registry }) =>
+    registry.registerLazySingleton(URL_LAUNCHER, () =>
+      portOnFirstUse(async () => new (await import('../platform/url_launcher_web')).WindowUrlLauncher()),
+    ),
   // The account's own sign-out steps, registered with start-up so that no chunk that fails to load can skip
   // the token's clearing. The services are asked for when a student signs out; each that joins after the
   // first screen is reached through the registry then, call by call, so that its failure fails its own
