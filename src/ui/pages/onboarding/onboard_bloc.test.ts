@@ -3,8 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LATER_SLIDES_AT_MS, OnBoardBloc } from './onboard_bloc';
 import * as OnBoardEvents from './onboard_event';
 import { LATER_SLIDES } from './onboard_later_slides';
-import { FIRST_SLIDE, type OnboardModel } from './onboard_model';
+import { FIRST_SLIDE, laterSlides, type OnboardModel } from './onboard_model';
 import * as OnBoardStates from './onboard_state';
+
+// The later slides' load, scripted by the tests that need it; the others load the real module.
+vi.mock('./onboard_model', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./onboard_model')>();
+  return { ...real, laterSlides: vi.fn(real.laterSlides) };
+});
 
 let bloc: OnBoardBloc;
 let states: OnBoardStates.OnBoardState[];
@@ -76,12 +82,18 @@ describe('OnBoardBloc: the later slides', () => {
   let late: OnBoardBloc;
   let lateStates: OnBoardStates.OnBoardState[];
   const start = (load: () => Promise<OnboardModel[]>) => {
-    late = new OnBoardBloc(load);
+    // Only this holder's clock runs, so every load counted is its own.
+    void bloc.close();
+    vi.mocked(laterSlides).mockImplementation(load);
+    late = new OnBoardBloc();
     lateStates = [];
     late.subscribe((state) => lateStates.push(state));
     late.add(new OnBoardEvents.OnBoardInitEvent());
   };
-  afterEach(() => late.close());
+  afterEach(async () => {
+    await late.close();
+    vi.mocked(laterSlides).mockRestore();
+  });
 
   it('are asked for once, a second before the first slide is up, and the second slide shows its own texts', async () => {
     const load = vi.fn(() => Promise.resolve(LATER_SLIDES));

@@ -29,7 +29,7 @@ export class OnBoardBloc extends Bloc<OnBoardEvents.OnBoardEvent, OnBoardStates.
   readonly slides: OnboardModel[] = [FIRST_SLIDE];
   private later: Promise<void> | undefined;
 
-  constructor(private readonly loadLater = laterSlides) {
+  constructor() {
     super(new OnBoardStates.OnBoardInitialState());
     this.on(OnBoardEvents.OnBoardInitEvent, () => this.startTimer());
     this.on(OnBoardEvents.OnBoardTimerEvent, (_event, emit) => emit(new OnBoardStates.OnBoardTimerState()));
@@ -54,7 +54,7 @@ export class OnBoardBloc extends Bloc<OnBoardEvents.OnBoardEvent, OnBoardStates.
    * failed is logged and tried again at the next call.
    */
   loadLaterSlides(): Promise<void> {
-    return (this.later ??= this.loadLater().then(
+    return (this.later ??= laterSlides().then(
       (slides) => {
         this.slides.push(...slides);
         this.add(new OnBoardEvents.UpdateOnBoardEvent());
