@@ -12,6 +12,10 @@ export const goodEnd = 0xff60b212;
 export const darkStart = 0xff1b1b1b;
 export const darkEnd = 0xff414141;
 
+// Toasts and validation.
+export const errorRed = 0xffe62229;
+export const successGreen = 0xff72c040;
+
 /** The homework legend of the group pages. */
 export const homeworkGreen = 0xff4caf50;
 /** The attendance cells of the performance table. */
