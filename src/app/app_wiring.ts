@@ -1,9 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { registerAccountSignOutSteps } from '../bloc/user/user_sign_out';
 import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
-import { CHAT_CHANNELS } from '../services/chat_channels';
-import { session } from '../services/session';
+import { session, SignOutOrder } from '../services/session';
 import { env } from '../utils/app_environments';
 import { setCrashReporter } from '../utils/crashlytics_log';
 import { AccessTokenStore } from '../utils/network/access_token_store';
@@ -19,7 +17,6 @@ import { NETWORK_INFO, NetworkInfoImpl } from '../utils/network/network_info';
 import { RefreshTokenHelper } from '../utils/network/refresh_token_helper';
 import { trafficRecorder } from '../utils/network/traffic_recorder';
 import { SharedPreferences } from '../utils/preferences';
-import { BoxTokens } from '../utils/record_boxes';
 import type { RegistryContext, RegistryWiring } from './injection_container';
 import { PUSH_TOPICS, USER_REPO } from './registry_tokens';
 import { registerSplashHolder } from './splash_holder_factory';
@@ -51,29 +48,24 @@ export const featureRegistrations: FeatureRegistration[] = [
     }),
   // The splash's links open through it.
   ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
-  // The account's own sign-out steps, registered with start-up so that no chunk that fails to load can skip
-  // the token's clearing. The services are asked for when a student signs out; each that joins after the
-  // first screen is reached through the registry then, call by call, so that its failure fails its own
-  // steps only.
+  // The account's own sign-out steps (`account_sign_out.ts`) load with the first sign-out, before its steps
+  // run. The token, the preferences and the device's push token are cleared from here until then, so that
+  // no chunk that fails to load can leave them behind; the loaded steps take these names' places.
   ({ registry, ports }) => {
-    const prefUtils = async () => registry.load((await import('../utils/pref_utils')).PrefUtils);
-    registerAccountSignOutSteps(session, () => ({
-      topics: {
-        unsubscribeUser: async (user) => (await registry.load(PUSH_TOPICS)).unsubscribeUser(user),
-        persistPending: async () => (await registry.load(PUSH_TOPICS)).persistPending(),
-      },
-      chat: { signOut: async () => (await registry.load(CHAT_CHANNELS)).signOut() },
-      // Opened (with the record store) only now, if nothing opened it before.
-      defaultBox: { clear: async () => (await registry.load(BoxTokens.defaultBox)).clear() },
-      tokens: registry.get(AccessTokenStore),
-      prefs: registry.get(SharedPreferences),
-      prefUtils: {
-        getShowOnboardTips: async () => (await prefUtils()).getShowOnboardTips(),
-        setShowOnboardTips: async (tips) => (await prefUtils()).setShowOnboardTips(tips),
-        clearCart: async () => (await prefUtils()).clearCart(),
-      },
-      push: ports.pushMessaging,
-    }));
+    session.registerSignOutStep('token', () => registry.get(AccessTokenStore).clear(), SignOutOrder.account);
+    session.registerSignOutStep('preferences', () => registry.get(SharedPreferences).clear(), SignOutOrder.account);
+    session.registerSignOutStep('push token', () => ports.pushMessaging.deleteToken(), SignOutOrder.account);
+    let steps: Promise<void> | null = null;
+    session.prepareSignOut(
+      () =>
+        (steps ??= import('./account_sign_out').then(
+          (module) => module.registerAccountSignOut({ registry, ports }, session),
+          (error: unknown) => {
+            steps = null;
+            throw error;
+          },
+        )),
+    );
   },
   registerSplashHolder,
   // Everything else, once, with the first step beyond the first screen.
