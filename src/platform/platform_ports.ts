@@ -1,7 +1,7 @@
 import { NoopAnalytics } from './analytics';
 import { ConsoleCrashReporter } from './crash_reporter_web';
 import type { FileSystemPort } from './file_system';
-import { DisabledFirebaseApp, firebaseWebOptionsFrom } from './firebase_app';
+import { DisabledFirebaseApp } from './firebase_app';
 import { isNativePlatform } from './native_platform';
 import { portOnFirstUse } from './port_on_first_use';
 import type { PlatformPorts } from './port_tokens';
@@ -46,8 +46,10 @@ export async function createRealPorts(options: { native?: boolean; env?: Env } =
 
 /** A browser's device services; the Firebase plugins' web sides only for a build that carries Firebase options. */
 async function webPorts(env: Env): Promise<PlatformPorts> {
-  const firebaseOptions = firebaseWebOptionsFrom(env);
-  const withFirebase = firebaseOptions && (await import('./web_firebase_ports')).webFirebasePorts(firebaseOptions);
+  // Only a build with a Firebase key fetches them; they read the rest of its options.
+  const withFirebase = env.VITE_FIREBASE_API_KEY?.trim()
+    ? (await import('./web_firebase_ports')).webFirebasePorts(env)
+    : null;
   let pushMessaging: PushMessagingPort = withFirebase ? withFirebase.pushMessaging : new NoopPushMessaging();
   // The dev server's push stand-in (builds with VITE_DEV_PUSH=1) lets tests see topics and deliver messages.
   if (import.meta.env.VITE_DEV_PUSH === '1') {
