@@ -8,13 +8,16 @@ import './ui/theme/app_font_faces';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import type { CrashReporterPort } from './platform/crash_reporter';
 import { SolvarineApp } from './solvarine_app';
 import { describeError } from './utils/network/describe_error';
 
+/** Reports one error of the view layer; `recovered`: React rendered again and recovered from it. */
+export type ViewErrorReport = (error: unknown, componentStack?: string, recovered?: boolean) => void;
+
 /** Where errors of the view layer go: the console until start-up has the crash reporter. */
 export interface ViewErrorSink {
-  reporter: CrashReporterPort | null;
+  /** Set by start-up once the crash reporter is there; its code comes with the rest of start-up. */
+  report: ViewErrorReport | null;
   readonly root: Root;
 }
 
@@ -31,23 +34,16 @@ export function kitGalleryRequested(): boolean {
 export function drawFirstFrame(): ViewErrorSink {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  const report = (error: unknown, componentStack?: string, recovered?: boolean) => {
-    const reporter = sink.reporter;
-    if (!reporter) {
-      console.error('View error', describeError(error));
-      return;
-    }
-    // The report's code comes with the rest of start-up.
-    void import('./utils/error_hooks').then(({ reportViewError }) =>
-      reportViewError(reporter, error, componentStack, recovered),
-    );
+  const report: ViewErrorReport = (error, componentStack, recovered) => {
+    if (sink.report) sink.report(error, componentStack, recovered);
+    else console.error('View error', describeError(error));
   };
   const root = createRoot(container, {
     onUncaughtError: (error, info) => report(error, info.componentStack),
     onCaughtError: (error, info) => report(error, info.componentStack),
     onRecoverableError: (error, info) => report(error, info.componentStack, true),
   });
-  const sink: ViewErrorSink = { reporter: null, root };
+  const sink: ViewErrorSink = { report: null, root };
   root.render(
     <StrictMode>
       <SolvarineApp />

@@ -11,7 +11,8 @@ import { createRealPorts, type PlatformPorts } from './platform/platform_ports';
 import { LazyRecordStore } from './platform/record_store_lazy';
 import { appNavigator } from './services/app_navigator';
 import { logScreenView, setRouteAnalytics } from './services/route_builder';
-import { SPLASH_ROUTE } from './solvarine_app';
+import { provideOverlays, SPLASH_ROUTE } from './solvarine_app';
+import { reportViewError } from './utils/error_hooks';
 
 // The component gallery exists only in development and in the end-to-end build.
 const kitEnabled = import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === '1';
@@ -82,9 +83,11 @@ export async function mainDelegate(options: StartupOptions): Promise<void> {
  */
 export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<void> {
   const ports = await createRealPorts();
-  viewErrors.reporter = ports.crashReporter;
+  const crash = ports.crashReporter;
+  viewErrors.report = (error, componentStack, recovered) => reportViewError(crash, error, componentStack, recovered);
   setRouteAnalytics(() => ports.analytics);
   appNavigator.setResolver(generateRoutes);
+  provideOverlays(() => import('./ui/widgets/overlays/app_overlays').then((m) => m.AppOverlays));
   // A new install's next page: its rows and page arrive while the splash asks the server, so the handover
   // draws it at once. Every other feature's rows (the sign-in's, the shell's …) load with its first request.
   void appRoutes.preloadPages('/on_boarding');

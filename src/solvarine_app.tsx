@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 import { appWideHolders } from './app/app_holders';
 import { BlocProvider } from './base/bloc_provider';
@@ -22,8 +22,17 @@ import { appStartup } from './utils/startup_gate';
  */
 export let homeContext: { navigator: AppNavigator } | null = null;
 
-// Laid once there is a user holder, so they load apart from the first screen.
-const AppOverlays = lazy(() => import('./ui/widgets/overlays/app_overlays').then((m) => ({ default: m.AppOverlays })));
+// Laid once there is a user holder, so they load apart from the first screen. Their code shares the HTTP
+// client with the rest of start-up, which hands the loader over: so both come in one file.
+let giveOverlays!: (load: () => Promise<ComponentType>) => void;
+const overlaysLoader = new Promise<() => Promise<ComponentType>>((resolve) => {
+  giveOverlays = resolve;
+});
+/** Start-up hands over the floating buttons' loader. */
+export function provideOverlays(load: () => Promise<ComponentType>): void {
+  giveOverlays(load);
+}
+const AppOverlays = lazy(() => overlaysLoader.then((load) => load()).then((view) => ({ default: view })));
 
 /**
  * The app-wide holders, each made at its first lookup and closed when the
