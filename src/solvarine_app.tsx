@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
-import { appWideHolders } from './app/app_holders';
+import { appWideHolders, joiningAppWideHolders } from './app/app_holders';
 import { BlocProvider } from './base/bloc_provider';
 import { ScreenScaler } from './base/screen_scaler';
 import { USER_HOLDER } from './bloc/user/user_holder';
@@ -48,7 +48,7 @@ function AppWideHolders({ children, overlays }: { children: ReactNode; overlays:
     ),
   );
   return (
-    <BlocProvider holders={holders}>
+    <BlocProvider holders={holders} joining={joiningAppWideHolders()}>
       {children}
       {userMade && overlays}
     </BlocProvider>

@@ -1,60 +1,59 @@
 import type { StateHolder } from '../base/bloc';
-import { type HolderGate, type HolderSource, type ProvidedHolder, provideOnFirstUse } from '../base/bloc_provider';
-import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
-import { CART_HOLDER, STRIKE_CART_HOLDER } from '../bloc/cart/cart_holder';
-import { EVENTS_HOLDER } from '../bloc/events/events_holder';
-import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../bloc/exchange/exchange_holder';
-import { HOME_HOLDER } from '../bloc/home/home_holder';
-import { APPLICATION_HOLDER, CANDIDATE_HOLDER, DATE_HOLDER, IDP_HOLDER } from '../bloc/idp/idp_holder';
-import { LEADERBOARD_HOLDER } from '../bloc/leaderboard/leaderboard_holder';
-import { LEADERS_BOARD_HOLDER } from '../bloc/leaders_board/leaders_board_holder';
-import { MOCK_HOLDER } from '../bloc/mock/mock_holder';
-import { NOTIFICATION_HOLDER } from '../bloc/notification/notification_holder';
-import { READING_CONTEST_HOLDER } from '../bloc/reading_contest/reading_contest_holder';
-import { REWARD_HOLDER } from '../bloc/reward/reward_holder';
-import { SHOP_HOLDER } from '../bloc/shop/shop_holder';
-import { TRANSLATOR_HOLDER } from '../bloc/translator/translator_holder';
+import {
+  type HolderGate,
+  type HolderSource,
+  type JoiningHolders,
+  type ProvidedHolder,
+  provideOnFirstUse,
+} from '../base/bloc_provider';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import { sl, type Token } from '../utils/service_registry';
 import { appStartup } from '../utils/startup_gate';
 
-/**
- * The keys of the app-wide holders in the order the root encloses them. The
- * root names them only by key, so none of their code is in the first frame:
- * each is made by the registry's factory (`app_holder_factories.ts`) at its
- * first lookup, which waits for start-up and the holder's code. A feature's
- * app-wide holder adds one key here and one factory there.
- */
-// prettier-ignore
-export const APP_WIDE_HOLDERS: readonly Token<StateHolder<any>>[] = [
-  SPLASH_HOLDER,
-  AUDIO_HOLDER,
-  REWARD_HOLDER,
-  USER_HOLDER,
-  HOME_HOLDER,
-  SHOP_HOLDER,
-  LEADERS_BOARD_HOLDER,
-  NOTIFICATION_HOLDER,
-  TRANSLATOR_HOLDER,
-  IDP_HOLDER,
-  DATE_HOLDER,
-  CANDIDATE_HOLDER,
-  APPLICATION_HOLDER,
-  MOCK_HOLDER,
-  EXCHANGE_HOLDER,
-  HOW_TO_EARN_HOLDER,
-  CART_HOLDER,
-  READING_CONTEST_HOLDER,
-  EVENTS_HOLDER,
-  STRIKE_CART_HOLDER,
-  LEADERBOARD_HOLDER,
-];
+export type AppWideHolderKey = Token<StateHolder<any>>;
 
 /**
- * The root's provider entries; none reads another at creation. The root
- * remounts its provider at sign-out, so the next student gets new ones.
+ * The app-wide holders the root encloses from its first frame: the splash's,
+ * and the user's (the root lays the overlays once it has been made). The root
+ * names them only by key, so none of their code is in the first frame: each
+ * is made by the registry's factory at its first lookup, which waits for
+ * start-up and the holder's code.
+ */
+const FIRST_SCREEN_HOLDERS: readonly AppWideHolderKey[] = [SPLASH_HOLDER, USER_HOLDER];
+
+// The keys of the others (`LATER_APP_WIDE_HOLDERS` in `app_holder_factories.ts`) join with the registry's later
+// entries, so the first screen carries none of them; every page that reads one comes after.
+let joined: readonly AppWideHolderKey[] = [];
+const joinListeners = new Set<() => void>();
+
+/** The root encloses these holders too, from now on and after every sign-out's remount. */
+export function joinAppWideHolders(keys: readonly AppWideHolderKey[]): void {
+  joined = keys;
+  for (const listener of [...joinListeners]) listener();
+}
+
+/**
+ * The root's provider entries known now, in the order the root encloses them;
+ * none reads another at creation. The root remounts its provider at sign-out,
+ * so the next student gets new ones.
  */
 export function appWideHolders(registry: HolderSource = sl, startup: HolderGate = appStartup): ProvidedHolder[] {
-  return APP_WIDE_HOLDERS.map((key) => provideOnFirstUse(key, registry, startup));
+  return [...FIRST_SCREEN_HOLDERS, ...joined].map((key) => provideOnFirstUse(key, registry, startup));
+}
+
+/** The entries that join the root after `appWideHolders` was read for it. */
+export function joiningAppWideHolders(registry: HolderSource = sl, startup: HolderGate = appStartup): JoiningHolders {
+  let given = joined.length;
+  return (join) => {
+    const listener = () => {
+      join(joined.slice(given).map((key) => provideOnFirstUse(key, registry, startup)));
+      given = joined.length;
+    };
+    joinListeners.add(listener);
+    listener();
+    return () => {
+      joinListeners.delete(listener);
+    };
+  };
 }

@@ -139,26 +139,50 @@ export function provideOnFirstUse<H extends AnyHolder>(
 }
 
 /**
+ * Holders that join a provider after it has mounted (the app-wide ones beyond
+ * the first screen): the provider subscribes while mounted and is handed each
+ * new batch, also one that came between its first render and subscribing. A
+ * view reads them once they have joined; a provider mounted below before that
+ * does not see them.
+ */
+export type JoiningHolders = (join: (holders: ProvidedHolder[]) => void) => () => void;
+
+/**
  * Makes holders reachable below it. Each is created on first lookup and, when
  * owned, closed when the provider unmounts (route-scoped holders close with
  * their route).
  */
-export function BlocProvider({ holders, children }: { holders: ProvidedHolder[]; children: ReactNode }) {
+export function BlocProvider({
+  holders,
+  joining,
+  children,
+}: {
+  holders: ProvidedHolder[];
+  joining?: JoiningHolders;
+  children: ReactNode;
+}) {
   const parent = useContext(SlotsContext);
   const [state] = useState(() => {
-    const own = holders.map((entry) => ({
-      entry,
-      slot: new HolderSlot(entry.type, entry.create, entry.ready, entry.onCreated),
-    }));
+    const own: { entry: ProvidedHolder; slot: HolderSlot<AnyHolder> }[] = [];
     const merged = new Map(parent);
-    for (const { entry, slot } of own) merged.set(entry.type, slot);
-    return { own, merged };
+    const add = (entries: ProvidedHolder[]) => {
+      for (const entry of entries) {
+        const slot = new HolderSlot(entry.type, entry.create, entry.ready, entry.onCreated);
+        own.push({ entry, slot });
+        merged.set(entry.type, slot);
+      }
+    };
+    add(holders);
+    // The joining source is read once, like the holders.
+    return { own, merged, add, joining };
   });
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
+    const stopJoining = state.joining?.(state.add);
     return () => {
       mounted.current = false;
+      stopJoining?.();
       // Development's double mount remounts at once; close only on a real unmount.
       queueMicrotask(() => {
         if (mounted.current) return;
