@@ -5,6 +5,7 @@ import { COMMON_REPOSITORY } from '../app/registry_tokens';
 import { ShowOnboardModel } from '../models/common/show_onboard_model';
 import { createMemoryPorts } from '../platform/memory_ports';
 import type { MemoryPushMessaging } from '../platform/push_messaging';
+import { URL_LAUNCHER } from '../platform/url_launcher';
 import { CommonRepository } from '../repository/common/common_repository';
 import { DOWNLOAD_CACHE_SIGN_OUT_STEP } from '../services/cache/cache_registration';
 import { session } from '../services/session';
@@ -41,6 +42,24 @@ describe('the app wiring', () => {
     expect(request.headers['os-type']).toBe('android');
     expect(request.headers['app-version-code']).toBeDefined();
     expect(request.headers.device).toBeDefined();
+  });
+
+  it("opens the splash's links with the allowed schemes only, through a launcher whose code loads with the first link", async () => {
+    const registry = new ServiceRegistry();
+    await init(createMemoryPorts(), appWiring(), registry);
+    const open = vi.fn();
+    vi.stubGlobal('window', { open });
+    try {
+      const launcher = registry.get(URL_LAUNCHER);
+      const store = 'https://play.google.com/store/apps/details?id=uz.solvarine.student';
+      expect(await launcher.canLaunch('javascript:alert(1)')).toBe(false);
+      expect(await launcher.canLaunch(store)).toBe(true);
+      await expect(launcher.launchExternal('file:///etc/passwd')).rejects.toThrow('refused');
+      await launcher.launchExternal(store);
+      expect(open.mock.calls).toEqual([[store, '_blank', 'noopener,noreferrer']]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   // The splash loads the topics' code only for an unsubscription that the last sign-out could not send.

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { URL_LAUNCHER, WindowUrlLauncher } from '../platform/url_launcher';
+import { portOnFirstUse } from '../platform/port_on_first_use';
+import { URL_LAUNCHER } from '../platform/url_launcher';
 import { session, SignOutOrder } from '../services/session';
 import { env } from '../utils/app_environments';
 import { setCrashReporter } from '../utils/crashlytics_log';
@@ -46,8 +47,11 @@ export const featureRegistrations: FeatureRegistration[] = [
       const { PushTopicService } = await import('../services/push_topics');
       return () => new PushTopicService(ports.pushMessaging, registry.get(SharedPreferences));
     }),
-  // The splash's links open through it.
-  ({ registry }) => registry.registerLazySingleton(URL_LAUNCHER, () => new WindowUrlLauncher()),
+  // The splash's links open through it; its code loads with the first link.
+  ({ registry }) =>
+    registry.registerLazySingleton(URL_LAUNCHER, () =>
+      portOnFirstUse(async () => new (await import('../platform/url_launcher_web')).WindowUrlLauncher()),
+    ),
   // The account's own sign-out steps (`account_sign_out.ts`) load with the first sign-out, before its steps
   // run. The token, the preferences and the device's push token are cleared from here until then, so that
   // no chunk that fails to load can leave them behind; the loaded steps take these names' places.

@@ -31,12 +31,10 @@ export function screen(): ScreenFactors {
 /** Applies the factors of a frame of this size to `element`'s CSS variables. */
 export function applyScreenFactors(element: HTMLElement, width: number, height: number): ScreenFactors {
   current = factorsFor(width, height);
-  element.style.setProperty('--w', `${current.w}px`);
-  element.style.setProperty('--h', `${current.h}px`);
-  element.style.setProperty('--sp', `${current.sp}px`);
-  element.style.setProperty('--r', `${current.r}px`);
-  element.style.setProperty('--screen-width', `${width}px`);
-  element.style.setProperty('--screen-height', `${height}px`);
+  const { w, h, sp, r } = current;
+  for (const [name, value] of Object.entries({ w, h, sp, r, 'screen-width': width, 'screen-height': height })) {
+    element.style.setProperty(`--${name}`, `${value}px`);
+  }
   return current;
 }
 

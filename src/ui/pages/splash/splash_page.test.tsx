@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { MemoryUrlLauncher, URL_LAUNCHER } from '../../../platform/url_launcher';
+import { URL_LAUNCHER } from '../../../platform/url_launcher';
+import { MemoryUrlLauncher } from '../../../platform/url_launcher_web';
 import { AppEnvironment, environmentFrom } from '../../../utils/app_environments';
 import { sl } from '../../../utils/service_registry';
 import { currentToast, toasts } from '../../widgets/toast/toast';
