@@ -65,7 +65,7 @@ export async function mainDelegate(options: StartupOptions): Promise<void> {
   // of the first screen.
   const recordStore = new LazyRecordStore(
     () => Promise.resolve(ports.recordStore),
-    async (store) => (await import('./utils/record_kinds')).registerRecordKinds(store),
+    (store) => import('./utils/record_kinds').then((m) => m.registerRecordKinds(store)),
   );
   const appPorts: PlatformPorts = { ...ports, recordStore };
 

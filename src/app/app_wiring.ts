@@ -37,20 +37,22 @@ export type FeatureRegistration = (context: RegistryContext) => void | Promise<v
 export const featureRegistrations: FeatureRegistration[] = [
   // The account's repository: the splash asks it for the user refresh of a stored token.
   ({ registry, ports }) =>
-    registry.registerFactoryOnFirstUse(USER_REPO, async () => {
-      const { UserRepo } = await import('../repository/user/user_repo');
-      return () => new UserRepo(registry.get(HTTP_CLIENT), registry.get(SharedPreferences), ports.fileSystem);
-    }),
+    registry.registerFactoryOnFirstUse(USER_REPO, () =>
+      import('../repository/user/user_repo').then(
+        (m) => () => new m.UserRepo(registry.get(HTTP_CLIENT), registry.get(SharedPreferences), ports.fileSystem),
+      ),
+    ),
   // The push topics: made at the user holder's creation, or by the splash when an unsubscription waits for a retry.
   ({ registry, ports }) =>
-    registry.registerSingletonOnFirstUse(PUSH_TOPICS, async () => {
-      const { PushTopicService } = await import('../services/push_topics');
-      return () => new PushTopicService(ports.pushMessaging, registry.get(SharedPreferences));
-    }),
+    registry.registerSingletonOnFirstUse(PUSH_TOPICS, () =>
+      import('../services/push_topics').then(
+        (m) => () => new m.PushTopicService(ports.pushMessaging, registry.get(SharedPreferences)),
+      ),
+    ),
   // The splash's links open through it; its code loads with the first link.
   ({ registry }) =>
     registry.registerLazySingleton(URL_LAUNCHER, () =>
-      portOnFirstUse(async () => new (await import('../platform/url_launcher_web')).WindowUrlLauncher()),
+      portOnFirstUse(() => import('../platform/url_launcher_web').then((m) => new m.WindowUrlLauncher())),
     ),
   // The account's own sign-out steps (`account_sign_out.ts`) load with the first sign-out, before its steps
   // run. The token, the preferences and the device's push token are cleared from here until then, so that
@@ -74,10 +76,9 @@ export const featureRegistrations: FeatureRegistration[] = [
   registerSplashHolder,
   // Everything else, once, with the first step beyond the first screen.
   ({ registry, ports }) =>
-    registry.registerLater(async () => {
-      const { registerLaterFeatures } = await import('./app_wiring_later');
-      return () => registerLaterFeatures({ registry, ports });
-    }),
+    registry.registerLater(() =>
+      import('./app_wiring_later').then((m) => () => m.registerLaterFeatures({ registry, ports })),
+    ),
 ];
 
 /** The app's registry wiring: the shared HTTP client, the network gate and every feature's entries. */
@@ -90,8 +91,8 @@ export function appWiring(): RegistryWiring {
       const tokens = new AccessTokenStore(ports.secureStorage);
       // The refresh goes through the shared client itself, carrying the expired token: `LoginRepo.refresh`,
       // whose code loads with the first refresh.
-      refreshHelper = new RefreshTokenHelper(tokens, async () =>
-        (await import('../repository/login/login_repo')).createLoginRepo(registry).refresh(),
+      refreshHelper = new RefreshTokenHelper(tokens, () =>
+        import('../repository/login/login_repo').then((m) => m.createLoginRepo(registry).refresh()),
       );
       registry.registerSingleton(RefreshTokenHelper, refreshHelper);
       registry.registerSingleton(AccessTokenStore, tokens);
