@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { COMMON_REPOSITORY } from '../app/registry_tokens';
+import { COMMON_REPOSITORY } from '../app/feature_tokens';
 import { ShowOnboardModel } from '../models/common/show_onboard_model';
 import { createMemoryPorts } from '../platform/memory_ports';
 import type { MemoryPushMessaging } from '../platform/push_messaging';

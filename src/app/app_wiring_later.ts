@@ -22,8 +22,8 @@ import { handInAxiosProgress } from '../utils/network/axios_progress';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { trafficRecorder } from '../utils/network/traffic_recorder';
 import { registerAppWideHolders } from './app_holder_factories';
+import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, SHARED_AUDIO_PLAYER } from './feature_tokens';
 import type { RegistryContext } from './injection_container';
-import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, SHARED_AUDIO_PLAYER } from './registry_tokens';
 
 /** A registry entry that joins after the first screen. */
 export type LaterRegistration = (context: RegistryContext) => void;
