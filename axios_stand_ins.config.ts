@@ -36,7 +36,9 @@ const part = (importer: string, source: string, file: string): UnusedPart => ({
  *   the check for cycles in `params`, which only axios's own writer needed;
  * - the XSRF cookie and its same-origin test: the app's servers take the
  *   bearer token and set no cookie;
- * - the headers of Node's `form-data` bodies, which a browser never sends.
+ * - the headers of Node's `form-data` bodies, which a browser never sends;
+ * - the bookkeeping of the interceptor lists for removing an interceptor while
+ *   they are walked: no client of the app removes one, and a plain list does.
  * A stand-in that a call could still reach throws an error naming what this
  * build leaves out and what to do instead.
  */
@@ -66,6 +68,7 @@ const AXIOS_UNUSED: UnusedPart[] = [
   part('axios.js', './adapters/adapters.js', 'axios_adapters.ts'),
   part('core/assertValidRequestUrl.js', '../adapters/adapters.js', 'axios_adapters.ts'),
   part('adapters/xhr.js', '../helpers/progressEventReducer.js', 'axios_progress.ts'),
+  part('core/Axios.js', './InterceptorManager.js', 'axios_interceptor_list.ts'),
 ];
 
 /**
@@ -105,6 +108,77 @@ export function helpersByName(code: string, id: string): string | null {
   return code.replace(UTILS_IMPORT, "import * as utils from '$1utils.js';");
 }
 
+interface Cut {
+  /** The axios module, under `axios/lib/`. */
+  file: string;
+  /** Text of that module, found exactly as it stands; `all` replaces every one of them. */
+  find: string;
+  put: string;
+  all?: boolean;
+}
+
+/**
+ * Code inside axios's modules that no call of the app reaches, cut out where
+ * it stands (the stand-ins above replace whole modules):
+ * - the XSRF cookie read through the asynchronous Cookie Store: the app never
+ *   asks for the cookie, and one that does meets the synchronous stand-in's
+ *   message all the same (`axios_without_xsrf_cookie.ts`);
+ * - the option checks' calls, whose checks the stand-in has made no-ops
+ *   (`axios_without_option_checks.ts`): marked free of side effects, they go;
+ * - `AxiosHeaders.parseParameters`, read only by the fetch adapter, and the
+ *   `redact` option of an error's `toJSON`, which no call sets (both throw);
+ * - the copy of `params` that guards axios's own writer against nested and
+ *   cyclic objects: the app's writers take single values only
+ *   (`axios_query_params.ts`), so `params` merges as the other objects of a
+ *   call's options do;
+ * - the synchronous walk of request interceptors, for interceptors added with
+ *   `synchronous: true`, which none of the app's are: a client without
+ *   interceptors now takes the asynchronous walk too (its request leaves one
+ *   microtask later);
+ * - the `onreadystatechange` stand-in for XHR's `loadend`, which every
+ *   WebView the app runs in has.
+ * Each text is looked for as it stands: a newer axios that no longer has it
+ * fails the build.
+ */
+const AXIOS_CUTS: Cut[] = [
+  {
+    file: 'adapters/xhr.js',
+    find: 'useAsyncXsrf = store && utils.isFunction(store.get);',
+    put: 'useAsyncXsrf = false;',
+  },
+  { file: 'adapters/xhr.js', find: '      if (xsrfCookieName) {\n', put: '      if (false) {\n' },
+  { file: 'core/Axios.js', find: 'validator.assertOptions(', put: '/* @__PURE__ */ validator.assertOptions(', all: true },
+  { file: 'core/Axios.js', find: 'validators.transitional(', put: '/* @__PURE__ */ validators.transitional(', all: true },
+  { file: 'core/Axios.js', find: 'validators.spelling(', put: '/* @__PURE__ */ validators.spelling(', all: true },
+  {
+    file: 'core/AxiosHeaders.js',
+    find: '  static parseParameters(value) {\n    return parseParameters(value);\n  }',
+    put: "  static parseParameters() {\n    throw new Error('This build of axios leaves out AxiosHeaders.parseParameters (the fetch adapter reads it).');\n  }",
+  },
+  {
+    file: 'core/AxiosError.js',
+    find: '? redactConfig(config, redactKeys)',
+    put: "? (() => {\n            throw new Error('This build of axios leaves out the redact option of AxiosError.toJSON.');\n          })()",
+  },
+  { file: 'core/mergeConfig.js', find: '  params: mergeParams,', put: '  params: mergeDeepProperties,' },
+  { file: 'core/Axios.js', find: '    if (!synchronousRequestInterceptors) {', put: '    if (true) {' },
+  { file: 'adapters/xhr.js', find: "      if ('onloadend' in request) {", put: '      if (true) {' },
+];
+
+/** `code` of the axios module `id` with its cuts made; null for a module without any. */
+export function withoutUnreachedCode(code: string, id: string, cuts: readonly Cut[] = AXIOS_CUTS): string | null {
+  const own = cuts.filter((cut) => id.endsWith(`/axios/lib/${cut.file}`));
+  if (own.length === 0) return null;
+  let out = code;
+  for (const cut of own) {
+    if (!out.includes(cut.find)) {
+      throw new Error(`axios/lib/${cut.file} no longer holds ${JSON.stringify(cut.find)}`);
+    }
+    out = cut.all ? out.replaceAll(cut.find, cut.put) : out.replace(cut.find, cut.put);
+  }
+  return out;
+}
+
 /**
  * Puts the stand-ins of `AXIOS_UNUSED` in place, for `vite.config.ts` and
  * `vitest.config.ts`, and axios's helpers by name. A build in which one of the
@@ -127,7 +201,9 @@ export function axiosWithoutUnusedParts(): Plugin {
       return unused.standIn;
     },
     transform(code, id) {
-      return helpersByName(code, id.replaceAll('\\', '/').split('?')[0]);
+      const file = id.replaceAll('\\', '/').split('?')[0];
+      const byName = helpersByName(code, file);
+      return withoutUnreachedCode(byName ?? code, file) ?? byName;
     },
     generateBundle() {
       const missed = AXIOS_UNUSED.filter((part) => !replaced.has(part));

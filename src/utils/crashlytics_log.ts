@@ -1,5 +1,4 @@
 import type { CrashReporterPort } from '../platform/crash_reporter';
-import { redactBody } from './network/redact';
 
 /**
  * Breadcrumbs: one line per repository or state-holder call in the crash
@@ -15,31 +14,51 @@ export function setCrashReporter(value: CrashReporterPort | null): void {
   reporter = value;
 }
 
-function textOf(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (typeof data === 'object' && data !== null) {
-    try {
-      return JSON.stringify(redactBody(data));
-    } catch {
-      return String(data);
-    }
-  }
-  return String(data);
-}
+// The redaction of object data loads with the first breadcrumb that carries
+// some (the first screen writes only texts). Until it is here every breadcrumb
+// waits in `waiting`, so the log keeps the order of the calls. Should it fail to
+// load (offline with a stale build), the waiting lines leave their object data
+// out rather than write it unredacted, and the next object tries again.
+let redact: ((body: unknown) => unknown) | null = null;
+let waiting: (() => void)[] | null = null;
 
-/** The breadcrumb line: `UserRepo: :getUserData: excuted, data => No data`. */
-export function breadcrumbLine(tag: string, method: string, data?: unknown): string {
-  const text = data === undefined || data === null ? 'No data' : textOf(data);
-  return `${tag}:${method}: excuted, data => ${text}`;
+function textOf(data: unknown): string {
+  if (data === undefined || data === null) return 'No data';
+  if (typeof data !== 'object') return String(data);
+  if (!redact) return '[data not shown]';
+  try {
+    return JSON.stringify(redact(data));
+  } catch {
+    return String(data);
+  }
 }
 
 /** Writes one breadcrumb; a missing or failing crash reporter never fails the caller. */
 export function crashlyticsLog(tag: string, method: string, data?: unknown): void {
-  try {
-    const line = breadcrumbLine(tag, method, data);
-    const pending = reporter?.log(line);
-    if (pending) pending.catch(() => {});
-  } catch {
-    // The reporter may not be ready (start-up, tests); a breadcrumb is never worth a failure.
+  const target = reporter;
+  if (!target) return;
+  // The line: `UserRepo: :getUserData: excuted, data => No data`.
+  const write = () => {
+    try {
+      target.log(`${tag}:${method}: excuted, data => ${textOf(data)}`)?.catch(() => {});
+    } catch {
+      // The reporter may not be ready (start-up, tests); a breadcrumb is never worth a failure.
+    }
+  };
+  if (redact || (!waiting && (typeof data !== 'object' || data === null))) return write();
+  if (!waiting) {
+    waiting = [];
+    void import('./network/redact')
+      .then(
+        (module) => module.redactBody,
+        () => null,
+      )
+      .then((loaded) => {
+        redact = loaded;
+        const lines = waiting ?? [];
+        waiting = null;
+        for (const line of lines) line();
+      });
   }
+  waiting.push(write);
 }

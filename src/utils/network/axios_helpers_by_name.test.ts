@@ -2,7 +2,7 @@
 import * as utils from 'axios/unsafe/utils.js';
 import { describe, expect, it } from 'vitest';
 
-import { helpersByName } from '../../../axios_stand_ins.config';
+import { helpersByName, withoutUnreachedCode } from '../../../axios_stand_ins.config';
 
 const LIB = '/app/node_modules/axios/lib';
 
@@ -44,5 +44,26 @@ describe('axios’s helpers by name', () => {
     expect(utils.hasOwnProp).toBe(utils.hasOwnProperty);
     expect(utils.global).toBe(globalThis);
     expect(utils.isPlainObject({ a: 1 })).toBe(true);
+  });
+});
+
+describe('code of axios that no call reaches, cut where it stands', () => {
+  const cuts = [
+    { file: 'core/Axios.js', find: 'check(', put: '/* @__PURE__ */ check(', all: true },
+    { file: 'core/Axios.js', find: 'if (cookie) {', put: 'if (false) {' },
+  ];
+
+  it('makes every cut of the module, and leaves other modules alone', () => {
+    const code = 'check(a);\ncheck(b);\nif (cookie) {\n}\n';
+    expect(withoutUnreachedCode(code, `${LIB}/core/Axios.js`, cuts)).toBe(
+      '/* @__PURE__ */ check(a);\n/* @__PURE__ */ check(b);\nif (false) {\n}\n',
+    );
+    expect(withoutUnreachedCode(code, `${LIB}/core/AxiosHeaders.js`, cuts)).toBeNull();
+  });
+
+  it('fails when the module no longer holds a text it cuts', () => {
+    expect(() => withoutUnreachedCode('check(a);\n', `${LIB}/core/Axios.js`, cuts)).toThrow(
+      /axios\/lib\/core\/Axios\.js no longer holds "if \(cookie\) \{"/,
+    );
   });
 });

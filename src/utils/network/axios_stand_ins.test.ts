@@ -1,5 +1,5 @@
-import axios, { type AxiosProgressEvent, isCancel } from 'axios';
-import { describe, expect, it } from 'vitest';
+import axios, { AxiosError, AxiosHeaders, type AxiosProgressEvent, isCancel } from 'axios';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { accountState } from '../../../dev-server/routes/account';
 import { useDevServer } from '../../test/dev_server';
@@ -126,7 +126,26 @@ describe('calls that need a part this build leaves out', () => {
       ({ client }) => client.get('/notifications', { withXSRFToken: true }),
       /leaves out the XSRF cookie \(withXSRFToken\)\. Set the header on the call yourself/,
     ],
+    [
+      'the XSRF cookie asked for where the WebView has a Cookie Store',
+      ({ client }) => {
+        withCookieStore();
+        return client.get('/notifications', { withXSRFToken: true });
+      },
+      /leaves out the XSRF cookie \(withXSRFToken\)\. Set the header on the call yourself/,
+    ],
   ];
+
+  // Chromium's asynchronous cookie access, which jsdom lacks.
+  const withCookieStore = () => {
+    Object.defineProperty(window, 'cookieStore', {
+      configurable: true,
+      value: { get: () => Promise.resolve({ value: 'from-the-store' }) },
+    });
+  };
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'cookieStore');
+  });
 
   it.each(leftOut)('%s fails with a message that says so, and sends nothing', async (_name, call, message) => {
     const wired = await dev.signedInClient();
@@ -134,8 +153,58 @@ describe('calls that need a part this build leaves out', () => {
     expect(dev.server.state.requests).toEqual([]);
   });
 
-  it('axios.formToJSON and axios.toFormData say so too', () => {
+  it('axios.formToJSON and axios.toFormData say so too, as do the fetch adapter’s header parser and toJSON’s redaction', () => {
     expect(() => axios.formToJSON(form())).toThrow(/leaves out FormData to JSON/);
     expect(() => axios.toFormData({ a: 1 })).toThrow(/leaves out plain objects and FileLists as multipart/);
+    expect(() => AxiosHeaders.parseParameters('charset=utf-8')).toThrow(/leaves out AxiosHeaders\.parseParameters/);
+    const redacting = new AxiosError('Boom', 'ERR_BAD_RESPONSE', {
+      headers: new AxiosHeaders(),
+      url: '/levels',
+      redact: ['authorization'],
+    } as never);
+    expect(() => redacting.toJSON()).toThrow(/leaves out the redact option of AxiosError\.toJSON/);
+  });
+
+  it('an error’s toJSON without the redact option is axios’s own', () => {
+    const error = new AxiosError('Boom', 'ERR_BAD_RESPONSE', { url: '/levels', method: 'get' } as never);
+    expect(error.toJSON()).toMatchObject({ message: 'Boom', code: 'ERR_BAD_RESPONSE', config: { url: '/levels' } });
+  });
+});
+
+describe('the parts of axios this build writes shorter', () => {
+  it('runs request interceptors last added first and answers in order added; one removed no longer runs', async () => {
+    const { client } = await dev.signedInClient();
+    const seen: string[] = [];
+    const step = (name: string) => (value: unknown) => {
+      seen.push(name);
+      return value as never;
+    };
+    const first = client.interceptors.request.use(step('request 1'));
+    client.interceptors.request.use(step('request 2'));
+    const gone = client.interceptors.request.use(step('request 3'));
+    client.interceptors.response.use(step('response 1'));
+    client.interceptors.response.use(step('response 2'));
+    client.interceptors.request.eject(gone);
+
+    await client.get('/notifications');
+    // The shared client's own pair (registered first) runs last among the requests, first among the answers.
+    expect(seen).toEqual(['request 2', 'request 1', 'response 1', 'response 2']);
+
+    client.interceptors.request.eject(first);
+    client.interceptors.response.clear();
+    seen.length = 0;
+    await client.get('/notifications');
+    expect(seen).toEqual(['request 2']);
+  });
+
+  it('merges the default query parameters with a call’s, the call’s winning', async () => {
+    const { client } = await dev.signedInClient();
+    client.defaults.params = { page: 1, per_page: 30 };
+    await client.get('/notifications', { params: { page: 2, type: 'new' } });
+    await client.get('/notifications');
+    expect(dev.server.state.received('/notifications', 'GET').map((sent) => sent.rawQuery)).toEqual([
+      'page=2&per_page=30&type=new',
+      'page=1&per_page=30',
+    ]);
   });
 });
