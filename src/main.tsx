@@ -12,9 +12,7 @@ import { LazyRecordStore } from './platform/record_store_lazy';
 import { appNavigator } from './services/app_navigator';
 import { logScreenView, setRouteAnalytics } from './services/route_builder';
 import { provideOverlays, SPLASH_ROUTE } from './solvarine_app';
-import { overlayOpeners } from './ui/widgets/overlays/overlay_openers';
 import { reportViewError } from './utils/error_hooks';
-import { trafficRecorder } from './utils/network/traffic_recorder';
 
 // The component gallery exists only in development and in the end-to-end build.
 const kitEnabled = import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === '1';
@@ -40,7 +38,10 @@ export interface StartupOptions {
   ports: PlatformPorts;
   /** The registry entries of the HTTP client, the network gate and the features. */
   wiring?: RegistryWiring;
-  /** Step 5: creates the HTTP traffic inspector (its recorder, `trafficRecorder`; its list loads later). */
+  /**
+   * Step 5: creates the HTTP traffic inspector. The built app's recorder (`trafficRecorder`) is there from the
+   * start; its list and its opener join with the entries beyond the first screen (`app_wiring_later.ts`).
+   */
   createTrafficInspector?: () => void;
   /** Starts the view tree (the built app drew its root already, before start-up). */
   render: (app: ComponentType) => void;
@@ -64,7 +65,7 @@ export async function mainDelegate(options: StartupOptions): Promise<void> {
   // of the first screen.
   const recordStore = new LazyRecordStore(
     () => Promise.resolve(ports.recordStore),
-    async (store) => (await import('./utils/record_kinds')).registerRecordKinds(store),
+    (store) => import('./utils/record_kinds').then((m) => m.registerRecordKinds(store)),
   );
   const appPorts: PlatformPorts = { ...ports, recordStore };
 
@@ -93,14 +94,6 @@ export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<v
   await mainDelegate({
     ports,
     wiring: appWiring(),
-    // The inspector's recorder exists from the start, its list joins with the steps beyond the first screen,
-    // its page loads when a test user opens it, and the translator's overlay with its first opening.
-    createTrafficInspector: () => {
-      trafficRecorder.opener = () =>
-        void import('./ui/pages/inspector/open_inspector').then((m) => m.openTrafficInspector(appNavigator));
-      overlayOpeners.translator = () =>
-        import('./ui/pages/translator/open_translator_overlay').then((m) => m.openTranslatorOverlay(appNavigator));
-    },
     // The root and the splash are drawn already; the splash's screen view is logged now that analytics is there.
     render: () => logScreenView({ name: SPLASH_ROUTE }, SPLASH_ROUTE),
   });

@@ -1,12 +1,13 @@
 import type { RouteRequest } from '../services/navigator';
 import { loadRouteMotion } from '../services/navigator_stack_view';
-import { LazyRouteTable, type RouteIndex } from '../services/route_index';
+import { type FeatureRoutes, LazyRouteTable } from '../services/route_index';
 import { session } from '../services/session';
+import onboardingIndex from '../ui/pages/onboarding/onboarding_route_index';
+import splashIndex from '../ui/pages/splash/splash_route_index';
 import { sl } from '../utils/service_registry';
-import { routeFeatures } from './route_features';
 
-// The first screen's route indexes (the splash and a new install's
-// onboarding) load with start-up. Every other feature's index
+// The first screen's route indexes (a new install's onboarding and the
+// splash) load with start-up. Every other feature's index
 // (`<feature>_route_index.ts` beside its `<feature>_routes.ts`) is gathered in
 // `route_names.ts`, which loads with the first request for one of their names,
 // so a feature adds nothing to the first screen. Rows load per feature, with
@@ -15,16 +16,16 @@ import { routeFeatures } from './route_features';
 // page beyond the first screen finds them, and so do the sign-out steps. So
 // does the code of the layers that slide or lie over others: the first page
 // pushed over another slides in at once.
-const firstScreen = import.meta.glob<RouteIndex>(
-  ['../ui/pages/splash/*_route_index.ts', '../ui/pages/onboarding/*_route_index.ts'],
-  { eager: true, import: 'default' },
-);
+const firstScreen: FeatureRoutes[] = [
+  { feature: 'onboarding', index: onboardingIndex },
+  { feature: 'splash', index: splashIndex },
+];
 
 /**
  * Every named page of the app. Names match exactly (case-sensitive, no
  * trimming); a name that two features both declare is refused.
  */
-export const appRoutes = new LazyRouteTable(routeFeatures(firstScreen), () =>
+export const appRoutes = new LazyRouteTable(firstScreen, () =>
   Promise.all([import('./route_names'), sl.loadLater(), loadRouteMotion()]).then(([names]) => names.laterFeatures),
 );
 

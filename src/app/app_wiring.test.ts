@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { COMMON_REPOSITORY } from '../app/registry_tokens';
+import { COMMON_REPOSITORY } from '../app/feature_tokens';
 import { ShowOnboardModel } from '../models/common/show_onboard_model';
 import { createMemoryPorts } from '../platform/memory_ports';
 import type { MemoryPushMessaging } from '../platform/push_messaging';
@@ -119,6 +119,49 @@ describe('the app wiring', () => {
       expect(await tokens.get()).toBeNull();
       expect(prefs.containsKey(KEY_USER_DATA)).toBe(false);
       expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(1);
+    });
+
+    // In the order they run: the ones cleared from start-up keep their places among the loaded ones.
+    const ACCOUNT_STEPS = [
+      'topics',
+      'chat',
+      'keep tips',
+      'default box',
+      'token',
+      'preferences',
+      'cart',
+      'tips',
+      'pending topics',
+      'push token',
+    ];
+    const accountSteps = () => session.signOutSteps.filter((name) => ACCOUNT_STEPS.includes(name));
+
+    it('clear the token, the preferences and the push token when their own code cannot load, and load it at the next sign-out', async () => {
+      const { registry, tokens, prefs, push } = await signedInApp();
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      vi.doMock('./account_sign_out', () => {
+        throw new Error('Failed to fetch dynamically imported module');
+      });
+      try {
+        session.registerSignOutStep(DOWNLOAD_CACHE_SIGN_OUT_STEP, () => {});
+        await session.runSignOutSteps({ user: undefined });
+      } finally {
+        vi.doUnmock('./account_sign_out');
+      }
+      expect(warnings.mock.calls.some((call) => String(call[0]).includes('preparing the steps failed'))).toBe(true);
+      expect(await tokens.get()).toBeNull();
+      expect(prefs.containsKey(KEY_USER_DATA)).toBe(false);
+      expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(1);
+
+      // The next student signs out with the network back: every step, in its order.
+      await tokens.set('next-student');
+      await prefs.setStringList(KEY_COIN_CART, ['{"id":2}']);
+      await session.runSignOutSteps({ user: undefined });
+      expect(accountSteps()).toEqual(ACCOUNT_STEPS);
+      expect(await tokens.get()).toBeNull();
+      expect(registry.get(PrefUtils).getShowOnboardTips()).toEqual(ShowOnboardModel.initial());
+      expect(prefs.getStringList(KEY_COIN_CART)).toEqual([]);
+      expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(2);
     });
   });
 });

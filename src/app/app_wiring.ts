@@ -1,10 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { registerAccountSignOutSteps } from '../bloc/user/user_sign_out';
 import { portOnFirstUse } from '../platform/port_on_first_use';
 import { URL_LAUNCHER } from '../platform/url_launcher';
-import { CHAT_CHANNELS } from '../services/chat_channels';
-import { session } from '../services/session';
+import { session, SignOutOrder } from '../services/session';
 import { env } from '../utils/app_environments';
 import { setCrashReporter } from '../utils/crashlytics_log';
 import { AccessTokenStore } from '../utils/network/access_token_store';
@@ -20,7 +18,6 @@ import { NETWORK_INFO, NetworkInfoImpl } from '../utils/network/network_info';
 import { RefreshTokenHelper } from '../utils/network/refresh_token_helper';
 import { trafficRecorder } from '../utils/network/traffic_recorder';
 import { SharedPreferences } from '../utils/preferences';
-import { BoxTokens } from '../utils/record_boxes';
 import type { RegistryContext, RegistryWiring } from './injection_container';
 import { PUSH_TOPICS, USER_REPO } from './registry_tokens';
 import { registerSplashHolder } from './splash_holder_factory';
@@ -40,52 +37,48 @@ export type FeatureRegistration = (context: RegistryContext) => void | Promise<v
 export const featureRegistrations: FeatureRegistration[] = [
   // The account's repository: the splash asks it for the user refresh of a stored token.
   ({ registry, ports }) =>
-    registry.registerFactoryOnFirstUse(USER_REPO, async () => {
-      const { UserRepo } = await import('../repository/user/user_repo');
-      return () => new UserRepo(registry.get(HTTP_CLIENT), registry.get(SharedPreferences), ports.fileSystem);
-    }),
+    registry.registerFactoryOnFirstUse(USER_REPO, () =>
+      import('../repository/user/user_repo').then(
+        (m) => () => new m.UserRepo(registry.get(HTTP_CLIENT), registry.get(SharedPreferences), ports.fileSystem),
+      ),
+    ),
   // The push topics: made at the user holder's creation, or by the splash when an unsubscription waits for a retry.
   ({ registry, ports }) =>
-    registry.registerSingletonOnFirstUse(PUSH_TOPICS, async () => {
-      const { PushTopicService } = await import('../services/push_topics');
-      return () => new PushTopicService(ports.pushMessaging, registry.get(SharedPreferences));
-    }),
+    registry.registerSingletonOnFirstUse(PUSH_TOPICS, () =>
+      import('../services/push_topics').then(
+        (m) => () => new m.PushTopicService(ports.pushMessaging, registry.get(SharedPreferences)),
+      ),
+    ),
   // The splash's links open through it; its code loads with the first link.
   ({ registry }) =>
     registry.registerLazySingleton(URL_LAUNCHER, () =>
-      portOnFirstUse(async () => new (await import('../platform/url_launcher_web')).WindowUrlLauncher()),
+      portOnFirstUse(() => import('../platform/url_launcher_web').then((m) => new m.WindowUrlLauncher())),
     ),
-  // The account's own sign-out steps, registered with start-up so that no chunk that fails to load can skip
-  // the token's clearing. The services are asked for when a student signs out; each that joins after the
-  // first screen is reached through the registry then, call by call, so that its failure fails its own
-  // steps only.
+  // The account's own sign-out steps (`account_sign_out.ts`) load with the first sign-out, before its steps
+  // run. The token, the preferences and the device's push token are cleared from here until then, so that
+  // no chunk that fails to load can leave them behind; the loaded steps take these names' places.
   ({ registry, ports }) => {
-    const prefUtils = async () => registry.load((await import('../utils/pref_utils')).PrefUtils);
-    registerAccountSignOutSteps(session, () => ({
-      topics: {
-        unsubscribeUser: async (user) => (await registry.load(PUSH_TOPICS)).unsubscribeUser(user),
-        persistPending: async () => (await registry.load(PUSH_TOPICS)).persistPending(),
-      },
-      chat: { signOut: async () => (await registry.load(CHAT_CHANNELS)).signOut() },
-      // Opened (with the record store) only now, if nothing opened it before.
-      defaultBox: { clear: async () => (await registry.load(BoxTokens.defaultBox)).clear() },
-      tokens: registry.get(AccessTokenStore),
-      prefs: registry.get(SharedPreferences),
-      prefUtils: {
-        getShowOnboardTips: async () => (await prefUtils()).getShowOnboardTips(),
-        setShowOnboardTips: async (tips) => (await prefUtils()).setShowOnboardTips(tips),
-        clearCart: async () => (await prefUtils()).clearCart(),
-      },
-      push: ports.pushMessaging,
-    }));
+    session.registerSignOutStep('token', () => registry.get(AccessTokenStore).clear(), SignOutOrder.account);
+    session.registerSignOutStep('preferences', () => registry.get(SharedPreferences).clear(), SignOutOrder.account);
+    session.registerSignOutStep('push token', () => ports.pushMessaging.deleteToken(), SignOutOrder.account);
+    let steps: Promise<void> | null = null;
+    session.prepareSignOut(
+      () =>
+        (steps ??= import('./account_sign_out').then(
+          (module) => module.registerAccountSignOut({ registry, ports }, session),
+          (error: unknown) => {
+            steps = null;
+            throw error;
+          },
+        )),
+    );
   },
   registerSplashHolder,
   // Everything else, once, with the first step beyond the first screen.
   ({ registry, ports }) =>
-    registry.registerLater(async () => {
-      const { registerLaterFeatures } = await import('./app_wiring_later');
-      return () => registerLaterFeatures({ registry, ports });
-    }),
+    registry.registerLater(() =>
+      import('./app_wiring_later').then((m) => () => m.registerLaterFeatures({ registry, ports })),
+    ),
 ];
 
 /** The app's registry wiring: the shared HTTP client, the network gate and every feature's entries. */
@@ -98,8 +91,8 @@ export function appWiring(): RegistryWiring {
       const tokens = new AccessTokenStore(ports.secureStorage);
       // The refresh goes through the shared client itself, carrying the expired token: `LoginRepo.refresh`,
       // whose code loads with the first refresh.
-      refreshHelper = new RefreshTokenHelper(tokens, async () =>
-        (await import('../repository/login/login_repo')).createLoginRepo(registry).refresh(),
+      refreshHelper = new RefreshTokenHelper(tokens, () =>
+        import('../repository/login/login_repo').then((m) => m.createLoginRepo(registry).refresh()),
       );
       registry.registerSingleton(RefreshTokenHelper, refreshHelper);
       registry.registerSingleton(AccessTokenStore, tokens);

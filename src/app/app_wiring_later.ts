@@ -10,17 +10,20 @@ import { KEEP_AWAKE } from '../platform/keep_awake';
 import { MEDIA_ORIENTATION } from '../platform/media_orientation';
 import { isNativePlatform } from '../platform/native_platform';
 import { registerIdpIeltsRepo } from '../repository/idp_ielts/idp_ielts_repo_token';
+import { appNavigator } from '../services/app_navigator';
 import { registerDownloadCache } from '../services/cache/cache_registration';
 import { CHAT_CHANNELS, MESSANGER } from '../services/chat_channels';
 import { chatChannelsOnFirstUse } from '../services/chat_channels_on_first_use';
 import { registerMainPage } from '../ui/pages/main/main_registration';
+import { overlayOpeners } from '../ui/widgets/overlays/overlay_openers';
 import { env } from '../utils/app_environments';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { handInAxiosProgress } from '../utils/network/axios_progress';
 import { HTTP_CLIENT } from '../utils/network/http_client';
+import { trafficRecorder } from '../utils/network/traffic_recorder';
 import { registerAppWideHolders } from './app_holder_factories';
+import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, SHARED_AUDIO_PLAYER } from './feature_tokens';
 import type { RegistryContext } from './injection_container';
-import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, SHARED_AUDIO_PLAYER } from './registry_tokens';
 
 /** A registry entry that joins after the first screen. */
 export type LaterRegistration = (context: RegistryContext) => void;
@@ -34,6 +37,14 @@ export type LaterRegistration = (context: RegistryContext) => void;
  * needs goes to `featureRegistrations` in `app_wiring.ts`.
  */
 export const laterRegistrations: LaterRegistration[] = [
+  // What the floating buttons open, each loading with its first opening: the inspector's list of calls (for a
+  // test user) and the translator's overlay. The buttons are laid once there is a user holder, which joins here.
+  () => {
+    trafficRecorder.opener = () =>
+      void import('../ui/pages/inspector/open_inspector').then((m) => m.openTrafficInspector(appNavigator));
+    overlayOpeners.translator = () =>
+      import('../ui/pages/translator/open_translator_overlay').then((m) => m.openTranslatorOverlay(appNavigator));
+  },
   // axios's own progress reports (throttled, with the rate and the time left) for the transfers of the pages.
   () => handInAxiosProgress(progressEventReducer),
   // The one audio player that every playlist player drives, and a new playlist player per screen.

@@ -2,7 +2,6 @@ import { PackageInfo } from '../platform/package_info';
 import { type PlatformPorts, PortTokens } from '../platform/platform_ports';
 import { describeError } from '../utils/network/describe_error';
 import { SharedPreferences } from '../utils/preferences';
-import { BoxTokens, DEFAULT_BOX } from '../utils/record_boxes';
 import { type ServiceRegistry, sl, type Token } from '../utils/service_registry';
 
 /** The five default headers of the shared HTTP client, read once during the filling. */
@@ -67,16 +66,9 @@ async function registerSingletons(ports: PlatformPorts, wiring: RegistryWiring, 
     await wiring.configureHttpClient({ ...context, defaultHeaders: await readDefaultHeaders(ports, packageInfo) });
   }
 
-  // 8. Boxes, engine, client, package information. The account's box is there from the start (sign-out
-  // clears it); the translator's and the chat's, and the engine, join after the first screen.
-  registry.registerSingletonOnFirstUse(BoxTokens.defaultBox, async () => {
-    const box = await ports.recordStore.openBox(DEFAULT_BOX);
-    return () => box;
-  });
-  registry.registerLater(async () => {
-    const { registerLaterStores } = await import('./later_stores');
-    return () => registerLaterStores(registry, ports);
-  });
+  // 8. Boxes, engine, client, package information. The boxes and the engine join after the first screen,
+  // with PrefUtils (step 10): only the pages beyond it and the sign-out use them.
+  registry.registerLater(() => import('./later_stores').then((m) => m.laterStores(registry, ports)));
   wiring.registerHttpClient?.(context);
   registry.registerSingleton(PackageInfo, packageInfo);
 
@@ -84,14 +76,7 @@ async function registerSingletons(ports: PlatformPorts, wiring: RegistryWiring, 
   const preferences = await SharedPreferences.load(ports.preferences);
   registry.registerSingleton(SharedPreferences, preferences);
 
-  // 10. PrefUtils over it. Only the pages beyond the first screen and the sign-out read it, so it joins
-  // with their entries, its code (and the tip flags' model) loading with them.
-  registry.registerLater(async () => {
-    const { PrefUtils } = await import('../utils/pref_utils');
-    const prefUtils = new PrefUtils(preferences);
-    await prefUtils.init();
-    return () => registry.registerSingleton(PrefUtils, prefUtils);
-  });
+  // 10. PrefUtils over it joins with the boxes (step 8).
 
   // 11. The download manager, connectivity service, connection checker and
   // shared audio player join with the features that use them.

@@ -1,15 +1,36 @@
 import { type PlatformPorts, PortTokens } from '../platform/platform_ports';
 import { describeError } from '../utils/network/describe_error';
-import { BoxTokens, CHAT_THEME_BOX, TRANSLATOR_CACHE_BOX } from '../utils/record_boxes';
+import { PrefUtils } from '../utils/pref_utils';
+import { SharedPreferences } from '../utils/preferences';
+import { BoxTokens, CHAT_THEME_BOX, DEFAULT_BOX, TRANSLATOR_CACHE_BOX } from '../utils/record_boxes';
 import type { ServiceRegistry } from '../utils/service_registry';
 
 /**
- * The translator's and the chat's record boxes and the text-to-speech engine:
- * only later features use them, so they join the registry after the first
- * screen. Each box is opened (and the record store with it) at its first
- * `load`, its record kinds loading with it; the engine is set up then too.
+ * The registry's stores that only the pages beyond the first screen and the
+ * sign-out use, which join after the first screen (`registerLater`): the record
+ * boxes, the text-to-speech engine and `PrefUtils` over the preference store,
+ * whose `init` runs first. Gives the step that registers them.
  */
-export function registerLaterStores(registry: ServiceRegistry, { recordStore, textToSpeech }: PlatformPorts): void {
+export async function laterStores(registry: ServiceRegistry, ports: PlatformPorts): Promise<() => void> {
+  const prefUtils = new PrefUtils(registry.get(SharedPreferences));
+  await prefUtils.init();
+  return () => {
+    registerLaterStores(registry, ports);
+    registry.registerSingleton(PrefUtils, prefUtils);
+  };
+}
+
+/**
+ * The record boxes and the text-to-speech engine. Each box is opened (and the
+ * record store with it) at its first `load`, its record kinds loading with it;
+ * the engine is set up then too. The account's box "default" is the one the
+ * sign-out clears.
+ */
+function registerLaterStores(registry: ServiceRegistry, { recordStore, textToSpeech }: PlatformPorts): void {
+  registry.registerSingletonOnFirstUse(BoxTokens.defaultBox, async () => {
+    const box = await recordStore.openBox(DEFAULT_BOX);
+    return () => box;
+  });
   registry.registerSingletonOnFirstUse(
     BoxTokens.translatorCache,
     async () => {

@@ -134,10 +134,6 @@ export abstract class StateHolder<S> {
 
 /** A holder that takes method calls; its methods call `emit`. */
 export abstract class Cubit<S> extends StateHolder<S> {
-  protected constructor(initial: S) {
-    super(initial);
-  }
-
   /** Public for holders whose callers set state directly (tests, pages). */
   override emit(next: S): void {
     super.emit(next);
@@ -155,10 +151,6 @@ type Handler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void
 export abstract class Bloc<E extends object, S> extends StateHolder<S> {
   private readonly handlers: { type: EventClass<E>; handler: Handler<E, S> }[] = [];
   private readonly running = new Set<Promise<void>>();
-
-  protected constructor(initial: S) {
-    super(initial);
-  }
 
   protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {
     if (this.handlers.some((entry) => entry.type === type)) {

@@ -1,4 +1,4 @@
-import { SHARED_AUDIO_PLAYER } from '../app/registry_tokens';
+import { SHARED_AUDIO_PLAYER } from '../app/feature_tokens';
 import type { FixtureExamTask } from '../models/today/playground/today_exam_fixtures';
 import type { Folder } from '../platform/file_system';
 import { MEDIA_ORIENTATION } from '../platform/media_orientation';

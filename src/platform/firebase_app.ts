@@ -1,7 +1,5 @@
 import { CallLog } from './call_log';
 
-type Env = Record<string, string | undefined>;
-
 /** Firebase itself, brought up once at start-up before push, analytics and crash reports are used. */
 export interface FirebaseAppPort {
   /** False in a browser build without Firebase configuration: push, analytics and crash reports are off. */
@@ -18,24 +16,6 @@ export interface FirebaseWebOptions {
   storageBucket?: string;
   messagingSenderId?: string;
   measurementId?: string;
-}
-
-/** The browser build's Firebase options, or null when the build carries none. */
-export function firebaseWebOptionsFrom(env: Env): FirebaseWebOptions | null {
-  const pick = (key: string) => env[key]?.trim() || undefined;
-  const apiKey = pick('VITE_FIREBASE_API_KEY');
-  const projectId = pick('VITE_FIREBASE_PROJECT_ID');
-  const appId = pick('VITE_FIREBASE_APP_ID');
-  if (!apiKey || !projectId || !appId) return null;
-  return {
-    apiKey,
-    projectId,
-    appId,
-    authDomain: pick('VITE_FIREBASE_AUTH_DOMAIN'),
-    storageBucket: pick('VITE_FIREBASE_STORAGE_BUCKET'),
-    messagingSenderId: pick('VITE_FIREBASE_MESSAGING_SENDER_ID'),
-    measurementId: pick('VITE_FIREBASE_MEASUREMENT_ID'),
-  };
 }
 
 /**

@@ -33,6 +33,19 @@ describe('createRealPorts in a browser', () => {
     expect(ports.analytics).not.toBeInstanceOf(NoopAnalytics);
   });
 
+  it.each([
+    ['a key alone', { VITE_FIREBASE_API_KEY: 'k' }],
+    ['a blank key', { VITE_FIREBASE_API_KEY: ' ', VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_APP_ID: 'a' }],
+    ['no app id', { VITE_FIREBASE_API_KEY: 'k', VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_APP_ID: '' }],
+  ])('keeps Firebase off for a build with %s', async (_what, env) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const ports = await createRealPorts({ native: false, env });
+    expect(ports.firebase.enabled).toBe(false);
+    expect(ports.analytics).toBeInstanceOf(NoopAnalytics);
+    expect(ports.pushMessaging).toBeInstanceOf(NoopPushMessaging);
+    vi.restoreAllMocks();
+  });
+
   it("takes the plugins on the phone's shell, with the records still in IndexedDB", async () => {
     const ports = await createRealPorts({ native: true });
     expect(ports.firebase).toBeInstanceOf(NativeFirebaseApp);

@@ -1,7 +1,7 @@
 import { NoopAnalytics } from './analytics';
 import { ConsoleCrashReporter } from './crash_reporter_web';
 import type { FileSystemPort } from './file_system';
-import { DisabledFirebaseApp, firebaseWebOptionsFrom } from './firebase_app';
+import { DisabledFirebaseApp } from './firebase_app';
 import { isNativePlatform } from './native_platform';
 import { portOnFirstUse } from './port_on_first_use';
 import type { PlatformPorts } from './port_tokens';
@@ -35,7 +35,7 @@ let firebaseNoticeShown = false;
 export async function createRealPorts(options: { native?: boolean; env?: Env } = {}): Promise<PlatformPorts> {
   const native = options.native ?? isNativePlatform();
   const ports = native
-    ? (await import('./native_ports')).nativePorts()
+    ? await import('./native_ports').then((m) => m.nativePorts())
     : await webPorts(options.env ?? (import.meta.env as unknown as Env));
   if (!ports.firebase.enabled && !firebaseNoticeShown) {
     firebaseNoticeShown = true;
@@ -46,8 +46,10 @@ export async function createRealPorts(options: { native?: boolean; env?: Env } =
 
 /** A browser's device services; the Firebase plugins' web sides only for a build that carries Firebase options. */
 async function webPorts(env: Env): Promise<PlatformPorts> {
-  const firebaseOptions = firebaseWebOptionsFrom(env);
-  const withFirebase = firebaseOptions && (await import('./web_firebase_ports')).webFirebasePorts(firebaseOptions);
+  // Only a build with a Firebase key fetches them; they read the rest of its options.
+  const withFirebase = env.VITE_FIREBASE_API_KEY?.trim()
+    ? await import('./web_firebase_ports').then((m) => m.webFirebasePorts(env))
+    : null;
   let pushMessaging: PushMessagingPort = withFirebase ? withFirebase.pushMessaging : new NoopPushMessaging();
   // The dev server's push stand-in (builds with VITE_DEV_PUSH=1) lets tests see topics and deliver messages.
   if (import.meta.env.VITE_DEV_PUSH === '1') {
@@ -60,7 +62,7 @@ async function webPorts(env: Env): Promise<PlatformPorts> {
     crashReporter: new ConsoleCrashReporter(),
     deviceInfo: new WebDeviceInfo(),
     // Files live in IndexedDB with one object URL per file for the media views; loaded with the first file.
-    fileSystem: portOnFirstUse<FileSystemPort>(async () => new (await import('./file_system_web')).WebFileSystem()),
+    fileSystem: portOnFirstUse<FileSystemPort>(() => import('./file_system_web').then((m) => new m.WebFileSystem())),
     firebase: withFirebase ? withFirebase.firebase : new DisabledFirebaseApp(),
     inAppReview: new WebInAppReview(),
     orientation: new WebOrientation(),
@@ -70,8 +72,8 @@ async function webPorts(env: Env): Promise<PlatformPorts> {
     recordStore: indexedDbRecordStore(),
     secureStorage: new WebSecureStorage(),
     statusBar: new WebStatusBar(),
-    textToSpeech: portOnFirstUse<TextToSpeechPort>(
-      async () => new (await import('./text_to_speech_web')).WebTextToSpeech(),
+    textToSpeech: portOnFirstUse<TextToSpeechPort>(() =>
+      import('./text_to_speech_web').then((m) => new m.WebTextToSpeech()),
     ),
   };
 }

@@ -59,5 +59,5 @@ export class LazyRecordStore implements RecordStorePort {
 
 /** The app's record store, on IndexedDB in the browser and the phone's WebView alike; the engine loads with the first box. */
 export function indexedDbRecordStore(): LazyRecordStore {
-  return new LazyRecordStore(async () => new (await import('./record_store_web')).IndexedDbRecordStore());
+  return new LazyRecordStore(() => import('./record_store_web').then((m) => new m.IndexedDbRecordStore()));
 }

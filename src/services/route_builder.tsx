@@ -1,7 +1,6 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 
 import type { StateHolder } from '../base/bloc';
-import { BlocProvider, provideValue } from '../base/bloc_provider';
 import type { AnalyticsPort } from '../platform/analytics';
 import type { RouteRequest, RouteSpec } from './navigator';
 
@@ -34,7 +33,7 @@ export function kind<T>(label: string, parse: (value: unknown) => Parsed<T>): Ar
 /** The page takes nothing; whatever was passed is ignored. */
 export const none = kind<undefined>('none', () => accept(undefined));
 
-type PageModule = { default: ComponentType<any> };
+export type PageModule = { default: ComponentType<any> };
 
 /** One row of the table. */
 export interface RouteRow<A = unknown> {
@@ -75,40 +74,41 @@ export function setRouteAnalytics(source: () => AnalyticsPort | null): void {
   analyticsSource = source;
 }
 
-const lazyPages = new Map<RouteRow, ComponentType<any>>();
-// Pages whose module has arrived: a route opened after that draws its page at
-// once, with no Suspense boundary to reveal (React holds a reveal back up to
-// 300 ms after the fallback showed, and every update rendered with it).
-const loadedPages = new WeakMap<RouteRow, ComponentType<any>>();
-
-function lazyPage(row: RouteRow): ComponentType<any> {
-  const page = row.page;
-  if (typeof page !== 'function') return page.eager;
-  const loaded = loadedPages.get(row);
-  if (loaded) return loaded;
-  let component = lazyPages.get(row);
-  if (!component) {
-    component = lazy(() => loadPage(row));
-    lazyPages.set(row, component);
-  }
-  return component;
+/**
+ * What builds the pages of rows that load their page or have a holder
+ * (`route_pages.tsx`). It comes with `route_table.tsx`, which every such row is
+ * declared through; the first screen's rows carry their page and no holder.
+ */
+export interface RoutePages {
+  /** The page of a row, with its screen class when the holder names it, and what its route's end closes. */
+  page(
+    row: RouteRow,
+    argument: unknown,
+    props: Record<string, unknown>,
+  ): { build: () => ReactNode; screenClass?: string; onDispose: () => void };
+  /** Fetches a row's page module, kept for its openings. */
+  load(row: RouteRow): Promise<unknown>;
 }
 
-function loadPage(row: RouteRow): Promise<PageModule> {
-  const page = row.page;
-  if (typeof page !== 'function') return Promise.resolve({ default: page.eager });
-  return page().then((module) => {
-    loadedPages.set(row, module.default);
-    return module;
-  });
+let routePages: RoutePages | null = null;
+
+export function installRoutePages(pages: RoutePages): void {
+  routePages = pages;
+}
+
+function pagesFor(): RoutePages {
+  if (!routePages) throw new Error('A row with a lazy page or a holder is declared through route_table');
+  return routePages;
 }
 
 /** Fetches a row's page module ahead of its first opening (a failure is left to that opening). */
-export function preloadPage(row: RouteRow): Promise<void> {
-  return loadPage(row).then(
-    () => undefined,
-    (error: unknown) => console.warn('Page preload:', String(error)),
-  );
+export async function preloadPage(row: RouteRow): Promise<void> {
+  if (typeof row.page !== 'function') return;
+  try {
+    await pagesFor().load(row);
+  } catch (error) {
+    console.warn('Page preload:', String(error));
+  }
 }
 
 export function logScreenView(request: RouteRequest, screenClass: string): void {
@@ -149,50 +149,22 @@ export function generateRoutesFrom(table: RouteTable, request: RouteRequest): Ro
   }
   // Fresh objects (controllers, players) are made once per route, here.
   const props = row.props?.(parsed.value) ?? {};
-  let holder: StateHolder<any> | null = null;
-  const holderRow = row.holder;
-  const makeHolder = (spec: RouteHolder) => () => {
-    if (!holder) holder = spec.create(parsed.value);
-    return holder;
-  };
-  const withHolder = (spec: RouteHolder, body: ReactNode) => (
-    <BlocProvider
-      holders={[{ ...provideValue(spec.type, null as unknown as StateHolder<any>), create: makeHolder(spec) }]}
-    >
-      {body}
-    </BlocProvider>
-  );
-
-  let page: () => ReactNode;
-  let screenClass = row.screenClass ?? request.name;
-  if (holderRow && 'load' in holderRow) {
-    // The page and its holder's code load together, after the route opens.
-    const Body = lazy(async () => {
-      const [module, spec] = await Promise.all([loadPage(row), holderRow.load()]);
-      const Page = module.default;
-      return { default: () => withHolder(spec, <Page {...props} />) };
-    });
-    page = () => (
-      <Suspense fallback={null}>
-        <Body />
-      </Suspense>
-    );
-  } else {
-    const Page = lazyPage(row);
-    if (holderRow && !row.screenClass) screenClass = `BlocProvider<${holderRow.type.name}>`;
-    page = () => {
-      const body = (
+  const page = row.page;
+  let built: { build: () => ReactNode; screenClass?: string; onDispose?: () => void };
+  if (typeof page !== 'function' && !row.holder) {
+    const Page = page.eager;
+    built = {
+      build: () => (
         <Suspense fallback={null}>
           <Page {...props} />
         </Suspense>
-      );
-      return holderRow ? withHolder(holderRow, body) : body;
+      ),
     };
+  } else {
+    built = pagesFor().page(row, parsed.value, props);
   }
-  return buildRoute(request, page, screenClass, {
+  return buildRoute(request, built.build, row.screenClass ?? built.screenClass ?? request.name, {
     ...(row.kind === 'overlay' ? { kind: 'overlay' as const, transition: 'none' as const } : {}),
-    onDispose: () => {
-      if (holder) void holder.close();
-    },
+    onDispose: built.onDispose,
   });
 }

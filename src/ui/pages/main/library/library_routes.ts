@@ -1,4 +1,4 @@
-import { CUSTOM_AUDIO_PLAYER } from '../../../../app/registry_tokens';
+import { CUSTOM_AUDIO_PLAYER } from '../../../../app/feature_tokens';
 import {
   StudentBookModel,
   StudentLibraryBookModel,

@@ -21,7 +21,7 @@ const lessonArgument = arg.guard('RoadMapLessonModel', isLesson);
 
 /** The playlist player the lesson pages take, one per page. */
 const newPlayer = async () => {
-  const { CUSTOM_AUDIO_PLAYER } = await import('../../../../app/registry_tokens');
+  const { CUSTOM_AUDIO_PLAYER } = await import('../../../../app/feature_tokens');
   return sl.load(CUSTOM_AUDIO_PLAYER);
 };
 

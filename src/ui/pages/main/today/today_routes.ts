@@ -52,7 +52,7 @@ export const todayRoutes = {
         const [{ VocabularyListBloc }, { createVocabularyRepository }, { CUSTOM_AUDIO_PLAYER }] = await Promise.all([
           import('./vocabulary/list/vocabulary_list_bloc'),
           import('../../../../repository/today/vocabulary_repository'),
-          import('../../../../app/registry_tokens'),
+          import('../../../../app/feature_tokens'),
         ]);
         const player = await sl.load(CUSTOM_AUDIO_PLAYER);
         return {
