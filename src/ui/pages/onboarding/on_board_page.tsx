@@ -73,7 +73,7 @@ function OnBoardView() {
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     bloc.paused = true;
-    // A tap may move on at once: the later slides are asked for now, and drawn as soon as they come.
+    // A tap may move on at once: the later slides are asked for now.
     void bloc.loadLaterSlides();
     // Measured from the phone frame, which on a wide screen is narrower than the window.
     const rect = event.currentTarget.getBoundingClientRect();
@@ -86,13 +86,8 @@ function OnBoardView() {
         bloc.add(new OnBoardEvents.UpdateOnBoardEvent());
       }
     } else if (x > width - EDGE) {
-      if (!bloc.isLast) {
-        bloc.index += 1;
-        bloc.elapsed = 0;
-        bloc.add(new OnBoardEvents.UpdateOnBoardEvent());
-      } else {
-        openLogin();
-      }
+      if (!bloc.isLast) bloc.showNext();
+      else openLogin();
     }
   };
   const release = () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { LATER_SLIDES_AT_MS, OnBoardBloc } from './onboard_bloc';
+import { LATER_SLIDES_AT_MS, OnBoardBloc, SLIDE_MS } from './onboard_bloc';
 import * as OnBoardEvents from './onboard_event';
 import { LATER_SLIDES } from './onboard_later_slides';
 import { FIRST_SLIDE, laterSlides, type OnboardModel } from './onboard_model';
@@ -27,10 +27,16 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
+/** All five slides here before the clock runs, as they are by the time the first one is up. */
+const slidesLoaded = async () => {
+  await bloc.loadLaterSlides();
+  states.length = 0;
+};
 const slideChanges = () => states.filter((state) => state instanceof OnBoardStates.UpdateOnBoardState).length;
 
 describe('OnBoardBloc', () => {
-  it('shows slide 2 after 4 seconds and finishes after 20', () => {
+  it('shows slide 2 after 4 seconds and finishes after 20', async () => {
+    await slidesLoaded();
     vi.advanceTimersByTime(3900);
     expect(bloc.index).toBe(0);
     vi.advanceTimersByTime(100);
@@ -48,7 +54,8 @@ describe('OnBoardBloc', () => {
     expect(states.length).toBe(count);
   });
 
-  it('stands still while a finger rests on the page', () => {
+  it('stands still while a finger rests on the page', async () => {
+    await slidesLoaded();
     vi.advanceTimersByTime(2500);
     bloc.paused = true;
     vi.advanceTimersByTime(3000);
@@ -117,17 +124,28 @@ describe('OnBoardBloc: the later slides', () => {
     ]);
   });
 
-  it('draw the first slide after an early move until they come, then redraw with the right one', async () => {
+  it('hold the first slide at its end until they come; an early tap moves on once they have', async () => {
     start(later);
-    // What a tap on the right edge does.
-    void late.loadLaterSlides();
-    late.index = 1;
+    vi.advanceTimersByTime(SLIDE_MS + 500);
+    expect(late.index).toBe(0);
+    expect(late.progressOf(0)).toBe(1);
     expect(late.slide).toBe(FIRST_SLIDE);
+
+    settle.resolve(LATER_SLIDES);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(late.index).toBe(1);
+    expect(late.slide).toBe(LATER_SLIDES[0]);
+  });
+
+  it('move on after a tap that came before them, once they have', async () => {
+    start(later);
+    late.showNext();
+    expect(late.index).toBe(0);
 
     lateStates.length = 0;
     settle.resolve(LATER_SLIDES);
     await vi.advanceTimersByTimeAsync(0);
-
+    expect(late.index).toBe(1);
     expect(late.slide).toBe(LATER_SLIDES[0]);
     expect(lateStates.some((state) => state instanceof OnBoardStates.UpdateOnBoardState)).toBe(true);
   });

@@ -44,9 +44,25 @@ export class OnBoardBloc extends Bloc<OnBoardEvents.OnBoardEvent, OnBoardStates.
     return this.index >= SLIDE_COUNT - 1;
   }
 
-  /** The slide to draw: the current one, or the first while the later ones are still on their way. */
+  /** The slide to draw. */
   get slide(): OnboardModel {
     return this.slides[this.index] ?? this.slides[0];
+  }
+
+  /** True while the slide after the current one has not loaded: the page stays on this one until it has. */
+  get nextPending(): boolean {
+    return !this.isLast && this.index + 1 >= this.slides.length;
+  }
+
+  /** The next slide (a tap on the right edge): at once, or as soon as it has loaded. */
+  showNext(): void {
+    if (this.nextPending) {
+      void this.loadLaterSlides().then(() => this.nextPending || this.showNext());
+    } else if (!this.isLast) {
+      this.index += 1;
+      this.elapsed = 0;
+      this.add(new OnBoardEvents.UpdateOnBoardEvent());
+    }
   }
 
   /**
@@ -75,12 +91,11 @@ export class OnBoardBloc extends Bloc<OnBoardEvents.OnBoardEvent, OnBoardStates.
     if (this.paused) return;
     this.elapsed += TICK_MS;
     this.add(new OnBoardEvents.OnBoardTimerEvent());
-    if (this.elapsed >= LATER_SLIDES_AT_MS) void this.loadLaterSlides();
+    if (this.elapsed === LATER_SLIDES_AT_MS) void this.loadLaterSlides();
     if (this.elapsed >= SLIDE_MS) {
+      // A slide whose successor has not come stays at its end (never its texts under the next bar).
       if (!this.isLast) {
-        this.elapsed = 0;
-        this.index += 1;
-        this.add(new OnBoardEvents.UpdateOnBoardEvent());
+        if (!this.nextPending) this.showNext();
       } else {
         this.add(new OnBoardEvents.OnBoardFinishEvent());
         this.stopTimer();
