@@ -43,8 +43,9 @@ test.describe('the free online courses', () => {
     await modules.getByRole('button', { name: 'Back' }).click();
     await view.getByRole('button', { name: 'Back' }).click();
     await openAppRoute(page, { name: '/online_courses' });
+    // Both go out again; under load the second can reach the server a little after the first.
     await expect.poll(() => server.state.received('/v1/student/online_courses_categories').length).toBe(2);
-    expect(server.state.received('/v1/student/free_online_courses')).toHaveLength(2);
+    await expect.poll(() => server.state.received('/v1/student/free_online_courses').length).toBe(2);
   });
 });
 

@@ -25,7 +25,7 @@ interface SignOutStep {
  */
 export class SessionEvents {
   private readonly listeners = new Set<() => void>();
-  private readonly steps: SignOutStep[] = [];
+  private steps: readonly SignOutStep[] = [];
   private readonly preparations: Array<() => Promise<unknown>> = [];
 
   /**
@@ -35,16 +35,11 @@ export class SessionEvents {
    * nothing). Gives the call that removes it.
    */
   registerSignOutStep(name: string, run: SignOutAction, order: number = SignOutOrder.feature): () => void {
-    const existing = this.steps.findIndex((other) => other.name === name);
-    if (existing >= 0) this.steps.splice(existing, 1);
     const step: SignOutStep = { name, order, run };
-    // Kept sorted, stable for equal orders.
-    const at = this.steps.findIndex((other) => other.order > order);
-    if (at < 0) this.steps.push(step);
-    else this.steps.splice(at, 0, step);
+    // Kept sorted; the sort is stable, so a step comes after those of its order registered before it.
+    this.steps = [...this.steps.filter((other) => other.name !== name), step].sort((a, b) => a.order - b.order);
     return () => {
-      const index = this.steps.indexOf(step);
-      if (index >= 0) this.steps.splice(index, 1);
+      this.steps = this.steps.filter((other) => other !== step);
     };
   }
 

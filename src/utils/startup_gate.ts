@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * Opens once start-up has filled the registry. The root and the splash are
- * drawn before that, from the entry chunk alone; whatever of theirs needs the
- * app's services (the splash's sequence, the back button, the app-wide
- * holders) waits here.
+ * A gate that opens once, for views drawn before what they wait for is there.
+ * `appStartup` opens once start-up has filled the registry: the root and the
+ * splash are drawn before that, from the entry chunk alone; whatever of theirs
+ * needs the app's services (the splash's sequence, the back button, the
+ * app-wide holders) waits there.
  */
 export class StartupGate {
   private opened = false;
@@ -48,7 +49,7 @@ export class StartupGate {
 /** The app's one start-up. */
 export const appStartup = new StartupGate();
 
-/** True once start-up has finished; re-renders the view then. */
+/** True once the gate (start-up by default) has opened; re-renders the view then. */
 export function useStarted(gate: StartupGate = appStartup): boolean {
   return useSyncExternalStore(gate.subscribe, () => gate.isOpen);
 }

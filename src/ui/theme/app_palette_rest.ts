@@ -1,6 +1,9 @@
 // The palette beyond the first screen's colours (`app_palette_first_screen.ts`);
 // both are `AppColors` to the views (`app_colors.ts`).
 
+// Toasts and validation.
+export const errorRed = 0xffe62229;
+export const successGreen = 0xff72c040;
 /** The homework legend of the group pages. */
 export const homeworkGreen = 0xff4caf50;
 /** The attendance cells of the performance table. */

@@ -1,4 +1,6 @@
-import { lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
+
+import { StartupGate, useStarted } from '../../../utils/startup_gate';
 
 /**
  * Where toasts show, in the root from the first frame: an empty live region,
@@ -7,24 +9,13 @@ import { lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
  * first one, which `requestToasts` asks for.
  */
 
-let requested = false;
-const listeners = new Set<() => void>();
+// Opens as the toast centre shows its first toast.
+const toastsShown = new StartupGate();
 
 /** Called by the toast centre as it shows its first toast. */
 export function requestToasts(): void {
-  if (requested) return;
-  requested = true;
-  for (const listener of [...listeners]) listener();
+  toastsShown.open();
 }
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const isRequested = () => requested;
 
 const ToastCards = lazy(() => import('./toast'));
 
@@ -43,7 +34,7 @@ export function ToastRegion({ children }: { children?: ReactNode }) {
 
 /** The root's toast host: the region from the first frame, the toasts' code with the first toast. */
 export function AppToastHost() {
-  const shown = useSyncExternalStore(subscribe, isRequested, isRequested);
+  const shown = useStarted(toastsShown);
   return (
     <ToastRegion>
       {shown && (
