@@ -115,6 +115,8 @@ interface Cut {
   find: string;
   put: string;
   all?: boolean;
+  /** Cut in the app only: the unit tests' Node adapter reaches it (`forTests` keeps it). */
+  appOnly?: boolean;
 }
 
 /**
@@ -136,7 +138,14 @@ interface Cut {
  *   interceptors now takes the asynchronous walk too (its request leaves one
  *   microtask later);
  * - the `onreadystatechange` stand-in for XHR's `loadend`, which every
- *   WebView the app runs in has.
+ *   WebView the app runs in has;
+ * - in the app only, two parts of `AxiosError.from` (the wrapping of another
+ *   error): the message it makes for an `AggregateError` that has none, and
+ *   the wrapped error's stack appended under "Caused by:" (the wrapped error
+ *   stays in `cause`). In a browser only basic auth and strict JSON parsing
+ *   wrap an error, and the app sets neither; the unit tests keep both, as
+ *   their Node adapter wraps Node's errors (an `AggregateError` for a refused
+ *   connection) all the time.
  * Each text is looked for as it stands: a newer axios that no longer has it
  * fails the build.
  */
@@ -163,11 +172,20 @@ const AXIOS_CUTS: Cut[] = [
   { file: 'core/mergeConfig.js', find: '  params: mergeParams,', put: '  params: mergeDeepProperties,' },
   { file: 'core/Axios.js', find: '    if (!synchronousRequestInterceptors) {', put: '    if (true) {' },
   { file: 'adapters/xhr.js', find: "      if ('onloadend' in request) {", put: '      if (true) {' },
+  { file: 'core/AxiosError.js', find: '      message = aggregateErrorMessage(error);', put: '', appOnly: true },
+  { file: 'core/AxiosError.js', find: '    appendCauseStack(axiosError, error);', put: '', appOnly: true },
 ];
 
-/** `code` of the axios module `id` with its cuts made; null for a module without any. */
-export function withoutUnreachedCode(code: string, id: string, cuts: readonly Cut[] = AXIOS_CUTS): string | null {
-  const own = cuts.filter((cut) => id.endsWith(`/axios/lib/${cut.file}`));
+/**
+ * `code` of the axios module `id` with its cuts made (for the unit tests,
+ * `forTests`, without the app-only ones); null for a module without any.
+ */
+export function withoutUnreachedCode(
+  code: string,
+  id: string,
+  { forTests = false, cuts = AXIOS_CUTS }: { forTests?: boolean; cuts?: readonly Cut[] } = {},
+): string | null {
+  const own = cuts.filter((cut) => id.endsWith(`/axios/lib/${cut.file}`) && !(forTests && cut.appOnly));
   if (own.length === 0) return null;
   let out = code;
   for (const cut of own) {
@@ -181,11 +199,12 @@ export function withoutUnreachedCode(code: string, id: string, cuts: readonly Cu
 
 /**
  * Puts the stand-ins of `AXIOS_UNUSED` in place, for `vite.config.ts` and
- * `vitest.config.ts`, and axios's helpers by name. A build in which one of the
+ * `vitest.config.ts` (`forTests`), makes the cuts of `AXIOS_CUTS`, and gives
+ * axios's helpers by name. A build in which one of the
  * stand-ins was never asked for fails: a newer axios that moved the part would
  * otherwise bring it back unseen.
  */
-export function axiosWithoutUnusedParts(): Plugin {
+export function axiosWithoutUnusedParts({ forTests = false }: { forTests?: boolean } = {}): Plugin {
   const replaced = new Set<UnusedPart>();
   return {
     name: 'axios-without-unused-parts',
@@ -203,7 +222,7 @@ export function axiosWithoutUnusedParts(): Plugin {
     transform(code, id) {
       const file = id.replaceAll('\\', '/').split('?')[0];
       const byName = helpersByName(code, file);
-      return withoutUnreachedCode(byName ?? code, file) ?? byName;
+      return withoutUnreachedCode(byName ?? code, file, { forTests }) ?? byName;
     },
     generateBundle() {
       const missed = AXIOS_UNUSED.filter((part) => !replaced.has(part));

@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { axiosWithoutUnusedParts } from './axios_stand_ins.config.js';
 
 export default defineConfig({
-  plugins: [react(), axiosWithoutUnusedParts()],
+  plugins: [react(), axiosWithoutUnusedParts({ forTests: true })],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'bench/**/*.test.ts', 'eslint/**/*.test.ts'],
     environment: 'jsdom',

@@ -51,18 +51,22 @@ describe('code of axios that no call reaches, cut where it stands', () => {
   const cuts = [
     { file: 'core/Axios.js', find: 'check(', put: '/* @__PURE__ */ check(', all: true },
     { file: 'core/Axios.js', find: 'if (cookie) {', put: 'if (false) {' },
+    { file: 'core/Axios.js', find: 'wrap();', put: '', appOnly: true },
   ];
 
-  it('makes every cut of the module, and leaves other modules alone', () => {
-    const code = 'check(a);\ncheck(b);\nif (cookie) {\n}\n';
-    expect(withoutUnreachedCode(code, `${LIB}/core/Axios.js`, cuts)).toBe(
-      '/* @__PURE__ */ check(a);\n/* @__PURE__ */ check(b);\nif (false) {\n}\n',
+  it('makes every cut of the module (the unit tests’ without the app-only ones), and leaves other modules alone', () => {
+    const code = 'check(a);\ncheck(b);\nif (cookie) {\n}\nwrap();\n';
+    expect(withoutUnreachedCode(code, `${LIB}/core/Axios.js`, { cuts })).toBe(
+      '/* @__PURE__ */ check(a);\n/* @__PURE__ */ check(b);\nif (false) {\n}\n\n',
     );
-    expect(withoutUnreachedCode(code, `${LIB}/core/AxiosHeaders.js`, cuts)).toBeNull();
+    expect(withoutUnreachedCode(code, `${LIB}/core/Axios.js`, { cuts, forTests: true })).toBe(
+      '/* @__PURE__ */ check(a);\n/* @__PURE__ */ check(b);\nif (false) {\n}\nwrap();\n',
+    );
+    expect(withoutUnreachedCode(code, `${LIB}/core/AxiosHeaders.js`, { cuts })).toBeNull();
   });
 
   it('fails when the module no longer holds a text it cuts', () => {
-    expect(() => withoutUnreachedCode('check(a);\n', `${LIB}/core/Axios.js`, cuts)).toThrow(
+    expect(() => withoutUnreachedCode('check(a);\nwrap();\n', `${LIB}/core/Axios.js`, { cuts })).toThrow(
       /axios\/lib\/core\/Axios\.js no longer holds "if \(cookie\) \{"/,
     );
   });
