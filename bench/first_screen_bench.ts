@@ -24,7 +24,7 @@ export const BENCH_OUT_DIR = path.join(ROOT, 'dist-bench');
  * Route rows and names no longer count: the rows load per feature, and every
  * name outside the first screen loads with the first navigation beyond it.
  */
-export const FIRST_SCREEN_JS_LIMIT_BYTES = 98_900;
+export const FIRST_SCREEN_JS_LIMIT_BYTES = 98_800;
 
 const VIEWPORT = { width: 428, height: 926 };
 
