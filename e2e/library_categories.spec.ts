@@ -94,8 +94,14 @@ test('the books page asks for fiction, then the others, and opens a book in the 
   await page.getByRole('button', { name: 'Rotate to landscape' }).click();
   await pressBack(page);
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/library_bokk']);
+  // The missing book's page asks for portrait once more when it is removed, after its
+  // closing motion; on a busy machine that lock lands after the count above. The
+  // locks keep their order, so the newest five are this rotation's.
   await expect
-    .poll(async () => (await orientationLocks(page)).slice(before))
+    .poll(async () => {
+      const locks = await orientationLocks(page);
+      return locks.length - before >= 5 ? locks.slice(-5) : locks.slice(before);
+    })
     .toEqual(['landscape', 'portrait', 'landscape', 'portrait', 'portrait']);
 });
 

@@ -59,9 +59,21 @@ test('the chat list opens at the newest message and keeps its place when older o
     await expect(row(chat, 9901)).toBeVisible({ timeout: 500 });
   }).toPass();
 
+  // Rows drawn near the end are measured as they come into view and can make the
+  // list taller after a jump, so scroll again until the view stands at its very end.
   await expect(async () => {
     await chat.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(newest).toBeInViewport({ timeout: 500 });
+    const gap = await chat.evaluate(
+      (element) =>
+        new Promise<number>((resolve) =>
+          // Two frames: time for the rows just drawn to be measured.
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(element.scrollHeight - element.clientHeight - element.scrollTop)),
+          ),
+        ),
+    );
+    expect(gap).toBeLessThanOrEqual(1);
   }).toPass();
 
   // A new message while at the bottom: the list follows it.
