@@ -7,6 +7,7 @@ import { devPush } from '../dev-server/routes/dev_push';
 import { FIXTURE_TOPICS } from '../src/test/fixtures';
 import { cacheDownload, downloadCacheContents, openAppRoute, pressBack, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
+import { passOnboarding } from './support/onboarding';
 
 function config(minimal: number, current: number, extra: Record<string, unknown> = {}) {
   return ok({
@@ -16,13 +17,6 @@ function config(minimal: number, current: number, extra: Record<string, unknown>
     current_ios_app_build: 1,
     ...extra,
   });
-}
-
-/** Taps the right edge of each slide until the sign-in page shows. */
-async function passOnboarding(page: Page) {
-  await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible();
-  for (let slide = 0; slide < 5; slide++) await page.mouse.click(410, 500);
-  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
 }
 
 async function signIn(page: Page, phone: string, password: string) {

@@ -5,6 +5,7 @@ import { chatSocket } from '../dev-server/routes/chat_socket';
 import { contentSecurityPolicyOf } from '../src/utils/content_security_policy';
 import { routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
+import { passOnboarding } from './support/onboarding';
 
 /**
  * Collects every Content-Security-Policy violation of the page and its frames:
@@ -46,8 +47,7 @@ test('the app runs under its content policy: sign-in, the gallery, the players a
   }
 
   // The sign-in pages, the reset code page on the way, with the chat socket connecting behind the main page.
-  await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible();
-  for (let slide = 0; slide < 5; slide++) await page.mouse.click(410, 500);
+  await passOnboarding(page);
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await page.getByLabel('Phone number').focus();
   await page.getByLabel('Phone number').pressSequentially('901234567');
