@@ -12,6 +12,8 @@ export default defineConfig({
   workers: process.env.CI ? 6 : undefined,
   reporter: [['list']],
   timeout: 30_000,
+  // A page waited for on CI may come late while other workers load the machine.
+  expect: { timeout: process.env.CI ? 10_000 : 5_000 },
   use: {
     viewport: { width: 428, height: 926 },
     locale: 'en-US',
