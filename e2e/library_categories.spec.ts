@@ -98,10 +98,7 @@ test('the books page asks for fiction, then the others, and opens a book in the 
   // closing motion; on a busy machine that lock lands after the count above. The
   // locks keep their order, so the newest five are this rotation's.
   await expect
-    .poll(async () => {
-      const locks = await orientationLocks(page);
-      return locks.length - before >= 5 ? locks.slice(-5) : locks.slice(before);
-    })
+    .poll(async () => (await orientationLocks(page)).slice(before).slice(-5))
     .toEqual(['landscape', 'portrait', 'landscape', 'portrait', 'portrait']);
 });
 
