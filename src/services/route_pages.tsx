@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 
 import type { StateHolder } from '../base/bloc';
 import { BlocProvider, provideValue } from '../base/bloc_provider';
@@ -9,34 +9,98 @@ import type { PageModule, RouteHolder, RoutePages, RouteRow } from './route_buil
  * chunk per page, and the route-level holders, made on the page's first read
  * and closed when the route leaves. `route_table.tsx` installs them into the
  * route builder.
+ *
+ * A route whose code is still on its way draws nothing until it arrives and
+ * then its page in the same update, without a Suspense boundary: React holds
+ * a boundary's reveal back up to 300 ms after its fallback showed, so a page
+ * that suspended would wait on that timer rather than on its code. The code
+ * starts loading when the route is built, i.e. with the navigation.
  */
 
-const lazyPages = new Map<RouteRow, ComponentType<any>>();
-// Pages whose module has arrived: a route opened after that draws its page at
-// once, with no Suspense boundary to reveal (React holds a reveal back up to
-// 300 ms after the fallback showed, and every update rendered with it).
-const loadedPages = new WeakMap<RouteRow, ComponentType<any>>();
+/** Something a route's page waits for, readable at once once it has settled. */
+class Arrival<T> {
+  settled = false;
+  failed = false;
+  value: T | undefined;
+  error: unknown;
+  private readonly listeners = new Set<() => void>();
 
-function lazyPage(row: RouteRow): ComponentType<any> {
-  const page = row.page;
-  if (typeof page !== 'function') return page.eager;
-  const loaded = loadedPages.get(row);
-  if (loaded) return loaded;
-  let component = lazyPages.get(row);
-  if (!component) {
-    component = lazy(() => loadPage(row));
-    lazyPages.set(row, component);
+  constructor(promise: Promise<T>) {
+    promise.then(
+      (value) => this.settle(() => (this.value = value)),
+      (error: unknown) =>
+        this.settle(() => {
+          this.failed = true;
+          this.error = error;
+        }),
+    );
   }
-  return component;
+
+  private settle(record: () => void): void {
+    record();
+    this.settled = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly isSettled = (): boolean => this.settled;
 }
+
+/** Draws `render(value)` once `arrival` is there; a failure goes to the route's error boundary, as a lazy page's would. */
+function Arrived<T>({ arrival, render }: { arrival: Arrival<T>; render: (value: T) => ReactNode }) {
+  const settled = useSyncExternalStore(arrival.subscribe, arrival.isSettled, arrival.isSettled);
+  if (!settled) return null;
+  if (arrival.failed) throw arrival.error;
+  return render(arrival.value as T);
+}
+
+// Pages whose module has arrived: a route opened after that draws its page at once.
+const loadedPages = new WeakMap<RouteRow, ComponentType<any>>();
+// One load per row while it runs; a failed one is forgotten so that the next opening tries again.
+const loadingPages = new Map<RouteRow, Promise<PageModule>>();
+// Route-level holders whose code has arrived, per row.
+const loadedHolders = new WeakMap<RouteRow, RouteHolder>();
 
 function loadPage(row: RouteRow): Promise<PageModule> {
   const page = row.page;
   if (typeof page !== 'function') return Promise.resolve({ default: page.eager });
-  return page().then((module) => {
-    loadedPages.set(row, module.default);
-    return module;
-  });
+  const loaded = loadedPages.get(row);
+  if (loaded) return Promise.resolve({ default: loaded });
+  let loading = loadingPages.get(row);
+  if (!loading) {
+    loading = page().then(
+      (module) => {
+        loadedPages.set(row, module.default);
+        loadingPages.delete(row);
+        return module;
+      },
+      (error: unknown) => {
+        loadingPages.delete(row);
+        throw error;
+      },
+    );
+    loadingPages.set(row, loading);
+  }
+  return loading;
+}
+
+/** The row's page component if its module is there, else null. */
+function pageAtHand(row: RouteRow): ComponentType<any> | null {
+  const page = row.page;
+  return typeof page !== 'function' ? page.eager : (loadedPages.get(row) ?? null);
+}
+
+/** A page, inside a boundary of its own for what it loads itself (a boundary that never suspends costs nothing). */
+function drawPage(Page: ComponentType<any>, props: Record<string, unknown>): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <Page {...props} />
+    </Suspense>
+  );
 }
 
 export const routePages: RoutePages = {
@@ -60,31 +124,37 @@ export const routePages: RoutePages = {
     };
 
     if (holderRow && 'load' in holderRow) {
-      // The page and its holder's code load together, after the route opens.
-      const Body = lazy(async () => {
-        const [module, spec] = await Promise.all([loadPage(row), holderRow.load()]);
-        const Page = module.default;
-        return { default: () => withHolder(spec, <Page {...props} />) };
-      });
+      // The page and its holder's code load together, from the navigation on.
+      const Page = pageAtHand(row);
+      const spec = loadedHolders.get(row);
+      const draw = (Loaded: ComponentType<any>, loadedSpec: RouteHolder) =>
+        withHolder(loadedSpec, drawPage(Loaded, props));
+      if (Page && spec) return { build: () => draw(Page, spec), onDispose };
+      const arrival = new Arrival(
+        Promise.all([
+          loadPage(row),
+          holderRow.load().then((loadedSpec) => {
+            loadedHolders.set(row, loadedSpec);
+            return loadedSpec;
+          }),
+        ]),
+      );
       return {
         build: () => (
-          <Suspense fallback={null}>
-            <Body />
-          </Suspense>
+          <Arrived arrival={arrival} render={([module, loadedSpec]) => draw(module.default, loadedSpec)} />
         ),
         onDispose,
       };
     }
-    const Page = lazyPage(row);
+    const atHand = pageAtHand(row);
+    // The page's load starts now, with the navigation, not with the first render.
+    const drawn = atHand ? (
+      drawPage(atHand, props)
+    ) : (
+      <Arrived arrival={new Arrival(loadPage(row))} render={(module) => drawPage(module.default, props)} />
+    );
     return {
-      build: () => {
-        const body = (
-          <Suspense fallback={null}>
-            <Page {...props} />
-          </Suspense>
-        );
-        return holderRow ? withHolder(holderRow, body) : body;
-      },
+      build: () => (holderRow ? withHolder(holderRow, drawn) : drawn),
       screenClass: holderRow ? `BlocProvider<${holderRow.type.name}>` : undefined,
       onDispose,
     };
