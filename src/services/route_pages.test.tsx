@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from '../base/bloc';
 import { useBloc } from '../base/bloc_react';
-import type { PageModule } from './route_builder';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
+import type { PageModule } from './route_builder';
 import { arg, generateRoutesFrom, route } from './route_table';
 
 class DetailCubit extends Cubit<string> {
