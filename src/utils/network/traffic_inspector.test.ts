@@ -40,4 +40,25 @@ describe('TrafficInspector', () => {
     await expect(client.post('/auth/me')).rejects.toMatchObject({ response: { status: 401 } });
     expect(inspector.getCalls()[0]).toMatchObject({ status: 401, error: expect.stringContaining('401') });
   });
+
+  it('keeps request lines without headers or bodies unless details are on, and drops kept ones when they go off', async () => {
+    const inspector = new TrafficInspector({ details: false });
+    const client = recordedClient(inspector);
+    await client.post('/auth/login', { phone: '901234567', password: 'student1', is_app: 1 });
+    await expect(client.post('/auth/me')).rejects.toMatchObject({ response: { status: 401 } });
+    const lineOnly = { requestHeaders: {}, requestBody: null, responseHeaders: {}, responseBody: null };
+    expect(inspector.getCalls()).toEqual([
+      expect.objectContaining({ method: 'POST', url: `${dev.server.url}/v1/auth/login`, status: 200, ...lineOnly }),
+      expect.objectContaining({ method: 'POST', status: 401, error: expect.stringContaining('401'), ...lineOnly }),
+    ]);
+
+    inspector.keepDetails(true);
+    await client.post('/auth/login', { phone: '901234567', password: 'student1', is_app: 1 });
+    const detailed = inspector.getCalls()[2];
+    expect(detailed.requestBody).toEqual({ phone: HIDDEN, password: HIDDEN, is_app: 1 });
+    expect(detailed.responseBody).not.toBeNull();
+
+    inspector.keepDetails(false);
+    expect(inspector.getCalls()[2]).toMatchObject({ status: 200, ...lineOnly });
+  });
 });

@@ -11,6 +11,11 @@ import { type CallSink, trafficRecorder } from './traffic_recorder';
  * start; this module loads after the first screen). Credentials never reach
  * the list: headers, bodies and addresses pass the same redaction as the
  * request logger.
+ *
+ * Headers and bodies are kept only while the student is a test user, the one
+ * who has the button that opens the list; for everyone else the list holds
+ * the request lines alone (method, address, status, time), so that a release
+ * build keeps no student's answers in memory.
  */
 
 export interface RecordedCall {
@@ -31,11 +36,14 @@ export interface RecordedCall {
 const CALL_ID = Symbol('inspectorCallId');
 type Tagged = { [CALL_ID]?: number };
 
+const NO_DETAILS = { requestHeaders: {}, requestBody: null, responseHeaders: {}, responseBody: null } as const;
+
 // Keeps the list to the latest calls so a long session stays light.
 const MAX_CALLS = 300;
 
 export class TrafficInspector implements CallSink {
   private calls: RecordedCall[] = [];
+  private details: boolean;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
@@ -46,7 +54,21 @@ export class TrafficInspector implements CallSink {
     };
   };
 
+  /** `details`: whether headers and bodies are kept from the start (the app's own inspector starts without). */
+  constructor(options: { details?: boolean } = {}) {
+    this.details = options.details ?? true;
+  }
+
   readonly getCalls = (): readonly RecordedCall[] => this.calls;
+
+  /** Whether headers and bodies are kept from now on; turned off, the calls kept so far lose theirs. */
+  keepDetails(on: boolean): void {
+    if (on === this.details) return;
+    this.details = on;
+    if (on) return;
+    for (const call of this.calls) Object.assign(call, NO_DETAILS);
+    this.changed();
+  }
 
   private changed(): void {
     this.calls = [...this.calls];
@@ -79,10 +101,8 @@ export class TrafficInspector implements CallSink {
       status: null,
       startedAt,
       durationMs: null,
-      requestHeaders: redactHeaders(headers),
-      requestBody: redactBody(config.data),
-      responseHeaders: {},
-      responseBody: null,
+      ...NO_DETAILS,
+      ...(this.details ? { requestHeaders: redactHeaders(headers), requestBody: redactBody(config.data) } : {}),
       error: null,
     });
     if (this.calls.length > MAX_CALLS) this.calls.splice(0, this.calls.length - MAX_CALLS);
@@ -96,8 +116,10 @@ export class TrafficInspector implements CallSink {
     if (call) {
       call.status = response.status;
       call.durationMs = at - call.startedAt;
-      call.responseHeaders = redactHeaders(response.headers);
-      call.responseBody = redactBody(response.data);
+      if (this.details) {
+        call.responseHeaders = redactHeaders(response.headers);
+        call.responseBody = redactBody(response.data);
+      }
       this.changed();
     }
     return response;
@@ -110,8 +132,10 @@ export class TrafficInspector implements CallSink {
     if (call) {
       call.status = error.response?.status ?? null;
       call.durationMs = at - call.startedAt;
-      call.responseHeaders = redactHeaders(error.response?.headers);
-      call.responseBody = redactBody(error.response?.data);
+      if (this.details) {
+        call.responseHeaders = redactHeaders(error.response?.headers);
+        call.responseBody = redactBody(error.response?.data);
+      }
       call.error = error.message;
       this.changed();
     }
@@ -136,6 +160,10 @@ export class TrafficInspector implements CallSink {
   }
 }
 
-/** The process-wide inspector: the shared client's recorder hands it every call, the waiting ones first. */
-export const trafficInspector = new TrafficInspector();
+/**
+ * The process-wide inspector: the shared client's recorder hands it every
+ * call, the waiting ones first. It keeps headers and bodies once the student
+ * is a test user (`AppOverlays`, which shows the button).
+ */
+export const trafficInspector = new TrafficInspector({ details: false });
 trafficRecorder.attach(trafficInspector);

@@ -67,6 +67,8 @@ export function AppOverlays() {
   const audioVisible = loaded && audioCubit.currentUrl !== null;
   const translatorVisible = loaded && userCubit.allowMiniTranslator && user.showMiniTranslator !== 0;
   const overlayOpen = userCubit.showOverlayTranslator;
+  // What the inspector keeps follows its button: the calls' headers and bodies for a test user only.
+  useEffect(() => trafficInspector.keepDetails(inspectorVisible), [inspectorVisible]);
 
   const toggleTranslator = async () => {
     if (userCubit.showOverlayTranslator) {
