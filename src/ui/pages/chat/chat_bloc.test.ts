@@ -242,6 +242,35 @@ describe('opening the chat', () => {
     expect(new Set(bloc.messageIds).size).toBe(60);
   });
 
+  it.each([
+    ['the chat page opened from the tab takes its first page', 45, [], 1],
+    ['a changed unread count asks again', 3, [], 2],
+    ['a failed tab load asks again', 45, ['fetchMessages'], 2],
+  ])('%s', async (_case, unreadAtPage, failing, requests) => {
+    repo.contact = new ContactModel(45);
+    for (const name of failing) repo.failing.add(name);
+    const bloc = makeBloc();
+    repo.pages.push(page(60));
+    bloc.add(new Events.InitialEvent());
+    await settle(bloc);
+    repo.failing.clear();
+    repo.contact = new ContactModel(unreadAtPage);
+    repo.pages.push(page(60));
+    const before = states.length;
+    bloc.add(new Events.FetchContactInfoEvent(true));
+    await settle(bloc);
+    expect(repo.callsOf('fetchMessages')).toHaveLength(requests);
+    expect(bloc.messages).toHaveLength(60);
+    const opening = states.slice(before);
+    expect(opening).toContainEqual(new States.FetchContactInfoState(BaseState.loaded, repo.contact));
+    expect(opening).toContainEqual(new States.FetchMessagesState(BaseState.loaded, bloc.messages));
+    // A later opening from the same showing of the tab asks again.
+    repo.pages.push(page(60));
+    bloc.add(new Events.FetchContactInfoEvent(true));
+    await settle(bloc);
+    expect(repo.callsOf('fetchMessages')).toHaveLength(requests + 1);
+  });
+
   it('keeps a message still on its way and a failed one on top when the list is loaded again', async () => {
     const bloc = makeBloc();
     await loaded(bloc, page(5));

@@ -193,9 +193,9 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.uuid = deps.uuid ?? (() => crypto.randomUUID());
     this.log = deps.log ?? ((...parts) => console.debug(...parts));
 
-    this.on(Events.InitialEvent, () => this.add(new Events.FetchContactInfoEvent(true)));
+    this.on(Events.InitialEvent, () => this.fetchContactInfo(true, 'tab'));
     this.on(Events.FetchContactInfoEvent, (event) => this.fetchContactInfo(event.loadMessages));
-    this.on(Events.FetchMessagesEvent, (event) => this.fetchMessages(event.fields));
+    this.on(Events.FetchMessagesEvent, async (event) => void (await this.fetchMessages(event.fields)));
     this.on(Events.FetchPinnedMessagesEvent, () => this.fetchPinnedMessages());
     this.on(Events.FetchGroupInfoEvent, (event) => this.fetchGroupInfo(event.groupId));
     this.on(Events.UpdateGroupInfoEvent, () => this.emit(new States.UpdateGroupInfoState([...this.onlineMemberIds])));
@@ -251,6 +251,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   init(): void {
     this.messageController.value = '';
     this.messages = [];
+    this.tabFirstPage = null;
     this.pinnedMessages = [];
     this.typingUsers = [];
   }
@@ -273,7 +274,15 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
   // ---- reading side ----------------------------------------------------------------------------------------------
 
-  private async fetchContactInfo(loadMessages: boolean): Promise<void> {
+  /**
+   * The first page the Chat tab loaded on its showing, until the chat page
+   * that opens from the tab takes it: that opening asks for the same page
+   * only when the unread count changed in between (another page size).
+   * New messages meanwhile come over the channel into the same list.
+   */
+  private tabFirstPage: { key: string; loaded: Promise<boolean> } | null = null;
+
+  private async fetchContactInfo(loadMessages: boolean, from: 'tab' | 'page' = 'page'): Promise<void> {
     crashlyticsLog(TAG, 'fetchContactInfo');
     this.emit(new States.FetchContactInfoState(BaseState.loading));
     try {
@@ -285,11 +294,19 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       if (loadMessages) {
         // Either opening replaces the list, and both load the pins, so the
         // page never holds a message twice and its pinned strip shows.
-        this.add(
-          new Events.FetchMessagesEvent(
-            unread !== undefined && unread > 0 ? { page: 1, perPage: unreadPageSize(unread) } : { perPage: PAGE_SIZE },
-          ),
-        );
+        const first =
+          unread !== undefined && unread > 0 ? { page: 1, perPage: unreadPageSize(unread) } : { perPage: PAGE_SIZE };
+        const key = `${first.page ?? ''}/${first.perPage}`;
+        const fromTab = this.tabFirstPage;
+        this.tabFirstPage = null;
+        if (from === 'tab') {
+          this.tabFirstPage = { key, loaded: this.fetchMessages(first) };
+        } else if (fromTab?.key === key && (await fromTab.loaded)) {
+          // The tab's page is this opening's: shown again, not asked for again.
+          if (!this.isClosed && !this.isLoading) this.publishMessages(BaseState.loaded);
+        } else {
+          this.add(new Events.FetchMessagesEvent(first));
+        }
         this.add(new Events.FetchPinnedMessagesEvent());
       }
       this.emit(new States.FetchContactInfoState(BaseState.loaded, contact));
@@ -299,7 +316,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     }
   }
 
-  private async fetchMessages(fields: Events.FetchMessagesEvent['fields']): Promise<void> {
+  /** Answers whether the page arrived. */
+  private async fetchMessages(fields: Events.FetchMessagesEvent['fields']): Promise<boolean> {
     crashlyticsLog(TAG, 'fetchMessages');
     const { page, perPage, olderThanId, newerThanId } = fields;
     this.isLoading = true;
@@ -326,14 +344,16 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
         this.messages = [...local, ...withoutHeld(result, local)];
       }
       this.isLoading = false;
-      if (this.isClosed) return;
+      if (this.isClosed) return true;
       this.publishMessages(BaseState.loaded);
       // Newer rows went in above the ones in view: keep the view where it was.
       if (newerThanId !== undefined && added > 0) this.list?.jumpTo(added - 1);
+      return true;
     } catch (error) {
       this.isLoading = false;
       this.log('ChatBloc:fetchMessages: error => ', describeError(error));
       if (!this.isClosed) this.publishMessages(BaseState.error);
+      return false;
     }
   }
 
