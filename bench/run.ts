@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +8,7 @@ import { runChatBench } from './chat_bench';
 import { runChatListBench } from './chat_list_bench';
 import { buildForBench, type FirstScreenResult, runFirstScreenBench } from './first_screen_bench';
 import { type LighthouseResult, runLighthouseBench } from './lighthouse_bench';
+import { type MidPhoneResult, runMidPhoneBench } from './mid_phone_bench';
 import { runReactFloorBench } from './react_floor';
 import { runRefreshBench } from './refresh_bench';
 
@@ -59,6 +60,23 @@ function lighthouseRows(result: LighthouseResult): Row[] {
   ]);
 }
 
+function midPhoneRows(result: MidPhoneResult): Row[] {
+  const ms = (value: number) => `${value} ms`;
+  return [
+    ['CPU throttle', `${result.cpuThrottle}x`],
+    ['warm start to the dashboard\'s first data', `${ms(result.warmStartMs)} (1x: ${ms(result.warmStartMs1x)})`],
+    ['cold start to the dashboard\'s first data', ms(result.coldStartMs)],
+    ['  JS and wasm before it, gzip', `${kb(result.signedInColdStartJsGzipBytes)}, ${kb(result.signedInColdStartWasmBytes)}`],
+    ['chat open to its rows, code cached', ms(result.chatOpenMs)],
+    ['chat scroll', `${result.chatScrollFps} fps, ${result.chatDroppedFramePct} % of frames dropped`],
+    ['heap after 10 chat opens, against the first', `${result.chatHeapGrowthMb} MB`],
+    ...Object.entries(result.interactions).map(([name, worst]): Row => [`  ${name}, worst`, ms(worst)]),
+  ];
+}
+
+/** `npm run bench -- midPhone chatList` runs only the benches named, keeping the other figures of `results.json`. */
+const only = new Set(process.argv.slice(2));
+
 async function main(): Promise<number> {
   const started = performance.now();
   const results: Record<string, unknown> = {
@@ -75,6 +93,7 @@ async function main(): Promise<number> {
 
   // Each bench runs on its own so that one failing still leaves the others' figures.
   async function step<T>(name: string, run: () => Promise<T>, rows: (result: T) => Row[]): Promise<void> {
+    if (only.size > 0 && !only.has(name)) return;
     try {
       const result = await run();
       results[name] = result;
@@ -92,15 +111,15 @@ async function main(): Promise<number> {
     () => runReactFloorBench(),
     (result) => [['bare React 19 page, gzip', `${kb(result.gzipBytes)} (${kb(result.bytes)} raw)`]],
   );
-  const floor = results.reactFloor as { gzipBytes?: number };
+  const floor = (results.reactFloor ?? {}) as { gzipBytes?: number };
   const benchBuild = await buildForBench();
   await step(
     'firstScreen',
     () => runFirstScreenBench(benchBuild, 7),
     (result) => firstScreenRows(result, floor.gzipBytes ?? null),
   );
-  const firstScreen = results.firstScreen as FirstScreenResult | { error: string };
-  if ('withinLimit' in firstScreen && !firstScreen.withinLimit) {
+  const firstScreen = results.firstScreen as FirstScreenResult | { error: string } | undefined;
+  if (firstScreen && 'withinLimit' in firstScreen && !firstScreen.withinLimit) {
     failures.push(
       `firstScreen: ${kb(firstScreen.gzipBytes)} of gzipped JavaScript is over the ${kb(firstScreen.limitBytes)} budget`,
     );
@@ -137,9 +156,12 @@ async function main(): Promise<number> {
     ],
   );
 
+  await step('midPhone', () => runMidPhoneBench(), midPhoneRows);
+
   results.totalSeconds = Math.round((performance.now() - started) / 100) / 10;
   results.failures = failures;
-  writeFileSync(RESULTS_FILE, JSON.stringify(results, null, 2) + '\n');
+  const kept = only.size > 0 && existsSync(RESULTS_FILE) ? (JSON.parse(readFileSync(RESULTS_FILE, 'utf8')) as object) : {};
+  writeFileSync(RESULTS_FILE, JSON.stringify({ ...kept, ...results }, null, 2) + '\n');
   console.log(`\nwritten to ${path.relative(process.cwd(), RESULTS_FILE)} in ${results.totalSeconds} s`);
   for (const failure of failures) console.error(`FAIL ${failure}`);
   return failures.length === 0 ? 0 : 1;

@@ -1,6 +1,14 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent as ReactMouseEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
+import { attachDragRecognizer, DragRecognizer } from '../animations/pointer_drag';
 import type { PageController } from './page_controller';
 
 export interface PagerProps {
@@ -18,10 +26,27 @@ export interface PagerProps {
   pageStyle?: CSSProperties;
 }
 
+/** The slide between two pages. */
+const SLIDE_MS = 220;
+/** A drag this far along (a part of the width), or a flick this fast (px/s), moves on one page. */
+const MOVE_PART = 0.25;
+const FLICK_SPEED = 400;
+
+interface Place {
+  /** The page the slots are laid around. */
+  base: number;
+  /** The page slid to (the base until a slide starts). */
+  target: number;
+  /** Whether the move from base to target animates. */
+  sliding: boolean;
+}
+
 /**
  * A horizontal pager, one full-width page at a time, swiped or moved by its
- * controller. Only the shown page and its neighbours are built, so a pager of
- * hundreds of pages costs what three cost.
+ * controller. Only the shown page and its neighbours are in the page at all,
+ * so a pager of hundreds of pages builds and lays out what three cost, and
+ * nothing is measured: the pages move by a transform in percent of the
+ * pager's width, and an adaptive height comes from a resize observer.
  */
 export function Pager({
   count,
@@ -34,57 +59,142 @@ export function Pager({
   style,
   pageStyle,
 }: PagerProps) {
-  const [viewport, api] = useEmblaCarousel({
-    direction: reverse ? 'rtl' : 'ltr',
-    startIndex: controller.page,
-    skipSnaps: false,
-    duration: 20,
+  const clamp = (page: number) => Math.max(0, Math.min(count - 1, page));
+  const [place, setPlace] = useState<Place>(() => {
+    const page = clamp(controller.page);
+    return { base: page, target: page, sliding: false };
   });
-  const [shown, setShown] = useState(controller.page);
+  const [dragPx, setDragPx] = useState(0);
   const [height, setHeight] = useState<number | null>(null);
-  const slides = useRef<(HTMLDivElement | null)[]>([]);
+  const viewport = useRef<HTMLDivElement | null>(null);
+  const dragged = useRef(false);
+  const latest = useRef(place);
+  latest.current = place;
 
+  const shown = place.target;
+  // The slots: the pages within reach of the base, which a slide never leaves (it goes one page).
+  const reach = Math.max(1, keepAround);
+  const first = Math.max(0, place.base - reach);
+  const last = Math.min(count - 1, place.base + reach);
+  const pages: number[] = [];
+  for (let page = first; page <= last; page += 1) pages.push(page);
+
+  /** Slides to `page` (a neighbour, animated) or shows it at once. */
+  const moveTo = (page: number, animate: boolean) => {
+    const current = latest.current;
+    const to = clamp(page);
+    setDragPx(0);
+    if (animate && Math.abs(to - current.target) === 1) {
+      // A slide starts from a settled place, so that both pages are laid out.
+      setPlace({ base: current.target, target: to, sliding: true });
+    } else {
+      setPlace({ base: to, target: to, sliding: false });
+    }
+  };
+
+  useEffect(
+    () =>
+      controller.attach((page, animate) => moveTo(page, animate)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `moveTo` reads the latest place through a ref
+    [controller, count],
+  );
+
+  // A jump made before the pager was there, or a count that shrank below the page shown.
+  useLayoutEffect(() => {
+    const page = clamp(controller.page);
+    if (page !== latest.current.target) setPlace({ base: page, target: page, sliding: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `clamp` follows `count`
+  }, [controller, count]);
+
+  // The slide's end lays the slots around the page it reached; what is drawn stays where it is.
   useEffect(() => {
-    if (!api) return;
-    const onSelect = () => {
-      const page = api.selectedScrollSnap();
-      setShown(page);
-      controller.settled(page);
-    };
-    api.on('select', onSelect);
-    const detach = controller.attach((page, animate) => {
-      setShown(page);
-      api.scrollTo(page, !animate);
-    });
-    // A jump made before the pager was ready.
-    if (api.selectedScrollSnap() !== controller.page) api.scrollTo(controller.page, true);
-    return () => {
-      api.off('select', onSelect);
-      detach();
-    };
-  }, [api, controller]);
+    if (!place.sliding) return;
+    const timer = setTimeout(() => setPlace({ base: place.target, target: place.target, sliding: false }), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [place]);
 
-  useEffect(() => {
-    api?.reInit();
-  }, [api, count]);
-
+  const shownSlot = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     if (!adaptiveHeight) return;
-    const slide = slides.current[shown];
-    if (!slide) return;
-    const measure = () => setHeight(slide.offsetHeight);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(slide);
-    return () => observer?.disconnect();
+    const slide = shownSlot.current;
+    if (!slide || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry.borderBoxSize?.[0];
+      setHeight(box ? box.blockSize : entry.target.getBoundingClientRect().height);
+    });
+    observer.observe(slide);
+    return () => observer.disconnect();
   }, [adaptiveHeight, shown]);
 
+  // Swipes: the drag follows the finger; its end slides on one page or back.
+  const reverseRef = useRef(reverse);
+  reverseRef.current = reverse;
+  const countRef = useRef(count);
+  countRef.current = count;
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    let travelled = 0;
+    const towards = (dx: number) => {
+      const step = dx < 0 !== reverseRef.current ? 1 : -1;
+      return Math.max(0, Math.min(countRef.current - 1, latest.current.target + step));
+    };
+    const recognizer = new DragRecognizer(
+      {
+        axis: 'horizontal',
+        startAt: 'down',
+        enabled: () => countRef.current > 1,
+        onAccept: (id) => element.setPointerCapture?.(id),
+      },
+      {
+        onStart: () => {
+          travelled = 0;
+          dragged.current = true;
+        },
+        onUpdate: (delta) => {
+          travelled += delta.x;
+          // Past the first or the last page the drag holds back.
+          setDragPx(towards(travelled) === latest.current.target ? travelled / 3 : travelled);
+        },
+        onEnd: (velocity) => {
+          const width = element.clientWidth || 1;
+          const flung = Math.abs(velocity.x) > FLICK_SPEED && velocity.x < 0 === travelled < 0;
+          const from = latest.current.target;
+          const to = Math.abs(travelled) > width * MOVE_PART || flung ? towards(travelled) : from;
+          setDragPx(0);
+          setPlace({ base: from, target: to, sliding: true });
+          if (to !== from) controller.settled(to);
+        },
+      },
+    );
+    // Each press starts afresh: only the press that became a drag loses its click.
+    const pressed = () => (dragged.current = false);
+    element.addEventListener('pointerdown', pressed, { capture: true });
+    const detach = attachDragRecognizer(element, recognizer);
+    return () => {
+      element.removeEventListener('pointerdown', pressed, { capture: true });
+      detach();
+    };
+  }, [controller]);
+
+  // A press that became a drag is no tap on what lies under it.
+  const onClickCapture = (event: ReactMouseEvent) => {
+    if (!dragged.current) return;
+    dragged.current = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
+  // A reversed pager lays its slots out from the right (a right-to-left row), so it moves the other way.
+  const offset = (place.target - first) * (reverse ? 1 : -1);
+  const moving = place.sliding && dragPx === 0;
   return (
     <div
       ref={viewport}
       role="region"
       aria-label={label}
       dir={reverse ? 'rtl' : 'ltr'}
+      onClickCapture={onClickCapture}
       style={{
         overflow: 'hidden',
         touchAction: 'pan-y',
@@ -92,15 +202,23 @@ export function Pager({
         ...style,
       }}
     >
-      <div style={{ display: 'flex', alignItems: adaptiveHeight ? 'flex-start' : 'stretch', height: '100%' }}>
-        {Array.from({ length: count }, (_, index) => (
+      <div
+        dir={reverse ? 'rtl' : 'ltr'}
+        style={{
+          display: 'flex',
+          alignItems: adaptiveHeight ? 'flex-start' : 'stretch',
+          height: '100%',
+          transform: `translateX(calc(${offset * 100}% + ${dragPx}px))`,
+          transition: moving ? `transform ${SLIDE_MS}ms ease-out` : 'none',
+        }}
+      >
+        {pages.map((index) => (
           <div
             key={index}
-            ref={(element) => {
-              slides.current[index] = element;
-            }}
+            ref={index === shown ? shownSlot : undefined}
             dir="ltr"
             aria-hidden={index !== shown}
+            data-page={index}
             style={{ flex: '0 0 100%', minWidth: 0, ...pageStyle }}
           >
             {Math.abs(index - shown) <= keepAround ? renderPage(index) : null}
@@ -110,3 +228,4 @@ export function Pager({
     </div>
   );
 }
+
