@@ -141,7 +141,7 @@ function gzipBytesOf(pathname: string): number {
   return gzipSync(readFileSync(onDisk)).length;
 }
 
-async function starts(browser: Browser, server: DevServer) {
+export async function starts(browser: Browser, server: DevServer) {
   const cold: number[] = [];
   const warm: number[] = [];
   const warm1x: number[] = [];

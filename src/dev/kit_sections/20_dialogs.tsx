@@ -3,18 +3,20 @@ import { type ReactNode, useState } from 'react';
 import { useCloseRoute } from '../../ui/dialogs/dialog_route';
 import {
   showAppUpdateAlert,
-  showBottomSheetDialog,
-  showBottomSheetDialogControlled,
-  showBottomSheetDialogScrollControlled,
   showConfirmDialog,
   showLowBalanceDialog,
-  showNewBottomSheetDialog,
   showNewInfoDialog,
   showNewWarningDialog,
   showPriceConfirmDialog,
   showSuccessDialog,
   showWarningDialog,
 } from '../../ui/dialogs/dialogs';
+import {
+  showBottomSheetDialog,
+  showBottomSheetDialogControlled,
+  showBottomSheetDialogScrollControlled,
+  showNewBottomSheetDialog,
+} from '../../ui/dialogs/sheets';
 import {
   showHomeworkSelectDialog,
   showWeekSelectDialog,

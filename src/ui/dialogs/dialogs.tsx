@@ -22,14 +22,6 @@ import { DialogFrame, pushDialog, useDialogActions } from './dialog_route';
  * closes any of them (except the forced update). Neither way calls a callback.
  */
 
-export {
-  DragHandle,
-  showBottomSheetDialog,
-  showBottomSheetDialogControlled,
-  showBottomSheetDialogScrollControlled,
-  showNewBottomSheetDialog,
-} from './sheets';
-
 const DARK = 0xff050a41;
 const GREY = 0xff9199b1;
 const LIGHT_FILL = 0xfff8f9ff;

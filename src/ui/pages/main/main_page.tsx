@@ -62,7 +62,8 @@ export default function MainPage({ argument, services, appShell, noChat = false 
   useBloc(SHOP_HOLDER);
   useBloc(LEADERS_BOARD_HOLDER);
   useBloc(NOTIFICATION_HOLDER);
-  const chat = useChatFeature(!noChat);
+  // The chat loads once the dashboard shows its first data (below), not with the page.
+  const chat = useChatFeature(false);
   const [tab, setTab] = useState(0);
 
   // The host reads the latest holder and navigator on every call.
@@ -118,19 +119,31 @@ export default function MainPage({ argument, services, appShell, noChat = false 
 
   useEffect(() => {
     controller.start();
-    // The app-wide holders the shell starts when it opens, in their order: the
-    // group chat, then the user. The assistant, support and dashboard holders
-    // join here as their features arrive.
+    // The app-wide holders the shell starts when it opens: the group chat and
+    // the user. The assistant, support and dashboard holders join here as
+    // their features arrive. The chat's code (its summary feeds the Chat
+    // tab's badge) comes once the user's data is read and drawn, so that a
+    // start fetches what the dashboard shows first.
+    const userRead = latest.current.account.getUserData();
+    let left = false;
     if (!noChat) {
-      loadChatFeature().then(
-        (feature) => feature.openShell(),
-        (error: unknown) => console.warn('MainPage: the chat could not load', describeError(error)),
-      );
+      const loadChat = () =>
+        requestAnimationFrame(() => {
+          if (left) return;
+          loadChatFeature().then(
+            (feature) => feature.openShell(),
+            (error: unknown) => console.warn('MainPage: the chat could not load', describeError(error)),
+          );
+        });
+      void userRead.then(loadChat, loadChat);
     }
-    controller.waitForUser(latest.current.account.getUserData());
+    controller.waitForUser(userRead);
     latest.current.home.init();
     controller.takeArgument(argument);
-    return () => controller.dispose();
+    return () => {
+      left = true;
+      controller.dispose();
+    };
   }, [controller, argument, noChat]);
 
   useBackHandler(() => controller.onBackPressed());
