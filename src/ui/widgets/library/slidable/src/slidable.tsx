@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactElement, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, memo, type ReactElement, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { HAPTICS, type HapticsPort, silentHaptics } from '../../../../../platform/haptics';
 import { sl } from '../../../../../utils/service_registry';
@@ -141,13 +141,26 @@ export function Slidable({
     return attachDragRecognizer(element, recognizer);
   }, [controller]);
 
-  // Closing on scroll: the nearest scrolling ancestor stands for the enclosing list.
-  useLayoutEffect(() => {
+  // Closing on scroll: the nearest scrolling ancestor stands for the enclosing list. Only an open row has
+  // anything to close, so the ancestor is looked for when the row first moves: a row's mount reads no styles,
+  // which for a list of rows would be one style recalculation per row.
+  useEffect(() => {
     const element = row.current;
     if (!closeOnScroll || !element) return;
-    const scrollable = closestScrollable(element);
-    if (!scrollable) return;
-    return observeScrollStart(scrollable, () => void controller.close());
+    let stop: (() => void) | null = null;
+    let looked = false;
+    const moved = () => {
+      if (looked || controller.ratio === 0) return;
+      looked = true;
+      const scrollable = closestScrollable(element);
+      if (scrollable) stop = observeScrollStart(scrollable, () => void controller.close());
+    };
+    const stopMoves = controller.animation.subscribe(moved);
+    moved();
+    return () => {
+      stopMoves();
+      stop?.();
+    };
   }, [controller, closeOnScroll]);
 
   const direction = controller.direction.value;
