@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { BaseState } from '../../../base/base_state';
 import { useBloc, useBlocListener, useHolderState } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { HexColor } from '../../../extensions/extensions';
-import { AttachmentType } from '../../../models/chat/message_model';
+import { AttachmentType, type MessageModel } from '../../../models/chat/message_model';
 import { TypingStateModel } from '../../../models/chat/typing_state_model';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import { useNavigator } from '../../../services/navigator_view';
@@ -70,7 +70,9 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
   const listRef = useRef<VirtualListHandle>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);
   const [text, setText] = useState('');
-  const now = new Date();
+  // The rows' dates read the time to the minute: a new minute draws them again, a render within it does not.
+  const minute = Math.floor(Date.now() / 60_000);
+  const now = useMemo(() => new Date(), [minute]); // eslint-disable-line react-hooks/exhaustive-deps
   const groupId = user?.firstActiveGroup?.id;
   bloc.userId = user?.id;
 
@@ -280,68 +282,22 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
       onBottom={() => bloc.add(new ChatEvents.OnBottomPressed())}
       renderRow={(message, row) => {
         const index = rows.length - 1 - row;
-        const own = message.senderId !== undefined && message.senderId === user?.id;
-        const divider = bloc.unreadAtOpen !== undefined && bloc.unreadAtOpen === index + 1;
-        const reply = () => bloc.add(new ChatEvents.ReplyMessageEvent(message));
         return (
-          <Slidable
-            onSwipeLeft={reply}
-            endActionPane={
-              <ActionPane extentRatio={0.2} motion={<DrawerMotion />}>
-                <CustomSlidableAction
-                  autoClose={false}
-                  backgroundColor={AppColors.transparent}
-                  onPressed={reply}
-                  accessibilityLabel="Reply"
-                >
-                  <MaterialIcon name="reply" size={24} color={AppColors.brand} />
-                </CustomSlidableAction>
-              </ActionPane>
-            }
-          >
-            <div
-              data-message-id={message.id}
-              style={{
-                padding: '4px 0',
-                background: message.isHighlighted ? cssColor(AppColors.chatPaleBlue) : 'transparent',
-                transition: 'background 500ms',
-              }}
-            >
-              {divider && (
-                <div
-                  style={{
-                    textAlign: 'center',
-                    padding: '6px 0',
-                    margin: '6px 0',
-                    background: cssColor(AppColors.white),
-                    opacity: 0.8,
-                  }}
-                >
-                  Unread messages
-                </div>
-              )}
-              {own ? (
-                <SendMessageItem
-                  message={message}
-                  actions={actions}
-                  bubbleColor={bubbleColor}
-                  themeColor={themeColor}
-                  showTime={showsTimeRow(messages, index, user?.id, now)}
-                  now={now}
-                />
-              ) : (
-                <ReceiveMessageItem
-                  message={message}
-                  actions={actions}
-                  bubbleColor={bubbleColor}
-                  themeColor={themeColor}
-                  online={message.senderId !== undefined && bloc.onlineMemberIds.includes(String(message.senderId))}
-                  reduced={!group}
-                  now={now}
-                />
-              )}
-            </div>
-          </Slidable>
+          <ChatRow
+            bloc={bloc}
+            message={message}
+            highlighted={message.isHighlighted === true}
+            pinned={message.isPinned}
+            own={message.senderId !== undefined && message.senderId === user?.id}
+            divider={bloc.unreadAtOpen !== undefined && bloc.unreadAtOpen === index + 1}
+            showTime={showsTimeRow(messages, index, user?.id, now)}
+            online={message.senderId !== undefined && bloc.onlineMemberIds.includes(String(message.senderId))}
+            reduced={!group}
+            actions={actions}
+            bubbleColor={bubbleColor}
+            themeColor={themeColor}
+            now={now}
+          />
         );
       }}
       reply={reply ? { owner: reply.senderName ?? '------', text: replyPreviewText(reply) } : null}
@@ -359,3 +315,93 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
     />
   );
 }
+
+const ROW_STYLE: CSSProperties = { padding: '4px 0', background: 'transparent', transition: 'background 500ms' };
+const HIGHLIGHTED_ROW_STYLE: CSSProperties = { ...ROW_STYLE, background: cssColor(AppColors.chatPaleBlue) };
+const DIVIDER_STYLE: CSSProperties = {
+  textAlign: 'center',
+  padding: '6px 0',
+  margin: '6px 0',
+  background: cssColor(AppColors.white),
+  opacity: 0.8,
+};
+
+interface ChatRowProps {
+  bloc: ChatBloc;
+  message: MessageModel;
+  /** The fields the holder changes in place on the same message: each is a prop of its own. */
+  highlighted: boolean;
+  pinned: number | undefined;
+  own: boolean;
+  divider: boolean;
+  showTime: boolean;
+  online: boolean;
+  reduced: boolean;
+  actions: BubbleActions;
+  bubbleColor: number;
+  themeColor: number;
+  now: Date;
+}
+
+/**
+ * One message of the list, drawn again only when its message or what it reads
+ * changes: the list redraws its rows on every scroll step, and a message
+ * keeps its object until the holder replaces it.
+ */
+const ChatRow = memo(function ChatRow({
+  bloc,
+  message,
+  highlighted,
+  own,
+  divider,
+  showTime,
+  online,
+  reduced,
+  actions,
+  bubbleColor,
+  themeColor,
+  now,
+}: ChatRowProps) {
+  const reply = () => bloc.add(new ChatEvents.ReplyMessageEvent(message));
+  return (
+    <Slidable
+      onSwipeLeft={reply}
+      endActionPane={
+        <ActionPane extentRatio={0.2} motion={<DrawerMotion />}>
+          <CustomSlidableAction
+            autoClose={false}
+            backgroundColor={AppColors.transparent}
+            onPressed={reply}
+            accessibilityLabel="Reply"
+          >
+            <MaterialIcon name="reply" size={24} color={AppColors.brand} />
+          </CustomSlidableAction>
+        </ActionPane>
+      }
+    >
+      <div data-message-id={message.id} style={highlighted ? HIGHLIGHTED_ROW_STYLE : ROW_STYLE}>
+        {divider && <div style={DIVIDER_STYLE}>Unread messages</div>}
+        {own ? (
+          <SendMessageItem
+            message={message}
+            actions={actions}
+            bubbleColor={bubbleColor}
+            themeColor={themeColor}
+            showTime={showTime}
+            now={now}
+          />
+        ) : (
+          <ReceiveMessageItem
+            message={message}
+            actions={actions}
+            bubbleColor={bubbleColor}
+            themeColor={themeColor}
+            online={online}
+            reduced={reduced}
+            now={now}
+          />
+        )}
+      </div>
+    </Slidable>
+  );
+});
