@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { setChatScenario } from '../dev-server/routes/chat';
+import { todayIs, todayPlan } from '../dev-server/routes/today';
 import type { DevServer } from '../dev-server/server';
 import { BENCH_OUT_DIR, launchBenchBrowser, median, serveBenchBuild } from './first_screen_bench';
 
@@ -266,6 +267,47 @@ async function interactions(browser: Browser, server: DevServer): Promise<Record
   return worst;
 }
 
+/**
+ * An answer in the daily exam: the plan of a fixed Wednesday, its extra
+ * "Reading 1" task opened from the Today tab, and the first option of a
+ * choice question tapped, `RUNS` times over its options.
+ */
+export async function examAnswer(browser: Browser, server: DevServer): Promise<number> {
+  todayIs(server, '2024-03-13');
+  const { context, page } = await signedInPage(browser, server);
+  try {
+    await page.clock.setFixedTime(new Date('2024-03-13T10:00:00+05:00'));
+    await startToFirstData(page, server.url);
+    await selectTab(page, 'Today');
+    const day = page.locator('[data-testid="day-page"][data-date="2024-03-13"]');
+    await day.getByRole('button', { name: 'Extra tasks', exact: true }).click();
+    await day.getByRole('button', { name: 'Reading 1', exact: true }).click();
+    const exercise = page.locator('section[aria-hidden="false"] [data-exercise-id="103"]');
+    await page.mouse.move(420, 700);
+    for (let i = 0; i < 60 && (await exercise.count()) === 0; i++) await page.mouse.wheel(0, 400);
+    await exercise.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const question = exercise.first().getByRole('radiogroup', { name: 'When did the bakers start work?' });
+    let worst = 0;
+    for (let run = 0; run < RUNS; run += 1) {
+      const option = question.getByRole('radio').nth(run % 2);
+      worst = Math.max(
+        worst,
+        await worstInteraction(page, async () => {
+          await option.click();
+          await page.waitForFunction(
+            (element) => element?.getAttribute('aria-checked') === 'true' || (element as HTMLInputElement).checked,
+            await option.elementHandle(),
+          );
+        }),
+      );
+    }
+    return Math.round(worst);
+  } finally {
+    await context.close();
+    todayPlan(server.state).today = null;
+  }
+}
+
 /** The tap on the group's row to its first row on screen, its code cached (the chat opened once before). */
 async function chatOpen(browser: Browser, server: DevServer): Promise<number[]> {
   const { context, page } = await signedInPage(browser, server);
@@ -395,6 +437,7 @@ export async function runMidPhoneBench(): Promise<MidPhoneResult> {
     const scroll = await part('chat scroll', () => chatScroll(browser, server));
     const heap = await part('chat heap', () => chatHeap(browser, server));
     const worst = await part('interactions', () => interactions(browser, server));
+    worst.examAnswer = await part('exam answer', () => examAnswer(browser, server));
     return {
       cpuThrottle: CPU_THROTTLE,
       warmStartMs: start.warmStartMs,

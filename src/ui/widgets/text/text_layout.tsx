@@ -73,10 +73,15 @@ export function TextBlock({ text, style, maxLines, overflow, textAlign, css, cla
           ? element.scrollWidth > element.clientWidth + 1
           : element.scrollHeight > element.clientHeight + 1,
       );
-    measure();
-    const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    observer?.observe(element);
-    return () => observer?.disconnect();
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes once the page is laid out, so a page of fading texts reads its
+    // sizes in one layout instead of forcing one per text here.
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [fades, maxLines, text]);
   const fadeMask =
     fades && overflowing
