@@ -206,6 +206,8 @@ test.describe('prompts', () => {
     await expect(page.getByTestId('uni-support-list')).toBeVisible();
     await expect.poll(() => topRoutes(page)).toEqual(['/main', '/uni_support_upcomings']);
     await page.getByRole('button', { name: 'Back' }).click();
+    // The next opening's page may be there while this one still slides out.
+    await expect(page.getByTestId('uni-support-list')).toHaveCount(0);
 
     await putRecord(page, 'uni_support', 'requestSend', true);
     await tile.click();
@@ -227,6 +229,9 @@ test("after sign-out the next student sees none of the first one's home, also wh
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  // The sign-in page shows at once; the sign-out's steps end with the stored token, and then the app's
+  // pages are laid anew (the fields too), so the next student types once it has ended.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('cap_sec_key_login_data'))).toBeNull();
 
   for (const path of [
     '/v1/student/active_group',
