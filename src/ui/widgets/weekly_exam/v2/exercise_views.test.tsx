@@ -5,7 +5,7 @@ import fixture from '../../../../../dev-server/fixtures/today_exam.json';
 import { WeeklyExamTaskModel } from '../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import { WeeklyExamTaskType } from '../../../../models/weekly_exam/v2/weekly_exam_task_type';
 import { AppEnvironment, environmentFrom } from '../../../../utils/app_environments';
-import { UpdateMatchState, UpdateTestState } from './exercise_updates';
+import { UpdateMatchState, UpdatePutTextOrderState, UpdateTestState } from './exercise_updates';
 import { ExerciseView } from './exercise_view_builder';
 import { type ExerciseViewHost, useExerciseUpdates } from './exercise_view_host';
 
@@ -113,5 +113,26 @@ describe('exercise views', () => {
     fireEvent.click(option);
     expect(events).toEqual(['UpdateMultipleChoiceEvent', 'UpdateMultipleChoiceEvent']);
     expect(exercise.getResult().answer).toEqual({ chosen_option_ids: [] });
+  });
+  it('text_order: a 50 by 50 number box per sentence; the last number picked is the one the answer sends', async () => {
+    const { host, events, publish } = fakeHost();
+    const exercise = read(byId(209));
+    renderPage([exercise], host);
+    const box = screen.getByRole('button', { name: 'Number sentence 1' });
+    expect([box.style.width, box.style.height]).toEqual(['calc(50 * var(--w, 1px))', 'calc(50 * var(--h, 1px))']);
+    for (const number of ['2', '3']) {
+      fireEvent.click(screen.getByRole('button', { name: /^(Number sentence|Sentence) 1/ }));
+      fireEvent.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: number }));
+      publish(new UpdatePutTextOrderState());
+    }
+    expect(screen.getByRole('button', { name: 'Sentence 1: 3' })).toBeInTheDocument();
+    expect(events).toEqual(['UpdatePutTextOrderEvent', 'UpdatePutTextOrderEvent']);
+    expect(exercise.getResult().answer).toEqual({
+      solved_text_order: [
+        { id: 291, order: 3 },
+        { id: 292, order: 0 },
+        { id: 293, order: 0 },
+      ],
+    });
   });
 });
