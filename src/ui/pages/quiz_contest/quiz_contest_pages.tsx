@@ -231,7 +231,8 @@ export function ReadingQuizItem({ holder }: { holder: ReadingContestCubit }) {
   };
 
   const nextPage = () => {
-    if (ended.current) return;
+    // A tick between the leave and the page's going away does nothing: the quiz is no longer on the stack.
+    if (ended.current || (route && !navigator.stack.includes(route))) return;
     const count = correctCount(taken.current);
     holder.correct = count;
     void holder.box.put(CONTEST_KEY, count).catch(() => undefined);
