@@ -7,6 +7,7 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import { setChatScenario } from '../dev-server/routes/chat';
 import { todayIs, todayPlan } from '../dev-server/routes/today';
 import type { DevServer } from '../dev-server/server';
+import { ShowOnboardModel } from '../src/models/common/show_onboard_model';
 import { BENCH_OUT_DIR, launchBenchBrowser, median, serveBenchBuild } from './first_screen_bench';
 
 /**
@@ -29,15 +30,6 @@ const CPU_THROTTLE = 4;
 const RUNS = 3;
 const VIEWPORT = { width: 428, height: 926 };
 const STORED_TOKEN_KEY = 'cap_sec_key_login_data';
-const TIPS = [
-  'showedOnHome',
-  'showedOnMyProgress',
-  'showedOnToday',
-  'showedOnChat',
-  'showedOnProfile',
-  'showedOnShop',
-  'showedOnCart',
-];
 
 export interface MidPhoneResult {
   cpuThrottle: number;
@@ -94,7 +86,8 @@ type ProbeWindow = Window & { __midPhone: Probe };
 export async function signedInPage(browser: Browser, server: DevServer, throttle = CPU_THROTTLE) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', timezoneId: 'Asia/Tashkent' });
   const token = server.state.issueToken(500, 24 * 3600);
-  const tips = JSON.stringify(Object.fromEntries(TIPS.map((flag) => [flag, true])));
+  const seen = ShowOnboardModel.initial().toJson();
+  const tips = JSON.stringify(Object.fromEntries(Object.keys(seen).map((flag) => [flag, true])));
   await context.addInitScript(
     ({ key, value, flags }) => {
       localStorage.setItem(key, btoa(value));
