@@ -6,7 +6,7 @@ const STORED_TOKEN_KEY = 'cap_sec_key_login_data';
 
 export interface ChatListResult {
   messages: number;
-  /** From the page's answer to its rows on screen. */
+  /** From the tap (or the first page's answer, when later) to its rows on screen. */
   firstRowsMs: number;
   /** The most rows in the page at the bottom, at the top and back. */
   maxRows: number;
@@ -15,8 +15,8 @@ export interface ChatListResult {
 /**
  * The group chat at 10,000 messages, all unread, so that one page holds them:
  * the built app is opened signed in, the Chat tab's group row is tapped, and
- * the time runs from the message page's answer (8,010 rows) to its rows on
- * screen.
+ * the time runs from the tap, or from the first page's answer (8,010 rows,
+ * asked for by the tab) when that comes later, to its rows on screen.
  * Then the list is scrolled to its top and back with the rows in the page
  * counted. Fails over a second or when more than the rows in view (and a
  * small overscan) are drawn.
@@ -38,10 +38,12 @@ export async function runChatListBench(): Promise<ChatListResult> {
       { key: STORED_TOKEN_KEY, value: token, flags: tips },
     );
     await page.goto(server.url);
-    await page.getByRole('tab', { name: 'Chat' }).click();
+    // The Chat tab asks for the chat's first page, which the page then opened from it shows.
     const answered = page.waitForResponse((response) => response.url().includes('/api/v1/students/fetch-message/'));
+    await page.getByRole('tab', { name: 'Chat' }).click();
     await page.getByRole('button', { name: /My group/ }).click();
     await answered;
+    // From the tap, or from the answer when it came after the tap.
     const started = performance.now();
     const rows = page.getByRole('listitem');
     await rows.first().waitFor({ state: 'visible', timeout: 10_000 });

@@ -151,7 +151,7 @@ async function main(): Promise<number> {
     () => runChatListBench(),
     (result) => [
       ['group chat messages, all unread', `${result.messages}`],
-      ['ms from the answer to its rows on screen', `${result.firstRowsMs}`],
+      ['ms from the tap (or a later answer) to its rows', `${result.firstRowsMs}`],
       ['most rows in the page, bottom to top and back', `${result.maxRows}`],
     ],
   );
