@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { scanRaw } from './support/accessibility_scan';
 import { routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
@@ -135,6 +136,7 @@ for (const name of ROUTES) {
       .toBe(0);
     expect(await screenViews(page)).toContain(name.replaceAll('/', ''));
     await page.screenshot({ path: path.join(ROUTE_SHOTS, `${shotName(name)}.png`) });
+    await scanRaw(page, `/tmp/a11y71_axe/${shotName(name)}.json`);
 
     const stack = await routeNames(page);
     expect(stack.length).toBeGreaterThan(below.length);
