@@ -321,7 +321,9 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
         // Either opening replaces the list, so the page never holds a message twice.
         const withUnread = unread !== undefined && unread > 0;
         this.add(
-          new Events.FetchMessagesEvent(withUnread ? { page: 1, perPage: unreadPageSize(unread) } : { perPage: PAGE_SIZE }),
+          new Events.FetchMessagesEvent(
+            withUnread ? { page: 1, perPage: unreadPageSize(unread) } : { perPage: PAGE_SIZE },
+          ),
         );
         if (!withUnread || this.pinsWithUnread) this.add(new Events.FetchPinnedMessagesEvent());
       }

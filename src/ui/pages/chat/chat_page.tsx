@@ -199,13 +199,11 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
   // The list draws the oldest first; the holder counts the newest first.
   const onItemPositions = (shown: RowInView[]) =>
     bloc.onItemPositions(
-      shown.map(
-        (item): ItemPosition => ({
-          index: rows.length - 1 - item.row,
-          itemLeadingEdge: item.itemLeadingEdge,
-          itemTrailingEdge: item.itemTrailingEdge,
-        }),
-      ),
+      shown.map((item): ItemPosition => ({
+        index: rows.length - 1 - item.row,
+        itemLeadingEdge: item.itemLeadingEdge,
+        itemTrailingEdge: item.itemTrailingEdge,
+      })),
     );
 
   const pins = bloc.pinnedMessages;

@@ -2,8 +2,8 @@ import type { MessageModel } from '../../../models/chat/message_model';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
-import { ChatLoader } from './chat_loader';
 import { RegularCachedImage } from '../image/regular_cached_image';
+import { ChatLoader } from './chat_loader';
 import { useLocalFileUrl } from './local_file_url';
 
 /** One member of the group: photo (with the green dot while online), name and "Online" or "Last seen...". */

@@ -52,10 +52,7 @@ export function rowsInView(area: VisibleArea, boxes: readonly RowBox[]): RowInVi
  * count): positive when it moved down, towards the older rows above. Null
  * when no row is in both.
  */
-export function contentDelta(
-  previous: ReadonlyMap<number, number>,
-  boxes: readonly RowBox[],
-): number | null {
+export function contentDelta(previous: ReadonlyMap<number, number>, boxes: readonly RowBox[]): number | null {
   for (const box of boxes) {
     const before = previous.get(box.key);
     if (before !== undefined) return box.top - before;

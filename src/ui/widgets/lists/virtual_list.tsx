@@ -92,7 +92,10 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   return <Rows {...props} offset={0} align="start" extra={extra} />;
 }
 
-export interface ChatListProps<T> extends Omit<VirtualListProps<T>, 'onEndReached' | 'onRangeChanged' | 'onScrollOffset'> {
+export interface ChatListProps<T> extends Omit<
+  VirtualListProps<T>,
+  'onEndReached' | 'onRangeChanged' | 'onScrollOffset'
+> {
   /**
    * The index the first row of `items` has in the whole conversation. Loading
    * older rows above lowers it by their number; the list then keeps the rows
