@@ -120,7 +120,7 @@ function generatedMessages(count: number, unread = 45): StoredMessage[] {
 
 /** A long message: many lines on a phone, taller than the screen. */
 export const TALL_MESSAGE = Array.from(
-  { length: 24 },
+  { length: 12 },
   (_, index) => `Step ${index + 1} of the homework: read the passage again and underline every new word.`,
 ).join(' ');
 
