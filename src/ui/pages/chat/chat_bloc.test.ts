@@ -784,6 +784,20 @@ describe('the scroll-to-newest button', () => {
     detached.add(new Events.OnBottomPressed());
     expect(detached.state).toEqual(new States.MoveToEnd(BaseState.loading));
   });
+
+  it.each([
+    [0, false],
+    [9, false],
+    [30, true],
+  ])('a tap with the newest row %s in view leaves the button shown: %s', async (first, shown) => {
+    const bloc = makeBloc();
+    await loaded(bloc, page(40));
+    bloc.onItemPositions(view(first, first + 3));
+    bloc.add(new Events.OnBottomPressed());
+    await settle(bloc);
+    // Far from the newest, the scroll's own movement hides it on the way.
+    expect(bloc.isBottomShown).toBe(shown);
+  });
 });
 
 describe('closing at sign-out', () => {

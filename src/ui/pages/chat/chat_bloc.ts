@@ -666,7 +666,10 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.emit(new States.MoveToEnd(BaseState.loading));
       return;
     }
-    void list.scrollTo(0, { durationMs: 500, curve: 'ease', alignment: 0 });
+    // A list already at the newest rows does not move, so no scroll hides the button: the tap does.
+    void list.scrollTo(0, { durationMs: 500, curve: 'ease', alignment: 0 }).then(() => {
+      if (!this.isClosed && this.isBottomShown && this.previous.first < 10) this.add(new Events.OnHideBottom());
+    });
     this.emit(new States.MoveToEnd(BaseState.loaded));
   }
 
