@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { type FileStat, type FileSystemPort, type Folder, resolveInside } from './file_system';
+import { type FileStat, type FileSystemPort, type Folder, partialPath, resolveInside } from './file_system';
 
 // Where each of the app's folders lives. "downloads" stays inside the app's
 // own external folder, which needs no storage permission.
@@ -50,7 +50,7 @@ async function toBase64(data: Blob | Uint8Array | string): Promise<string> {
 export class CapacitorFileSystem implements FileSystemPort {
   async write(folder: Folder, path: string, data: Blob | Uint8Array | string): Promise<void> {
     const target = locate(folder, path);
-    const partial = `${target.path}.part-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+    const partial = partialPath(target.path, `.part-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`);
     const payload = await toBase64(data);
     try {
       await Filesystem.writeFile({ path: partial, directory: target.directory, data: payload, recursive: true });
