@@ -13,6 +13,7 @@ interface Hooks {
   putRecord(box: string, key: string, value: unknown): Promise<void>;
   getRecord(box: string, key: string): Promise<unknown>;
   listFiles(folder: string, directory: string): Promise<string[]>;
+  signInWithToken(token: string): Promise<void>;
   downloadCache: {
     get(url: string): Promise<string>;
     contents(): Promise<DownloadCacheContents>;
@@ -155,3 +156,28 @@ export async function profileTipsSeen(page: Page): Promise<void> {
   const flags = JSON.stringify(new ShowOnboardModel({ showedOnProfile: true }).toJson());
   await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.showonboard_tips', stored), flags);
 }
+
+/** Signs in with `token` in the same run of the app, as a sign-in would leave it (the token, then the shell). */
+export async function signInWithToken(page: Page, token: string): Promise<void> {
+  await ready(page);
+  await page.evaluate(
+    (value) => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.signInWithToken(value),
+    token,
+  );
+}
+
+/** The browser build opens a saved file in a new tab; the tabs asked for are kept for `openedFiles`. */
+export async function recordOpenedFiles(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return {} as Window;
+    };
+  });
+}
+
+/** How many saved files the app has opened since `recordOpenedFiles`. */
+export const openedFiles = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length);

@@ -18,6 +18,11 @@ export interface FileSystemPort {
   /** Moves a file inside one folder; replaces the target. */
   rename(folder: Folder, from: string, to: string): Promise<void>;
   list(folder: Folder, directory: string): Promise<string[]>;
+  /**
+   * Removes `directory` with everything under it; "" is the whole folder, where
+   * the folder is the app's alone. Nothing there is not a failure.
+   */
+  removeAll(folder: Folder, directory: string): Promise<void>;
   /** An address the platform's media elements can load (an object URL on the web). */
   toPlayableUrl(folder: Folder, path: string): Promise<string>;
 }
@@ -166,6 +171,15 @@ export class MemoryFileSystem implements FileSystemPort {
   async list(folder: Folder, directory: string): Promise<string[]> {
     const prefix = directory ? `${folder}:${resolveInside(directory)}/` : `${folder}:`;
     return [...this.files.keys()].filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
+  }
+
+  async removeAll(folder: Folder, directory: string): Promise<void> {
+    const prefix = directory ? `${folder}:${resolveInside(directory)}/` : `${folder}:`;
+    for (const key of [...this.files.keys()]) {
+      if (!key.startsWith(prefix)) continue;
+      this.files.delete(key);
+      this.removals.push(key);
+    }
   }
 
   async toPlayableUrl(folder: Folder, path: string): Promise<string> {

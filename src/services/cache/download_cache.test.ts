@@ -151,7 +151,12 @@ describe('DownloadCache', () => {
             headers: { 'Access-Control-Allow-Origin': '*' },
           }),
       ],
-      ['a dropped connection', path, /Network Error/, () => dev.server.script({ path: `/storage/${path}`, drop: true })],
+      [
+        'a dropped connection',
+        path,
+        /Network Error/,
+        () => dev.server.script({ path: `/storage/${path}`, drop: true }),
+      ],
     ])('%s', async (_case, file, error, arrange) => {
       arrange();
       const { cache, files } = makeCache();
