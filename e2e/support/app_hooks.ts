@@ -14,6 +14,7 @@ interface Hooks {
   getRecord(box: string, key: string): Promise<unknown>;
   listFiles(folder: string, directory: string): Promise<string[]>;
   signInWithToken(token: string): Promise<void>;
+  breadcrumbs(): string[];
   downloadCache: {
     get(url: string): Promise<string>;
     contents(): Promise<DownloadCacheContents>;
@@ -181,3 +182,9 @@ export async function recordOpenedFiles(page: Page): Promise<void> {
 /** How many saved files the app has opened since `recordOpenedFiles`. */
 export const openedFiles = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length);
+
+/** Every breadcrumb the app gave the crash reporter so far, in order. */
+export async function breadcrumbs(page: Page): Promise<string[]> {
+  await ready(page);
+  return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.breadcrumbs());
+}

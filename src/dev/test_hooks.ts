@@ -24,12 +24,21 @@ let systemBars = 'all';
 /** The "firebase_screen" of every screen view logged since the hooks were installed. */
 const screenViews: string[] = [];
 
+/** Every breadcrumb the crash reporter was given since the hooks were installed (it keeps only the latest). */
+const breadcrumbs: string[] = [];
+
 export function installTestHooks(): void {
   const statusBar = sl.get(PortTokens.statusBar);
   const setSystemBars = statusBar.setSystemBars.bind(statusBar);
   statusBar.setSystemBars = async (bars) => {
     systemBars = bars;
     return setSystemBars(bars);
+  };
+  const reporter = sl.get(PortTokens.crashReporter);
+  const log = reporter.log.bind(reporter);
+  reporter.log = (message) => {
+    breadcrumbs.push(message);
+    return log(message);
   };
   // Screen views still reach the app's analytics; the flows read them here as well.
   const analytics = () => sl.get(PortTokens.analytics);
@@ -42,6 +51,7 @@ export function installTestHooks(): void {
   (window as unknown as { __solvarineTest: unknown }).__solvarineTest = {
     holders: testHolders,
     screenViews,
+    breadcrumbs: () => [...breadcrumbs],
     // The whole-app walk over the route table (e2e/routes.spec.ts).
     routeWalk: () => import('./route_walk'),
     openAppRoute: (request: RouteRequest) =>

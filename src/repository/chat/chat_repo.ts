@@ -6,7 +6,7 @@ import { AttachmentType, MessageModel } from '../../models/chat/message_model';
 import type { FileSystemPort } from '../../platform/file_system';
 import { localPathOf } from '../../platform/local_path';
 import { getDownloadUrl } from '../../utils/attachment_paths';
-import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { crashlyticsLog, lengthOf } from '../../utils/crashlytics_log';
 import { JsonReader, readList } from '../../utils/json_reader';
 import { describeError } from '../../utils/network/describe_error';
 import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
@@ -213,14 +213,14 @@ export class ChatRepo {
 
   /** POST "send-message" with the text: the server's message; throws. */
   async sendMessages(text: string): Promise<MessageModel> {
-    crashlyticsLog(TAG, 'sendMessage', `message: ${text}`);
+    crashlyticsLog(TAG, 'sendMessage', `message: ${lengthOf(text)}`);
     await this.gate();
     return this.postText(this.paths.sendMessage, text);
   }
 
   /** POST "messages/<id>/reply" with the text: the server's message; throws. */
   async sendReplyMessages(replyToId: string, text: string): Promise<MessageModel> {
-    crashlyticsLog(TAG, 'sendReplyMessages', `message: ${text}`);
+    crashlyticsLog(TAG, 'sendReplyMessages', `message: ${lengthOf(text)}`);
     await this.gate();
     return this.postText(this.paths.reply(replyToId), text);
   }

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { ExtraLessonModel } from '../../models/services/supportbooking/support_booking_models';
 import { TimeModel } from '../../models/services/supportbooking/support_booking_models';
-import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { crashlyticsLog, lengthOf } from '../../utils/crashlytics_log';
 import { readList } from '../../utils/json_reader';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
@@ -57,7 +57,7 @@ export class ExtraLessonRepo {
     crashlyticsLog(
       TAG,
       'addLesson',
-      ` data => groupId ${groupId}  lessonDate ${date} lessonTime ${time} topic ${theme}`,
+      ` data => groupId ${groupId}  lessonDate ${date} lessonTime ${time} topic ${lengthOf(theme)}`,
     );
     await ensureConnected(this.networkInfo);
     await this.client.post(ADD_LESSON_PATH, { group_id: groupId, lesson_date: date, lesson_time: time, theme });

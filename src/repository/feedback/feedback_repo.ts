@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { MyFeedback } from '../../models/feedback/my_feedback';
-import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { crashlyticsLog, lengthOf } from '../../utils/crashlytics_log';
 import { JsonReader } from '../../utils/json_reader';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
@@ -31,7 +31,7 @@ export class FeedbackRepo {
 
   /** POST "/student/feedback" {"branch", "text", "group_id"}: true once the server has answered. Throws. */
   async sendMessage(text: string, branch: string, groupId: number): Promise<boolean> {
-    crashlyticsLog(TAG, 'sendMessage', ` data => text ${text} branch ${branch} groupId ${groupId}`);
+    crashlyticsLog(TAG, 'sendMessage', ` data => text ${lengthOf(text)} branch ${branch} groupId ${groupId}`);
     await ensureConnected(this.networkInfo);
     await this.client.post(FeedbackPaths.send, { branch, text, group_id: groupId });
     return true;

@@ -4,7 +4,7 @@ import { LetterRequestModel } from '../../models/letterrequest/letter_request_mo
 import type { FileSystemPort, LocalFile } from '../../platform/file_system';
 import { PortTokens } from '../../platform/port_tokens';
 import { downloadToFile } from '../../services/cache/download_to_file';
-import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { crashlyticsLog, lengthOf } from '../../utils/crashlytics_log';
 import { JsonReader } from '../../utils/json_reader';
 import { NetworkErrorException } from '../../utils/network/exceptions';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
@@ -33,7 +33,7 @@ export class LetterRequestRepo {
 
   /** POST "/student/letter", multipart "comment" and "need_offline" 0: true for a 200. Throws. */
   async postLetter(comment: string): Promise<boolean> {
-    crashlyticsLog(TAG, 'postLetter ', `data comment ${comment}  offline 0`);
+    crashlyticsLog(TAG, 'postLetter ', `data comment ${lengthOf(comment)}  offline 0`);
     await ensureConnected(this.networkInfo);
     const form = new FormData();
     form.append('comment', comment);

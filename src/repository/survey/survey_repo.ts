@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { NewSurveyModel, SurveyModel } from '../../models/survey/survey_models';
-import { crashlyticsLog } from '../../utils/crashlytics_log';
+import { crashlyticsLog, lengthOf } from '../../utils/crashlytics_log';
 import { asString, JsonReader } from '../../utils/json_reader';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
@@ -86,8 +86,9 @@ const CRUMB_SEPARATORS = [
   '}',
 ];
 
+// The two written answers ("problem", "offer") go into the breadcrumb by their length.
 const crumbText = (value: number | string | number[]) =>
-  Array.isArray(value) ? `[${value.join(', ')}]` : String(value);
+  Array.isArray(value) ? `[${value.join(', ')}]` : typeof value === 'string' ? lengthOf(value) : String(value);
 
 /**
  * The lesson evaluation and the older fixed survey. Every call asks the

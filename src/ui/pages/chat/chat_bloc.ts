@@ -8,7 +8,7 @@ import type { TypingStateModel } from '../../../models/chat/typing_state_model';
 import type { RecordBox } from '../../../platform/record_store';
 import type { ChatCounters } from '../../../repository/chat/chat_repo';
 import type { ListenableStream, StreamSubscription } from '../../../services/messanger/single_listener_stream';
-import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { crashlyticsLog, lengthOf } from '../../../utils/crashlytics_log';
 import type { JsonObject } from '../../../utils/json_reader';
 import { describeError } from '../../../utils/network/describe_error';
 import { ValueNotifier } from '../../widgets/animations/value_notifier';
@@ -629,7 +629,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   }
 
   private async sendMessage(text: string, reply: ReplyTarget | null): Promise<void> {
-    crashlyticsLog(TAG, 'sendMessage', `message: ${text}`);
+    crashlyticsLog(TAG, 'sendMessage', `message: ${lengthOf(text)}`);
     const moment = this.now();
     const placeholder = new MessageModel(this.localTextId(moment), {
       senderId: this.userId,
@@ -661,7 +661,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     // The reply target is taken before it is cleared: every file of this event answers it.
     const reply = replyTargetOf(this.replyMessage);
     this.add(new Events.HideReplyMessageEvent());
-    crashlyticsLog(TAG, 'sendMessage', `message: [${event.paths.join(', ')}]`);
+    crashlyticsLog(TAG, 'sendMessage', `message: ${event.paths.length} files`);
     const createdAt = dateTimeText(this.now(), true);
     event.paths.forEach((path, index) => {
       this.queueUpload(
