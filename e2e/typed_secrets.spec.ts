@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
 import type { DevServer } from '../dev-server/server';
-import { breadcrumbs, openAppRoute } from './support/app_hooks';
+import { breadcrumbLines, openAppRoute } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 /*
@@ -41,7 +41,7 @@ const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 async function expectNoSecret(page: Page, consoleLines: string[]) {
   await (consoleLines as string[] & { settled: () => Promise<unknown> }).settled();
-  const crumbs = await breadcrumbs(page);
+  const crumbs = await breadcrumbLines(page);
   for (const [where, lines] of [
     ['console', consoleLines],
     ['breadcrumbs', crumbs],

@@ -6,6 +6,7 @@ import { ShowOnboardModel } from '../../src/models/common/show_onboard_model';
 interface Hooks {
   openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown>;
   routeNames(): string[];
+  breadcrumbs(): string[];
   pressBack(): Promise<boolean>;
   orientationLocks(): Promise<string[]>;
   systemBars(): string;
@@ -14,7 +15,6 @@ interface Hooks {
   getRecord(box: string, key: string): Promise<unknown>;
   listFiles(folder: string, directory: string): Promise<string[]>;
   signInWithToken(token: string): Promise<void>;
-  breadcrumbs(): string[];
   downloadCache: {
     get(url: string): Promise<string>;
     contents(): Promise<DownloadCacheContents>;
@@ -50,6 +50,17 @@ export async function pressBack(page: Page): Promise<void> {
 export async function routeNames(page: Page): Promise<string[]> {
   await ready(page);
   return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.routeNames());
+}
+
+/** Every breadcrumb the app wrote since its start-up: the crash reporter's whole lines, data and all. */
+export async function breadcrumbLines(page: Page): Promise<string[]> {
+  await ready(page);
+  return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.breadcrumbs());
+}
+
+/** Every breadcrumb the app wrote since its start-up, as `tag:method` (the crash reporter's lines, without data). */
+export async function breadcrumbs(page: Page): Promise<string[]> {
+  return (await breadcrumbLines(page)).map((line) => line.slice(0, line.indexOf(': excuted')));
 }
 
 /** Puts the file at `url` into the app's download cache, as a picture view would. */
@@ -182,9 +193,3 @@ export async function recordOpenedFiles(page: Page): Promise<void> {
 /** How many saved files the app has opened since `recordOpenedFiles`. */
 export const openedFiles = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length);
-
-/** Every breadcrumb the app gave the crash reporter so far, in order. */
-export async function breadcrumbs(page: Page): Promise<string[]> {
-  await ready(page);
-  return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.breadcrumbs());
-}

@@ -7,6 +7,7 @@ import { appNavigator } from '../services/app_navigator';
 import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
 import { removeAll, type RouteRequest } from '../services/navigator';
 import { setRouteAnalytics } from '../services/route_builder';
+import { currentCrashReporter, setCrashReporter } from '../utils/crashlytics_log';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { sl } from '../utils/service_registry';
 
@@ -24,7 +25,7 @@ let systemBars = 'all';
 /** The "firebase_screen" of every screen view logged since the hooks were installed. */
 const screenViews: string[] = [];
 
-/** Every breadcrumb the crash reporter was given since the hooks were installed (it keeps only the latest). */
+/** Every breadcrumb written since the hooks were installed. */
 const breadcrumbs: string[] = [];
 
 export function installTestHooks(): void {
@@ -34,12 +35,18 @@ export function installTestHooks(): void {
     systemBars = bars;
     return setSystemBars(bars);
   };
-  const reporter = sl.get(PortTokens.crashReporter);
-  const log = reporter.log.bind(reporter);
-  reporter.log = (message) => {
-    breadcrumbs.push(message);
-    return log(message);
-  };
+  // Breadcrumbs still reach the crash reporter; the flows read them here as well.
+  const reporter = currentCrashReporter();
+  if (reporter) {
+    setCrashReporter({
+      log: async (message) => {
+        breadcrumbs.push(message);
+        return reporter.log(message);
+      },
+      recordError: reporter.recordError.bind(reporter),
+      setCustomKey: reporter.setCustomKey.bind(reporter),
+    });
+  }
   // Screen views still reach the app's analytics; the flows read them here as well.
   const analytics = () => sl.get(PortTokens.analytics);
   setRouteAnalytics(() => ({
@@ -82,8 +89,7 @@ export function installTestHooks(): void {
     putRecord: async (box: string, key: string, value: unknown) =>
       (await sl.get(PortTokens.recordStore).openBox(box)).put(key, value),
     // A value in a record box, as the app stored it (null when there is none).
-    getRecord: async (box: string, key: string) =>
-      (await sl.get(PortTokens.recordStore).openBox(box)).get(key) ?? null,
+    getRecord: async (box: string, key: string) => (await sl.get(PortTokens.recordStore).openBox(box)).get(key) ?? null,
     // What a successful sign-in leaves behind, without the sign-in page: the token, then the shell alone.
     signInWithToken: async (token: string) => {
       await sl.get(AccessTokenStore).set(token);
