@@ -6,16 +6,13 @@ import type { CrashReporterPort } from '../platform/crash_reporter';
  * Callers never pass phone numbers, tokens, passwords or confirmation codes
  * as data; an object passed as data has such members hidden all the same.
  * What a student wrote (a message, a form's field, a text to translate) leaves
- * the device with a report: a breadcrumb carries its length (`lengthOf`), ids
+ * the device with a report: a breadcrumb carries its length (`lengthOf` of
+ * `typed_text.ts`), ids
  * and counts, never the text.
  */
 
 let reporter: CrashReporterPort | null = null;
 
-/** How a breadcrumb or a log line names a text the student wrote: by its length alone ("12 characters"). */
-export function lengthOf(text: string | null | undefined): string {
-  return `${text?.length ?? 0} characters`;
-}
 
 /** Installs the crash reporter that receives breadcrumbs (null: none, as before start-up). */
 export function setCrashReporter(value: CrashReporterPort | null): void {

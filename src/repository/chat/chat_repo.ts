@@ -6,13 +6,14 @@ import { AttachmentType, MessageModel } from '../../models/chat/message_model';
 import type { FileSystemPort } from '../../platform/file_system';
 import { localPathOf } from '../../platform/local_path';
 import { getDownloadUrl } from '../../utils/attachment_paths';
-import { crashlyticsLog, lengthOf } from '../../utils/crashlytics_log';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader, readList } from '../../utils/json_reader';
 import { describeError } from '../../utils/network/describe_error';
 import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 import { QUERY_WRITER, type QueryValue } from '../../utils/network/query_string';
 import { KEY_LAST_SEEN_MESSAGE_ID } from '../../utils/pref_keys';
 import type { SharedPreferences } from '../../utils/preferences';
+import { lengthOf } from '../../utils/typed_text';
 
 /** Every group-chat path lies under the chat server's base URL followed by this. */
 export const CHAT_API_PREFIX = '/api/v1/students/';

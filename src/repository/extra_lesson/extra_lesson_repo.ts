@@ -2,11 +2,12 @@ import type { AxiosInstance } from 'axios';
 
 import type { ExtraLessonModel } from '../../models/services/supportbooking/support_booking_models';
 import { TimeModel } from '../../models/services/supportbooking/support_booking_models';
-import { crashlyticsLog, lengthOf } from '../../utils/crashlytics_log';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { readList } from '../../utils/json_reader';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
 import type { ServiceRegistry } from '../../utils/service_registry';
+import { lengthOf } from '../../utils/typed_text';
 import {
   ALL_LESSONS_PATH,
   availableTimesPath,

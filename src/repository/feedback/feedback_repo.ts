@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
 import { MyFeedback } from '../../models/feedback/my_feedback';
-import { crashlyticsLog, lengthOf } from '../../utils/crashlytics_log';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader } from '../../utils/json_reader';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
 import type { ServiceRegistry } from '../../utils/service_registry';
+import { lengthOf } from '../../utils/typed_text';
 
 const TAG = 'FeedbackRepo: ';
 

@@ -4,12 +4,13 @@ import { LetterRequestModel } from '../../models/letterrequest/letter_request_mo
 import type { FileSystemPort, LocalFile } from '../../platform/file_system';
 import { PortTokens } from '../../platform/port_tokens';
 import { downloadToFile } from '../../services/cache/download_to_file';
-import { crashlyticsLog, lengthOf } from '../../utils/crashlytics_log';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader } from '../../utils/json_reader';
 import { NetworkErrorException } from '../../utils/network/exceptions';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
 import type { ServiceRegistry } from '../../utils/service_registry';
+import { lengthOf } from '../../utils/typed_text';
 
 const TAG = 'LetterRequestRepo: ';
 const MY_LETTERS_PATH = '/student/my_letter';

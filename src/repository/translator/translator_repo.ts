@@ -3,12 +3,13 @@ import { decodeHTML } from 'entities/decode';
 
 import { DefinitionModel } from '../../models/translator/definition_model';
 import { env, type EnvironmentConfig } from '../../utils/app_environments';
-import { crashlyticsLog, lengthOf } from '../../utils/crashlytics_log';
+import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { JsonReader, kindOf } from '../../utils/json_reader';
 import { CastError } from '../../utils/network/exceptions';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
 import type { ServiceRegistry } from '../../utils/service_registry';
+import { lengthOf } from '../../utils/typed_text';
 
 const TAG = 'TranslatorRepo: ';
 

@@ -8,9 +8,10 @@ import type { TypingStateModel } from '../../../models/chat/typing_state_model';
 import type { RecordBox } from '../../../platform/record_store';
 import type { ChatCounters } from '../../../repository/chat/chat_repo';
 import type { ListenableStream, StreamSubscription } from '../../../services/messanger/single_listener_stream';
-import { crashlyticsLog, lengthOf } from '../../../utils/crashlytics_log';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import type { JsonObject } from '../../../utils/json_reader';
 import { describeError } from '../../../utils/network/describe_error';
+import { lengthOf } from '../../../utils/typed_text';
 import { ValueNotifier } from '../../widgets/animations/value_notifier';
 import * as Events from './chat_event';
 import {
