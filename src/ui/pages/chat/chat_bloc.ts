@@ -11,6 +11,7 @@ import type { ListenableStream, StreamSubscription } from '../../../services/mes
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import type { JsonObject } from '../../../utils/json_reader';
 import { describeError } from '../../../utils/network/describe_error';
+import { lengthOf } from '../../../utils/typed_text';
 import { ValueNotifier } from '../../widgets/animations/value_notifier';
 import * as Events from './chat_event';
 import {
@@ -688,7 +689,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   }
 
   private async sendMessage(text: string, reply: ReplyTarget | null): Promise<void> {
-    crashlyticsLog(TAG, 'sendMessage', `message: ${text}`);
+    crashlyticsLog(TAG, 'sendMessage', `message: ${lengthOf(text)}`);
     const moment = this.now();
     const placeholder = new MessageModel(this.localTextId(moment), {
       senderId: this.userId,
@@ -720,7 +721,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     // The reply target is taken before it is cleared: every file of this event answers it.
     const reply = replyTargetOf(this.replyMessage);
     this.add(new Events.HideReplyMessageEvent());
-    crashlyticsLog(TAG, 'sendMessage', `message: [${event.paths.join(', ')}]`);
+    crashlyticsLog(TAG, 'sendMessage', `message: ${event.paths.length} files`);
     const createdAt = dateTimeText(this.now(), true);
     event.paths.forEach((path, index) => {
       this.queueUpload(
