@@ -50,6 +50,12 @@ export function holderName(definition: HolderDefinition<any, any>): string {
 
 type AnyDefinition = HolderDefinition<any, any>;
 
+/** An app-wide holder's factory under its key in the registry, its code loaded at the first lookup. */
+export function registerAppHolder(context: HolderContext, definition: HolderDefinition<any, 'app'>): void {
+  const load = definition.load as (context: HolderContext) => Promise<() => Closable>;
+  context.registry.registerFactoryOnFirstUse(definition.key as Token<Closable>, () => load(context));
+}
+
 /**
  * The signed-in session's holders: each made at its first use, from a maker
  * loaded once for the run, and kept until the sign-out, whose one step closes
