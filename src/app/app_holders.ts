@@ -22,8 +22,9 @@ export type AppWideHolderKey = Token<StateHolder<any>>;
  */
 const FIRST_SCREEN_HOLDERS: readonly AppWideHolderKey[] = [SPLASH_HOLDER, USER_HOLDER];
 
-// The keys of the others (`LATER_APP_WIDE_HOLDERS` in `app_holder_factories.ts`) join with the registry's later
-// entries, so the first screen carries none of them; every page that reads one comes after.
+// The keys of the others (declared in the features' `<feature>_holders.ts`, registered by `app_holder_factories.ts`)
+// join with the registry's later entries, so the first screen carries none of them; every page that reads one comes
+// after.
 let joined: readonly AppWideHolderKey[] = [];
 const joinListeners = new Set<() => void>();
 

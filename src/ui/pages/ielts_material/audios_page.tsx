@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ieltsMaterialHolder } from '../../../bloc/ielts_material/ielts_material_holder';
+import { IELTS_MATERIAL_HOLDER } from '../../../bloc/ielts_material/ielts_material_holders';
 import * as IeltsStates from '../../../bloc/ielts_material/ielts_material_state';
 import { PortTokens } from '../../../platform/port_tokens';
+import { sessionHolders } from '../../../services/holders';
 import { useNavigator } from '../../../services/navigator_view';
 import { useOnPageTop } from '../../../services/page_top';
 import { env } from '../../../utils/app_environments';
@@ -65,7 +66,7 @@ function AudioList({
  * recording that plays is not cut.
  */
 export function AudiosPage({ week, type, folder }: { week: number; type: string; folder: string }) {
-  const [holder] = useState(() => ieltsMaterialHolder());
+  const [holder] = useState(() => sessionHolders.get(IELTS_MATERIAL_HOLDER));
   const state = useHolderStateWhen(holder, isFolderState);
   const player = usePagePlayer();
   const [filled, setFilled] = useState<Filled | null>(null);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { ieltsMaterialHolder } from '../../../bloc/ielts_material/ielts_material_holder';
+import { IELTS_MATERIAL_HOLDER } from '../../../bloc/ielts_material/ielts_material_holders';
 import * as IeltsStates from '../../../bloc/ielts_material/ielts_material_state';
+import { sessionHolders } from '../../../services/holders';
 import { useNavigator } from '../../../services/navigator_view';
 import { useOnPageTop } from '../../../services/page_top';
 import { env } from '../../../utils/app_environments';
@@ -24,7 +25,7 @@ export interface WeekAndType {
  */
 export default function ClassPage({ week, type }: WeekAndType) {
   const navigator = useNavigator();
-  const [holder] = useState(() => ieltsMaterialHolder());
+  const [holder] = useState(() => sessionHolders.get(IELTS_MATERIAL_HOLDER));
   const state = useHolderStateWhen(holder, isClassState);
   useOnPageTop(() => void holder.getMaterial(week, type));
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { ieltsMaterialHolder } from '../../../bloc/ielts_material/ielts_material_holder';
+import { IELTS_MATERIAL_HOLDER } from '../../../bloc/ielts_material/ielts_material_holders';
 import * as IeltsStates from '../../../bloc/ielts_material/ielts_material_state';
+import { sessionHolders } from '../../../services/holders';
 import { useNavigator } from '../../../services/navigator_view';
 import { useOnPageTop } from '../../../services/page_top';
 import { AppColors, cssColor } from '../../../ui/theme/app_colors';
@@ -63,7 +64,7 @@ function FolderCard({
 /** "/foldersPage": a folder's books and recordings, counted on two cards. */
 export default function FolderPage({ week, type, folder }: { week: number; type: string; folder: string }) {
   const navigator = useNavigator();
-  const [holder] = useState(() => ieltsMaterialHolder());
+  const [holder] = useState(() => sessionHolders.get(IELTS_MATERIAL_HOLDER));
   const state = useHolderStateWhen(holder, isFolderState);
   useOnPageTop(() => void holder.getFolder(week, type, folder));
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../base/bloc_react';
-import { ieltsMaterialHolder } from '../../../bloc/ielts_material/ielts_material_holder';
+import { IELTS_MATERIAL_HOLDER } from '../../../bloc/ielts_material/ielts_material_holders';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { UserModel } from '../../../models/user/user_model';
+import { sessionHolders } from '../../../services/holders';
 import { useNavigator } from '../../../services/navigator_view';
 import { AppColors } from '../../../ui/theme/app_colors';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -30,7 +31,7 @@ const NO_USER = new UserModel({});
 export default function IeltsLessonsPage() {
   const navigator = useNavigator();
   const user = useBloc(USER_HOLDER).user;
-  const [holder] = useState(() => ieltsMaterialHolder());
+  const [holder] = useState(() => sessionHolders.get(IELTS_MATERIAL_HOLDER));
   // The strip redraws with the holder's states, though it shows none of them.
   useHolderState(holder);
   const [week, setWeek] = useState(() => openingWeek(user));

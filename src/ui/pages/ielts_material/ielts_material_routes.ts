@@ -1,14 +1,18 @@
+import { IELTS_MATERIAL_HOLDER } from '../../../bloc/ielts_material/ielts_material_holders';
+import { withSessionHolders } from '../../../services/holders';
 import { arg, route, type RouteTable } from '../../../services/route_table';
 
 const weekAndType = arg.fields({ week: arg.int, type: arg.text });
 const weekTypeAndFolder = arg.fields({ week: arg.int, type: arg.text, folder: arg.text });
-const audios = () => import('./audios_page');
+// Every page of the library reads the session's one holder.
+const withHolder = <M>(page: () => Promise<M>) => withSessionHolders(page, IELTS_MATERIAL_HOLDER);
+const audios = withHolder(() => import('./audios_page'));
 
 /** The IELTS library: the weeks, a week's materials of a kind, a folder, its books and its recordings. */
 export const ieltsMaterialRoutes = {
-  '/lessonsIelts': route({ page: () => import('./ielts_lessons_page'), argument: arg.none }),
-  '/classPage': route({ page: () => import('./class_page'), argument: weekAndType, props: (map) => map }),
-  '/foldersPage': route({ page: () => import('./folder_page'), argument: weekTypeAndFolder, props: (map) => map }),
+  '/lessonsIelts': route({ page: withHolder(() => import('./ielts_lessons_page')), argument: arg.none }),
+  '/classPage': route({ page: withHolder(() => import('./class_page')), argument: weekAndType, props: (map) => map }),
+  '/foldersPage': route({ page: withHolder(() => import('./folder_page')), argument: weekTypeAndFolder, props: (map) => map }),
   '/booksPage': route({
     page: () => import('./documents_page'),
     argument: arg.textList,

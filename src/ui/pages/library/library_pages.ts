@@ -1,3 +1,6 @@
+import { LIBRARY_PODCASTS_HOLDER, LIBRARY_VIDEOS_HOLDER } from '../../../bloc/library_lists/library_lists_holders';
+import { withSessionHolders } from '../../../services/holders';
+
 /**
  * The older library's pages and holders, each in its own chunk, reached by
  * the route rows through this small module.
@@ -6,8 +9,8 @@ export const libraryPages = {
   library: () => import('./library_page'),
   books: () => import('./library_books_page'),
   pdf: () => import('./open_pdf_page'),
-  podcast: () => import('./library_podcast_page'),
-  videos: () => import('./library_videos_page'),
+  podcast: withSessionHolders(() => import('./library_podcast_page'), LIBRARY_PODCASTS_HOLDER),
+  videos: withSessionHolders(() => import('./library_videos_page'), LIBRARY_VIDEOS_HOLDER),
   videoPlayer: () => import('./library_video_player'),
   vocabulary: () => import('./vocabulary_page'),
   holders: () => import('./library_holders'),

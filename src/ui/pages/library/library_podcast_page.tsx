@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../base/bloc_react';
-import { libraryLists } from '../../../bloc/library_lists/library_list_holders';
+import { LIBRARY_PODCASTS_HOLDER } from '../../../bloc/library_lists/library_lists_holders';
 import * as PodcastStates from '../../../bloc/podcast/podcast_state';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { materialCoverUrl, materialFileUrl } from '../../../models/library/file_address';
 import type { MaterialsModel } from '../../../models/library/materials_model';
 import { PortTokens } from '../../../platform/port_tokens';
+import { sessionHolders } from '../../../services/holders';
 import { useNavigator } from '../../../services/navigator_view';
 import { cachingNetworkSource } from '../../../utils/audio_player/custom_audio_player';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -30,7 +31,7 @@ export const episodeTitle = (episode: MaterialsModel) => episode.name ?? 'No tit
 export default function LibraryPodcastPage({ map }: { map?: Record<string, unknown> }) {
   crashlyticsLog(TAG, 'build');
   const navigator = useNavigator();
-  const [podcasts] = useState(() => libraryLists().podcasts);
+  const [podcasts] = useState(() => sessionHolders.get(LIBRARY_PODCASTS_HOLDER));
   const state = useHolderState(podcasts);
   const user = useBloc(USER_HOLDER);
   const { level, categoryId } = listArguments(map, studentLevelOf(user.user));

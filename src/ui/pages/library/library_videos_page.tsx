@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../base/bloc_react';
-import { libraryLists } from '../../../bloc/library_lists/library_list_holders';
+import { LIBRARY_VIDEOS_HOLDER } from '../../../bloc/library_lists/library_lists_holders';
 import * as LibraryVideoStates from '../../../bloc/library_video/library_video_state';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
+import { sessionHolders } from '../../../services/holders';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { VideoItem } from '../../widgets/lessons/library/video_item';
 import { LibraryListFrame } from './library_list_frame';
@@ -12,7 +13,7 @@ import { listArguments, studentLevelOf } from './library_logic';
 /** The library videos of one category; "Play" opens the YouTube player. */
 export default function LibraryVideosPage({ map }: { map?: Record<string, unknown> }) {
   crashlyticsLog('LibraryVideosPage', ' build');
-  const [videos] = useState(() => libraryLists().videos);
+  const [videos] = useState(() => sessionHolders.get(LIBRARY_VIDEOS_HOLDER));
   const state = useHolderState(videos);
   const user = useBloc(USER_HOLDER);
   const { level, categoryId } = listArguments(map, studentLevelOf(user.user));

@@ -2,8 +2,9 @@ import { useReducer } from 'react';
 
 import { useHolderState, useMaybeBloc } from '../../../base/bloc_react';
 import { SURVEY_HOLDER, type SurveyHolder } from '../../../bloc/survey/survey_holder';
-import { surveyHolder } from '../../../bloc/survey/survey_slot';
+import { OLDER_SURVEY_HOLDER } from '../../../bloc/survey/survey_holders';
 import * as SurveyStates from '../../../bloc/survey/survey_state';
+import { sessionHolders } from '../../../services/holders';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { serviceSettings } from '../../../utils/service_settings';
@@ -22,7 +23,7 @@ const NOT_COMPLETE = 'All information have to selected';
 export default function SurveyPage() {
   const navigator = useNavigator();
   // A test may provide a holder of its own; the app uses the session's.
-  const holder: SurveyHolder = useMaybeBloc<SurveyHolder>(SURVEY_HOLDER) ?? surveyHolder();
+  const holder: SurveyHolder = useMaybeBloc<SurveyHolder>(SURVEY_HOLDER) ?? sessionHolders.get(OLDER_SURVEY_HOLDER);
   const state = useHolderState(holder);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   crashlyticsLog(TAG, ' build');

@@ -1,3 +1,5 @@
+import { OLDER_SURVEY_HOLDER } from '../../../bloc/survey/survey_holders';
+import { withSessionHolders } from '../../../services/holders';
 import { arg, route, type RouteTable } from '../../../services/route_table';
 import { sl } from '../../../utils/service_registry';
 import { feedbackRoutes } from '../feedback/feedback_routes';
@@ -33,6 +35,9 @@ export const surveyRoutes = {
   }),
   ...appSurveyRoutes,
   // Reached by name only (a push message that names it), on the session's survey holder.
-  '/survey': route({ page: () => import('./survey_page'), argument: arg.none }),
+  '/survey': route({
+    page: withSessionHolders(() => import('./survey_page'), OLDER_SURVEY_HOLDER),
+    argument: arg.none,
+  }),
   ...feedbackRoutes,
 } satisfies RouteTable;

@@ -1,4 +1,6 @@
+import { UPCOMING_HOLDER } from '../../../bloc/upcoming/upcoming_holders';
 import { PortTokens } from '../../../platform/port_tokens';
+import { withSessionHolders } from '../../../services/holders';
 import { arg, route, type RouteTable } from '../../../services/route_table';
 import { sl } from '../../../utils/service_registry';
 
@@ -43,5 +45,8 @@ export const uniSupportRoutes = {
       },
     },
   }),
-  '/uni_upcomings': route({ page: () => import('./older/upcomings_page'), argument: arg.none }),
+  '/uni_upcomings': route({
+    page: withSessionHolders(() => import('./older/upcomings_page'), UPCOMING_HOLDER),
+    argument: arg.none,
+  }),
 } satisfies RouteTable;

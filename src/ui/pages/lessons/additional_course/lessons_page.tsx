@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../../base/bloc_react';
-import { courseHolders } from '../../../../bloc/lessons/course_holders';
+import { LESSONS_HOLDER } from '../../../../bloc/lessons/lessons_holders';
 import * as LessonsStates from '../../../../bloc/lessons/lessons_state';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
+import { sessionHolders } from '../../../../services/holders';
 import { useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
 import { h, r, w } from '../../../../utils/design_units';
 import { describeError } from '../../../../utils/network/describe_error';
-import { sl } from '../../../../utils/service_registry';
 import { AppColors, cssColor, cssGradient } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { LessonsColors } from '../../../widgets/lessons/lessons_colors';
@@ -34,8 +34,7 @@ const HEADER = cssGradient({ colors: [AppColors.deepBlue, AppColors.skyBlue], di
 export default function LessonsPage() {
   const navigator = useNavigator();
   const userHolder = useBloc(USER_HOLDER);
-  const [holders] = useState(() => courseHolders(sl));
-  const lessons = holders.lessons;
+  const [lessons] = useState(() => sessionHolders.get(LESSONS_HOLDER));
   // The group is read once, as the page opens.
   const [group] = useState(() => courseGroupOf(userHolder.user));
   const state = useHolderState(lessons);

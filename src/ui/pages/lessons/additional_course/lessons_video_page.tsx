@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../../base/bloc_react';
-import { courseHolders } from '../../../../bloc/lessons/course_holders';
+import { LESSONS_HOLDER, VIDEO_HOLDER } from '../../../../bloc/lessons/lessons_holders';
 import * as LessonsStates from '../../../../bloc/lessons/lessons_state';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
+import { sessionHolders } from '../../../../services/holders';
 import { useBackHandler, useNavigator } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
-import { sl } from '../../../../utils/service_registry';
 import { LessonPartFrame, LessonTabBar, QuizPanel } from '../../../widgets/lessons/lesson_part_frame';
 import { QuizItem } from '../../../widgets/lessons/quiz_item';
 import { PageController } from '../../../widgets/pager/page_controller';
@@ -32,14 +32,13 @@ export default function LessonsVideoPage({ lesson }: { lesson: string }) {
   const navigator = useNavigator();
   const { orientation } = usePlayerPlatform();
   const userHolder = useBloc(USER_HOLDER);
-  const [holders] = useState(() => courseHolders(sl));
-  const video = holders.video;
+  const [video] = useState(() => sessionHolders.get(VIDEO_HOLDER));
   const state = useHolderState(video);
   const [levelId] = useState(() => courseGroupOf(userHolder.user).levelId);
   const [landscape, setLandscape] = useState(false);
   const [tab, setTab] = useState(0);
   const [pager] = useState(() => new PageController(0));
-  const [flow] = useState(() => quizFlow({ navigator, lessons: holders.lessons, part: video, type: 'video', levelId }));
+  const [flow] = useState(() => quizFlow({ navigator, lessons: sessionHolders.get(LESSONS_HOLDER), part: video, type: 'video', levelId }));
   pager.onPageChanged = setTab;
 
   // The materials load when the page opens and each time it is back in portrait.

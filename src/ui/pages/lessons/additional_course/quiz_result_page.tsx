@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../../base/bloc_react';
-import { courseHolders } from '../../../../bloc/lessons/course_holders';
+import { LESSONS_HOLDER } from '../../../../bloc/lessons/lessons_holders';
 import * as LessonsStates from '../../../../bloc/lessons/lessons_state';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { Assets } from '../../../../gen/assets.gen';
+import { sessionHolders } from '../../../../services/holders';
 import { useNavigator } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { h, r, w } from '../../../../utils/design_units';
 import { describeError } from '../../../../utils/network/describe_error';
-import { sl } from '../../../../utils/service_registry';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { LessonButton } from '../../../widgets/lessons/lesson_part_frame';
@@ -32,7 +32,7 @@ export default function QuizResult({ score }: { score: ScoreArgument }) {
   crashlyticsLog(TAG, ' buildBody');
   const navigator = useNavigator();
   const user = useBloc(USER_HOLDER).user;
-  const [lessons] = useState(() => courseHolders(sl).lessons);
+  const [lessons] = useState(() => sessionHolders.get(LESSONS_HOLDER));
   const state = useHolderState(lessons);
   const { correct, total } = parseScore(score.argument) ?? { correct: 0, total: 0 };
   const coins = user?.studentInfo?.coins;

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../../base/bloc_react';
-import { courseHolders } from '../../../../bloc/lessons/course_holders';
+import { LESSONS_HOLDER, READING_HOLDER } from '../../../../bloc/lessons/lessons_holders';
 import * as LessonsStates from '../../../../bloc/lessons/lessons_state';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
+import { sessionHolders } from '../../../../services/holders';
 import { useNavigator } from '../../../../services/navigator_view';
 import { env } from '../../../../utils/app_environments';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
-import { sl } from '../../../../utils/service_registry';
 import { LessonPartFrame, LessonTabBar, QuizPanel } from '../../../widgets/lessons/lesson_part_frame';
 import { QuizItem } from '../../../widgets/lessons/quiz_item';
 import { logoRing } from '../../../widgets/pdf/pdf_loading';
@@ -28,13 +28,12 @@ export default function ReadingPage({ lesson }: { lesson: string }) {
   crashlyticsLog(TAG, ' build');
   const navigator = useNavigator();
   const userHolder = useBloc(USER_HOLDER);
-  const [holders] = useState(() => courseHolders(sl));
-  const reading = holders.reading;
+  const [reading] = useState(() => sessionHolders.get(READING_HOLDER));
   const state = useHolderState(reading);
   const [levelId] = useState(() => courseGroupOf(userHolder.user).levelId);
   const [tab, setTab] = useState(0);
   const [flow] = useState(() =>
-    quizFlow({ navigator, lessons: holders.lessons, part: reading, type: 'reading', levelId }),
+    quizFlow({ navigator, lessons: sessionHolders.get(LESSONS_HOLDER), part: reading, type: 'reading', levelId }),
   );
 
   // The materials load when the page opens.

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { useHolderState } from '../../../../base/bloc_react';
-import { courseHolders } from '../../../../bloc/lessons/course_holders';
 import { readRecord } from '../../../../bloc/lessons/lessons_cubit';
+import { courseMaterialsHolder } from '../../../../bloc/lessons/lessons_holders';
+import { sessionHolders } from '../../../../services/holders';
 import { useNavigator } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { h, w } from '../../../../utils/design_units';
-import { sl } from '../../../../utils/service_registry';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { LessonButton } from '../../../widgets/lessons/lesson_part_frame';
@@ -26,7 +26,7 @@ import { parseScore, type ScoreArgument } from './lesson_arguments';
 export default function ShowResult({ score }: { score: ScoreArgument }) {
   crashlyticsLog('ShowResult: ', ' build');
   const navigator = useNavigator();
-  const [part] = useState(() => courseHolders(sl).materialsOf(score.type));
+  const [part] = useState(() => sessionHolders.get(courseMaterialsHolder(score.type)));
   // Drawn again on each state of the part's holder.
   useHolderState(part);
   const { correct, total } = parseScore(score.argument) ?? { correct: 0, total: 0 };

@@ -19,7 +19,7 @@ import { HomeCubit } from './home_cubit';
 /**
  * The makers of the dashboard's app-wide holders and its repositories, from
  * the registry. This module loads with the first lookup of one of them
- * (`app_holder_factories.ts`), never with the first screen.
+ * (`home_holders.ts`), never with the first screen.
  */
 
 export function createHomeRepo(registry: ServiceRegistry): HomeRepo {

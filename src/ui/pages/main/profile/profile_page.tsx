@@ -1,16 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { USER_REPO } from '../../../../app/registry_tokens';
 import { useBloc, useBlocListener, useHolderState } from '../../../../base/bloc_react';
-import { holderOfSession } from '../../../../bloc/session_holders';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
-import { createReferralRepo } from '../../../../repository/referral/referral_repo';
+import { sessionHolders } from '../../../../services/holders';
 import type { AppNavigator } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../../utils/design_units';
-import { PrefUtils } from '../../../../utils/pref_utils';
-import { sl } from '../../../../utils/service_registry';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
 import { BoxContainer } from '../../../widgets/box/box_container';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
@@ -20,7 +16,7 @@ import { CertificateIcon } from '../../../widgets/profile/profile_icons';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { AchievementGroupRow } from './achievement_group_row';
-import { ProfileCubit } from './profile_cubit';
+import { PROFILE_HOLDER } from './profile_holders';
 import { changePhoto, ProfilePhoto } from './profile_photo';
 import { balanceCard, fullName } from './profile_rules';
 import * as ProfileStates from './profile_state';
@@ -82,15 +78,7 @@ export default function ProfilePage() {
   crashlyticsLog(TAG, '_buildMainContent');
   const navigator = useNavigator();
   const user = useBloc(USER_HOLDER);
-  const cubit = useMemo(
-    () =>
-      holderOfSession(
-        user,
-        'profile',
-        () => new ProfileCubit(sl.get(USER_REPO), createReferralRepo(sl), sl.get(PrefUtils)),
-      ),
-    [user],
-  );
+  const cubit = sessionHolders.get(PROFILE_HOLDER);
   const state = useHolderState(cubit);
   useHolderState(user);
   const [tips] = useState(() => PROFILE_TIPS.map((text, index) => new OnBoardTipData(index, text)));

@@ -1,11 +1,13 @@
 import { USER_REPO } from '../../../../app/registry_tokens';
 import { AchievementModel, UserAchievementModel } from '../../../../models/achievement/achievement_model';
 import { MyCertificateModel } from '../../../../models/my_cetificates/my_certificate_model';
+import { withSessionHolders } from '../../../../services/holders';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { sl } from '../../../../utils/service_registry';
+import { PROFILE_HOLDER } from './profile_holders';
 
 /** The Profile tab's page; the shell reaches it through this module. */
-export const profileTabPage = () => import('./profile_page');
+export const profileTabPage = withSessionHolders(() => import('./profile_page'), PROFILE_HOLDER);
 
 const certificatesRepository = async () =>
   (await import('../../../../repository/my_certificates/my_certificates_repository')).createMyCertificatesRepository(

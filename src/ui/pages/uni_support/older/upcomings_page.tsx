@@ -1,15 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
-import { holderOfSession } from '../../../../bloc/session_holders';
-import { UpcomingCubit } from '../../../../bloc/upcoming/upcoming_cubit';
+import { useHolderState } from '../../../../base/bloc_react';
+import { UPCOMING_HOLDER } from '../../../../bloc/upcoming/upcoming_holders';
 import * as UpcomingStates from '../../../../bloc/upcoming/upcoming_state';
-import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { Assets } from '../../../../gen/assets.gen';
 import type { RequestModel } from '../../../../models/uni_support/request_model';
 import { PortTokens } from '../../../../platform/port_tokens';
 import { URL_LAUNCHER } from '../../../../platform/url_launcher';
-import { createUniSupportRepo } from '../../../../repository/uni_support/uni_support_repo';
+import { sessionHolders } from '../../../../services/holders';
 import { useNavigator } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../../utils/design_units';
@@ -90,16 +88,7 @@ function Tab({ loading, list, history }: { loading: boolean; list: readonly Requ
 
 /** The older requests page ("/uni_upcomings"): upcoming and past requests on the branch's cards. */
 export default function UpcomingsPage() {
-  const session = useBloc(USER_HOLDER);
-  const cubit = useMemo(
-    () =>
-      holderOfSession(
-        session,
-        'upcoming',
-        () => new UpcomingCubit(createUniSupportRepo(sl), sl.get(PortTokens.recordStore)),
-      ),
-    [session],
-  );
+  const cubit = sessionHolders.get(UPCOMING_HOLDER);
   const navigator = useNavigator();
   const state = useHolderState(cubit);
   const [tab, setTab] = useState(0);

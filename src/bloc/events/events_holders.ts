@@ -1,0 +1,12 @@
+import { defineHolder } from '../../services/holders';
+import { EVENTS_HOLDER } from './events_holder';
+
+/** The event screens' holder; it loads both lists and the active group when made. */
+export const EVENTS = defineHolder({
+  key: EVENTS_HOLDER,
+  scope: 'app',
+  load: async ({ registry }) => {
+    const { createEventsCubit } = await import('./events_cubit');
+    return () => createEventsCubit(registry);
+  },
+});

@@ -1,0 +1,261 @@
+import type { PlatformPorts } from '../platform/platform_ports';
+import { describeError } from '../utils/network/describe_error';
+import { type ServiceRegistry, sl, Token } from '../utils/service_registry';
+import { session, type SessionEvents, SignOutOrder } from './session';
+
+/**
+ * How long a holder lives: a route's (made with its page, closed when the
+ * route leaves), the signed-in session's (made at its first use, closed at
+ * sign-out), or the app's (the root encloses it and remounts it at sign-out).
+ */
+export type HolderScope = 'route' | 'session' | 'app';
+
+/** Anything a holder scope can close: a state holder, or a feature's bundle of them. */
+export interface Closable {
+  close(): unknown;
+}
+
+/** What a holder's loader builds it from. */
+export interface HolderContext {
+  readonly registry: ServiceRegistry;
+  readonly ports: PlatformPorts;
+}
+
+/** Gives one new holder (a session's maker may wait for the holder's first answer). */
+export type HolderMaker<H> = () => H | Promise<H>;
+
+/**
+ * A holder's one declaration, in its feature's `<feature>_holders.ts`. `load`
+ * imports the holder's code (so the declaration itself carries none of it)
+ * and gives the maker; it runs once, at the holder's first use.
+ */
+export interface HolderDefinition<H extends Closable = Closable, S extends HolderScope = HolderScope> {
+  /** The registry's key of an app holder (which the root provides under it); a session or route holder's name. */
+  readonly key: S extends 'app' ? Token<H> : string;
+  readonly scope: S;
+  readonly load: (context: HolderContext) => Promise<HolderMaker<H>>;
+}
+
+export function defineHolder<H extends Closable, const S extends HolderScope>(
+  definition: HolderDefinition<H, S>,
+): HolderDefinition<H, S> {
+  return Object.freeze({ ...definition });
+}
+
+/** The name a definition goes by in messages and in the scopes' tables. */
+export function holderName(definition: HolderDefinition<any, any>): string {
+  const key: unknown = definition.key;
+  return key instanceof Token ? key.name : String(key);
+}
+
+type AnyDefinition = HolderDefinition<any, any>;
+
+/** An app-wide holder's factory under its key in the registry, its code loaded at the first lookup. */
+export function registerAppHolder(context: HolderContext, definition: HolderDefinition<any, 'app'>): void {
+  const load = definition.load as (context: HolderContext) => Promise<() => Closable>;
+  context.registry.registerFactoryOnFirstUse(definition.key as Token<Closable>, () => load(context));
+}
+
+/**
+ * The signed-in session's holders: each made at its first use, from a maker
+ * loaded once for the run, and kept until the sign-out, whose one step closes
+ * all of them; the next student's first use makes new ones. A load that was
+ * running when the session ended gives nothing of the old session: its holder
+ * is closed and the call fails.
+ */
+export class SessionHolders {
+  private readonly makers = new Map<AnyDefinition, HolderMaker<Closable>>();
+  private readonly makerLoads = new Map<AnyDefinition, Promise<HolderMaker<Closable>>>();
+  private readonly made = new Map<AnyDefinition, Closable>();
+  private readonly making = new Map<AnyDefinition, Promise<Closable>>();
+  private readonly listeners = new Set<() => void>();
+  /** Counts sign-outs (and each holder's own closes), so a load that outlives its session drops its holder. */
+  private signOuts = 0;
+  private readonly closes = new Map<AnyDefinition, number>();
+  private stepRegistered = false;
+
+  constructor(
+    private readonly context: () => HolderContext,
+    private readonly events: SessionEvents = session,
+  ) {}
+
+  /** The holder of `definition` for this session, its code loaded and the holder made at the first call. */
+  async load<H extends Closable>(definition: HolderDefinition<H, 'session'>): Promise<H> {
+    this.registerStep();
+    const held = this.made.get(definition);
+    if (held) return held as H;
+    let making = this.making.get(definition);
+    if (!making) {
+      const started = this.generationOf(definition);
+      making = this.loadMaker(definition)
+        .then((make) => make())
+        .then(
+          (holder) => {
+            if (this.making.get(definition) === making) this.making.delete(definition);
+            if (started !== this.generationOf(definition)) {
+              void holder.close();
+              throw new Error(`the session ended while ${holderName(definition)} loaded`);
+            }
+            const other = this.made.get(definition);
+            if (other) {
+              void holder.close();
+              return other;
+            }
+            this.keep(definition, holder);
+            return holder;
+          },
+          (error: unknown) => {
+            if (this.making.get(definition) === making) this.making.delete(definition);
+            throw error;
+          },
+        );
+      this.making.set(definition, making);
+    }
+    return (await making) as H;
+  }
+
+  /**
+   * The holder of `definition` for this session, made now if need be. Its
+   * code must have loaded (`preload`): a page reaches it through its row.
+   */
+  get<H extends Closable>(definition: HolderDefinition<H, 'session'>): H {
+    this.registerStep();
+    const held = this.made.get(definition);
+    if (held) return held as H;
+    const make = this.makers.get(definition);
+    if (!make) throw new Error(`${holderName(definition)} has not loaded: preload it with its page`);
+    const holder = make();
+    if (holder instanceof Promise) throw new Error(`${holderName(definition)} is made asynchronously: load() it`);
+    this.keep(definition, holder);
+    return holder as H;
+  }
+
+  /** The holder once made in this session, or null. */
+  current<H extends Closable>(definition: HolderDefinition<H, 'session'>): H | null {
+    return (this.made.get(definition) as H | undefined) ?? null;
+  }
+
+  /** Loads the code of these holders (each once for the run), so `get` can make them. */
+  async preload(...definitions: HolderDefinition<any, 'session'>[]): Promise<void> {
+    await Promise.all(definitions.map((definition) => this.loadMaker(definition)));
+  }
+
+  /** Calls `listener` whenever a holder comes or goes; gives the call that stops it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Closes the session's holder of `definition` (if made); the next use makes a new one. */
+  async close(definition: AnyDefinition): Promise<void> {
+    this.closes.set(definition, (this.closes.get(definition) ?? 0) + 1);
+    this.making.delete(definition);
+    const holder = this.made.get(definition);
+    this.made.delete(definition);
+    if (holder) this.publish();
+    await holder?.close();
+  }
+
+  /** The sign-out: every holder of the session closes, and loads still running drop theirs. */
+  async closeAll(): Promise<void> {
+    this.signOuts += 1;
+    this.making.clear();
+    const holders = [...this.made.entries()];
+    this.made.clear();
+    if (holders.length > 0) this.publish();
+    await Promise.all(
+      holders.map(async ([definition, holder]) => {
+        try {
+          await holder.close();
+        } catch (error) {
+          console.warn(`Sign-out: ${holderName(definition)} did not close =>`, describeError(error));
+        }
+      }),
+    );
+  }
+
+  /** Tests of pages hand in holders of their own (null takes them away again). */
+  setForTests<H extends Closable>(definition: HolderDefinition<H, 'session'>, holder: H | null): void {
+    if (holder) this.made.set(definition, holder);
+    else this.made.delete(definition);
+    this.publish();
+  }
+
+  private loadMaker(definition: AnyDefinition): Promise<HolderMaker<Closable>> {
+    const loaded = this.makers.get(definition);
+    if (loaded) return Promise.resolve(loaded);
+    let loading = this.makerLoads.get(definition);
+    if (!loading) {
+      if (definition.scope !== 'session') {
+        return Promise.reject(new Error(`${holderName(definition)} is a holder of the ${definition.scope}`));
+      }
+      loading = definition.load(this.context()).then(
+        (make) => {
+          this.makers.set(definition, make);
+          this.makerLoads.delete(definition);
+          return make;
+        },
+        (error: unknown) => {
+          // A chunk that did not arrive is fetched again by the next use.
+          this.makerLoads.delete(definition);
+          throw error;
+        },
+      );
+      this.makerLoads.set(definition, loading);
+    }
+    return loading;
+  }
+
+  private keep(definition: AnyDefinition, holder: Closable): void {
+    this.made.set(definition, holder);
+    this.publish();
+  }
+
+  private generationOf(definition: AnyDefinition): string {
+    return `${this.signOuts}/${this.closes.get(definition) ?? 0}`;
+  }
+
+  // The one sign-out step of every session holder, from the first use of any.
+  private registerStep(): void {
+    if (this.stepRegistered) return;
+    this.stepRegistered = true;
+    this.events.registerSignOutStep('session holders', () => this.closeAll(), SignOutOrder.feature);
+    // A page still drawn while the steps ran may have made one again: it goes with the session too.
+    this.events.onSignedOut(() => void this.closeAll());
+  }
+
+  private publish(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+let context: HolderContext | null = null;
+
+/** The registry and ports that holders are built from, handed in with the registry's later entries. */
+export function setHolderContext(next: HolderContext): void {
+  context = next;
+}
+
+/** The app's session holders. */
+export const sessionHolders = new SessionHolders(
+  () =>
+    context ?? {
+      registry: sl,
+      get ports(): PlatformPorts {
+        throw new Error('The platform ports join with the registry: no holder context yet');
+      },
+    },
+);
+
+/**
+ * A row's page loader that loads these session holders' code with the page,
+ * so the page gets each of them at once (`sessionHolders.get`).
+ */
+export function withSessionHolders<M>(
+  page: () => Promise<M>,
+  ...definitions: HolderDefinition<any, 'session'>[]
+): () => Promise<M> {
+  return async () => (await Promise.all([page(), sessionHolders.preload(...definitions)]))[0];
+}

@@ -1,0 +1,24 @@
+import { CART_HOLDER, STRIKE_CART_HOLDER } from '../../../../bloc/cart/cart_holder';
+import { defineHolder } from '../../../../services/holders';
+import { shopRows } from './shop_route_index';
+
+// The two carts, over the shop's chunk.
+const feature = async () => (await shopRows()).shopFeature();
+
+export const CART = defineHolder({
+  key: CART_HOLDER,
+  scope: 'app',
+  load: async ({ registry }) => {
+    const { createCartCubit } = await feature();
+    return () => createCartCubit(registry);
+  },
+});
+
+export const STRIKE_CART = defineHolder({
+  key: STRIKE_CART_HOLDER,
+  scope: 'app',
+  load: async ({ registry }) => {
+    const { createStrikeCartCubit } = await feature();
+    return () => createStrikeCartCubit(registry);
+  },
+});
