@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { type DevServer, startDevServer } from '../../../dev-server/server';
+import type { IdpApplication } from '../../models/idp_ielts/idp_application';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { MemoryFileSystem } from '../../platform/file_system';
 import { setCrashReporter } from '../../utils/crashlytics_log';
@@ -154,10 +155,11 @@ describe('IdpIeltsRepo.createExam', () => {
     region: 'Tashkent',
     postalCode: '100115',
     check1: true,
+    check2: false,
     prevExam: 0,
     reasonExam: 'Immigration',
     exam_date: '2025-03-08',
-  };
+  } satisfies IdpApplication;
 
   it('sends the 29 text parts in order, then the photo as an octet-stream under its last segment', async () => {
     await files.write('temporary', 'picked/1/passport.jpg', new Uint8Array([1, 2, 3]));

@@ -2,8 +2,8 @@ import { format } from 'date-fns';
 
 import type { ApplicationBloc } from '../../../../bloc/idp/application_bloc';
 import { REASONS } from '../../../../bloc/idp/application_bloc';
+import type { IdpApplication } from '../../../../models/idp_ielts/idp_application';
 import type { SimpleModel } from '../../../../models/idp_ielts/simple_model';
-import type { ApplicationMap } from '../../../../repository/idp_ielts/idp_ielts_repo';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
 import type { TestCentre } from '../../../../utils/service_settings';
@@ -108,7 +108,7 @@ function Pair({ title, value }: { title: string; value: string }) {
 }
 
 export interface AppPage2Props {
-  map: ApplicationMap;
+  map: IdpApplication;
   testCentre: TestCentre;
   onEditPersonal: () => void;
   onEditPostal: () => void;
@@ -116,7 +116,7 @@ export interface AppPage2Props {
 
 /** The second page, "Booking Summary": everything that will be sent, with the two edit controls. */
 export function AppPage2({ map, testCentre, onEditPersonal, onEditPostal }: AppPage2Props) {
-  const birthDate = map.birthDate instanceof Date ? format(map.birthDate, 'dd MMM yyyy') : '';
+  const birthDate = format(map.birthDate, 'dd MMM yyyy');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(20)} ${w(16)}` }}>
       <BoxContainer withShadow borderRadius={20} padding={0} style={{ overflow: 'hidden' }}>

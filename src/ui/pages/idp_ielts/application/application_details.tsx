@@ -4,7 +4,7 @@ import { useBloc } from '../../../../base/bloc_react';
 import * as ApplicationEvents from '../../../../bloc/idp/application_event';
 import * as ApplicationStates from '../../../../bloc/idp/application_state';
 import { APPLICATION_HOLDER } from '../../../../bloc/idp/idp_holder';
-import type { ApplicationMap } from '../../../../repository/idp_ielts/idp_ielts_repo';
+import type { IdpApplication } from '../../../../models/idp_ielts/idp_application';
 import { withName } from '../../../../services/navigator';
 import { useIsRouteCurrent, useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
@@ -27,8 +27,8 @@ const redrawsBody = (state: ApplicationStates.ApplicationState) =>
   state instanceof ApplicationStates.ApplicationSended ||
   state instanceof ApplicationStates.ApplicationFailed;
 
-/** "Application Details" and "Booking Summary" over the application map; "Next" on the summary sends it. */
-export default function ApplicationDetails({ map }: { map: ApplicationMap }) {
+/** "Application Details" and "Booking Summary" over the application; "Next" on the summary sends it. */
+export default function ApplicationDetails({ map }: { map: IdpApplication }) {
   const bloc = useBloc(APPLICATION_HOLDER);
   const navigator = useNavigator();
   const state = useHolderStateWhen(bloc, redrawsBody);

@@ -10,6 +10,7 @@ import { enabledDays, sameDay } from '../../../../bloc/idp/date_cubit';
 import * as DateStates from '../../../../bloc/idp/date_state';
 import { DATE_HOLDER } from '../../../../bloc/idp/idp_holder';
 import type { Exam, SpeakingDate } from '../../../../models/idp_ielts/exam_date_model';
+import type { IdpDraft } from '../../../../models/idp_ielts/idp_application';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, sp, w } from '../../../../utils/design_units';
 import { useCloseRoute } from '../../../dialogs/dialog_route';
@@ -134,7 +135,7 @@ export default function SelectExamDate() {
     const { selectedExam, selectedSpeaking } = cubit;
     if (!cubit.hasDay || selectedExam.testModuleId === undefined || !selectedSpeaking.startDate) return;
     // The chosen day travels as "exam_date" too, so the form keeps it.
-    const map: Record<string, unknown> = {
+    const map: IdpDraft = {
       selectedDate: cubit.selectedDay,
       examModuleId: selectedExam.testModuleId,
       examSessionId: selectedExam.testSessionId,
