@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { fakeIdpApplication } from '../../test/idp_fixtures';
-import { isIdpApplication } from './idp_application';
+import { type IdpApplication, isIdpApplication } from './idp_application';
 
 describe('isIdpApplication', () => {
-  const without = (key: string) => {
-    const application: Record<string, unknown> = fakeIdpApplication();
+  const without = (key: keyof IdpApplication) => {
+    const application: Partial<IdpApplication> = fakeIdpApplication();
     delete application[key];
     return application;
   };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 
-import { VERSION } from 'axios';
+import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 
 import { AXIOS_VERSION } from '../../../axios_stand_ins.config';
@@ -14,7 +14,7 @@ const json = (path: string) => JSON.parse(readFileSync(new URL(path, root), 'utf
 describe('the axios the stand-ins were written for', () => {
   it('is the one installed, the one package.json asks for exactly, and the one the lock file keeps', () => {
     expect(json('node_modules/axios/package.json').version).toBe(AXIOS_VERSION);
-    expect(VERSION).toBe(AXIOS_VERSION);
+    expect(axios.VERSION).toBe(AXIOS_VERSION);
     expect(json('package.json').dependencies.axios).toBe(AXIOS_VERSION);
     const lock = json('package-lock.json');
     expect(lock.packages[''].dependencies.axios).toBe(AXIOS_VERSION);
