@@ -30,7 +30,7 @@ export const libraryState = defineFeatureState('library', (): LibraryState => ({
 }));
 
 /** A category answers these materials in this run (an empty list for "nothing uploaded"). */
-export const libraryMaterials = defineScenario(
+defineScenario(
   'library materials',
   (state, args: { category: number; items: Material[] }) => {
     libraryState(state).materials[String(args.category)] = args.items;

@@ -23,7 +23,7 @@ export const storiesState = defineFeatureState('stories', () => ({
 }));
 
 /** Every student gets the viewer's whole feed (manual runs, the route walk). */
-export const storiesToWatch = defineScenario('stories to watch', (state) =>
+defineScenario('stories to watch', (state) =>
   storiesFeeds(state).use('stories', 'viewer'),
 );
 
