@@ -130,7 +130,7 @@ export function getTextWidth(text: string, fontSize: number, fontFamily: string 
   return Math.max(...lines.map((line) => Array.from(line).length * fontSize * 0.55));
 }
 
-export { type AttachmentType, getDownloadUrl } from './attachment_paths';
+export {  getDownloadUrl } from './attachment_paths';
 
 export const IMAGES_FOLDER = 'solvarine/images';
 

@@ -23,7 +23,6 @@ import { DialogFrame, pushDialog, useDialogActions } from './dialog_route';
  */
 
 export {
-  DragHandle,
   showBottomSheetDialog,
   showBottomSheetDialogControlled,
   showBottomSheetDialogScrollControlled,

@@ -36,8 +36,6 @@ export const yellowStart = 0xfff8ad0d;
 export const yellowEnd = 0xfffdcb00;
 // Default shadow of the box container.
 export const shadow = 0x1a17191c;
-// Behind the progress rings.
-export const ringBackground = 0xffb8c7cb;
 // The frosted chip over a certificate not earned yet.
 export const frostChip = 0xffbfc3c6;
 // Beside the round window of the photo crop.

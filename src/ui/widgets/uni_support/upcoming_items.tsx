@@ -86,15 +86,3 @@ export function UpcomingItem({ request, ...rest }: OlderRequestItemProps) {
 export function HistoryItem({ request, ...rest }: OlderRequestItemProps) {
   return <OlderCard icon="folder" date={request.dateOfConsultation ?? 'Pending'} {...rest} />;
 }
-
-/** The card the older page has a place for while a request is processed. */
-export function ProgressItem() {
-  return (
-    <BoxContainer borderRadius={20} padding={`${h(16)} ${w(16)}`} withShadow>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-        <Circle icon="refresh" />
-        <BoldText text="Processing your request" fontSize={16} />
-      </div>
-    </BoxContainer>
-  );
-}

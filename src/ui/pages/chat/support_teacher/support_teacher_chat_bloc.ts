@@ -1,5 +1,5 @@
 import type { Messanger } from '../../../../services/messanger/messanger';
-import { ChatBloc, type ChatBlocDeps, type ChatChannelPort } from '../chat_bloc';
+import { ChatBloc, type ChatChannelPort } from '../chat_bloc';
 
 /** The support-teacher channel's streams as the chat holder reads them; this chat polls no presence. */
 export function supportTeacherChannel(messanger: Messanger): ChatChannelPort {
@@ -21,5 +21,3 @@ export function supportTeacherChannel(messanger: Messanger): ChatChannelPort {
  * reports, jumps, sending, transfers, pins and deletes work alike.
  */
 export class SupportTeacherChatBloc extends ChatBloc {}
-
-export type SupportTeacherChatDeps = ChatBlocDeps;

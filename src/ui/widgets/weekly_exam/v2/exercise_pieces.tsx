@@ -84,6 +84,3 @@ export function Pool({ children, empty, label }: { children: ReactNode; empty: b
     </div>
   );
 }
-
-/** Space between the parts of an exercise. */
-export const gapBelow = (units: number): CSSProperties => ({ marginBottom: h(units) });

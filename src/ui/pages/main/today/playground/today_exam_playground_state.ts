@@ -55,18 +55,4 @@ export type TodayExamPlaygroundState =
   | SuccessFinishState
   | ExerciseUpdateState;
 
-export {
-  TrueFalseNotState,
-  UpdateChatState,
-  UpdateChooseOptionState,
-  UpdateFillGapsFromBox,
-  UpdateMatchState,
-  UpdateMultipleChoiceState,
-  UpdatePictureChoiceState,
-  UpdatePictureDragState,
-  UpdatePictureLabelState,
-  UpdatePutTextOrderState,
-  UpdateTestState,
-  UpdateUnscrambleState,
-  UpdateWordOrderState,
-} from '../../../../widgets/weekly_exam/v2/exercise_updates';
+;
