@@ -2,12 +2,12 @@ import { type KeyboardEvent, useId, useState } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import { h } from '../../../utils/design_units';
-import { cssColor, withOpacity } from '../../theme/app_colors';
+import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { SimpleText } from '../text/simple_text';
 
-const GREY = 0xffacacac;
+const GREY = AppColors.disabledText;
 const FADED = withOpacity(GREY, 0.5);
-const GREEN = 0xff72c040;
+const GREEN = AppColors.successGreen;
 
 export interface RegularTimePickerProps {
   /** The day's slots as the server sends them ("14:30:00"); a missing one shows "- : -". */
@@ -89,12 +89,12 @@ function SlotRow({
         gap: 8,
         padding: 15,
         margin: '6.5px 0',
-        background: cssColor(0xfff4f7fd),
+        background: cssColor(AppColors.screenBackground),
         borderRadius: 10,
         cursor: hasTime ? 'pointer' : 'default',
       }}
     >
-      <SimpleText text={label} fontSize={16} color={free ? 0xff1c212d : FADED} style={{ flex: 1 }} />
+      <SimpleText text={label} fontSize={16} color={free ? AppColors.titleText : FADED} style={{ flex: 1 }} />
       {free ? (
         <span
           data-testid="slot-check"
@@ -110,7 +110,7 @@ function SlotRow({
             flexShrink: 0,
           }}
         >
-          {Assets.icons.check.svg({ width: '100%', height: '100%', color: 0xffffffff })}
+          {Assets.icons.check.svg({ width: '100%', height: '100%', color: AppColors.white })}
         </span>
       ) : (
         <SimpleText text="Not available" fontSize={16} color={FADED} />

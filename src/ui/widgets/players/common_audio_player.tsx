@@ -6,11 +6,12 @@ import { useHolderState } from '../../../base/bloc_react';
 import type { AudioCubit } from '../../../bloc/audio/audio_cubit';
 import * as AudioStates from '../../../bloc/audio/audio_state';
 import { h, sp, w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from './material_icon';
 import { Waveform } from './waveform';
 
-const BLUE = '#0D99FF';
-const TEXT = '#050A41';
+const BLUE = cssColor(AppColors.brand);
+const TEXT = cssColor(AppColors.darkText);
 // Used as the length of a track whose duration the player does not know yet.
 const UNKNOWN_DURATION_SECONDS = 100;
 const KEY_SEEK_SECONDS = 5;

@@ -210,7 +210,7 @@ export function MultipleChoiceTest({
   );
   return (
     <QuestionFrame label={props.hint ?? 'Question'}>
-      <QuestionHeader {...props} hintColor={0xffacacac} />
+      <QuestionHeader {...props} hintColor={AppColors.disabledText} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
         {props.options.map((option, index) => (
           <TickRow
@@ -251,7 +251,7 @@ export function MultipleSingleChoice({
   const correctPositions = groups.map((group, g) => group.findIndex((option) => option.id === correctAnswerIds?.[g]));
   return (
     <QuestionFrame label={texts.hint ?? 'Question'}>
-      <QuestionHeader {...texts} hintColor={0xffacacac} />
+      <QuestionHeader {...texts} hintColor={AppColors.disabledText} />
       {groups.map((group, g) => (
         <div
           key={g}
