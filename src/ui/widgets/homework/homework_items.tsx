@@ -5,6 +5,7 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import { StarPoint } from '../exchange/coin_icons';
 import { MaterialIcon } from '../icons/material_icon';
 import { SvgIcon } from '../icons/svg_icon';
+import { Row } from '../layout/layout';
 import { libraryAsset } from '../lessons/library/library_asset';
 import { CircularPercentIndicator } from '../progress/circular_percent_indicator';
 import { BoldText } from '../text/bold_text';
@@ -162,7 +163,7 @@ export function HomeworkItem({
   const [expanded, setExpanded] = useState(false);
   return (
     <div role="group" aria-label={title} style={CARD}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+      <Row gap={w(10)}>
         <Ring radius={24} color={GREEN}>
           <span
             style={{
@@ -192,7 +193,7 @@ export function HomeworkItem({
           <StarPoint width={w(16)} />
           <SimpleText text={`Earned +${earned}`} fontSize={12} color={AppColors.white} />
         </span>
-      </div>
+      </Row>
       <div style={{ marginTop: h(10) }}>
         <Divider />
       </div>

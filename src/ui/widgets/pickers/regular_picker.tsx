@@ -9,6 +9,7 @@ import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { BoxContainer } from '../box/box_container';
 import { MaterialIcon } from '../icons/material_icon';
+import { Row } from '../layout/layout';
 import { SimpleText } from '../text/simple_text';
 
 const BLUE = AppColors.brand;
@@ -107,7 +108,7 @@ export function RegularPicker({ title, items, showSearch }: RegularPickerProps) 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
       <div style={{ height: h(16) }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <Row>
         {/* Keeps the title centred between two links of the same size. */}
         <span aria-hidden="true" style={{ ...doneStyle, visibility: 'hidden' }}>
           Done
@@ -127,7 +128,7 @@ export function RegularPicker({ title, items, showSearch }: RegularPickerProps) 
         >
           Done
         </button>
-      </div>
+      </Row>
       <div style={{ height: h(16) }} />
       <div style={{ paddingInline: w(16) }}>
         {showSearch && (

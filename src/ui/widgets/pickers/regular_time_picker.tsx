@@ -3,6 +3,7 @@ import { type KeyboardEvent, useId, useState } from 'react';
 import { Assets } from '../../../gen/assets.gen';
 import { h } from '../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
+import { Column } from '../layout/layout';
 import { SimpleText } from '../text/simple_text';
 
 const GREY = AppColors.disabledText;
@@ -29,7 +30,7 @@ export function RegularTimePicker({ times, availability, onSelect }: RegularTime
   const [chosen, setChosen] = useState<number | null>(null);
   const headingId = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Column>
       {times.length > 0 && <SimpleText id={headingId} text="Select Time" fontSize={16} color={GREY} />}
       <div style={{ height: 4 }} />
       {times.length === 0 && <SimpleText text="There is no available time on this date." fontSize={22} color={GREY} />}
@@ -51,7 +52,7 @@ export function RegularTimePicker({ times, availability, onSelect }: RegularTime
         </div>
       )}
       <div style={{ height: h(64) }} />
-    </div>
+    </Column>
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { w } from '../../../utils/design_units';
 import { AppColors, type Color, cssColor } from '../../theme/app_colors';
+import { Row } from '../layout/layout';
 import { SimpleText } from '../text/simple_text';
 
 export interface CommonLinearIndicatorProps {
@@ -33,7 +34,7 @@ export function CommonLinearIndicator({ value, textColor, color }: CommonLinearI
   }, [fraction]);
   const [start, end] = linearIndicatorColors(safe, color);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <Row gap={w(8)}>
       <div
         role="progressbar"
         aria-valuemin={0}
@@ -53,6 +54,6 @@ export function CommonLinearIndicator({ value, textColor, color }: CommonLinearI
         />
       </div>
       <SimpleText text={`${safe}%`} color={textColor} />
-    </div>
+    </Row>
   );
 }

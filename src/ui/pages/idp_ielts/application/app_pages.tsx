@@ -11,6 +11,7 @@ import { AppColors, BRAND_GRADIENT, cssGradient } from '../../../theme/app_color
 import { BoxContainer } from '../../../widgets/box/box_container';
 import { useRedraw } from '../../../widgets/common/use_redraw';
 import { detailCard } from '../../../widgets/idp_ielts/detail_card';
+import { Column } from '../../../widgets/layout/layout';
 import { showDateWheel } from '../../../widgets/pickers/date_wheel';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { ThinText } from '../../../widgets/text/thin_text';
@@ -66,7 +67,7 @@ export function AppPage1({ bloc }: { bloc: ApplicationBloc }) {
         />
       </div>
       {bloc.tookIeltsBefore === true && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}>
+        <Column gap={h(20)}>
           <BoldText text="Most Recent IELTS Test Details" fontSize={20} />
           <ChoiceField
             title="Test score"
@@ -92,7 +93,7 @@ export function AppPage1({ bloc }: { bloc: ApplicationBloc }) {
               })
             }
           />
-        </div>
+        </Column>
       )}
     </div>
   );

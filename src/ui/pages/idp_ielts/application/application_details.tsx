@@ -10,9 +10,9 @@ import { useIsRouteCurrent, useNavigator } from '../../../../services/navigator_
 import { h, w } from '../../../../utils/design_units';
 import { serviceSettings } from '../../../../utils/service_settings';
 import { showSuccessDialog, showWarningDialog } from '../../../dialogs/dialogs';
-import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { useHolderStateWhen } from '../use_holder_when';
 import { AppPage1, AppPage2 } from './app_pages';
@@ -79,7 +79,7 @@ export default function ApplicationDetails({ map }: { map: IdpApplication }) {
 
   const sending = state instanceof ApplicationStates.ApplicationLoading;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+    <PageFrame>
       <RegularAppBar
         canBack
         title={PAGE_TITLES[page] ?? ''}
@@ -107,6 +107,6 @@ export default function ApplicationDetails({ map }: { map: IdpApplication }) {
       <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }}>
         <SimpleButton text="Next" progress={page === 1 && sending} onPressed={next} />
       </div>
-    </div>
+    </PageFrame>
   );
 }
