@@ -8,6 +8,7 @@ import { BaseState } from '../../../base/base_state';
 import { useBlocListener } from '../../../base/bloc_react';
 import type { AppNavigator } from '../../../services/navigator';
 import { useNavigator } from '../../../services/navigator_view';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
 import { DialogFrame, pushDialog, useCloseRoute } from '../../dialogs/dialog_route';
 import { showBottomSheetDialog } from '../../dialogs/sheets';
@@ -24,6 +25,9 @@ import { RegularTextField } from '../../widgets/text_field/regular_text_field';
 import { showErrorToast, showToast } from '../../widgets/toast/toast';
 import * as ExtraStates from './extra_lesson_state';
 import type { ExtraLessonsCubit } from './extra_lessons_cubit';
+
+/** The breadcrumb tag of the page and its sheets. */
+export const TAG = 'ExtraLessonsPage: ';
 
 const DAY_SECONDS = 86_400;
 const WEEK_SECONDS = 604_800;
@@ -165,6 +169,7 @@ export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetP
     void cubit.getAvailableTimes(groupId);
   };
   const onTime = () => {
+    crashlyticsLog(TAG, ' _showTimePicker');
     if (!cubit.chosenDate) {
       showToast('Before you should choose date');
       return;
@@ -180,6 +185,10 @@ export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetP
     close();
   };
 
+  crashlyticsLog(TAG, ' buildDateTime');
+  // One for each of the date and time fields.
+  crashlyticsLog(TAG, ' buildPickers');
+  crashlyticsLog(TAG, ' buildPickers');
   return (
     <Column gap={h(14)}>
       <div>
