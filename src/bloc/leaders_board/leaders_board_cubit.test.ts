@@ -16,7 +16,9 @@ beforeEach(async () => {
 });
 
 const rankingRequests = () =>
-  dev.server.state.requests.filter((request) => request.path.startsWith('/v1/student/stud_ranking/')).map((r) => r.path);
+  dev.server.state.requests
+    .filter((request) => request.path.startsWith('/v1/student/stud_ranking/'))
+    .map((r) => r.path);
 
 describe('LeadersBoardCubit', () => {
   it('asks for the group list and the own place of one month when made, and the first ask takes that answer', async () => {

@@ -14,7 +14,7 @@ import { PushTopicService } from '../../services/push_topics';
 import { SessionEvents } from '../../services/session';
 import { useDevServer } from '../../test/dev_server';
 import { fakeUserJson, FIXTURE_TOPICS } from '../../test/fixtures';
-import { fakeClockInThisTest,flush } from '../../test/timers';
+import { fakeClockInThisTest, flush } from '../../test/timers';
 import { currentToast, toasts } from '../../ui/widgets/toast/toast';
 import { setCrashReporter } from '../../utils/crashlytics_log';
 import { createTestClient, type TestClient } from '../../utils/network/test_client';

@@ -13,7 +13,11 @@ describe('isIdpApplication', () => {
   it.each<[string, unknown, boolean]>([
     ['a saved application', fakeIdpApplication(), true],
     ['one without the optional keys', without('nationality'), true],
-    ['one back from the summary', fakeIdpApplication({ page: 1, prevExam: 1, lastExamDate: new Date(2023, 9, 7) }), true],
+    [
+      'one back from the summary',
+      fakeIdpApplication({ page: 1, prevExam: 1, lastExamDate: new Date(2023, 9, 7) }),
+      true,
+    ],
     ['a draft with only the date', { exam_date: '2025-03-08' }, false],
     ['one without a given name', without('name'), false],
     ['a birth date as text', { ...fakeIdpApplication(), birthDate: '2001-05-14' }, false],

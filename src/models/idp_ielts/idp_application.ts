@@ -71,7 +71,10 @@ export interface IdpApplication {
 export type IdpDraft = Partial<IdpApplication>;
 
 /** The first page's answers, written into the application when the summary may show. */
-export type IdpFirstPage = Pick<IdpApplication, 'reasonExam' | 'prevExam' | 'lastBandScore' | 'lastLocation' | 'lastExamDate'>;
+export type IdpFirstPage = Pick<
+  IdpApplication,
+  'reasonExam' | 'prevExam' | 'lastBandScore' | 'lastLocation' | 'lastExamDate'
+>;
 
 /** The values of the candidate form the application is built from. */
 export interface CandidateForm {
@@ -105,7 +108,10 @@ export interface CandidateForm {
 }
 
 /** The candidate form's part of the application. */
-export type CandidateApplication = Omit<IdpApplication, keyof IdpFirstPage | 'selectedDate' | 'examModuleId' | 'examSessionId' | 'speakingStart' | 'page' | 'pagePostal'>;
+export type CandidateApplication = Omit<
+  IdpApplication,
+  keyof IdpFirstPage | 'selectedDate' | 'examModuleId' | 'examSessionId' | 'speakingStart' | 'page' | 'pagePostal'
+>;
 
 /** The form's keys, in the form's order, "exam_date" last. */
 export function buildCandidateApplication(form: CandidateForm, examDate: string): CandidateApplication {

@@ -15,7 +15,11 @@ beforeEach(async () => {
 });
 
 const answer = (data: unknown) =>
-  dev.server.script({ method: 'GET', path: '/v1/get-survey', body: { success: true, message: '', error_code: 0, data } });
+  dev.server.script({
+    method: 'GET',
+    path: '/v1/get-survey',
+    body: { success: true, message: '', error_code: 0, data },
+  });
 
 describe('AppSurveyRepository.getAppSurvey', () => {
   it('reads a survey with its banner and its three kinds of item', async () => {
@@ -71,7 +75,11 @@ describe('AppSurveyRepository.submitAppSurvey', () => {
   });
 
   it.each([
-    ['a refusal in the envelope', { status: 200, body: { success: false, message: 'Closed', error_code: 3 } }, 'Closed'],
+    [
+      'a refusal in the envelope',
+      { status: 200, body: { success: false, message: 'Closed', error_code: 3 } },
+      'Closed',
+    ],
     ['an HTTP error', { status: 500, body: {} }, 'Oops! Unknown error 500'],
   ])('gives %s as a failure with its message', async (_name, reply, message) => {
     dev.server.script({ method: 'POST', path: '/v1/done-survey', ...reply });

@@ -27,7 +27,10 @@ export const PAYMENT_PATH = '/idp/payment';
 export const REGISTER_PATH = '/idp/register';
 
 // The request's text parts, in the order the provider's form takes them, with the application's key each comes from.
-const REGISTER_FIELDS: readonly (readonly [string, keyof IdpApplication | ((application: IdpApplication) => unknown)])[] = [
+const REGISTER_FIELDS: readonly (readonly [
+  string,
+  keyof IdpApplication | ((application: IdpApplication) => unknown),
+])[] = [
   ['title', 'title'],
   ['given_name', 'name'],
   ['family_name', 'family'],

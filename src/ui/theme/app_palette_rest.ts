@@ -61,3 +61,5 @@ export const markNeutral = 0x409199b1;
 // The chat: its deep blue (names, the typing line, reply marks) and the pale blue of highlights and idle pin bars.
 export const chatBlue = 0xff037ee5;
 export const chatPaleBlue = 0xffe1ecff;
+// The ripple behind a chat message swiped to reply.
+export const replyRipple = 0xffe0e0e0;

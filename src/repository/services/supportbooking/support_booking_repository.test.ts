@@ -84,7 +84,9 @@ describe('SupportBookingRepository', () => {
     await repo().answer2Invite(9001, 1);
     await repo().cancelLesson(712, 'I am ill');
     expect(supportBookingState(dev.server).answers).toEqual([{ invitationId: 9001, body: { status: 1 } }]);
-    expect(supportBookingState(dev.server).cancels).toEqual([{ lessonId: 712, body: { comment: 'I am ill', status: 3 } }]);
+    expect(supportBookingState(dev.server).cancels).toEqual([
+      { lessonId: 712, body: { comment: 'I am ill', status: 3 } },
+    ]);
   });
 
   it('getSlots answers a failed response instead of throwing', async () => {

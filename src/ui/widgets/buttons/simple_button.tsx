@@ -42,6 +42,8 @@ export interface SimpleButtonProps {
   /** Layout of the outer box (width, margins, flex); full width when absent. */
   style?: CSSProperties;
   type?: 'button' | 'submit';
+  /** Given, the button is a tab of a tab list, selected or not. */
+  tabSelected?: boolean;
 }
 
 /** The app's standard call-to-action: a rounded filled bar with a label. */
@@ -58,6 +60,7 @@ export function SimpleButton({
   maxLine = 1,
   style,
   type = 'button',
+  tabSelected,
 }: SimpleButtonProps) {
   const tap = useTapGuard(onPressed);
   const { handlers, waves } = useRipple();
@@ -92,6 +95,7 @@ export function SimpleButton({
       type={type}
       className="kit-pressable"
       aria-label={text}
+      {...(tabSelected === undefined ? null : { role: 'tab', 'aria-selected': tabSelected })}
       aria-disabled={!active || undefined}
       aria-busy={progress || undefined}
       {...handlers}

@@ -1,6 +1,3 @@
 // The card deck and the handle its owner moves it with.
-;
-export { Swiper, SwiperLayout,  } from './src/swiper';
-export {
-  SwiperController,
-} from './src/swiper_controller';
+export { Swiper, SwiperLayout } from './src/swiper';
+export { SwiperController } from './src/swiper_controller';

@@ -84,3 +84,10 @@ export function Pool({ children, empty, label }: { children: ReactNode; empty: b
     </div>
   );
 }
+
+/**
+ * A passage box that scrolls by itself: a region named by its title
+ * ("Passage" without one), focusable so that it scrolls from the keyboard too.
+ */
+export const passageRegion = (title: string) =>
+  ({ role: 'region', 'aria-label': title.trim() || 'Passage', tabIndex: 0 }) as const;

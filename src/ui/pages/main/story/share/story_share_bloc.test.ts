@@ -22,7 +22,11 @@ afterEach(async () => {
 });
 
 async function sharing(mainFile: string) {
-  const repo = new StudentStoryRepository((await signedInClient(dev.server)).client, `${dev.server.url}/storage/`, files);
+  const repo = new StudentStoryRepository(
+    (await signedInClient(dev.server)).client,
+    `${dev.server.url}/storage/`,
+    files,
+  );
   const story = StudentStoryModel.fromJson(
     { id: 1, thumbnail: 'stories/1_thumb.png', title: 'Club', main_file: mainFile },
     `${dev.server.url}/storage/`,

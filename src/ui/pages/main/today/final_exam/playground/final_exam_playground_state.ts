@@ -2,7 +2,6 @@
  * States of the final exam player: the timed players' shared ones, under the
  * names this page reads them by, and the answer states of the exercise views.
  */
-;
 export {
   ExamInitialExamState as InitialExamState,
   ExamPlayerInitialState as InitialState,
