@@ -2,6 +2,28 @@ import { fileURLToPath } from 'node:url';
 
 import type { Plugin } from 'vite';
 
+/**
+ * The build's stand-ins for parts of axios, and the cuts inside its modules.
+ * Both reach into axios's own files by path and by text, so they hold for one
+ * release only: `package.json` pins axios to exactly `AXIOS_VERSION`, and
+ * `src/utils/network/axios_version.test.ts` fails when the installed axios,
+ * the pin or the lock file's entry says anything else.
+ *
+ * To move to another axios release:
+ * 1. Read its changes between the two tags under `lib/` (renamed or moved
+ *    modules, a changed default export of `lib/utils.js`, new imports of the
+ *    parts listed in `AXIOS_UNUSED`).
+ * 2. `npm install axios@<version> --save-exact`, and set `AXIOS_VERSION` to it.
+ * 3. Update each `AXIOS_UNUSED` row and `AXIOS_CUTS` entry whose importer, source or
+ *    text moved; a stand-in whose part is gone is removed with its row.
+ * 4. Run `npx vitest run src/utils/network` (the stand-ins, the helpers by
+ *    name, progress, query strings), `npm run build` (a cut or helper that no
+ *    longer finds its text fails it) and `npm run test:size`.
+ */
+
+/** The axios release the stand-ins and cuts below were written against. */
+export const AXIOS_VERSION = '1.22.0';
+
 interface UnusedPart {
   /** The axios module that asks for the part. */
   importer: string;

@@ -14,13 +14,69 @@ const ownGesture = [
   "CallExpression[callee.property.name='addEventListener'][arguments.0.value=/^(pointer|touch|mouse)move$/]",
 ].map((selector) => ({ selector, message: GESTURE_MESSAGE }));
 
-// Pages take every colour from the palette (`AppColors` with `cssColor`): no hex, rgb()
+// Pages, widgets and dialogs take every colour from the palette (`AppColors` with `cssColor`): no hex, rgb()
 // or 0xAARRGGBB of their own. A colour the palette lacks is added there under its role.
 const colourLiteral = [
   'Literal[value=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
   'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]',
   'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
 ].map((selector) => ({ selector, message: 'Take colours from the palette: AppColors in ui/theme/app_colors.' }));
+
+// Icons and pictures drawn in code carry the colours of their drawing.
+const DRAWN_ICONS = [
+  'src/ui/widgets/**/*_icons.tsx',
+  'src/ui/widgets/weekly_exam/v2/exam_pictures.tsx',
+  'src/ui/widgets/uni_support/uni_slide_pictures.tsx',
+];
+// Widgets and dialogs that still write colours of their own (shadows, translucent overlays, the
+// feature palettes): each moves its colours into the palette under their roles and leaves this list.
+const COLOURS_NOT_YET_IN_PALETTE = [
+  'src/ui/dialogs/action_sheet.tsx',
+  'src/ui/dialogs/dialog_route.tsx',
+  'src/ui/dialogs/dialogs.tsx',
+  'src/ui/widgets/buttons/regular_button.tsx',
+  'src/ui/widgets/buttons/ripple.tsx',
+  'src/ui/widgets/charts/custom_line_chart.tsx',
+  'src/ui/widgets/chat/chat_info_items.tsx',
+  'src/ui/widgets/chat/message_bubbles.tsx',
+  'src/ui/widgets/chat/message_menu.tsx',
+  'src/ui/widgets/common/imagezoom/image_zoom_screen.tsx',
+  'src/ui/widgets/homework/homework_items.tsx',
+  'src/ui/widgets/image/chat_member.tsx',
+  'src/ui/widgets/leaderboard/leaderboard_item.tsx',
+  'src/ui/widgets/lessons/ielts_items.tsx',
+  'src/ui/widgets/lessons/lessons_colors.ts',
+  'src/ui/widgets/lessons/library/bottom_sheet_item.tsx',
+  'src/ui/widgets/lessons/library/library_colors.ts',
+  'src/ui/widgets/lessons/online_course_items.tsx',
+  'src/ui/widgets/library/rippleanimation/rippleanimation.tsx',
+  'src/ui/widgets/main/roadmap/roadmap_colors.ts',
+  'src/ui/widgets/main/today/today_colors.ts',
+  'src/ui/widgets/navigation_bars/main_bottom_navigation_bar.tsx',
+  'src/ui/widgets/onboard/onboard_tips.tsx',
+  'src/ui/widgets/pickers/data_select.tsx',
+  'src/ui/widgets/pickers/date_wheel.tsx',
+  'src/ui/widgets/players/common_audio_player.tsx',
+  'src/ui/widgets/players/common_video_player.tsx',
+  'src/ui/widgets/players/standard_video_controls.tsx',
+  'src/ui/widgets/players/video_progress_bar.tsx',
+  'src/ui/widgets/progress/activity_indicator.tsx',
+  'src/ui/widgets/progress/circular_percent_indicator.tsx',
+  'src/ui/widgets/progress/common_linear_indicator.tsx',
+  'src/ui/widgets/referral/referral_colors.ts',
+  'src/ui/widgets/strike/strike_gradient.ts',
+  'src/ui/widgets/text/gradient_text.tsx',
+  'src/ui/widgets/text/text_layout.tsx',
+  'src/ui/widgets/text_field/regular_text_field.tsx',
+  'src/ui/widgets/toast/toast.tsx',
+  'src/ui/widgets/translator/translator_button.tsx',
+  'src/ui/widgets/uni_support/request_card.tsx',
+  'src/ui/widgets/uni_support/slide_dots.tsx',
+  'src/ui/widgets/uni_support/upcoming_items.tsx',
+  'src/ui/widgets/weekly_exam/choice_questions.tsx',
+  'src/ui/widgets/weekly_exam/exam_result.tsx',
+  'src/ui/widgets/weekly_exam/question_parts.tsx',
+];
 
 // Pictures, icons and animations come through the generated catalogue (`Assets`), which
 // keeps every file out of the script bundle until a view shows it.
@@ -118,8 +174,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/ui/pages/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    files: ['src/ui/pages/**/*.{ts,tsx}', 'src/ui/widgets/**/*.{ts,tsx}', 'src/ui/dialogs/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...DRAWN_ICONS, ...COLOURS_NOT_YET_IN_PALETTE],
     rules: {
       'no-restricted-syntax': ['error', secretInLog, typedTextInLog, stateImports, ...ownGesture, ...colourLiteral],
     },

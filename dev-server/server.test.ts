@@ -3,6 +3,7 @@ import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { defineFeatureState } from './context';
+import { homeFeeds } from './routes/home';
 import { type DevServer, startDevServer } from './server';
 
 let server: DevServer;
@@ -50,5 +51,30 @@ describe('the dev server', () => {
     server.reset();
     expect(counter(server).hits).toBe(0);
     expect(() => defineFeatureState('test_counter', () => 0)).toThrow('declared twice');
+  });
+
+  it('picks a feed variant by its scenario name, for one student or everybody, and a reset undoes it', async () => {
+    const post = (body: unknown) =>
+      axios.post(`${server.url}/__control/scenario`, body, { validateStatus: () => true });
+    const feeds = homeFeeds(server);
+    expect(feeds.variantOf('lesson_evaluations', 500)).toBe('none');
+
+    expect((await post({ name: 'home lesson_evaluations: two', args: { studentId: 500 } })).status).toBe(200);
+    expect(feeds.variantOf('lesson_evaluations', 500)).toBe('two');
+    expect(feeds.variantOf('lesson_evaluations', 501)).toBe('none');
+
+    expect((await post({ name: 'home event_banners: none' })).status).toBe(200);
+    expect(feeds.variantOf('event_banners', 501)).toBe('none');
+
+    const unknown = await post({ name: 'home lesson_evaluations: three' });
+    expect(unknown.status).toBe(404);
+    expect(unknown.data.scenarios).toContain('home lesson_evaluations: two');
+
+    // The typed call and the name are one scenario.
+    feeds.use('urgent_notifications', 'links', 501);
+    expect(feeds.variantOf('urgent_notifications', 501)).toBe('links');
+    server.reset();
+    expect(feeds.variantOf('lesson_evaluations', 500)).toBe('none');
+    expect(feeds.variantOf('urgent_notifications', 501)).toBe('two');
   });
 });

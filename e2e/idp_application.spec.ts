@@ -186,7 +186,9 @@ test.describe('the IELTS application', () => {
     const parts = sent[0]!.parts;
     // The text parts in the repository's order (its own test pins that list), then the photo.
     const { registerParts } = await import('../src/repository/idp_ielts/idp_ielts_repo');
-    expect(parts.map((part) => part.name)).toEqual([...registerParts({}).map(([name]) => name), 'document_photo']);
+    const { fakeIdpApplication } = await import('../src/test/idp_fixtures');
+    const names = registerParts(fakeIdpApplication()).map(([name]) => name);
+    expect(parts.map((part) => part.name)).toEqual([...names, 'document_photo']);
     const value = (name: string) => parts.find((part) => part.name === name);
     expect(value('gender')).toMatchObject({ text: 'f' });
     expect(value('date_of_birth')).toMatchObject({ text: '2004-06-15 00:00:00.000' });

@@ -7,20 +7,13 @@ import { USER_HOLDER } from './bloc/user/user_holder';
 import { PortTokens } from './platform/port_tokens';
 import { appNavigator } from './services/app_navigator';
 import { syncBrowserHistory } from './services/history_sync';
-import type { AppNavigator, RouteSpec } from './services/navigator';
+import type { RouteSpec } from './services/navigator';
 import { NavigatorView } from './services/navigator_stack_view';
 import { session } from './services/session';
 import SplashPage from './ui/pages/splash/splash_page';
 import { AppToastHost } from './ui/widgets/toast/toast_slot';
 import { sl } from './utils/service_registry';
 import { appStartup } from './utils/startup_gate';
-
-/**
- * The home route's context, kept for features that work ahead of showing a
- * page (the roadmap preloads its pictures with it). Set each time the home
- * route is built, never cleared.
- */
-export let homeContext: { navigator: AppNavigator } | null = null;
 
 // Laid once there is a user holder, so they load apart from the first screen. Their code shares the HTTP
 // client with the rest of start-up, which hands the loader over: so both come in one file.
@@ -98,7 +91,6 @@ export function SolvarineApp() {
     }
     // The splash is the home page of every start. Pages open each other by
     // name through the navigator; start-up hands it the route table.
-    homeContext = { navigator: appNavigator };
     if (appNavigator.stack.length === 0) void appNavigator.push(splashRoute());
     const frame = requestAnimationFrame(() => setFirstFrameDone(true));
     // The back button needs the platform's app shell, which comes with start-up.

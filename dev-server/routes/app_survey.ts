@@ -21,9 +21,7 @@ export const appSurveyState = defineFeatureState('app_survey', () => ({
 }));
 
 /** Every student gets the whole monthly survey (manual runs, the route walk). */
-export const monthlySurveyOpen = defineScenario('monthly survey open', (state) =>
-  appSurveyFeeds(state).use('get_survey', 'monthly'),
-);
+defineScenario('monthly survey open', (state) => appSurveyFeeds(state).use('get_survey', 'monthly'));
 
 /** The monthly app survey and its answers. */
 export function registerAppSurvey(ctx: DevContext): void {

@@ -16,7 +16,7 @@ import { makePdf } from './student_library';
 type Materials = Record<string, unknown>;
 
 /** The materials of a week and kind come without "main_folder". */
-export const ieltsMaterialsWithoutFolder = defineScenario('ielts materials without main folder', (state) => {
+defineScenario('ielts materials without main folder', (state) => {
   state.feature.set('ielts_material:no_main_folder', true);
 });
 

@@ -30,12 +30,9 @@ export const libraryState = defineFeatureState('library', (): LibraryState => ({
 }));
 
 /** A category answers these materials in this run (an empty list for "nothing uploaded"). */
-export const libraryMaterials = defineScenario(
-  'library materials',
-  (state, args: { category: number; items: Material[] }) => {
-    libraryState(state).materials[String(args.category)] = args.items;
-  },
-);
+defineScenario('library materials', (state, args: { category: number; items: Material[] }) => {
+  libraryState(state).materials[String(args.category)] = args.items;
+});
 
 function categoriesOf(level: number): unknown[] {
   const table = fixtures.categories as Record<string, unknown[]>;
@@ -168,7 +165,12 @@ export function registerLibrary(ctx: DevContext): void {
  * lists of units 2 to 5 are a file without a length header, a trickled one, a
  * missing one and one named "%2e%2e".
  */
-const WORDLIST_SPECIALS: Record<number, string> = { 2: 'nolength.pdf', 3: 'trickle.pdf', 4: 'missing.pdf', 5: '%2e%2e' };
+const WORDLIST_SPECIALS: Record<number, string> = {
+  2: 'nolength.pdf',
+  3: 'trickle.pdf',
+  4: 'missing.pdf',
+  5: '%2e%2e',
+};
 const KINDS = new Set(['book', 'audios', 'videos', 'grammar', 'verbs', 'wordlist']);
 
 function workbookFiles(level: number, type: string, kind: string, unit: number): Record<string, unknown> | null {
@@ -182,7 +184,9 @@ function workbookFiles(level: number, type: string, kind: string, unit: number):
   const numbered = (make: (n: number) => string) => Array.from({ length: count }, (_, i) => make(i + 1));
   switch (kind) {
     case 'audios': {
-      const files = numbered((n) => `u${unit}_track${n}.wav`).concat(unit === 1 ? ['u1_track2.wav', 'u1_track3.wav'] : []);
+      const files = numbered((n) => `u${unit}_track${n}.wav`).concat(
+        unit === 1 ? ['u1_track2.wav', 'u1_track3.wav'] : [],
+      );
       return unit === 9 ? { files } : { folder: `/storage/library/workbook/audio/u${unit}`, files };
     }
     case 'videos':

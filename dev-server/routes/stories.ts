@@ -23,9 +23,7 @@ export const storiesState = defineFeatureState('stories', () => ({
 }));
 
 /** Every student gets the viewer's whole feed (manual runs, the route walk). */
-export const storiesToWatch = defineScenario('stories to watch', (state) =>
-  storiesFeeds(state).use('stories', 'viewer'),
-);
+defineScenario('stories to watch', (state) => storiesFeeds(state).use('stories', 'viewer'));
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CLIP = readFileSync(path.join(here, '../fixtures/media/clip.webm'));

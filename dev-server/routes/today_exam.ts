@@ -26,12 +26,6 @@ const SUB_TYPE_KEYS = [
 const TASK_KEYS = ['level_id', 'unit', 'subunit', 'day', 'date'] as const;
 
 export type ExamName = keyof typeof fixture.exams;
-export type TodayExamTaskName = keyof typeof fixture.tasks;
-
-/** The fixture task by name: its JSON as the plan sends it, its section and its plan values. */
-export function todayExamTask(name: TodayExamTaskName) {
-  return fixture.tasks[name];
-}
 
 /** The task values of a start (query parameters, or a JSON body as the old client sent them). */
 function taskValues(req: Request): Record<string, unknown> {

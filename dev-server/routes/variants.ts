@@ -1,4 +1,4 @@
-import { defineFeatureState, type DevState } from '../context';
+import { applyScenario, defineFeatureState, defineScenario, DevState } from '../context';
 
 /**
  * Named answers of a feed, chosen per student. A fixture lists the bodies
@@ -23,16 +23,31 @@ export interface FeedVariants<F extends string> {
   use(feed: F, variant: string, studentId?: number): void;
 }
 
+/** The scenario that puts a student (or everybody) on a variant of a feed: "<module> <feed>: <variant>". */
+export function feedScenarioName(module: string, feed: string, variant: string): string {
+  return `${module} ${feed}: ${variant}`;
+}
+
 /**
  * Declares the named variants of a module's feeds; the answer is read as
  * `homeFeeds(server)` or `homeFeeds(ctx)`, and a reset of the dev server
- * puts every student back on the defaults.
+ * puts every student back on the defaults. Each variant is a named scenario
+ * too ("home lesson_evaluations: two", with `{ studentId }` or for
+ * everybody), so a flow, a manual run and a unit test pick test data one way:
+ * by a scenario's name. `use` applies that scenario.
  */
 export function defineFeedVariants<F extends string>(
   module: string,
   fixtures: Record<F, FeedFixture>,
 ): (owner: { state: DevState } | DevState) => FeedVariants<F> {
   const chosenOf = defineFeatureState(`variants:${module}`, () => new Map<string, string>());
+  for (const feed of Object.keys(fixtures) as F[]) {
+    for (const variant of Object.keys(fixtures[feed].variants)) {
+      defineScenario(feedScenarioName(module, feed, variant), (state, args?: { studentId?: number }) => {
+        chosenOf(state).set(`${feed}:${args?.studentId ?? '*'}`, variant);
+      });
+    }
+  }
   return (owner) => {
     const chosen = () => chosenOf(owner);
     const variantOf = (feed: F, studentId: number): string => {
@@ -54,7 +69,8 @@ export function defineFeedVariants<F extends string>(
       },
       use(feed, variant, studentId) {
         if (!(variant in fixtures[feed].variants)) throw new Error(`${module}: no variant "${variant}" of ${feed}`);
-        chosen().set(`${feed}:${studentId ?? '*'}`, variant);
+        const state = owner instanceof DevState ? owner : owner.state;
+        applyScenario(state, feedScenarioName(module, feed, variant), { studentId });
       },
     };
   };

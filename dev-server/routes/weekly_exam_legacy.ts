@@ -19,7 +19,7 @@ export const legacyWeeklyState = defineFeatureState('legacyWeekly', () => ({
 }));
 
 /** The week list is empty. */
-export const legacyWeeksEmpty = defineScenario('legacy weeks empty', (state) => {
+defineScenario('legacy weeks empty', (state) => {
   legacyWeeklyState(state).weeks = [];
 });
 

@@ -5,7 +5,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import WebSocket from 'ws';
 
 import type { ScriptedAnswer } from '../../dev-server/context';
-import { type DevServer, startDevServer } from '../../dev-server/server';
 import { UserCubit } from '../bloc/user/user_cubit';
 import { MemoryCrashReporter } from '../platform/crash_reporter';
 import { MemoryFileSystem } from '../platform/file_system';
@@ -23,6 +22,7 @@ import { MemoryChatChannels } from '../services/chat_channels';
 import { Messanger } from '../services/messanger/messanger';
 import { PushTopicService } from '../services/push_topics';
 import { SessionEvents } from '../services/session';
+import { useDevServer } from '../test/dev_server';
 import * as ConfirmEvents from '../ui/pages/forgot_password/confirm_event';
 import { ConfirmBloc, ForgotPasswordCubit } from '../ui/pages/forgot_password/forgot_password_cubit';
 import { LoginCubit } from '../ui/pages/login/login_cubit';
@@ -56,7 +56,7 @@ const FAILURES: [string, Omit<ScriptedAnswer, 'path'>][] = [
   ['a dropped connection', { drop: true }],
 ];
 
-let server: DevServer;
+const dev = useDevServer();
 const written: string[] = [];
 
 function capture(...parts: unknown[]): void {
@@ -64,15 +64,13 @@ function capture(...parts: unknown[]): void {
   written.push(parts.map((part) => (typeof part === 'string' ? part : inspect(part, { depth: 8 }))).join(' '));
 }
 
-beforeAll(async () => {
-  server = await startDevServer();
+beforeAll(() => {
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     vi.spyOn(console, method).mockImplementation(capture);
   }
 });
-afterAll(async () => {
+afterAll(() => {
   vi.restoreAllMocks();
-  await server.close();
 });
 afterEach(() => setCrashReporter(null));
 
@@ -80,11 +78,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('what the app writes about failures', () => {
   it('never holds the token, a password, the code or the phone, whatever fails', async () => {
-    server.reset();
+    dev.server.reset();
     const crumbs = new MemoryCrashReporter();
     setCrashReporter(crumbs);
     // The app's own request logger, which writes every call to the console.
-    const wired = createTestClient(server, { logger: createRequestLogger() });
+    const wired = createTestClient(dev.server, { logger: createRequestLogger() });
     const { client, tokens } = wired;
     const prefs = new SharedPreferences(new MemoryPreferences());
     const network = new NetworkInfoImpl();
@@ -110,14 +108,14 @@ describe('what the app writes about failures', () => {
       session: new SessionEvents(),
     });
     await user.getUserData();
-    const messanger = new Messanger(client, environmentFrom({}, server.url), {
+    const messanger = new Messanger(client, environmentFrom({}, dev.server.url), {
       websocket: WebSocket,
       presenceIntervalMs: 60_000,
     });
 
     for (const [_name, failure] of FAILURES) {
-      server.state.scripts.length = 0;
-      server.script({ path: 're:^/(v1|api)/', ...failure });
+      dev.server.state.scripts.length = 0;
+      dev.server.script({ path: 're:^/(v1|api)/', ...failure });
       // The start-up sequence: device key, configuration, user.
       const splash = new SplashCubit({
         repo: userRepo,
@@ -164,7 +162,7 @@ describe('what the app writes about failures', () => {
     await user.close();
 
     // Every call went out and failed on the way.
-    const called = new Set(server.state.requests.map((request) => `${request.method} ${request.path}`));
+    const called = new Set(dev.server.state.requests.map((request) => `${request.method} ${request.path}`));
     for (const call of [
       'PUT /v1/student/device_key',
       'GET /v1/student/app/config',

@@ -2,10 +2,10 @@
 import { createServer } from 'node:net';
 
 import type { AxiosInstance } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import type { ScriptedAnswer } from '../../dev-server/context';
-import { type DevServer, startDevServer } from '../../dev-server/server';
+import { useDevServer } from '../test/dev_server';
 import { wrapDioError } from '../utils/network/error_texts';
 import { CastError, NetworkErrorException } from '../utils/network/exceptions';
 import { createTestClient } from '../utils/network/test_client';
@@ -24,11 +24,10 @@ class ProbeRepository extends BaseRepository {
   }
 }
 
-let server: DevServer;
+const dev = useDevServer();
 let closedUrl: string;
 
 beforeAll(async () => {
-  server = await startDevServer();
   // A port that was just free: connecting to it is refused.
   const probe = createServer();
   await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
@@ -36,10 +35,6 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => probe.close(() => resolve()));
   closedUrl = `http://127.0.0.1:${port}/v1/probe`;
 });
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => server.reset());
 
 const html = { raw: '<html><body>Server Error</body></html>', contentType: 'text/html' };
 
@@ -57,7 +52,7 @@ describe('new-style results', () => {
       { success: true, message: 'Fine', errorCode: 0, data: { id: 3 } },
     ],
     [
-      "a server-reported failure keeps the server's message and code, not its data",
+      "a dev.server-reported failure keeps the dev.server's message and code, not its data",
       { status: 200, body: { success: false, message: 'Group is full', error_code: 12, data: { id: 3 } } },
       { success: false, message: 'Group is full', errorCode: 12, data: undefined },
     ],
@@ -93,8 +88,8 @@ describe('new-style results', () => {
       { success: false, message: 'Oops, check your internet connection.', errorCode: -1 },
     ],
   ])('%s', async (_name, answer, expected) => {
-    const { client } = createTestClient(server);
-    if (answer !== 'refused') server.script({ path: '/v1/probe', ...answer });
+    const { client } = createTestClient(dev.server);
+    if (answer !== 'refused') dev.server.script({ path: '/v1/probe', ...answer });
 
     const result = await new ProbeRepository(client).fetch(answer === 'refused' ? closedUrl : '/probe');
 
@@ -112,8 +107,8 @@ describe('old-style messages (wrapDioError)', () => {
       'Network error:  Request failed with status code 503 503',
     ],
   ])('%s', async (_name, answer, expected) => {
-    const { client } = createTestClient(server);
-    server.script({ path: '/v1/probe', ...answer });
+    const { client } = createTestClient(dev.server);
+    dev.server.script({ path: '/v1/probe', ...answer });
 
     const error = await client.get('/probe').catch((thrown: unknown) => thrown);
 
@@ -121,7 +116,7 @@ describe('old-style messages (wrapDioError)', () => {
   });
 
   it('names the network failure, with no status, when the connection is refused', async () => {
-    const { client } = createTestClient(server);
+    const { client } = createTestClient(dev.server);
     const error = await client.get(closedUrl).catch((thrown: unknown) => thrown);
 
     expect(wrapDioError(error)).toMatch(/^Network error: {2}\S.*ECONNREFUSED.* $/);

@@ -4,8 +4,3 @@ export enum BaseState {
   loaded = 'loaded',
   error = 'error',
 }
-
-/** The text form of a status: "BaseState.loading". */
-export function baseStateText(state: BaseState): string {
-  return `BaseState.${state}`;
-}

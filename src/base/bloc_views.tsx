@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useRef, useSyncExternalStore } from 'react';
 
 import type { StateHolder } from './bloc';
-import { type HolderKey, useBloc, useBlocListener } from './bloc_provider';
+import { type HolderKey, useBloc } from './bloc_provider';
 
 // The holder hooks and views that only pages past the first screen use: the
 // first screen's code carries the provider and its lookups alone.
@@ -52,20 +52,4 @@ export function BlocBuilder<S, H extends StateHolder<S>>({
 }) {
   const state = useBlocState<S, H>(type, buildWhen);
   return <>{builder(state)}</>;
-}
-
-export function BlocListener<S, H extends StateHolder<S>>({
-  type,
-  listenWhen,
-  listener,
-  children,
-}: {
-  type: HolderKey<H>;
-  listenWhen?: (previous: S, next: S) => boolean;
-  listener: (state: S) => void;
-  children?: ReactNode;
-}) {
-  const holder = useBloc(type);
-  useBlocListener<S>(holder, listener, listenWhen);
-  return <>{children}</>;
 }

@@ -45,7 +45,7 @@ export interface LinearGradient<C extends Color = Color> {
 }
 
 // Built by pages beyond the first screen, in a module of its own.
-export { type GradientCorner, linearGradient } from './color_gradients';
+export { linearGradient } from './color_gradients';
 
 /** CSS background of a gradient. */
 export function cssGradient(gradient: LinearGradient): string {

@@ -98,8 +98,6 @@ export class AppRoute<R = unknown> {
 
 export type RoutePredicate = (route: AppRoute) => boolean;
 
-/** Keeps every route: a predicate for `pushAndRemoveUntil` that removes nothing. */
-export const keepAll: RoutePredicate = () => true;
 /** Removes every route below the new one. */
 export const removeAll: RoutePredicate = () => false;
 

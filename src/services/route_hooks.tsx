@@ -1,6 +1,6 @@
-import { type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
-import type { AppNavigator, AppRoute, BackHandler } from './navigator';
+import type { AppRoute, BackHandler } from './navigator';
 import { NavigatorContext, RouteContext, useNavigator } from './navigator_stack_view';
 
 // The route hooks that only pages past the first screen use.
@@ -43,9 +43,4 @@ export function useBackHandler(handler: BackHandler, enabled = true): void {
     if (!enabled || !navigator || !route) return;
     return navigator.addBackHandler(route, () => latest.current());
   }, [navigator, route, enabled]);
-}
-
-/** Gives views outside the stack (overlays) access to the navigator. */
-export function NavigatorScope({ navigator, children }: { navigator: AppNavigator; children: ReactNode }) {
-  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 
 /**
  * Lets every callback that is already due run: pending promise reactions and
@@ -19,23 +19,42 @@ export async function nextFrame(): Promise<void> {
   await flush();
 }
 
-/**
- * Fake timers (and `Date`) for every test of the file, starting at `now`
- * (the real time when not given), put back after each test: countdowns and
- * delays move only on `advance`.
- */
-export function withFakeClock(now?: Date | number): {
+type FakeTimerOptions = NonNullable<Parameters<typeof vi.useFakeTimers>[0]>;
+
+/** The handle of a fake clock: its time moves only on `advance`, with what falls due run on the way. */
+export interface FakeClock {
   advance(ms: number): Promise<void>;
-} {
+}
+
+const clock: FakeClock = {
+  advance: async (ms) => {
+    await vi.advanceTimersByTimeAsync(ms);
+  },
+};
+
+/**
+ * Fake timers (and `Date`) for every test of the file, or of the `describe`
+ * it is called in, starting at `now` (the real time when not given), put
+ * back after each test: countdowns and delays move only on `advance`. Give
+ * options to fake only some of the timers.
+ */
+export function withFakeClock(now?: Date | number | FakeTimerOptions): FakeClock {
+  const options: FakeTimerOptions =
+    now === undefined ? {} : typeof now === 'number' || now instanceof Date ? { now } : now;
   beforeEach(() => {
-    vi.useFakeTimers(now === undefined ? {} : { now });
+    vi.useFakeTimers(options);
   });
   afterEach(() => {
     vi.useRealTimers();
   });
-  return {
-    advance: async (ms) => {
-      await vi.advanceTimersByTimeAsync(ms);
-    },
-  };
+  return clock;
+}
+
+/** The same clock from here to the end of the running test, for one test among real-time ones. */
+export function fakeClockInThisTest(options: FakeTimerOptions = {}): FakeClock {
+  vi.useFakeTimers(options);
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  return clock;
 }

@@ -52,5 +52,3 @@ export const r = unit('r');
 /** Numeric forms, for code that needs pixels. */
 export const wpx = (value: number) => value * current.w;
 export const hpx = (value: number) => value * current.h;
-export const sppx = (value: number) => value * current.sp;
-export const rpx = (value: number) => value * current.r;

@@ -7,8 +7,6 @@
 
 export * from './pref_keys_first_screen';
 
-/** The access token; kept in secure storage (encrypted at rest), never in the plain preference store. */
-export const KEY_LOGIN_DATA = 'key_login_data';
 /** JSON of the signed-in user. */
 export const KEY_USER_DATA = 'key_user_data';
 /** JSON list of the home services in the student's order. */

@@ -61,19 +61,23 @@ describe.each(ports)('SharedPreferences over $name', ({ make }) => {
 describe('SharedPreferences', () => {
   it('lands quick writes of one key in the order they were made', async () => {
     const port = new MemoryPreferences();
-    // The first write is slow: the second must still be the one that stays.
+    // The first write is slow, held until the second has been made: the second must still be the one that stays.
     const slowSet = port.set.bind(port);
     let first = true;
-    vi.spyOn(port, 'set').mockImplementation(async (key, value) => {
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const set = vi.spyOn(port, 'set').mockImplementation(async (key, value) => {
       if (first) {
         first = false;
-        await new Promise((resolve) => setTimeout(resolve, 10));
+        await firstHeld;
       }
       await slowSet(key, value);
     });
     const prefs = await SharedPreferences.load(port);
     void prefs.setString('k', 'old');
     void prefs.setString('k', 'new');
+    await vi.waitFor(() => expect(set).toHaveBeenCalled());
+    releaseFirst();
     await prefs.flush();
     expect(port.values.get('k')).toBe('new');
   });

@@ -3,7 +3,7 @@ import { DefinitionModelAdapter, ResultsAdapter } from '../models/translator/def
 import { TranslatorCacheModelAdapter } from '../models/translator/translator_cache_model';
 import type { RecordStorePort } from '../platform/record_store';
 
-export { BoxTokens, CHAT_THEME_BOX, DEFAULT_BOX, TRANSLATOR_CACHE_BOX } from './record_boxes';
+export { BoxTokens, CHAT_THEME_BOX, TRANSLATOR_CACHE_BOX } from './record_boxes';
 
 /**
  * The store's record kinds with their type ids 0 to 3, in that order. Stored

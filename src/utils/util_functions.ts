@@ -104,7 +104,6 @@ export function extractHTML2Text(nodes: ArrayLike<Node>): HtmlTextPiece[] {
   return pieces;
 }
 
-
 const DEFAULT_FONT_FAMILY = '"Circular Std", "DM Sans", sans-serif';
 let measureContext: OffscreenCanvasRenderingContext2D | null | undefined;
 
@@ -130,7 +129,7 @@ export function getTextWidth(text: string, fontSize: number, fontFamily: string 
   return Math.max(...lines.map((line) => Array.from(line).length * fontSize * 0.55));
 }
 
-export { type AttachmentType, getDownloadUrl } from './attachment_paths';
+export { getDownloadUrl } from './attachment_paths';
 
 export const IMAGES_FOLDER = 'solvarine/images';
 

@@ -183,7 +183,7 @@ describe('AudioCubit with overlapping requests', () => {
   it('close disposes the player and cancels a running download', async () => {
     const { cubit, player, files, states } = makeCubit();
     const pending = cubit.playAudio(media('slow.wav?ms=5000'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await dev.requested('/storage/media/slow.wav', 'GET');
     await cubit.close();
     await pending;
     expect(player.disposed).toBe(true);

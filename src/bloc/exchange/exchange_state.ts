@@ -8,11 +8,6 @@ export enum ExchangeState {
   error = 'error',
 }
 
-/** "ExchangeState.loaded". */
-export function exchangeStateText(state: ExchangeState): string {
-  return `ExchangeState.${state}`;
-}
-
 /** Base of the coins area's states. */
 export abstract class Exchange {}
 

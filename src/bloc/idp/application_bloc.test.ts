@@ -1,17 +1,19 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 
+import type { IdpApplication, IdpFirstPage } from '../../models/idp_ielts/idp_application';
 import { SimpleModel } from '../../models/idp_ielts/simple_model';
-import type { ApplicationMap, IdpIeltsRepo } from '../../repository/idp_ielts/idp_ielts_repo';
+import type { IdpIeltsRepo } from '../../repository/idp_ielts/idp_ielts_repo';
+import { fakeIdpApplication } from '../../test/idp_fixtures';
 import { ApplicationBloc } from './application_bloc';
 import * as ApplicationEvents from './application_event';
 import * as ApplicationStates from './application_state';
 
-function fakeRepo(createExam: (map: ApplicationMap) => Promise<void>) {
-  const sent: ApplicationMap[] = [];
+function fakeRepo(createExam: (map: IdpApplication) => Promise<void>) {
+  const sent: IdpApplication[] = [];
   const repo = {
     getCountries: async () => [new SimpleModel(1, 'Uzbekistan')],
-    createExam: async (map: ApplicationMap) => {
+    createExam: async (map: IdpApplication) => {
       sent.push(map);
       await createExam(map);
     },
@@ -20,7 +22,7 @@ function fakeRepo(createExam: (map: ApplicationMap) => Promise<void>) {
 }
 
 describe('ApplicationBloc', () => {
-  it.each<[string, (bloc: ApplicationBloc) => void, ApplicationMap | null]>([
+  it.each<[string, (bloc: ApplicationBloc) => void, IdpFirstPage | null]>([
     ['no reason', () => {}, null],
     [
       'a reason, the question unanswered',
@@ -65,7 +67,7 @@ describe('ApplicationBloc', () => {
   ])('the first page with %s', (_case, set, written) => {
     const { bloc } = fakeRepo(async () => {});
     set(bloc);
-    const map: ApplicationMap = {};
+    const map: IdpFirstPage = {};
     expect(bloc.leaveFirstPage(map)).toBe(written !== null);
     if (written) expect(map).toEqual(written);
   });
@@ -77,7 +79,7 @@ describe('ApplicationBloc', () => {
     });
     const states: ApplicationStates.ApplicationState[] = [];
     bloc.subscribe((state) => states.push(state));
-    const map: ApplicationMap = { name: 'Daniel' };
+    const map = fakeIdpApplication({ name: 'Daniel' });
 
     bloc.add(new ApplicationEvents.ApplicationSendPressed(map));
     bloc.add(new ApplicationEvents.ApplicationSendPressed(map));

@@ -1,6 +1,7 @@
 import { Bloc } from '../../base/bloc';
+import type { IdpApplication, IdpFirstPage } from '../../models/idp_ielts/idp_application';
 import { SimpleModel } from '../../models/idp_ielts/simple_model';
-import type { ApplicationMap, IdpIeltsRepo } from '../../repository/idp_ielts/idp_ielts_repo';
+import type { IdpIeltsRepo } from '../../repository/idp_ielts/idp_ielts_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { describeError } from '../../utils/network/describe_error';
 import { wrapDioError } from '../../utils/network/error_texts';
@@ -46,7 +47,7 @@ export class ApplicationBloc extends Bloc<ApplicationEvents.ApplicationEvent, Ap
   constructor(private readonly repo: () => Promise<IdpIeltsRepo>) {
     super(new ApplicationStates.ApplicationInitial());
     this.on(ApplicationEvents.PageOpened, () => this.getCountries());
-    this.on(ApplicationEvents.ApplicationSendPressed, (event) => this.sendApplication(event.map));
+    this.on(ApplicationEvents.ApplicationSendPressed, (event) => this.sendApplication(event.application));
   }
 
   get isSending(): boolean {
@@ -66,11 +67,11 @@ export class ApplicationBloc extends Bloc<ApplicationEvents.ApplicationEvent, Ap
   }
 
   /** Sends the application; a second press while one is being sent sends nothing more. */
-  async sendApplication(map: ApplicationMap): Promise<void> {
+  async sendApplication(application: IdpApplication): Promise<void> {
     if (this.isSending) return;
     this.emit(new ApplicationStates.ApplicationLoading());
     try {
-      await (await this.repo()).createExam(map);
+      await (await this.repo()).createExam(application);
       this.emit(new ApplicationStates.ApplicationSended());
     } catch (error) {
       console.warn('AppDetailsCubit:sendApplication: error =>', describeError(error));
@@ -80,10 +81,10 @@ export class ApplicationBloc extends Bloc<ApplicationEvents.ApplicationEvent, Ap
 
   /**
    * "Next" on the first page: writes the reason and the previous test into the
-   * map and says whether the summary may show: not without a reason, nor for
+   * application and says whether the summary may show: not without a reason, nor for
    * a "Yes" with a score, place or date missing.
    */
-  leaveFirstPage(map: ApplicationMap): boolean {
+  leaveFirstPage(map: IdpFirstPage): boolean {
     if (this.reason === undefined) return false;
     map.reasonExam = this.reason;
     if (this.tookIeltsBefore !== true) {

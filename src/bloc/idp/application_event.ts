@@ -1,4 +1,4 @@
-import type { ApplicationMap } from '../../repository/idp_ielts/idp_ielts_repo';
+import type { IdpApplication } from '../../models/idp_ielts/idp_application';
 
 export abstract class ApplicationEvent {}
 
@@ -7,7 +7,7 @@ export class PageOpened extends ApplicationEvent {}
 
 /** "Next" on the summary: send this application. */
 export class ApplicationSendPressed extends ApplicationEvent {
-  constructor(readonly map: ApplicationMap) {
+  constructor(readonly application: IdpApplication) {
     super();
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import type { IdpDraft } from '../../models/idp_ielts/idp_application';
 import { SimpleModel } from '../../models/idp_ielts/simple_model';
 import type { IdpIeltsRepo } from '../../repository/idp_ielts/idp_ielts_repo';
 import { CandidateDetailsCubit } from './candidate_details_cubit';
@@ -66,7 +67,7 @@ describe('CandidateDetailsCubit', () => {
   it('passes a filled form, e-mail rule or not, and writes the application map in order', () => {
     const cubit = filled();
     expect(cubit.missingValue()).toBeNull();
-    const map: Record<string, unknown> = {};
+    const map: IdpDraft = {};
     cubit.writeApplication(map, '2025-03-08');
     expect(Object.keys(map)).toEqual([
       'title',

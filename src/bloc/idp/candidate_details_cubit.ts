@@ -1,6 +1,12 @@
 import { Cubit } from '../../base/bloc';
+import {
+  buildCandidateApplication,
+  type CandidateForm,
+  type IdpApplication,
+  type IdpDraft,
+} from '../../models/idp_ielts/idp_application';
 import { SimpleModel } from '../../models/idp_ielts/simple_model';
-import type { ApplicationMap, IdpIeltsRepo } from '../../repository/idp_ielts/idp_ielts_repo';
+import type { IdpIeltsRepo } from '../../repository/idp_ielts/idp_ielts_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { describeError } from '../../utils/network/describe_error';
 import * as CandidateStates from './candidate_state';
@@ -46,8 +52,8 @@ function today(): Date {
  * and lasts until sign-out), and the six dictionaries it offers. The tabs
  * read and write the fields directly and redraw themselves.
  */
-export class CandidateDetailsCubit extends Cubit<CandidateStates.CandidateState> {
-  summaryArguments: ApplicationMap = {};
+export class CandidateDetailsCubit extends Cubit<CandidateStates.CandidateState> implements CandidateForm {
+  summaryArguments: IdpDraft = {};
   readonly titles = ['Mr', 'Mrs', 'Ms', 'Miss'];
   titleIndex = 0;
   isMale = true;
@@ -132,43 +138,8 @@ export class CandidateDetailsCubit extends Cubit<CandidateStates.CandidateState>
     return checks.find(([, ok]) => !ok)?.[0] ?? null;
   }
 
-  /** Writes the form's keys into the application map, in the form's order, "exam_date" last. */
-  writeApplication(map: ApplicationMap, examDate: string): void {
-    Object.assign(map, {
-      title: this.titles[this.titleIndex],
-      name: this.givenName,
-      family: this.familyName,
-      birthDate: this.birthDate,
-      gender: this.isMale,
-      documentType: this.documentType?.name,
-      documentNumber: this.documentNumber,
-      documentData: this.expiryDate,
-      nationality: this.nationality?.id,
-      nationalityName: this.nationality?.name,
-      language: this.language?.id,
-      languageName: this.language?.name,
-      image: this.documentPhotoPath,
-      phone: this.mobile,
-      email: this.email,
-      occLevel: this.occupationLevel?.id,
-      occLevelName: this.occupationLevel?.name,
-      occLevelText: this.occupationComment,
-      occSector: this.occupationSector?.id,
-      occSectorName: this.occupationSector?.name,
-      eduLevel: this.educationLevel?.id,
-      eduLevelName: this.educationLevel?.name,
-      yearsStudy: this.yearsOfStudy?.id,
-      yearsStudyName: this.yearsOfStudy?.name,
-      postalCountry: this.postalCountry?.id,
-      postalCountryName: this.postalCountry?.name,
-      address1: this.address1,
-      address2: this.address2,
-      town: this.town,
-      region: this.region,
-      postalCode: this.postalCode,
-      check1: this.wantsIeltsNews,
-      check2: this.wantsStudyAbroadNews,
-      exam_date: examDate,
-    });
+  /** Writes the form's keys into the application, in the form's order, "exam_date" last. */
+  writeApplication(draft: IdpDraft, examDate: string): IdpApplication {
+    return Object.assign(draft, buildCandidateApplication(this, examDate));
   }
 }

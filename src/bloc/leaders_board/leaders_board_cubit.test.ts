@@ -1,30 +1,24 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { leaderboardFeeds } from '../../../dev-server/routes/leaderboard';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { LeaderboardDateType, LeadersBoardState } from '../../models/leaderboard/leaderboard_type';
 import { LeaderboardRepo } from '../../repository/leaderboard/leaderboard_repo';
+import { useDevServer } from '../../test/dev_server';
 import { signedInClient } from '../../test/dev_server_client';
 import { LeadersBoardCubit } from './leaders_board_cubit';
 import * as LeadersBoardStates from './leaders_board_state';
 
-let server: DevServer;
+const dev = useDevServer();
 let repo: LeaderboardRepo;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
-  repo = new LeaderboardRepo({ isConnected: async () => true }, (await signedInClient(server)).client);
+  repo = new LeaderboardRepo({ isConnected: async () => true }, (await signedInClient(dev.server)).client);
 });
 
 const rankingRequests = () =>
-  server.state.requests.filter((request) => request.path.startsWith('/v1/student/stud_ranking/')).map((r) => r.path);
+  dev.server.state.requests
+    .filter((request) => request.path.startsWith('/v1/student/stud_ranking/'))
+    .map((r) => r.path);
 
 describe('LeadersBoardCubit', () => {
   it('asks for the group list and the own place of one month when made, and the first ask takes that answer', async () => {
@@ -34,7 +28,7 @@ describe('LeadersBoardCubit', () => {
     await vi.waitFor(() => expect(cubit.currentRatings).toHaveLength(3));
 
     expect(rankingRequests()).toEqual(['/v1/student/stud_ranking/group/1']);
-    expect(server.state.received('/point-leaderboard').map((request) => request.rawQuery)).toEqual([
+    expect(dev.server.state.received('/point-leaderboard').map((request) => request.rawQuery)).toEqual([
       'group_by=group&interval=month',
     ]);
     expect(cubit.currentMyRanking?.place).toBe(12);
@@ -53,7 +47,7 @@ describe('LeadersBoardCubit', () => {
     await Promise.all([cubit.getMyRating(), cubit.getStudentRating()]);
 
     expect(rankingRequests().at(-1)).toBe('/v1/student/stud_ranking/all/6');
-    expect(server.state.received('/point-leaderboard').at(-1)?.rawQuery).toBe('group_by=all&interval=all_the_time');
+    expect(dev.server.state.received('/point-leaderboard').at(-1)?.rawQuery).toBe('group_by=all&interval=all_the_time');
     expect(cubit.myRankingCache.get('global')?.get(6)?.place).toBe(12);
     expect(cubit.myRankingCache.get('group')?.get(1)?.place).toBe(12);
   });
@@ -61,8 +55,8 @@ describe('LeadersBoardCubit', () => {
   it('files a slow answer under the choice it was asked for, and keeps the cache on a failure', async () => {
     const cubit = new LeadersBoardCubit(repo);
     await vi.waitFor(() => expect(cubit.currentMyRanking).toBeDefined());
-    leaderboardFeeds(server.state).use('my_ranking', 'no_place');
-    server.script({ method: 'GET', path: '/v1/student/stud_ranking/branch/1', delayMs: 100, passThrough: true });
+    leaderboardFeeds(dev.server.state).use('my_ranking', 'no_place');
+    dev.server.script({ method: 'GET', path: '/v1/student/stud_ranking/branch/1', delayMs: 100, passThrough: true });
     cubit.source = 'branch';
     const slow = cubit.getMyRating();
     cubit.source = 'group';
@@ -70,7 +64,7 @@ describe('LeadersBoardCubit', () => {
     expect(cubit.myRankingCache.get('branch')?.get(1)?.place).toBeUndefined();
     expect(cubit.currentMyRanking?.place).toBe(12);
 
-    server.script({ method: 'GET', path: 're:stud_ranking', status: 500, body: {} });
+    dev.server.script({ method: 'GET', path: 're:stud_ranking', status: 500, body: {} });
     await cubit.getMyRating();
     expect(cubit.state).toEqual(new LeadersBoardStates.MyRating(LeadersBoardState.error));
     expect(cubit.currentMyRanking?.place).toBe(12);

@@ -1,25 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { NotificationsModel, NotificationType } from '../../models/notification/notifications_model';
 import { NotificationRepo } from '../../repository/notification/notification_repo';
+import { useDevServer } from '../../test/dev_server';
 import { signedInClient } from '../../test/dev_server_client';
 import { NotificationCubit } from './notification_cubit';
 import * as States from './notification_state';
 
-let server: DevServer;
+const dev = useDevServer();
 let repo: NotificationRepo;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
-  repo = new NotificationRepo((await signedInClient(server)).client, { isConnected: async () => true });
+  repo = new NotificationRepo((await signedInClient(dev.server)).client, { isConnected: async () => true });
 });
 
 describe('NotificationCubit', () => {
@@ -36,7 +28,7 @@ describe('NotificationCubit', () => {
 
     cubit.selectType(NotificationType.GENERAL);
     await vi.waitFor(() => expect(cubit.notifications[0]?.id).toBe(201));
-    expect(server.state.received('/notifications').map((request) => request.rawQuery)).toEqual([
+    expect(dev.server.state.received('/notifications').map((request) => request.rawQuery)).toEqual([
       'type=important',
       'type=general',
     ]);
@@ -45,7 +37,7 @@ describe('NotificationCubit', () => {
   it('keeps the records and publishes the error of a failed load', async () => {
     const cubit = new NotificationCubit(repo);
     await vi.waitFor(() => expect(cubit.notifications).toHaveLength(5));
-    server.script({ method: 'GET', path: '/v1/notifications', status: 500, body: {} });
+    dev.server.script({ method: 'GET', path: '/v1/notifications', status: 500, body: {} });
 
     await cubit.getNotificationsList();
 

@@ -1,25 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { NotificationType } from '../../models/notification/notifications_model';
 import { NotificationRepo } from '../../repository/notification/notification_repo';
+import { useDevServer } from '../../test/dev_server';
 import { signedInClient } from '../../test/dev_server_client';
 import { NotificationCubit } from './notification_cubit';
 import * as States from './notification_state';
 
-let server: DevServer;
+const dev = useDevServer();
 let repo: NotificationRepo;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
-  repo = new NotificationRepo((await signedInClient(server)).client, { isConnected: async () => true });
+  repo = new NotificationRepo((await signedInClient(dev.server)).client, { isConnected: async () => true });
 });
 
 async function loaded() {
@@ -29,14 +21,14 @@ async function loaded() {
 }
 
 const reads = () =>
-  server.state.requests
+  dev.server.state.requests
     .filter((request) => request.path.startsWith('/v1/student/notification/read/'))
     .map((r) => r.path);
 
 describe('NotificationCubit', () => {
   it('empties the records when the kind changes, so a failed load never shows the other kind', async () => {
     const cubit = await loaded();
-    server.script({ method: 'GET', path: '/v1/notifications', status: 500, body: {} });
+    dev.server.script({ method: 'GET', path: '/v1/notifications', status: 500, body: {} });
 
     cubit.selectType(NotificationType.GENERAL);
     expect(cubit.notifications).toEqual([]);
@@ -46,7 +38,7 @@ describe('NotificationCubit', () => {
 
   it('drops an answer for a kind no longer selected', async () => {
     const cubit = await loaded();
-    server.script({ method: 'GET', path: '/v1/notifications', delayMs: 200, passThrough: true, times: 1 });
+    dev.server.script({ method: 'GET', path: '/v1/notifications', delayMs: 200, passThrough: true, times: 1 });
     const slow = cubit.getNotificationsList();
     cubit.selectType(NotificationType.GENERAL);
     await slow;
@@ -67,7 +59,7 @@ describe('NotificationCubit', () => {
     const cubit = await loaded();
     const states: unknown[] = [];
     cubit.subscribe((state) => states.push(state));
-    server.script({ method: 'POST', path: '/v1/student/notification/read/102', status: 500, body: {} });
+    dev.server.script({ method: 'POST', path: '/v1/student/notification/read/102', status: 500, body: {} });
 
     const all = cubit.readAllNotifications();
     expect(cubit.notifications.filter((item) => item.isRead !== true)).toEqual([]);
@@ -77,15 +69,15 @@ describe('NotificationCubit', () => {
     const flags = Object.fromEntries(cubit.notifications.map((item) => [item.id ?? 'none', item.isRead]));
     expect(flags).toMatchObject({ 101: true, 102: false, 103: true, 104: undefined, none: false });
     expect(states.at(-1)).toBeInstanceOf(States.Error);
-    expect(server.state.received('/notifications')).toHaveLength(1);
+    expect(dev.server.state.received('/notifications')).toHaveLength(1);
   });
 
   it('reads all with nothing unread by sending nothing and reloading', async () => {
     const { notificationFeeds } = await import('../../../dev-server/routes/notifications');
-    notificationFeeds(server).use('notifications', 'all_read');
+    notificationFeeds(dev.server).use('notifications', 'all_read');
     const cubit = await loaded();
     await cubit.readAllNotifications();
     expect(reads()).toEqual([]);
-    await vi.waitFor(() => expect(server.state.received('/notifications')).toHaveLength(2));
+    await vi.waitFor(() => expect(dev.server.state.received('/notifications')).toHaveLength(2));
   });
 });

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { ok } from '../../../dev-server/context';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { PointModel } from '../../models/statistics/point_model';
 import { LeaderboardRepo } from '../../repository/leaderboard/leaderboard_repo';
 import { StatisticsRepo } from '../../repository/statistics/statistics_repo';
+import { useDevServer } from '../../test/dev_server';
 import { NetworkInfoImpl } from '../../utils/network/network_info';
 import { createTestClient } from '../../utils/network/test_client';
 import { RewardCubit, weekTotals } from './reward_cubit';
@@ -62,18 +62,11 @@ describe('week totals', () => {
 });
 
 describe('RewardCubit against the dev server', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
-  beforeEach(() => server.reset());
+  const dev = useDevServer();
 
   async function startCubit(clock?: () => Date) {
-    const wired = createTestClient(server);
-    await wired.tokens.set(server.state.issueToken(500));
+    const wired = createTestClient(dev.server);
+    await wired.tokens.set(dev.server.state.issueToken(500));
     const network = new NetworkInfoImpl();
     const states: RewardStates.Reward[] = [];
     const cubit = new RewardCubit(
@@ -116,12 +109,12 @@ describe('RewardCubit against the dev server', () => {
       ['Timur', 2, undefined],
     ]);
     expect(cubit.leaders).toBe(leaders!.leaders);
-    expect(server.state.received('/student/coins/week', 'GET')).toHaveLength(1);
-    expect(server.state.received('/student/leaders', 'GET')).toHaveLength(1);
+    expect(dev.server.state.received('/student/coins/week', 'GET')).toHaveLength(1);
+    expect(dev.server.state.received('/student/leaders', 'GET')).toHaveLength(1);
   });
 
   it('ends the week in an error on an unreadable movement and still loads the leaders', async () => {
-    server.script({
+    dev.server.script({
       method: 'GET',
       path: '/v1/student/coins/week',
       body: ok([{ debit: 5, credit: null, created_at: 'soon' }]),
@@ -136,7 +129,7 @@ describe('RewardCubit against the dev server', () => {
   });
 
   it('ends the leaders in an error on a server failure and still loads the week', async () => {
-    server.script({ method: 'GET', path: '/v1/student/leaders', status: 500, body: { message: 'down' } });
+    dev.server.script({ method: 'GET', path: '/v1/student/leaders', status: 500, body: { message: 'down' } });
 
     const { states } = await startCubit();
 
@@ -148,18 +141,11 @@ describe('RewardCubit against the dev server', () => {
 });
 
 describe('LeaderboardRepo.getMonthlyLeaders', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
-  beforeEach(() => server.reset());
+  const dev = useDevServer();
 
   async function repo() {
-    const wired = createTestClient(server);
-    await wired.tokens.set(server.state.issueToken(500));
+    const wired = createTestClient(dev.server);
+    await wired.tokens.set(dev.server.state.issueToken(500));
     return new LeaderboardRepo(new NetworkInfoImpl(), wired.client);
   }
 
@@ -167,7 +153,7 @@ describe('LeaderboardRepo.getMonthlyLeaders', () => {
     ['an empty body', ''],
     ['an empty outer list', []],
   ])('gives no leaders for %s', async (_name, raw) => {
-    server.script({
+    dev.server.script({
       method: 'GET',
       path: '/v1/student/leaders',
       ...(typeof raw === 'string' ? { raw, contentType: 'application/json' } : { body: raw }),
@@ -176,13 +162,13 @@ describe('LeaderboardRepo.getMonthlyLeaders', () => {
   });
 
   it('reads only the first element of the outer list', async () => {
-    server.script({ method: 'GET', path: '/v1/student/leaders', body: [[{ id: 1, name: 'A' }], [{ id: 2 }]] });
+    dev.server.script({ method: 'GET', path: '/v1/student/leaders', body: [[{ id: 1, name: 'A' }], [{ id: 2 }]] });
     const leaders = await (await repo()).getMonthlyLeaders();
     expect(leaders.map((leader) => leader.id)).toEqual([1]);
   });
 
   it('fails on a leader of the wrong shape', async () => {
-    server.script({ method: 'GET', path: '/v1/student/leaders', body: [[{ id: '1' }]] });
+    dev.server.script({ method: 'GET', path: '/v1/student/leaders', body: [[{ id: '1' }]] });
     await expect((await repo()).getMonthlyLeaders()).rejects.toThrow();
   });
 });

@@ -7,11 +7,6 @@ export enum RewardState {
   error = 'error',
 }
 
-/** "RewardState.loading". */
-export function rewardStateText(state: RewardState): string {
-  return `RewardState.${state}`;
-}
-
 /** Common base of the holder's states. */
 export abstract class Reward {}
 

@@ -1,28 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { CartModel } from '../../models/shop/cart_model';
 import { MemoryPreferences } from '../../platform/preferences';
 import { ShopRepo } from '../../repository/shop/shop_repo';
+import { useDevServer } from '../../test/dev_server';
 import { signedInClient } from '../../test/dev_server_client';
 import { PrefUtils } from '../../utils/pref_utils';
 import { SharedPreferences } from '../../utils/preferences';
 import { ShopCubit } from './shop_cubit';
 import * as ShopStates from './shop_state';
 
-let server: DevServer;
+const dev = useDevServer();
 let cubit: ShopCubit;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
-  const wired = await signedInClient(server);
+  const wired = await signedInClient(dev.server);
   const prefUtils = new PrefUtils(await SharedPreferences.load(new MemoryPreferences()));
   await prefUtils.init();
   cubit = new ShopCubit(prefUtils, new ShopRepo({ isConnected: async () => true }, wired.client));
@@ -39,7 +31,7 @@ describe('ShopCubit popular gifts', () => {
       ['Water bottle', 'storage/gifts/bottle.png', 120, 0],
     ]);
 
-    server.script({ method: 'GET', path: '/v1/student/popular_gifts', status: 500, body: {} });
+    dev.server.script({ method: 'GET', path: '/v1/student/popular_gifts', status: 500, body: {} });
     await cubit.getPopularGifts();
 
     expect(cubit.popularGifts).toHaveLength(3);
@@ -90,21 +82,21 @@ describe('ShopCubit catalogue and orders', () => {
     const first = cubit.placeOrder([new CartModel(22, 1)], 'cart');
     await cubit.placeOrder([new CartModel(22, 1)], 'cart');
     await first;
-    expect(server.state.received('/shop/make-order')).toHaveLength(1);
+    expect(dev.server.state.received('/shop/make-order')).toHaveLength(1);
     expect(states).toContainEqual(new ShopStates.PlaceOrderState(ShopStates.ShopState.loaded, 'cart', true));
     await cubit.placeOrder([new CartModel(23, 1)], 'detail');
     expect(states).toContainEqual(
       new ShopStates.PlaceOrderState(ShopStates.ShopState.error, 'detail', false, 'Out of stock'),
     );
     expect(states.at(-1)).toEqual(new ShopStates.OrderState(ShopStates.ShopState.loaded));
-    expect(server.state.received('/student/gift_requests')).toHaveLength(2);
+    expect(dev.server.state.received('/student/gift_requests')).toHaveLength(2);
   });
 
   it('loads the orders when the orders tab is chosen, not the cart tab', async () => {
     cubit.changeTab(0);
     await cubit.getGiftCategories();
-    expect(server.state.received('/student/gift_requests')).toHaveLength(0);
+    expect(dev.server.state.received('/student/gift_requests')).toHaveLength(0);
     cubit.changeTab(1);
-    await vi.waitFor(() => expect(server.state.received('/student/gift_requests')).toHaveLength(1));
+    await vi.waitFor(() => expect(dev.server.state.received('/student/gift_requests')).toHaveLength(1));
   });
 });

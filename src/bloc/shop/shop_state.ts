@@ -11,11 +11,6 @@ export enum ShopState {
   error = 'error',
 }
 
-/** "ShopState.loaded". */
-export function shopStateText(state: ShopState): string {
-  return `ShopState.${state}`;
-}
-
 /**
  * Base of the shop states (of `ShopCubit` and `ShopDetailCubit`); two are
  * equal only when of one kind and their fields say so. The states that

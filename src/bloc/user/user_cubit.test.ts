@@ -14,7 +14,7 @@ import { PushTopicService } from '../../services/push_topics';
 import { SessionEvents } from '../../services/session';
 import { useDevServer } from '../../test/dev_server';
 import { fakeUserJson, FIXTURE_TOPICS } from '../../test/fixtures';
-import { flush } from '../../test/timers';
+import { fakeClockInThisTest, flush } from '../../test/timers';
 import { currentToast, toasts } from '../../ui/widgets/toast/toast';
 import { setCrashReporter } from '../../utils/crashlytics_log';
 import { createTestClient, type TestClient } from '../../utils/network/test_client';
@@ -160,7 +160,7 @@ describe('the public-offer reminder', () => {
   const unaccepted = () => fakeUserJson({ receive_notification: 0, student_info: { oferta: 0 } });
 
   it('comes 2 seconds after a load that finds the offer unaccepted, once for loads in quick succession', async () => {
-    vi.useFakeTimers();
+    fakeClockInThisTest();
     const { cubit, states } = await harness({ cachedUser: unaccepted() });
 
     await cubit.getUserData();
@@ -176,7 +176,7 @@ describe('the public-offer reminder', () => {
   });
 
   it('does not come for an accepted offer, nor after a sign-out', async () => {
-    vi.useFakeTimers();
+    fakeClockInThisTest();
     const accepted = await harness({ cachedUser: fakeUserJson({ receive_notification: 0 }) });
     await accepted.cubit.getUserData();
     const signedOut = await harness({ cachedUser: unaccepted() });

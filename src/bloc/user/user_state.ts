@@ -8,11 +8,6 @@ export enum UserState {
   error = 'error',
 }
 
-/** "UserState.loaded". */
-export function userStateText(state: UserState): string {
-  return `UserState.${state}`;
-}
-
 /** Base of the user holder's states. */
 export abstract class User {}
 

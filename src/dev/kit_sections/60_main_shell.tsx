@@ -5,6 +5,7 @@ import { AppSettingsView } from '../../ui/pages/app_settings/app_settings_view';
 import { HomeView, type HomeViewProps } from '../../ui/pages/main/home/home_view';
 import { tabPage } from '../../ui/pages/main/main_tabs';
 import { MainView } from '../../ui/pages/main/main_view';
+import { Column } from '../../ui/widgets/layout/layout';
 import { ChatUnreadContext } from '../../ui/widgets/navigation_bars/chat_unread_source';
 import { holderUnreadSource } from '../../ui/widgets/navigation_bars/holder_unread_source';
 import { showToast } from '../../ui/widgets/toast/toast';
@@ -25,7 +26,7 @@ export default function MainShell() {
   const [notifications, setNotifications] = useState(true);
   const [translator, setTranslator] = useState(false);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <Column gap={12}>
       <div style={{ display: 'flex', gap: 8 }}>
         {[0, 7, 100, 150].map((count) => (
           <button key={count} onClick={() => counter.emit(count)}>
@@ -52,7 +53,7 @@ export default function MainShell() {
           onLogout={() => showToast('Logout')}
         />
       </div>
-    </div>
+    </Column>
   );
 }
 

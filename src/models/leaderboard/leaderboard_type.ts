@@ -63,11 +63,6 @@ export function srcTypeWire(type: LeaderboardSrcType): string {
   }
 }
 
-/** "LeaderboardDateType.ONE_MONTH". */
-export function leaderboardEnumText(enumName: string, value: string): string {
-  return `${enumName}.${value}`;
-}
-
 /** One row of the points leaderboard; every member may be absent. */
 export class StudentRating {
   readonly id?: number;

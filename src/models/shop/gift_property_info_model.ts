@@ -81,9 +81,6 @@ export class Props {
   }
 }
 
-/** A record without data; nothing builds one. */
-export class GiftProperty {}
-
 /** One variant of a gift matching a chosen size or colour. */
 export class GiftPropertyInfoModel {
   readonly id?: number;

@@ -1,4 +1,4 @@
-import { asString, JsonReader } from '../../utils/json_reader';
+import { JsonReader } from '../../utils/json_reader';
 
 /** One level of the level library. */
 export class StudentLibraryLevelModel {
@@ -46,9 +46,4 @@ export class StudentLibraryLevelModel {
       released: r.bool('released'),
     });
   }
-}
-
-/** A list of texts (colours of a gradient). */
-export function readTexts(r: JsonReader, key: string): string[] {
-  return r.list(key, asString);
 }

@@ -6,18 +6,6 @@ import { CastError } from '../../utils/network/exceptions';
  * its field empty; a value of another JSON type fails the whole answer.
  */
 
-/** The eight question kinds, as the server writes them. */
-export const QuestionType = {
-  singleChoice: 'single-choice',
-  multipleChoice: 'multiple-choice',
-  multipleSingleChoice: 'multiple-single-choice',
-  fillInTheGap: 'fill-in-the-gap',
-  rightOrder: 'right-order',
-  multipleTextInput: 'multiple-text-input',
-  matching: 'matching',
-  tableInput: 'table-input',
-} as const;
-
 const optIntList = (reader: JsonReader, key: string) => reader.optList(key, asInt);
 const optTextList = (reader: JsonReader, key: string) => reader.optList(key, asString);
 /** A list whose elements may be null. */

@@ -1,33 +1,29 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { appSurveyFeeds, appSurveyState } from '../../../dev-server/routes/app_survey';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { AppSurveyType, CheckboxType, SubmitData } from '../../models/app_survey/app_survey_data';
+import { useDevServer } from '../../test/dev_server';
 import { signedInClient } from '../../test/dev_server_client';
 import { FAILED_TO_CAST, UNKNOWN_ERROR } from '../../utils/network/error_texts';
 import { AppSurveyRepository } from './app_survey_repository';
 
-let server: DevServer;
+const dev = useDevServer();
 let repo: AppSurveyRepository;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
-  repo = new AppSurveyRepository((await signedInClient(server)).client);
+  repo = new AppSurveyRepository((await signedInClient(dev.server)).client);
 });
 
 const answer = (data: unknown) =>
-  server.script({ method: 'GET', path: '/v1/get-survey', body: { success: true, message: '', error_code: 0, data } });
+  dev.server.script({
+    method: 'GET',
+    path: '/v1/get-survey',
+    body: { success: true, message: '', error_code: 0, data },
+  });
 
 describe('AppSurveyRepository.getAppSurvey', () => {
   it('reads a survey with its banner and its three kinds of item', async () => {
-    appSurveyFeeds(server.state).use('get_survey', 'with_banner');
+    appSurveyFeeds(dev.server.state).use('get_survey', 'with_banner');
     const survey = (await repo.getAppSurvey()).data;
     expect(survey?.earnPoint).toBe(50);
     expect(survey?.bannerImage).toBe('surveys/december_banner.png');
@@ -42,9 +38,9 @@ describe('AppSurveyRepository.getAppSurvey', () => {
   });
 
   it("reads a survey without banner, and answers the server's message when none is open", async () => {
-    appSurveyFeeds(server.state).use('get_survey', 'without_banner');
+    appSurveyFeeds(dev.server.state).use('get_survey', 'without_banner');
     expect((await repo.getAppSurvey()).data?.bannerImage).toBeUndefined();
-    appSurveyFeeds(server.state).use('get_survey', 'none');
+    appSurveyFeeds(dev.server.state).use('get_survey', 'none');
     expect(await repo.getAppSurvey()).toMatchObject({ success: false, message: 'There is no survey for you now' });
   });
 
@@ -72,17 +68,21 @@ describe('AppSurveyRepository.submitAppSurvey', () => {
 
   it('posts the group, the branch and the results in order', async () => {
     expect((await repo.submitAppSurvey(12, 3, results)).success).toBe(true);
-    expect(JSON.stringify(appSurveyState(server.state).done[0])).toBe(
+    expect(JSON.stringify(appSurveyState(dev.server.state).done[0])).toBe(
       '{"group_id":12,"branch_id":3,"results":[{"id":1,"type":"seekbar","value":null,"comment":""},' +
         '{"id":2,"type":"checkbox","value":[11,12],"comment":"Trips"}]}',
     );
   });
 
   it.each([
-    ['a refusal in the envelope', { status: 200, body: { success: false, message: 'Closed', error_code: 3 } }, 'Closed'],
+    [
+      'a refusal in the envelope',
+      { status: 200, body: { success: false, message: 'Closed', error_code: 3 } },
+      'Closed',
+    ],
     ['an HTTP error', { status: 500, body: {} }, 'Oops! Unknown error 500'],
   ])('gives %s as a failure with its message', async (_name, reply, message) => {
-    server.script({ method: 'POST', path: '/v1/done-survey', ...reply });
+    dev.server.script({ method: 'POST', path: '/v1/done-survey', ...reply });
     expect(await repo.submitAppSurvey(-1, -1, results)).toMatchObject({ success: false, message });
   });
 });

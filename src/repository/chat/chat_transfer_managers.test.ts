@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MessageModel } from '../../models/chat/message_model';
 import { MemoryFileSystem } from '../../platform/file_system';
 import { useDevServer } from '../../test/dev_server';
+import { flush } from '../../test/timers';
 import { createTestClient, type TestClient } from '../../utils/network/test_client';
 import { ChatDownloadManager, type ChatTransferDeps, ChatUploadManager } from './chat_transfer_managers';
 import { TransferQueue } from './transfer_queue';
@@ -54,7 +55,8 @@ describe('TransferQueue', () => {
     const order: string[] = [];
     const queue = new TransferQueue<string>(async (item) => {
       order.push(item);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // Each item takes a turn of the event loop, so the rest queue up behind the first.
+      await flush();
     });
     for (const item of ['A', 'B', 'C', 'D']) queue.add(item);
     await queue.whenIdle();

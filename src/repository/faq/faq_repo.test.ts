@@ -1,34 +1,26 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { faqFeeds } from '../../../dev-server/routes/faq';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
+import { useDevServer } from '../../test/dev_server';
 import { signedInClient } from '../../test/dev_server_client';
 import { setCrashReporter } from '../../utils/crashlytics_log';
 import { CastError, NetworkErrorException } from '../../utils/network/exceptions';
 import { FAQRepo } from './faq_repo';
 
-let server: DevServer;
+const dev = useDevServer();
 let repo: FAQRepo;
 let connected: boolean;
 let crumbs: MemoryCrashReporter;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
   connected = true;
   crumbs = new MemoryCrashReporter();
   setCrashReporter(crumbs);
-  repo = new FAQRepo((await signedInClient(server)).client, { isConnected: async () => connected });
+  repo = new FAQRepo((await signedInClient(dev.server)).client, { isConnected: async () => connected });
 });
 
-const feeds = () => faqFeeds(server);
+const feeds = () => faqFeeds(dev.server);
 
 describe('FAQRepo.getFAQ', () => {
   it('groups the entries by category in order of first appearance, "" for none', async () => {
@@ -43,7 +35,7 @@ describe('FAQRepo.getFAQ', () => {
   it('gives an empty map for no entries and throws a text category id', async () => {
     feeds().use('all_faqs', 'empty');
     expect((await repo.getFAQ()).size).toBe(0);
-    server.script({
+    dev.server.script({
       method: 'GET',
       path: '/v1/profile/get-all-faqs',
       body: { success: true, message: '', error_code: 0, data: { faqs: [{ id: 1, faq_category_id: '1' }] } },
@@ -66,7 +58,7 @@ describe('FAQRepo feature FAQs', () => {
     async (method, feed, path) => {
       const list = await repo[method]();
       expect(list.map((entry) => entry.question ?? null)).toEqual([expect.any(String), null]);
-      expect(server.state.received(path, 'GET')).toHaveLength(1);
+      expect(dev.server.state.received(path, 'GET')).toHaveLength(1);
       expect(crumbs.breadcrumbs).toEqual([`FAQRepo: :${method}: excuted, data => No data`]);
 
       feeds().use(feed, 'object');
@@ -78,7 +70,7 @@ describe('FAQRepo feature FAQs', () => {
     connected = false;
     for (const [method] of calls) await expect(repo[method]()).rejects.toBe(NetworkErrorException.instance);
     await expect(repo.getFAQ()).rejects.toBe(NetworkErrorException.instance);
-    expect(server.state.requests).toEqual([]);
+    expect(dev.server.state.requests).toEqual([]);
   });
 });
 
@@ -96,7 +88,7 @@ describe('FAQRepo.getSolvarineSupportFAQ', () => {
 
   it('goes ahead when the gate refuses, and folds an HTTP 404 into error code 1', async () => {
     connected = false;
-    server.script({ method: 'GET', path: '/v1/faq/support', status: 404, body: { message: 'Not here' } });
+    dev.server.script({ method: 'GET', path: '/v1/faq/support', status: 404, body: { message: 'Not here' } });
     const response = await repo.getSolvarineSupportFAQ();
     expect(response).toMatchObject({ success: false, errorCode: 1, message: 'Not here' });
   });

@@ -1,31 +1,24 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../dev-server/server';
+import type { IdpApplication } from '../../models/idp_ielts/idp_application';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { MemoryFileSystem } from '../../platform/file_system';
+import { useDevServer } from '../../test/dev_server';
 import { setCrashReporter } from '../../utils/crashlytics_log';
 import { CastError, NetworkErrorException } from '../../utils/network/exceptions';
 import { createTestClient, type TestClient } from '../../utils/network/test_client';
 import { examDatesPath, IdpIeltsRepo, UnexpectedAnswerError } from './idp_ielts_repo';
 
-let server: DevServer;
+const dev = useDevServer();
 let wired: TestClient;
 let files: MemoryFileSystem;
 let crumbs: MemoryCrashReporter;
 let connected: boolean;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
-  wired = createTestClient(server);
-  await wired.tokens.set(server.state.issueToken(500));
+  wired = createTestClient(dev.server);
+  await wired.tokens.set(dev.server.state.issueToken(500));
   files = new MemoryFileSystem();
   crumbs = new MemoryCrashReporter();
   setCrashReporter(crumbs);
@@ -35,7 +28,7 @@ afterEach(() => setCrashReporter(null));
 
 const repo = () => new IdpIeltsRepo(wired.client, { isConnected: async () => connected }, files);
 const script = (path: string, answer: Record<string, unknown>) =>
-  server.state.scripts.push({ method: 'GET', path: `/v1${path}`, times: 1, ...answer });
+  dev.server.state.scripts.push({ method: 'GET', path: `/v1${path}`, times: 1, ...answer });
 
 describe('IdpIeltsRepo reads', () => {
   it('reads the registrations, the date texts and the details of one, with a breadcrumb each', async () => {
@@ -78,12 +71,12 @@ describe('IdpIeltsRepo reads', () => {
       '/idp/get_times?from_date=2025-03-08&till_date=2025-04-07',
     );
     const days = await repo().getExamDates(new Date(2025, 2, 8), new Date(2025, 3, 7));
-    const [request] = server.state.received('/idp/get_times', 'GET');
+    const [request] = dev.server.state.received('/idp/get_times', 'GET');
     expect(request.rawQuery).toBe('from_date=2025-03-08&till_date=2025-04-07');
     expect(days.map((day) => day.exams.length)).toEqual([1, 2, 0]);
     const slots = await repo().getSpeakingDates('9001', '2');
     expect(slots).toHaveLength(2);
-    expect(server.state.received('/idp/get_speaking_times')[0].rawQuery).toBe('session_id=9001&testModuleId=2');
+    expect(dev.server.state.received('/idp/get_speaking_times')[0].rawQuery).toBe('session_id=9001&testModuleId=2');
   });
 
   it.each([
@@ -105,7 +98,7 @@ describe('IdpIeltsRepo reads', () => {
     connected = false;
     await expect(repo().getExams()).rejects.toBe(NetworkErrorException.instance);
     await expect(repo().getExamPrice()).rejects.toBe(NetworkErrorException.instance);
-    expect(server.state.received('/idp/')).toHaveLength(0);
+    expect(dev.server.state.received('/idp/')).toHaveLength(0);
   });
 });
 
@@ -118,7 +111,7 @@ describe('IdpIeltsRepo.sendDocumentImage', () => {
 
     expect(message).toBe('Payment receipt received');
     const { idpState } = await import('../../../dev-server/routes/idp');
-    expect(idpState(server).receipts).toEqual([{ studentId: 500, id: '41', fileName: 'receipt 1.jpg', bytes: 4 }]);
+    expect(idpState(dev.server).receipts).toEqual([{ studentId: 500, id: '41', fileName: 'receipt 1.jpg', bytes: 4 }]);
     expect(crumbs.breadcrumbs).toEqual(['IdpIeltsRepo: :sendDocument : excuted, data => No data']);
   });
 
@@ -126,7 +119,7 @@ describe('IdpIeltsRepo.sendDocumentImage', () => {
     await expect(repo().sendDocumentImage('', 41)).rejects.toThrow();
     await files.write('temporary', 'r.jpg', new Uint8Array([1]));
     await expect(repo().sendDocumentImage('r.jpg', 77)).rejects.toMatchObject({ response: { status: 403 } });
-    expect(server.state.received('/idp/payment')).toHaveLength(1);
+    expect(dev.server.state.received('/idp/payment')).toHaveLength(1);
   });
 });
 
@@ -154,10 +147,11 @@ describe('IdpIeltsRepo.createExam', () => {
     region: 'Tashkent',
     postalCode: '100115',
     check1: true,
+    check2: false,
     prevExam: 0,
     reasonExam: 'Immigration',
     exam_date: '2025-03-08',
-  };
+  } satisfies IdpApplication;
 
   it('sends the 29 text parts in order, then the photo as an octet-stream under its last segment', async () => {
     await files.write('temporary', 'picked/1/passport.jpg', new Uint8Array([1, 2, 3]));
@@ -165,7 +159,7 @@ describe('IdpIeltsRepo.createExam', () => {
     await repo().createExam(map);
 
     const { idpState } = await import('../../../dev-server/routes/idp');
-    const [{ parts }] = idpState(server).registrations;
+    const [{ parts }] = idpState(dev.server).registrations;
     expect(parts.map((part) => part.name)).toEqual([
       'title',
       'given_name',
@@ -221,9 +215,9 @@ describe('IdpIeltsRepo.createExam', () => {
 
   it('fails before any request when the photo is missing, and on a refusal', async () => {
     await expect(repo().createExam(map)).rejects.toThrow();
-    expect(server.state.received('/idp/register')).toHaveLength(0);
+    expect(dev.server.state.received('/idp/register')).toHaveLength(0);
     await files.write('temporary', 'picked/1/passport.jpg', new Uint8Array([1]));
-    server.state.scripts.push({ method: 'POST', path: '/v1/idp/register', status: 500, raw: 'down', times: 1 });
+    dev.server.state.scripts.push({ method: 'POST', path: '/v1/idp/register', status: 500, raw: 'down', times: 1 });
     await expect(repo().createExam(map)).rejects.toMatchObject({ response: { status: 500 } });
   });
 });

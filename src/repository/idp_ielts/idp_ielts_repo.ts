@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { Date as ExamDay, type SpeakingDate, speakingDatesOf } from '../../models/idp_ielts/exam_date_model';
 import { ExamInfoModel } from '../../models/idp_ielts/exam_info_model';
 import { ExamModel } from '../../models/idp_ielts/exam_model';
+import type { IdpApplication } from '../../models/idp_ielts/idp_application';
 import { type SimpleModel, simpleModelsOf } from '../../models/idp_ielts/simple_model';
 import { type FileSystemPort, type Folder, safeFileName } from '../../platform/file_system';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
@@ -25,15 +26,15 @@ export const PAYMENT_SUM_PATH = '/idp/get_payment_sum';
 export const PAYMENT_PATH = '/idp/payment';
 export const REGISTER_PATH = '/idp/register';
 
-/** The application map the registration screens share (keys of the candidate form and the application). */
-export type ApplicationMap = Record<string, unknown>;
-
-// The request's text parts, in the order the provider's form takes them, with the map key each comes from.
-const REGISTER_FIELDS: readonly (readonly [string, string | ((map: ApplicationMap) => unknown)])[] = [
+// The request's text parts, in the order the provider's form takes them, with the application's key each comes from.
+const REGISTER_FIELDS: readonly (readonly [
+  string,
+  keyof IdpApplication | ((application: IdpApplication) => unknown),
+])[] = [
   ['title', 'title'],
   ['given_name', 'name'],
   ['family_name', 'family'],
-  ['gender', (map) => (map.gender === true ? 'm' : 'f')],
+  ['gender', (application) => (application.gender ? 'm' : 'f')],
   ['date_of_birth', 'birthDate'],
   ['identification_type', 'documentType'],
   ['identification_number', 'documentNumber'],
@@ -62,7 +63,7 @@ const REGISTER_FIELDS: readonly (readonly [string, string | ((map: ApplicationMa
   ['test_date', 'exam_date'],
 ];
 
-/** A value of the application map as a text part: dates local, "yyyy-MM-dd HH:mm:ss.SSS"; nothing as "". */
+/** A value of the application as a text part: dates local, "yyyy-MM-dd HH:mm:ss.SSS"; nothing as "". */
 export function registerPartText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (value instanceof globalThis.Date) return format(value, 'yyyy-MM-dd HH:mm:ss.SSS');
@@ -70,10 +71,10 @@ export function registerPartText(value: unknown): string {
 }
 
 /** The 29 text parts of the registration, in order. */
-export function registerParts(map: ApplicationMap): [string, string][] {
+export function registerParts(application: IdpApplication): [string, string][] {
   return REGISTER_FIELDS.map(([name, from]) => [
     name,
-    registerPartText(typeof from === 'string' ? map[from] : from(map)),
+    registerPartText(typeof from === 'string' ? application[from] : from(application)),
   ]);
 }
 
@@ -229,14 +230,14 @@ export class IdpIeltsRepo {
    * segment). The photo is read first, so a missing one fails before anything
    * is sent. No gate; any status outside 200–299 fails.
    */
-  async createExam(map: ApplicationMap): Promise<void> {
+  async createExam(application: IdpApplication): Promise<void> {
     crashlyticsLog(TAG, 'createExam ');
     if (!this.files) throw new Error('no file system to read the document photo from');
-    const path = typeof map.image === 'string' ? map.image : '';
+    const path = application.image ?? '';
     if (path === '') throw new Error('no document photo chosen');
     const bytes = await this.files.read('temporary', path);
     const form = new FormData();
-    for (const [name, value] of registerParts(map)) form.append(name, value);
+    for (const [name, value] of registerParts(application)) form.append(name, value);
     form.append(
       'document_photo',
       new Blob([bytes as BlobPart], { type: 'application/octet-stream' }),

@@ -1,35 +1,27 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { mockState } from '../../../dev-server/routes/mock';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { MOCK_GRADIENTS, MockExam } from '../../models/mock_exam/mock_exam';
 import { speakerCode, SpeakerType, SpeakingTime } from '../../models/mock_exam/speaking_time';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { MemoryFileSystem } from '../../platform/file_system';
+import { useDevServer } from '../../test/dev_server';
 import { setCrashReporter } from '../../utils/crashlytics_log';
 import { CastError, NetworkErrorException } from '../../utils/network/exceptions';
 import { createTestClient, type TestClient } from '../../utils/network/test_client';
 import { MockExamRepo } from './mock_exam_repo';
 
-let server: DevServer;
+const dev = useDevServer();
 let wired: TestClient;
 let files: MemoryFileSystem;
 let crumbs: MemoryCrashReporter;
 let connected: boolean;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
-  wired = createTestClient(server);
+  wired = createTestClient(dev.server);
   // The IELTS student with a photo: group 31, level 9, teacher 44.
-  await wired.tokens.set(server.state.issueToken(511));
+  await wired.tokens.set(dev.server.state.issueToken(511));
   files = new MemoryFileSystem();
   crumbs = new MemoryCrashReporter();
   setCrashReporter(crumbs);
@@ -98,7 +90,7 @@ describe('MockExamRepo', () => {
   it('asks the slots by the speaker code and registers with the body in its order', async () => {
     const native = await repo().getSpeakingTimes(12, speakerCode(SpeakerType.native));
     expect(native.map((slot) => slot.id)).toEqual([301, 302]);
-    expect(server.state.received('/student/mock/12/times/1', 'GET')).toHaveLength(1);
+    expect(dev.server.state.received('/student/mock/12/times/1', 'GET')).toHaveLength(1);
 
     await expect(
       repo().registerExam({
@@ -110,7 +102,7 @@ describe('MockExamRepo', () => {
         teacherId: 44,
       }),
     ).resolves.toBe(true);
-    const [sent] = mockState(server).registrations;
+    const [sent] = mockState(dev.server).registrations;
     expect(sent?.keys).toEqual([
       'lrw_exam_datetime',
       'group_id',
@@ -136,25 +128,25 @@ describe('MockExamRepo', () => {
   it('cancels with the message as written and checks the registration, refusing a number', async () => {
     await expect(repo().deleteMockExam(11)).resolves.toBe('Register deleted ');
     await expect(repo().checkMockExamNew()).resolves.toBe('1');
-    mockState(server).canRegister = 'You have cancelled a mock exam this week';
+    mockState(dev.server).canRegister = 'You have cancelled a mock exam this week';
     await expect(repo().checkMockExamNew()).resolves.toBe('You have cancelled a mock exam this week');
-    mockState(server).canRegister = 1;
+    mockState(dev.server).canRegister = 1;
     await expect(repo().checkMockExamNew()).rejects.toBeInstanceOf(CastError);
   });
 
   it('uploads the photo as "photo", and a missing file sends nothing', async () => {
     await files.write('temporary', 'picked/1/me.jpg', new Blob([new Uint8Array([1, 2, 3])]));
     await expect(repo().uploadMockPhoto('picked/1/me.jpg')).resolves.toBe(true);
-    expect(mockState(server).photos).toEqual([{ studentId: 511, fileName: 'me.jpg', bytes: 3 }]);
+    expect(mockState(dev.server).photos).toEqual([{ studentId: 511, fileName: 'me.jpg', bytes: 3 }]);
     await expect(repo().uploadMockPhoto('picked/1/none.jpg')).rejects.toThrow();
-    expect(server.state.received('/student/upload-mock-photo', 'POST')).toHaveLength(1);
+    expect(dev.server.state.received('/student/upload-mock-photo', 'POST')).toHaveLength(1);
   });
 
   it('sends nothing when the gate refuses, but still writes the breadcrumb', async () => {
     connected = false;
     await expect(repo().getMockExamsList()).rejects.toBe(NetworkErrorException.instance);
     await expect(repo().deleteMockExam(11)).rejects.toBe(NetworkErrorException.instance);
-    expect(server.state.requests).toEqual([]);
+    expect(dev.server.state.requests).toEqual([]);
     expect(crumbs.breadcrumbs).toHaveLength(2);
   });
 });

@@ -1,29 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { NO_GRAMMAR_UNIT, roadmapFeeds } from '../../../dev-server/routes/roadmap';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { GoalChangingHistoryModel, RoadMapLessonModel, RoadMapWeekType } from '../../models/roadmap/roadmap_models';
+import { useDevServer } from '../../test/dev_server';
 import { signedInClient } from '../../test/dev_server_client';
 import { FAILED_TO_CAST, UNKNOWN_ERROR } from '../../utils/network/error_texts';
 import { RoadmapRepository } from './roadmap_repository';
 
-let server: DevServer;
+const dev = useDevServer();
 let repo: RoadmapRepository;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
-  repo = new RoadmapRepository((await signedInClient(server)).client);
+  repo = new RoadmapRepository((await signedInClient(dev.server)).client);
 });
 
 const answer = (data: unknown) =>
-  server.script({
+  dev.server.script({
     method: 'GET',
     path: '/v1/goal-countdown',
     body: { success: true, message: '', error_code: 0, data },
@@ -41,7 +33,7 @@ describe('RoadmapRepository.getStudentIELTSGoal', () => {
   });
 
   it('reads a goal without score as not set, keeping its countdown', async () => {
-    roadmapFeeds(server.state).use('goal_countdown', 'no_goal');
+    roadmapFeeds(dev.server.state).use('goal_countdown', 'no_goal');
     const response = await repo.getStudentIELTSGoal();
     expect(response.data?.isSet).toBe(false);
     expect(response.data?.countdown?.months).toBe(0);
@@ -111,7 +103,7 @@ describe('RoadmapRepository.getRoadmapList', () => {
   });
 
   it('reads an empty roadmap as a success without levels', async () => {
-    roadmapFeeds(server.state).use('roadmap', 'empty');
+    roadmapFeeds(dev.server.state).use('roadmap', 'empty');
     expect(await repo.getRoadmapList()).toMatchObject({ success: true, data: { levels: [] } });
   });
 
@@ -131,12 +123,12 @@ describe('RoadmapRepository.getRoadmapList', () => {
     ['a missing countdown', { roadmap: [] }],
     ['a countdown with a real', { countdown: { months: 1, weeks: 0.5, days: 0 }, roadmap: [] }],
   ])('fails whole on %s', async (_name, data) => {
-    server.script({ method: 'GET', path: '/v1/roadmap', body: envelope(data) });
+    dev.server.script({ method: 'GET', path: '/v1/roadmap', body: envelope(data) });
     expect(await repo.getRoadmapList()).toMatchObject({ success: false, errorCode: -1, message: FAILED_TO_CAST });
   });
 
   it('keeps the week number 12 as the text "12" and a null warning as none', async () => {
-    server.script({
+    dev.server.script({
       method: 'GET',
       path: '/v1/roadmap',
       body: envelope(roadmapWith({}, { playground_warning_message: null, level_name: null })),
@@ -150,12 +142,12 @@ describe('RoadmapRepository.getRoadmapList', () => {
     [401, 'Oops!'],
     [500, 'Oops! Unknown error 500'],
   ])('answers a %i with "%s"', async (status, message) => {
-    server.script({ method: 'GET', path: '/v1/roadmap', status, body: { message: 'no' } });
+    dev.server.script({ method: 'GET', path: '/v1/roadmap', status, body: { message: 'no' } });
     expect(await repo.getRoadmapList()).toMatchObject({ success: false, errorCode: -1, message });
   });
 
   it("keeps the server's own refusal", async () => {
-    roadmapFeeds(server.state).use('roadmap', 'failure');
+    roadmapFeeds(dev.server.state).use('roadmap', 'failure');
     expect(await repo.getRoadmapList()).toMatchObject({
       success: false,
       message: 'Roadmap is not available',
@@ -167,7 +159,7 @@ describe('RoadmapRepository.getRoadmapList', () => {
 describe('RoadmapRepository.getInstruction', () => {
   it('asks for the lesson by unit, subunit and level, and reads the first instruction and the words', async () => {
     const { data } = await repo.getInstruction(lesson);
-    const [request] = server.state.received('/roadmap/lesson');
+    const [request] = dev.server.state.received('/roadmap/lesson');
     expect(request.rawQuery).toBe('unit=4&subunit=2&level_id=7');
     expect(data?.grammarInstruction.title).toBe('Present Simple');
     expect(data?.wordList.map((word) => word.word)).toEqual(['apple', 'river', 'bakery', 'cloud']);
@@ -184,19 +176,19 @@ describe('RoadmapRepository.getInstruction', () => {
 
 describe('RoadmapRepository goal choices, saving and history', () => {
   it('reads the goal choices as reals in order', async () => {
-    server.script({ method: 'GET', path: '/v1/goal-countdown/goals', body: envelope({ goals: [5, 5.5, 6] }) });
+    dev.server.script({ method: 'GET', path: '/v1/goal-countdown/goals', body: envelope({ goals: [5, 5.5, 6] }) });
     expect((await repo.getIELTSGoals()).data).toEqual([5, 5.5, 6]);
   });
 
   it('sends the goal as the one key of a JSON body and reads nothing of the answer', async () => {
     expect(await repo.setIELTSGoal(6.5)).toMatchObject({ success: true });
-    const [request] = server.state.received('/goal-countdown/set', 'POST');
+    const [request] = dev.server.state.received('/goal-countdown/set', 'POST');
     expect(request.body).toEqual({ goal: 6.5 });
     expect(request.headers['content-type']).toContain('application/json');
   });
 
   it('passes a refusal on with its message', async () => {
-    roadmapFeeds(server.state).use('set_goal', 'refused');
+    roadmapFeeds(dev.server.state).use('set_goal', 'refused');
     expect(await repo.setIELTSGoal(7)).toMatchObject({
       success: false,
       message: "You can't change your goal in the next 90 days",
@@ -205,14 +197,14 @@ describe('RoadmapRepository goal choices, saving and history', () => {
 
   it('asks for 50 a page and reads the page', async () => {
     const { data } = await repo.getGoalChangingHistory(3);
-    expect(server.state.received('/goal-countdown/history')[0].rawQuery).toBe('per_page=50&page=3');
+    expect(dev.server.state.received('/goal-countdown/history')[0].rawQuery).toBe('per_page=50&page=3');
     expect(data).toMatchObject({ maxCount: 120, currentPage: 3 });
     expect(data?.items).toHaveLength(20);
     expect(data?.items[0]).toBeInstanceOf(GoalChangingHistoryModel);
   });
 
   it('fails a page without "per_page"', async () => {
-    server.script({
+    dev.server.script({
       method: 'GET',
       path: '/v1/goal-countdown/history',
       body: envelope({ history: { max_count: 1, current_page: 1, items: [] } }),

@@ -1,27 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { storiesFeeds, storiesState } from '../../../dev-server/routes/stories';
-import { type DevServer, startDevServer } from '../../../dev-server/server';
 import { StoryActionType, StoryType } from '../../models/student_stories/student_story_model';
 import { MemoryFileSystem } from '../../platform/file_system';
+import { useDevServer } from '../../test/dev_server';
 import { signedInClient } from '../../test/dev_server_client';
 import { FAILED_TO_CAST } from '../../utils/network/error_texts';
 import { storyFilePath, StudentStoryRepository } from './student_story_repository';
 
 const STORAGE = 'http://files.test/storage/';
-let server: DevServer;
+const dev = useDevServer();
 let repo: StudentStoryRepository;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
-  repo = new StudentStoryRepository((await signedInClient(server)).client, STORAGE);
+  repo = new StudentStoryRepository((await signedInClient(dev.server)).client, STORAGE);
 });
 
 const story = (extra: Record<string, unknown>) => ({
@@ -32,7 +24,7 @@ const story = (extra: Record<string, unknown>) => ({
   ...extra,
 });
 const answer = (stories: unknown[]) =>
-  server.script({
+  dev.server.script({
     method: 'GET',
     path: '/v1/stories/get-all',
     body: { success: true, message: '', error_code: 0, data: { stories } },
@@ -40,7 +32,7 @@ const answer = (stories: unknown[]) =>
 
 describe('StudentStoryRepository.getStories', () => {
   it('reads the stories in server order, viewed and not', async () => {
-    storiesFeeds(server.state).use('stories', 'three');
+    storiesFeeds(dev.server.state).use('stories', 'three');
     const response = await repo.getStories();
     expect(response.data?.map((item) => [item.id, item.isViewed])).toEqual([
       [1, false],
@@ -70,7 +62,7 @@ describe('StudentStoryRepository.getStories', () => {
   });
 
   it('fails the whole list for one story without title', async () => {
-    storiesFeeds(server.state).use('stories', 'broken');
+    storiesFeeds(dev.server.state).use('stories', 'broken');
     expect(await repo.getStories()).toMatchObject({ success: false, errorCode: -1, message: FAILED_TO_CAST });
   });
 });
@@ -80,8 +72,8 @@ describe('StudentStoryRepository: likes, views and files', () => {
     await repo.likeStory(4);
     await repo.likeStory(4);
     expect((await repo.incrementView(7)).success).toBe(true);
-    expect(storiesState(server.state)).toEqual({ likes: [4, 4], views: [7] });
-    expect(JSON.stringify(server.state.received('/stories/like', 'POST')[0].body)).toBe('{"story_id":4}');
+    expect(storiesState(dev.server.state)).toEqual({ likes: [4, 4], views: [7] });
+    expect(JSON.stringify(dev.server.state.received('/stories/like', 'POST')[0].body)).toBe('{"story_id":4}');
   });
 
   it.each([
@@ -89,8 +81,8 @@ describe('StudentStoryRepository: likes, views and files', () => {
     ['a video into the chat files', 'stories/clip.mp4', 'solvarine/files/clip.mp4'],
   ])('saves %s, under its last segment', async (_name, path, saved) => {
     const files = new MemoryFileSystem();
-    const withFiles = new StudentStoryRepository((await signedInClient(server)).client, STORAGE, files);
-    const response = await withFiles.downloadFile(`${server.url}/storage/${path}?v=2`);
+    const withFiles = new StudentStoryRepository((await signedInClient(dev.server)).client, STORAGE, files);
+    const response = await withFiles.downloadFile(`${dev.server.url}/storage/${path}?v=2`);
     expect(response).toMatchObject({ success: true, message: '', errorCode: -1, data: `documents/${saved}` });
     expect((await files.read('documents', saved)).byteLength).toBeGreaterThan(0);
     expect(await files.list('documents', saved.split('/').slice(0, 2).join('/'))).toEqual([saved.split('/')[2]]);
@@ -98,8 +90,8 @@ describe('StudentStoryRepository: likes, views and files', () => {
 
   it('a missing file fails and leaves nothing behind', async () => {
     const files = new MemoryFileSystem();
-    const withFiles = new StudentStoryRepository((await signedInClient(server)).client, STORAGE, files);
-    const response = await withFiles.downloadFile(`${server.url}/storage/stories/gone.png`);
+    const withFiles = new StudentStoryRepository((await signedInClient(dev.server)).client, STORAGE, files);
+    const response = await withFiles.downloadFile(`${dev.server.url}/storage/stories/gone.png`);
     expect(response).toMatchObject({ success: false, errorCode: -1 });
     expect(await files.list('documents', 'solvarine/images')).toEqual([]);
   });

@@ -12,8 +12,6 @@ import { KEY_USER_DATA } from '../../utils/pref_keys';
 import type { SharedPreferences } from '../../utils/preferences';
 import { AppConfigRepo, DEVICE_KEY_PATH } from './app_config_repo';
 
-export { APP_CONFIG_PATH, DEVICE_KEY_PATH } from './app_config_repo';
-
 export const ME_PATH = '/auth/me';
 export const CHANGE_PASSWORD_PATH = '/student/change_password';
 export const UPLOAD_PHOTO_PATH = '/student/app_upload_photo';

@@ -68,7 +68,7 @@ function ActionSheet({ actions, cancelLabel }: { actions: SheetAction[]; cancelL
           </div>
         ))}
       </div>
-      <div style={{ ...CARD, background: '#FFFFFF' }}>
+      <div style={{ ...CARD, background: cssColor(AppColors.white) }}>
         <ActionButton bold onClick={() => close()}>
           {cancelLabel}
         </ActionButton>

@@ -6,6 +6,7 @@ import { type CSSProperties, type ReactNode, useCallback } from 'react';
 import type { AppNavigator, AppRoute } from '../../services/navigator';
 import { useMaybeRoute, useNavigator } from '../../services/navigator_view';
 import { r } from '../../utils/design_units';
+import { AppColors, cssColor } from '../theme/app_colors';
 
 /**
  * The plumbing under the shared dialogs and sheets: both are routes on the
@@ -132,7 +133,7 @@ export function DialogFrame({ children, radius, labelledBy, label, style }: Dial
         maxWidth: 560,
         maxHeight: `calc(var(--screen-height, 926px) - ${2 * INSET_Y}px)`,
         overflowY: 'auto',
-        background: '#FFFFFF',
+        background: cssColor(AppColors.white),
         borderRadius: r(radius),
         boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
         textAlign: 'center',

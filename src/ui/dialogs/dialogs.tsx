@@ -6,6 +6,7 @@ import type { LottieGenImage } from '../../gen/lottie_gen_image';
 import type { AppNavigator } from '../../services/navigator';
 import { useBackHandler } from '../../services/navigator_view';
 import { h, w } from '../../utils/design_units';
+import { AppColors } from '../theme/app_colors';
 import { BoxContainer } from '../widgets/box/box_container';
 import { RegularButton, RegularButtonType } from '../widgets/buttons/regular_button';
 import { SimpleButton } from '../widgets/buttons/simple_button';
@@ -22,9 +23,9 @@ import { DialogFrame, pushDialog, useDialogActions } from './dialog_route';
  * closes any of them (except the forced update). Neither way calls a callback.
  */
 
-const DARK = 0xff050a41;
-const GREY = 0xff9199b1;
-const LIGHT_FILL = 0xfff8f9ff;
+const DARK = AppColors.darkText;
+const GREY = AppColors.grey;
+const LIGHT_FILL = AppColors.fieldFill;
 // The three animated dialogs are a little rounder than the others.
 const RADIUS = 20;
 const ANIMATED_RADIUS = 24;
@@ -131,8 +132,8 @@ function WarningDialog({ message }: { message: string }) {
           type={RegularButtonType.filled}
           text="Ok"
           onPressed={close}
-          color={0xffe62229}
-          textColor={0xffffffff}
+          color={AppColors.errorRed}
+          textColor={AppColors.white}
           fontWeight={500}
           borderRadius={30}
           height={42}
@@ -225,7 +226,7 @@ export function showSuccessDialog(
 }
 
 /** The orange highlight of a confirmation's note. */
-const ORANGE = { colors: [0xfff27d00, 0xfff8a700], direction: 'to top right' };
+const ORANGE = { colors: [AppColors.middleStart, AppColors.middleEnd], direction: 'to top right' };
 
 function ConfirmDialog({
   title,
@@ -258,7 +259,7 @@ function ConfirmDialog({
               padding={w(12)}
               style={{ alignSelf: 'stretch' }}
             >
-              <SimpleText text={message} fontSize={14} color={0xffffffff} textAlign="center" />
+              <SimpleText text={message} fontSize={14} color={AppColors.white} textAlign="center" />
             </BoxContainer>
           </>
         )}

@@ -5,7 +5,7 @@ import { Sheet } from 'react-modal-sheet';
 
 import type { AppNavigator } from '../../services/navigator';
 import { useMaybeRoute, useNavigator } from '../../services/navigator_view';
-import { type Color, cssColor, cssLength, type Length, withOpacity } from '../theme/app_colors';
+import { AppColors, type Color, cssColor, cssLength, type Length, withOpacity } from '../theme/app_colors';
 import type { BoxConstraints } from '../widgets/box/box_container';
 import { closeRoute, pushSheet } from './dialog_route';
 
@@ -26,7 +26,9 @@ const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
 export function DragHandle() {
   return (
     <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center' }}>
-      <div style={{ width: 36, height: 5, borderRadius: 2.5, background: cssColor(withOpacity(0xff9199b1, 0.4)) }} />
+      <div
+        style={{ width: 36, height: 5, borderRadius: 2.5, background: cssColor(withOpacity(AppColors.grey, 0.4)) }}
+      />
     </div>
   );
 }
@@ -133,7 +135,7 @@ export function showBottomSheetDialog(
   content: ReactNode,
   navigator: AppNavigator,
   insets: Length,
-  { bgColor = 0xffffffff }: { bgColor?: Color } = {},
+  { bgColor = AppColors.white }: { bgColor?: Color } = {},
 ): void {
   void pushSheet(
     navigator,
@@ -179,7 +181,7 @@ export function showBottomSheetDialogScrollControlled(
       detent="content"
       maxHeight={bound(constraints?.maxHeight) ?? '100%'}
       containerStyle={{
-        background: '#FFFFFF',
+        background: cssColor(AppColors.white),
         borderRadius: radius,
         minHeight: bound(constraints?.minHeight),
         minWidth: bound(constraints?.minWidth),
@@ -210,7 +212,7 @@ export function showBottomSheetDialogControlled<R = unknown>(
     <SheetHost
       detent="content"
       maxHeight="100%"
-      containerStyle={{ background: '#FFFFFF', borderRadius: '20px 20px 0 0' }}
+      containerStyle={{ background: cssColor(AppColors.white), borderRadius: '20px 20px 0 0' }}
     >
       <div style={{ height: 8 }} />
       <DragHandle />
@@ -244,7 +246,7 @@ function DraggableSheet({ content, initHeight }: { content: ReactNode; initHeigh
       snapPoints={snapPoints}
       initialSnap={opening.initialSnap}
       fitVisible
-      containerStyle={{ background: '#FFFFFF', borderRadius: '20px 20px 0 0' }}
+      containerStyle={{ background: cssColor(AppColors.white), borderRadius: '20px 20px 0 0' }}
       onDragStart={() => {
         // Once the student moves the sheet, it rests only at the anchors.
         if (snapPoints.length !== NEW_SHEET_ANCHORS.length) setSnapPoints([...NEW_SHEET_ANCHORS]);

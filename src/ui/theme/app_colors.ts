@@ -9,7 +9,6 @@ import { brand, brandLight } from './app_palette_first_screen';
  */
 export {
   type Color,
-  colorChannels,
   cssColor,
   cssGradient,
   type LinearGradient,

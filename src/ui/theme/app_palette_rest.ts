@@ -36,8 +36,6 @@ export const yellowStart = 0xfff8ad0d;
 export const yellowEnd = 0xfffdcb00;
 // Default shadow of the box container.
 export const shadow = 0x1a17191c;
-// Behind the progress rings.
-export const ringBackground = 0xffb8c7cb;
 // The frosted chip over a certificate not earned yet.
 export const frostChip = 0xffbfc3c6;
 // Beside the round window of the photo crop.
@@ -63,3 +61,5 @@ export const markNeutral = 0x409199b1;
 // The chat: its deep blue (names, the typing line, reply marks) and the pale blue of highlights and idle pin bars.
 export const chatBlue = 0xff037ee5;
 export const chatPaleBlue = 0xffe1ecff;
+// The ripple behind a chat message swiped to reply.
+export const replyRipple = 0xffe0e0e0;

@@ -12,4 +12,4 @@ import '@fontsource/material-icons';
 import '@fontsource/material-icons-outlined';
 import '@fontsource/material-icons-round';
 
-export { APP_FONT, fontStack, MANROPE_FONT, SERIF_FONT } from './app_font';
+export { fontStack, SERIF_FONT } from './app_font';

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../dev-server/server';
+import type { DevServer } from '../../../dev-server/server';
+import { useDevServer } from '../../test/dev_server';
 import { type ClientInterceptor, isOwnServer, type ServerAddresses, setRecorderInterceptor } from './http_client';
 import { writeQuery } from './query_string';
 import { createTestClient } from './test_client';
@@ -50,32 +51,19 @@ describe('query strings of the shared client', () => {
 });
 
 describe('headers of the shared client', () => {
-  let server: DevServer;
-  let other: DevServer;
+  const dev = useDevServer();
+  const otherDev = useDevServer();
 
-  beforeAll(async () => {
-    server = await startDevServer();
-    other = await startDevServer();
-  });
-  afterAll(async () => {
-    await server.close();
-    await other.close();
-  });
-  beforeEach(() => {
-    server.reset();
-    other.reset();
-  });
-
-  const lastRequest = (dev: DevServer) => dev.state.requests.at(-1)!;
+  const lastRequest = (server: DevServer) => server.state.requests.at(-1)!;
 
   it('gives student-API calls the bearer, "Accept" and the five default headers', async () => {
-    const { client, tokens } = createTestClient(server);
-    const token = server.state.issueToken(500);
+    const { client, tokens } = createTestClient(dev.server);
+    const token = dev.server.state.issueToken(500);
     await tokens.set(token);
 
     await client.get('/levels');
 
-    expect(lastRequest(server).headers).toMatchObject({
+    expect(lastRequest(dev.server).headers).toMatchObject({
       authorization: `Bearer ${token}`,
       accept: 'Application/json',
       'os-type': 'android',
@@ -87,11 +75,11 @@ describe('headers of the shared client', () => {
   });
 
   it('sends neither bearer nor "Accept" while no token is stored, but still the default headers', async () => {
-    const { client } = createTestClient(server);
+    const { client } = createTestClient(dev.server);
 
     await client.get('/student/app/config');
 
-    const headers = lastRequest(server).headers;
+    const headers = lastRequest(dev.server).headers;
     expect(headers.authorization).toBeUndefined();
     expect(headers.accept).not.toBe('Application/json');
     expect(headers['os-type']).toBe('android');
@@ -100,15 +88,15 @@ describe('headers of the shared client', () => {
   it('gives another origin nothing, also one whose address merely starts with the chat server’s', async () => {
     // The chat server's address is the other server's address minus the last digit of its port:
     // a text-prefix check would take the other server for the chat server.
-    const lookAlikeChat = other.url.slice(0, -1);
-    expect(`${other.url}/v1/student/app/config`.startsWith(lookAlikeChat)).toBe(true);
-    const { client, tokens } = createTestClient(server, { addresses: { chatBaseUrl: lookAlikeChat } });
-    await tokens.set(server.state.issueToken(500));
+    const lookAlikeChat = otherDev.server.url.slice(0, -1);
+    expect(`${otherDev.server.url}/v1/student/app/config`.startsWith(lookAlikeChat)).toBe(true);
+    const { client, tokens } = createTestClient(dev.server, { addresses: { chatBaseUrl: lookAlikeChat } });
+    await tokens.set(dev.server.state.issueToken(500));
 
-    await client.get(`${other.url}/v1/student/app/config`);
-    await client.get(`${server.url}/outside/translate/language/translate/v2`).catch(() => undefined);
+    await client.get(`${otherDev.server.url}/v1/student/app/config`);
+    await client.get(`${dev.server.url}/outside/translate/language/translate/v2`).catch(() => undefined);
 
-    for (const request of [lastRequest(other), lastRequest(server)]) {
+    for (const request of [lastRequest(otherDev.server), lastRequest(dev.server)]) {
       expect(request.headers.authorization).toBeUndefined();
       expect(request.headers['os-type']).toBeUndefined();
     }
@@ -116,13 +104,7 @@ describe('headers of the shared client', () => {
 });
 
 describe('order of the interceptors', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
+  const dev = useDevServer();
 
   it('passes the recorder first, then the logger, then the app, for requests and failures', async () => {
     const seen: string[] = [];
@@ -136,16 +118,16 @@ describe('order of the interceptors', () => {
         seen.push(`${name} error`);
       },
     });
-    const { client, tokens } = createTestClient(server, { logger: spy('logger') });
+    const { client, tokens } = createTestClient(dev.server, { logger: spy('logger') });
     // The inspector is created after the client is wired; its recorder still goes first.
     setRecorderInterceptor(client, spy('recorder'));
-    await tokens.set(server.state.issueToken(500));
-    server.script({ path: '/v1/probe', status: 500 });
+    await tokens.set(dev.server.state.issueToken(500));
+    dev.server.script({ path: '/v1/probe', status: 500 });
 
     await client.get('/probe').catch(() => undefined);
 
     expect(seen).toEqual(['recorder request', 'logger request', 'recorder error', 'logger error']);
     // The app's interceptor came last: the server got the token the others never saw.
-    expect(server.state.received('/probe')[0].headers.authorization).toMatch(/^Bearer /);
+    expect(dev.server.state.received('/probe')[0].headers.authorization).toMatch(/^Bearer /);
   });
 });

@@ -3,6 +3,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { describe, expect, it, vi } from 'vitest';
 
 import { useDevServer } from '../../test/dev_server';
+import { fakeClockInThisTest } from '../../test/timers';
 import { setRecorderInterceptor } from './http_client';
 import { TrafficInspector } from './traffic_inspector';
 import { TrafficRecorder } from './traffic_recorder';
@@ -54,7 +55,7 @@ describe('TrafficRecorder', () => {
   });
 
   it('keeps the times of a waiting call, not those of its handing on', () => {
-    vi.useFakeTimers({ now: 10_000 });
+    fakeClockInThisTest({ now: 10_000 });
     try {
       const recorder = new TrafficRecorder();
       const config = { url: '/auth/me', method: 'get', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;

@@ -17,11 +17,6 @@ export class Teacher {
   }
 }
 
-/** Lesson status: 1 Waiting, 2 Done, 3 Canceled, 4 Approved. */
-export const LessonStatus = { waiting: 1, done: 2, canceled: 3, approved: 4 } as const;
-/** Invitation status: 0 Waiting, 1 Approved, 2 Canceled, 3 Done; an answer sends 1 or 2. */
-export const InvitationStatus = { waiting: 0, approved: 1, canceled: 2, done: 3 } as const;
-
 /** One support lesson: the student's own booking, or an invitation to a group mate's. */
 export class ExtraLessonModel {
   readonly lessonId?: number;

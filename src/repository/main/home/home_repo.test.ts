@@ -1,33 +1,25 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { homeFeeds } from '../../../../dev-server/routes/home';
-import { type DevServer, startDevServer } from '../../../../dev-server/server';
 import { UrgentButtonType } from '../../../models/home/urgent_notification_model';
+import { useDevServer } from '../../../test/dev_server';
 import { FAILED_TO_CAST } from '../../../utils/network/error_texts';
 import { CastError, NetworkErrorException } from '../../../utils/network/exceptions';
 import { createTestClient } from '../../../utils/network/test_client';
 import { HomeRepo } from './home_repo';
 
-let server: DevServer;
+const dev = useDevServer();
 let repo: HomeRepo;
 let connected: boolean;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
-  const wired = createTestClient(server);
-  await wired.tokens.set(server.state.issueToken(500));
+  const wired = createTestClient(dev.server);
+  await wired.tokens.set(dev.server.state.issueToken(500));
   connected = true;
   repo = new HomeRepo(wired.client, { isConnected: async () => connected });
 });
 
-const feeds = () => homeFeeds(server.state);
+const feeds = () => homeFeeds(dev.server.state);
 
 describe('HomeRepo, the older calls', () => {
   it('reads the active group with its members, sent with the bearer token', async () => {
@@ -36,7 +28,7 @@ describe('HomeRepo, the older calls', () => {
     expect(group.level?.name).toBe('Elementary');
     expect(group.completeness).toBe(43);
     expect(group.students?.map((member) => member.phone)).toEqual(['901234567', '901112233', '909998877']);
-    const [request] = server.state.received('/student/active_group', 'GET');
+    const [request] = dev.server.state.received('/student/active_group', 'GET');
     expect(request.headers.authorization).toMatch(/^Bearer dev\.500\./);
   });
 
@@ -51,7 +43,7 @@ describe('HomeRepo, the older calls', () => {
     const evaluations = await repo.getLessonEvaluations('en');
 
     expect(evaluations.map((evaluation) => evaluation.id)).toEqual([91, 92]);
-    expect(server.state.received('/lesson-evaluations/get-surveys').map((request) => request.rawQuery)).toEqual([
+    expect(dev.server.state.received('/lesson-evaluations/get-surveys').map((request) => request.rawQuery)).toEqual([
       'lang=en',
       'lang=en',
     ]);
@@ -81,11 +73,11 @@ describe('HomeRepo, the older calls', () => {
     ]) {
       await expect(call()).rejects.toBe(NetworkErrorException.instance);
     }
-    expect(server.state.requests).toEqual([]);
+    expect(dev.server.state.requests).toEqual([]);
   });
 
   it('lets an HTTP failure through unchanged', async () => {
-    server.script({ method: 'GET', path: '/v1/student/active_group', status: 500, raw: '<html>oops</html>' });
+    dev.server.script({ method: 'GET', path: '/v1/student/active_group', status: 500, raw: '<html>oops</html>' });
     await expect(repo.getActiveGroup()).rejects.toMatchObject({ response: { status: 500 } });
   });
 });
@@ -121,16 +113,16 @@ describe('HomeRepo, the newer calls', () => {
     ],
   ])('turns %s into a failure with no partial list', async (_name, change) => {
     if ('variant' in change) feeds().use('urgent_notifications', change.variant);
-    else server.script({ method: 'GET', path: change.path, body: change.body });
+    else dev.server.script({ method: 'GET', path: change.path, body: change.body });
     const response = 'variant' in change ? await repo.getUrgentList() : await repo.getEventBanners();
     expect(response).toMatchObject({ success: false, errorCode: -1, message: FAILED_TO_CAST, data: undefined });
   });
 
   it('reports failures of the server and the connection without throwing', async () => {
-    server.script({ method: 'GET', path: '/v1/urgent-notifications', status: 401, body: {}, times: 3 });
+    dev.server.script({ method: 'GET', path: '/v1/urgent-notifications', status: 401, body: {}, times: 3 });
     expect((await repo.getUrgentList()).message).toBe('Oops!');
-    server.reset();
-    server.script({ method: 'GET', path: '/v1/event-banners', drop: true });
+    dev.server.reset();
+    dev.server.script({ method: 'GET', path: '/v1/event-banners', drop: true });
     expect((await repo.getEventBanners()).success).toBe(false);
   });
 
@@ -138,7 +130,7 @@ describe('HomeRepo, the newer calls', () => {
     const response = await repo.closeUrgentItem(15);
 
     expect(response.success).toBe(true);
-    const [post] = server.state.received('/urgent-notifications/15/mark-as-read', 'POST');
+    const [post] = dev.server.state.received('/urgent-notifications/15/mark-as-read', 'POST');
     expect(post.path).toBe('/v1/urgent-notifications/15/mark-as-read');
     expect(post.body).toEqual({});
     expect(post.headers['content-length'] ?? '0').toBe('0');

@@ -1,30 +1,22 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { supportBookingState } from '../../../../dev-server/routes/support_booking';
-import { type DevServer, startDevServer } from '../../../../dev-server/server';
 import { ExtraLessonModel, TimeModel } from '../../../models/services/supportbooking/support_booking_models';
 import { MemoryCrashReporter } from '../../../platform/crash_reporter';
+import { useDevServer } from '../../../test/dev_server';
 import { setCrashReporter } from '../../../utils/crashlytics_log';
 import { CastError, NetworkErrorException } from '../../../utils/network/exceptions';
 import { createTestClient, type TestClient } from '../../../utils/network/test_client';
 import { SupportBookingRepository } from './support_booking_repository';
 
-let server: DevServer;
+const dev = useDevServer();
 let wired: TestClient;
 let crumbs: MemoryCrashReporter;
 let connected: boolean;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
-  wired = createTestClient(server);
-  await wired.tokens.set(server.state.issueToken(500));
+  wired = createTestClient(dev.server);
+  await wired.tokens.set(dev.server.state.issueToken(500));
   crumbs = new MemoryCrashReporter();
   setCrashReporter(crumbs);
   connected = true;
@@ -33,7 +25,7 @@ afterEach(() => setCrashReporter(null));
 
 const repo = () => new SupportBookingRepository(wired.client, { isConnected: async () => connected });
 const script = (method: string, path: string, answer: Record<string, unknown>) =>
-  server.state.scripts.push({ method, path: `/v1${path}`, times: 1, ...answer });
+  dev.server.state.scripts.push({ method, path: `/v1${path}`, times: 1, ...answer });
 
 describe('SupportBookingRepository', () => {
   it('lists the invitations before the own lessons, and the history from the first element of its array', async () => {
@@ -63,7 +55,7 @@ describe('SupportBookingRepository', () => {
       theme: 'Unit 1',
       unitId: 31,
     });
-    const [one, two] = supportBookingState(server).bookings;
+    const [one, two] = supportBookingState(dev.server).bookings;
     expect(one?.keys).toEqual([
       'group_id',
       'unit_id',
@@ -83,16 +75,18 @@ describe('SupportBookingRepository', () => {
 
     await repo().getSupportMembers('05-03-2025');
     await repo().getAvailableTimes('05/03/2025', 12);
-    expect(server.state.received('/student/slesson/members/05-03-2025', 'GET')).toHaveLength(1);
-    expect(supportBookingState(server).timeQueries).toEqual(['2025-03-05']);
+    expect(dev.server.state.received('/student/slesson/members/05-03-2025', 'GET')).toHaveLength(1);
+    expect(supportBookingState(dev.server).timeQueries).toEqual(['2025-03-05']);
     await expect(repo().getAvailableTimes('2025-03-05', 12)).rejects.toThrow();
   });
 
   it('answers invitations and cancels with the bodies the server takes', async () => {
     await repo().answer2Invite(9001, 1);
     await repo().cancelLesson(712, 'I am ill');
-    expect(supportBookingState(server).answers).toEqual([{ invitationId: 9001, body: { status: 1 } }]);
-    expect(supportBookingState(server).cancels).toEqual([{ lessonId: 712, body: { comment: 'I am ill', status: 3 } }]);
+    expect(supportBookingState(dev.server).answers).toEqual([{ invitationId: 9001, body: { status: 1 } }]);
+    expect(supportBookingState(dev.server).cancels).toEqual([
+      { lessonId: 712, body: { comment: 'I am ill', status: 3 } },
+    ]);
   });
 
   it('getSlots answers a failed response instead of throwing', async () => {
@@ -113,7 +107,7 @@ describe('SupportBookingRepository', () => {
     connected = false;
     await expect(repo().getScheduledLessons()).rejects.toBe(NetworkErrorException.instance);
     await expect(repo().cancelLesson(1, 'x')).rejects.toBe(NetworkErrorException.instance);
-    expect(server.state.requests).toEqual([]);
+    expect(dev.server.state.requests).toEqual([]);
   });
 
   it('reads lessons strictly: a number in "invited_time" fails, text is dropped; marks default off', () => {

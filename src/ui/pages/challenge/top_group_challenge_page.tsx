@@ -16,6 +16,7 @@ import { GradientButton } from '../../widgets/buttons/gradient_button';
 import { CustomExpansionTile } from '../../widgets/data/custom_expansion_tile';
 import { ChatMember } from '../../widgets/image/chat_member';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
+import { Column } from '../../widgets/layout/layout';
 import { LeaderboardItem } from '../../widgets/leaderboard/leaderboard_item';
 import { SwipeTabPages, type SwipeTabPagesHandle } from '../../widgets/pager/swipe_tab_pages';
 import { PointHistoryItem } from '../../widgets/point_history/point_history_item';
@@ -159,7 +160,7 @@ function GroupsList({
   crashlyticsLog(TAG2, '_buildGroupList');
   if (loading) return <Spinner />;
   return (
-    <div data-testid="contest-groups" style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+    <Column data-testid="contest-groups" gap={h(8)}>
       {bloc.allGroups.map((group, index) => (
         <LeaderboardItem
           key={index}
@@ -173,7 +174,7 @@ function GroupsList({
           onTap={() => onGroup(group)}
         />
       ))}
-    </div>
+    </Column>
   );
 }
 
@@ -241,14 +242,14 @@ function StudentsSheet({
   if (phase === 'loading') return <Spinner />;
   const students = phase === 'loaded' ? bloc.groupStudents : [];
   return (
-    <div data-testid="contest-students-sheet" style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <Column data-testid="contest-students-sheet" gap={h(12)}>
       <BoldText text={groupSheetTitle(group)} fontSize={20} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), maxHeight: '60vh', overflowY: 'auto' }}>
         {students.map((student, index) => (
           <StudentRow key={index} student={student} onTap={() => onStudent(student)} />
         ))}
       </div>
-    </div>
+    </Column>
   );
 }
 
@@ -326,7 +327,7 @@ function LeaderboardTab({
           ))}
         />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
+      <Column gap={h(14)}>
         <MyGroupSummary group={bloc.myGroup} />
         <div style={{ display: 'flex', gap: w(12) }}>
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(6) }}>
@@ -363,7 +364,7 @@ function LeaderboardTab({
         </button>
         <BoldText text="All Groups" fontSize={20} />
         <GroupsList bloc={bloc} loading={groupsLoading} onGroup={openGroup} />
-      </div>
+      </Column>
     </div>
   );
 }

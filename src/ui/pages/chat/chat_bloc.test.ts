@@ -9,6 +9,7 @@ import { TypingStateModel } from '../../../models/chat/typing_state_model';
 import { MemoryRecordStore, type RecordBox } from '../../../platform/record_store';
 import type { ChatCounters } from '../../../repository/chat/chat_repo';
 import { SingleListenerStream } from '../../../services/messanger/single_listener_stream';
+import { fakeClockInThisTest } from '../../../test/timers';
 import type { JsonObject } from '../../../utils/json_reader';
 import { ChatBloc, type ChatChannelPort, type ChatRepoPort, dateTimeText } from './chat_bloc';
 import * as Events from './chat_event';
@@ -345,7 +346,7 @@ describe('paging', () => {
 
 describe('read reports and the last-seen id', () => {
   it('lists the unseen messages from the first in view, skipping own ones, after a second', async () => {
-    vi.useFakeTimers();
+    fakeClockInThisTest();
     const bloc = makeBloc();
     const messages = page(10, 0, { seen: 1 }).reverse().reverse();
     // Rows 3 to 7 unseen, row 5 the student's own, row 8 seen.
@@ -526,7 +527,7 @@ describe('pins and jumps', () => {
   });
 
   it('scrolls to a loaded message and highlights it for a second', async () => {
-    vi.useFakeTimers();
+    fakeClockInThisTest();
     const bloc = makeBloc();
     await loaded(bloc, page(10));
     bloc.add(new Events.JumpToMessageEvent('m3'));
@@ -831,7 +832,7 @@ describe('the scroll-to-newest button', () => {
 
 describe('closing at sign-out', () => {
   it('lets the next holder listen, stops its timers and leaves the queues', async () => {
-    vi.useFakeTimers();
+    fakeClockInThisTest();
     const bloc = makeBloc();
     await loaded(bloc, page(5));
     bloc.lastSeenIndex = 9;

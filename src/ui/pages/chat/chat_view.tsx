@@ -8,6 +8,7 @@ import { SharedElement } from '../../widgets/animations/shared_element';
 import { CHAT_APP_BAR } from '../../widgets/chat/chat_app_bar';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
+import { PageFrame } from '../../widgets/layout/layout';
 import { ChatList, type RowInView, type VirtualListHandle } from '../../widgets/lists/virtual_list';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { PIN_BAR_INACTIVE, type PinBar } from './chat_page_logic';
@@ -121,10 +122,7 @@ function PinnedStrip({ bars, text, preview, themeColor, onTap, onClose }: Pinned
 export function ChatView(props: ChatViewProps) {
   const { pinned, reply } = props;
   return (
-    <div
-      data-testid="chat-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.fieldFill) }}
-    >
+    <PageFrame data-testid="chat-page" background={AppColors.fieldFill}>
       <SharedElement tag={CHAT_APP_BAR} style={{ flexShrink: 0 }}>
         <header style={{ background: cssColor(AppColors.white) }}>
           <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
@@ -330,6 +328,6 @@ export function ChatView(props: ChatViewProps) {
           <MaterialIcon name="send" size={22} color={AppColors.white} />
         </button>
       </footer>
-    </div>
+    </PageFrame>
   );
 }

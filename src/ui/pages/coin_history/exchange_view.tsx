@@ -5,6 +5,7 @@ import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { CoinCards } from '../../widgets/exchange/coin_cards';
 import { KeypadDelete } from '../../widgets/exchange/coin_icons';
+import { PageFrame } from '../../widgets/layout/layout';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
 import { coinsFor } from './exchange_amount';
@@ -75,10 +76,7 @@ export function ExchangeView(props: ExchangeViewProps) {
   const { coins, pointsForExchange, amount, exchanging, onMax, onExchange } = props;
   const gets = coinsFor(amount);
   return (
-    <div
-      data-testid="exchange-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="exchange-page">
       <RegularAppBar
         canBack
         title="Exchange"
@@ -129,6 +127,6 @@ export function ExchangeView(props: ExchangeViewProps) {
         />
       </div>
       <Keypad onWrite={props.onWrite} onDelete={props.onDelete} />
-    </div>
+    </PageFrame>
   );
 }

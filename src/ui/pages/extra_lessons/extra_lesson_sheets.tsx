@@ -17,6 +17,7 @@ import { RegularButton, RegularButtonType } from '../../widgets/buttons/regular_
 import { RegularDataField } from '../../widgets/data/regular_data_field';
 import { UnitsPicker } from '../../widgets/extra_lessons/units_picker';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
+import { Column } from '../../widgets/layout/layout';
 import { RegularTimePicker } from '../../widgets/pickers/regular_time_picker';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { SimpleText } from '../../widgets/text/simple_text';
@@ -189,7 +190,7 @@ export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetP
   crashlyticsLog(TAG, ' buildPickers');
   crashlyticsLog(TAG, ' buildPickers');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
+    <Column gap={h(14)}>
       <div>
         <Label text="Group" />
         <div
@@ -253,7 +254,7 @@ export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetP
         ))}
       </div>
       <YellowButton text="Add Lesson" onPressed={onAdd} />
-    </div>
+    </Column>
   );
 }
 
@@ -283,7 +284,7 @@ export function CancelLessonSheet({ cubit }: { cubit: ExtraLessonsCubit }) {
     return cubit.cancelLesson();
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
+    <Column gap={h(14)}>
       <Label text="Reason for canceling:" />
       <RegularTextField
         hintText="Write somthing ..."
@@ -296,6 +297,6 @@ export function CancelLessonSheet({ cubit }: { cubit: ExtraLessonsCubit }) {
         }}
       />
       <YellowButton text="Cancel lesson" busy={busy} onPressed={onCancel} />
-    </div>
+    </Column>
   );
 }

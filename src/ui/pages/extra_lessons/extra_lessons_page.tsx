@@ -15,6 +15,7 @@ import { showBottomSheetDialogScrollControlled } from '../../dialogs/sheets';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { ExtraLessonItem } from '../../widgets/extra_lessons/extra_lessons_item';
+import { PageFrame } from '../../widgets/layout/layout';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
@@ -142,10 +143,7 @@ export default function ExtraLessonsPage({ now = () => new Date() }: { now?: () 
   const scheduled = cubit.scheduledLesson;
   if (!loading) crashlyticsLog(TAG, tab === 1 ? ' buildHistory' : scheduled ? ' buildHaveItem' : ' buildNoItem');
   return (
-    <div
-      data-testid="extra-lessons-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.fieldFill) }}
-    >
+    <PageFrame data-testid="extra-lessons-page" background={AppColors.fieldFill}>
       <AppBarTransparent canBack title="Extra Lessons" onPressed={() => navigator.pop()} />
       <Tabs tab={tab} onTab={setTab} />
       {loading ? (
@@ -190,6 +188,6 @@ export default function ExtraLessonsPage({ now = () => new Date() }: { now?: () 
           ))}
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -6,6 +6,7 @@ import { MemoryPreferences } from '../../../platform/preferences';
 import { ForgotPasswordRepo } from '../../../repository/forgot_password/forgot_password_repo';
 import { LoginRepo } from '../../../repository/login/login_repo';
 import { useDevServer } from '../../../test/dev_server';
+import { fakeClockInThisTest } from '../../../test/timers';
 import { createTestClient } from '../../../utils/network/test_client';
 import { SharedPreferences } from '../../../utils/preferences';
 import * as ConfirmEvents from './confirm_event';
@@ -63,7 +64,7 @@ describe('the phone page', () => {
 
 describe('the code page', () => {
   it('counts down from 02:00, offers the resend at 120 s, and a successful resend starts again', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    fakeClockInThisTest({ toFake: ['setInterval', 'clearInterval'] });
     const bloc = new ConfirmBloc(forgotRepo());
     bloc.add(new ConfirmEvents.ConfirmInitEvent());
     expect(countdownText(bloc.counter)).toBe('02:00');

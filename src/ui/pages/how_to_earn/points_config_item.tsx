@@ -6,6 +6,7 @@ import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { StarPoint } from '../../widgets/exchange/coin_icons';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
+import { Row } from '../../widgets/layout/layout';
 import { BoldText } from '../../widgets/text/bold_text';
 import { GradientText } from '../../widgets/text/gradient_text';
 import { SimpleText } from '../../widgets/text/simple_text';
@@ -89,7 +90,7 @@ export function PointsConfigItem({ config }: { config: PointsConfig }) {
           {(config.configs ?? []).map((rule, index) => {
             const pill = rulePill(rule.point);
             return (
-              <div key={index} data-testid="points-rule" style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+              <Row key={index} data-testid="points-rule" gap={w(8)}>
                 <span style={{ flex: 1, minWidth: 0 }}>
                   <SimpleText text={rule.description ?? MISSING} maxLines={1} overflow="ellipsis" />
                 </span>
@@ -104,7 +105,7 @@ export function PointsConfigItem({ config }: { config: PointsConfig }) {
                 >
                   <SimpleText text={pill.text} fontSize={14} color={AppColors.white} />
                 </span>
-              </div>
+              </Row>
             );
           })}
           {config.notes !== undefined && <SimpleText text={config.notes} fontSize={14} color={AppColors.grey} />}

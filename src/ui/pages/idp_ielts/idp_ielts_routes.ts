@@ -1,3 +1,4 @@
+import { isIdpApplication } from '../../../models/idp_ielts/idp_application';
 import { arg, route, type RouteTable } from '../../../services/route_table';
 
 const pages = () => import('./idp_ielts_pages').then((module) => module.idpIeltsPages);
@@ -14,16 +15,16 @@ export const idpIeltsRoutes = {
   }),
   // The older choice from the provider's calendar, reached only by its name.
   '/select_exam_date': route({ page: async () => (await pages()).selectExamDate(), argument: arg.none }),
-  // A date text, or the application map when it comes back from the summary; anything else is no date.
+  // A date text, or the application when it comes back from the summary; anything else is no date.
   '/candidate_details': route({
     page: async () => (await pages()).candidate(),
     argument: arg.guard('anything', (_value): _value is unknown => true),
     props: (argument) => ({ argument }),
   }),
-  // The application map, one live object shared with the form.
+  // The saved application, one live object shared with the form.
   '/application_details': route({
     page: async () => (await pages()).application(),
-    argument: arg.map,
+    argument: arg.guard('IELTS application', isIdpApplication),
     props: (map) => ({ map }),
   }),
   '/uzum_bank': route({ page: async () => (await pages()).uzumBank(), argument: arg.none }),

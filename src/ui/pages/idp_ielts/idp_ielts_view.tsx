@@ -12,6 +12,7 @@ import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../widgets/data/regular_data_widget';
 import { IDPExamItemWidget } from '../../widgets/idp_ielts/idp_exam_item_widget';
 import { InfoItem } from '../../widgets/idp_ielts/info_item';
+import { PageFrame } from '../../widgets/layout/layout';
 import { useHolderStateWhen } from './use_holder_when';
 
 export const TABS = ['Upcoming', 'History', 'Info'] as const;
@@ -206,10 +207,7 @@ export function IdpIeltsView(props: IdpIeltsViewProps) {
     flexDirection: 'column',
   } as const;
   return (
-    <div
-      data-testid="idp-ielts-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="idp-ielts-page">
       <RegularAppBar canBack title="IDP IELTS Exam" />
       <Pills cubit={cubit} onSelect={select} />
       <div
@@ -238,6 +236,6 @@ export function IdpIeltsView(props: IdpIeltsViewProps) {
       <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }}>
         <BookButton cubit={cubit} onBook={onBook} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppNavigator, type RouteRequest } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
+import { fakeClockInThisTest } from '../../../test/timers';
 import {
   homeworkRouteFor,
   showHomeworkSelectDialog,
@@ -115,7 +116,7 @@ describe('showWeekSelectDialog', () => {
   afterEach(() => vi.useRealTimers());
 
   it("opens the rules page with week, level and today's date; a cleared week goes as -1", async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    fakeClockInThisTest({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 5, 23, 30));
     const navigator = setup();
     act(() => showWeekSelectDialog(navigator, { week: 6 }));

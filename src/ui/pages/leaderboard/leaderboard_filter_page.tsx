@@ -4,6 +4,7 @@ import { LeaderboardDateType, LeaderboardSrcType } from '../../../models/leaderb
 import { h, w } from '../../../utils/design_units';
 import { useCloseRoute } from '../../dialogs/dialog_route';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { Row } from '../../widgets/layout/layout';
 import { RadioIcon } from '../../widgets/leaderboard/leaderboard_icons';
 import { SimpleText } from '../../widgets/text/simple_text';
 
@@ -71,7 +72,7 @@ export function LeaderboardFilterPage(props: LeaderboardFilterPageProps) {
   );
   return (
     <div data-testid="leaderboard-filter" style={{ paddingTop: h(16) }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <Row>
         <span aria-hidden style={{ visibility: 'hidden' }}>
           {save}
         </span>
@@ -79,7 +80,7 @@ export function LeaderboardFilterPage(props: LeaderboardFilterPageProps) {
           <SimpleText text="Filter" fontSize={24} color={AppColors.titleText} textAlign="center" />
         </span>
         {save}
-      </div>
+      </Row>
       <div role="radiogroup" aria-label="Period" style={{ padding: `${h(16)} ${w(16)} 0` }}>
         {PERIODS.map(([value, label]) => (
           <Option key={label} label={label} selected={value === dateType} onTap={() => setDateType(value)} />

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MemoryInAppReview } from '../../../platform/in_app_review';
 import { MemoryLocalNotifications } from '../../../platform/local_notifications';
@@ -6,6 +6,7 @@ import { MemoryPushMessaging } from '../../../platform/push_messaging';
 import { BroadcastStream, GlobalEvent, GlobalEventType } from '../../../services/global_events';
 import { LocalNotificationService } from '../../../services/local_notification_service';
 import type { RouteRequest } from '../../../services/navigator';
+import { withFakeClock } from '../../../test/timers';
 import { EXIT_TOAST, MainPageController, type MainPageHost } from './main_page_controller';
 import type { RoutingUser } from './push_routing';
 
@@ -82,15 +83,12 @@ function makePage(host = new RecordingHost()) {
   return { controller, host };
 }
 
+withFakeClock();
 beforeEach(() => {
-  vi.useFakeTimers();
   push = new MemoryPushMessaging();
   plugin = new MemoryLocalNotifications();
   review = new MemoryInAppReview();
   events = new BroadcastStream();
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('foreground messages and celebrations', () => {

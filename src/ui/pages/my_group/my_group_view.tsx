@@ -11,6 +11,7 @@ import { ChartPerfomance } from '../../widgets/chat_member/perfomance_char';
 import { JoinedItem } from '../../widgets/event/joined_item';
 import { ChatMember } from '../../widgets/image/chat_member';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
+import { Column, Row } from '../../widgets/layout/layout';
 import { HomeworkIcon, LocationIcon, TimeIcon, UpcomingIcon } from '../../widgets/perfomance/group_icons';
 import { TwoRings } from '../../widgets/perfomance/two_rings';
 import { BoldText } from '../../widgets/text/bold_text';
@@ -91,7 +92,7 @@ export function MyGroupView(props: MyGroupViewProps) {
             }}
           />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+        <Row gap={w(6)}>
           <TimeIcon size={w(18)} />
           <SimpleText
             text={`${daysPrefix(props.days)}${lessonTime(props.time)}`}
@@ -101,9 +102,9 @@ export function MyGroupView(props: MyGroupViewProps) {
           />
           <LocationIcon size={w(18)} />
           <SimpleText text={props.branchName ?? '- -'} color={WHITE} fontSize={14} />
-        </div>
+        </Row>
         <BoldText text="My Teachers" color={WHITE} fontSize={16} style={{ margin: `${h(14)} 0 ${h(8)}` }} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+        <Column gap={h(8)}>
           <JoinedItem
             title={props.teacherName}
             subtitle={`${props.teacherLevel ?? ''} teacher`}
@@ -118,7 +119,7 @@ export function MyGroupView(props: MyGroupViewProps) {
             subtitleColor={WHITE}
             background={FAINT}
           />
-        </div>
+        </Column>
       </header>
 
       <div style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(16) }}>

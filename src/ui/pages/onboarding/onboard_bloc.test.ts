@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { withFakeClock } from '../../../test/timers';
 import { LATER_SLIDES_AT_MS, OnBoardBloc, SLIDE_MS } from './onboard_bloc';
 import * as OnBoardEvents from './onboard_event';
 import { LATER_SLIDES } from './onboard_later_slides';
@@ -15,8 +16,8 @@ vi.mock('./onboard_model', async (importOriginal) => {
 let bloc: OnBoardBloc;
 let states: OnBoardStates.OnBoardState[];
 
+withFakeClock();
 beforeEach(() => {
-  vi.useFakeTimers();
   bloc = new OnBoardBloc();
   states = [];
   bloc.subscribe((state) => states.push(state));
@@ -24,7 +25,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await bloc.close();
-  vi.useRealTimers();
 });
 
 /** All five slides here before the clock runs, as they are by the time the first one is up. */

@@ -8,11 +8,6 @@ export enum PointHistoryState {
   error = 'error',
 }
 
-/** "PointHistoryState.loaded". */
-export function pointHistoryStateText(state: PointHistoryState): string {
-  return `PointHistoryState.${state}`;
-}
-
 /** Base of the points history states. */
 export abstract class PointHistory {}
 

@@ -10,6 +10,7 @@ import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { CirclePoint } from '../../widgets/exchange/coin_icons';
 import { MovementRow } from '../../widgets/exchange/exchange_history_item';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
+import { PageFrame } from '../../widgets/layout/layout';
 import { VirtualList, type VirtualListHandle } from '../../widgets/lists/virtual_list';
 import { pointsAmount } from '../../widgets/point_history/amount_texts';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
@@ -42,10 +43,7 @@ export function PointMovementRow({ movement }: { movement: PointHistoryModel }) 
 export function PointHistoryView(props: PointHistoryViewProps) {
   const { items, loading, showScrollButton } = props;
   return (
-    <div
-      data-testid="point-history-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="point-history-page">
       <RegularAppBar canBack title="Points History" />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0, paddingTop: h(8), paddingBottom: h(20), boxSizing: 'border-box' }}>
@@ -92,6 +90,6 @@ export function PointHistoryView(props: PointHistoryViewProps) {
           </button>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

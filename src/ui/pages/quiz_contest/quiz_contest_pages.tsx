@@ -12,6 +12,7 @@ import { pushDialog, useDialogActions } from '../../dialogs/dialog_route';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
+import { Row } from '../../widgets/layout/layout';
 import { CircularSpinner } from '../../widgets/progress/activity_indicator';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
@@ -88,7 +89,7 @@ export function QuizRulesPage() {
       <div
         style={{ background: cssColor(PANEL), padding: w(20), display: 'flex', flexDirection: 'column', gap: w(14) }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+        <Row gap={w(10)}>
           <input
             type="checkbox"
             aria-label="Rules read"
@@ -103,7 +104,7 @@ export function QuizRulesPage() {
           >
             I have read all the rules
           </button>
-        </div>
+        </Row>
         <YellowButton
           text="Start"
           disabled={!read}
@@ -380,12 +381,12 @@ export function QuizContestResultPage({ argument }: { argument?: string }) {
         {`/${total}`}
       </div>
       <div style={{ fontSize: 20, fontWeight: 300, marginTop: w(16) }}>EARNED POINTS:</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <Row gap={w(8)}>
         <MaterialIcon name="star" size={40} color={YELLOW} label="Star" />
         <span data-testid="quiz-points" style={{ fontSize: 40, fontWeight: 700 }}>
           {points}
         </span>
-      </div>
+      </Row>
       <div style={{ flex: 1 }} />
       <div style={{ width: '100%', padding: w(20), display: 'flex', flexDirection: 'column', gap: w(12) }}>
         {failed && holder.lastPost && (

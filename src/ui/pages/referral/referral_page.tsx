@@ -21,6 +21,7 @@ import { SafeHtml } from '../../widgets/data/safe_html';
 import { CircleCoin } from '../../widgets/exchange/coin_icons';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
+import { Column, Row } from '../../widgets/layout/layout';
 import { SwipeTabPages, type SwipeTabPagesHandle } from '../../widgets/pager/swipe_tab_pages';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { BRONZE_CARD } from '../../widgets/referral/referral_colors';
@@ -93,7 +94,7 @@ function InviteTab({ cubit }: { cubit: ReferralCubit }) {
             <ActivityIndicator radius={12} />
           </div>
         ) : info === undefined ? null : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+          <Column gap={h(12)}>
             {info.image !== undefined && (
               <div style={{ background: ORANGE, borderRadius: 16, overflow: 'hidden', height: h(160) }}>
                 <RegularCachedImage image={info.image} fit="cover" width="100%" height="100%" />
@@ -130,7 +131,7 @@ function InviteTab({ cubit }: { cubit: ReferralCubit }) {
                 cubit.changeText();
               }}
             />
-          </div>
+          </Column>
         )}
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(8)})` }}>
@@ -255,11 +256,11 @@ export function ReferralItem({ item, onTap }: { item: ReferralModel; onTap: () =
         )}
       </div>
       <BoldText text={item.name ?? ''} fontSize={17} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+      <Row gap={w(6)}>
         <SimpleText text={item.phone ?? ''} fontSize={13} color={AppColors.grey} />
         <span style={{ width: w(4), height: w(4), borderRadius: '50%', background: cssColor(AppColors.grey) }} />
         <SimpleText text={CustomString.formattedDate(item.createdAt ?? '')} fontSize={13} color={AppColors.grey} />
-      </div>
+      </Row>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', paddingTop: h(8) }}>
         <Stage label="Invited" reached={invited} />
         <Connector lit={registered} />

@@ -26,6 +26,7 @@ import { sl } from '../../../utils/service_registry';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { useRedraw } from '../../widgets/common/use_redraw';
+import { PageFrame } from '../../widgets/layout/layout';
 import { ServiceItem } from '../../widgets/service/service_item';
 
 const TAG = 'ServicesPage: ';
@@ -140,11 +141,7 @@ export default function ServicesPage() {
   const frame = anchor.current?.closest('.phone-frame') ?? (typeof document !== 'undefined' ? document.body : null);
   const pickedItem = picked === null ? undefined : services[picked];
   return (
-    <div
-      ref={anchor}
-      data-testid="services-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame ref={anchor} data-testid="services-page">
       <RegularAppBar
         canBack
         title="Services"
@@ -214,6 +211,6 @@ export default function ServicesPage() {
             frame,
           )}
       </DndContext>
-    </div>
+    </PageFrame>
   );
 }

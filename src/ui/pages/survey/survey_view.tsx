@@ -9,6 +9,7 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularButton, RegularButtonType } from '../../widgets/buttons/regular_button';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../widgets/data/regular_data_widget';
+import { Column } from '../../widgets/layout/layout';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { SecondQuestionItem, ThirdQuestionItem } from '../../widgets/survay/question_items';
 import { RatingNumbers } from '../../widgets/survay/rating_numbers';
@@ -227,7 +228,7 @@ function Question({
     answer = <TextAnswer controller={form[question.field as 'problem' | 'offer']} />;
   }
   return (
-    <div role="group" aria-labelledby={titleId} style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+    <Column role="group" aria-labelledby={titleId} gap={h(8)}>
       <p id={titleId} style={{ margin: 0, fontSize: sp(15), color: cssColor(AppColors.darkText) }}>
         {regular}
         <b>{bold}</b>
@@ -237,7 +238,7 @@ function Question({
         <p style={{ margin: 0, fontSize: sp(13), color: cssColor(AppColors.errorRed) }}>Yuo have to give answer.</p>
       )}
       {answer}
-    </div>
+    </Column>
   );
 }
 

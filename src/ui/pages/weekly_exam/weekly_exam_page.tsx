@@ -12,6 +12,7 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../widgets/data/regular_data_widget';
+import { Row } from '../../widgets/layout/layout';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
 import { ExamFileIcon, ExamResult, WEEKLY_YELLOW } from '../../widgets/weekly_exam/exam_result';
@@ -150,10 +151,10 @@ function WeekCard({ week, onStart }: { week: WeekModel; onStart: () => void }) {
         boxShadow: `0 2px 12px ${cssColor(withOpacity(AppColors.grey, 0.25))}`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <Row gap={w(8)}>
         <ExamFileIcon />
         <BoldText text={`Weekly exam ${week.week ?? ''}`} fontSize={18} />
-      </div>
+      </Row>
       <SimpleText text={weekDateText(week.date)} color={AppColors.grey} />
       <SimpleButton
         text="Start"

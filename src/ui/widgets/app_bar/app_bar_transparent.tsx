@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import { sp, w } from '../../../utils/design_units';
-import { type Color, cssColor } from '../../theme/app_colors';
+import { AppColors, type Color, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
 import { SvgIcon } from '../icons/svg_icon';
 import { APP_BAR_HEIGHT } from './regular_app_bar';
@@ -63,7 +63,7 @@ export function AppBarTransparent({
           opacity: onPressed ? 1 : 0.38,
         }}
       >
-        {icon ?? <SvgIcon src={Assets.icons.arrowBack.url} width={24} color={textColor ?? 0xff9199b1} />}
+        {icon ?? <SvgIcon src={Assets.icons.arrowBack.url} width={24} color={textColor ?? AppColors.grey} />}
       </button>
     );
   } else if (automaticBack) {
@@ -74,7 +74,7 @@ export function AppBarTransparent({
         onClick={() => void navigator.maybePop()}
         style={{ display: 'flex', padding: 8, margin: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
       >
-        <MaterialIcon name="arrow_back" color={0xff000000} />
+        <MaterialIcon name="arrow_back" color={AppColors.black} />
       </button>
     );
   }
@@ -91,7 +91,7 @@ export function AppBarTransparent({
             textAlign: 'center',
             fontSize: sp(26),
             fontWeight: 500,
-            color: cssColor(textColor ?? 0xff1c212d),
+            color: cssColor(textColor ?? AppColors.titleText),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

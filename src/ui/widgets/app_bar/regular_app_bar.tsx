@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import { h, sp, w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { SvgIcon } from '../icons/svg_icon';
 import { TextBlock } from '../text/text_layout';
 import { useOptionalNavigator } from './use_optional_navigator';
@@ -29,7 +30,7 @@ export function RegularAppBar({ canBack, title, actions, onBack }: RegularAppBar
         alignItems: 'center',
         height: APP_BAR_HEIGHT,
         flexShrink: 0,
-        background: '#FFFFFF',
+        background: cssColor(AppColors.white),
       }}
     >
       {/* The leading area is 100w wide in any case, so the title stays centred. */}
@@ -50,10 +51,10 @@ export function RegularAppBar({ canBack, title, actions, onBack }: RegularAppBar
               cursor: 'pointer',
             }}
           >
-            <SvgIcon src={Assets.icons.chevronBack.url} width={w(24)} height={w(24)} color={0xff9199b1} />
+            <SvgIcon src={Assets.icons.chevronBack.url} width={w(24)} height={w(24)} color={AppColors.grey} />
             <TextBlock
               text="Back"
-              style={{ color: 0xff9199b1, fontSize: 16, fontWeight: 500 }}
+              style={{ color: AppColors.grey, fontSize: 16, fontWeight: 500 }}
               maxLines={1}
               overflow="fade"
             />
@@ -69,7 +70,7 @@ export function RegularAppBar({ canBack, title, actions, onBack }: RegularAppBar
           textAlign: 'center',
           fontSize: sp(18),
           fontWeight: 500,
-          color: '#1C212D',
+          color: cssColor(AppColors.titleText),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -1,6 +1,7 @@
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 
 import {
+  AppColors,
   type BoxBorder,
   type Color,
   cssBorder,
@@ -42,14 +43,14 @@ export interface BoxContainerProps extends Omit<HTMLAttributes<HTMLDivElement>, 
 }
 
 /** The shadow of a box: the colour at 10% opacity, spread 1, blur 9, 3 down. */
-export function boxShadow(shadowColor: number = 0x1a17191c): string {
+export function boxShadow(shadowColor: number = AppColors.shadow): string {
   return `0 3px 9px 1px ${cssColor(withOpacity(shadowColor, 0x1a / 0xff))}`;
 }
 
 /** The app's rounded card box. */
 export function BoxContainer({
   children,
-  color = 0xffffffff,
+  color = AppColors.white,
   gradient,
   border,
   borderRadius,
@@ -58,7 +59,7 @@ export function BoxContainer({
   height,
   constraints,
   withShadow = false,
-  shadowColor = 0x1a17191c,
+  shadowColor = AppColors.shadow,
   style,
   ...rest
 }: BoxContainerProps) {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { h } from '../../../utils/design_units';
-import { type Color, cssColor, cssLength, type Length } from '../../theme/app_colors';
+import { AppColors, type Color, cssColor, cssLength, type Length } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { textCss, type TextStyle } from '../text/text_layout';
 import { FitText } from './fit_text';
@@ -36,8 +36,8 @@ export function GradientButton({
   text,
   child,
   onPressed,
-  startColor = 0xff314085,
-  endColor = 0xff00a6e8,
+  startColor = AppColors.deepBlue,
+  endColor = AppColors.skyBlue,
   borderRadius,
   textStyle,
   minHeight,

@@ -19,11 +19,6 @@ export enum RegularButtonType {
   textFramed = 'textFramed',
 }
 
-/** "RegularButtonType.filled" and so on, as the type's text form is written. */
-export function regularButtonTypeName(type: RegularButtonType): string {
-  return `RegularButtonType.${type}`;
-}
-
 export interface RegularButtonProps {
   type: RegularButtonType;
   /** The label; when absent, `child` is shown. */
@@ -151,5 +146,7 @@ export function RegularButton({
 function toArgb(color: Color): number {
   if (typeof color === 'number') return color;
   const match = /^#([0-9a-f]{6})$/i.exec(color);
-  return match ? (0xff000000 | parseInt(match[1], 16)) >>> 0 : 0xff000000;
+  // An alpha mask for an opaque colour, not a colour of the palette.
+  const opaque = 0xff000000;
+  return match ? (opaque | parseInt(match[1], 16)) >>> 0 : opaque;
 }

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { h, sp, w } from '../../../utils/design_units';
 import {
+  AppColors,
   type BoxBorder,
   type Color,
   cssBorder,
@@ -51,11 +52,11 @@ export function SimpleButton({
   onPressed,
   active = true,
   progress = false,
-  fillColor = 0xff0d99ff,
+  fillColor = AppColors.brand,
   gradient,
   border,
   icon,
-  textColor = 0xffffffff,
+  textColor = AppColors.white,
   maxLine = 1,
   style,
   type = 'button',

@@ -17,8 +17,8 @@ import {
   tooltipAt,
 } from './line_chart_logic';
 
-const AMBER = 0xfff8a700;
-const AREA_TOP = 0xfff27d00;
+const AMBER = AppColors.middleEnd;
+const AREA_TOP = AppColors.middleStart;
 const NO_POINTS = 0xffed6e1b;
 // The tooltip's dark blue-grey.
 const TOOLTIP_BACKGROUND = 0xff455a64;

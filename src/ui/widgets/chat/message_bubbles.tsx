@@ -7,6 +7,7 @@ import { hideKeyboard } from '../../../utils/text_helpers';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
 import { RegularCachedImage } from '../image/regular_cached_image';
+import { Row } from '../layout/layout';
 import { ChatLoader } from './chat_loader';
 import { useLocalFileUrl } from './local_file_url';
 import { MenuAlignment, MessageMenu } from './message_menu';
@@ -463,10 +464,10 @@ export function ReceiveMessageItem({
         gap: 6,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <Row gap={8}>
         <span style={{ ...oneLine, color: cssColor(AppColors.brand) }}>{message.senderName ?? '- - - -'}</span>
         {teacher && <span style={{ fontSize: sp(10), color: cssColor(AppColors.disabledText) }}>Teacher</span>}
-      </div>
+      </Row>
       {reply}
       {message.attachmentType && <Attachment message={message} own={false} themeColor={themeColor} actions={actions} />}
       <Body message={message} own={false} actions={actions} />

@@ -6,7 +6,7 @@ import { RippleAnimation } from '../library/rippleanimation/rippleanimation';
 import { ActionPane, CustomSlidableAction, DrawerMotion, Slidable } from '../library/slidable/slidable';
 
 // The rings behind the reply arrow: grey, three of them from radius 20, for 900 ms, 300 ms after the pane shows, once.
-const RIPPLE = { color: cssColor(0xffe0e0e0), ripplesCount: 3, minRadius: 20, duration: 900, delay: 300 } as const;
+const RIPPLE = { color: cssColor(AppColors.replyRipple), ripplesCount: 3, minRadius: 20, duration: 900, delay: 300 } as const;
 
 /**
  * A chat row that answers on a swipe to the left: its end pane (a fifth of

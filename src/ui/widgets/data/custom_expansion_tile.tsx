@@ -2,6 +2,7 @@ import { type ReactNode, useId, useState } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import { h, w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { SvgIcon } from '../icons/svg_icon';
 import { textCss, type TextStyle } from '../text/text_layout';
 import { SafeHtml } from './safe_html';
@@ -23,7 +24,7 @@ const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 export function CustomExpansionTile({ title, children, titleStyle, isHtml = false }: CustomExpansionTileProps) {
   const [expanded, setExpanded] = useState(false);
   const answerId = useId();
-  const style = textCss(titleStyle ?? { fontSize: 18, fontWeight: 500, color: 0xff1c212d });
+  const style = textCss(titleStyle ?? { fontSize: 18, fontWeight: 500, color: AppColors.titleText });
   const toggle = () => setExpanded((open) => !open);
   return (
     // The whole tile is one tap area, the answer included.
@@ -34,7 +35,7 @@ export function CustomExpansionTile({ title, children, titleStyle, isHtml = fals
         margin: '10px 0',
         padding: `0 ${w(16)}`,
         borderRadius: 15,
-        background: '#FFFFFF',
+        background: cssColor(AppColors.white),
         transition: `all 250ms ${EASE}`,
       }}
     >
@@ -65,7 +66,7 @@ export function CustomExpansionTile({ title, children, titleStyle, isHtml = fals
             transition: `transform 250ms ${EASE}`,
           }}
         >
-          <SvgIcon src={Assets.icons.arrowBack.url} width={w(20)} height={w(20)} color={0xff9199b1} />
+          <SvgIcon src={Assets.icons.arrowBack.url} width={w(20)} height={w(20)} color={AppColors.grey} />
         </span>
       </div>
       {expanded && children && (

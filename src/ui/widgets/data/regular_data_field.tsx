@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { h, w } from '../../../utils/design_units';
-import { withOpacity } from '../../theme/app_colors';
+import { AppColors, withOpacity } from '../../theme/app_colors';
 import { BoxContainer } from '../box/box_container';
 import { ActivityIndicator } from '../progress/activity_indicator';
 import { BoldText } from '../text/bold_text';
@@ -37,7 +37,7 @@ export function RegularDataField({
   const tappable = enabled && !isLoading;
   return (
     <div style={{ opacity: enabled ? 1 : 0.5 }}>
-      <SimpleText text={label} fontSize={14} color={0xff9199b1} />
+      <SimpleText text={label} fontSize={14} color={AppColors.grey} />
       <div style={{ height: h(8) }} />
       <BoxContainer
         role="button"
@@ -53,16 +53,16 @@ export function RegularDataField({
           }
         }}
         borderRadius={16}
-        color={0xfff8f9ff}
+        color={AppColors.fieldFill}
         padding={w(16)}
-        border={{ color: withOpacity(0xff9199b1, 0.1), width: 1 }}
+        border={{ color: withOpacity(AppColors.grey, 0.1), width: 1 }}
         style={{ display: 'flex', alignItems: 'center', gap: w(8), cursor: tappable ? 'pointer' : 'default' }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
           {value !== undefined ? (
             <BoldText text={value} maxLines={1} overflow="ellipsis" />
           ) : (
-            <SimpleText text={placeholder} color={0xff9199b1} />
+            <SimpleText text={placeholder} color={AppColors.grey} />
           )}
         </div>
         {isLoading && <ActivityIndicator radius={10} />}

@@ -1,18 +1,19 @@
 import { type ReactNode, useState } from 'react';
 
 import { h, sp, w } from '../../../utils/design_units';
-import { cssColor } from '../../theme/app_colors';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { StarPoint } from '../exchange/coin_icons';
 import { MaterialIcon } from '../icons/material_icon';
 import { SvgIcon } from '../icons/svg_icon';
+import { Row } from '../layout/layout';
 import { libraryAsset } from '../lessons/library/library_asset';
 import { CircularPercentIndicator } from '../progress/circular_percent_indicator';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 
-const YELLOW = 0xfffdcb00;
-const GREEN = 0xff72c040;
-const LIGHT = 0xfff4f7fd;
+const YELLOW = AppColors.yellowEnd;
+const GREEN = AppColors.successGreen;
+const LIGHT = AppColors.screenBackground;
 const TURN_MS = 300;
 
 /** The unit chips: the selected one on the yellow selection shape, the others light; a tap reports its index. */
@@ -65,7 +66,7 @@ export function HomeworkNumberItem({ count, onSelected }: { count: number; onSel
               position: 'relative',
               fontSize: sp(16),
               fontWeight: 700,
-              color: cssColor(index === selected ? 0xffffffff : 0xff050a41),
+              color: cssColor(index === selected ? AppColors.white : AppColors.darkText),
             }}
           >
             {index + 1}
@@ -119,7 +120,7 @@ export function OptionRow({ label, onTap }: { label: string; onTap: () => void }
           <span style={{ fontSize: sp(10), fontWeight: 700 }}>0%</span>
         </Ring>
         <SimpleText text={label} fontSize={15} style={{ flex: 1, textAlign: 'left' }} />
-        <MaterialIcon name="chevron_right" size={w(22)} color={0xff9199b1} />
+        <MaterialIcon name="chevron_right" size={w(22)} color={AppColors.grey} />
       </button>
       <Divider />
     </>
@@ -135,14 +136,14 @@ function Arrow({ turns }: { turns: number }) {
     <span
       style={{ display: 'inline-flex', transform: `rotate(${turns}turn)`, transition: `transform ${TURN_MS}ms ease` }}
     >
-      <SvgIcon src={libraryAsset('assets/icons/arrow_back.svg').url} width={w(20)} color={0xff9199b1} />
+      <SvgIcon src={libraryAsset('assets/icons/arrow_back.svg').url} width={w(20)} color={AppColors.grey} />
     </span>
   );
 }
 
 const CARD = {
   borderRadius: w(18),
-  background: '#FFFFFF',
+  background: cssColor(AppColors.white),
   boxShadow: '0 3px 9px 1px rgba(23, 25, 28, 0.1)',
   padding: `${h(12)} ${w(14)}`,
 } as const;
@@ -162,7 +163,7 @@ export function HomeworkItem({
   const [expanded, setExpanded] = useState(false);
   return (
     <div role="group" aria-label={title} style={CARD}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+      <Row gap={w(10)}>
         <Ring radius={24} color={GREEN}>
           <span
             style={{
@@ -175,7 +176,7 @@ export function HomeworkItem({
               justifyContent: 'center',
             }}
           >
-            <MaterialIcon name="description" size={w(18)} color={0xffffffff} />
+            <MaterialIcon name="description" size={w(18)} color={AppColors.white} />
           </span>
         </Ring>
         <BoldText text={title} fontSize={16} style={{ flex: 1, minWidth: 0 }} />
@@ -190,9 +191,9 @@ export function HomeworkItem({
           }}
         >
           <StarPoint width={w(16)} />
-          <SimpleText text={`Earned +${earned}`} fontSize={12} color={0xffffffff} />
+          <SimpleText text={`Earned +${earned}`} fontSize={12} color={AppColors.white} />
         </span>
-      </div>
+      </Row>
       <div style={{ marginTop: h(10) }}>
         <Divider />
       </div>
@@ -258,7 +259,7 @@ export function CompulsoryItem() {
               justifyContent: 'center',
               fontSize: sp(11),
               fontWeight: 700,
-              color: '#FFFFFF',
+              color: cssColor(AppColors.white),
             }}
           >
             5/6

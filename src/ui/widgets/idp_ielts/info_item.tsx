@@ -6,6 +6,7 @@ import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { BoxContainer } from '../box/box_container';
 import { MaterialIcon } from '../icons/material_icon';
+import { Row } from '../layout/layout';
 import { BoldText } from '../text/bold_text';
 import { InfoRow } from './info_row';
 
@@ -47,7 +48,7 @@ export function InfoItem({ info, bookingUrl, onOpenLink, onCopy }: InfoItemProps
         onTap={() => onOpenLink(bookingUrl)}
       />
       <InfoRow icon={icon(Assets.icons.circleUser)} label="Username" value={username} onTap={() => onCopy(username)} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <Row>
         <div style={{ flex: 1, minWidth: 0 }}>
           <InfoRow
             icon={icon(Assets.icons.circleLock)}
@@ -73,7 +74,7 @@ export function InfoItem({ info, bookingUrl, onOpenLink, onCopy }: InfoItemProps
             <MaterialIcon name={revealed ? 'visibility_off' : 'visibility'} size={22} />
           </button>
         )}
-      </div>
+      </Row>
     </BoxContainer>
   );
 }

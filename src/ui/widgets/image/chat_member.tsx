@@ -1,6 +1,7 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
 
 import { h, sp } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
 
 export interface ChatMemberProps {
   /** Member avatars (one `RegularCachedImage` avatar each); the first three are shown. */
@@ -42,9 +43,9 @@ const LARGE: Layout = {
 };
 
 const CIRCLES = [
-  { fill: '#314085', border: 1 },
-  { fill: '#72C040', border: 0.5 },
-  { fill: '#ACACAC', border: 0.5 },
+  { fill: cssColor(AppColors.deepBlue), border: 1 },
+  { fill: cssColor(AppColors.successGreen), border: 0.5 },
+  { fill: cssColor(AppColors.disabledText), border: 0.5 },
 ] as const;
 
 // The toolkit's standard yellow.

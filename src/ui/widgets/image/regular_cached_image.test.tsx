@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../../dev-server/server';
 import { Assets } from '../../../gen/assets.gen';
 import { MemoryFileSystem } from '../../../platform/file_system';
 import { testSqlite } from '../../../platform/sqlite_node';
 import { IMAGE_CACHE, registerDownloadCache } from '../../../services/cache/cache_registration';
 import type { DownloadOptions, ImageCache } from '../../../services/cache/download_cache';
+import { useDevServer } from '../../../test/dev_server';
 import { AppEnvironment, environmentFrom } from '../../../utils/app_environments';
 import { w } from '../../../utils/design_units';
 import { sl } from '../../../utils/service_registry';
@@ -188,39 +188,33 @@ describe('RegularCachedImage showing pictures', () => {
 });
 
 describe('RegularCachedImage over the download cache', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
+  const dev = useDevServer();
 
   it('loads a storage path from storageBaseUrl once, and serves the next showing from the copy', async () => {
-    AppEnvironment.shared.initEnvironment(environmentFrom({}, server.url));
+    AppEnvironment.shared.initEnvironment(environmentFrom({}, dev.server.url));
     sl.reset();
     registerDownloadCache(sl, { sqlite: testSqlite(), files: new MemoryFileSystem() });
 
     const first = render(<RegularCachedImage image="images/sample.png" isAvatar />);
     await waitFor(() => expect(layer('incoming')).not.toBeNull());
     expect(layer('incoming')!.getAttribute('src')).toMatch(/^memory:\/\/cache\/network\/[0-9a-f]+\.png/);
-    expect(server.state.received('/storage/images/sample.png')).toHaveLength(1);
+    expect(dev.server.state.received('/storage/images/sample.png')).toHaveLength(1);
     first.unmount();
 
     render(<RegularCachedImage image="images/sample.png" isAvatar />);
     await waitFor(() => expect(layer('incoming')).not.toBeNull());
-    expect(server.state.received('/storage/images/sample.png')).toHaveLength(1);
+    expect(dev.server.state.received('/storage/images/sample.png')).toHaveLength(1);
   });
 
   it('shows the fallback for a storage path the server does not have', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    AppEnvironment.shared.initEnvironment(environmentFrom({}, server.url));
+    AppEnvironment.shared.initEnvironment(environmentFrom({}, dev.server.url));
     sl.reset();
     registerDownloadCache(sl, { sqlite: testSqlite(), files: new MemoryFileSystem() });
 
     render(<RegularCachedImage image="images/nobody.png" isAvatar />);
     await waitFor(() => expect(screen.getByRole('img', { name: 'Avatar' })).toHaveAttribute('data-state', 'fallback'));
     expect(picture().getAttribute('src')).toBe(avatarSvg);
-    expect(server.state.received('/storage/images/nobody.png')).toHaveLength(1);
+    expect(dev.server.state.received('/storage/images/nobody.png')).toHaveLength(1);
   });
 });

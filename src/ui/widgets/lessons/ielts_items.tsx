@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { h, w } from '../../../utils/design_units';
-import { cssColor, withOpacity } from '../../theme/app_colors';
+import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
@@ -9,12 +9,12 @@ import { SimpleText } from '../text/simple_text';
 /** The IELTS section's headers: dark blue at the left to light blue at the right. */
 export const IELTS_HEADER_GRADIENT = 'linear-gradient(to right, #314085, #00A6E8)';
 
-const YELLOW = 0xfffdcb00;
-const DARK = 0xff1c212d;
+const YELLOW = AppColors.yellowEnd;
+const DARK = AppColors.titleText;
 const TILE_HEIGHT = 76;
 
 /** A Material icon in white for the tiles' coloured squares. */
-export const tileIcon = (name: string) => <MaterialIcon name={name} size={w(24)} color={0xffffffff} />;
+export const tileIcon = (name: string) => <MaterialIcon name={name} size={w(24)} color={AppColors.white} />;
 
 function Tile({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
@@ -27,7 +27,7 @@ function Tile({ label, onTap, children }: { label: string; onTap: () => void; ch
         height: h(TILE_HEIGHT),
         border: 'none',
         borderRadius: w(18),
-        background: '#FFFFFF',
+        background: cssColor(AppColors.white),
         boxShadow: '0 3px 9px 1px rgba(23, 25, 28, 0.1)',
         padding: `0 ${w(14)}`,
         display: 'flex',
@@ -99,7 +99,7 @@ export function LessonsClassItemIelts({ title, onTap, icon }: { title: string; o
           background: cssColor(DARK),
         }}
       >
-        <SimpleText text="View" fontSize={13} color={0xffffffff} />
+        <SimpleText text="View" fontSize={13} color={AppColors.white} />
       </span>
     </Tile>
   );
@@ -124,7 +124,7 @@ export function IeltsLockedPanel({ text }: { text: string }) {
         margin: `${h(24)} ${w(16)}`,
         padding: `${h(40)} ${w(20)}`,
         borderRadius: w(30),
-        background: '#FFFFFF',
+        background: cssColor(AppColors.white),
         boxShadow: '0 3px 9px 1px rgba(23, 25, 28, 0.1)',
         whiteSpace: 'pre-line',
         textAlign: 'center',

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { Lessons } from '../../../models/lessons/lessons_status_model';
 import { h, r, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { Row } from '../layout/layout';
 import { CircularPercentIndicator } from '../progress/circular_percent_indicator';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
@@ -120,7 +121,7 @@ export function LessonsItem({
         boxShadow: `0 ${w(2)} ${w(8)} ${cssColor(AppColors.shadow)}`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+      <Row gap={w(12)}>
         <span style={{ position: 'relative', width: w(48), height: w(48), flexShrink: 0 }}>
           <span style={{ position: 'absolute', inset: 0 }}>
             <CircularPercentIndicator
@@ -158,7 +159,7 @@ export function LessonsItem({
             <Badge colour={LessonsColors.green} text={`Earned +${2 * (earnedPoints ?? 0)}`} />
           </span>
         )}
-      </div>
+      </Row>
       {expanded && (
         <div data-testid="lesson-expanded" style={{ marginTop: h(10) }}>
           {closedText !== null ? (

@@ -2,14 +2,14 @@ import { useState } from 'react';
 
 import type { UserModel } from '../../../models/user/user_model';
 import { h, sp, w } from '../../../utils/design_units';
-import { cssColor, withOpacity } from '../../theme/app_colors';
+import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { SvgIcon } from '../icons/svg_icon';
 import { libraryAsset } from './library/library_asset';
 
-const GREEN = 0xff72c040;
-const YELLOW = 0xfffdcb00;
-const LIGHT = 0xfff4f7fd;
-const GREY_NUMBER = 0xffacacac;
+const GREEN = AppColors.successGreen;
+const YELLOW = AppColors.yellowEnd;
+const LIGHT = AppColors.screenBackground;
+const GREY_NUMBER = AppColors.disabledText;
 
 // A course runs a year at most: a larger "all_week" is a fault of the answer, not a strip to draw.
 const MAX_WEEKS = 60;
@@ -31,9 +31,9 @@ export function weekTile(
   current: number,
   selected: boolean,
 ): { fill: number; picture: boolean; number: number } {
-  if (selected) return { fill: n < current ? GREEN : YELLOW, picture: true, number: 0xffffffff };
+  if (selected) return { fill: n < current ? GREEN : YELLOW, picture: true, number: AppColors.white };
   const fill = n === current ? YELLOW : n < current ? withOpacity(GREEN, 0.7) : LIGHT;
-  return { fill, picture: false, number: n <= current ? 0xffffffff : GREY_NUMBER };
+  return { fill, picture: false, number: n <= current ? AppColors.white : GREY_NUMBER };
 }
 
 export interface NumberItemProps {

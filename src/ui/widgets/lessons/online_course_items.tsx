@@ -2,15 +2,15 @@ import { useState } from 'react';
 
 import type { CourseCategoriesModel, Modules } from '../../../models/onlin_course/online_course_models';
 import { h, w } from '../../../utils/design_units';
-import { cssColor } from '../../theme/app_colors';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularCachedImage } from '../image/regular_cached_image';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 
 /** What shows where a name is absent. */
 export const NO_NAME = ' - - - - ';
-const YELLOW = 0xfffdcb00;
-const DARK = 0xff1c212d;
+const YELLOW = AppColors.yellowEnd;
+const DARK = AppColors.titleText;
 
 /**
  * A picture path of the answer on the web-app host; empty (the placeholder,
@@ -67,7 +67,7 @@ export function CategoryItem({
               width: w(96),
               height: w(96),
               borderRadius: w(25),
-              background: cssColor(index === 0 ? YELLOW : 0xffffffff),
+              background: cssColor(index === 0 ? YELLOW : AppColors.white),
               boxShadow: '0 3px 9px 1px rgba(23, 25, 28, 0.1)',
               padding: w(12),
               boxSizing: 'border-box',
@@ -124,7 +124,7 @@ export function CoursesItem({
         flexShrink: 0,
         width: w(220),
         borderRadius: w(20),
-        background: '#FFFFFF',
+        background: cssColor(AppColors.white),
         boxShadow: '0 3px 9px 1px rgba(23, 25, 28, 0.1)',
         overflow: 'hidden',
         display: 'flex',
@@ -141,7 +141,7 @@ export function CoursesItem({
             border: 'none',
             borderRadius: w(12),
             background: cssColor(DARK),
-            color: '#FFFFFF',
+            color: cssColor(AppColors.white),
             height: h(40),
             fontWeight: 600,
             cursor: 'pointer',

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { Answers, LessonMaterialsModel } from '../../../models/lessons/lesson_materials_model';
 import { h, r, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { Column } from '../layout/layout';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 import { LessonButton } from './lesson_part_frame';
@@ -87,11 +88,7 @@ export function QuizItem({ materials, onChosen, onEnd }: QuizItemProps) {
               fontSize={17}
               style={{ marginBottom: h(16), overflowWrap: 'anywhere' }}
             />
-            <div
-              role="radiogroup"
-              aria-label="Options"
-              style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}
-            >
+            <Column role="radiogroup" aria-label="Options" gap={h(10)}>
               {(question?.answers ?? []).map((option, index) => {
                 const lit = isHighlighted(progress, option);
                 return (
@@ -137,7 +134,7 @@ export function QuizItem({ materials, onChosen, onEnd }: QuizItemProps) {
                   </button>
                 );
               })}
-            </div>
+            </Column>
           </>
         )}
       </div>

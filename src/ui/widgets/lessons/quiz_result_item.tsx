@@ -1,6 +1,7 @@
 import type { Questions } from '../../../models/lessons/lesson_materials_model';
 import { h, r, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { Column } from '../layout/layout';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 import { LessonsColors } from './lessons_colors';
@@ -39,7 +40,7 @@ export function QuizResultItem({
         fontSize={16}
         style={{ marginBottom: h(10), overflowWrap: 'anywhere' }}
       />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <Column gap={h(8)}>
         {(question?.answers ?? []).map((option, position) => {
           const look = reviewLook(option, entry);
           return (
@@ -73,7 +74,7 @@ export function QuizResultItem({
             </div>
           );
         })}
-      </div>
+      </Column>
     </section>
   );
 }

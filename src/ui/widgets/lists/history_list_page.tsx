@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { h, w } from '../../../utils/design_units';
-import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularAppBar } from '../app_bar/regular_app_bar';
+import { PageFrame } from '../layout/layout';
 import { ActivityIndicator } from '../progress/activity_indicator';
 import { BoldText } from '../text/bold_text';
 import { VirtualList } from './virtual_list';
@@ -78,10 +78,7 @@ export function HistoryListPage<T>(props: HistoryListPageProps<T>) {
   };
 
   return (
-    <div
-      data-testid={props.testId}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid={props.testId}>
       <RegularAppBar canBack title={props.title} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <VirtualList
@@ -92,6 +89,6 @@ export function HistoryListPage<T>(props: HistoryListPageProps<T>) {
         />
       </div>
       {props.footer}
-    </div>
+    </PageFrame>
   );
 }

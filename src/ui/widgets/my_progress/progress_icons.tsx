@@ -60,13 +60,3 @@ export function ProgressIcon({
     </svg>
   );
 }
-
-/** The period menu's radio mark: a ring, filled when chosen. */
-export function RadioMark({ checked, size, color }: { checked: boolean; size: number | string; color: Color }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ color: cssColor(color), flexShrink: 0 }}>
-      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-      {checked && <circle cx="12" cy="12" r="5" fill="currentColor" />}
-    </svg>
-  );
-}

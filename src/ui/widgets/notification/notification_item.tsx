@@ -10,8 +10,8 @@ import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 import { dateLine, rowSticker } from './notification_tables';
 
-const IMPORTANT_BORDER = 0xffe60c20;
-const GENERAL_BORDER = 0xff0d99ff;
+const IMPORTANT_BORDER = AppColors.poorStart;
+const GENERAL_BORDER = AppColors.brand;
 const MISSING = ' - - - - ';
 
 export interface NotificationItemProps {

@@ -1,5 +1,6 @@
 import { Assets } from '../../../gen/assets.gen';
 import { w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { BoxContainer } from '../box/box_container';
 import { MaterialIcon } from '../icons/material_icon';
 
@@ -11,9 +12,9 @@ export function InspectorButtonView({ onTap }: { onTap: () => void }) {
     <button
       aria-label="HTTP inspector"
       onClick={onTap}
-      style={{ ...plain, padding: w(8), borderRadius: '50%', background: '#2196F3' }}
+      style={{ ...plain, padding: w(8), borderRadius: '50%', background: cssColor(AppColors.inspectorBar) }}
     >
-      <MaterialIcon name="cloudy_snowing" color={0xffffffff} />
+      <MaterialIcon name="cloudy_snowing" color={AppColors.white} />
     </button>
   );
 }
@@ -35,18 +36,18 @@ export function MiniAudioPlayerView({
         gap: w(4),
         padding: `${w(4)} ${w(12)}`,
         borderRadius: w(16),
-        background: '#0D99FF',
+        background: cssColor(AppColors.brand),
       }}
     >
       <button aria-label="Stop audio" onClick={onStop} style={{ ...plain, padding: w(4) }}>
-        <MaterialIcon name="stop_rounded" color={0xffffffff} />
+        <MaterialIcon name="stop_rounded" color={AppColors.white} />
       </button>
       <button
         aria-label={showsPlay ? 'Play audio' : 'Pause audio'}
         onClick={onPlayPause}
         style={{ ...plain, padding: w(4) }}
       >
-        <MaterialIcon name={showsPlay ? 'play_arrow_rounded' : 'pause_rounded'} color={0xffffffff} />
+        <MaterialIcon name={showsPlay ? 'play_arrow_rounded' : 'pause_rounded'} color={AppColors.white} />
       </button>
     </div>
   );
@@ -57,7 +58,7 @@ export function TranslatorButtonView({ overlayOpen, onTap }: { overlayOpen: bool
   return (
     <button aria-label={overlayOpen ? 'Close translator' : 'Open translator'} onClick={onTap} style={plain}>
       <BoxContainer
-        color={0xff0d99ff}
+        color={AppColors.brand}
         borderRadius={w(24)}
         width={w(44)}
         height={w(44)}

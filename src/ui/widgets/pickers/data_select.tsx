@@ -1,13 +1,13 @@
 import './pickers.css';
 
 import { h, r, sp, w } from '../../../utils/design_units';
-import { cssColor, withOpacity } from '../../theme/app_colors';
+import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { MaterialIcon } from '../icons/material_icon';
 import { CircularSpinner } from '../progress/activity_indicator';
 import type { SimpleModelLike } from './regular_picker';
 
-const TEXT = 0xff1c212d;
+const TEXT = AppColors.titleText;
 
 export interface DataSelectProps<T extends SimpleModelLike> {
   /** The current choice; `hint` shows while there is none. */

@@ -5,6 +5,7 @@ import Picker from 'react-mobile-picker';
 import type { AppNavigator } from '../../../services/navigator';
 import { h, sp } from '../../../utils/design_units';
 import { pushSheet } from '../../dialogs/dialog_route';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -68,7 +69,7 @@ function DateWheel({ initial, onChanged }: { initial: Date; onChanged: (date: Da
         background: '#F2F2F7',
         fontFamily: fontStack(),
         fontSize: sp(20),
-        color: '#1C212D',
+        color: cssColor(AppColors.titleText),
       }}
     >
       <Picker value={value} onChange={change} height={216} itemHeight={ITEM_HEIGHT} wheelMode="natural">

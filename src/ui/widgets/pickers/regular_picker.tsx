@@ -5,15 +5,16 @@ import { type KeyboardEvent, useId, useState } from 'react';
 import { Assets } from '../../../gen/assets.gen';
 import { h, sp, w } from '../../../utils/design_units';
 import { useCloseRoute } from '../../dialogs/dialog_route';
-import { cssColor, withOpacity } from '../../theme/app_colors';
+import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { BoxContainer } from '../box/box_container';
 import { MaterialIcon } from '../icons/material_icon';
+import { Row } from '../layout/layout';
 import { SimpleText } from '../text/simple_text';
 
-const BLUE = 0xff0d99ff;
-const GREY = 0xff9199b1;
-const FILL = 0xfff8f9ff;
+const BLUE = AppColors.brand;
+const GREY = AppColors.grey;
+const FILL = AppColors.fieldFill;
 const HAIRLINE = withOpacity(GREY, 0.1);
 
 /** One choice of a `RegularPicker`; the picker flips `isSelected` in place. */
@@ -107,12 +108,19 @@ export function RegularPicker({ title, items, showSearch }: RegularPickerProps) 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
       <div style={{ height: h(16) }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <Row>
         {/* Keeps the title centred between two links of the same size. */}
         <span aria-hidden="true" style={{ ...doneStyle, visibility: 'hidden' }}>
           Done
         </span>
-        <SimpleText id={titleId} text={title} fontSize={24} color={0xff1c212d} textAlign="center" style={{ flex: 1 }} />
+        <SimpleText
+          id={titleId}
+          text={title}
+          fontSize={24}
+          color={AppColors.titleText}
+          textAlign="center"
+          style={{ flex: 1 }}
+        />
         <button
           type="button"
           onClick={() => close(items)}
@@ -120,7 +128,7 @@ export function RegularPicker({ title, items, showSearch }: RegularPickerProps) 
         >
           Done
         </button>
-      </div>
+      </Row>
       <div style={{ height: h(16) }} />
       <div style={{ paddingInline: w(16) }}>
         {showSearch && (
@@ -206,7 +214,7 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
           fontSize: sp(16),
           fontWeight: 500,
           fontFamily: fontStack(),
-          color: cssColor(0xff050a41),
+          color: cssColor(AppColors.darkText),
         }}
       />
     </label>

@@ -2,12 +2,13 @@ import { type KeyboardEvent, useId, useState } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import { h } from '../../../utils/design_units';
-import { cssColor, withOpacity } from '../../theme/app_colors';
+import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
+import { Column } from '../layout/layout';
 import { SimpleText } from '../text/simple_text';
 
-const GREY = 0xffacacac;
+const GREY = AppColors.disabledText;
 const FADED = withOpacity(GREY, 0.5);
-const GREEN = 0xff72c040;
+const GREEN = AppColors.successGreen;
 
 export interface RegularTimePickerProps {
   /** The day's slots as the server sends them ("14:30:00"); a missing one shows "- : -". */
@@ -29,7 +30,7 @@ export function RegularTimePicker({ times, availability, onSelect }: RegularTime
   const [chosen, setChosen] = useState<number | null>(null);
   const headingId = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Column>
       {times.length > 0 && <SimpleText id={headingId} text="Select Time" fontSize={16} color={GREY} />}
       <div style={{ height: 4 }} />
       {times.length === 0 && <SimpleText text="There is no available time on this date." fontSize={22} color={GREY} />}
@@ -51,7 +52,7 @@ export function RegularTimePicker({ times, availability, onSelect }: RegularTime
         </div>
       )}
       <div style={{ height: h(64) }} />
-    </div>
+    </Column>
   );
 }
 
@@ -89,12 +90,12 @@ function SlotRow({
         gap: 8,
         padding: 15,
         margin: '6.5px 0',
-        background: cssColor(0xfff4f7fd),
+        background: cssColor(AppColors.screenBackground),
         borderRadius: 10,
         cursor: hasTime ? 'pointer' : 'default',
       }}
     >
-      <SimpleText text={label} fontSize={16} color={free ? 0xff1c212d : FADED} style={{ flex: 1 }} />
+      <SimpleText text={label} fontSize={16} color={free ? AppColors.titleText : FADED} style={{ flex: 1 }} />
       {free ? (
         <span
           data-testid="slot-check"
@@ -110,7 +111,7 @@ function SlotRow({
             flexShrink: 0,
           }}
         >
-          {Assets.icons.check.svg({ width: '100%', height: '100%', color: 0xffffffff })}
+          {Assets.icons.check.svg({ width: '100%', height: '100%', color: AppColors.white })}
         </span>
       ) : (
         <SimpleText text="Not available" fontSize={16} color={FADED} />

@@ -6,11 +6,13 @@ import { useHolderState } from '../../../base/bloc_react';
 import type { AudioCubit } from '../../../bloc/audio/audio_cubit';
 import * as AudioStates from '../../../bloc/audio/audio_state';
 import { h, sp, w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
+import { Row } from '../layout/layout';
 import { MaterialIcon } from './material_icon';
 import { Waveform } from './waveform';
 
-const BLUE = '#0D99FF';
-const TEXT = '#050A41';
+const BLUE = cssColor(AppColors.brand);
+const TEXT = cssColor(AppColors.darkText);
 // Used as the length of a track whose duration the player does not know yet.
 const UNKNOWN_DURATION_SECONDS = 100;
 const KEY_SEEK_SECONDS = 5;
@@ -80,7 +82,7 @@ export function CommonAudioPlayer({ audioCubit, url }: { audioCubit: AudioCubit;
   const durationSeconds = duration === null ? 0 : Math.trunc(duration / 1000);
 
   return (
-    <div data-testid="common-audio-player" style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+    <Row data-testid="common-audio-player" gap={w(10)}>
       <button
         type="button"
         aria-label={label}
@@ -160,6 +162,6 @@ export function CommonAudioPlayer({ audioCubit, url }: { audioCubit: AudioCubit;
       >
         {playing && position !== null ? audioCubit.getTime(position) : '00:00'}
       </span>
-    </div>
+    </Row>
   );
 }

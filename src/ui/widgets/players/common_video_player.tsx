@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExter
 import { useNavigator } from '../../../services/navigator_view';
 import { h, w } from '../../../utils/design_units';
 import { fullScreenVideoRoute } from '../../pages/video_player/fullscreen_video_player_page';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from './material_icon';
 import { UNLOADED_VIDEO, VideoController } from './video_controller';
 import { VideoProgressBar } from './video_progress_bar';
@@ -10,7 +11,7 @@ import { VideoProgressBar } from './video_progress_bar';
 // The inline controls hide this long after the last toggle.
 export const INLINE_CONTROLS_HIDE_MS = 4000;
 
-const BLUE = '#0D99FF';
+const BLUE = cssColor(AppColors.brand);
 const subscribeNone = () => () => {};
 const getNone = () => UNLOADED_VIDEO;
 

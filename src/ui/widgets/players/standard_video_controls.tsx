@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncEx
 
 import { getTime } from '../../../bloc/audio/audio_cubit';
 import { h, r, sp, w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from './material_icon';
 import type { VideoController } from './video_controller';
 import { VideoProgressBar } from './video_progress_bar';
@@ -170,7 +171,7 @@ export function StandardVideoControls({
             right: w(12),
             bottom: h(48),
             background: '#fff',
-            color: '#050A41',
+            color: cssColor(AppColors.darkText),
             borderRadius: r(10),
             padding: `${h(6)} 0`,
             boxShadow: '0 4px 16px rgba(0,0,0,0.3)',

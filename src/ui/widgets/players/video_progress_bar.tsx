@@ -4,9 +4,10 @@ import type { CSSProperties } from 'react';
 
 import { getTime } from '../../../bloc/audio/audio_cubit';
 import { h } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import type { VideoController, VideoValue } from './video_controller';
 
-const PLAYED = '#0D99FF';
+const PLAYED = cssColor(AppColors.brand);
 const BUFFERED = 'rgba(255, 255, 255, 0.55)';
 const TRACK = 'rgba(255, 255, 255, 0.25)';
 

@@ -1,4 +1,5 @@
 // Bar heights of the waveform picture, as fractions of its height.
+import { AppColors, cssColor } from '../../theme/app_colors';
 const BARS = [
   0.3, 0.5, 0.8, 0.45, 0.65, 1, 0.7, 0.4, 0.55, 0.85, 0.6, 0.35, 0.5, 0.75, 0.95, 0.6, 0.4, 0.3, 0.55, 0.8, 0.65, 0.45,
   0.7, 0.9, 0.5, 0.35, 0.6, 0.85, 0.7, 0.45, 0.3, 0.5, 0.75, 0.55, 0.4, 0.65, 0.9, 0.6, 0.35, 0.25,
@@ -7,7 +8,7 @@ const VIEW_WIDTH = BARS.length * 5;
 const VIEW_HEIGHT = 32;
 
 /** The waveform picture of the audio bar, fitted to its width. */
-export function Waveform({ color = '#0D99FF' }: { color?: string }) {
+export function Waveform({ color = cssColor(AppColors.brand) }: { color?: string }) {
   return (
     <svg
       viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { DEFAULT_YOUTUBE_OPTIONS, loadYoutubeView, type YoutubeView } from '../../../platform/youtube_player';
 import { useNavigator } from '../../../services/navigator_view';
-import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../app_bar/app_bar_transparent';
+import { PageFrame } from '../layout/layout';
 
 /**
  * A page of one YouTube video: a see-through bar whose back button closes
@@ -21,11 +21,11 @@ export function YoutubePage({ videoId }: { videoId: string }) {
     };
   }, []);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+    <PageFrame>
       <AppBarTransparent canBack onPressed={() => navigator.pop()} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
         {Player && <Player videoId={videoId} options={DEFAULT_YOUTUBE_OPTIONS} />}
       </div>
-    </div>
+    </PageFrame>
   );
 }

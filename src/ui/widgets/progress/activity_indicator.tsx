@@ -1,6 +1,6 @@
 import '../../theme/kit.css';
 
-import { type Color, cssColor } from '../../theme/app_colors';
+import { AppColors, type Color, cssColor } from '../../theme/app_colors';
 
 export interface ActivityIndicatorProps {
   /** Radius of the wheel in logical pixels; 10 when absent. Pass `wpx(10)` for a scaled one. */
@@ -64,7 +64,7 @@ export interface CircularSpinnerProps {
 /** The Material circular spinner (the pull-to-refresh indicator draws one). */
 export function CircularSpinner({
   size = 36,
-  color = 0xff0d99ff,
+  color = AppColors.brand,
   strokeWidth = 4,
   label = 'Loading',
 }: CircularSpinnerProps) {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { w } from '../../../utils/design_units';
-import { type Color, cssColor } from '../../theme/app_colors';
+import { AppColors, type Color, cssColor } from '../../theme/app_colors';
+import { Row } from '../layout/layout';
 import { SimpleText } from '../text/simple_text';
 
 export interface CommonLinearIndicatorProps {
@@ -16,9 +17,9 @@ export interface CommonLinearIndicatorProps {
 /** The two colours of the bar: red up to 39, orange 40 to 69, green from 70. */
 export function linearIndicatorColors(value: number, color?: Color): [Color, Color] {
   if (color !== undefined) return [color, color];
-  if (value <= 39) return [0xffe60c20, 0xffee5b0a];
-  if (value >= 70) return [0xff029720, 0xff60b212];
-  return [0xfff27d00, 0xfff8a700];
+  if (value <= 39) return [AppColors.poorStart, AppColors.poorEnd];
+  if (value >= 70) return [AppColors.goodStart, AppColors.goodEnd];
+  return [AppColors.middleStart, AppColors.middleEnd];
 }
 
 /** A horizontal score bar with its percentage beside it. */
@@ -33,7 +34,7 @@ export function CommonLinearIndicator({ value, textColor, color }: CommonLinearI
   }, [fraction]);
   const [start, end] = linearIndicatorColors(safe, color);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <Row gap={w(8)}>
       <div
         role="progressbar"
         aria-valuemin={0}
@@ -53,6 +54,6 @@ export function CommonLinearIndicator({ value, textColor, color }: CommonLinearI
         />
       </div>
       <SimpleText text={`${safe}%`} color={textColor} />
-    </div>
+    </Row>
   );
 }

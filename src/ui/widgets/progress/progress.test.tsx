@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { withFakeClock } from '../../../test/timers';
 import { arcPath } from './arc_path';
 import { CircularBorderProgress } from './circular_border_progress';
 import { CircularPercentIndicator } from './circular_percent_indicator';
@@ -116,12 +117,7 @@ describe('CircularPercentIndicator', () => {
   });
 
   describe('animation', () => {
-    beforeEach(() => {
-      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'] });
-    });
-    afterEach(() => {
-      vi.useRealTimers();
-    });
+    withFakeClock({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'] });
 
     const drawn = () => Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'));
     const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { fakeClockInThisTest } from '../../../test/timers';
 import { ServiceItem } from './service_item';
 
 afterEach(() => {
@@ -33,7 +34,7 @@ describe('ServiceItem', () => {
   });
 
   it('never moves when created outside edit mode, even when edit mode starts later', () => {
-    vi.useFakeTimers();
+    fakeClockInThisTest();
     const { rerender } = render(<ServiceItem name="Shop" icon="/shop.svg" onTap={() => undefined} editMode={false} />);
     rerender(<ServiceItem name="Shop" icon="/shop.svg" onTap={() => undefined} editMode />);
     act(() => void vi.advanceTimersByTime(1000));
@@ -41,7 +42,7 @@ describe('ServiceItem', () => {
   });
 
   it('swings out and back five times a second towards a random side, the first swing eased', () => {
-    vi.useFakeTimers();
+    fakeClockInThisTest();
     const sides = [0.2, 0.7, 0.1, 0.9, 0.4, 0.6];
     vi.spyOn(Math, 'random').mockImplementation(() => sides.shift() ?? 0.3);
     render(<ServiceItem name="Shop" icon="/shop.svg" onTap={() => undefined} editMode />);

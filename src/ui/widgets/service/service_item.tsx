@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { h, sp, w } from '../../../utils/design_units';
+import { AppColors, cssColor } from '../../theme/app_colors';
 import { BoxContainer } from '../box/box_container';
 import { BoldText } from '../text/bold_text';
 
@@ -96,8 +97,8 @@ export function ServiceItem({ name, icon, onTap, editMode, badgeCount }: Service
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: '#E62229',
-            color: '#FFFFFF',
+            background: cssColor(AppColors.errorRed),
+            color: cssColor(AppColors.white),
             fontSize: sp(12),
             fontWeight: 500,
           }}

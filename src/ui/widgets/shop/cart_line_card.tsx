@@ -4,6 +4,7 @@ import { h, w } from '../../../utils/design_units';
 import { AppColors, type Color, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
 import { RegularCachedImage } from '../image/regular_cached_image';
+import { Row } from '../layout/layout';
 import { BoldText } from '../text/bold_text';
 import { SwipeDeleteRow } from './swipe_delete_row';
 
@@ -110,11 +111,11 @@ export function CartLineCard({
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(look.lineGap) }}>
           <BoldText text={title} fontSize={look.titleFontSize} maxLines={1} overflow="ellipsis" />
           {price}
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(look.stepperGap) }}>
+          <Row gap={w(look.stepperGap)}>
             <StepperSquare look={look} label="Decrease" icon="remove" onTap={onMinus} />
             <BoldText text={String(count)} color={look.countColor} />
             <StepperSquare look={look} label="Increase" icon="add" onTap={onPlus} />
-          </div>
+          </Row>
         </div>
       </div>
     </SwipeDeleteRow>

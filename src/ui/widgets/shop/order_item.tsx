@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { RegularCachedImage } from '../image/regular_cached_image';
+import { Row } from '../layout/layout';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 import { BagNew, OrderStatusAccepted, OrderStatusPicked, OrderStatusReady, OrderStatusSent } from './shop_icons';
@@ -144,13 +145,13 @@ export function OrderItem({ name, id, totalAmount, count, status, price, photo }
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
           <BoldText text={name} maxLines={1} overflow="ellipsis" />
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+          <Row gap={w(6)}>
             <SimpleText text={`${totalAmount ?? price ?? ''} coins`} fontSize={14} color={AppColors.brand} />
             {dot}
             <SimpleText text={`x${count ?? ''}`} fontSize={14} color={AppColors.grey} />
             {dot}
             <SimpleText text={`#${id ?? ''}`} fontSize={14} color={AppColors.grey} />
-          </div>
+          </Row>
           {steps === 0 && (
             <span
               data-testid="order-badge"

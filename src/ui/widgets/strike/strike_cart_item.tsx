@@ -4,6 +4,7 @@ import type { CartHolder } from '../../../bloc/cart/cart_holder';
 import { type ProductModel, skuOfLine } from '../../../models/strike/shop/product_model';
 import { w } from '../../../utils/design_units';
 import { AppColors } from '../../theme/app_colors';
+import { Row } from '../layout/layout';
 import { CartLineCard, type CartLineLook } from '../shop/cart_line_card';
 import { SimpleText } from '../text/simple_text';
 import { StrikeIcon } from './strike_icons';
@@ -52,10 +53,10 @@ export function StrikeCartItem({ product, cart, onDelete, onRefresh }: StrikeCar
       image={product.image}
       title={product.title}
       price={
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+        <Row gap={w(6)}>
           <StrikeIcon width={w(16)} />
           <SimpleText text={`${sku.price * line.count} Strike`} color={AppColors.errorRed} />
-        </div>
+        </Row>
       }
       count={line.count}
       onMinus={() => {

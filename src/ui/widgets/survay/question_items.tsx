@@ -4,6 +4,7 @@ import type { SurveyModel } from '../../../models/survey/survey_models';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
+import { Column } from '../layout/layout';
 
 const YELLOW = AppColors.yellowEnd;
 
@@ -86,7 +87,7 @@ export interface SecondQuestionItemProps {
 export function SecondQuestionItem({ options, chosen, onChanged }: SecondQuestionItemProps) {
   const [, redraw] = useState(0);
   return (
-    <div role="group" style={{ display: 'flex', flexDirection: 'column' }}>
+    <Column role="group">
       {(options?.data ?? []).map((option, index) => {
         const position = index + 1;
         const ticked = chosen.includes(position);
@@ -107,7 +108,7 @@ export function SecondQuestionItem({ options, chosen, onChanged }: SecondQuestio
           />
         );
       })}
-    </div>
+    </Column>
   );
 }
 
@@ -122,7 +123,7 @@ export interface ThirdQuestionItemProps {
 export function ThirdQuestionItem({ chosen, onChanged, options }: ThirdQuestionItemProps) {
   const [own, setOwn] = useState(chosen);
   return (
-    <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column' }}>
+    <Column role="radiogroup">
       {(options?.data ?? []).map((option, index) => {
         const position = index + 1;
         const on = own === position;
@@ -142,6 +143,6 @@ export function ThirdQuestionItem({ chosen, onChanged, options }: ThirdQuestionI
           />
         );
       })}
-    </div>
+    </Column>
   );
 }

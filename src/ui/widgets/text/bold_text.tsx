@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import type { Color } from '../../theme/app_colors';
+import { AppColors } from '../../theme/app_colors';
 import { type TextAlign, TextBlock, type TextOverflow } from './text_layout';
 
 export interface BoldTextProps {
@@ -24,7 +25,7 @@ export interface BoldTextProps {
 /** A bold label or headline. */
 export function BoldText({
   text,
-  color = 0xff050a41,
+  color = AppColors.darkText,
   fontSize = 16,
   fontWeight = 700,
   fontHeight,

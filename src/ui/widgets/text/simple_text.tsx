@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import type { Color } from '../../theme/app_colors';
+import { AppColors } from '../../theme/app_colors';
 import { type TextAlign, TextBlock, type TextOverflow } from './text_layout';
 
 export interface SimpleTextProps {
@@ -26,7 +27,7 @@ export interface SimpleTextProps {
 /** The app's ordinary label: medium weight, dark blue, 16sp by default. */
 export function SimpleText({
   text,
-  color = 0xff050a41,
+  color = AppColors.darkText,
   fontSize = 16,
   fontFamily,
   isItalic = false,

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import type { Color } from '../../theme/app_colors';
+import { AppColors } from '../../theme/app_colors';
 import { type TextAlign, TextBlock, type TextOverflow } from './text_layout';
 
 export interface ThinTextProps {
@@ -20,7 +21,7 @@ export interface ThinTextProps {
 /** A regular-weight secondary line (histories, calendars, score pages). */
 export function ThinText({
   text,
-  color = 0xff9199b1,
+  color = AppColors.grey,
   fontSize = 14,
   fontFamily,
   maxLines,

@@ -14,7 +14,7 @@ import { IMaskInput } from 'react-imask';
 
 import { Assets } from '../../../gen/assets.gen';
 import { h, sp, w } from '../../../utils/design_units';
-import { type Color, cssColor, withOpacity } from '../../theme/app_colors';
+import { AppColors, type Color, cssColor, withOpacity } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { SvgIcon } from '../icons/svg_icon';
 import { maskOptions } from './input_mask';
@@ -66,9 +66,9 @@ export interface RegularTextFieldProps {
 }
 
 const RADIUS = 15;
-const BLUE = 0xff0d99ff;
-const GREEN = 0xff72c040;
-const RED = 0xffe62229;
+const BLUE = AppColors.brand;
+const GREEN = AppColors.successGreen;
+const RED = AppColors.errorRed;
 
 function inputModeFor(keyboard: KeyboardType): HTMLAttributes<HTMLInputElement>['inputMode'] {
   switch (keyboard) {
@@ -145,7 +145,7 @@ export function RegularTextField({
         ? !validator || untouched
           ? BLUE
           : GREEN
-        : (enableColor ?? withOpacity(0xff9199b1, 0.1));
+        : (enableColor ?? withOpacity(AppColors.grey, 0.1));
 
   const focus = {
     onFocus: () => {
@@ -295,7 +295,7 @@ export function RegularTextField({
             marginBottom: h(8),
             fontSize: sp(14),
             fontWeight: 500,
-            color: cssColor(0xff9199b1),
+            color: cssColor(AppColors.grey),
             fontFamily: fontStack(),
           }}
         >
@@ -311,7 +311,7 @@ export function RegularTextField({
           borderWidth: 1,
           borderStyle: 'solid',
           borderColor: cssColor(borderColor),
-          background: cssColor(fillColor ?? 0xfff8f9ff),
+          background: cssColor(fillColor ?? AppColors.fieldFill),
         }}
       >
         {input}

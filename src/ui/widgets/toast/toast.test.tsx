@@ -1,15 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { withFakeClock } from '../../../test/timers';
 import { currentToast, showErrorToast, showSuccessToast, showToast, ToastHost } from './toast';
 import { AppToastHost } from './toast_slot';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
+withFakeClock();
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
 });
 
 describe('toasts', () => {

@@ -25,6 +25,7 @@ import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { BoxContainer } from '../box/box_container';
 import { MaterialIcon } from '../icons/material_icon';
+import { Column, Row } from '../layout/layout';
 import { ActivityIndicator } from '../progress/activity_indicator';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
@@ -364,11 +365,11 @@ function ResultCard({ holder, text, translation }: { holder: TranslatorHolder; t
           <MaterialIcon name="close" size={w(22)} color={AppColors.grey} />
         </button>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <Row>
         {languages.leftLangCode === 'en' && <SpeakButton text={text} label="Speak text" />}
         <div style={{ flex: 1 }} />
         <BookmarkButton holder={holder} text={text} translation={translation} />
-      </div>
+      </Row>
       <div style={{ height: 1, background: cssColor(AppColors.divider) }} />
       <BoldText
         text={translation}
@@ -376,13 +377,13 @@ function ResultCard({ holder, text, translation }: { holder: TranslatorHolder; t
         color={AppColors.brand}
         style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
       />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <Row>
         {languages.rightLangCode === 'en' && <SpeakButton text={translation} label="Speak translation" />}
         <div style={{ flex: 1 }} />
         <button type="button" aria-label="Copy translation" onClick={() => void copy()} style={plainButton}>
           <MaterialIcon name="content_copy" size={w(22)} color={AppColors.grey} />
         </button>
-      </div>
+      </Row>
     </BoxContainer>
   );
 }
@@ -463,7 +464,7 @@ function DefinitionArea({ holder, text }: { holder: TranslatorHolder; text: stri
 function Sense({ sense }: { sense: Results }) {
   const synonyms = sense.synonyms ?? [];
   return (
-    <div data-testid="sense" style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+    <Column data-testid="sense" gap={h(6)}>
       {sense.definition !== undefined && (
         <>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: w(4) }}>
@@ -498,6 +499,6 @@ function Sense({ sense }: { sense: Results }) {
           </div>
         </>
       )}
-    </div>
+    </Column>
   );
 }

@@ -69,7 +69,7 @@ export function RequestCard({ request, onOpenLink }: { request: RequestModel; on
       icon="location_on"
       label="Location"
       value={request.location ?? '---'}
-      colour={link ? AppColors.brand : 0xff050a41}
+      colour={link ? AppColors.brand : AppColors.darkText}
     />
   );
   return (

@@ -8,7 +8,7 @@ import { SimpleText } from '../text/simple_text';
 
 /** The centre's branch every older card shows, whatever the request says. */
 export const BRANCH_NAME = 'Solvarine Test Center';
-const LIGHT_BLUE = 0xff00a6e8;
+const LIGHT_BLUE = AppColors.skyBlue;
 
 /** The branch on the map: the search address with its coordinates; the history card adds the zoom ",17". */
 export function branchMapLink(
@@ -85,16 +85,4 @@ export function UpcomingItem({ request, ...rest }: OlderRequestItemProps) {
 /** A past request of the older page; "Pending" without a date. */
 export function HistoryItem({ request, ...rest }: OlderRequestItemProps) {
   return <OlderCard icon="folder" date={request.dateOfConsultation ?? 'Pending'} {...rest} />;
-}
-
-/** The card the older page has a place for while a request is processed. */
-export function ProgressItem() {
-  return (
-    <BoxContainer borderRadius={20} padding={`${h(16)} ${w(16)}`} withShadow>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-        <Circle icon="refresh" />
-        <BoldText text="Processing your request" fontSize={16} />
-      </div>
-    </BoxContainer>
-  );
 }

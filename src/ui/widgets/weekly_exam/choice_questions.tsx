@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { Answers } from '../../../models/weekly_exam/weekly_test_models';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { Column } from '../layout/layout';
 import { SimpleText } from '../text/simple_text';
 import { buildQuestion } from './build_question';
 import { MARK, Pill, QuestionFrame, QuestionHeader, type QuestionTexts } from './question_parts';
@@ -25,7 +26,7 @@ export function SingleChoice({ correctAnswerId, ...props }: ChoiceProps<number |
   return (
     <QuestionFrame label={props.hint ?? 'Question'}>
       <QuestionHeader {...props} bodyMaxHeight={200} />
-      <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <Column role="radiogroup" gap={h(8)}>
         {props.options.map((option, index) => {
           const right = option.id !== undefined && option.id === correctAnswerId;
           const chosen = index === selectedIndex;
@@ -61,7 +62,7 @@ export function SingleChoice({ correctAnswerId, ...props }: ChoiceProps<number |
             </Pill>
           );
         })}
-      </div>
+      </Column>
     </QuestionFrame>
   );
 }
@@ -210,8 +211,8 @@ export function MultipleChoiceTest({
   );
   return (
     <QuestionFrame label={props.hint ?? 'Question'}>
-      <QuestionHeader {...props} hintColor={0xffacacac} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <QuestionHeader {...props} hintColor={AppColors.disabledText} />
+      <Column gap={h(8)}>
         {props.options.map((option, index) => (
           <TickRow
             key={index}
@@ -226,7 +227,7 @@ export function MultipleChoiceTest({
             }}
           />
         ))}
-      </div>
+      </Column>
     </QuestionFrame>
   );
 }
@@ -251,7 +252,7 @@ export function MultipleSingleChoice({
   const correctPositions = groups.map((group, g) => group.findIndex((option) => option.id === correctAnswerIds?.[g]));
   return (
     <QuestionFrame label={texts.hint ?? 'Question'}>
-      <QuestionHeader {...texts} hintColor={0xffacacac} />
+      <QuestionHeader {...texts} hintColor={AppColors.disabledText} />
       {groups.map((group, g) => (
         <div
           key={g}

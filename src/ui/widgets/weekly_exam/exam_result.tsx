@@ -5,7 +5,7 @@ import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 
 /** The legacy weekly test's accent yellow. */
-export const WEEKLY_YELLOW = 0xfffdcb00;
+export const WEEKLY_YELLOW = AppColors.yellowEnd;
 const LIGHT_LINE = 0xffe1ebff;
 
 export interface ResultBand {

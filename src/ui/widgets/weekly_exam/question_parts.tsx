@@ -7,11 +7,11 @@ import { SimpleText } from '../text/simple_text';
 
 /** The colours the legacy test's views mark answers with. */
 export const MARK = {
-  chosen: 0xfffdcb00,
-  right: 0xff72c040,
-  wrong: 0xffe62229,
+  chosen: AppColors.yellowEnd,
+  right: AppColors.successGreen,
+  wrong: AppColors.errorRed,
   neutral: 0xffe1ebff,
-  text: 0xff1c212d,
+  text: AppColors.titleText,
   hint: 0xff727d97,
   track: 0xfff0f0f0,
 } as const;

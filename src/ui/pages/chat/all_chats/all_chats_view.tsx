@@ -2,6 +2,7 @@ import { sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { CARD_BUTTON_STYLE } from '../../../widgets/box/card_button';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
+import { Column } from '../../../widgets/layout/layout';
 import { MenuAlignment, type OnBoardTipData, OnBoardTips } from '../../../widgets/onboard/onboard_tips';
 
 export interface AllChatRow {
@@ -98,7 +99,7 @@ export function AllChatsView({
         )}
       </div>
       {results !== null && (
-        <div data-testid="search-results" style={{ display: 'flex', flexDirection: 'column' }}>
+        <Column data-testid="search-results">
           {results.map((result, index) => (
             <button
               key={index}
@@ -153,7 +154,7 @@ export function AllChatsView({
               </span>
             </button>
           ))}
-        </div>
+        </Column>
       )}
       <div style={{ display: results === null ? 'flex' : 'none', flexDirection: 'column', gap: 10 }}>
         {rows.map((row, index) => {

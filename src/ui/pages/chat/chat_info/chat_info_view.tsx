@@ -8,6 +8,7 @@ import { CHAT_APP_BAR } from '../../../widgets/chat/chat_app_bar';
 import { ChatFileItem, ChatLinkRow, ChatMemberItem, MediaCell } from '../../../widgets/chat/chat_info_items';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { Column, PageFrame } from '../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 
 export interface InfoMember {
@@ -231,11 +232,11 @@ function Tabs({ tabs, props }: { tabs: NonNullable<ChatInfoViewProps['tabs']>; p
             tabs.links.length === 0 ? (
               <Empty text="No Links" />
             ) : (
-              <div role="tabpanel" aria-label="Links" style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <Column role="tabpanel" aria-label="Links" gap={2}>
                 {tabs.links.map((link, index) => (
                   <ChatLinkRow key={`${index}-${link}`} link={link} onTap={() => props.onLinkTap(link)} />
                 ))}
-              </div>
+              </Column>
             ),
           )}
         </TabPage>
@@ -247,10 +248,7 @@ function Tabs({ tabs, props }: { tabs: NonNullable<ChatInfoViewProps['tabs']>; p
 /** "/chat_info": the group at a glance, its members, pictures, files and links. */
 export function ChatInfoView(props: ChatInfoViewProps) {
   return (
-    <div
-      data-testid="chat-info-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="chat-info-page">
       <SharedElement tag={CHAT_APP_BAR} style={{ flexShrink: 0 }}>
         <header
           style={{
@@ -308,6 +306,6 @@ export function ChatInfoView(props: ChatInfoViewProps) {
           <ActivityIndicator />
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

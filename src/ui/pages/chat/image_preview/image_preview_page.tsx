@@ -5,11 +5,12 @@ import 'react-zoom-pan-pinch/dist/styles.css';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 import { useNavigator } from '../../../../services/navigator_view';
-import { AppColors, cssColor } from '../../../theme/app_colors';
+import { AppColors } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { useLocalFileUrl } from '../../../widgets/chat/local_file_url';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { PageFrame } from '../../../widgets/layout/layout';
 
 export interface ImagePreviewPageProps {
   /** The saved picture ("documents/solvarine/images/…"); the placeholder shows without one. */
@@ -21,10 +22,7 @@ export default function ImagePreviewPage({ localPath }: ImagePreviewPageProps) {
   const navigator = useNavigator();
   const url = useLocalFileUrl(localPath);
   return (
-    <div
-      data-testid="image-preview-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.titleText) }}
-    >
+    <PageFrame data-testid="image-preview-page" background={AppColors.titleText}>
       <AppBarTransparent
         canBack
         onPressed={() => navigator.pop()}
@@ -53,6 +51,6 @@ export default function ImagePreviewPage({ localPath }: ImagePreviewPageProps) {
           </div>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -12,6 +12,7 @@ import { ChatTextField } from '../../../widgets/chat/chat_text_field';
 import { type BubbleActions, ReceiveCsMessageItem, SendMessageItem } from '../../../widgets/chat/message_bubbles';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { ChatList, type VirtualListHandle } from '../../../widgets/lists/virtual_list';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { openOutside } from '../../solvarine_support/open_outside';
@@ -88,10 +89,7 @@ function SupportChat({ bloc }: { bloc: SolvarineSupportChatBloc }) {
   };
 
   return (
-    <div
-      data-testid="support-chat-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.fieldFill) }}
-    >
+    <PageFrame data-testid="support-chat-page" background={AppColors.fieldFill}>
       <RegularAppBar
         canBack
         title="Solvarine Support"
@@ -194,7 +192,7 @@ function SupportChat({ bloc }: { bloc: SolvarineSupportChatBloc }) {
           <MaterialIcon name="send" size={24} color={AppColors.white} />
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

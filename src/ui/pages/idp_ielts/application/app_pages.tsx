@@ -2,8 +2,8 @@ import { format } from 'date-fns';
 
 import type { ApplicationBloc } from '../../../../bloc/idp/application_bloc';
 import { REASONS } from '../../../../bloc/idp/application_bloc';
+import type { IdpApplication } from '../../../../models/idp_ielts/idp_application';
 import type { SimpleModel } from '../../../../models/idp_ielts/simple_model';
-import type { ApplicationMap } from '../../../../repository/idp_ielts/idp_ielts_repo';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
 import type { TestCentre } from '../../../../utils/service_settings';
@@ -11,6 +11,7 @@ import { AppColors, BRAND_GRADIENT, cssGradient } from '../../../theme/app_color
 import { BoxContainer } from '../../../widgets/box/box_container';
 import { useRedraw } from '../../../widgets/common/use_redraw';
 import { detailCard } from '../../../widgets/idp_ielts/detail_card';
+import { Column } from '../../../widgets/layout/layout';
 import { showDateWheel } from '../../../widgets/pickers/date_wheel';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { ThinText } from '../../../widgets/text/thin_text';
@@ -66,7 +67,7 @@ export function AppPage1({ bloc }: { bloc: ApplicationBloc }) {
         />
       </div>
       {bloc.tookIeltsBefore === true && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}>
+        <Column gap={h(20)}>
           <BoldText text="Most Recent IELTS Test Details" fontSize={20} />
           <ChoiceField
             title="Test score"
@@ -92,7 +93,7 @@ export function AppPage1({ bloc }: { bloc: ApplicationBloc }) {
               })
             }
           />
-        </div>
+        </Column>
       )}
     </div>
   );
@@ -108,7 +109,7 @@ function Pair({ title, value }: { title: string; value: string }) {
 }
 
 export interface AppPage2Props {
-  map: ApplicationMap;
+  map: IdpApplication;
   testCentre: TestCentre;
   onEditPersonal: () => void;
   onEditPostal: () => void;
@@ -116,7 +117,7 @@ export interface AppPage2Props {
 
 /** The second page, "Booking Summary": everything that will be sent, with the two edit controls. */
 export function AppPage2({ map, testCentre, onEditPersonal, onEditPostal }: AppPage2Props) {
-  const birthDate = map.birthDate instanceof Date ? format(map.birthDate, 'dd MMM yyyy') : '';
+  const birthDate = format(map.birthDate, 'dd MMM yyyy');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(20)} ${w(16)}` }}>
       <BoxContainer withShadow borderRadius={20} padding={0} style={{ overflow: 'hidden' }}>

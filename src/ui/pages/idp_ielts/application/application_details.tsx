@@ -4,15 +4,15 @@ import { useBloc } from '../../../../base/bloc_react';
 import * as ApplicationEvents from '../../../../bloc/idp/application_event';
 import * as ApplicationStates from '../../../../bloc/idp/application_state';
 import { APPLICATION_HOLDER } from '../../../../bloc/idp/idp_holder';
-import type { ApplicationMap } from '../../../../repository/idp_ielts/idp_ielts_repo';
+import type { IdpApplication } from '../../../../models/idp_ielts/idp_application';
 import { withName } from '../../../../services/navigator';
 import { useIsRouteCurrent, useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
 import { serviceSettings } from '../../../../utils/service_settings';
 import { showSuccessDialog, showWarningDialog } from '../../../dialogs/dialogs';
-import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { useHolderStateWhen } from '../use_holder_when';
 import { AppPage1, AppPage2 } from './app_pages';
@@ -27,8 +27,8 @@ const redrawsBody = (state: ApplicationStates.ApplicationState) =>
   state instanceof ApplicationStates.ApplicationSended ||
   state instanceof ApplicationStates.ApplicationFailed;
 
-/** "Application Details" and "Booking Summary" over the application map; "Next" on the summary sends it. */
-export default function ApplicationDetails({ map }: { map: ApplicationMap }) {
+/** "Application Details" and "Booking Summary" over the application; "Next" on the summary sends it. */
+export default function ApplicationDetails({ map }: { map: IdpApplication }) {
   const bloc = useBloc(APPLICATION_HOLDER);
   const navigator = useNavigator();
   const state = useHolderStateWhen(bloc, redrawsBody);
@@ -79,7 +79,7 @@ export default function ApplicationDetails({ map }: { map: ApplicationMap }) {
 
   const sending = state instanceof ApplicationStates.ApplicationLoading;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+    <PageFrame>
       <RegularAppBar
         canBack
         title={PAGE_TITLES[page] ?? ''}
@@ -107,6 +107,6 @@ export default function ApplicationDetails({ map }: { map: ApplicationMap }) {
       <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }}>
         <SimpleButton text="Next" progress={page === 1 && sending} onPressed={next} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -4,7 +4,7 @@ import { useBloc } from '../../../../base/bloc_react';
 import type { CandidateDetailsCubit } from '../../../../bloc/idp/candidate_details_cubit';
 import * as CandidateStates from '../../../../bloc/idp/candidate_state';
 import { CANDIDATE_HOLDER } from '../../../../bloc/idp/idp_holder';
-import type { ApplicationMap } from '../../../../repository/idp_ielts/idp_ielts_repo';
+import type { IdpDraft } from '../../../../models/idp_ielts/idp_application';
 import type { AppNavigator } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, sp, w } from '../../../../utils/design_units';
@@ -25,25 +25,25 @@ const POSTAL_TAB = 3;
 const TURN_SHARE = 0.25;
 const FLING_SPEED = 400;
 
-/** What the form opens with: the exam date and the application map it writes into. */
-export function formArguments(argument: unknown): { examDate: string; form: ApplicationMap } {
+/** What the form opens with: the exam date and the application it writes into. */
+export function formArguments(argument: unknown): { examDate: string; form: IdpDraft } {
   if (typeof argument === 'string') return { examDate: argument, form: {} };
   if (isJsonObject(argument)) {
     // The same object: what Save writes is seen by the screen that passed it.
-    const form = argument as ApplicationMap;
+    const form = argument as IdpDraft;
     return { examDate: typeof form.exam_date === 'string' ? form.exam_date : '', form };
   }
   return { examDate: '', form: {} };
 }
 
 /**
- * Save: the required values in order, then the application map. A first pass
+ * Save: the required values in order, then the application. A first pass
  * opens the application over the form; a form reopened from the summary
  * replaces itself by the summary.
  */
 export async function saveCandidate(
   cubit: CandidateDetailsCubit,
-  form: ApplicationMap,
+  form: IdpDraft,
   examDate: string,
   navigator: AppNavigator,
 ): Promise<void> {
@@ -51,14 +51,14 @@ export async function saveCandidate(
     await showNewWarningDialog(navigator, 'Please fill in all fields!', 'Ok');
     return;
   }
-  cubit.writeApplication(form, examDate);
-  if (!('prevExam' in form)) {
-    void navigator.pushNamed('/application_details', form);
+  const application = cubit.writeApplication(form, examDate);
+  if (!('prevExam' in application)) {
+    void navigator.pushNamed('/application_details', application);
     return;
   }
-  Object.assign(cubit.summaryArguments, form);
-  cubit.summaryArguments.page = 1;
-  void navigator.pushReplacementNamed('/application_details', cubit.summaryArguments);
+  const summary = Object.assign(cubit.summaryArguments, application);
+  summary.page = 1;
+  void navigator.pushReplacementNamed('/application_details', summary);
 }
 
 function TabStrip({ current, onTap }: { current: number; onTap: (index: number) => void }) {

@@ -2,9 +2,10 @@ import { CustomString } from '../../../../extensions/extensions';
 import { Assets } from '../../../../gen/assets.gen';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
-import { AppColors, cssColor } from '../../../theme/app_colors';
+import { AppColors } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { BoxContainer } from '../../../widgets/box/box_container';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 
@@ -16,7 +17,7 @@ export default function IdpExamDatePage({ dates }: { dates: readonly string[] })
       .pushNamed('/candidate_details', date)
       .catch(() => console.warn('IdpExamDatePage: the candidate form is not there yet'));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+    <PageFrame>
       <RegularAppBar canBack title="Choose the date" />
       <div
         style={{
@@ -45,6 +46,6 @@ export default function IdpExamDatePage({ dates }: { dates: readonly string[] })
           </button>
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

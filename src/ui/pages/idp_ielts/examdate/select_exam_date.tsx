@@ -10,6 +10,7 @@ import { enabledDays, sameDay } from '../../../../bloc/idp/date_cubit';
 import * as DateStates from '../../../../bloc/idp/date_state';
 import { DATE_HOLDER } from '../../../../bloc/idp/idp_holder';
 import type { Exam, SpeakingDate } from '../../../../models/idp_ielts/exam_date_model';
+import type { IdpDraft } from '../../../../models/idp_ielts/idp_application';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, sp, w } from '../../../../utils/design_units';
 import { useCloseRoute } from '../../../dialogs/dialog_route';
@@ -18,6 +19,7 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { RegularButton, RegularButtonType } from '../../../widgets/buttons/regular_button';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
+import { Column, PageFrame } from '../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
@@ -38,11 +40,11 @@ function RadioRow({ label, checked, onChoose }: { label: string; checked: boolea
 function ChoiceSheet({ children }: { children: ReactNode }) {
   const close = useCloseRoute();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+    <Column gap={h(8)}>
       <BoldText text="Select time" fontSize={26} />
       <div role="radiogroup">{children}</div>
       <SimpleButton text="Save" onPressed={() => close()} />
-    </div>
+    </Column>
   );
 }
 
@@ -134,7 +136,7 @@ export default function SelectExamDate() {
     const { selectedExam, selectedSpeaking } = cubit;
     if (!cubit.hasDay || selectedExam.testModuleId === undefined || !selectedSpeaking.startDate) return;
     // The chosen day travels as "exam_date" too, so the form keeps it.
-    const map: Record<string, unknown> = {
+    const map: IdpDraft = {
       selectedDate: cubit.selectedDay,
       examModuleId: selectedExam.testModuleId,
       examSessionId: selectedExam.testSessionId,
@@ -145,7 +147,7 @@ export default function SelectExamDate() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+    <PageFrame>
       <AppBarTransparent title="Select Test Date" canBack onPressed={() => navigator.pop()} />
       <div style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
         {!(state instanceof DateStates.DateInitial) && (
@@ -210,6 +212,6 @@ export default function SelectExamDate() {
           onPressed={next}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

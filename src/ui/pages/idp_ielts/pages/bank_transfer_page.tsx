@@ -12,6 +12,7 @@ import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent'
 import { useOptionalNavigator } from '../../../widgets/app_bar/use_optional_navigator';
 import { RegularButton, RegularButtonType } from '../../../widgets/buttons/regular_button';
 import { detailCard } from '../../../widgets/idp_ielts/detail_card';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { ThinText } from '../../../widgets/text/thin_text';
 import { bankDetails } from './bank_details';
 import { WarningNote } from './warning_note';
@@ -58,9 +59,7 @@ export default function BankTransferPage() {
   };
 
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.fieldFill) }}
-    >
+    <PageFrame background={AppColors.fieldFill}>
       <AppBarTransparent title="Bank transfer" canBack onPressed={() => navigator.pop()} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(12)} ${w(16)} ${h(24)}` }}>
         {fee.kind === 'failed' ? (
@@ -106,6 +105,6 @@ export default function BankTransferPage() {
           </>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

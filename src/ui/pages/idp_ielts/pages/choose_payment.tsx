@@ -3,6 +3,7 @@ import { useNavigator } from '../../../../services/navigator_view';
 import { DragHandle } from '../../../../ui/dialogs/sheets';
 import { h, w } from '../../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../../theme/app_colors';
+import { Column } from '../../../widgets/layout/layout';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { ThinText } from '../../../widgets/text/thin_text';
 
@@ -36,7 +37,7 @@ export function ChoosePayment() {
     navigator.pushNamed(name).catch(() => console.warn(`ChoosePayment: no page ${name}`));
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+    <Column gap={h(8)}>
       <DragHandle />
       <BoldText text="Payment Method" fontSize={24} />
       <ThinText text="Choose a convenient payment method" color={AppColors.grey} fontSize={14} />
@@ -52,6 +53,6 @@ export function ChoosePayment() {
           onTap={open('/uzum_bank')}
         />
       </div>
-    </div>
+    </Column>
   );
 }

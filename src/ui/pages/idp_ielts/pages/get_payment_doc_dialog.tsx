@@ -12,6 +12,7 @@ import { h, sp, w } from '../../../../utils/design_units';
 import { showPhotoActions } from '../../../dialogs/photo_actions';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
+import { Column } from '../../../widgets/layout/layout';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { ThinText } from '../../../widgets/text/thin_text';
 import { useHolderStateWhen } from '../use_holder_when';
@@ -33,7 +34,7 @@ export function GetPaymentDocDialog({ onSend, loading }: GetPaymentDocDialogProp
     showPhotoActions(navigator, { tag: 'GetPaymentDocDialog', onPicked: setImage, closeAfterGallery: false });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+    <Column gap={h(8)}>
       <DragHandle />
       <BoldText text="Upload your receipt" fontSize={24} />
       <ThinText text="It is necessary to attach the reciept of payment" color={AppColors.grey} fontSize={14} />
@@ -72,7 +73,7 @@ export function GetPaymentDocDialog({ onSend, loading }: GetPaymentDocDialogProp
         progress={loading}
         onPressed={() => onSend(image ? { folder: image.folder, path: image.path } : '')}
       />
-    </div>
+    </Column>
   );
 }
 

@@ -9,6 +9,7 @@ import { sl } from '../../../../utils/service_registry';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { useOptionalNavigator } from '../../../widgets/app_bar/use_optional_navigator';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { ThinText } from '../../../widgets/text/thin_text';
 import { renderPdfPages } from './pdf_preview';
@@ -107,7 +108,7 @@ export default function PrintPage({ details: argument }: { details?: unknown }) 
 
   const bytes = built.kind === 'ready' ? built.bytes : null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+    <PageFrame>
       <AppBarTransparent title="Print document" canBack onPressed={() => navigator.pop()} />
       <div
         data-testid="pdf-preview"
@@ -187,6 +188,6 @@ export default function PrintPage({ details: argument }: { details?: unknown }) 
           {landscape ? 'Landscape' : 'Portrait'}
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { useOptionalNavigator } from '../../../widgets/app_bar/use_optional_navigator';
 import { BoxContainer } from '../../../widgets/box/box_container';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { ThinText } from '../../../widgets/text/thin_text';
@@ -30,9 +31,7 @@ function Step({ number, text, children }: { number: string; text: string; childr
 export default function UzumBankPage() {
   const { navigator } = useOptionalNavigator();
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.fieldFill) }}
-    >
+    <PageFrame background={AppColors.fieldFill}>
       <AppBarTransparent title="Uzum Bank" canBack onPressed={() => navigator.pop()} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(12)} ${w(16)}` }}>
         <BoxContainer borderRadius={20} padding={`${h(16)} ${w(16)}`}>
@@ -53,6 +52,6 @@ export default function UzumBankPage() {
           <Step number="3)" text="And than by using your card make payment" />
         </BoxContainer>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -12,6 +12,7 @@ import { h, r, w } from '../../../../utils/design_units';
 import { describeError } from '../../../../utils/network/describe_error';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
+import { Row } from '../../../widgets/layout/layout';
 import { LessonButton } from '../../../widgets/lessons/lesson_part_frame';
 import { LessonsColors } from '../../../widgets/lessons/lessons_colors';
 import { LessonsIcon } from '../../../widgets/lessons/lessons_icons';
@@ -111,10 +112,10 @@ export default function QuizResult({ score }: { score: ScoreArgument }) {
           <BoldText text={`/${total}`} fontSize={28} color={AppColors.white} />
         </div>
         <SimpleText text="EARNED POINTS:" fontSize={14} color={AppColors.white} />
-        <div aria-label="Earned points" style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+        <Row aria-label="Earned points" gap={w(6)}>
           <LessonsIcon name="starPoint" width={w(22)} />
           <BoldText text={String(2 * correct)} fontSize={22} color={AppColors.white} />
-        </div>
+        </Row>
         {lessons.failedPost !== null && (
           <div
             style={{

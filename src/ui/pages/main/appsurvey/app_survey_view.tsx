@@ -17,6 +17,7 @@ import { fontStack } from '../../../theme/fonts';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { Column } from '../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { choiceTileStyle } from '../../../widgets/survay/choice_tile';
 import { LangTabs } from '../../../widgets/survay/lang_tabs';
@@ -178,15 +179,12 @@ function ChoiceBody({
   onText(): void;
 }) {
   return (
-    <div
-      role={body.type === CheckboxType.SINGLE ? 'radiogroup' : 'group'}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}
-    >
+    <Column role={body.type === CheckboxType.SINGLE ? 'radiogroup' : 'group'} gap={h(10)}>
       {body.items.map((option, index) => {
         const title = inLang(lang, { en: option.titleEn, uz: option.titleUz, ru: option.titleRu });
         const picture = option.selected ? Assets.icons.checkboxChecked : Assets.icons.checkboxUnchecked;
         return (
-          <div key={option.id} style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+          <Column key={option.id} gap={h(8)}>
             <button
               type="button"
               role={body.type === CheckboxType.SINGLE ? 'radio' : 'checkbox'}
@@ -223,10 +221,10 @@ function ChoiceBody({
                 }}
               />
             )}
-          </div>
+          </Column>
         );
       })}
-    </div>
+    </Column>
   );
 }
 
@@ -247,7 +245,7 @@ function SliderBody({
     ru: body.textFieldCommentTitleRu,
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <Column gap={h(10)}>
       <div aria-hidden style={{ display: 'flex', justifyContent: 'space-between' }}>
         {sliderLabels(body).map(({ text, bold }) => (
           <span
@@ -294,7 +292,7 @@ function SliderBody({
           }}
         />
       )}
-    </div>
+    </Column>
   );
 }
 

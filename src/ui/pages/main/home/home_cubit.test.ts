@@ -1,17 +1,17 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { appSurveyFeeds } from '../../../../../dev-server/routes/app_survey';
 import { homeFeeds } from '../../../../../dev-server/routes/home';
 import { roadmapFeeds } from '../../../../../dev-server/routes/roadmap';
 import { storiesFeeds } from '../../../../../dev-server/routes/stories';
-import { type DevServer, startDevServer } from '../../../../../dev-server/server';
 import { BaseState } from '../../../../base/base_state';
 import { MemoryPreferences } from '../../../../platform/preferences';
 import { AppSurveyRepository } from '../../../../repository/app_survey/app_survey_repository';
 import { HomeRepo } from '../../../../repository/main/home/home_repo';
 import { RoadmapRepository } from '../../../../repository/roadmap/roadmap_repository';
 import { StudentStoryRepository } from '../../../../repository/story/student_story_repository';
+import { useDevServer } from '../../../../test/dev_server';
 import { defaultServices } from '../../../../utils/constants/default_services';
 import { createTestClient } from '../../../../utils/network/test_client';
 import { PrefUtils } from '../../../../utils/pref_utils';
@@ -19,23 +19,16 @@ import { SharedPreferences } from '../../../../utils/preferences';
 import { HomeCubit } from './home_cubit';
 import * as HomeStates from './home_state';
 
-let server: DevServer;
+const dev = useDevServer();
 let port: MemoryPreferences;
 let prefs: SharedPreferences;
 let prefUtils: PrefUtils;
 let cubit: HomeCubit;
 let states: HomeStates.Home[];
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-
 async function makeCubit(stored: Record<string, string> = {}) {
-  const wired = createTestClient(server);
-  await wired.tokens.set(server.state.issueToken(500));
+  const wired = createTestClient(dev.server);
+  await wired.tokens.set(dev.server.state.issueToken(500));
   port = new MemoryPreferences(stored);
   prefs = await SharedPreferences.load(port);
   prefUtils = new PrefUtils(prefs);
@@ -53,7 +46,6 @@ async function makeCubit(stored: Record<string, string> = {}) {
 }
 
 beforeEach(async () => {
-  server.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   await makeCubit();
 });
@@ -200,7 +192,7 @@ describe('HomeCubit loads', () => {
     await cubit.getActiveGroup();
     await cubit.getEvents();
     const group = cubit.activeGroup;
-    server.script({ path: 're:^/v1/(student/active_group|student/event/next)$', status: 500, body: {} });
+    dev.server.script({ path: 're:^/v1/(student/active_group|student/event/next)$', status: 500, body: {} });
 
     await cubit.getActiveGroup();
     await cubit.getEvents();
@@ -231,13 +223,13 @@ describe('HomeCubit loads', () => {
       ['none', true],
       ['malformed', true],
     ] as const) {
-      server.reset();
+      dev.server.reset();
       await makeCubit();
-      appSurveyFeeds(server.state).use('get_survey', variant);
+      appSurveyFeeds(dev.server.state).use('get_survey', variant);
 
       await cubit.getAppSurvey();
 
-      expect(server.state.received('/urgent-notifications').length > 0, variant).toBe(asked);
+      expect(dev.server.state.received('/urgent-notifications').length > 0, variant).toBe(asked);
       const banner = states.find((state) => state instanceof HomeStates.HomeAppBannerState);
       const loaded = variant === 'with_banner' || variant === 'without_banner';
       expect(banner?.status, variant).toBe(loaded ? HomeStates.HomeState.loaded : HomeStates.HomeState.error);
@@ -246,10 +238,10 @@ describe('HomeCubit loads', () => {
   });
 
   it('clears the survey when a later load fails', async () => {
-    appSurveyFeeds(server.state).use('get_survey', 'with_banner');
+    appSurveyFeeds(dev.server.state).use('get_survey', 'with_banner');
     await cubit.getAppSurvey();
     expect(cubit.appSurvey?.bannerImage).toBe('surveys/december_banner.png');
-    appSurveyFeeds(server.state).use('get_survey', 'none');
+    appSurveyFeeds(dev.server.state).use('get_survey', 'none');
 
     await cubit.getAppSurvey();
 
@@ -257,14 +249,14 @@ describe('HomeCubit loads', () => {
   });
 
   it('asks to set a goal for an answer without "goal_score" but keeps it, and emits nothing on a failure', async () => {
-    roadmapFeeds(server.state).use('goal_countdown', 'no_goal');
+    roadmapFeeds(dev.server.state).use('goal_countdown', 'no_goal');
     await cubit.loadIELTSGoalData();
     expect(states.at(-1)).toBeInstanceOf(HomeStates.ShowSetIELTSGoal);
     expect(cubit.ieltsGoal?.countdown?.months).toBe(0);
 
-    roadmapFeeds(server.state).use('goal_countdown', 'goal');
+    roadmapFeeds(dev.server.state).use('goal_countdown', 'goal');
     await cubit.loadIELTSGoalData();
-    roadmapFeeds(server.state).use('goal_countdown', 'failure');
+    roadmapFeeds(dev.server.state).use('goal_countdown', 'failure');
     await cubit.loadIELTSGoalData();
 
     expect(stateNames()).toEqual(['ShowSetIELTSGoal', 'ShowIELTSGoalTimerState']);
@@ -283,7 +275,7 @@ describe('HomeCubit loads', () => {
     ]);
     expect((states.at(-1) as HomeStates.CloseUrgentNotificationState).status).toBe(HomeStates.HomeState.loaded);
 
-    server.script({ method: 'POST', path: 're:mark-as-read$', status: 500, body: {} });
+    dev.server.script({ method: 'POST', path: 're:mark-as-read$', status: 500, body: {} });
     await cubit.closeHomeMessage(16);
     expect(cubit.urgentNotifications.map((notice) => notice.id)).toEqual([16]);
     expect((states.at(-1) as HomeStates.CloseUrgentNotificationState).status).toBe(HomeStates.HomeState.error);
@@ -299,7 +291,7 @@ describe('HomeCubit loads', () => {
 
 describe('HomeCubit coach marks', () => {
   it('offers them once, when stories and services are there, saving the flag as it emits', async () => {
-    storiesFeeds(server.state).use('stories', 'three');
+    storiesFeeds(dev.server.state).use('stories', 'three');
     await cubit.getStudentStories();
     expect(stateNames()).toEqual(['StudentStoriesState']);
     expect(prefUtils.getShowOnboardTips().showedOnHome).toBe(false);
@@ -315,10 +307,10 @@ describe('HomeCubit coach marks', () => {
   });
 
   it('reads the stories with their storage addresses and keeps them after a failed load', async () => {
-    storiesFeeds(server.state).use('stories', 'three');
+    storiesFeeds(dev.server.state).use('stories', 'three');
     await cubit.getStudentStories();
     expect(cubit.stories[0].thumbnail).toBe('http://storage.test/storage/stories/1_thumb.png');
-    storiesFeeds(server.state).use('stories', 'broken');
+    storiesFeeds(dev.server.state).use('stories', 'broken');
 
     await cubit.getStudentStories();
 
@@ -326,7 +318,7 @@ describe('HomeCubit coach marks', () => {
   });
 
   it('keeps a fresh group of another feed variant apart', async () => {
-    homeFeeds(server.state).use('active_group', 'ielts');
+    homeFeeds(dev.server.state).use('active_group', 'ielts');
     await cubit.getActiveGroup();
     expect(cubit.activeGroup?.level?.name).toBe('IELTS Foundation');
   });

@@ -20,11 +20,6 @@ export enum HomeState {
   error = 'error',
 }
 
-/** "HomeState.loaded". */
-export function homeStateText(state: HomeState): string {
-  return `HomeState.${state}`;
-}
-
 /** Base of the home states. */
 export abstract class Home {}
 

@@ -23,6 +23,7 @@ import {
 import { type BellDot, completenessText, goalText, percentText } from '../../../widgets/home/home_texts';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { Row } from '../../../widgets/layout/layout';
 import { MenuAlignment, type OnBoardTipData, OnBoardTips } from '../../../widgets/onboard/onboard_tips';
 import { CircularSpinner } from '../../../widgets/progress/activity_indicator';
 import { ServiceItem } from '../../../widgets/service/service_item';
@@ -341,13 +342,13 @@ function GroupAndGoalCards({
           data-testid="goal-card"
           style={{ ...cardStyle, background: cssGradient({ colors: [AppColors.errorRed, AppColors.middleStart] }) }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+          <Row gap={w(6)}>
             <CountBox value={countdown.months} caption="Months" />
             <BoldText text=":" fontSize={24} color={AppColors.white} />
             <CountBox value={countdown.weeks} caption="Weeks" />
             <BoldText text=":" fontSize={24} color={AppColors.white} />
             <CountBox value={countdown.days} caption="Days" />
-          </div>
+          </Row>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>
             <MaterialIcon name="timer" size={18} color={AppColors.white} />
             <SimpleText
@@ -359,7 +360,7 @@ function GroupAndGoalCards({
             />
           </div>
           {ieltsGoal.percentage !== undefined && (
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+            <Row gap={w(8)}>
               <div
                 role="progressbar"
                 aria-label="Goal progress"
@@ -383,7 +384,7 @@ function GroupAndGoalCards({
                 />
               </div>
               <SimpleText text={percentText(ieltsGoal.percentage)} fontSize={13} color={AppColors.white} />
-            </div>
+            </Row>
           )}
         </div>
       )}

@@ -4,9 +4,9 @@ import type { StateHolder } from '../../../../base/bloc';
 import { useHolderState } from '../../../../base/bloc_react';
 import { h, w } from '../../../../utils/design_units';
 import { useWarnAndClose } from '../../../dialogs/use_warn_and_close';
-import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
+import { PageFrame } from '../../../widgets/layout/layout';
 import * as E from './library_list_event';
 import * as S from './library_list_state';
 
@@ -50,7 +50,7 @@ export function LibraryListFrame({
 }) {
   const loading = spinner && state instanceof S.LibraryShowLoadingState && state.isLoading;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+    <PageFrame>
       <RegularAppBar canBack title={title} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {bare ? (
@@ -61,7 +61,7 @@ export function LibraryListFrame({
           </RegularDataWidget>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

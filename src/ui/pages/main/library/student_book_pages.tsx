@@ -8,6 +8,7 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { BoxContainer } from '../../../widgets/box/box_container';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { LibraryIcon, type LibraryIconName } from '../../../widgets/main/library/library_icons';
 import { PdfView } from '../../../widgets/pdf/pdf_view';
 import { CommonAudioPlayer } from '../../../widgets/players/common_audio_player';
@@ -42,7 +43,7 @@ export function bookTiles(book: Pick<StudentBookModel, 'isWorkbook' | 'isIelts'>
 export function StudentBookPage({ book }: { book: StudentBookModel }) {
   const navigator = useNavigator();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+    <PageFrame>
       <RegularAppBar canBack title={book.title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)} ${w(16)} ${h(24)}` }}>
         <div style={{ height: h(300), borderRadius: r(16), overflow: 'hidden' }}>
@@ -75,7 +76,7 @@ export function StudentBookPage({ book }: { book: StudentBookModel }) {
           </div>
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

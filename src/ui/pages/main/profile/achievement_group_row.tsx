@@ -3,6 +3,7 @@ import { h, sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
 import { BoxContainer } from '../../../widgets/box/box_container';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { Row } from '../../../widgets/layout/layout';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { groupProgress } from './profile_rules';
 
@@ -32,7 +33,7 @@ export function AchievementGroupRow({ group, onTap }: { group: UserAchievementMo
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
             <SimpleText text={group.name} fontSize={16} color={AppColors.darkText} />
             <SimpleText text={last?.name ?? next?.name ?? ''} fontSize={16} color={AppColors.grey} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+            <Row gap={w(8)}>
               <div
                 role="progressbar"
                 aria-valuemin={0}
@@ -60,7 +61,7 @@ export function AchievementGroupRow({ group, onTap }: { group: UserAchievementMo
                 />
               </div>
               <span style={{ color: cssColor(AppColors.grey), fontSize: sp(14) }}>{text}</span>
-            </div>
+            </Row>
           </div>
         </div>
       </BoxContainer>

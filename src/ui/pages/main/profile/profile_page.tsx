@@ -11,6 +11,7 @@ import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/ap
 import { BoxContainer } from '../../../widgets/box/box_container';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { Column, Row } from '../../../widgets/layout/layout';
 import { MenuAlignment, OnBoardTipData, OnBoardTips, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
 import { CertificateIcon } from '../../../widgets/profile/profile_icons';
 import { BoldText } from '../../../widgets/text/bold_text';
@@ -150,11 +151,11 @@ export default function ProfilePage() {
           style={{ padding: 0, border: 'none', background: 'none', textAlign: 'left', cursor: 'pointer' }}
         >
           <BoxContainer borderRadius={16} padding={`${h(14)} ${w(16)}`} withShadow>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+            <Row gap={w(12)}>
               <CertificateIcon width={w(32)} />
               <BoldText text="My Certificates" fontSize={18} style={{ flex: 1 }} />
               <MaterialIcon name="chevron_right" size={24} color={AppColors.grey} />
-            </div>
+            </Row>
           </BoxContainer>
         </button>
         {referralLoading ? (
@@ -185,7 +186,7 @@ export default function ProfilePage() {
           alignment={MenuAlignment.right}
           tipData={tips[1]!}
           child={
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+            <Column gap={h(10)}>
               {cubit.groups.map((group) => (
                 <AchievementGroupRow
                   key={group.id}
@@ -193,7 +194,7 @@ export default function ProfilePage() {
                   onTap={() => open(navigator, '/achievements', group)}
                 />
               ))}
-            </div>
+            </Column>
           }
         />
         <div style={{ height: h(100), flexShrink: 0 }} />

@@ -59,7 +59,7 @@ describe('StudentProgressBloc', () => {
     seen.length = 0;
     bloc.add(new ProgressEvents.StudentProgressInitEvent());
     await expect.poll(() => seen.length).toBe(6);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await bloc.idle();
     expect(seen).not.toContain('ShowProgressOnboardTips');
   });
 
@@ -81,7 +81,8 @@ describe('StudentProgressBloc', () => {
     bloc.choosePeriod(AnalyticType.MONTH);
     bloc.choosePeriod(AnalyticType.YEAR);
     await expect.poll(() => bloc.points?.statistics.size).toBe(12);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // The slower month answer lands too before this looks again.
+    await bloc.idle();
     expect(bloc.points?.statistics.size).toBe(12);
     expect(bloc.period).toBe(AnalyticType.YEAR);
   });
@@ -90,7 +91,7 @@ describe('StudentProgressBloc', () => {
     const { bloc, seen } = await started();
     bloc.add(new ProgressEvents.StudentProgressInitEvent());
     await bloc.close();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await bloc.idle();
     expect(seen).toEqual(['ShowProgressLoadingState(true)']);
   });
 });

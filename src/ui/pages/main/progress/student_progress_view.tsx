@@ -11,6 +11,7 @@ import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/ap
 import { MenuAlignment, MessageMenu } from '../../../widgets/chat/message_menu';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
+import { Row } from '../../../widgets/layout/layout';
 import { ProgressIcon, type ProgressIconName } from '../../../widgets/my_progress/progress_icons';
 import { MenuAlignment as TipAlignment, type OnBoardTipData, OnBoardTips } from '../../../widgets/onboard/onboard_tips';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
@@ -253,14 +254,14 @@ function PointsCard({ points, pointsLoading, period, onChoosePeriod }: StudentPr
   } else if (points) {
     body = (
       <>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+        <Row gap={w(10)}>
           <ProgressIcon name="points" size={w(36)} color={AppColors.brand} />
           <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
             <BoldText text={String(points.total)} fontSize={18} color={AppColors.titleText} />
             <SimpleText text="Points earned" fontSize={12} color={AppColors.grey} />
           </div>
           <PeriodMenu period={period} onChoose={onChoosePeriod} />
-        </div>
+        </Row>
         <div style={{ height: h(200), marginTop: h(12) }}>
           <Suspense fallback={null}>
             <CustomLineChart statistics={points.statistics} kind={PERIOD_CHART[period]} />

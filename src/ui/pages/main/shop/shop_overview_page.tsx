@@ -8,8 +8,9 @@ import { GiftModel } from '../../../../models/shop/gift_model';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
 import { showBottomSheetDialogControlled } from '../../../dialogs/sheets';
-import { AppColors, cssColor } from '../../../theme/app_colors';
+import { AppColors } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
+import { PageFrame, Row } from '../../../widgets/layout/layout';
 import { MenuAlignment, OnBoardTipData, OnBoardTips, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
 import { BannerCarousel } from '../../../widgets/shop/banner_carousel';
 import { CartBadge } from '../../../widgets/shop/cart_badge';
@@ -82,7 +83,7 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
       canBack
       title="Shop"
       actions={
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <Row>
           <button
             type="button"
             aria-label="Coins"
@@ -100,16 +101,13 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
             {<BagNew width={w(24)} />}
             <CartBadge count={cart.items.length} />
           </button>
-        </div>
+        </Row>
       }
     />
   );
 
   return (
-    <div
-      data-testid="shop-overview-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="shop-overview-page">
       <OnBoardTips child={bar} alignment={MenuAlignment.right} tipData={tips.tips[0]} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
         <div style={{ padding: `${h(12)} 0` }}>
@@ -164,7 +162,7 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
           </div>
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -6,8 +6,8 @@ import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import type { GiftModel } from '../../../../models/shop/gift_model';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
-import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { ShopBarActions } from '../../../widgets/shop/actions_icon_widget';
 import { ShopCategoriesItem } from '../../../widgets/shop/shop_categories_item';
 import { BoldText } from '../../../widgets/text/bold_text';
@@ -40,10 +40,7 @@ export default function ShopPage() {
 
   const open = (name: string, argument?: unknown) => void navigator.pushNamed(name, argument).catch(() => undefined);
   return (
-    <div
-      data-testid="shop-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="shop-page">
       <RegularAppBar
         canBack
         title="Shop"
@@ -71,6 +68,6 @@ export default function ShopPage() {
           onOpen={(gift) => open('/shop_detail', gift)}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { Row } from '../../../widgets/layout/layout';
 import { TodayIcon } from '../../../widgets/main/today/today_icons';
 import { MenuAlignment, OnBoardTips } from '../../../widgets/onboard/onboard_tips';
 import type { PageController } from '../../../widgets/pager/page_controller';
@@ -76,11 +77,11 @@ function Header({
       </button>
       <div style={{ flex: 1 }} />
       {dayData && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }} data-testid="day-points">
+        <Row gap={w(4)} data-testid="day-points">
           {Assets.icons.newPoint.svg({ width: w(24), height: w(24) })}
           <BoldText text={String(dayData.earnedPoints)} fontSize={16} />
           <BoldText text={`/${dayData.maxPoints}`} fontSize={16} style={{ opacity: 0.5 }} />
-        </div>
+        </Row>
       )}
       <button
         type="button"

@@ -12,6 +12,7 @@ import { AppColors, BRAND_GRADIENT, cssColor, cssGradient, withOpacity } from '.
 import { useLongPress } from '../../../widgets/buttons/long_press';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { Column, Row } from '../../../widgets/layout/layout';
 import { DAY_RING_ORANGE } from '../../../widgets/main/today/today_colors';
 import { TodayIcon } from '../../../widgets/main/today/today_icons';
 import { MenuAlignment, OnBoardTipData, OnBoardTips } from '../../../widgets/onboard/onboard_tips';
@@ -198,10 +199,10 @@ function StrikeInfoCard({ info }: { info: StrikeInfoModel }) {
         }}
       >
         <TodayIcon name="circleStreak" width={w(32)} height={w(32)} />
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <Column>
           <BoldText text={`${info.days} Days`} fontSize={14} />
           <SimpleText text="Streak" fontSize={12} color={AppColors.grey} />
-        </div>
+        </Column>
       </div>
     </div>
   );
@@ -226,7 +227,7 @@ function WeeklyExamCard({ card, actions }: { card: WeeklyExamModel; actions: Tod
         gap: h(8),
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+      <Row gap={w(10)}>
         <RegularCachedImage image={card.icon} width={w(36)} height={w(36)} alt="" />
         <BoldText text={card.title} color={text} fontSize={16} style={{ flex: 1 }} />
         {card.points !== null && (
@@ -236,7 +237,7 @@ function WeeklyExamCard({ card, actions }: { card: WeeklyExamModel; actions: Tod
             color={AppColors.white}
           />
         )}
-      </div>
+      </Row>
       <SimpleText text={card.subtitle ?? ''} color={taken ? AppColors.grey : AppColors.white} fontSize={13} />
       <CommonLinearIndicator value={card.overallScore} textColor={text} color={taken ? undefined : AppColors.white} />
       <div style={{ alignSelf: 'flex-end', width: w(120) }}>
@@ -277,12 +278,12 @@ function TaskRow({ group, task, actions }: { group: TaskModel; task: SubTaskMode
       <TodayIcon name="routeIcon" width={w(16)} height={w(40)} />
       <RegularCachedImage image={task.icon} width={w(32)} height={w(32)} alt="" />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <Row gap={w(8)}>
           <BoldText text={task.title} fontSize={14} style={{ flex: 1 }} />
           {task.points !== null && (
             <Badge points={task.points} background={cssColor(AppColors.fieldFill)} color={AppColors.darkText} />
           )}
-        </div>
+        </Row>
         <SimpleText text={task.subtitle ?? ''} color={AppColors.grey} fontSize={12} />
         <CommonLinearIndicator value={task.overallScore} textColor={AppColors.darkText} />
       </div>

@@ -4,6 +4,7 @@ import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { h, w } from '../../../../utils/design_units';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { CompulsoryItem } from '../../../widgets/homework/homework_items';
+import { Column } from '../../../widgets/layout/layout';
 
 const ROWS = Array.from({ length: 10 }, (_, index) => index);
 
@@ -16,7 +17,7 @@ function HomeworkListPage({ title, children }: { title: string; children: React.
     >
       <AppBarTransparent title={title} canBack onPressed={() => navigator.pop()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)} ${w(16)}` }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>{children}</div>
+        <Column gap={h(14)}>{children}</Column>
       </div>
     </section>
   );

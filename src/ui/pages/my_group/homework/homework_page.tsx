@@ -7,6 +7,7 @@ import { h, sp, w } from '../../../../utils/design_units';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { CircleCoin } from '../../../widgets/exchange/coin_icons';
 import { HomeworkItem, HomeworkNumberItem } from '../../../widgets/homework/homework_items';
+import { Column } from '../../../widgets/layout/layout';
 import { IELTS_HEADER_GRADIENT, IeltsLockedPanel } from '../../../widgets/lessons/ielts_items';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
@@ -102,7 +103,7 @@ export default function HomeworkPage() {
               margin: `${h(10)} 0 ${h(16)}`,
             }}
           />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
+          <Column gap={h(14)}>
             {[1, 2, 3].map((row) => (
               <HomeworkItem
                 key={row}
@@ -111,7 +112,7 @@ export default function HomeworkPage() {
                 onAdditional={() => open('/additional')}
               />
             ))}
-          </div>
+          </Column>
         </div>
       ) : (
         <IeltsLockedPanel text={HOMEWORK_LOCKED} />

@@ -6,9 +6,10 @@ import { URL_LAUNCHER } from '../../../../platform/url_launcher';
 import { h, w } from '../../../../utils/design_units';
 import { sl } from '../../../../utils/service_registry';
 import { serviceSettings } from '../../../../utils/service_settings';
-import { AppColors, cssColor } from '../../../theme/app_colors';
+import { AppColors } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { BalanceCard } from '../../../widgets/payment/balance_card';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { payNow } from '../pay_now';
@@ -32,10 +33,7 @@ function TopUpBody() {
   const user = useBloc(USER_HOLDER);
   useHolderState(user);
   return (
-    <div
-      data-testid="top-up-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="top-up-page">
       <RegularAppBar canBack title="Top Up" />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
         <SimpleText text="To" color={AppColors.grey} fontSize={14} />
@@ -48,6 +46,6 @@ function TopUpBody() {
           onPressed={() => payNow(sl.get(URL_LAUNCHER), serviceSettings().paymentServiceUrl, user.user?.phone)}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -15,6 +15,7 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { SectionSwitch } from '../../../widgets/service/section_switch';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
@@ -190,10 +191,7 @@ export default function IELTSMockListPage() {
   const [emptyTitle, emptyText] = EMPTY[section === 0 ? 0 : 1];
 
   return (
-    <div
-      data-testid="ielts-mock-club"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="ielts-mock-club">
       <RegularAppBar
         canBack
         title="IELTS Mock Club"
@@ -243,6 +241,6 @@ export default function IELTSMockListPage() {
           </RegularDataWidget>
         </>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { BoxContainer } from '../../../widgets/box/box_container';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { Row } from '../../../widgets/layout/layout';
 import { ActionPane, BehindMotion, Slidable, SlidableAction } from '../../../widgets/library/slidable/slidable';
 import { STATUS_GRADIENTS, StatusBadge } from '../../../widgets/service/status_badge';
 import { BoldText } from '../../../widgets/text/bold_text';
@@ -186,20 +187,20 @@ export function LessonCard({
       >
         <Badge lesson={lesson} />
         {lesson.invitationStatus !== undefined && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+          <Row gap={w(8)}>
             <div style={{ width: w(28), height: w(28), borderRadius: '50%', overflow: 'hidden' }}>
               <RegularCachedImage image={lesson.proposerStudentImage} isAvatar width={w(28)} height={w(28)} />
             </div>
             <SimpleText text={`${lesson.proposerStudentName ?? '---'} invited you to:`} fontSize={14} />
-          </div>
+          </Row>
         )}
         <BoldText text={`Extra Lesson with ${lesson.teacher?.name ?? '---'}`} fontSize={17} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <Row gap={w(8)}>
           <MaterialIcon name="event" size={18} color={AppColors.grey} />
           <SimpleText text={lesson.lessonTime ? CustomString.formattedDate(lesson.lessonTime) : ''} fontSize={14} />
           <MaterialIcon name="schedule" size={18} color={AppColors.grey} />
           <SimpleText text={timeRange(lesson)} fontSize={14} />
-        </div>
+        </Row>
         {lesson.invitationStatus === 0 && <InviteButtons bloc={bloc} lesson={lesson} now={now} />}
       </BoxContainer>
     </Slidable>

@@ -9,11 +9,12 @@ import { h, w } from '../../../../utils/design_units';
 import { useCloseRoute } from '../../../dialogs/dialog_route';
 import { showLowBalanceDialog, showNewWarningDialog } from '../../../dialogs/dialogs';
 import { showBottomSheetDialogControlled, showNewBottomSheetDialog } from '../../../dialogs/sheets';
-import { AppColors, cssColor } from '../../../theme/app_colors';
+import { AppColors } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { VirtualList } from '../../../widgets/lists/virtual_list';
 import { SectionSwitch } from '../../../widgets/service/section_switch';
 import { BoldText } from '../../../widgets/text/bold_text';
@@ -119,10 +120,7 @@ export default function SupportBookingListPage({ now = () => new Date() }: { now
   const loading = state instanceof ListStates.SupportListLoadingState && state.loading;
   const lessons = bloc.lessons;
   return (
-    <div
-      data-testid="support-booking-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="support-booking-page">
       <RegularAppBar canBack title="Support Booking" />
       <SectionSwitch
         labels={['Scheduled', 'History']}
@@ -154,6 +152,6 @@ export default function SupportBookingListPage({ now = () => new Date() }: { now
           <SimpleButton text="Book a Support Teacher" onPressed={onBook} />
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { CustomExpansionTile } from '../../../widgets/data/custom_expansion_tile';
 import { SafeHtml } from '../../../widgets/data/safe_html';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { LangSwitch } from '../lang_switch';
 import { inLang } from '../lang_type';
@@ -20,10 +21,7 @@ export default function SolvarineSupportFaqPage() {
   useEffect(() => bloc.add(new Events.SolvarineSupportFaqInitEvent()), [bloc]);
   const lang = bloc.lang;
   return (
-    <div
-      data-testid="support-faq-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.fieldFill) }}
-    >
+    <PageFrame data-testid="support-faq-page" background={AppColors.fieldFill}>
       <RegularAppBar canBack title="FAQ" />
       <LangSwitch value={lang} onChange={(next) => bloc.add(new Events.OnUpdateLang(next))} />
       {state instanceof States.SolvarineSupportFaqLoadingState ? (
@@ -61,6 +59,6 @@ export default function SolvarineSupportFaqPage() {
           ))}
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -4,6 +4,7 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { CARD_BUTTON_STYLE } from '../../../widgets/box/card_button';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { CategoryPicture, EmptyRequestsPicture, NO_REQUESTS } from '../category_picture';
 import { LangSwitch } from '../lang_switch';
 import type { LangType } from '../lang_type';
@@ -27,10 +28,7 @@ export function SolvarineSupportMakeRequestView({
   onCategory,
 }: SolvarineSupportMakeRequestViewProps) {
   return (
-    <div
-      data-testid="support-make-request-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="support-make-request-page">
       <RegularAppBar canBack title="Solvarine Support" />
       <LangSwitch value={lang} onChange={onLang} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -83,6 +81,6 @@ export function SolvarineSupportMakeRequestView({
           </div>
         </RegularDataWidget>
       </div>
-    </div>
+    </PageFrame>
   );
 }

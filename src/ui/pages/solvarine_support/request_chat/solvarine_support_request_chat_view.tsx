@@ -11,6 +11,7 @@ import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
 import { SafeHtml } from '../../../widgets/data/safe_html';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { VirtualList, type VirtualListHandle } from '../../../widgets/lists/virtual_list';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { EmptyRequestsPicture } from '../category_picture';
@@ -140,10 +141,7 @@ function SelectedImage({ path, onClear }: { path: string; onClear(): void }) {
 export function SolvarineSupportRequestChatView(props: SolvarineSupportRequestChatViewProps) {
   const { messages } = props;
   return (
-    <div
-      data-testid="support-request-chat-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.fieldFill) }}
-    >
+    <PageFrame data-testid="support-request-chat-page" background={AppColors.fieldFill}>
       <RegularAppBar
         canBack
         title={props.title}
@@ -213,6 +211,6 @@ export function SolvarineSupportRequestChatView(props: SolvarineSupportRequestCh
           </div>
         </div>
       )}
-    </div>
+    </PageFrame>
   );
 }

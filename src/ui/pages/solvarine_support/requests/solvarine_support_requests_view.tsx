@@ -5,6 +5,7 @@ import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { CARD_BUTTON_STYLE } from '../../../widgets/box/card_button';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { CategoryPicture, EmptyRequestsPicture, NO_REQUESTS } from '../category_picture';
 import { statusChip, ticketLine, ticketTitle } from './solvarine_support_requests_logic';
 
@@ -24,10 +25,7 @@ export function SolvarineSupportRequestsView({
   onCreate,
 }: SolvarineSupportRequestsViewProps) {
   return (
-    <div
-      data-testid="support-requests-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="support-requests-page">
       <RegularAppBar canBack title="Solvarine Support" />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RegularDataWidget
@@ -81,6 +79,6 @@ export function SolvarineSupportRequestsView({
       <div style={{ padding: '8px 16px calc(env(safe-area-inset-bottom, 0px) + 8px)' }}>
         <SimpleButton text="Create" onPressed={onCreate} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

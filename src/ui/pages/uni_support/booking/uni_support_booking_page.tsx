@@ -16,6 +16,7 @@ import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { RegularDataField } from '../../../widgets/data/regular_data_field';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
+import { PageFrame } from '../../../widgets/layout/layout';
 import {
   choiceAfterPicker,
   pickerModelsFor,
@@ -185,10 +186,7 @@ export default function UniSupportBookingPage() {
   };
 
   return (
-    <div
-      data-testid="uni-support-booking"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="uni-support-booking">
       <RegularAppBar canBack title="Request a consultation" />
       <div
         style={{
@@ -296,6 +294,6 @@ export default function UniSupportBookingPage() {
         />
         <SendButton bloc={bloc} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -8,6 +8,7 @@ import { sl } from '../../../../utils/service_registry';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { PageController } from '../../../widgets/pager/page_controller';
 import { Pager } from '../../../widgets/pager/pager';
 import { SlideDots } from '../../../widgets/uni_support/slide_dots';
@@ -103,10 +104,7 @@ export default function UniSupportPage() {
   };
 
   return (
-    <div
-      data-testid="uni-support-intro"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="uni-support-intro">
       <RegularAppBar canBack title="Uni Support" />
       <Pager
         label="Uni Support"
@@ -119,6 +117,6 @@ export default function UniSupportPage() {
       <div style={{ padding: `0 ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}>
         <SimpleButton text="Continue" onPressed={onContinue} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -5,10 +5,10 @@ import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
 import { sl } from '../../../../utils/service_registry';
 import { showNewWarningDialog } from '../../../dialogs/dialogs';
-import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { SectionSwitch } from '../../../widgets/service/section_switch';
 import { RequestCard } from '../../../widgets/uni_support/request_card';
 import { UniSupportListBloc } from './uni_support_list_bloc';
@@ -53,10 +53,7 @@ export default function UniSupportListPage() {
       .catch(() => undefined);
 
   return (
-    <div
-      data-testid="uni-support-list"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="uni-support-list">
       <RegularAppBar canBack title="Uni Support" />
       <SectionSwitch
         labels={['Upcoming', 'History']}
@@ -79,6 +76,6 @@ export default function UniSupportListPage() {
       <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }}>
         <SimpleButton text="Request a consultation" onPressed={onRequest} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

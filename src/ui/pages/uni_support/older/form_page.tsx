@@ -10,6 +10,7 @@ import { h, sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { RegularButton, RegularButtonType } from '../../../widgets/buttons/regular_button';
+import { Column } from '../../../widgets/layout/layout';
 import { DataSelect, type DataSelectProps } from '../../../widgets/pickers/data_select';
 import type { SimpleModelLike } from '../../../widgets/pickers/regular_picker';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
@@ -32,10 +33,10 @@ export const emailCheck = (text: string) => (EMAIL.test(text) ? null : 'Email is
 
 function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+    <Column gap={h(6)}>
       <SimpleText text={label} fontSize={14} color={AppColors.titleText} />
       {children}
-    </div>
+    </Column>
   );
 }
 

@@ -17,6 +17,7 @@ import { serviceSettings } from '../../../../utils/service_settings';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { RegularButton, RegularButtonType } from '../../../widgets/buttons/regular_button';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { branchMapLink, HistoryItem, UpcomingItem } from '../../../widgets/uni_support/upcoming_items';
 
@@ -138,10 +139,7 @@ export default function UpcomingsPage() {
   );
 
   return (
-    <div
-      data-testid="uni-upcomings-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.fieldFill) }}
-    >
+    <PageFrame data-testid="uni-upcomings-page" background={AppColors.fieldFill}>
       <AppBarTransparent
         canBack
         title="Uni Support"
@@ -156,6 +154,6 @@ export default function UpcomingsPage() {
           <Tab loading={loadingOf(UpcomingStates.UpcomingHistoryState)} list={cubit.history} history />
         )}
       </div>
-    </div>
+    </PageFrame>
   );
 }

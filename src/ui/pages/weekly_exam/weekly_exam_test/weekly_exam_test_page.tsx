@@ -11,6 +11,7 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
+import { Column } from '../../../widgets/layout/layout';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { showErrorToast } from '../../../widgets/toast/toast';
@@ -511,11 +512,11 @@ export default function WeeklyExamTestPage({ argument }: { argument: { week?: nu
           ) : passage && bloc.isReading ? (
             <SimpleText text={exam.passage ?? ''} color={AppColors.grey} style={{ whiteSpace: 'pre-wrap' }} />
           ) : passage ? (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(24) }}>
+            <Column gap={h(24)}>
               {questions.map((question, index) => (
                 <QuestionView key={questionKey(question)} question={question} index={index} bloc={bloc} />
               ))}
-            </div>
+            </Column>
           ) : (
             current && <QuestionView key={questionKey(current)} question={current} index={number - 1} bloc={bloc} />
           )}

@@ -7,10 +7,11 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
+import { AppColors, cssColor } from '../../../theme/app_colors';
 import { MaterialIcon } from '../../icons/material_icon';
 import { RegularCachedImage } from '../../image/regular_cached_image';
 
-const BRAND = '#0D99FF';
+const BRAND = cssColor(AppColors.brand);
 
 function ZoomablePage({ url, index, onZoomed }: { url: string; index: number; onZoomed: (zoomed: boolean) => void }) {
   const [zoomed, setZoomed] = useState(false);
@@ -21,7 +22,15 @@ function ZoomablePage({ url, index, onZoomed }: { url: string; index: number; on
       style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative', overflow: 'hidden' }}
     >
       {failed ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#9199B1' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            color: cssColor(AppColors.grey),
+          }}
+        >
           <MaterialIcon name="broken_image_rounded" size={48} />
           <span>Image could not be loaded</span>
         </div>
@@ -167,7 +176,7 @@ export function ImageZoomScreen({ images, initialIndex = 0 }: { images: string[]
           padding: w(8),
         }}
       >
-        <MaterialIcon name="arrow_back" color={0xffffffff} />
+        <MaterialIcon name="arrow_back" color={AppColors.white} />
       </button>
     </div>
   );

@@ -7,6 +7,7 @@ import { sp, w } from '../../../../utils/design_units';
 import { showBottomSheetDialogScrollControlled } from '../../../dialogs/sheets';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SvgIcon } from '../../icons/svg_icon';
+import { Row } from '../../layout/layout';
 import { libraryAsset } from './library_asset';
 import { LibraryColors } from './library_colors';
 
@@ -95,7 +96,7 @@ export function BottomSheetItem({ index, player, titles, onClose }: BottomSheetI
     >
       <div style={{ width: w(62), height: w(7), borderRadius: 2, background: cssColor(LIGHT_GREY) }} />
       <div style={{ height: w(60) }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(26) }}>
+      <Row gap={w(26)}>
         <RoundButton
           size={48}
           label="Previous"
@@ -123,7 +124,7 @@ export function BottomSheetItem({ index, player, titles, onClose }: BottomSheetI
             remembered.current = null;
           }}
         />
-      </div>
+      </Row>
       <div style={{ height: w(14) }} />
       <div
         data-testid="audio-sheet-title"

@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { fakeClockInThisTest } from '../../../../test/timers';
 import { ManualTicker } from '../../animations/ticker';
 import { paintRipple, RippleAnimation, rippleWaves } from './rippleanimation';
 
@@ -49,7 +50,7 @@ describe('ripple waves', () => {
 
 describe('RippleAnimation', () => {
   it('plays once, starting after its delay and lasting its duration', () => {
-    vi.useFakeTimers();
+    fakeClockInThisTest();
     const ticker = new ManualTicker();
     render(
       <RippleAnimation ticker={ticker} delay={300} duration={900}>
@@ -69,7 +70,7 @@ describe('RippleAnimation', () => {
   });
 
   it('never starts when removed during its delay', () => {
-    vi.useFakeTimers();
+    fakeClockInThisTest();
     const ticker = new ManualTicker();
     const { unmount } = render(<RippleAnimation ticker={ticker} />);
     unmount();

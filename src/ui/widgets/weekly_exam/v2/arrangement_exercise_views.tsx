@@ -10,6 +10,7 @@ import { WeeklyExamTaskType } from '../../../../models/weekly_exam/v2/weekly_exa
 import { h, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularCachedImage } from '../../image/regular_cached_image';
+import { Column, Row } from '../../layout/layout';
 import { SimpleText } from '../../text/simple_text';
 import {
   dragLabelAt,
@@ -108,9 +109,9 @@ export function TextOrderView({ exercise, host }: ExerciseBodyProps<WeeklyExamTa
   const body: PutTextOrderExModel = exercise.exercise;
   const numbers = body.options.map((_, index) => index + 1);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <Column gap={h(10)}>
       {body.options.map((sentence, index) => (
-        <div key={sentence.id} style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+        <Row key={sentence.id} gap={w(12)}>
           <Menu
             portal
             menuButton={
@@ -154,9 +155,9 @@ export function TextOrderView({ exercise, host }: ExerciseBodyProps<WeeklyExamTa
             ))}
           </Menu>
           <SimpleText text={sentence.body} style={{ flex: 1 }} />
-        </div>
+        </Row>
       ))}
-    </div>
+    </Column>
   );
 }
 

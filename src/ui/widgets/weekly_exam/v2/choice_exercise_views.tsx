@@ -14,6 +14,7 @@ import { h, w } from '../../../../utils/design_units';
 import { html2TextSpanList } from '../../../../utils/util_functions';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularCachedImage } from '../../image/regular_cached_image';
+import { Column } from '../../layout/layout';
 import { BoldText } from '../../text/bold_text';
 import { SimpleText } from '../../text/simple_text';
 import { pickSingle, shownVerdicts, toggleOption } from './answer_rules';
@@ -96,7 +97,7 @@ export function MultipleChoiceView({ exercise, host }: ExerciseBodyProps<WeeklyE
   useExerciseUpdates(host, WeeklyExamTaskType.MULTIPLE_CHOICE);
   const body: MultipleChoiceExModel = exercise.exercise;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <Column gap={h(10)}>
       <div>
         <HtmlRuns html={body.question} />
       </div>
@@ -121,7 +122,7 @@ export function MultipleChoiceView({ exercise, host }: ExerciseBodyProps<WeeklyE
           />
         </OptionBox>
       ))}
-    </div>
+    </Column>
   );
 }
 
@@ -130,7 +131,7 @@ export function PictureChoiceView({ exercise, host }: ExerciseBodyProps<WeeklyEx
   useExerciseUpdates(host, WeeklyExamTaskType.PICTURE_CHOICE);
   const body: PictureChoiceExModel = exercise.exercise;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <Column gap={h(10)}>
       <SimpleText text={body.question} />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(12) }}>
         {body.options.map((option, index) => (
@@ -164,7 +165,7 @@ export function PictureChoiceView({ exercise, host }: ExerciseBodyProps<WeeklyEx
           </button>
         ))}
       </div>
-    </div>
+    </Column>
   );
 }
 
@@ -252,7 +253,7 @@ export function TrueFalseView({ exercise, host }: ExerciseBodyProps<WeeklyExamTa
   useExerciseUpdates(host, WeeklyExamTaskType.TRUE_FALSE_NOT);
   const body: TrueFalseNotExModel = exercise.exercise;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
+    <Column gap={h(16)}>
       {body.questions.map((question) => {
         const [first, second, third] = shownVerdicts(question.options);
         const radio = (option: typeof first | undefined) =>
@@ -268,22 +269,17 @@ export function TrueFalseView({ exercise, host }: ExerciseBodyProps<WeeklyExamTa
             />
           );
         return (
-          <div
-            key={question.id}
-            role="radiogroup"
-            aria-label={question.question}
-            style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}
-          >
+          <Column key={question.id} role="radiogroup" aria-label={question.question} gap={h(8)}>
             <BoldText text={question.question} fontSize={16} />
             <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(8) }}>
               <div>{radio(first)}</div>
               <div>{radio(second)}</div>
             </div>
             {radio(third)}
-          </div>
+          </Column>
         );
       })}
-    </div>
+    </Column>
   );
 }
 
@@ -299,7 +295,7 @@ export function TestView({ exercise, host }: ExerciseBodyProps<WeeklyExamTaskTyp
   useExerciseUpdates(host, WeeklyExamTaskType.TEST);
   const body: TestExModel = exercise.exercise;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
+    <Column gap={h(16)}>
       {body.questions.map((question, index) => {
         const k = index + 1;
         const rows = (
@@ -347,6 +343,6 @@ export function TestView({ exercise, host }: ExerciseBodyProps<WeeklyExamTaskTyp
           </div>
         );
       })}
-    </div>
+    </Column>
   );
 }

@@ -85,9 +85,6 @@ export function Pool({ children, empty, label }: { children: ReactNode; empty: b
   );
 }
 
-/** Space between the parts of an exercise. */
-export const gapBelow = (units: number): CSSProperties => ({ marginBottom: h(units) });
-
 /**
  * A passage box that scrolls by itself: a region named by its title
  * ("Passage" without one), focusable so that it scrolls from the keyboard too.

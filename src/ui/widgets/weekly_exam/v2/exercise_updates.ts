@@ -71,12 +71,6 @@ export function updateStateFor(event: ExerciseUpdateEvent): ExerciseUpdateState 
   throw new Error(`No update state for ${event.constructor.name}`);
 }
 
-/** The event an exercise of `type` adds after an answer, or null when its type sends none. */
-export function updateEventFor(type: WeeklyExamTaskType): ExerciseUpdateEvent | null {
-  const entry = EXERCISE_UPDATES.get(type);
-  return entry ? new entry.event() : null;
-}
-
 /** Whether `state` is the update state of `type` (the views redraw on it only). */
 export function isUpdateOf(type: WeeklyExamTaskType, state: unknown): boolean {
   const entry = EXERCISE_UPDATES.get(type);

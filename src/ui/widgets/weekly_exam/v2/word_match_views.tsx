@@ -9,6 +9,7 @@ import { h, w } from '../../../../utils/design_units';
 import { getTextWidth } from '../../../../utils/util_functions';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SimpleButton } from '../../buttons/simple_button';
+import { Row } from '../../layout/layout';
 import {
   dropLabelOnWord,
   dropWordOnPool,
@@ -156,7 +157,7 @@ export function MatchingView({ exercise, host }: ExerciseBodyProps<WeeklyExamTas
           const matched = word.matching !== '';
           const border = word.isHovered || (!matched && anySelected) ? AppColors.brand : FAINT_BORDER;
           return (
-            <div key={index} data-testid="match-row" style={{ display: 'flex', alignItems: 'center' }}>
+            <Row key={index} data-testid="match-row">
               <DropPlace
                 style={{ flex: 1 }}
                 accepts={(item) => {
@@ -200,7 +201,7 @@ export function MatchingView({ exercise, host }: ExerciseBodyProps<WeeklyExamTas
                   />
                 )}
               </div>
-            </div>
+            </Row>
           );
         })}
       </div>

@@ -3,10 +3,11 @@ import type { AchievementModel, UserAchievementModel } from '../../../../../mode
 import { useNavigator } from '../../../../../services/navigator_view';
 import { h, w } from '../../../../../utils/design_units';
 import { showNewWarningDialog } from '../../../../dialogs/dialogs';
-import { AppColors, cssColor } from '../../../../theme/app_colors';
+import { AppColors } from '../../../../theme/app_colors';
 import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
 import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
+import { PageFrame } from '../../../../widgets/layout/layout';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 import { useFailureDialog } from '../use_failure_dialog';
@@ -63,10 +64,7 @@ export default function AchievementsPage({ group }: { group: UserAchievementMode
     (message) => void showNewWarningDialog(navigator, message, 'OK'),
   );
   return (
-    <div
-      data-testid="achievements-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="achievements-page">
       <RegularAppBar canBack title={group.name} />
       <RegularDataWidget
         isLoading={state instanceof AchievementsStates.AchievementsLoadingState && state.loading}
@@ -86,6 +84,6 @@ export default function AchievementsPage({ group }: { group: UserAchievementMode
           ))}
         </div>
       </RegularDataWidget>
-    </div>
+    </PageFrame>
   );
 }

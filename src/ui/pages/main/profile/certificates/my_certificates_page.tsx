@@ -13,6 +13,7 @@ import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
 import { BoxContainer } from '../../../../widgets/box/box_container';
 import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
+import { PageFrame } from '../../../../widgets/layout/layout';
 import { LockedIcon } from '../../../../widgets/profile/profile_icons';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
 import { SimpleText } from '../../../../widgets/text/simple_text';
@@ -106,10 +107,7 @@ export default function MyCertificatesPage() {
     (message) => void showWarningDialog(message, navigator).then(() => close()),
   );
   return (
-    <div
-      data-testid="my-certificates-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="my-certificates-page">
       <RegularAppBar canBack title="My Certificates" />
       <RegularDataWidget
         isLoading={state instanceof MyCertificatesStates.MyCertificatesLoadingState && state.loading}
@@ -133,6 +131,6 @@ export default function MyCertificatesPage() {
           ))}
         </div>
       </RegularDataWidget>
-    </div>
+    </PageFrame>
   );
 }

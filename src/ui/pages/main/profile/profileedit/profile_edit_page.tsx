@@ -10,6 +10,7 @@ import { h, w } from '../../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../../theme/app_colors';
 import { SimpleButton } from '../../../../widgets/buttons/simple_button';
 import { SvgIcon } from '../../../../widgets/icons/svg_icon';
+import { PageFrame } from '../../../../widgets/layout/layout';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 import { ThinText } from '../../../../widgets/text/thin_text';
 import { RegularTextField } from '../../../../widgets/text_field/regular_text_field';
@@ -60,10 +61,7 @@ export default function ProfileEditPage() {
     });
 
   return (
-    <div
-      data-testid="profile-edit-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="profile-edit-page">
       <header style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56, flexShrink: 0 }}>
         <button
           type="button"
@@ -139,6 +137,6 @@ export default function ProfileEditPage() {
       <div style={{ padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}>
         <SimpleButton text="Save changes" active={false} onPressed={() => undefined} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

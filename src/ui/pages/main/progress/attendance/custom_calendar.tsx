@@ -2,6 +2,7 @@ import type { AttendanceDayModel } from '../../../../../models/student_progress/
 import { h, sp, w } from '../../../../../utils/design_units';
 import { AppColors, cssColor, cssGradient, linearGradient } from '../../../../theme/app_colors';
 import { fontStack } from '../../../../theme/fonts';
+import { Column } from '../../../../widgets/layout/layout';
 import { calendarRows, type DayMark } from './custom_calendar_logic';
 
 const INITIALS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
@@ -17,7 +18,7 @@ export function CustomCalendar({ date, days }: { date: Date; days: readonly Atte
   const rows = calendarRows(date, days);
   const cellText = { fontFamily: fontStack(), fontSize: sp(13), fontWeight: 500 } as const;
   return (
-    <div role="grid" aria-label="Calendar" style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+    <Column role="grid" aria-label="Calendar" gap={h(6)}>
       <div role="row" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
         {INITIALS.map((initial, index) => (
           <span
@@ -58,6 +59,6 @@ export function CustomCalendar({ date, days }: { date: Date; days: readonly Atte
           ))}
         </div>
       ))}
-    </div>
+    </Column>
   );
 }

@@ -8,10 +8,10 @@ import { h, w } from '../../../../../utils/design_units';
 import { describeError } from '../../../../../utils/network/describe_error';
 import { sl } from '../../../../../utils/service_registry';
 import { showNewWarningDialog } from '../../../../dialogs/dialogs';
-import { AppColors, cssColor } from '../../../../theme/app_colors';
 import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
 import { InstructionCard } from '../../../../widgets/data/instruction_card';
 import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget';
+import { PageFrame } from '../../../../widgets/layout/layout';
 import { InstructionBloc } from './instruction_bloc';
 import * as E from './instruction_event';
 import * as S from './instruction_state';
@@ -40,7 +40,7 @@ export default function InstructionPage({ lesson }: { lesson: RoadMapLessonModel
   const loading = state instanceof S.InstructionShowLoading && state.isLoading;
   const instruction = bloc.instruction;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+    <PageFrame>
       <RegularAppBar canBack title={lesson.title} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RegularDataWidget isLoading={loading}>
@@ -56,6 +56,6 @@ export default function InstructionPage({ lesson }: { lesson: RoadMapLessonModel
           )}
         </RegularDataWidget>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -8,6 +8,7 @@ import { useCloseRoute } from '../../../../dialogs/dialog_route';
 import { AppColors, cssColor } from '../../../../theme/app_colors';
 import { SimpleButton } from '../../../../widgets/buttons/simple_button';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
+import { Row } from '../../../../widgets/layout/layout';
 import { CartStepper } from '../../../../widgets/shop/shop_gift_item';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
@@ -39,12 +40,12 @@ export function ProductDetailPage({ gift }: { gift: GiftModel }) {
       <div style={{ height: h(240), borderRadius: 16, background: cssColor(AppColors.fieldFill) }}>
         <RegularCachedImage image={gift.photo} fit="contain" width="100%" height="100%" />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+      <Row gap={w(12)}>
         <span style={{ flex: 1, minWidth: 0 }}>
           <BoldText text={gift.name ?? ''} fontSize={20} />
         </span>
         <SimpleText text={`${gift.price ?? ''} coins`} color={AppColors.brand} />
-      </div>
+      </Row>
       <div style={{ whiteSpace: 'pre-line' }}>
         <SimpleText text={`Items left: ${gift.limit ?? ''}\n\n${gift.description ?? ''}`} color={AppColors.grey} />
       </div>

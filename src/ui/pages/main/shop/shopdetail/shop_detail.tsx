@@ -18,6 +18,7 @@ import { AppBarTransparent } from '../../../../widgets/app_bar/app_bar_transpare
 import { GradientButton } from '../../../../widgets/buttons/gradient_button';
 import { SimpleButton } from '../../../../widgets/buttons/simple_button';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
+import { Column, Row } from '../../../../widgets/layout/layout';
 import { DashedLinePainter } from '../../../../widgets/painters/dashed_line_painter';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
 import { ShopBarActions } from '../../../../widgets/shop/actions_icon_widget';
@@ -228,7 +229,7 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
             <ActivityIndicator radius={12} />
           </div>
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+          <Column gap={h(10)}>
             <BoldText text={gift?.name ?? MISSING} fontSize={20} />
             <SimpleText text={gift?.description ?? MISSING} color={AppColors.grey} />
             <BoldText text={`Items left: ${stock} `} fontSize={14} />
@@ -287,7 +288,7 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
             )}
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <BoldText text={`${price} Coins`} fontSize={18} />
-              <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+              <Row gap={w(12)}>
                 <button
                   type="button"
                   aria-label="Decrease"
@@ -305,10 +306,10 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
                 >
                   +
                 </button>
-              </div>
+              </Row>
             </div>
             <SimpleButton text="Order" fillColor={YELLOW} textColor={AppColors.darkText} onPressed={order} />
-          </div>
+          </Column>
         )}
         <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(10)})` }} />
       </div>

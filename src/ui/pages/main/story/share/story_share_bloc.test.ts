@@ -1,27 +1,19 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { type DevServer, startDevServer } from '../../../../../../dev-server/server';
 import { StudentStoryModel } from '../../../../../models/student_stories/student_story_model';
 import { MemoryFileSystem } from '../../../../../platform/file_system';
 import { StudentStoryRepository } from '../../../../../repository/story/student_story_repository';
+import { useDevServer } from '../../../../../test/dev_server';
 import { signedInClient } from '../../../../../test/dev_server_client';
 import { StoryShareBloc } from './story_share_bloc';
 import * as Events from './story_share_event';
 import * as States from './story_share_state';
 
-let server: DevServer;
+const dev = useDevServer();
 let files: MemoryFileSystem;
 let open: StoryShareBloc[] = [];
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(() => {
-  server.reset();
   files = new MemoryFileSystem();
 });
 afterEach(async () => {
@@ -30,10 +22,14 @@ afterEach(async () => {
 });
 
 async function sharing(mainFile: string) {
-  const repo = new StudentStoryRepository((await signedInClient(server)).client, `${server.url}/storage/`, files);
+  const repo = new StudentStoryRepository(
+    (await signedInClient(dev.server)).client,
+    `${dev.server.url}/storage/`,
+    files,
+  );
   const story = StudentStoryModel.fromJson(
     { id: 1, thumbnail: 'stories/1_thumb.png', title: 'Club', main_file: mainFile },
-    `${server.url}/storage/`,
+    `${dev.server.url}/storage/`,
   );
   const bloc = new StoryShareBloc(repo, story);
   open.push(bloc);
@@ -73,7 +69,7 @@ describe('StoryShareBloc', () => {
     bloc.add(new Events.SendStoryEvent());
     bloc.add(new Events.SendStoryEvent());
     await done;
-    expect(server.state.received('/storage/stories/slow.png', 'GET')).toHaveLength(1);
+    expect(dev.server.state.received('/storage/stories/slow.png', 'GET')).toHaveLength(1);
     expect(bloc.state).toEqual(new States.SuccessDownloadShareState('documents/solvarine/images/slow.png'));
   });
 

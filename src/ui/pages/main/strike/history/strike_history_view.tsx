@@ -12,6 +12,7 @@ import { AppColors, cssColor, withOpacity } from '../../../../theme/app_colors';
 import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
 import { MaterialIcon } from '../../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
+import { Row } from '../../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
 import { CartBadge } from '../../../../widgets/shop/cart_badge';
 import { BagNew } from '../../../../widgets/shop/shop_icons';
@@ -98,12 +99,12 @@ function ChallengeCard({ challenge }: { challenge: StrikeChallengeModel }) {
         gap: h(10),
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <Row gap={w(8)}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <BoldText text={challenge.title} fontSize={16} maxLines={1} overflow="ellipsis" />
         </div>
         {dayText !== null && <SimpleText text={dayText} fontSize={14} color={AppColors.grey} />}
-      </div>
+      </Row>
       <div
         role="progressbar"
         aria-label={challenge.title}
@@ -287,7 +288,7 @@ export function StrikeHistoryView(props: StrikeHistoryViewProps) {
         canBack
         title="Strike History"
         actions={
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <Row>
             <button
               type="button"
               aria-label="Strike cart"
@@ -300,7 +301,7 @@ export function StrikeHistoryView(props: StrikeHistoryViewProps) {
             <button type="button" aria-label="Strike FAQ" onClick={props.onFaq} style={iconButton}>
               <NewFaqIcon width={w(24)} />
             </button>
-          </div>
+          </Row>
         }
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', maskImage: FADE, paddingBottom: h(24) }}>

@@ -8,6 +8,7 @@ import { useCloseRoute } from '../../../../dialogs/dialog_route';
 import { AppColors, cssColor } from '../../../../theme/app_colors';
 import { SimpleButton } from '../../../../widgets/buttons/simple_button';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
+import { Column, Row } from '../../../../widgets/layout/layout';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 import { StrikeShopDetailBloc } from './strike_shop_detail_bloc';
@@ -50,17 +51,17 @@ export function StrikeShopDetailPage({ product }: { product: ProductModel }) {
       <div style={{ height: h(250), borderRadius: 18, background: cssColor(AppColors.fieldFill) }}>
         <RegularCachedImage image={product.image} fit="contain" width="100%" height="100%" />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+      <Row gap={w(12)}>
         <span style={{ flex: 1, minWidth: 0 }}>
           <BoldText text={product.title} fontSize={24} />
         </span>
         <SimpleText text={`${sku ? sku.price : product.minPrice} Strike`} fontSize={18} color={AppColors.errorRed} />
-      </div>
+      </Row>
       <div style={{ whiteSpace: 'pre-line' }}>
         <SimpleText text={stockText} color={AppColors.grey} />
       </div>
       {product.properties.map((row, rowIndex) => (
-        <div key={`${row.attribute}-${rowIndex}`} style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+        <Column key={`${row.attribute}-${rowIndex}`} gap={h(6)}>
           <BoldText text={row.label ?? 'Others'} />
           <div
             role="group"
@@ -90,7 +91,7 @@ export function StrikeShopDetailPage({ product }: { product: ProductModel }) {
               );
             })}
           </div>
-        </div>
+        </Column>
       ))}
       <div style={{ height: h(56) }}>
         {count < 1 ? (

@@ -13,6 +13,7 @@ import { AppColors, cssColor, withOpacity } from '../../../../theme/app_colors';
 import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../../widgets/buttons/simple_button';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
+import { Row } from '../../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
 import { EmptyShopList } from '../../../../widgets/shop/order_item';
 import { PillTabs } from '../../../../widgets/shop/pill_tabs';
@@ -63,14 +64,14 @@ function OrderCard({ order }: { order: OrderHistoryModel }) {
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
         <BoldText text={order.product.title} fontSize={18} maxLines={1} overflow="ellipsis" />
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+        <Row gap={w(6)}>
           <StrikeIcon width={w(16)} />
           <SimpleText text={`${order.totalAmount} Strike`} color={AppColors.errorRed} />
           {dot}
           <SimpleText text={`${order.quantity}x`} color={AppColors.grey} />
           {dot}
           <SimpleText text={`#${order.id}`} color={AppColors.grey} />
-        </div>
+        </Row>
         {order.properties.length > 0 && (
           <div style={{ display: 'flex', gap: w(8), overflowX: 'auto' }}>
             {order.properties.map((property, index) => (

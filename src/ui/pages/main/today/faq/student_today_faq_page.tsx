@@ -8,6 +8,7 @@ import { AppColors, cssColor } from '../../../../theme/app_colors';
 import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
 import { CustomExpansionTile } from '../../../../widgets/data/custom_expansion_tile';
 import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget';
+import { PageFrame } from '../../../../widgets/layout/layout';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 import { StudentTodayFAQBloc } from './student_today_faq_bloc';
 import * as E from './student_today_faq_event';
@@ -29,7 +30,7 @@ export default function StudentTodayFAQPage() {
 
   const loading = state instanceof S.TodayFAQShowLoading && state.isLoading;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+    <PageFrame>
       <RegularAppBar canBack title="FAQ" />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RegularDataWidget isLoading={loading} onRefresh={() => bloc.add(new E.TodayFAQInitEvent())}>
@@ -53,6 +54,6 @@ export default function StudentTodayFAQPage() {
           </div>
         </RegularDataWidget>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -11,6 +11,7 @@ import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../../widgets/buttons/simple_button';
 import { InstructionCard } from '../../../../widgets/data/instruction_card';
 import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget';
+import { PageFrame } from '../../../../widgets/layout/layout';
 import { GrammarInstructionBloc } from './grammar_instruction_bloc';
 import * as E from './grammar_instruction_event';
 import * as S from './grammar_instruction_state';
@@ -29,7 +30,7 @@ export default function GrammarInstructionPage({ task }: { task: SubTaskModel })
   const loading = state instanceof S.GrammarShowLoading && state.isLoading;
   const instruction = bloc.instruction;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+    <PageFrame>
       <RegularAppBar canBack title={task.title} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RegularDataWidget isLoading={loading}>
@@ -60,6 +61,6 @@ export default function GrammarInstructionPage({ task }: { task: SubTaskModel })
           )}
         </RegularDataWidget>
       </div>
-    </div>
+    </PageFrame>
   );
 }

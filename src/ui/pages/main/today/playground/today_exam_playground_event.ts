@@ -28,16 +28,6 @@ export type TodayExamPlaygroundEvent =
 
 export {
   TrueFalseNotEvent,
-  UpdateChatEvent,
-  UpdateChooseOptionEvent,
   UpdateFillGapsFromBoxEvent,
-  UpdateMatchWordEvent,
-  UpdateMultipleChoiceEvent,
-  UpdatePictureChoiceEvent,
-  UpdatePictureDragEvent,
-  UpdatePictureLabelEvent,
-  UpdatePutTextOrderEvent,
   UpdateTestEvent,
-  UpdateUnscrambleEvent,
-  UpdateWordOrderEvent,
 } from '../../../../widgets/weekly_exam/v2/exercise_updates';

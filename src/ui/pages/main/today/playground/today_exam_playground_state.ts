@@ -54,19 +54,3 @@ export type TodayExamPlaygroundState =
   | ShowErrorState
   | SuccessFinishState
   | ExerciseUpdateState;
-
-export {
-  TrueFalseNotState,
-  UpdateChatState,
-  UpdateChooseOptionState,
-  UpdateFillGapsFromBox,
-  UpdateMatchState,
-  UpdateMultipleChoiceState,
-  UpdatePictureChoiceState,
-  UpdatePictureDragState,
-  UpdatePictureLabelState,
-  UpdatePutTextOrderState,
-  UpdateTestState,
-  UpdateUnscrambleState,
-  UpdateWordOrderState,
-} from '../../../../widgets/weekly_exam/v2/exercise_updates';

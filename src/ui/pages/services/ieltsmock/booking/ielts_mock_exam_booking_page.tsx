@@ -16,6 +16,7 @@ import { useOwned } from '../../../../widgets/animations/use_owned';
 import { SimpleButton } from '../../../../widgets/buttons/simple_button';
 import { RegularDataField } from '../../../../widgets/data/regular_data_field';
 import { MaterialIcon } from '../../../../widgets/icons/material_icon';
+import { Column, Row } from '../../../../widgets/layout/layout';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 import { showToast } from '../../../../widgets/toast/toast';
@@ -106,7 +107,7 @@ export function TimePickerPage({ slots }: { slots: readonly SpeakingTime[] }) {
   const done = { color: cssColor(AppColors.brand), fontSize: sp(16), fontWeight: 500, padding: `0 ${w(16)}` };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), paddingTop: h(12) }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <Row>
         <span aria-hidden="true" style={{ ...done, visibility: 'hidden' }}>
           Done
         </span>
@@ -118,7 +119,7 @@ export function TimePickerPage({ slots }: { slots: readonly SpeakingTime[] }) {
         >
           Done
         </button>
-      </div>
+      </Row>
       {times.length === 0 ? (
         <SimpleText text="Free times are not available!" fontSize={16} textAlign="center" color={AppColors.grey} />
       ) : (
@@ -205,7 +206,7 @@ function BookingSheet({ bloc, exam }: { bloc: IELTSMockExamBookingBloc; exam: Mo
         isLoading={false}
       />
       <SimpleText text="Speaker" fontSize={14} color={AppColors.grey} />
-      <div role="radiogroup" aria-label="Speaker" style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+      <Column role="radiogroup" aria-label="Speaker" gap={h(10)}>
         <SpeakerOption
           title="Local examiner"
           seats={exam.availableSeatsForLocal}
@@ -220,7 +221,7 @@ function BookingSheet({ bloc, exam }: { bloc: IELTSMockExamBookingBloc; exam: Mo
           chosen={kind === SpeakerType.native}
           onTap={() => choose(SpeakerType.native)}
         />
-      </div>
+      </Column>
       {kind !== SpeakerType.none && (
         <RegularDataField
           label="Speaking Time"

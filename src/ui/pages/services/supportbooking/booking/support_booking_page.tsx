@@ -19,6 +19,7 @@ import { useOwned } from '../../../../widgets/animations/use_owned';
 import { SimpleButton } from '../../../../widgets/buttons/simple_button';
 import { RegularDataField } from '../../../../widgets/data/regular_data_field';
 import { MaterialIcon } from '../../../../widgets/icons/material_icon';
+import { Column } from '../../../../widgets/layout/layout';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { BookingMembersPage, BookingUnitsPage, DatePickerPage, TimePickerPage } from './booking_pickers';
 import { SupportBookingBloc } from './support_booking_bloc';
@@ -132,7 +133,7 @@ export function SupportBookingPage() {
         enabled
         isLoading={state instanceof FormStates.GroupLoadingState}
       />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <Column gap={h(8)}>
         {marked.map((member, index) => (
           <div
             key={`${member.id}-${index}`}
@@ -151,7 +152,7 @@ export function SupportBookingPage() {
           icon={<MaterialIcon name="add" size={sp(18)} color={AppColors.brand} />}
           onPressed={() => void pickMembers()}
         />
-      </div>
+      </Column>
       <RegularDataField
         label="Select unit"
         placeholder="Select unit"

@@ -17,6 +17,4 @@ export class UpdateSectionEvent {
 export {
   ExamChangedPagerPageEvent as ChangedPagerPageEvent,
   ExamFinishExamEvent as FinishExamEvent,
-  ExamInitExamEvent as InitExamEvent,
-  UpdateTimerEvent,
 } from '../../../../widgets/weekly_exam/v2/timed_exam_player_event';

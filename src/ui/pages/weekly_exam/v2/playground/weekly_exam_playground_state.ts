@@ -21,9 +21,7 @@ export class UpdateSectionState {
  * score.
  */
 export {
-  ExamChangedPagerPageState as ChangedPagerPageState,
   ExamPlayerInitialState as InitialState,
-  ExamShowButtonLoadingState as ShowButtonLoadingState,
   ExamShowErrorState as ShowErrorState,
   ExamShowFullLoadingState as ShowFullLoadingState,
   ExamShowFullyErrorState as ShowFullyErrorState,

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode } from 'react';
 
 import { colorChannels, cssColor, withAlpha } from '../../../../../extensions/color';
+import { AppColors } from '../../../../theme/app_colors';
 import { useSlidable } from './scopes';
 
 function channelLuminance(channel: number): number {
@@ -21,8 +22,8 @@ export function estimateBrightness(argb: number): 'light' | 'dark' {
   return (luminance + 0.05) ** 2 > 0.15 ? 'light' : 'dark';
 }
 
-const DARK_FOREGROUND = 0xff1c212d;
-const LIGHT_FOREGROUND = 0xffffffff;
+const DARK_FOREGROUND = AppColors.titleText;
+const LIGHT_FOREGROUND = AppColors.white;
 
 /** The foreground for an action: the given one, else dark on a light background and white on a dark one. */
 export function actionForeground(backgroundColor: number, foregroundColor?: number): number {
@@ -56,7 +57,7 @@ export interface CustomSlidableActionProps {
  */
 export function CustomSlidableAction({
   flex = 1,
-  backgroundColor = 0xffffffff,
+  backgroundColor = AppColors.white,
   foregroundColor,
   autoClose = true,
   onPressed,

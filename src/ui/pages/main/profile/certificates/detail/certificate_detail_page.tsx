@@ -20,6 +20,7 @@ import { AppColors, BRAND_GRADIENT, cssColor } from '../../../../../theme/app_co
 import { RegularAppBar } from '../../../../../widgets/app_bar/regular_app_bar';
 import { BoxContainer } from '../../../../../widgets/box/box_container';
 import { RegularCachedImage } from '../../../../../widgets/image/regular_cached_image';
+import { PageFrame, Row } from '../../../../../widgets/layout/layout';
 import { DownloadIcon, ShareIcon } from '../../../../../widgets/profile/profile_icons';
 import { ActivityIndicator } from '../../../../../widgets/progress/activity_indicator';
 import { BoldText } from '../../../../../widgets/text/bold_text';
@@ -42,7 +43,7 @@ function InfoCard({ card, first }: { card: MyCertificateCardModel; first: boolea
       padding={w(16)}
       style={{ aspectRatio: '3 / 2', minWidth: 0, background: first ? FIRST_CARD : undefined }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <Row gap={w(8)}>
         <RegularCachedImage image={card.icon} fit="contain" width={w(48)} height={w(48)} />
         <BoldText
           text={card.value}
@@ -51,7 +52,7 @@ function InfoCard({ card, first }: { card: MyCertificateCardModel; first: boolea
           color={first ? AppColors.white : AppColors.titleText}
           style={{ flex: 1, minWidth: 0 }}
         />
-      </div>
+      </Row>
       <SimpleText
         text={card.title}
         fontSize={14}
@@ -130,10 +131,7 @@ export default function CertificateDetailPage({ certificate }: { certificate: My
   const loading = state instanceof CertificateDetailStates.CertificateDetailLoadingState && state.loading;
   const detail = bloc.detail;
   return (
-    <div
-      data-testid="certificate-detail-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame data-testid="certificate-detail-page">
       <RegularAppBar canBack title={certificate.levelName} />
       <div
         style={{
@@ -184,6 +182,6 @@ export default function CertificateDetailPage({ certificate }: { certificate: My
           </div>
         ) : null}
       </div>
-    </div>
+    </PageFrame>
   );
 }

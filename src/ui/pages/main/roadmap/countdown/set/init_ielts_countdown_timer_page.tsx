@@ -10,6 +10,7 @@ import { useWarnAndClose } from '../../../../../dialogs/use_warn_and_close';
 import { AppColors, cssColor, withOpacity } from '../../../../../theme/app_colors';
 import { RegularAppBar } from '../../../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../../../widgets/buttons/simple_button';
+import { PageFrame } from '../../../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../../../widgets/progress/activity_indicator';
 import { BoldText } from '../../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../../widgets/text/simple_text';
@@ -85,7 +86,7 @@ export default function InitIeltsCountdownTimerPage() {
 
   const loading = state instanceof S.SetGoalShowLoadingState && state.isLoading;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}>
+    <PageFrame>
       <RegularAppBar canBack title="IELTS Countdown" />
       {loading ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -135,6 +136,6 @@ export default function InitIeltsCountdownTimerPage() {
           </div>
         </>
       )}
-    </div>
+    </PageFrame>
   );
 }

@@ -8,6 +8,5 @@ export class FinalExamInitEvent {
 export {
   ExamChangedPagerPageEvent as ChangedPagerPageEvent,
   ExamFinishExamEvent as FinishExamEvent,
-  ExamInitExamEvent as InitExamEvent,
   UpdateTimerEvent,
 } from '../../../../../widgets/weekly_exam/v2/timed_exam_player_event';

@@ -3,25 +3,8 @@
  * names this page reads them by, and the answer states of the exercise views.
  */
 export {
-  TrueFalseNotState,
-  UpdateChatState,
-  UpdateChooseOptionState,
-  UpdateFillGapsFromBox,
-  UpdateMatchState,
-  UpdateMultipleChoiceState,
-  UpdatePictureChoiceState,
-  UpdatePictureDragState,
-  UpdatePictureLabelState,
-  UpdatePutTextOrderState,
-  UpdateTestState,
-  UpdateUnscrambleState,
-  UpdateWordOrderState,
-} from '../../../../../widgets/weekly_exam/v2/exercise_updates';
-export {
-  ExamChangedPagerPageState as ChangedPagerPageState,
   ExamInitialExamState as InitialExamState,
   ExamPlayerInitialState as InitialState,
-  ExamShowButtonLoadingState as ShowButtonLoadingState,
   ExamShowErrorState as ShowErrorState,
   ExamShowFullLoadingState as ShowFullLoadingState,
   ExamShowFullyErrorState as ShowFullyErrorState,

@@ -8,6 +8,7 @@ import { RegularAppBar } from '../../../../../widgets/app_bar/regular_app_bar';
 import { RegularDataWidget } from '../../../../../widgets/data/regular_data_widget';
 import { MaterialIcon } from '../../../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../../../widgets/image/regular_cached_image';
+import { Column } from '../../../../../widgets/layout/layout';
 import { BoldText } from '../../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../../widgets/text/simple_text';
 import {
@@ -126,14 +127,14 @@ function WritingContent({ writing, onToggle }: FinalExamResultViewProps) {
         </div>
       )}
       {writing.kind === 'graded' && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+        <Column gap={h(12)}>
           <VerdictIcon path={writing.icon} />
           <SimpleText text={writing.heading} fontSize={28} textAlign="center" />
           <SimpleText text={writing.description} color={AppColors.grey} textAlign="center" />
           {writing.feedback.map((item, index) => (
             <FeedbackCard key={index} item={item} onToggle={onToggle} />
           ))}
-        </div>
+        </Column>
       )}
     </RegularDataWidget>
   );

@@ -8,6 +8,7 @@ import { useNavigator } from '../../../../../../services/navigator_view';
 import { h, w } from '../../../../../../utils/design_units';
 import { AppColors, BRAND_GRADIENT, cssColor } from '../../../../../theme/app_colors';
 import { MaterialIcon } from '../../../../../widgets/icons/material_icon';
+import { Row } from '../../../../../widgets/layout/layout';
 import { BoldText } from '../../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../../widgets/text/simple_text';
 import { BarTextButton, ExamPageFrame, ExamTitle } from '../../../../../widgets/weekly_exam/v2/exam_page_frame';
@@ -72,14 +73,14 @@ export default function WritingScorePage() {
               boxShadow: `0 2px 12px ${cssColor(withOpacity(AppColors.grey, 0.25))}`,
             }}
           >
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+            <Row gap={w(12)}>
               {Assets.icons.circleTaskCheck.svg({ width: w(48), height: w(48) })}
               <div style={{ flex: 1 }}>
                 <BoldText text="5/5" fontSize={18} />
                 <SimpleText text="Task Achievement" fontSize={14} color={AppColors.grey} />
               </div>
               <MaterialIcon name="keyboard_arrow_up" size={24} color={AppColors.grey} />
-            </div>
+            </Row>
             <GradientBar fill={0.5} colors={BRAND_GRADIENT.colors} label="Task Achievement score" />
             <SimpleText text={SAMPLE_COMMENT} fontSize={14} color={AppColors.grey} style={{ whiteSpace: 'pre-line' }} />
           </div>

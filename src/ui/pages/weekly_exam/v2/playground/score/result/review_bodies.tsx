@@ -34,6 +34,7 @@ import { AppColors, type Color, cssColor } from '../../../../../../theme/app_col
 import { SimpleButton } from '../../../../../../widgets/buttons/simple_button';
 import { SafeHtml } from '../../../../../../widgets/data/safe_html';
 import { RegularCachedImage } from '../../../../../../widgets/image/regular_cached_image';
+import { Column, Row } from '../../../../../../widgets/layout/layout';
 import { FullWidthDashedLine } from '../../../../../../widgets/painters/dashed_line_painter';
 import { LessonsVideoPlayer, videoIdOf } from '../../../../../../widgets/players/lessons_video_player';
 import { BoldText } from '../../../../../../widgets/text/bold_text';
@@ -260,7 +261,7 @@ function ReviewRadio({
 
 export function TestReview({ body }: { body: TestExModel }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
+    <Column gap={h(14)}>
       {body.questions.map((question, index) => {
         const grid = (
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), flex: 1 }}>
@@ -296,7 +297,7 @@ export function TestReview({ body }: { body: TestExModel }) {
           </div>
         );
       })}
-    </div>
+    </Column>
   );
 }
 
@@ -304,7 +305,7 @@ const VERDICT_VALUES = [1, 0, -1];
 
 export function TrueFalseReview({ body }: { body: TrueFalseNotExModel }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
+    <Column gap={h(14)}>
       {body.questions.map((question) => {
         const radio = (position: number) => {
           const option = question.options[position];
@@ -320,24 +321,24 @@ export function TrueFalseReview({ body }: { body: TrueFalseNotExModel }) {
           );
         };
         return (
-          <div key={question.id} style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+          <Column key={question.id} gap={h(8)}>
             <BoldText text={question.question} fontSize={16} />
             <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(8) }}>
               <div>{radio(0)}</div>
               <div>{radio(1)}</div>
             </div>
             {radio(2)}
-          </div>
+          </Column>
         );
       })}
-    </div>
+    </Column>
   );
 }
 
 export function MultipleChoiceReview({ body }: { body: MultipleChoiceExModel }) {
   const answered = body.chosenOptionIds.length > 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <Column gap={h(10)}>
       <div>
         <HtmlRuns html={body.question} />
       </div>
@@ -370,7 +371,7 @@ export function MultipleChoiceReview({ body }: { body: MultipleChoiceExModel }) 
           </div>
         );
       })}
-    </div>
+    </Column>
   );
 }
 
@@ -436,10 +437,10 @@ export function UnscrambleReview({ body }: { body: UnscrambleExModel }) {
 
 export function TextOrderReview({ body }: { body: PutTextOrderExModel }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <Column gap={h(12)}>
       {body.options.map((sentence) => (
-        <div key={sentence.id} style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <Row key={sentence.id} gap={w(12)}>
+          <Column>
             <MarkBox
               testId="review-order-user"
               text={sentence.userInput === null || sentence.userInput === 0 ? '' : String(sentence.userInput)}
@@ -452,11 +453,11 @@ export function TextOrderReview({ body }: { body: PutTextOrderExModel }) {
               mark="right"
               width={w(40)}
             />
-          </div>
+          </Column>
           <SimpleText text={sentence.body} style={{ flex: 1 }} />
-        </div>
+        </Row>
       ))}
-    </div>
+    </Column>
   );
 }
 
