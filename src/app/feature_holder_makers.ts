@@ -35,6 +35,9 @@ const maker =
   () =>
     feature[name](registry) as StateHolder<unknown>;
 
+// What the holders announce shows as toasts; their code loads with the first holder that announces.
+const noticesModule = () => import('../ui/widgets/toast/toast_notices');
+
 // Each over a new repository per call.
 const idpRepo = (registry: ServiceRegistry) => () => registry.get(IDP_IELTS_REPO);
 
@@ -70,10 +73,11 @@ const LOADERS = new Map<Token<StateHolder<unknown>>, Loader>([
   [
     USER_HOLDER,
     async (registry, ports) => {
-      const [{ UserCubit }, topics] = await Promise.all([
+      const [{ UserCubit }, topics, , { toastNotices }] = await Promise.all([
         import('../bloc/user/user_cubit'),
         registry.load(PUSH_TOPICS),
         registry.whenLoaded(USER_REPO),
+        noticesModule(),
       ]);
       return () =>
         new UserCubit({
@@ -83,6 +87,7 @@ const LOADERS = new Map<Token<StateHolder<unknown>>, Loader>([
           push: ports.pushMessaging,
           topics,
           recordStore: ports.recordStore,
+          notices: toastNotices,
         });
     },
   ],
@@ -91,12 +96,13 @@ const LOADERS = new Map<Token<StateHolder<unknown>>, Loader>([
   [
     READING_CONTEST_HOLDER,
     async (registry) => {
-      const [{ ReadingContestCubit }, { createQuizContestRepo }, box] = await Promise.all([
+      const [{ ReadingContestCubit }, { createQuizContestRepo }, box, { toastNotices }] = await Promise.all([
         import('../bloc/reading_contest/reading_contest_cubit'),
         import('../repository/quiz_contest/quiz_contest_repo'),
         registry.load(BoxTokens.defaultBox),
+        noticesModule(),
       ]);
-      return () => new ReadingContestCubit(createQuizContestRepo(registry), box);
+      return () => new ReadingContestCubit(createQuizContestRepo(registry), box, toastNotices);
     },
   ],
   [
@@ -130,11 +136,12 @@ const LOADERS = new Map<Token<StateHolder<unknown>>, Loader>([
   [
     MOCK_HOLDER,
     async (registry) => {
-      const [{ MockCubit }, { createMockExamRepo }] = await Promise.all([
+      const [{ MockCubit }, { createMockExamRepo }, { toastNotices }] = await Promise.all([
         import('../bloc/mock/mock_cubit'),
         import('../repository/mock_exam/mock_exam_repo'),
+        noticesModule(),
       ]);
-      return () => new MockCubit(createMockExamRepo(registry));
+      return () => new MockCubit(createMockExamRepo(registry), toastNotices);
     },
   ],
   // The coins area, the point rules, the two carts and the leaderboard: each over its feature's chunk.
@@ -159,8 +166,11 @@ const LOADERS = new Map<Token<StateHolder<unknown>>, Loader>([
   [
     EVENTS_HOLDER,
     async (registry) => {
-      const { createEventsCubit } = await import('../bloc/events/events_cubit');
-      return () => createEventsCubit(registry);
+      const [{ createEventsCubit }, { toastNotices }] = await Promise.all([
+        import('../bloc/events/events_cubit'),
+        noticesModule(),
+      ]);
+      return () => createEventsCubit(registry, toastNotices);
     },
   ],
 ] as [Token<StateHolder<unknown>>, Loader][]);

@@ -6,6 +6,7 @@ import WebSocket from 'ws';
 
 import type { ScriptedAnswer } from '../../dev-server/context';
 import { type DevServer, startDevServer } from '../../dev-server/server';
+import { MemoryNotices } from '../base/notices';
 import { UserCubit } from '../bloc/user/user_cubit';
 import { MemoryCrashReporter } from '../platform/crash_reporter';
 import { MemoryFileSystem } from '../platform/file_system';
@@ -108,6 +109,7 @@ describe('what the app writes about failures', () => {
       topics: new PushTopicService(push, prefs),
       recordStore: new MemoryRecordStore(),
       session: new SessionEvents(),
+      notices: new MemoryNotices(),
     });
     await user.getUserData();
     const messanger = new Messanger(client, environmentFrom({}, server.url), {
