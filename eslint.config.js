@@ -44,7 +44,7 @@ const ASSET_IMPORT = { group: ['**/assets/**'], message: 'Use the asset catalogu
 // page names whose state it tests: two features' `ErrorState` can never be mixed up.
 const stateImports = {
   selector:
-    'ImportDeclaration[source.value=/(^|\\/)[a-z0-9_]+_(state|event)$/]:not([source.value=/base_state$/]) > ImportSpecifier',
+    'ImportDeclaration[source.value=/(^|\\/)[a-z0-9_]+_(state|event)$/]:not([source.value=/(base|status)_state$/]) > ImportSpecifier',
   message: "Import states and events as a namespace: `import * as LoginStates from './login_state'`.",
 };
 

@@ -5,7 +5,3 @@ export enum BaseState {
   error = 'error',
 }
 
-/** The text form of a status: "BaseState.loading". */
-export function baseStateText(state: BaseState): string {
-  return `BaseState.${state}`;
-}

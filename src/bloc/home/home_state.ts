@@ -1,4 +1,4 @@
-import type { BaseState } from '../../base/base_state';
+import { type BaseState, BaseState as HomeState } from '../../base/base_state';
 import type { EventModel } from '../../models/events/event_model';
 import type { ActiveGroup } from '../../models/home/active_group';
 import type { LessonEvaluation } from '../../models/home/lesson_evaluation';
@@ -13,17 +13,8 @@ import type { ServiceItem } from '../../utils/constants/default_services';
  * state of their own class.
  */
 
-/** Status of the home states. */
-export enum HomeState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
-
-/** "HomeState.loaded". */
-export function homeStateText(state: HomeState): string {
-  return `HomeState.${state}`;
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { HomeState };
 
 /** Base of the home states. */
 export abstract class Home {}

@@ -19,11 +19,6 @@ export enum RegularButtonType {
   textFramed = 'textFramed',
 }
 
-/** "RegularButtonType.filled" and so on, as the type's text form is written. */
-export function regularButtonTypeName(type: RegularButtonType): string {
-  return `RegularButtonType.${type}`;
-}
-
 export interface RegularButtonProps {
   type: RegularButtonType;
   /** The label; when absent, `child` is shown. */
