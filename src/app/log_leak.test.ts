@@ -135,10 +135,10 @@ describe('what the app writes about failures', () => {
       // Sign-in again, and the password reset by SMS code.
       await login.login(PHONE, PASSWORD);
       const forgot = new ForgotPasswordCubit(forgotRepo);
-      forgot.phone = `+998${PHONE}`;
+      forgot.enterPhone(`+998${PHONE}`);
       await forgot.sendSMS();
       const confirm = new ConfirmBloc(forgotRepo);
-      confirm.code = SMS_CODE;
+      confirm.enterCode(SMS_CODE);
       confirm.add(new ConfirmEvents.ConfirmCodeEvent(500));
       await confirm.idle();
       await confirm.close();
