@@ -86,7 +86,7 @@ const ASSET_IMPORT = { group: ['**/assets/**'], message: 'Use the asset catalogu
 // page names whose state it tests: two features' `ErrorState` can never be mixed up.
 const stateImports = {
   selector:
-    'ImportDeclaration[source.value=/(^|\\/)[a-z0-9_]+_(state|event)$/]:not([source.value=/base_state$/]) > ImportSpecifier',
+    'ImportDeclaration[source.value=/(^|\\/)[a-z0-9_]+_(state|event)$/]:not([source.value=/(base|status)_state$/]) > ImportSpecifier',
   message: "Import states and events as a namespace: `import * as LoginStates from './login_state'`.",
 };
 
@@ -100,6 +100,12 @@ const axiosLeftOutMembers = ['CancelToken', 'HttpStatusCode'].map((property) => 
   property,
   message: AXIOS_LEFT_OUT,
 }));
+
+// The imports every file is kept from, with a folder's own on top.
+const restrictedImports = (...patterns) => [
+  'error',
+  { paths: [axiosLeftOutImport], patterns: [ASSET_IMPORT, ...patterns] },
+];
 
 // A page folder reaches no other page folder's holder or states: what two features share lives in
 // `src/bloc/` (app-wide holders) or below the pages.
@@ -149,7 +155,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
       'no-restricted-syntax': ['error', secretInLog, typedTextInLog, stateImports, ...ownGesture],
-      'no-restricted-imports': ['error', { paths: [axiosLeftOutImport], patterns: [ASSET_IMPORT] }],
+      'no-restricted-imports': restrictedImports(),
       'no-restricted-properties': ['error', ...axiosLeftOutMembers],
       'local/no-raw-failure-in-log': 'error',
     },
@@ -158,19 +164,24 @@ export default tseslint.config(
     // The helpers below the app import nothing above them: no views, holders or wiring.
     files: ['src/utils/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [axiosLeftOutImport],
-          patterns: [
-            ASSET_IMPORT,
-            {
-              group: ['**/ui/*', '**/bloc/*', '**/app/*', '**/solvarine_app'],
-              message: '`utils/` sits below the views, the holders and the wiring: move the code up, or pass it in.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        group: ['**/ui/*', '**/bloc/*', '**/app/*', '**/solvarine_app'],
+        message: '`utils/` sits below the views, the holders and the wiring: move the code up, or pass it in.',
+      }),
+    },
+  },
+  {
+    // Models, repositories and holders sit below the views: a holder announces through the
+    // `Notices` port and a model gives a verdict, and the views choose toasts and colours.
+    files: ['src/models/**/*.{ts,tsx}', 'src/repository/**/*.{ts,tsx}', 'src/bloc/**/*.{ts,tsx}'],
+    // A test may check a layer against the page that uses it.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        group: ['**/ui/*'],
+        message:
+          'Models, repositories and holders import nothing from `ui/`: announce through `Notices` (base/notices), return a verdict the view colours, and keep shared states in `src/bloc/`.',
+      }),
     },
   },
   {
@@ -185,26 +196,18 @@ export default tseslint.config(
     // A page's test may open the real table and provide other features' holders.
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictedImports(
         {
-          paths: [axiosLeftOutImport],
-          patterns: [
-            ASSET_IMPORT,
-            {
-              // The table imports the pages (lazily); a page that imported it back would close a circle.
-              group: ['**/app/app_routes'],
-              message:
-                'Pages open pages by name through the navigator (`navigator.pushNamed`), never through the table.',
-            },
-            {
-              group: HOLDER_FILES,
-              message:
-                'A page folder uses its own holders and states only; share through `src/bloc/` or a helper below the pages.',
-            },
-          ],
+          // The table imports the pages (lazily); a page that imported it back would close a circle.
+          group: ['**/app/app_routes'],
+          message: 'Pages open pages by name through the navigator (`navigator.pushNamed`), never through the table.',
         },
-      ],
+        {
+          group: HOLDER_FILES,
+          message:
+            'A page folder uses its own holders and states only; share through `src/bloc/` or a helper below the pages.',
+        },
+      ),
     },
   },
   {

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import WebSocket from 'ws';
 
 import type { ScriptedAnswer } from '../../dev-server/context';
+import { MemoryNotices } from '../base/notices';
 import { UserCubit } from '../bloc/user/user_cubit';
 import { MemoryCrashReporter } from '../platform/crash_reporter';
 import { MemoryFileSystem } from '../platform/file_system';
@@ -106,6 +107,7 @@ describe('what the app writes about failures', () => {
       topics: new PushTopicService(push, prefs),
       recordStore: new MemoryRecordStore(),
       session: new SessionEvents(),
+      notices: new MemoryNotices(),
     });
     await user.getUserData();
     const messanger = new Messanger(client, environmentFrom({}, dev.server.url), {
@@ -131,10 +133,10 @@ describe('what the app writes about failures', () => {
       // Sign-in again, and the password reset by SMS code.
       await login.login(PHONE, PASSWORD);
       const forgot = new ForgotPasswordCubit(forgotRepo);
-      forgot.phone = `+998${PHONE}`;
+      forgot.enterPhone(`+998${PHONE}`);
       await forgot.sendSMS();
       const confirm = new ConfirmBloc(forgotRepo);
-      confirm.code = SMS_CODE;
+      confirm.enterCode(SMS_CODE);
       confirm.add(new ConfirmEvents.ConfirmCodeEvent(500));
       await confirm.idle();
       await confirm.close();

@@ -4,3 +4,4 @@ export enum BaseState {
   loaded = 'loaded',
   error = 'error',
 }
+

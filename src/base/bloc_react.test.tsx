@@ -19,7 +19,9 @@ import {
   useBloc,
   useBlocListener,
   useBlocWhenReady,
+  useHolderFold,
   useHolderState,
+  useHolderStateFiltered,
 } from './bloc_react';
 
 class CountCubit extends Cubit<number> {
@@ -28,6 +30,9 @@ class CountCubit extends Cubit<number> {
   }
   increment() {
     this.emit(this.state + 1);
+  }
+  set(value: number) {
+    this.emit(value);
   }
 }
 
@@ -182,5 +187,49 @@ describe('holder bindings', () => {
       expect(container.textContent).toBe(shown);
       unmount();
     }
+  });
+
+  it.each([
+    // 2 is never drawn, and nothing right after a 2: 3 comes after the drawn 1 but after the published 2.
+    ['shown', 'shown 3'],
+    ['published', 'shown 1'],
+  ] as const)('buildWhen with the %s previous state', async (previousIs, text) => {
+    const cubit = new CountCubit();
+    const buildWhen = (previous: number, next: number) => next !== 2 && previous !== 2;
+    function View() {
+      const shown = useHolderStateFiltered(cubit, buildWhen, previousIs);
+      return <span>shown {shown}</span>;
+    }
+    render(<View />);
+    await act(async () => {
+      cubit.set(1);
+      cubit.set(2);
+      cubit.set(3);
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('folds every published state into a value, also states React draws together and one before subscribing', async () => {
+    const cubit = new CountCubit();
+    const renders: string[] = [];
+    // The value keeps the largest even count seen, which a fold of the drawn states alone would miss.
+    const fold = (next: number, previous: string) => (next % 2 === 0 ? `even ${next}` : previous);
+    function View() {
+      const value = useHolderFold(cubit, fold, 'none');
+      renders.push(value);
+      useLayoutEffect(() => {
+        if (cubit.state === 0) cubit.set(2);
+      }, []);
+      return <span>{value}</span>;
+    }
+    render(<View />);
+    expect(screen.getByText('even 2')).toBeTruthy();
+    await act(async () => {
+      cubit.set(4);
+      cubit.set(5);
+    });
+    expect(screen.getByText('even 4')).toBeTruthy();
+    expect(renders[0]).toBe('even 0');
+    expect(renders).not.toContain('none');
   });
 });

@@ -1,6 +1,7 @@
 import { Cubit } from '../base/bloc';
 import { type ProvidedHolder, provideValue } from '../base/bloc_react';
 import { HOME_HOLDER, type HomeHolder } from '../bloc/home/home_holder';
+import * as HomeStates from '../bloc/home/home_state';
 import { LEADERS_BOARD_HOLDER, type LeadersBoardHolder } from '../bloc/leaders_board/leaders_board_holder';
 import * as LeadersBoardStates from '../bloc/leaders_board/leaders_board_state';
 import { NOTIFICATION_HOLDER, type NotificationHolder } from '../bloc/notification/notification_holder';
@@ -18,7 +19,6 @@ import { type NotificationsModel, NotificationType } from '../models/notificatio
 import type { IELTSGoalModel } from '../models/roadmap/ielts_goal_model';
 import type { GiftModel } from '../models/shop/gift_model';
 import type { StudentStoryModel } from '../models/student_stories/student_story_model';
-import * as HomeStates from '../ui/pages/main/home/home_state';
 import type { ServiceItem } from '../utils/constants/default_services';
 
 /**

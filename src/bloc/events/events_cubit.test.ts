@@ -1,16 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
+import { MemoryNotices } from '../../base/notices';
 import { EventModel } from '../../models/events/event_model';
 import { ActiveGroup } from '../../models/home/active_group';
 import type { EventsRepo } from '../../repository/events_repo/events_repo';
 import { flush } from '../../test/timers';
-import { currentToast, toasts } from '../../ui/widgets/toast/toast';
 import { NetworkErrorException } from '../../utils/network/exceptions';
 import { EventsCubit } from './events_cubit';
 import * as EventStates from './events_state';
 
 const { EventState: Status } = EventStates;
-afterEach(() => toasts.dismiss());
 
 function fakeRepo(answer: () => Promise<Record<string, unknown>>) {
   const calls: string[] = [];
@@ -43,7 +42,7 @@ function fakeRepo(answer: () => Promise<Record<string, unknown>>) {
 describe('EventsCubit', () => {
   it('loads both lists and the group when made', async () => {
     const { calls, repo } = fakeRepo(async () => ({}));
-    const cubit = new EventsCubit(repo);
+    const cubit = new EventsCubit(repo, new MemoryNotices());
     expect(calls).toEqual(['getEvents', 'getMyEvents', 'getActiveGroup']);
     await flush();
     expect(cubit.events).toHaveLength(1);
@@ -58,12 +57,13 @@ describe('EventsCubit', () => {
     [{ event_not_start: false }, null, undefined, false],
   ])('registration answer %j: toast %j, registered %j, reload %j', async (answer, toast, registered, reload) => {
     const { calls, repo } = fakeRepo(async () => answer);
-    const cubit = new EventsCubit(repo);
+    const notices = new MemoryNotices();
+    const cubit = new EventsCubit(repo, notices);
     await flush();
     calls.length = 0;
     await cubit.registerEvent(7);
     await flush();
-    expect(currentToast()?.message ?? null).toBe(toast);
+    expect(notices.shown).toEqual(toast === null ? [] : [{ kind: 'plain', text: toast }]);
     expect(cubit.state instanceof EventStates.EventRegister || cubit.state instanceof EventStates.EventsListState).toBe(
       true,
     );
@@ -74,7 +74,7 @@ describe('EventsCubit', () => {
   it('takes no second registration while one runs', async () => {
     let finish: (value: Record<string, unknown>) => void = () => undefined;
     const { calls, repo } = fakeRepo(() => new Promise((resolve) => (finish = resolve)));
-    const cubit = new EventsCubit(repo);
+    const cubit = new EventsCubit(repo, new MemoryNotices());
     await flush();
     calls.length = 0;
     const first = cubit.registerEvent(7);
@@ -86,7 +86,7 @@ describe('EventsCubit', () => {
 
   it('forgets the held event when a load by id starts, so a failure shows none', async () => {
     const { repo } = fakeRepo(async () => ({}));
-    const cubit = new EventsCubit(repo);
+    const cubit = new EventsCubit(repo, new MemoryNotices());
     await cubit.getEventsById(5);
     expect(cubit.joinedList.map((event) => event.id)).toEqual([5]);
     await cubit.getEventsById(404);
@@ -96,7 +96,7 @@ describe('EventsCubit', () => {
 
   it('publishes every tab choice, also the same one twice', async () => {
     const { repo } = fakeRepo(async () => ({}));
-    const cubit = new EventsCubit(repo);
+    const cubit = new EventsCubit(repo, new MemoryNotices());
     await flush();
     const seen: EventStates.Event[] = [];
     cubit.subscribe((state) => seen.push(state));

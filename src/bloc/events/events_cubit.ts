@@ -1,9 +1,9 @@
 import { Cubit } from '../../base/bloc';
+import type { Notices } from '../../base/notices';
 import type { EventModel } from '../../models/events/event_model';
 import type { MyEventModel } from '../../models/events/my_event_model';
 import type { ActiveGroup } from '../../models/home/active_group';
 import { createEventsRepo, type EventsRepo } from '../../repository/events_repo/events_repo';
-import { showToast } from '../../ui/widgets/toast/toast';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { asBool, asString } from '../../utils/json_reader';
 import type { ServiceRegistry } from '../../utils/service_registry';
@@ -27,7 +27,10 @@ export class EventsCubit extends Cubit<EventStates.Event> implements EventsHolde
   myEvents: MyEventModel[] = [];
   private byIdRequest = 0;
 
-  constructor(private readonly repo: EventsRepo) {
+  constructor(
+    private readonly repo: EventsRepo,
+    private readonly notices: Notices,
+  ) {
     super(new EventStates.EventInitial());
     void this.getEvents();
     void this.getMyEvents();
@@ -94,16 +97,16 @@ export class EventsCubit extends Cubit<EventStates.Event> implements EventsHolde
       const answer = await this.repo.registerEvent(eventId);
       let registered: boolean;
       if (answer.registered === true) {
-        showToast('Successfully registered');
+        this.notices.plain('Successfully registered');
         registered = true;
       } else if (answer.already_registered === true) {
-        showToast('Already registered');
+        this.notices.plain('Already registered');
         registered = true;
       } else if (asBool(answer.event_not_start, 'event_not_start')) {
-        showToast('Event not started');
+        this.notices.plain('Event not started');
         registered = false;
       } else {
-        showToast(asString(answer.message, 'message'));
+        this.notices.plain(asString(answer.message, 'message'));
         registered = false;
       }
       this.registering = false;
@@ -133,6 +136,6 @@ export class EventsCubit extends Cubit<EventStates.Event> implements EventsHolde
 }
 
 /** The app-wide events holder over a new repository. */
-export function createEventsCubit(registry: ServiceRegistry): EventsCubit {
-  return new EventsCubit(createEventsRepo(registry));
+export function createEventsCubit(registry: ServiceRegistry, notices: Notices): EventsCubit {
+  return new EventsCubit(createEventsRepo(registry), notices);
 }

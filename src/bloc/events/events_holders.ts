@@ -1,3 +1,4 @@
+import { loadToastNotices } from '../../app/toast_notices_loader';
 import { defineHolder } from '../../services/holders';
 import { EVENTS_HOLDER } from './events_holder';
 
@@ -6,7 +7,7 @@ export const EVENTS = defineHolder({
   key: EVENTS_HOLDER,
   scope: 'app',
   load: async ({ registry }) => {
-    const { createEventsCubit } = await import('./events_cubit');
-    return () => createEventsCubit(registry);
+    const [{ createEventsCubit }, notices] = await Promise.all([import('./events_cubit'), loadToastNotices()]);
+    return () => createEventsCubit(registry, notices);
   },
 });

@@ -1,13 +1,10 @@
+import { BaseState as EventState } from '../../base/base_state';
 import type { EventModel } from '../../models/events/event_model';
 import type { MyEventModel } from '../../models/events/my_event_model';
 import type { ActiveGroup } from '../../models/home/active_group';
 
-/** The status the events states carry. */
-export enum EventState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { EventState };
 
 /** Base of the events holder's states, compared by value. (The home tab has its own `EventsState`.) */
 export abstract class Event {}

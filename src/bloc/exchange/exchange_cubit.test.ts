@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { coinsFeeds } from '../../../dev-server/routes/coins';
+import { MemoryNotices } from '../../base/notices';
 import { ExchangeRepo } from '../../repository/exchange/exchange_repo';
 import { useDevServer } from '../../test/dev_server';
 import { flush } from '../../test/timers';
@@ -18,13 +19,13 @@ async function settled(cubit: ExchangeCubit) {
   });
 }
 
-async function made(toast = vi.fn<(message: string) => void>()) {
+async function made(notices = new MemoryNotices()) {
   const repo = new ExchangeRepo({ isConnected: async () => true }, (await dev.signedInClient()).client);
-  const cubit = new ExchangeCubit(repo, toast);
+  const cubit = new ExchangeCubit(repo, notices);
   const states: unknown[] = [];
   cubit.subscribe((state) => states.push(state));
   await settled(cubit);
-  return { cubit, states, toast };
+  return { cubit, states, notices };
 }
 
 describe('ExchangeCubit', () => {
@@ -72,11 +73,11 @@ describe('ExchangeCubit', () => {
     ['a dropped connection', { drop: true }, EXCHANGE_FAILED],
     ['a refusal without a message', { status: 500, body: '<html>down</html>' }, EXCHANGE_FAILED],
   ])('after %s shows its toast and ends in an error state, so the button works again', async (_case, answer, text) => {
-    const { cubit, states, toast } = await made();
+    const { cubit, states, notices } = await made();
     dev.server.script({ path: '/v1/student/change_points', ...answer });
     const onSuccess = vi.fn();
     await cubit.changePoints(130, onSuccess);
-    expect(toast).toHaveBeenCalledWith(text);
+    expect(notices.shown).toEqual([{ kind: 'error', text }]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(states.slice(-2)).toEqual([
       new ExchangeStates.MakeExchange(ExchangeStates.ExchangeState.loading),

@@ -1,7 +1,7 @@
 import { Cubit } from '../../base/bloc';
+import type { Notices } from '../../base/notices';
 import type { PointModel } from '../../models/statistics/point_model';
 import type { ExchangeRepo } from '../../repository/exchange/exchange_repo';
-import { showErrorToast } from '../../ui/widgets/toast/toast';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { describeError } from '../../utils/network/describe_error';
 import { serverMessage } from '../../utils/network/error_texts';
@@ -22,7 +22,7 @@ export class ExchangeCubit extends Cubit<State> {
 
   constructor(
     private readonly repo: ExchangeRepo,
-    private readonly toast: (message: string) => void = showErrorToast,
+    private readonly notices: Notices,
   ) {
     super(new ExchangeStates.ExchangeInitial());
     void this.getExchaneHistory();
@@ -63,7 +63,7 @@ export class ExchangeCubit extends Cubit<State> {
       void this.getExchaneHistory();
     } catch (error) {
       this.exchanging = false;
-      this.toast(serverMessage(error) ?? EXCHANGE_FAILED);
+      this.notices.error(serverMessage(error) ?? EXCHANGE_FAILED);
       this.emit(new ExchangeStates.MakeExchange(ExchangeStates.ExchangeState.error));
     }
   }

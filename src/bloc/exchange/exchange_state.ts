@@ -1,12 +1,9 @@
+import { BaseState as ExchangeState } from '../../base/base_state';
 import { AlwaysNewState } from '../../base/bloc';
 import type { PointModel } from '../../models/statistics/point_model';
 
-/** Status of the coins area's states. */
-export enum ExchangeState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { ExchangeState };
 
 /** Base of the coins area's states. */
 export abstract class Exchange {}

@@ -7,9 +7,9 @@ import type { StudentBannerModel } from '../../models/home/student_banner_model'
 import type { UrgentNotificationModel } from '../../models/home/urgent_notification_model';
 import type { IELTSGoalModel } from '../../models/roadmap/ielts_goal_model';
 import type { StudentStoryModel } from '../../models/student_stories/student_story_model';
-import type * as HomeStates from '../../ui/pages/main/home/home_state';
 import type { ServiceItem } from '../../utils/constants/default_services';
 import { Token } from '../../utils/service_registry';
+import type * as HomeStates from './home_state';
 
 /**
  * What pages may read and call on the app-wide home holder: the home tab,

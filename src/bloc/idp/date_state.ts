@@ -1,11 +1,8 @@
+import { BaseState as DateState } from '../../base/base_state';
 import { AlwaysNewState } from '../../base/bloc';
 
-/** Status of the exam date choice's loads. */
-export enum DateState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { DateState };
 
 /** Base of the exam date choice's states: every load state and every choice reaches the page. */
 export abstract class DateS extends AlwaysNewState {}

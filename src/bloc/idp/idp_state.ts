@@ -1,11 +1,8 @@
+import { BaseState as IdpState } from '../../base/base_state';
 import { AlwaysNewState } from '../../base/bloc';
 
-/** Status of the IELTS hub's loads and of the receipt upload. */
-export enum IdpState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { IdpState };
 
 /**
  * Base of the IELTS hub's states. None has value equality: every state the

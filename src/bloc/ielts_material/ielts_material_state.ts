@@ -1,11 +1,8 @@
+import { BaseState as IeltsMaterialState } from '../../base/base_state';
 import { AlwaysNewState } from '../../base/bloc';
 
-/** The status the IELTS library's states carry. */
-export enum IeltsMaterialState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { IeltsMaterialState };
 
 /**
  * Base of the IELTS library's states; each names the kind of call it

@@ -50,6 +50,14 @@ describe('LeaderboardBloc', () => {
     expect(queries('/point-leaderboard')).toEqual([]);
   });
 
+  it('the filter sheet\'s choice is kept and loads the points again with it', async () => {
+    const { bloc } = await made();
+    bloc.applyFilter(LeaderboardDateType.ALL, LeaderboardSrcType.GLOBAL);
+    await vi.waitFor(() => expect(bloc.ratings).toHaveLength(3));
+    expect([bloc.dateType, bloc.srcType]).toEqual([LeaderboardDateType.ALL, LeaderboardSrcType.GLOBAL]);
+    expect(queries('/point-leaderboard')).toEqual(['group_by=global&interval=all_the_time']);
+  });
+
   it('a failed points load empties the list, keeps its message and stops the spinner', async () => {
     const { bloc, states } = await made(false);
     bloc.add(new LeaderboardEvents.LeaderboardInitEvent());

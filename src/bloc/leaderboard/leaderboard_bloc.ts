@@ -44,6 +44,12 @@ export class LeaderboardBloc extends Bloc<LeaderboardEvents.LeaderboardEvent, St
     });
   }
 
+  applyFilter(dateType: LeaderboardDateType, srcType: LeaderboardSrcType): void {
+    this.dateType = dateType;
+    this.srcType = srcType;
+    this.add(new LeaderboardEvents.LeaderboardInitEvent());
+  }
+
   private load(emit: (state: State) => void): Promise<void> {
     return this.type === LeaderboardType.POINT ? this.getMonthLeaders(emit) : this.getStrikeRatings(emit);
   }

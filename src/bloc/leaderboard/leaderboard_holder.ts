@@ -15,14 +15,16 @@ export interface LeaderboardHolder extends StateHolder<
   LeaderboardStates.LeaderboardState | LeaderboardStates.LeaderboardLoadingState
 > {
   readonly type: LeaderboardType;
-  dateType: LeaderboardDateType;
-  srcType: LeaderboardSrcType;
+  readonly dateType: LeaderboardDateType;
+  readonly srcType: LeaderboardSrcType;
   readonly isLoading: boolean;
   readonly ratings: readonly StudentRating[];
   readonly strikeRatings: readonly StudentStrikeRating[];
   /** The message of the last failed points load, until the next points load. */
   readonly pointsError: string | undefined;
   add(event: LeaderboardEvents.LeaderboardEvent): void;
+  /** Takes the filter sheet's period and ranking, then loads the tab's list again. */
+  applyFilter(dateType: LeaderboardDateType, srcType: LeaderboardSrcType): void;
 }
 
 /** The key of the app-wide leaderboard holder. */

@@ -1,12 +1,9 @@
+import { BaseState as LessonsPageState } from '../../base/base_state';
 import type { LessonMaterialsModel, QuizResultModel } from '../../models/lessons/lesson_materials_model';
 import type { LessonsStatusModel } from '../../models/lessons/lessons_status_model';
 
-/** Where a load of the additional course stands. */
-export enum LessonsPageState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { LessonsPageState };
 
 /** The states of the three course holders, compared by value. */
 export abstract class AditionalLessons {}

@@ -1,10 +1,8 @@
+import { BaseState as VideoState } from '../../base/base_state';
 import type { MaterialsModel } from '../../models/library/materials_model';
 
-export enum VideoState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { VideoState };
 
 /** The library video list's states, compared by value. */
 export abstract class LibraryVideo {}

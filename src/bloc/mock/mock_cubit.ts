@@ -1,19 +1,16 @@
 import { isAxiosError } from 'axios';
 
 import { Cubit } from '../../base/bloc';
+import type { Notices } from '../../base/notices';
 import type { MockExam } from '../../models/mock_exam/mock_exam';
 import type { MockExamResult } from '../../models/mock_exam/mock_exam_result';
 import type { MockExamRepo } from '../../repository/mock_exam/mock_exam_repo';
-import { AppColors } from '../../ui/theme/app_colors';
-import { showToast } from '../../ui/widgets/toast/toast';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { isJsonObject } from '../../utils/json_reader';
 import * as MockStates from './mock_state';
 
 const TAG = 'MockExam: ';
 const CHECK_ID = 99;
-
-const redToast = (message: string) => showToast(message, { background: AppColors.errorRed, color: AppColors.white });
 
 /**
  * The mock club's app-wide holder: the exams, the results and the
@@ -23,7 +20,10 @@ export class MockCubit extends Cubit<MockStates.Mock> {
   exams: MockExam[] = [];
   results: MockExamResult[] = [];
 
-  constructor(private readonly repo: MockExamRepo) {
+  constructor(
+    private readonly repo: MockExamRepo,
+    private readonly notices: Notices,
+  ) {
     super(new MockStates.MockInitial());
     // Started together, in this order, none waiting for another: the check finds no exams yet.
     void this.checkMockExamsNew();
@@ -62,12 +62,12 @@ export class MockCubit extends Cubit<MockStates.Mock> {
     this.emit(new MockStates.CheckMockExamState(MockStates.MockState.loading, undefined, CHECK_ID));
     try {
       const answer = await this.repo.checkMockExamNew();
-      if (answer !== '1') redToast(answer);
+      if (answer !== '1') this.notices.error(answer);
       this.emit(new MockStates.CheckMockExamState(MockStates.MockState.loaded, answer, CHECK_ID));
     } catch (error) {
       const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
       const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : undefined;
-      redToast(message ?? 'Mock exam register failed');
+      this.notices.error(message ?? 'Mock exam register failed');
       this.emit(new MockStates.CheckMockExamState(MockStates.MockState.error));
     }
   }

@@ -1,10 +1,8 @@
+import { BaseState as MockState } from '../../base/base_state';
 import type { MockExamResult } from '../../models/mock_exam/mock_exam_result';
 
-export enum MockState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { MockState };
 
 export abstract class Mock {}
 

@@ -1,10 +1,8 @@
+import { BaseState as PodcastState } from '../../base/base_state';
 import type { MaterialsModel } from '../../models/library/materials_model';
 
-export enum PodcastState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { PodcastState };
 
 /** The podcast list's states, compared by value. */
 export abstract class Podcast {}

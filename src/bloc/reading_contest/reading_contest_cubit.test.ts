@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { contestScenario, contestState } from '../../../dev-server/routes/quiz_contest';
+import { MemoryNotices } from '../../base/notices';
 import { MemoryRecordStore } from '../../platform/record_store';
 import { QuizContestRepo } from '../../repository/quiz_contest/quiz_contest_repo';
 import { useDevServer } from '../../test/dev_server';
-import { AppColors } from '../../ui/theme/app_colors';
-import { currentToast, toasts } from '../../ui/widgets/toast/toast';
 import type { TestClient } from '../../utils/network/test_client';
 import { ReadingContestCubit } from './reading_contest_cubit';
 import * as ContestStates from './reading_contest_state';
@@ -15,16 +14,17 @@ const { QuizState } = ContestStates;
 const dev = useDevServer();
 let wired: TestClient;
 let connected: boolean;
+let notices: MemoryNotices;
 
 beforeEach(async () => {
   wired = await dev.signedInClient();
   connected = true;
+  notices = new MemoryNotices();
 });
-afterEach(() => toasts.dismiss());
 
 async function holder() {
   const box = await new MemoryRecordStore().openBox('default');
-  return new ReadingContestCubit(new QuizContestRepo(wired.client, { isConnected: async () => connected }), box);
+  return new ReadingContestCubit(new QuizContestRepo(wired.client, { isConnected: async () => connected }), box, notices);
 }
 
 describe('ReadingContestCubit.getQuizContest', () => {
@@ -75,15 +75,15 @@ describe('ReadingContestCubit.postAnswers', () => {
   });
 
   it.each([
-    ['success', 'You earned 0 points', AppColors.successGreen],
-    ['refused', 'The contest is closed', AppColors.errorRed],
-    ['no_success', 'Saved 0 points', AppColors.errorRed],
-    ['no_message', '', AppColors.successGreen],
-  ] as const)('shows a reply "%s" as its message in its colour', async (reply, message, colour) => {
+    ['success', 'You earned 0 points', 'success'],
+    ['refused', 'The contest is closed', 'error'],
+    ['no_success', 'Saved 0 points', 'error'],
+    ['no_message', '', 'success'],
+  ] as const)('shows a reply "%s" as its message in its colour', async (reply, message, kind) => {
     contestScenario(dev.server, { reply });
     const cubit = await holder();
     await cubit.postAnswers(0);
-    expect(currentToast()).toMatchObject({ message, background: colour });
+    expect(notices.shown).toEqual([{ kind, text: message }]);
     // The holder stays in loading after a reply.
     expect((cubit.state as ContestStates.QuizContestState).status).toBe(QuizState.loading);
   });
@@ -93,16 +93,13 @@ describe('ReadingContestCubit.postAnswers', () => {
     const cubit = await holder();
     await expect(cubit.postAnswers(3)).resolves.toBe(false);
     expect((cubit.state as ContestStates.QuizContestState).status).toBe(QuizState.error);
-    expect(currentToast()).toMatchObject({ message: 'Server down', background: AppColors.errorRed });
+    expect(notices.shown).toEqual([{ kind: 'error', text: 'Server down' }]);
   });
 
   it('a second attempt of the same student is refused by the server', async () => {
     const cubit = await holder();
     await cubit.postAnswers(37);
     await cubit.postAnswers(37);
-    expect(currentToast()).toMatchObject({
-      message: 'You have already taken the contest',
-      background: AppColors.errorRed,
-    });
+    expect(notices.last).toEqual({ kind: 'error', text: 'You have already taken the contest' });
   });
 });

@@ -1,8 +1,8 @@
 import { Cubit } from '../../base/bloc';
+import type { Notices } from '../../base/notices';
 import type { QuizContestModel } from '../../models/quiz_contest/quiz_contest_model';
 import type { RecordBox } from '../../platform/record_store';
 import type { QuizContestRepo } from '../../repository/quiz_contest/quiz_contest_repo';
-import { showErrorToast, showSuccessToast } from '../../ui/widgets/toast/toast';
 import { wrapDioError } from '../../utils/network/error_texts';
 import * as ContestStates from './reading_contest_state';
 
@@ -25,6 +25,7 @@ export class ReadingContestCubit extends Cubit<ContestStates.QuizContest> {
   constructor(
     private readonly repo: QuizContestRepo,
     readonly box: Pick<RecordBox<unknown>, 'put' | 'delete'>,
+    private readonly notices: Notices,
   ) {
     super(new ContestStates.QuizContestInitial());
   }
@@ -57,12 +58,12 @@ export class ReadingContestCubit extends Cubit<ContestStates.QuizContest> {
     this.emit(new ContestStates.QuizContestState(QuizState.loading));
     try {
       const reply = await this.repo.postQuizResult(correct);
-      if (reply.success === true) showSuccessToast(reply.message ?? '');
-      else showErrorToast(reply.message ?? '');
+      if (reply.success === true) this.notices.success(reply.message ?? '');
+      else this.notices.error(reply.message ?? '');
       return true;
     } catch (error) {
       this.emit(new ContestStates.QuizContestState(QuizState.error));
-      showErrorToast(wrapDioError(error));
+      this.notices.error(wrapDioError(error));
       return false;
     }
   }

@@ -1,8 +1,7 @@
-export enum QuizState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+import { BaseState as QuizState } from '../../base/base_state';
+
+/** The three-value status of these states: the app's one `BaseState`. */
+export { QuizState };
 
 /** The contest holder's states, compared by value: publishing the current status publishes nothing. */
 export abstract class QuizContest {}

@@ -1,11 +1,8 @@
+import { BaseState as RewardState } from '../../base/base_state';
 import type { MonthLeaderModel } from '../../models/leaderboard/month_leader_model';
 
-/** Status of one of the two loads. */
-export enum RewardState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { RewardState };
 
 /** Common base of the holder's states. */
 export abstract class Reward {}

@@ -1,15 +1,11 @@
-import type { BaseState } from '../../base/base_state';
+import { type BaseState, BaseState as ShopState } from '../../base/base_state';
 import { AlwaysNewState } from '../../base/bloc';
 import type { GiftModel } from '../../models/shop/gift_model';
 import type { GiftModelById } from '../../models/shop/gift_model_by_id';
 import type { GiftPropertyInfoModel } from '../../models/shop/gift_property_info_model';
 
-/** Status of the shop states. */
-export enum ShopState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { ShopState };
 
 /**
  * Base of the shop states (of `ShopCubit` and `ShopDetailCubit`); two are

@@ -1,12 +1,10 @@
+import { BaseState as SurveyState } from '../../base/base_state';
+
 /** The check's answer for a student who has answered already. */
 export const SURVEY_DONE = 'Cannot solve';
 
-/** The status the older survey's states carry. */
-export enum SurveyState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { SurveyState };
 
 /** Base of the older survey holder's states, compared by value. */
 export abstract class Survey {}

@@ -1,9 +1,7 @@
-/** The status of the older requests page's states. */
-export enum Upcoming {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+import { BaseState as Upcoming } from '../../base/base_state';
+
+/** The three-value status of these states: the app's one `BaseState`. */
+export { Upcoming };
 
 /** Base of the older requests page's states; compared by value. */
 export abstract class UpcomingState {}

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { notificationsOff } from '../../../dev-server/routes/account';
+import { MemoryNotices } from '../../base/notices';
 import { ShowOnboardModel } from '../../models/common/show_onboard_model';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { MemoryFileSystem } from '../../platform/file_system';
@@ -15,7 +16,6 @@ import { SessionEvents } from '../../services/session';
 import { useDevServer } from '../../test/dev_server';
 import { fakeUserJson, FIXTURE_TOPICS } from '../../test/fixtures';
 import { fakeClockInThisTest, flush } from '../../test/timers';
-import { currentToast, toasts } from '../../ui/widgets/toast/toast';
 import { setCrashReporter } from '../../utils/crashlytics_log';
 import { createTestClient, type TestClient } from '../../utils/network/test_client';
 import {
@@ -43,6 +43,7 @@ interface Harness {
   store: MemoryRecordStore;
   session: SessionEvents;
   crumbs: MemoryCrashReporter;
+  notices: MemoryNotices;
 }
 
 async function harness(
@@ -72,6 +73,7 @@ async function harness(
     prefUtils,
     push,
   }));
+  const notices = new MemoryNotices();
   const cubit = new UserCubit({
     repo: new UserRepo(wired.client, prefs, new MemoryFileSystem()),
     chat,
@@ -79,17 +81,17 @@ async function harness(
     topics,
     recordStore: store,
     session,
+    notices,
   });
   const states: UserStates.User[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, states, push, chat, prefs, prefPort, wired, store, session, crumbs };
+  return { cubit, states, push, chat, prefs, prefPort, wired, store, session, crumbs, notices };
 }
 
 const pushOps = (push: MemoryPushMessaging) =>
   push.calls.map((call) => [call.op, ...call.args].join(' ')).filter((call) => !call.startsWith('requestPermission'));
 
 beforeEach(() => {
-  toasts.dismiss();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -193,12 +195,12 @@ describe('the public-offer reminder', () => {
 
 describe('account operations', () => {
   it('reports a refused password change by a red toast and an error state, with no password in the breadcrumb', async () => {
-    const { cubit, states, crumbs } = await harness();
+    const { cubit, states, crumbs, notices } = await harness();
     await cubit.getUserData();
 
     await cubit.changePassword('wrong1', 'newpass', 'newpass');
 
-    expect(currentToast()).toMatchObject({ message: 'Password change unsuccess', background: 0xffe62229 });
+    expect(notices.last).toEqual({ kind: 'error', text: 'Password change unsuccess' });
     expect(states.at(-1)).toEqual(new UserStates.ChangePassState(UserStates.UserState.error));
     expect(dev.server.state.received('/student/change_password')[0].body).toMatchObject({ login: '901234567' });
     expect(crumbs.breadcrumbs).toContain('UserCubit: :changePassword: excuted, data => No data');
@@ -206,23 +208,23 @@ describe('account operations', () => {
   });
 
   it('reports a successful change by a green toast', async () => {
-    const { cubit, states } = await harness();
+    const { cubit, states, notices } = await harness();
     await cubit.getUserData();
 
     await cubit.changePassword('student1', 'newpass', 'newpass');
 
-    expect(currentToast()).toMatchObject({ message: 'Password change success', background: 0xff72c040 });
+    expect(notices.last).toEqual({ kind: 'success', text: 'Password change success' });
     expect(states.at(-1)).toEqual(new UserStates.ChangePassState(UserStates.UserState.loaded, true));
   });
 
   it('clears the photo path and keeps the user when an upload fails', async () => {
-    const { cubit, states } = await harness();
+    const { cubit, states, notices } = await harness();
     await cubit.getUserData();
     const before = cubit.user;
 
     await cubit.setImage('picked/missing.jpg');
 
-    expect(currentToast()?.message).toBe('Image upload unsuccess');
+    expect(notices.last?.text).toBe('Image upload unsuccess');
     expect(cubit.imagePath).toBeUndefined();
     expect(cubit.user).toBe(before);
     expect(states.at(-1)).toEqual(new UserStates.UserImageUpdate(UserStates.UserState.error));
@@ -252,24 +254,24 @@ describe('account operations', () => {
     ],
     ['a refusal inside a 200', { body: { success: false, message: 'Not now', error_code: 12, data: null } }, 'Not now'],
   ])('does not confirm the offer on %s: it shows the error and refreshes nothing', async (_name, answer, message) => {
-    const { cubit, states } = await harness();
-    toasts.dismiss();
+    const { cubit, states, notices } = await harness();
+    notices.clear();
     dev.server.script({ method: 'POST', path: '/v1/user/terms/agreed', ...answer });
 
     await cubit.agreedTerms();
 
     expect(states.at(-1)).toEqual(new UserStates.AgreedTermsState(UserStates.UserState.error, message));
-    expect(currentToast()).toBeNull();
+    expect(notices.last).toBeNull();
     expect(dev.server.state.received('/auth/me')).toEqual([]);
   });
 
   it("confirms the offer on the server's success envelope, refreshing the user first", async () => {
-    const { cubit, states } = await harness();
+    const { cubit, states, notices } = await harness();
 
     await cubit.agreedTerms();
 
     expect(states.at(-1)).toEqual(new UserStates.AgreedTermsState(UserStates.UserState.loaded));
-    expect(currentToast()?.message).toBe('Confirmed!');
+    expect(notices.last?.text).toBe('Confirmed!');
     expect(cubit.user?.hasAcceptedOffer).toBe(true);
   });
 

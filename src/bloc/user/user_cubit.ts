@@ -1,4 +1,5 @@
 import { Cubit } from '../../base/bloc';
+import type { Notices } from '../../base/notices';
 import type { PaymentModel } from '../../models/payment/payment_model';
 import type { UserModel } from '../../models/user/user_model';
 import type { Folder } from '../../platform/file_system';
@@ -8,7 +9,6 @@ import type { UserRepo } from '../../repository/user/user_repo';
 import type { ChatChannels } from '../../services/chat_channels';
 import { type PushTopicService, pushTopicsFor } from '../../services/push_topics';
 import { session as appSession, type SessionEvents } from '../../services/session';
-import { showErrorToast, showSuccessToast } from '../../ui/widgets/toast/toast';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { describeError } from '../../utils/network/describe_error';
 import { wrapDioError } from '../../utils/network/error_texts';
@@ -32,6 +32,8 @@ export interface UserCubitServices {
   topics: PushTopicService;
   /** Opens the box "tutorial_show" for `initTutorial`. */
   recordStore: RecordStorePort;
+  /** Where the results of a password change, a photo upload and the offer's acceptance are told. */
+  notices: Notices;
   /** Whose sign-out steps run, and where sign-out is announced; the app's one by default. */
   session?: SessionEvents;
 }
@@ -146,11 +148,11 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
     this.emit(new UserStates.ChangePassState(UserStates.UserState.loading));
     try {
       await this.services.repo.changePassword(this.user?.phone ?? '', current, newPassword, confirm);
-      showSuccessToast('Password change success');
+      this.services.notices.success('Password change success');
       this.emit(new UserStates.ChangePassState(UserStates.UserState.loaded, true));
     } catch (error) {
       warn('changePassword', error);
-      showErrorToast('Password change unsuccess');
+      this.services.notices.error('Password change unsuccess');
       this.emit(new UserStates.ChangePassState(UserStates.UserState.error));
     }
   }
@@ -166,10 +168,10 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
       this.user = user;
       this.emit(new UserStates.UserImageUpdate(UserStates.UserState.loaded, user));
       await this.getUserData();
-      showSuccessToast('Image upload success');
+      this.services.notices.success('Image upload success');
     } catch (error) {
       warn('setImage', error);
-      showErrorToast('Image upload unsuccess');
+      this.services.notices.error('Image upload unsuccess');
       this.imagePath = undefined;
       this.emit(new UserStates.UserImageUpdate(UserStates.UserState.error));
     }
@@ -188,7 +190,7 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
       }
       await this.refreshUserData();
       this.emit(new UserStates.AgreedTermsState(UserStates.UserState.loaded));
-      showSuccessToast('Confirmed!');
+      this.services.notices.success('Confirmed!');
     } catch (error) {
       this.emit(new UserStates.AgreedTermsState(UserStates.UserState.error, wrapDioError(error)));
     }

@@ -1,4 +1,5 @@
 import { PUSH_TOPICS, USER_REPO } from '../../app/registry_tokens';
+import { loadToastNotices } from '../../app/toast_notices_loader';
 import { CHAT_CHANNELS } from '../../services/chat_channels';
 import { defineHolder } from '../../services/holders';
 import { USER_HOLDER } from './user_holder';
@@ -8,10 +9,11 @@ export const USER = defineHolder({
   key: USER_HOLDER,
   scope: 'app',
   load: async ({ registry, ports }) => {
-    const [{ UserCubit }, topics] = await Promise.all([
+    const [{ UserCubit }, topics, , notices] = await Promise.all([
       import('./user_cubit'),
       registry.load(PUSH_TOPICS),
       registry.whenLoaded(USER_REPO),
+      loadToastNotices(),
     ]);
     return () =>
       new UserCubit({
@@ -21,6 +23,7 @@ export const USER = defineHolder({
         push: ports.pushMessaging,
         topics,
         recordStore: ports.recordStore,
+        notices,
       });
   },
 });

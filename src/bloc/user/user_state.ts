@@ -1,12 +1,9 @@
+import { BaseState as UserState } from '../../base/base_state';
 import type { PaymentModel } from '../../models/payment/payment_model';
 import type { UserModel } from '../../models/user/user_model';
 
-/** Status of the user holder's states. */
-export enum UserState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { UserState };
 
 /** Base of the user holder's states. */
 export abstract class User {}

@@ -1,3 +1,4 @@
+import { enumText } from '../../utils/enum_text';
 import { JsonReader } from '../../utils/json_reader';
 
 /** What the button of an urgent notice does. */
@@ -16,7 +17,7 @@ export function urgentButtonTypeOf(value: unknown): UrgentButtonType {
 
 /** "UrgentButtonType.ROUTE". */
 export function urgentButtonTypeText(type: UrgentButtonType): string {
-  return `UrgentButtonType.${type}`;
+  return enumText('UrgentButtonType', UrgentButtonType, type);
 }
 
 /** The action of an urgent notice: a route name or an address, by its type. */

@@ -1,4 +1,3 @@
-import { AppColors, BRAND_GRADIENT, type LinearGradient } from '../../ui/theme/app_colors';
 import { type JsonObject, JsonReader } from '../../utils/json_reader';
 import { readOptIsoDate, writeIsoDate, yearZero } from './iso_date';
 
@@ -39,11 +38,8 @@ export function bandText(band: number): string {
   return Number.isInteger(band) ? band.toFixed(1) : String(band);
 }
 
-// Waiting states are orange, finished ones green, cancelled ones red, paid ones the brand's.
-const ORANGE: LinearGradient = { colors: [AppColors.middleStart, AppColors.middleEnd] };
-const RED: LinearGradient = { colors: [AppColors.poorStart, AppColors.poorEnd] };
-const GREEN: LinearGradient = { colors: [AppColors.goodStart, AppColors.goodEnd] };
-const BRAND: LinearGradient = BRAND_GRADIENT;
+/** Where a registration stands, for its badge: the view gives each its colour. */
+export type ExamStanding = 'waiting' | 'cancelled' | 'done' | 'paid';
 
 /** One registration of the student, upcoming or past. */
 export class ExamModel {
@@ -130,17 +126,17 @@ export class ExamModel {
     }
   }
 
-  /** The badge's left-to-right gradient. */
-  getStatusGradient(): LinearGradient {
+  /** Where the registration stands; an unknown code is still waiting. */
+  getStanding(): ExamStanding {
     switch (this.status) {
       case 'c':
-        return RED;
+        return 'cancelled';
       case 'd':
-        return GREEN;
+        return 'done';
       case 'payed':
-        return BRAND;
+        return 'paid';
       default:
-        return ORANGE;
+        return 'waiting';
     }
   }
 }

@@ -6,25 +6,23 @@ import { Data, examInfoModelFromJson } from './exam_info_model';
 import { bandText, ExamModel } from './exam_model';
 import { SimpleModel, simpleModelFromJson } from './simple_model';
 
-const ORANGE = [0xfff27d00, 0xfff8a700];
-
 describe('ExamModel status', () => {
   it.each([
-    [{ status: 'n' }, 'New', ORANGE],
-    [{ status: 'ip' }, 'In process', ORANGE],
-    [{ status: 'p' }, 'Payment pending', ORANGE],
-    [{ status: 'c' }, 'Cancelled', [0xffe60c20, 0xffee5b0a]],
-    [{ status: 'd', overall: 7 }, 'Overall: 7.0', [0xff029720, 0xff60b212]],
-    [{ status: 'd', overall: 6.5 }, 'Overall: 6.5', [0xff029720, 0xff60b212]],
-    [{ status: 'd' }, 'Overall: Pending', [0xff029720, 0xff60b212]],
-    [{ status: 'payed' }, 'Paid', [0xff0d99ff, 0xff22b1ec]],
-    [{ status: 'P' }, '', ORANGE],
-    [{ status: 'zz' }, '', ORANGE],
-    [{}, '', ORANGE],
-  ])('%j reads %j', (json, text, gradient) => {
+    [{ status: 'n' }, 'New', 'waiting'],
+    [{ status: 'ip' }, 'In process', 'waiting'],
+    [{ status: 'p' }, 'Payment pending', 'waiting'],
+    [{ status: 'c' }, 'Cancelled', 'cancelled'],
+    [{ status: 'd', overall: 7 }, 'Overall: 7.0', 'done'],
+    [{ status: 'd', overall: 6.5 }, 'Overall: 6.5', 'done'],
+    [{ status: 'd' }, 'Overall: Pending', 'done'],
+    [{ status: 'payed' }, 'Paid', 'paid'],
+    [{ status: 'P' }, '', 'waiting'],
+    [{ status: 'zz' }, '', 'waiting'],
+    [{}, '', 'waiting'],
+  ])('%j reads %j', (json, text, standing) => {
     const exam = ExamModel.fromJson({ id: 5, ...json });
     expect(exam.getStatus()).toBe(text);
-    expect(exam.getStatusGradient().colors).toEqual(gradient);
+    expect(exam.getStanding()).toBe(standing);
   });
 
   it('reads the bands from the exam object itself, an integer band as a real', () => {

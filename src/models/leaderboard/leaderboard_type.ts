@@ -1,3 +1,4 @@
+import { BaseState as LeadersBoardState } from '../../base/base_state';
 import { type JsonObject, JsonReader } from '../../utils/json_reader';
 
 /** Which ranking a page loads. */
@@ -20,12 +21,8 @@ export enum LeaderboardSrcType {
   GLOBAL = 'GLOBAL',
 }
 
-/** Status of the leaders board states. */
-export enum LeadersBoardState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { LeadersBoardState };
 
 /** The period as the list endpoint's "interval". */
 export function dateTypeWire(type: LeaderboardDateType): string {

@@ -14,9 +14,6 @@ export const ShopBannerTypes = {
     if (text === 'route') return ShopBannerType.ROUTE;
     return ShopBannerType.NONE;
   },
-  text(type: ShopBannerType): string {
-    return `ShopBannerType.${type}`;
-  },
 };
 
 /** One banner of the shop overview: only its picture is kept. */

@@ -1,3 +1,5 @@
+import { enumText } from '../../utils/enum_text';
+
 /**
  * The two classifications of the daily plan. Their values are the JSON keys
  * the server uses, so a kind is also the path segment of the exam requests.
@@ -55,7 +57,7 @@ export namespace TodaySectionType {
 
   /** "TodaySectionType.HOMEWORK". */
   export function text(value: TodaySectionType): string {
-    return `TodaySectionType.${enumName(TodaySectionType, value)}`;
+    return enumText('TodaySectionType', TodaySectionType, value);
   }
 }
 
@@ -85,12 +87,7 @@ export namespace TodaySubType {
 
   /** "TodaySubType.GRAMMAR". */
   export function text(value: TodaySubType): string {
-    return `TodaySubType.${enumName(TodaySubType, value)}`;
+    return enumText('TodaySubType', TodaySubType, value);
   }
 }
 /* eslint-enable @typescript-eslint/no-namespace */
-
-function enumName(enumObject: object, value: string): string {
-  const entry = Object.entries(enumObject).find(([, candidate]) => candidate === value);
-  return entry ? entry[0] : '';
-}

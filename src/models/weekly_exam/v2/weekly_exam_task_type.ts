@@ -1,3 +1,5 @@
+import { enumText } from '../../../utils/enum_text';
+
 /**
  * The 18 exercise types of every exam player. The value of each is the key it
  * travels under in JSON ("exercise_type"). The declared order is the order of
@@ -71,8 +73,7 @@ export namespace WeeklyExamTaskType {
 
   /** "WeeklyExamTaskType.TRUE_FALSE_NOT". */
   export function text(value: WeeklyExamTaskType): string {
-    const entry = Object.entries(WeeklyExamTaskType).find(([, candidate]) => candidate === value);
-    return `WeeklyExamTaskType.${entry ? entry[0] : ''}`;
+    return enumText('WeeklyExamTaskType', WeeklyExamTaskType, value);
   }
 
   /** Content items: looked at, never answered, never numbered. */

@@ -1,11 +1,9 @@
+import { BaseState as ChallengeState } from '../../../base/base_state';
 import { AlwaysNewState } from '../../../base/bloc';
 import type { PointModel } from '../../../models/statistics/point_model';
 
-export enum ChallengeState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { ChallengeState };
 
 /** Every state of the contest is published, also a repeated one. */
 export abstract class Challenge extends AlwaysNewState {}

@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from '../../../base/bloc_react';
+import { useBloc, useBlocState, useHolderView } from '../../../base/bloc_react';
 import { USER_HOLDER, type UserHolder } from '../../../bloc/user/user_holder';
 import * as UserStates from '../../../bloc/user/user_state';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -19,9 +19,9 @@ export default function ChangePasswordPage() {
   const userCubit = useBloc(USER_HOLDER);
   // The button follows both holders: validity here, the request there.
   useBlocState<ChangePasswordStates.ChangePassword, ChangePasswordBloc>(ChangePasswordBloc);
+  const view = useHolderView(bloc);
   const userState = useBlocState<UserStates.User, UserHolder>(USER_HOLDER);
   const busy = userState instanceof UserStates.ChangePassState && userState.status === UserStates.UserState.loading;
-  const valid = bloc.validate();
 
   const field = (
     title: string,
@@ -60,32 +60,32 @@ export default function ChangePasswordPage() {
         {field(
           'Current Password',
           'Enter your current password',
-          (text) => (bloc.currentPassword = text),
+          (text) => bloc.enterCurrentPassword(text),
           atLeastSix,
           'current-password',
         )}
         {field(
           'New Password',
           'Enter your new password',
-          (text) => (bloc.newPassword = text),
+          (text) => bloc.enterNewPassword(text),
           atLeastSix,
           'new-password',
         )}
         {field(
           'Confirm New Password',
           'Confirm your new password',
-          (text) => (bloc.confirm = text),
-          (text) => atLeastSix(text) ?? (text === bloc.newPassword ? null : NOT_CONFIRMED),
+          (text) => bloc.enterConfirmation(text),
+          (text) => atLeastSix(text) ?? (text === bloc.view.get().newPassword ? null : NOT_CONFIRMED),
           'new-password',
         )}
       </div>
       <div style={{ padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}>
         <SimpleButton
           text="Continue"
-          active={valid}
+          active={view.valid}
           progress={busy}
           onPressed={() => {
-            if (bloc.validate()) return userCubit.changePassword(bloc.currentPassword, bloc.newPassword, bloc.confirm);
+            if (view.valid) return userCubit.changePassword(view.currentPassword, view.newPassword, view.confirm);
           }}
         />
       </div>

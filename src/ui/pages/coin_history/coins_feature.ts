@@ -5,6 +5,7 @@ import { HowToEarnRepo } from '../../../repository/how_to_earn_repo/how_to_earn_
 import { HTTP_CLIENT } from '../../../utils/network/http_client';
 import { NETWORK_INFO } from '../../../utils/network/network_info';
 import type { ServiceRegistry } from '../../../utils/service_registry';
+import { toastNotices } from '../../widgets/toast/toast_notices';
 
 /**
  * The coins page, the exchange and the point rules in one chunk: its route rows and its two
@@ -23,5 +24,5 @@ export function createHowToEarnRepo(registry: ServiceRegistry): HowToEarnRepo {
   return new HowToEarnRepo(registry.get(NETWORK_INFO), registry.get(HTTP_CLIENT));
 }
 
-export const createExchangeCubit = (registry: ServiceRegistry) => new ExchangeCubit(createExchangeRepo(registry));
+export const createExchangeCubit = (registry: ServiceRegistry) => new ExchangeCubit(createExchangeRepo(registry), toastNotices);
 export const createHowToEarnCubit = (registry: ServiceRegistry) => new HowToEarnCubit(createHowToEarnRepo(registry));

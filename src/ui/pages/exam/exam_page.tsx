@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { StateHolder } from '../../../base/bloc';
-import { useBloc } from '../../../base/bloc_react';
+import { useBloc, useHolderStateFiltered } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { useNavigator } from '../../../services/navigator_view';
 import { useIsTopPage } from '../../../services/page_top';
@@ -16,22 +15,6 @@ import { ExamView } from './exam_view';
 
 const { ExamStatus: Status } = ExamStates;
 const TAG = 'ExamPage: ';
-
-/**
- * The latest state that passed `when`, which sees the holder's previous
- * state too (the first state always shows).
- */
-function useStateAfter<S>(holder: StateHolder<S>, when: (previous: S, next: S) => boolean): S {
-  const [shown, setShown] = useState(holder.state);
-  useEffect(() => {
-    let previous = holder.state;
-    return holder.subscribe((next) => {
-      if (when(previous, next)) setShown(next);
-      previous = next;
-    });
-  }, [holder, when]);
-  return shown;
-}
 
 /**
  * The Upcoming tab follows its own states, except the reload's loading state
@@ -52,8 +35,9 @@ export default function ExamPage() {
   const controller = useMemo(() => new PageController(0), []);
   const [reference] = useState(() => referenceTime(Date.now()));
   const link = useRef<LinkText>({ text: '' }).current;
-  const upcomingState = useStateAfter(cubit, upcomingRebuilds);
-  const historyState = useStateAfter(cubit, historyRebuilds);
+  // Each tab's test sees the holder's previous state, also one the tab did not show.
+  const upcomingState = useHolderStateFiltered(cubit, upcomingRebuilds, 'published');
+  const historyState = useHolderStateFiltered(cubit, historyRebuilds, 'published');
 
   // Read at each build, as the page does not follow changes of the user.
   const info = user?.studentInfo;

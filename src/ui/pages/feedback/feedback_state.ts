@@ -1,11 +1,8 @@
+import { BaseState as FeedbacksState } from '../../../base/base_state';
 import type { MyFeedback } from '../../../models/feedback/my_feedback';
 
-/** The status of the feedback states. */
-export enum FeedbacksState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { FeedbacksState };
 
 /** Base of the feedback thread's states, compared by value. */
 export abstract class Feedback {}

@@ -68,9 +68,7 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
           autoComplete="one-time-code"
           aria-label="Code"
           autoFocus
-          onChange={(code) => {
-            bloc.code = code;
-          }}
+          onChange={(code) => bloc.enterCode(code)}
           containerClassName="otp-cells"
           render={({ slots }) => (
             <div style={{ display: 'flex', justifyContent: 'center', gap: w(16) }}>
@@ -147,7 +145,7 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
             text="Continue"
             progress={state instanceof ConfirmStates.ConfirmCodeState && state.status === BaseState.loading}
             onPressed={() => {
-              if (bloc.code.length !== 4) {
+              if (bloc.view.get().code.length !== 4) {
                 showErrorToast('Please enter the code!');
               } else if (userId === undefined) {
                 // Opened without the student's id (not by the phone page): nothing to confirm against.

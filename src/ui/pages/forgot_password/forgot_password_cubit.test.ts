@@ -30,7 +30,7 @@ const forgotRepo = () => new ForgotPasswordRepo(createTestClient(dev.server).cli
 describe('the phone page', () => {
   it('sends the nine digits and hands on the student id', async () => {
     const cubit = new ForgotPasswordCubit(forgotRepo());
-    cubit.phone = '+998901234567';
+    cubit.enterPhone('+998901234567');
     expect(cubit.validatePhone()).toBe(true);
 
     await cubit.sendSMS();
@@ -48,7 +48,7 @@ describe('the phone page', () => {
       dev.server.script({ path: '/v1/student/reset_password', status: 502, raw: '<h1>Bad gateway</h1>' });
     else if (answer) dev.server.script({ path: '/v1/student/reset_password', body: answer });
     const cubit = new ForgotPasswordCubit(forgotRepo());
-    cubit.phone = '+998900000000';
+    cubit.enterPhone('+998900000000');
 
     await cubit.sendSMS();
 
@@ -98,13 +98,13 @@ describe('the code page', () => {
     await forgotRepo().sendSms('901234567');
     const bloc = new ConfirmBloc(forgotRepo());
 
-    bloc.code = '0000';
+    bloc.enterCode('0000');
     bloc.add(new ConfirmEvents.ConfirmCodeEvent(500));
     await bloc.idle();
     expect((bloc.state as ConfirmStates.ConfirmCodeState).message).toBe('The code is incorrect');
     expect(bloc.state).toEqual(new ConfirmStates.ConfirmCodeState(BaseState.error));
 
-    bloc.code = '1234';
+    bloc.enterCode('1234');
     bloc.add(new ConfirmEvents.ConfirmCodeEvent(500));
     await bloc.idle();
     expect(bloc.state).toEqual(new ConfirmStates.ConfirmCodeState(BaseState.loaded));
@@ -125,8 +125,8 @@ describe('sign-in with the SMS password', () => {
 
   it('signs in with the nine digits', async () => {
     const login = cubit();
-    login.phone = '+998901234567';
-    login.password = 'student1';
+    login.enterPhone('+998901234567');
+    login.enterPassword('student1');
 
     await login.login();
 
@@ -136,8 +136,8 @@ describe('sign-in with the SMS password', () => {
 
   it('gives the server message of a refusal, and none for other failures', async () => {
     const login = cubit();
-    login.phone = '+998901234567';
-    login.password = 'wrong!';
+    login.enterPhone('+998901234567');
+    login.enterPassword('wrong!');
     await login.login();
     expect(login.state).toEqual(new ForgotPasswordLoginStates.ForgotLoginError('Login or password is incorrect!'));
 

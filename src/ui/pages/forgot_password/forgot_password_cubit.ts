@@ -1,5 +1,6 @@
 import { BaseState } from '../../../base/base_state';
 import { Bloc, Cubit } from '../../../base/bloc';
+import { PublishedView } from '../../../base/holder_view';
 import type { ForgotPasswordRepo } from '../../../repository/forgot_password/forgot_password_repo';
 import type { LoginRepo } from '../../../repository/login/login_repo';
 import { PHONE_THIRTEEN_SYMBOLS, serverMessage } from '../../../utils/network/error_texts';
@@ -25,7 +26,8 @@ export function validateResetPhone(text: string): string | null {
 
 export class ForgotPasswordCubit extends Cubit<ForgotPasswordStates.ForgotPasswordState> {
   /** The phone field's text, "+998" and the nine digits. */
-  phone = '';
+  private phone = '';
+  readonly view = new PublishedView(this, () => ({ phone: this.phone }));
 
   constructor(private readonly repo: ForgotPasswordRepo) {
     super(new ForgotPasswordStates.ForgotPasswordInitial());
@@ -33,6 +35,11 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordStates.ForgotPasswo
 
   validatePhone(): boolean {
     return this.phone.length === 13;
+  }
+
+  enterPhone(text: string): void {
+    this.phone = text;
+    this.view.publish();
   }
 
   /** Asks for the SMS code; never throws. */
@@ -63,7 +70,8 @@ export function countdownText(counter: number): string {
 
 export class ConfirmBloc extends Bloc<ConfirmEvents.ConfirmEvent, ConfirmStates.ConfirmState> {
   /** The code cells' text. */
-  code = '';
+  private code = '';
+  readonly view = new PublishedView(this, () => ({ code: this.code }));
   /** Seconds since the countdown started, at most 120. */
   counter = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -101,6 +109,11 @@ export class ConfirmBloc extends Bloc<ConfirmEvents.ConfirmEvent, ConfirmStates.
     });
   }
 
+  enterCode(code: string): void {
+    this.code = code;
+    this.view.publish();
+  }
+
   private stopTimer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
@@ -114,11 +127,25 @@ export class ConfirmBloc extends Bloc<ConfirmEvents.ConfirmEvent, ConfirmStates.
 // ---- sign-in with the new password ------------------------------------------------------------------------------
 
 export class ForgotPasswordLoginCubit extends Cubit<ForgotPasswordLoginStates.ForgotPasswordLoginState> {
-  phone = '';
-  password = '';
+  private phone = '';
+  private password = '';
+  readonly view = new PublishedView(this, () => ({
+    // Whether the two fields may go: the whole phone and a password of six or more.
+    filled: this.phone.length === 13 && this.password.length >= 6,
+  }));
 
   constructor(private readonly repo: LoginRepo) {
     super(new ForgotPasswordLoginStates.ForgotLoginInitial());
+  }
+
+  enterPhone(text: string): void {
+    this.phone = text;
+    this.view.publish();
+  }
+
+  enterPassword(text: string): void {
+    this.password = text;
+    this.view.publish();
   }
 
   /** Signs in with the SMS password; never throws. */

@@ -84,18 +84,14 @@ export default function ForgotPasswordLogin({ phone }: { phone: string }) {
         <PhonePrefixField
           hintText="Enter phone number"
           keyboardType="number"
-          onChanged={(text) => {
-            cubit.phone = text;
-          }}
+          onChanged={(text) => cubit.enterPhone(text)}
         />
         <RegularTextField
           hintText="Enter password"
           isPassword
           autoComplete="new-password"
           validator={validateLoginPassword}
-          onChanged={(text) => {
-            cubit.password = text;
-          }}
+          onChanged={(text) => cubit.enterPassword(text)}
         />
         <GradientButton
           text={loading ? undefined : 'Log in'}
@@ -109,7 +105,7 @@ export default function ForgotPasswordLogin({ phone }: { phone: string }) {
             loading
               ? undefined
               : () => {
-                  if (cubit.phone.length === 13 && cubit.password.length >= 6) return cubit.login();
+                  if (cubit.view.get().filled) return cubit.login();
                 }
           }
         />

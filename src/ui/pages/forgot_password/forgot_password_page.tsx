@@ -24,7 +24,7 @@ export default function ForgotPasswordPage() {
   useBlocListener(cubit, (next) => {
     if (!(next instanceof ForgotPasswordStates.SendSMSState)) return;
     if (next.status === BaseState.loaded) {
-      void navigator.pushNamed('/confirm', { phone: nationalDigits(cubit.phone), user_id: next.userId });
+      void navigator.pushNamed('/confirm', { phone: nationalDigits(cubit.view.get().phone), user_id: next.userId });
     } else if (next.status === BaseState.error) {
       showErrorToast(next.message ?? RESET_FAILED);
     }
@@ -43,9 +43,7 @@ export default function ForgotPasswordPage() {
           title="Phone number"
           hintText="Enter your phone number"
           keyboardType="phone"
-          onChanged={(text) => {
-            cubit.phone = text;
-          }}
+          onChanged={(text) => cubit.enterPhone(text)}
         />
       </div>
       <div style={{ padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}>

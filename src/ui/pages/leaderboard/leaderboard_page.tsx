@@ -62,11 +62,7 @@ export default function LeaderboardPage() {
       <LeaderboardFilterPage
         dateType={bloc.dateType}
         srcType={bloc.srcType}
-        onSave={(dateType, srcType) => {
-          bloc.dateType = dateType;
-          bloc.srcType = srcType;
-          bloc.add(new LeaderboardEvents.LeaderboardInitEvent());
-        }}
+        onSave={(dateType, srcType) => bloc.applyFilter(dateType, srcType)}
       />,
       navigator,
       { initHeight: 0.7 },

@@ -1,9 +1,7 @@
-/** The status a letter state carries. */
-export enum LetterRequestState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+import { BaseState as LetterRequestState } from '../../../base/base_state';
+
+/** The three-value status of these states: the app's one `BaseState`. */
+export { LetterRequestState };
 
 /** Base of the letter page's states. */
 export abstract class LetterRequest {}

@@ -1,10 +1,8 @@
+import { BaseState as VocabulariesState } from '../../../base/base_state';
 import type { MaterialsModel } from '../../../models/library/materials_model';
 
-export enum VocabulariesState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { VocabulariesState };
 
 /** The vocabulary page's states, compared by value. */
 export abstract class Vocabulary {}

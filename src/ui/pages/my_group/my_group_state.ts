@@ -1,13 +1,10 @@
+import { BaseState as MyGroupState } from '../../../base/base_state';
 import type { ExamUpcoming } from '../../../models/exam/exam_upcoming';
 import type { ActiveGroup } from '../../../models/home/active_group';
 import type { GroupStatus } from '../../../models/my_group/group_status';
 
-/** The status the group page's states carry. */
-export enum MyGroupState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { MyGroupState };
 
 /** Base of the group page's states, compared by value; they say which sections redraw. */
 export abstract class MyGroup {}

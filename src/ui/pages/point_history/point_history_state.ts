@@ -1,12 +1,9 @@
+import { BaseState as PointHistoryState } from '../../../base/base_state';
 import { AlwaysNewState } from '../../../base/bloc';
 import type { PointHistoryModel } from '../../../models/point_history/point_history_model';
 
-/** Status of the yearly list's states. */
-export enum PointHistoryState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { PointHistoryState };
 
 /** Base of the points history states. */
 export abstract class PointHistory {}

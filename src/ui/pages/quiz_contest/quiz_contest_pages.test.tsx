@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { MemoryNotices } from '../../../base/notices';
 import { ReadingContestCubit } from '../../../bloc/reading_contest/reading_contest_cubit';
 import { Answers, QuizContestModel } from '../../../models/quiz_contest/quiz_contest_model';
 import type { QuizContestRepo } from '../../../repository/quiz_contest/quiz_contest_repo';
@@ -21,7 +22,11 @@ const question = (id: number) =>
 
 function openQuiz(count = 3) {
   const repo = { postQuizResult: async () => ({ success: true, message: '' }) } as unknown as QuizContestRepo;
-  const holder = new ReadingContestCubit(repo, { put: async () => undefined, delete: async () => undefined });
+  const holder = new ReadingContestCubit(
+    repo,
+    { put: async () => undefined, delete: async () => undefined },
+    new MemoryNotices(),
+  );
   holder.questions = Array.from({ length: count }, (_, index) => question(index + 1));
   const navigator = new AppNavigator();
   void navigator.push({ name: '/quiz_page', build: () => <ReadingQuizItem holder={holder} /> });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { MemoryNotices } from '../../../base/notices';
 import { ChallengeDateModel, ChallengeRatingsModel } from '../../../models/referral/referral_models';
 import type { ReferralRepo } from '../../../repository/referral/referral_repo';
 import { withFakeClock } from '../../../test/timers';
@@ -15,7 +16,7 @@ function setUp(end: string | undefined) {
     getChallengeDate: async () => new ChallengeDateModel({ end }),
     getChallengeRating: async () => new ChallengeRatingsModel({ myPlace: 4 }),
   } as unknown as ReferralRepo;
-  const cubit = new ReferralCubit(repo);
+  const cubit = new ReferralCubit(repo, new MemoryNotices());
   const timers: string[] = [];
   cubit.subscribe(() => {
     const state = cubit.state;

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { Cubit } from '../../../base/bloc';
+import type { Notices } from '../../../base/notices';
 import { TextEditingController } from '../../../bloc/translator/text_controller';
 import { parseDateText } from '../../../extensions/date_text';
 import type {
@@ -12,8 +13,6 @@ import type {
 import type { ReferralRepo } from '../../../repository/referral/referral_repo';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { wrapDioError } from '../../../utils/network/error_texts';
-import { AppColors } from '../../theme/app_colors';
-import { showToast } from '../../widgets/toast/toast';
 import { cleanPhone, isReferable, referralTimeLeft } from './referral_logic';
 import * as ReferralStates from './referral_state';
 
@@ -42,6 +41,7 @@ export class ReferralCubit extends Cubit<ReferralStates.ReferralStates> {
 
   constructor(
     private readonly repo: ReferralRepo,
+    private readonly notices: Notices,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new ReferralStates.ReferralInitial());
@@ -96,8 +96,7 @@ export class ReferralCubit extends Cubit<ReferralStates.ReferralStates> {
       this.nameController.clear();
       this.phoneController.clear();
       this.changeText();
-      if (!this.isClosed)
-        showToast('Invitation success', { background: AppColors.successGreen, color: AppColors.white });
+      if (!this.isClosed) this.notices.success('Invitation success');
     } catch (error) {
       this.emit(new ReferralStates.Referral(ReferralStates.ReferState.error));
       // An invitation that fails says why, with or without the server's answer.

@@ -8,11 +8,12 @@ export const referralRoutes = {
     argument: arg.none,
     holder: {
       load: async () => {
-        const [{ ReferralCubit }, { createReferralRepo }] = await Promise.all([
+        const [{ ReferralCubit }, { createReferralRepo }, { toastNotices }] = await Promise.all([
           import('./referral_cubit'),
           import('../../../repository/referral/referral_repo'),
+          import('../../widgets/toast/toast_notices'),
         ]);
-        return { type: ReferralCubit, create: () => new ReferralCubit(createReferralRepo(sl)) };
+        return { type: ReferralCubit, create: () => new ReferralCubit(createReferralRepo(sl), toastNotices) };
       },
     },
   }),

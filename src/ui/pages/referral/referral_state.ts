@@ -1,3 +1,4 @@
+import { BaseState as ReferState } from '../../../base/base_state';
 import { AlwaysNewState } from '../../../base/bloc';
 import type {
   ChallengeDateModel,
@@ -6,11 +7,8 @@ import type {
   ReferralModel,
 } from '../../../models/referral/referral_models';
 
-export enum ReferState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { ReferState };
 
 /** Compared by value unless a class says otherwise. */
 export abstract class ReferralState {}

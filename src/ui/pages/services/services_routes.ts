@@ -19,11 +19,12 @@ export const servicesRoutes = {
     argument: arg.none,
     holder: {
       load: async () => {
-        const [{ IELTSMockListBloc }, repo] = await Promise.all([
+        const [{ IELTSMockListBloc }, repo, { toastNotices }] = await Promise.all([
           import('./ieltsmock/ielts_mock_list_bloc'),
           mockRepo(),
+          import('../../widgets/toast/toast_notices'),
         ]);
-        return { type: IELTSMockListBloc, create: () => new IELTSMockListBloc(repo()) };
+        return { type: IELTSMockListBloc, create: () => new IELTSMockListBloc(repo(), toastNotices) };
       },
     },
   }),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { MemoryNotices } from '../../../base/notices';
 import { MockCubit } from '../../../bloc/mock/mock_cubit';
 import * as MockStates from '../../../bloc/mock/mock_state';
 import { MockExam } from '../../../models/mock_exam/mock_exam';
@@ -65,7 +66,7 @@ describe('the mock club', () => {
       getMockExamResults: async () => [],
     } as unknown as MockExamRepo;
     const states: MockStates.Mock[] = [];
-    const cubit = new MockCubit(repo);
+    const cubit = new MockCubit(repo, new MemoryNotices());
     cubit.subscribe((state) => states.push(state));
     await flush();
     expect(asked).toEqual([]);
@@ -74,5 +75,26 @@ describe('the mock club', () => {
     await cubit.checkMockExamsNew();
     expect(asked).toEqual(['check']);
     expect(states.at(-1)).toEqual(new MockStates.CheckMockExamState(MockStates.MockState.loaded, '1', 99));
+  });
+
+  it.each([
+    ['an answer of 1', async () => '1', []],
+    ['any other answer', async () => 'Registration closed', [{ kind: 'error', text: 'Registration closed' }]],
+    [
+      'a failed check',
+      async () => Promise.reject(new Error('down')),
+      [{ kind: 'error', text: 'Mock exam register failed' }],
+    ],
+  ])('MockCubit tells %s of the registration check as a notice', async (_case, checkMockExamNew, shown) => {
+    const repo = {
+      checkMockExamNew,
+      getMockExamsList: async () => [new MockExam({ id: 1, status: 3 })],
+      getMockExamResults: async () => [],
+    } as unknown as MockExamRepo;
+    const notices = new MemoryNotices();
+    const cubit = new MockCubit(repo, notices);
+    await flush();
+    await cubit.checkMockExamsNew();
+    expect(notices.shown).toEqual(shown);
   });
 });

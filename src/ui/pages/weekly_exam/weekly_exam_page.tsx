@@ -1,7 +1,6 @@
 import { format, parseISO } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
 
-import { BaseState } from '../../../base/base_state';
 import { useBloc, useHolderState, useMaybeBloc } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { withOpacity } from '../../../extensions/color';
@@ -39,12 +38,12 @@ export default function WeeklyExamPage() {
   const load = useCallback(() => bloc.add(new ListEvents.FetchExamEvent()), [bloc]);
   useOnRouteTop(load);
 
-  const loading = state instanceof ListStates.FetchExamState && state.status === BaseState.loading;
+  const loading = state instanceof ListStates.FetchExamState && state.isLoading;
   const weeks = bloc.weeks;
   const currentWeek = user?.studentInfo?.activeGroup?.[0]?.currentWeek?.weekNum;
   // Every load ends on the first tab again (the student's current week when listed).
   useEffect(() => {
-    if (state instanceof ListStates.FetchExamState && state.status !== BaseState.loading) {
+    if (state instanceof ListStates.FetchExamState && !state.isLoading) {
       setTab(firstTab(currentWeek, bloc.weeks.length));
     }
   }, [state, currentWeek, bloc]);

@@ -1,8 +1,15 @@
 import { Assets } from '../../../gen/assets.gen';
-import { bandText, type ExamModel } from '../../../models/idp_ielts/exam_model';
+import { bandText, type ExamModel, type ExamStanding } from '../../../models/idp_ielts/exam_model';
 import { formatAsWritten } from '../../../models/idp_ielts/iso_date';
 import { h, w } from '../../../utils/design_units';
-import { AppColors, cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
+import {
+  AppColors,
+  BRAND_GRADIENT,
+  cssColor,
+  cssGradient,
+  type LinearGradient,
+  withOpacity,
+} from '../../theme/app_colors';
 import { BoxContainer } from '../box/box_container';
 import { SimpleButton } from '../buttons/simple_button';
 import { BoldText } from '../text/bold_text';
@@ -10,6 +17,19 @@ import { ThinText } from '../text/thin_text';
 import { InfoRow } from './info_row';
 
 const PENDING = 'Pending';
+
+// Waiting registrations are orange, finished ones green, cancelled ones red, paid ones the brand's.
+const STANDING_GRADIENTS: Readonly<Record<ExamStanding, LinearGradient>> = {
+  waiting: { colors: [AppColors.middleStart, AppColors.middleEnd] },
+  cancelled: { colors: [AppColors.poorStart, AppColors.poorEnd] },
+  done: { colors: [AppColors.goodStart, AppColors.goodEnd] },
+  paid: BRAND_GRADIENT,
+};
+
+/** The badge's left-to-right gradient for where a registration stands. */
+export function standingGradient(standing: ExamStanding): LinearGradient {
+  return STANDING_GRADIENTS[standing];
+}
 const DATE_PATTERN = 'HH:mm MMM dd, yyyy';
 
 /** A registration's date as written by the server; "Pending" while it has none. */
@@ -67,7 +87,7 @@ export function IDPExamItemWidget({ exam, onPay, onPaid }: IDPExamItemWidgetProp
           style={{
             padding: `${h(4)} ${w(10)}`,
             borderRadius: 10,
-            background: cssGradient(exam.getStatusGradient()),
+            background: cssGradient(standingGradient(exam.getStanding())),
             minHeight: h(24),
           }}
         >

@@ -1,11 +1,8 @@
+import { BaseState as OnlinCourseState } from '../../../../base/base_state';
 import type { CourseCategoriesModel, FreeCoursesModel } from '../../../../models/onlin_course/online_course_models';
 
-/** The status the online courses' states carry. */
-export enum OnlinCourseState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { OnlinCourseState };
 
 /** Base of the online courses page's states, compared by value. */
 export abstract class OnlineCourse {}

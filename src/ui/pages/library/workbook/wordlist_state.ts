@@ -1,10 +1,8 @@
+import { BaseState as WordlistState } from '../../../../base/base_state';
 import { AlwaysNewState } from '../../../../base/bloc';
 
-export enum WordlistState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { WordlistState };
 
 /**
  * The word-list page's states. Each is always published: the list loads

@@ -6,6 +6,7 @@ import { homeFeeds } from '../../../../../dev-server/routes/home';
 import { roadmapFeeds } from '../../../../../dev-server/routes/roadmap';
 import { storiesFeeds } from '../../../../../dev-server/routes/stories';
 import { BaseState } from '../../../../base/base_state';
+import * as HomeStates from '../../../../bloc/home/home_state';
 import { MemoryPreferences } from '../../../../platform/preferences';
 import { AppSurveyRepository } from '../../../../repository/app_survey/app_survey_repository';
 import { HomeRepo } from '../../../../repository/main/home/home_repo';
@@ -17,7 +18,6 @@ import { createTestClient } from '../../../../utils/network/test_client';
 import { PrefUtils } from '../../../../utils/pref_utils';
 import { SharedPreferences } from '../../../../utils/preferences';
 import { HomeCubit } from './home_cubit';
-import * as HomeStates from './home_state';
 
 const dev = useDevServer();
 let port: MemoryPreferences;

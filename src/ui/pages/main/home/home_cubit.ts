@@ -1,5 +1,6 @@
 import { BaseState } from '../../../../base/base_state';
 import { Cubit } from '../../../../base/bloc';
+import * as HomeStates from '../../../../bloc/home/home_state';
 import type { AppSurveyData } from '../../../../models/app_survey/app_survey_data';
 import type { EventModel } from '../../../../models/events/event_model';
 import type { ActiveGroup } from '../../../../models/home/active_group';
@@ -19,7 +20,6 @@ import { KEY_SERVICES } from '../../../../utils/pref_keys';
 import type { PrefUtils } from '../../../../utils/pref_utils';
 import type { SharedPreferences } from '../../../../utils/preferences';
 import { defaultServiceList, encodeServices, filterServices, storedOrDefaultServices } from './home_services';
-import * as HomeStates from './home_state';
 
 const TAG = 'HomeCubit: ';
 // The evaluations are always asked for in English.

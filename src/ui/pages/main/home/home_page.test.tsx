@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generateRoutes } from '../../../../app/app_routes';
 import { BaseState } from '../../../../base/base_state';
 import { BlocProvider, provideValue } from '../../../../base/bloc_react';
+import * as HomeStates from '../../../../bloc/home/home_state';
 import { FakeUserHolder } from '../../../../bloc/user/fake_user_holder';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { ActiveGroup, Level } from '../../../../models/home/active_group';
@@ -21,7 +22,6 @@ import { fakeFixtureUser, fakeUser } from '../../../../test/fixtures';
 import { flush } from '../../../../test/timers';
 import { AppEnvironment, environmentFrom } from '../../../../utils/app_environments';
 import { HomePage } from './home_page';
-import * as HomeStates from './home_state';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

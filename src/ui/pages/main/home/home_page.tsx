@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../../base/bloc_react';
 import { HOME_HOLDER } from '../../../../bloc/home/home_holder';
+import * as HomeStates from '../../../../bloc/home/home_state';
 import { LEADERS_BOARD_HOLDER } from '../../../../bloc/leaders_board/leaders_board_holder';
 import { NOTIFICATION_HOLDER } from '../../../../bloc/notification/notification_holder';
 import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
@@ -22,7 +23,6 @@ import { bellDot, placeText, strikeText } from '../../../widgets/home/home_texts
 import { OnBoardTipData, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
 import { showTermsReminder } from '../../oferta/terms_reminder';
 import { HomePageController } from './home_page_controller';
-import * as HomeStates from './home_state';
 import { HomeView } from './home_view';
 import { showMonthlySurveyDialog } from './monthly_survey_dialog';
 

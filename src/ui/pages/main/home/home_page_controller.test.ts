@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { BaseState } from '../../../../base/base_state';
+import * as HomeStates from '../../../../bloc/home/home_state';
 import * as UserStates from '../../../../bloc/user/user_state';
 import type { AppSurveyData } from '../../../../models/app_survey/app_survey_data';
 import { LessonEvaluation } from '../../../../models/home/lesson_evaluation';
 import { UserModel } from '../../../../models/user/user_model';
 import { withFakeClock } from '../../../../test/timers';
 import { type HomeData, HomePageController, type HomePageHost, isIeltsStudent } from './home_page_controller';
-import * as HomeStates from './home_state';
 
 const survey = { earnPoint: 50 } as AppSurveyData;
 

@@ -1,10 +1,10 @@
 import { BaseState } from '../../../../base/base_state';
+import * as HomeStates from '../../../../bloc/home/home_state';
 import * as UserStates from '../../../../bloc/user/user_state';
 import type { AppSurveyData } from '../../../../models/app_survey/app_survey_data';
 import type { LessonEvaluation } from '../../../../models/home/lesson_evaluation';
 import type { UserModel } from '../../../../models/user/user_model';
 import type { RouteRequest } from '../../../../services/route_table';
-import * as HomeStates from './home_state';
 
 /** The monthly survey dialog waits this long after a loaded survey. */
 export const SURVEY_DIALOG_DELAY_MS = 5000;

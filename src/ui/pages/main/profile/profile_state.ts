@@ -1,11 +1,8 @@
+import { BaseState as ProfileState } from '../../../../base/base_state';
 import type { UserAchievementModel } from '../../../../models/achievement/achievement_model';
 
-/** The status of the profile tab's loads. */
-export enum ProfileState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { ProfileState };
 
 /** Base of the profile tab's states; every one reaches the views (the lists live in the holder). */
 export abstract class Profile {

@@ -1,11 +1,8 @@
+import { BaseState as PerfomanceState } from '../../../../base/base_state';
 import type { PerformanceModel } from '../../../../models/my_group/perfomance_model';
 
-/** The status the performance page's state carries. */
-export enum PerfomanceState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { PerfomanceState };
 
 /** Base of the performance page's states, compared by value. */
 export abstract class Perfomance {}

@@ -1,11 +1,10 @@
 import { BaseBloc } from '../../../../base/base_bloc';
+import type { Notices } from '../../../../base/notices';
 import type { MockExam } from '../../../../models/mock_exam/mock_exam';
 import type { MockExamResult } from '../../../../models/mock_exam/mock_exam_result';
 import type { MockExamRepo } from '../../../../repository/mock_exam/mock_exam_repo';
 import { describeError } from '../../../../utils/network/describe_error';
 import { wrapDioError } from '../../../../utils/network/error_texts';
-import { AppColors } from '../../../theme/app_colors';
-import { showToast } from '../../../widgets/toast/toast';
 import * as MockListEvents from './ielts_mock_list_event';
 import * as MockListStates from './ielts_mock_list_state';
 
@@ -21,7 +20,10 @@ export class IELTSMockListBloc extends BaseBloc<MockListEvents.IELTSMockListEven
   private uploading = false;
   private deleting = false;
 
-  constructor(private readonly repo: MockExamRepo) {
+  constructor(
+    private readonly repo: MockExamRepo,
+    private readonly notices: Notices,
+  ) {
     super(new MockListStates.MockListInitialState());
     this.on(MockListEvents.MockListInitEvent, () => this.loadExams());
     this.on(MockListEvents.MockListSectionEvent, (event) => {
@@ -92,10 +94,8 @@ export class IELTSMockListBloc extends BaseBloc<MockListEvents.IELTSMockListEven
       void this.loadResults().catch((error: unknown) =>
         console.warn('IELTSMockListBloc: results after a cancel', describeError(error)),
       );
-      showToast(message, {
-        background: message === DELETED_MESSAGE ? AppColors.successGreen : AppColors.errorRed,
-        color: AppColors.white,
-      });
+      if (message === DELETED_MESSAGE) this.notices.success(message);
+      else this.notices.error(message);
     } catch (error) {
       this.emit(new MockListStates.MockListErrorState(wrapDioError(error)));
     } finally {

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderFold, useHolderState } from '../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
 import { withName } from '../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../services/navigator_view';
@@ -32,9 +32,9 @@ function phaseOf(state: S.TodayExamPlaygroundState, previous: PlaygroundPhase): 
 export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }) {
   const bloc = useBloc(TodayExamPlaygroundBloc);
   const navigator = useNavigator();
-  const state = useHolderState(bloc);
-  const phase = useRef<PlaygroundPhase>({ kind: 'loading' });
-  phase.current = phaseOf(state, phase.current);
+  // The page reads the holder's fields, so it redraws on every state.
+  useHolderState(bloc);
+  const phase = useHolderFold(bloc, phaseOf, { kind: 'loading' } as PlaygroundPhase);
 
   // The start goes once, when the page opens.
   useEffect(() => {
@@ -88,8 +88,8 @@ export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }
     <TodayExamPlaygroundView
       title={task.title}
       unitText={unitLine(task)}
-      phase={phase.current}
-      loaded={exam !== null && phase.current.kind === 'exam'}
+      phase={phase}
+      loaded={exam !== null && phase.kind === 'exam'}
       finishing={finishing}
       reminder={exam?.showReminder ? reminderFor(exam.canBeGivenPoints, exam.passMark) : null}
       currentPage={controller.currentPage}

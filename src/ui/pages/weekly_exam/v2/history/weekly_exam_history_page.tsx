@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderFold, useHolderState } from '../../../../../base/bloc_react';
 import type { WeeklyExamWeekModel } from '../../../../../models/weekly_exam/v2/weekly_exam_models';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { h, w } from '../../../../../utils/design_units';
@@ -29,9 +29,9 @@ function bodyOf(state: unknown, previous: Body): Body {
 export default function WeeklyExamHistoryPage({ week }: { week: unknown }) {
   const bloc = useBloc(WeeklyExamHistoryBloc);
   const navigator = useNavigator();
-  const state = useHolderState(bloc);
-  const body = useRef<Body>({ kind: 'loading' });
-  body.current = bodyOf(state, body.current);
+  // The page reads the holder's fields, so it redraws on every state.
+  useHolderState(bloc);
+  const body = useHolderFold(bloc, bodyOf, { kind: 'loading' } as Body);
   // The route's week when it is a whole number, else 0 (for the first load and every pull).
   const wanted = typeof week === 'number' && Number.isInteger(week) ? week : 0;
   const started = useRef(false);
@@ -49,9 +49,9 @@ export default function WeeklyExamHistoryPage({ week }: { week: unknown }) {
       title={<ExamTitle title="Weekly Exam" />}
     >
       <RegularDataWidget
-        isLoading={body.current.kind === 'loading'}
-        errorText={body.current.kind === 'error' ? body.current.message : ''}
-        isEmpty={body.current.kind === 'weeks' && weeks.length === 0}
+        isLoading={body.kind === 'loading'}
+        errorText={body.kind === 'error' ? body.message : ''}
+        isEmpty={body.kind === 'weeks' && weeks.length === 0}
         emptyImage={<EmptyHistoryIcon />}
         emptyTitle="No exams yet"
         emptyText="You will be informed as soon as the results are available."

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderState, useMaybeBloc } from '../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderFold, useHolderState, useMaybeBloc } from '../../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import { KEEP_AWAKE } from '../../../../../platform/keep_awake';
 import { useBackHandler, useNavigator } from '../../../../../services/navigator_view';
@@ -47,10 +47,10 @@ export default function WeeklyExamPlaygroundPage({ week, level, date }: { week: 
   const bloc = useBloc(WeeklyExamPlaygroundBloc);
   const navigator = useNavigator();
   const user = useMaybeBloc(USER_HOLDER);
-  const state = useHolderState(bloc);
-  const phase = useRef<TimedExamPhase>({ kind: 'loading' });
-  phase.current = phaseOf(state, phase.current, bloc.examData !== null);
-  const loaded = bloc.examData !== null && phase.current.kind === 'exam';
+  // The page reads the holder's fields, so it redraws on every state.
+  useHolderState(bloc);
+  const phase = useHolderFold(bloc, (next, previous) => phaseOf(next, previous, bloc.examData !== null), { kind: 'loading' } as TimedExamPhase);
+  const loaded = bloc.examData !== null && phase.kind === 'exam';
 
   useEffect(() => {
     if (bloc.state instanceof WeeklyStates.InitialState)
@@ -131,7 +131,7 @@ export default function WeeklyExamPlaygroundPage({ week, level, date }: { week: 
     <TimedExamPlaygroundView
       placeholderTitle="Weekly exam"
       title={bloc.examData?.name ?? ''}
-      phase={phase.current}
+      phase={phase}
       loaded={loaded}
       finishing={finishing}
       currentPage={controller.currentPage}

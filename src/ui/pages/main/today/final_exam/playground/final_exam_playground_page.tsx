@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderFold, useHolderState } from '../../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../../models/today/sub_task_model';
 import { removeAll } from '../../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../../services/navigator_view';
@@ -45,9 +45,9 @@ export function phaseOf(state: unknown, previous: TimedExamPhase): TimedExamPhas
 export default function FinalExamPlaygroundPage({ task }: { task: SubTaskModel }) {
   const bloc = useBloc(FinalExamPlaygroundBloc);
   const navigator = useNavigator();
-  const state = useHolderState(bloc);
-  const phase = useRef<TimedExamPhase>({ kind: 'loading' });
-  phase.current = phaseOf(state, phase.current);
+  // The page reads the holder's fields, so it redraws on every state.
+  useHolderState(bloc);
+  const phase = useHolderFold(bloc, phaseOf, { kind: 'loading' } as TimedExamPhase);
 
   // The start goes once, when the page opens.
   useEffect(() => {
@@ -96,8 +96,8 @@ export default function FinalExamPlaygroundPage({ task }: { task: SubTaskModel }
     <TimedExamPlaygroundView
       placeholderTitle="Final exam"
       title={task.title}
-      phase={phase.current}
-      loaded={bloc.examData !== null && phase.current.kind === 'exam'}
+      phase={phase}
+      loaded={bloc.examData !== null && phase.kind === 'exam'}
       finishing={finishing}
       currentPage={controller.currentPage}
       pageCount={pages.length}

@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import fixture from '../../../../../../../dev-server/fixtures/final_exam.json';
 import { finalExamServes } from '../../../../../../../dev-server/routes/final_exam';
+import { MemoryNotices } from '../../../../../../base/notices';
 import { subTaskFromFixture } from '../../../../../../models/today/playground/today_exam_fixtures';
 import { MemoryPreferences } from '../../../../../../platform/preferences';
 import { FinalExamRepository } from '../../../../../../repository/final_exam/final_exam_repository';
 import { useDevServer } from '../../../../../../test/dev_server';
 import { flush, withFakeClock } from '../../../../../../test/timers';
 import { SharedPreferences } from '../../../../../../utils/preferences';
-import { toasts } from '../../../../../widgets/toast/toast';
 import { WritingDraftStore } from './writing_draft_store';
 import { WRITING_TIME_UP, WritingPlaygroundBloc } from './writing_playground_bloc';
 import * as E from './writing_playground_event';
@@ -21,15 +21,16 @@ const writing = subTaskFromFixture(fixture.tasks.writing);
 const essays = () => dev.server.state.received('/final_exam/writing/finish', 'POST').map((request) => request.body);
 
 let bloc: WritingPlaygroundBloc | null = null;
+let notices = new MemoryNotices();
 afterEach(async () => {
   await bloc?.close();
-  toasts.dismiss();
+  notices = new MemoryNotices();
 });
 
 async function started(leftTime: number, drafts?: WritingDraftStore) {
   finalExamServes(dev.server, { writingLeftTime: leftTime });
   const store = drafts ?? new WritingDraftStore(await SharedPreferences.load(new MemoryPreferences()));
-  bloc = new WritingPlaygroundBloc(new FinalExamRepository((await dev.signedInClient()).client), store);
+  bloc = new WritingPlaygroundBloc(new FinalExamRepository((await dev.signedInClient()).client), store, notices);
   const states: unknown[] = [];
   bloc.subscribe((state) => states.push(state));
   bloc.add(new E.WritingInitEvent(writing));
@@ -43,7 +44,7 @@ describe('WritingPlaygroundBloc', () => {
     const { bloc, states } = await started(2);
     bloc.setAnswer('  two lines\n ');
     await clock.advance(2000);
-    expect(toasts.getSnapshot()?.message).toBe(WRITING_TIME_UP);
+    expect(notices.last).toEqual({ kind: 'plain', text: WRITING_TIME_UP });
     await bloc.idle();
     await clock.advance(5000);
     expect(essays()).toEqual([{ writing_task_id: 77, answer: '  two lines\n ' }]);

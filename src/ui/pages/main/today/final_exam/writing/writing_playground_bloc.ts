@@ -1,9 +1,9 @@
 import { BaseBloc } from '../../../../../../base/base_bloc';
+import type { Notices } from '../../../../../../base/notices';
 import type { WritingTaskDataModel } from '../../../../../../models/today/final_exam/playground/final_exam_data_model';
 import type { SubTaskModel } from '../../../../../../models/today/sub_task_model';
 import type { FinalExamRepository } from '../../../../../../repository/final_exam/final_exam_repository';
 import { describeError } from '../../../../../../utils/network/describe_error';
-import { showToast } from '../../../../../widgets/toast/toast';
 import { ExamCountdown } from '../../../../../widgets/weekly_exam/v2/exam_countdown';
 import type { WritingDraftStore } from './writing_draft_store';
 import * as WritingEvents from './writing_playground_event';
@@ -30,7 +30,7 @@ export class WritingPlaygroundBloc extends BaseBloc<object, unknown> {
     },
     tick: (minutes, seconds) => this.add(new WritingEvents.UpdateTimerEvent(minutes, seconds)),
     zero: () => {
-      showToast(WRITING_TIME_UP);
+      this.notices.plain(WRITING_TIME_UP);
       this.add(new WritingEvents.FinishExamEvent());
     },
   });
@@ -38,6 +38,7 @@ export class WritingPlaygroundBloc extends BaseBloc<object, unknown> {
   constructor(
     readonly repository: FinalExamRepository,
     private readonly drafts: WritingDraftStore,
+    private readonly notices: Notices,
   ) {
     super(new WritingStates.InitialState());
     this.on(WritingEvents.WritingInitEvent, (event) => this.startFinalExam(event.task));

@@ -2,6 +2,7 @@ import { createFinalExamRepository } from '../../../../../../repository/final_ex
 import type { RouteHolder } from '../../../../../../services/route_table';
 import { SharedPreferences } from '../../../../../../utils/preferences';
 import { sl } from '../../../../../../utils/service_registry';
+import { toastNotices } from '../../../../../widgets/toast/toast_notices';
 import { WritingDraftStore } from './writing_draft_store';
 import { WritingPlaygroundBloc } from './writing_playground_bloc';
 
@@ -9,5 +10,9 @@ import { WritingPlaygroundBloc } from './writing_playground_bloc';
 export const writingPlaygroundHolder: RouteHolder = {
   type: WritingPlaygroundBloc,
   create: () =>
-    new WritingPlaygroundBloc(createFinalExamRepository(sl), new WritingDraftStore(sl.get(SharedPreferences))),
+    new WritingPlaygroundBloc(
+      createFinalExamRepository(sl),
+      new WritingDraftStore(sl.get(SharedPreferences)),
+      toastNotices,
+    ),
 };

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderFold, useHolderState } from '../../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../../models/today/sub_task_model';
 import { useNavigator } from '../../../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../../../utils/crashlytics_log';
@@ -28,9 +28,9 @@ function phaseOf(state: unknown, previous: WritingPhase): WritingPhase {
 export default function WritingPlaygroundPage({ task }: { task: SubTaskModel }) {
   const bloc = useBloc(WritingPlaygroundBloc);
   const navigator = useNavigator();
-  const state = useHolderState(bloc);
-  const phase = useRef<WritingPhase>({ kind: 'loading' });
-  phase.current = phaseOf(state, phase.current);
+  // The page reads the holder's fields, so it redraws on every state.
+  useHolderState(bloc);
+  const phase = useHolderFold(bloc, phaseOf, { kind: 'loading' } as WritingPhase);
 
   // The start goes once, when the page opens.
   useEffect(() => {
@@ -65,8 +65,8 @@ export default function WritingPlaygroundPage({ task }: { task: SubTaskModel }) 
   return (
     <WritingPlaygroundView
       title={task.title}
-      phase={phase.current}
-      task={data && phase.current.kind === 'task' ? data.task : null}
+      phase={phase}
+      task={data && phase.kind === 'task' ? data.task : null}
       initialAnswer={bloc.answer}
       finishing={bloc.isFinishing}
       subscribe={bloc.subscribe}

@@ -1,9 +1,9 @@
-import type { BaseState } from '../../../../base/base_state';
-import type { EventModel } from '../../../../models/events/event_model';
-import type { ActiveGroup } from '../../../../models/home/active_group';
-import type { LessonEvaluation } from '../../../../models/home/lesson_evaluation';
-import type { StudentBannerModel } from '../../../../models/home/student_banner_model';
-import type { ServiceItem } from '../../../../utils/constants/default_services';
+import { type BaseState, BaseState as HomeState } from '../../base/base_state';
+import type { EventModel } from '../../models/events/event_model';
+import type { ActiveGroup } from '../../models/home/active_group';
+import type { LessonEvaluation } from '../../models/home/lesson_evaluation';
+import type { StudentBannerModel } from '../../models/home/student_banner_model';
+import type { ServiceItem } from '../../utils/constants/default_services';
 
 /**
  * The home holder's states. Three kinds of equality, written beside each
@@ -13,12 +13,8 @@ import type { ServiceItem } from '../../../../utils/constants/default_services';
  * state of their own class.
  */
 
-/** Status of the home states. */
-export enum HomeState {
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The three-value status of these states: the app's one `BaseState`. */
+export { HomeState };
 
 /** Base of the home states. */
 export abstract class Home {}
