@@ -45,10 +45,11 @@ describe('no holder is kept another way', () => {
   const files = sources(SRC).map((file) => ({ file: path.relative(SRC, file), text: readFileSync(file, 'utf8') }));
 
   // In the holders' and pages' folders a module-level `let x: Something | null` is a slot (a list or a
-  // built-in like `Intl.Segmenter` is a cache); a WeakMap anywhere that keeps holders is a scope of its own.
+  // built-in like `Intl.Segmenter` is a cache); a WeakMap anywhere that keeps holders is a scope of its own
+  // (a route row's `RouteHolder` is the maker of its holder, kept once its code is there, not a holder).
   it.each([
     ['a module-level slot of a holder', /^(bloc|ui)\//, /^let \w+\s*:\s*(?!Intl\.)[A-Z]\w*(<[^>\n]*>)?\s*\|\s*null/m],
-    ['a WeakMap of holders', /./, /new WeakMap<[^>]*(StateHolder|Cubit|Bloc|Holder)/],
+    ['a WeakMap of holders', /./, /new WeakMap<[^>]*\b(?!RouteHolder\b)\w*(StateHolder|Cubit|Bloc|Holder)\b/],
   ])('%s', (_kind, folders, pattern) => {
     const found = files.filter(({ file, text }) => folders.test(file.split(path.sep).join('/')) && pattern.test(text));
     expect(found.map(({ file }) => file)).toEqual([]);

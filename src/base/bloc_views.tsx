@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { StateHolder } from './bloc';
-import { type HolderKey, useBloc, useBlocListener } from './bloc_provider';
+import { type HolderKey, useBloc } from './bloc_provider';
 import type { HolderWithView } from './holder_view';
 
 // The holder hooks and views that only pages past the first screen use: the

@@ -10,13 +10,16 @@ import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
 import { fakeUser } from '../../../test/fixtures';
 import { flush } from '../../../test/timers';
+import { AppEnvironment, environmentFrom } from '../../../utils/app_environments';
 import { HTTP_CLIENT } from '../../../utils/network/http_client';
 import { NETWORK_INFO } from '../../../utils/network/network_info';
 import { sl } from '../../../utils/service_registry';
 import AppSettingsPage from './app_settings_page';
 
-// The FAQ page's holder asks the network gate first: here it refuses, so nothing is sent.
+// The FAQ page's holder asks the network gate first: here it refuses, so nothing is sent. The terms page
+// reads the public offer's address once it has drawn.
 beforeEach(() => {
+  AppEnvironment.shared.initEnvironment(environmentFrom({}, 'http://app.test'));
   sl.registerSingleton(HTTP_CLIENT, axios.create({ baseURL: 'http://app.test/v1' }));
   sl.registerSingleton(NETWORK_INFO, { isConnected: async () => false });
 });
