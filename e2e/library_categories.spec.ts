@@ -35,6 +35,8 @@ test('the categories page of another level asks for its categories, shows the co
 
   // The student's own level is open.
   await pressBack(page);
+  // The next page may come while this one still slides out: wait until it has gone.
+  await expect(page.getByText('Library', { exact: true })).toHaveCount(0);
   await openLibrary(page, 2);
   await expect(page.getByText('4 books', { exact: true })).toBeVisible();
   await expect(page.getByText('Locked', { exact: true })).toHaveCount(0);

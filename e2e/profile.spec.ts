@@ -65,6 +65,8 @@ test.describe('the profile tab', () => {
 
     server.state.scripts.push({ method: 'GET', path: '/v1/achievement/3', status: 500, times: 1 });
     await screen.getByRole('button', { name: 'Back' }).click();
+    // The next page may come while this one still slides out: wait until it has gone.
+    await expect(screen).toHaveCount(0);
     await profile(page).getByTestId('achievement-group').nth(2).click();
     await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
