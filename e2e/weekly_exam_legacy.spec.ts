@@ -22,7 +22,8 @@ async function openTest(page: Page) {
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByText('Exam rules:')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Weekly Exam 4')).toBeVisible();
+  // The rules (which name the week too) may still slide out under the test's page.
+  await expect(page.getByRole('heading', { name: 'Weekly Exam 4', exact: true })).toBeVisible();
   await expect(page.getByText('Read the text')).toBeVisible();
 }
 
