@@ -9,7 +9,7 @@ import { MaterialIcon } from '../icons/material_icon';
 import { RegularCachedImage } from '../image/regular_cached_image';
 import { useLocalFileUrl } from './local_file_url';
 import { MenuAlignment, MessageMenu } from './message_menu';
-import { bubbleFileSize, bubbleTime, emojiSize, getTextWithLink, isOnlyEmoji, type TextPiece } from './message_text';
+import { bubbleFileSize, bubbleTime, emojiSize, isOnlyEmoji, piecesOf, type TextPiece } from './message_text';
 
 /** What a bubble's owner does for it; each callback gets the bubble's message. */
 export interface BubbleActions {
@@ -48,19 +48,11 @@ const rowStyle: CSSProperties = { display: 'flex', width: '100%', boxSizing: 'bo
 
 /** The pieces of a body; links, e-mails and phone numbers underlined and tappable. */
 function Pieces({ pieces, own, onOpen }: { pieces: TextPiece[]; own: boolean; onOpen: (href: string) => void }) {
-  // Plain characters come one piece each; a run of them is drawn as one text.
-  const runs: TextPiece[] = [];
-  for (const piece of pieces) {
-    const previous = runs.at(-1);
-    if (piece.kind === 'plain' && previous?.kind === 'plain')
-      runs[runs.length - 1] = { ...previous, text: previous.text + piece.text };
-    else runs.push(piece);
-  }
   const plain = own ? AppColors.white : AppColors.darkText;
   const accent = own ? AppColors.fieldFill : AppColors.chatBlue;
   return (
     <span style={{ fontSize: sp(16), fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-      {runs.map((piece, index) =>
+      {pieces.map((piece, index) =>
         piece.kind === 'plain' ? (
           <span key={index} style={{ color: cssColor(plain) }}>
             {piece.text}
@@ -319,7 +311,7 @@ function bodyOf(message: MessageModel, own: boolean): string {
 function Body({ message, own, actions }: { message: MessageModel; own: boolean; actions: BubbleActions }) {
   const body = bodyOf(message, own);
   if (!body) return null;
-  return <Pieces pieces={getTextWithLink(body, own ? 'outgoing' : 'incoming')} own={own} onOpen={actions.onOpenLink} />;
+  return <Pieces pieces={piecesOf(body, own ? 'outgoing' : 'incoming')} own={own} onOpen={actions.onOpenLink} />;
 }
 
 /**
@@ -573,7 +565,7 @@ export function ReceiveCsMessageItem({
             minWidth: w(26),
           }}
         >
-          {text && <Pieces pieces={getTextWithLink(text, 'incoming')} own={false} onOpen={onOpenLink} />}
+          {text && <Pieces pieces={piecesOf(text, 'incoming')} own={false} onOpen={onOpenLink} />}
         </div>
       )}
       <span style={{ marginTop: h(5), fontSize: sp(10), fontWeight: 500, color: cssColor(AppColors.grey) }}>
