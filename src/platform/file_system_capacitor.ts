@@ -47,7 +47,15 @@ async function toBase64(data: Blob | Uint8Array | string): Promise<string> {
  * a temporary name beside the target and is renamed when complete, so a file
  * that exists under its name is always whole.
  */
+/**
+ * The plugins hand a file over as base64 text, close to three bytes of the
+ * WebView's memory per byte of the file beside the file's own bytes; past
+ * this, a phone's WebView is stopped for want of memory instead of failing.
+ */
+export const NATIVE_MAX_READ_BYTES = 100 * 1024 * 1024;
+
 export class CapacitorFileSystem implements FileSystemPort {
+  readonly maxReadBytes = NATIVE_MAX_READ_BYTES;
   async write(folder: Folder, path: string, data: Blob | Uint8Array | string): Promise<void> {
     const target = locate(folder, path);
     const partial = `${target.path}.part-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;

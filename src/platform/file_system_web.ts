@@ -23,7 +23,14 @@ async function toBytes(data: Blob | Uint8Array | string): Promise<Uint8Array> {
   return new Uint8Array(await data.arrayBuffer());
 }
 
+/**
+ * A browser reads a file whole into one buffer and IndexedDB keeps a copy of
+ * it: past this, tabs run out of memory or quota rather than fail cleanly.
+ */
+export const WEB_MAX_READ_BYTES = 512 * 1024 * 1024;
+
 export class WebFileSystem implements FileSystemPort {
+  readonly maxReadBytes = WEB_MAX_READ_BYTES;
   private db: Promise<IDBPDatabase> | null = null;
   // Promises, so that two views asking at once share one object URL.
   private readonly objectUrls = new Map<string, Promise<string>>();

@@ -11,6 +11,7 @@ import type { ListenableStream, StreamSubscription } from '../../../services/mes
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import type { JsonObject } from '../../../utils/json_reader';
 import { describeError } from '../../../utils/network/describe_error';
+import { uploadRefusal } from '../../../utils/network/error_texts';
 import { ValueNotifier } from '../../widgets/animations/value_notifier';
 import * as Events from './chat_event';
 import {
@@ -708,7 +709,11 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.log('ChatBloc:sendMessage: error => ', describeError(error));
       this.dropPlaceholder(placeholder);
       // The failed message stays, marked, with its text and reply target, for "Retry".
-      this.add(new Events.NewMessageEvent(placeholder.copyWith({ sendError: true, isSended: true })));
+      this.add(
+        new Events.NewMessageEvent(
+          placeholder.copyWith({ sendError: true, isSended: true, sendRefusal: uploadRefusal(error) ?? undefined }),
+        ),
+      );
     }
   }
 
@@ -751,7 +756,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   /** Sends a failed text or file again, in a new placeholder, with the same reply target. Nothing retries by itself. */
   private retry(failed: MessageModel): void {
     const index = this.indexOfId(failed.id);
-    if (index < 0 || !this.messages[index].sendError) return;
+    // A refusal that sending again cannot change (413, say) is not sent again.
+    if (index < 0 || !this.messages[index].sendError || this.messages[index].sendRefusal?.retryable === false) return;
     const message = this.messages[index];
     this.messages.splice(index, 1);
     const reply: ReplyTarget | null =

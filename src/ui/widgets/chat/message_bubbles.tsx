@@ -412,7 +412,12 @@ export function SendMessageItem({
           content
         )}
         {timeRow}
-        {message.sendError && actions.onRetry && (
+        {message.sendError && message.sendRefusal && (
+          <span role="alert" style={{ marginTop: 4, fontSize: sp(12), color: cssColor(AppColors.errorRed) }}>
+            {message.sendRefusal.reason}
+          </span>
+        )}
+        {message.sendError && message.sendRefusal?.retryable !== false && actions.onRetry && (
           <button
             type="button"
             onClick={() => actions.onRetry?.(message)}
