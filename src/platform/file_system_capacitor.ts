@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { type FileStat, type FileSystemPort, type Folder, resolveInside } from './file_system';
+import { NATIVE_MAX_READ_BYTES } from './read_limits';
 
 // Where each of the app's folders lives. "downloads" stays inside the app's
 // own external folder, which needs no storage permission.
@@ -47,13 +48,6 @@ async function toBase64(data: Blob | Uint8Array | string): Promise<string> {
  * a temporary name beside the target and is renamed when complete, so a file
  * that exists under its name is always whole.
  */
-/**
- * The plugins hand a file over as base64 text, close to three bytes of the
- * WebView's memory per byte of the file beside the file's own bytes; past
- * this, a phone's WebView is stopped for want of memory instead of failing.
- */
-export const NATIVE_MAX_READ_BYTES = 100 * 1024 * 1024;
-
 export class CapacitorFileSystem implements FileSystemPort {
   readonly maxReadBytes = NATIVE_MAX_READ_BYTES;
   async write(folder: Folder, path: string, data: Blob | Uint8Array | string): Promise<void> {

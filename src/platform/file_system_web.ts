@@ -2,6 +2,7 @@ import { type IDBPDatabase, openDB } from 'idb';
 
 import { type FileStat, type FileSystemPort, type Folder, resolveInside } from './file_system';
 import { mimeTypeOf } from './mime_types';
+import { WEB_MAX_READ_BYTES } from './read_limits';
 
 export { mimeTypeOf };
 
@@ -22,12 +23,6 @@ async function toBytes(data: Blob | Uint8Array | string): Promise<Uint8Array> {
   if (data instanceof Uint8Array) return data;
   return new Uint8Array(await data.arrayBuffer());
 }
-
-/**
- * A browser reads a file whole into one buffer and IndexedDB keeps a copy of
- * it: past this, tabs run out of memory or quota rather than fail cleanly.
- */
-export const WEB_MAX_READ_BYTES = 512 * 1024 * 1024;
 
 export class WebFileSystem implements FileSystemPort {
   readonly maxReadBytes = WEB_MAX_READ_BYTES;
