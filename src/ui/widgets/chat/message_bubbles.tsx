@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import type { MessageModel } from '../../../models/chat/message_model';
@@ -46,42 +46,52 @@ export interface BubbleProps {
 
 const rowStyle: CSSProperties = { display: 'flex', width: '100%', boxSizing: 'border-box' };
 
-/** The pieces of a body; links, e-mails and phone numbers underlined and tappable. */
+/**
+ * The pieces of a body; links, e-mails and phone numbers underlined and
+ * tappable. The runs are drawn once per body: a row drawn again (a new
+ * message below, a transfer's progress) leaves a long body's elements alone,
+ * and a tap on a link is taken here, above them.
+ */
 function Pieces({ pieces, own, onOpen }: { pieces: TextPiece[]; own: boolean; onOpen: (href: string) => void }) {
-  const plain = own ? AppColors.white : AppColors.darkText;
-  const accent = own ? AppColors.fieldFill : AppColors.chatBlue;
   return (
-    <span style={{ fontSize: sp(16), fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-      {pieces.map((piece, index) =>
-        piece.kind === 'plain' ? (
-          <span key={index} style={{ color: cssColor(plain) }}>
-            {piece.text}
-          </span>
-        ) : piece.href ? (
-          <a
-            key={index}
-            href={piece.href}
-            onClick={(event) => {
-              event.preventDefault();
-              event.stopPropagation();
-              onOpen(piece.href as string);
-            }}
-            style={{ color: cssColor(accent), textDecoration: 'underline' }}
-          >
-            {piece.text}
-          </a>
-        ) : (
-          <span
-            key={index}
-            style={{ color: cssColor(accent), textDecoration: piece.kind === 'emoji' ? 'none' : 'underline' }}
-          >
-            {piece.text}
-          </span>
-        ),
-      )}
+    <span
+      style={{ fontSize: sp(16), fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      onClick={(event) => {
+        const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+        const href = link && event.currentTarget.contains(link) ? link.getAttribute('href') : null;
+        if (href === null) return;
+        event.preventDefault();
+        event.stopPropagation();
+        onOpen(href);
+      }}
+    >
+      <PieceRuns pieces={pieces} own={own} />
     </span>
   );
 }
+
+const PieceRuns = memo(function PieceRuns({ pieces, own }: { pieces: TextPiece[]; own: boolean }) {
+  const plain = own ? AppColors.white : AppColors.darkText;
+  const accent = own ? AppColors.fieldFill : AppColors.chatBlue;
+  return pieces.map((piece, index) =>
+    piece.kind === 'plain' ? (
+      <span key={index} style={{ color: cssColor(plain) }}>
+        {piece.text}
+      </span>
+    ) : piece.href ? (
+      <a key={index} href={piece.href} style={{ color: cssColor(accent), textDecoration: 'underline' }}>
+        {piece.text}
+      </a>
+    ) : (
+      <span
+        key={index}
+        style={{ color: cssColor(accent), textDecoration: piece.kind === 'emoji' ? 'none' : 'underline' }}
+      >
+        {piece.text}
+      </span>
+    ),
+  );
+});
 
 /** The delivery mark of an own message. */
 export function StatusMark({ message }: { message: MessageModel }) {
