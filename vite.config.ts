@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 
 import { axiosWithoutUnusedParts } from './axios_stand_ins.config.js';
-import { contentSecurityPolicy } from './src/utils/content_security_policy';
+import { contentSecurityPolicy } from './src/utils/content_security_policy.js';
 
 // The dev server stands in for every backend; in development the app talks to
 // it through this proxy so that all calls stay same-origin.

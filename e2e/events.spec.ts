@@ -82,6 +82,11 @@ test.describe('events', () => {
     const mine = page.getByRole('tabpanel', { name: 'My events list' });
     await expect(mine).toContainText('Mar 05, 18:30:00');
     await expect(mine).toContainText('Apr 10, - - - -');
+    // A priced event shows its coins beside the wallet icon; a free one shows neither.
+    const rows = mine.getByRole('listitem');
+    await expect(rows.nth(1).getByTestId('my-event-price')).toHaveText('40');
+    await expect(rows.nth(1).getByTestId('my-event-price').locator('svg')).toBeVisible();
+    await expect(rows.nth(0).getByTestId('my-event-price')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Events', exact: true }).getByRole('button').click();
     await expect(page.getByRole('tab', { name: 'Events', exact: true })).toHaveAttribute('aria-selected', 'true');
   });

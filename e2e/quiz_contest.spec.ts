@@ -98,3 +98,38 @@ test('a failed post shows its error, and "Try again" sends the count once more',
   await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   expect(contestState(server).posts.map((post) => post.fields)).toEqual([[['answers', '0']]]);
 });
+
+test('time running out on the last question behind the leave dialog: the result over the rules opener, one post', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  contestScenario(server, { variant: 'twenty' });
+  await page.clock.install();
+  await signedIn();
+  await openAppRoute(page, { name: '/shop_order' });
+  await expect(page.getByText('My Orders')).toBeVisible();
+  await openAppRoute(page, { name: '/quiz' });
+  await page.getByRole('checkbox', { name: 'Rules read' }).check();
+  await page.getByRole('button', { name: 'Start' }).click();
+  for (let n = 1; n < 20; n++) {
+    await expect(page.getByTestId('quiz-header')).toHaveText(`Questons ${n}/20`);
+    // Questions 1, 2, 4 and 5 answered right (question 3 has no right choice).
+    if (n <= 5 && n !== 3) await page.getByRole('radio', { name: 'B', exact: true }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await expect(page.getByTestId('quiz-header')).toHaveText('Questons 20/20');
+  await expect(page.getByTestId('quiz-timer')).toHaveText('00:30');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog', { name: 'Do you really want to leave?' })).toBeVisible();
+  await page.clock.runFor(31_000);
+  await expect(page.getByTestId('quiz-score')).toHaveText('4/50');
+  await expect(page.getByRole('dialog', { name: 'Do you really want to leave?' })).toHaveCount(0);
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/shop_order', '/quiz_contest_result']);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/shop_order']);
+  await expect(page.getByText('My Orders')).toBeVisible();
+  // Time goes on: nothing of the quiz is left to post again.
+  await page.clock.runFor(31_000);
+  expect(contestState(server).posts.map((post) => post.fields)).toEqual([[['answers', '4']]]);
+});

@@ -151,7 +151,11 @@ test.describe('the cart and orders page', () => {
     expect((await storedCart(page)).length).toBe(2);
   });
 
-  test('a swipe past 70 % asks before deleting; "Delete" removes the line', async ({ page, signedIn }) => {
+  test('a swipe past 70 % asks before deleting; "Delete" removes the line behind a spinner', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
     await seedCart(page, [
       { id: 21, count: 1 },
       { id: 22, count: 1 },
@@ -169,8 +173,14 @@ test.describe('the cart and orders page', () => {
     await expect(page.getByRole('dialog')).toContainText('Are you sure you want to delete?');
     await page.mouse.up();
     await expect(page.getByRole('dialog')).toHaveCount(1);
+    // The reload of the cart's gifts answers late: the tab shows its spinner meanwhile, not the old rows.
+    server.script({ method: 'GET', path: '/v1/shop/all-gifts', passThrough: true, delayMs: 1500, times: 1 });
     await page.getByRole('button', { name: 'Delete' }).click();
+    const cart = page.getByTestId('order-page');
+    await expect(cart.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByTestId('cart-row')).toHaveCount(0);
     await expect(page.getByTestId('cart-row')).toHaveCount(1);
+    await expect(cart.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     expect(await storedCart(page)).toEqual(['{"id":21,"count":1,"properties":[]}']);
   });
 
@@ -247,6 +257,10 @@ test.describe('the gift detail page', () => {
     await expect(sheet).toContainText('Are you sure to order');
     await sheet.getByRole('button', { name: 'Order', exact: true }).click();
     await expect(page.getByTestId('order-success')).toContainText('Order placed');
+    await expect(page.getByTestId('order-success').getByRole('img', { name: 'Success' })).toHaveAttribute(
+      'src',
+      /success[^/]*\.png/,
+    );
     expect(server.state.received('/shop/make-order', 'POST')[0].body).toEqual({
       items: [
         {
@@ -259,6 +273,20 @@ test.describe('the gift detail page', () => {
         },
       ],
     });
+  });
+
+  test('opened without a gift it asks for the gift 0 and shows the placeholders, stock 0 and price -1', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    await signedIn();
+    await open(page, '/shop_detail', 'shop-detail-page');
+    await expect.poll(() => server.state.received('/student/gift/0', 'GET').length).toBe(1);
+    const detail = page.getByTestId('shop-detail-page');
+    await expect(detail.getByText('- - - -')).toHaveCount(2);
+    await expect(detail.getByText('Items left: 0', { exact: false })).toBeVisible();
+    await expect(detail.getByText('-1 Coins')).toBeVisible();
   });
 
   test('too few coins for the price shown offer "Exchange points"', async ({ page, server, signedIn }) => {

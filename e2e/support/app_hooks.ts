@@ -6,6 +6,7 @@ import { ShowOnboardModel } from '../../src/models/common/show_onboard_model';
 interface Hooks {
   openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown>;
   routeNames(): string[];
+  breadcrumbs(): string[];
   pressBack(): Promise<boolean>;
   orientationLocks(): Promise<string[]>;
   systemBars(): string;
@@ -48,6 +49,15 @@ export async function pressBack(page: Page): Promise<void> {
 export async function routeNames(page: Page): Promise<string[]> {
   await ready(page);
   return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.routeNames());
+}
+
+/** Every breadcrumb the app wrote since its start-up, as `tag:method` (the crash reporter's lines, without data). */
+export async function breadcrumbs(page: Page): Promise<string[]> {
+  await ready(page);
+  const lines = await page.evaluate(() =>
+    (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.breadcrumbs(),
+  );
+  return lines.map((line) => line.slice(0, line.indexOf(': excuted')));
 }
 
 /** Puts the file at `url` into the app's download cache, as a picture view would. */

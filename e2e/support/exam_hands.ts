@@ -48,15 +48,13 @@ export async function dragUntil(page: Page, move: () => Promise<void>, shown: ()
   }).toPass({ timeout: 15_000 });
 }
 
-/** Picks an item of a pop-up menu, again if the menu was still opening, until the choice shows. */
+/** Picks an item of a pop-up menu once: the menu opens, the item is taken, the menu closes and the choice shows. */
 export async function chooseFromMenu(page: Page, opener: Locator, item: Locator, chosen: Locator) {
-  await expect(async () => {
-    if (await chosen.isVisible()) return;
-    if ((await page.getByRole('menu').count()) === 0) await opener.click();
-    await item.click();
-    await expect(page.getByRole('menu')).toHaveCount(0, { timeout: 1000 });
-    await expect(chosen).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await opener.click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await item.click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(chosen).toBeVisible();
 }
 
 /** The same drag by a finger. */

@@ -7,6 +7,7 @@ import { appNavigator } from '../services/app_navigator';
 import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
 import { removeAll, type RouteRequest } from '../services/navigator';
 import { setRouteAnalytics } from '../services/route_builder';
+import { currentCrashReporter, setCrashReporter } from '../utils/crashlytics_log';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { sl } from '../utils/service_registry';
 
@@ -24,6 +25,9 @@ let systemBars = 'all';
 /** The "firebase_screen" of every screen view logged since the hooks were installed. */
 const screenViews: string[] = [];
 
+/** Every breadcrumb written since the hooks were installed. */
+const breadcrumbs: string[] = [];
+
 export function installTestHooks(): void {
   const statusBar = sl.get(PortTokens.statusBar);
   const setSystemBars = statusBar.setSystemBars.bind(statusBar);
@@ -31,6 +35,18 @@ export function installTestHooks(): void {
     systemBars = bars;
     return setSystemBars(bars);
   };
+  // Breadcrumbs still reach the crash reporter; the flows read them here as well.
+  const reporter = currentCrashReporter();
+  if (reporter) {
+    setCrashReporter({
+      log: async (message) => {
+        breadcrumbs.push(message);
+        return reporter.log(message);
+      },
+      recordError: reporter.recordError.bind(reporter),
+      setCustomKey: reporter.setCustomKey.bind(reporter),
+    });
+  }
   // Screen views still reach the app's analytics; the flows read them here as well.
   const analytics = () => sl.get(PortTokens.analytics);
   setRouteAnalytics(() => ({
@@ -42,6 +58,7 @@ export function installTestHooks(): void {
   (window as unknown as { __solvarineTest: unknown }).__solvarineTest = {
     holders: testHolders,
     screenViews,
+    breadcrumbs: () => [...breadcrumbs],
     // The whole-app walk over the route table (e2e/routes.spec.ts).
     routeWalk: () => import('./route_walk'),
     openAppRoute: (request: RouteRequest) =>
@@ -72,8 +89,7 @@ export function installTestHooks(): void {
     putRecord: async (box: string, key: string, value: unknown) =>
       (await sl.get(PortTokens.recordStore).openBox(box)).put(key, value),
     // A value in a record box, as the app stored it (null when there is none).
-    getRecord: async (box: string, key: string) =>
-      (await sl.get(PortTokens.recordStore).openBox(box)).get(key) ?? null,
+    getRecord: async (box: string, key: string) => (await sl.get(PortTokens.recordStore).openBox(box)).get(key) ?? null,
     // What a successful sign-in leaves behind, without the sign-in page: the token, then the shell alone.
     signInWithToken: async (token: string) => {
       await sl.get(AccessTokenStore).set(token);

@@ -147,6 +147,7 @@ export const assetUrls: Readonly<Record<string, string>> = {
     .href,
   'assets/icons/settings_terms.svg': new URL('../assets/icons/settings_terms.svg?no-inline', import.meta.url).href,
   'assets/icons/speaking_circle.svg': new URL('../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
+  'assets/icons/success.png': new URL('../assets/icons/success.png?no-inline', import.meta.url).href,
   'assets/icons/timer.svg': new URL('../assets/icons/timer.svg?no-inline', import.meta.url).href,
   'assets/icons/translator.svg': new URL('../assets/icons/translator.svg?no-inline', import.meta.url).href,
   'assets/icons/urgent_info.svg': new URL('../assets/icons/urgent_info.svg?no-inline', import.meta.url).href,

@@ -4,6 +4,8 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import config from '../../capacitor.config';
+import packageJson from '../../package.json';
+import { SHARED_FILES_FOLDER } from './share_capacitor';
 
 // The committed Android project, read as the build tools read it.
 const ANDROID = path.resolve('android');
@@ -11,6 +13,8 @@ const APP = path.join(ANDROID, 'app');
 const text = (file: string) => readFileSync(path.join(APP, file), 'utf8');
 const xml = (file: string) => new DOMParser().parseFromString(text(file), 'application/xml');
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
+const NODE_MODULES = path.resolve('node_modules');
+const CAPACITOR_CORE = ':capacitor-android';
 
 const manifest = xml('src/main/AndroidManifest.xml');
 const application = manifest.getElementsByTagName('application')[0];
@@ -25,6 +29,26 @@ function cleartextOf(file: string) {
     .flatMap((domainConfig) => Array.from(domainConfig.getElementsByTagName('domain')))
     .map((domain) => ({ name: domain.textContent?.trim(), subdomains: domain.getAttribute('includeSubdomains') }));
   return { base: base?.getAttribute('cleartextTrafficPermitted'), open };
+}
+
+/** The Gradle projects `capacitor.settings.gradle` includes, each with the folder under node_modules it is built from. */
+function includedProjects(): Map<string, string | undefined> {
+  const settings = readFileSync(path.join(ANDROID, 'capacitor.settings.gradle'), 'utf8');
+  const folders = new Map(
+    Array.from(
+      settings.matchAll(/^project\('(:[^']+)'\)\.projectDir = new File\('\.\.\/node_modules\/([^']+)'\)$/gm),
+      ([, project, folder]) => [project, folder],
+    ),
+  );
+  return new Map(
+    Array.from(settings.matchAll(/^include '(:[^']+)'$/gm), ([, project]) => [project, folders.get(project)]),
+  );
+}
+
+/** The package a folder under node_modules belongs to ("@capacitor/camera/android" → "@capacitor/camera"). */
+function packageOf(folder: string): string {
+  const parts = folder.split('/');
+  return parts.slice(0, parts[0].startsWith('@') ? 2 : 1).join('/');
 }
 
 describe('the Android project', () => {
@@ -85,5 +109,56 @@ describe('the Android project', () => {
     });
     const activity = `src/main/java/${config.appId!.replace(/\./g, '/')}/MainActivity.java`;
     expect(text(activity)).toContain(`package ${config.appId};`);
+  });
+
+  it('builds in every native plugin that package.json installs, and no other', () => {
+    const installed = Object.keys({ ...packageJson.dependencies, ...packageJson.devDependencies });
+    const plugins = installed.filter((name) => existsSync(path.join(NODE_MODULES, name, 'android'))).sort();
+    const included = includedProjects();
+    // Capacitor's own Android library comes from @capacitor/android; every other project is a plugin's android/ folder.
+    expect(included.get(CAPACITOR_CORE)).toBe('@capacitor/android/capacitor');
+    included.delete(CAPACITOR_CORE);
+    const folders = Array.from(included.values());
+    expect(folders.filter((folder) => folder === undefined || !installed.includes(packageOf(folder)))).toEqual([]);
+    expect(folders.map((folder) => packageOf(folder!)).sort()).toEqual(plugins);
+    expect(folders.every((folder) => folder === `${packageOf(folder!)}/android`)).toBe(true);
+
+    const built = Array.from(
+      text('capacitor.build.gradle').matchAll(/^\s*implementation project\('(:[^']+)'\)$/gm),
+      ([, project]) => project,
+    );
+    expect(built.sort()).toEqual(Array.from(included.keys()).sort());
+  });
+
+  it('hands out through its file provider only the folders the app shares files from', () => {
+    const providers = Array.from(application.getElementsByTagName('provider'));
+    expect(providers.map((provider) => provider.getAttributeNS(ANDROID_NS, 'authorities'))).toEqual([
+      '${applicationId}.fileprovider',
+    ]);
+    const [provider] = providers;
+    expect(provider.getAttributeNS(ANDROID_NS, 'exported')).toBe('false');
+    const meta = provider.getElementsByTagName('meta-data')[0];
+    expect(meta.getAttributeNS(ANDROID_NS, 'name')).toBe('android.support.FILE_PROVIDER_PATHS');
+    expect(meta.getAttributeNS(ANDROID_NS, 'resource')).toBe('@xml/file_paths');
+
+    const paths = Array.from(xml('src/main/res/xml/file_paths.xml').documentElement.children).map((entry) => ({
+      kind: entry.tagName,
+      path: entry.getAttribute('path'),
+    }));
+    expect(paths).toEqual([
+      // The files the share sheet passes on (the share port writes them there).
+      { kind: 'cache-path', path: `${SHARED_FILES_FOLDER}/` },
+      // The photo the camera plugin asks the camera app to write, in the app's own external Pictures folder.
+      { kind: 'external-files-path', path: 'Pictures/' },
+    ]);
+  });
+
+  it('declares no permission of its own beyond the network', () => {
+    // The plugins bring what they need in their own manifests (the camera its <queries>, the notifications theirs);
+    // a CAMERA permission declared here would have to be granted before the camera app may take a photo.
+    const permissions = Array.from(manifest.getElementsByTagName('uses-permission')).map((permission) =>
+      permission.getAttributeNS(ANDROID_NS, 'name'),
+    );
+    expect(permissions).toEqual(['android.permission.INTERNET']);
   });
 });

@@ -5,7 +5,25 @@ import { base64FromBytes } from './file_system_capacitor';
 import type { SharedFile, ShareOutcome, SharePort } from './share';
 
 /**
- * On the device the file is written to the cache folder and its address goes
+ * The cache sub-folder that files for the share sheet are written to. It is the one cache folder the
+ * app's file provider hands out (android/app/src/main/res/xml/file_paths.xml).
+ */
+export const SHARED_FILES_FOLDER = 'shared';
+
+/** Writes the file where the share plugin can hand it out and gives its address. */
+async function writeForSharing(name: string, bytes: Uint8Array): Promise<string> {
+  const { Directory, Filesystem } = await import('@capacitor/filesystem');
+  const written = await Filesystem.writeFile({
+    path: `${SHARED_FILES_FOLDER}/${name}`,
+    data: base64FromBytes(bytes),
+    directory: Directory.Cache,
+    recursive: true,
+  });
+  return written.uri;
+}
+
+/**
+ * On the device the file is written to the cache's shared folder and its address goes
  * to the share plugin; in a browser the Web Share API takes the file itself,
  * and where it cannot, the file is downloaded instead. The plugins load with
  * the first share.
@@ -22,16 +40,8 @@ export class CapacitorShare implements SharePort {
   async shareFile(file: SharedFile): Promise<void> {
     const name = safeFileName(file.name, 'file');
     if (Capacitor.isNativePlatform()) {
-      const [{ Directory, Filesystem }, { Share }] = await Promise.all([
-        import('@capacitor/filesystem'),
-        import('@capacitor/share'),
-      ]);
-      const written = await Filesystem.writeFile({
-        path: name,
-        data: base64FromBytes(file.bytes),
-        directory: Directory.Cache,
-      });
-      await Share.share({ files: [written.uri], title: name });
+      const [uri, { Share }] = await Promise.all([writeForSharing(name, file.bytes), import('@capacitor/share')]);
+      await Share.share({ files: [uri], title: name });
       return;
     }
     const blob = new File([file.bytes as BlobPart], name, { type: file.mimeType });
@@ -51,17 +61,9 @@ export class CapacitorShare implements SharePort {
     const name = safeFileName(file.name, 'file');
     try {
       if (Capacitor.isNativePlatform()) {
-        const [{ Directory, Filesystem }, { Share }] = await Promise.all([
-          import('@capacitor/filesystem'),
-          import('@capacitor/share'),
-        ]);
+        const { Share } = await import('@capacitor/share');
         if (!(await Share.canShare()).value) return 'unavailable';
-        const written = await Filesystem.writeFile({
-          path: name,
-          data: base64FromBytes(file.bytes),
-          directory: Directory.Cache,
-        });
-        await Share.share({ files: [written.uri], text });
+        await Share.share({ files: [await writeForSharing(name, file.bytes)], text });
         return 'completed';
       }
       const shared = new File([file.bytes as BlobPart], name, { type: file.mimeType });

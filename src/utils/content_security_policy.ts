@@ -1,5 +1,5 @@
-import { environmentFrom } from './app_environments';
-import { webAppSettingsFrom } from './web_app_settings';
+import { environmentFrom } from './app_environments.js';
+import { webAppSettingsFrom } from './web_app_settings.js';
 
 /**
  * The Content-Security-Policy of the web build, from the same build settings

@@ -14,6 +14,11 @@ export function setCrashReporter(value: CrashReporterPort | null): void {
   reporter = value;
 }
 
+/** The crash reporter that receives breadcrumbs now, if any. */
+export function currentCrashReporter(): CrashReporterPort | null {
+  return reporter;
+}
+
 // The redaction of object data loads with the first breadcrumb that carries
 // some (the first screen writes only texts). Until it is here every breadcrumb
 // waits in `waiting`, so the log keeps the order of the calls. Should it fail to

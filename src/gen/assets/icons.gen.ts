@@ -448,6 +448,11 @@ export const speakingCircle = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/speaking_circle.svg',
   () => new URL('../../assets/icons/speaking_circle.svg?no-inline', import.meta.url).href,
 );
+/** assets/icons/success.png */
+export const success = /* @__PURE__ */ new AssetGenImage(
+  'assets/icons/success.png',
+  () => new URL('../../assets/icons/success.png?no-inline', import.meta.url).href,
+);
 /** assets/icons/timer.svg */
 export const timer = /* @__PURE__ */ new SvgGenImage(
   'assets/icons/timer.svg',

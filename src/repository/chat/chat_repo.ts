@@ -191,8 +191,13 @@ export class ChatRepo {
   }
 
   /** GET "get-contact-item/" and the stored last-seen id: the chat summary; throws. */
-  async fetchContactInfo(): Promise<ContactModel> {
-    crashlyticsLog(TAG, 'fetchContactInfo');
+  fetchContactInfo(): Promise<ContactModel> {
+    return this.contactInfo('fetchContactInfo');
+  }
+
+  /** The chat summary, with the breadcrumb of the calling operation. */
+  protected async contactInfo(breadcrumb: string): Promise<ContactModel> {
+    crashlyticsLog(TAG, breadcrumb);
     await this.gate();
     const lastSeen = this.prefs.getString(this.config.lastSeenKey);
     const response = await this.client.get(this.url(this.paths.contactInfo(lastSeen)));

@@ -1,10 +1,12 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { supportTeacherChat } from '../../../../dev-server/routes/support_teacher_chat';
+import { MemoryCrashReporter } from '../../../platform/crash_reporter';
 import { MemoryFileSystem } from '../../../platform/file_system';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { useDevServer } from '../../../test/dev_server';
+import { setCrashReporter } from '../../../utils/crashlytics_log';
 import { createTestClient, type TestClient } from '../../../utils/network/test_client';
 import { KEY_LAST_SEEN_MESSAGE_ID, KEY_SUPPORT_TEACHER_LAST_SEEN_MESSAGE_ID } from '../../../utils/pref_keys';
 import { SharedPreferences } from '../../../utils/preferences';
@@ -24,15 +26,10 @@ beforeEach(async () => {
   Object.assign(SupportTeacherRepository.supportCounters, { totalMessages: 0, olderLeft: 0, newerLeft: 0 });
   Object.assign(ChatRepo.counters, { totalMessages: 0, olderLeft: 0, newerLeft: 0 });
 });
+afterEach(() => setCrashReporter(null));
 
 const repo = () =>
-  new SupportTeacherRepository(
-    wired.client,
-    { isConnected: async () => true },
-    prefs,
-    files,
-    dev.server.url,
-  );
+  new SupportTeacherRepository(wired.client, { isConnected: async () => true }, prefs, files, dev.server.url);
 
 const S = '/api/v1/students/supervisor/';
 const lastRequest = () => {
@@ -60,6 +57,13 @@ describe('SupportTeacherRepository', () => {
   ])('%s goes to its own path', async (_name, call, request) => {
     await call();
     expect(lastRequest()).toBe(request);
+  });
+
+  it('writes the breadcrumb of the summary under its own name', async () => {
+    const crumbs = new MemoryCrashReporter();
+    setCrashReporter(crumbs);
+    await repo().fetchChatInfo();
+    expect(crumbs.breadcrumbs).toEqual(['ChartRepo: :fetchChatInfo: excuted, data => No data']);
   });
 
   it('reads the summary with the teacher, keeps its own last seen id and counters apart from the group chat', async () => {

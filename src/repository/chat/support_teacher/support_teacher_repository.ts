@@ -34,7 +34,7 @@ export class SupportTeacherRepository extends ChatRepo {
 
   /** GET "supervisor/get-chat/" and the stored last-seen id: unread count, teacher's name, last message; throws. */
   fetchChatInfo(): Promise<ContactModel> {
-    return this.fetchContactInfo();
+    return this.contactInfo('fetchChatInfo');
   }
 }
 

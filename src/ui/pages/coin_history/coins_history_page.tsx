@@ -29,8 +29,11 @@ export default function CoinsHistoryPage() {
   // Each opening of the page reloads the history.
   useEffect(() => {
     crashlyticsLog(TAG, ' build');
+    crashlyticsLog(TAG, ' _buildBody');
     void exchange.getExchaneHistory();
   }, [exchange]);
+  // The list is drawn anew with each history state.
+  useEffect(() => crashlyticsLog(TAG, ' _buildHistoryList'), [state]);
 
   const info = user.user?.studentInfo;
   return (

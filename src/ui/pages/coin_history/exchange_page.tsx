@@ -22,7 +22,12 @@ export default function ExchangePage() {
   const state = useHolderState(exchange);
   const [amount, setAmount] = useState(0);
 
-  useEffect(() => crashlyticsLog(TAG, ' build'), []);
+  useEffect(() => {
+    crashlyticsLog(TAG, ' build');
+    crashlyticsLog(TAG, ' _buildBody');
+  }, []);
+  // The numbers are drawn anew with each change of the amount.
+  useEffect(() => crashlyticsLog(TAG, ' _buildNumbers'), [amount]);
 
   const info = user.user?.studentInfo;
   const available = info?.pointsForExchange ?? 0;

@@ -16,6 +16,7 @@ import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../widgets/data/regular_data_widget';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
+import { WalletNew } from '../../widgets/shop/shop_icons';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
 import { showErrorToast } from '../../widgets/toast/toast';
@@ -201,7 +202,15 @@ export default function EventOverviewPage() {
                   <BoldText text={event.title ?? '---'} fontSize={15} />
                   <SimpleText text={myEventLine(event)} fontSize={14} color={AppColors.grey} />
                 </div>
-                {event.price_coin ? <SimpleText text={String(event.price_coin)} fontSize={14} /> : null}
+                {event.price_coin ? (
+                  <span
+                    data-testid="my-event-price"
+                    style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), flexShrink: 0 }}
+                  >
+                    <WalletNew width={w(18)} color={AppColors.brand} />
+                    <SimpleText text={String(event.price_coin)} fontSize={14} />
+                  </span>
+                ) : null}
               </li>
             ))}
           </ul>

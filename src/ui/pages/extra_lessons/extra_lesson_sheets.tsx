@@ -8,6 +8,7 @@ import { BaseState } from '../../../base/base_state';
 import { useBlocListener } from '../../../base/bloc_react';
 import type { AppNavigator } from '../../../services/navigator';
 import { useNavigator } from '../../../services/navigator_view';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
 import { DialogFrame, pushDialog, useCloseRoute } from '../../dialogs/dialog_route';
 import { showBottomSheetDialog } from '../../dialogs/sheets';
@@ -23,6 +24,9 @@ import { RegularTextField } from '../../widgets/text_field/regular_text_field';
 import { showErrorToast, showToast } from '../../widgets/toast/toast';
 import * as ExtraStates from './extra_lesson_state';
 import type { ExtraLessonsCubit } from './extra_lessons_cubit';
+
+/** The breadcrumb tag of the page and its sheets. */
+export const TAG = 'ExtraLessonsPage: ';
 
 const DAY_SECONDS = 86_400;
 const WEEK_SECONDS = 604_800;
@@ -164,6 +168,7 @@ export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetP
     void cubit.getAvailableTimes(groupId);
   };
   const onTime = () => {
+    crashlyticsLog(TAG, ' _showTimePicker');
     if (!cubit.chosenDate) {
       showToast('Before you should choose date');
       return;
@@ -179,6 +184,10 @@ export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetP
     close();
   };
 
+  crashlyticsLog(TAG, ' buildDateTime');
+  // One for each of the date and time fields.
+  crashlyticsLog(TAG, ' buildPickers');
+  crashlyticsLog(TAG, ' buildPickers');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
       <div>

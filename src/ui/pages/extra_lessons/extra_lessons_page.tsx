@@ -18,11 +18,9 @@ import { ExtraLessonItem } from '../../widgets/extra_lessons/extra_lessons_item'
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
-import { AddLessonSheet, CancelLessonSheet, YellowButton } from './extra_lesson_sheets';
+import { AddLessonSheet, CancelLessonSheet, TAG, YellowButton } from './extra_lesson_sheets';
 import * as ExtraStates from './extra_lesson_state';
 import { ExtraLessonsCubit } from './extra_lessons_cubit';
-
-const TAG = 'ExtraLessonsPage: ';
 
 /** A balance of -1000 or less counts as debt (an absent balance reads as 0). */
 export function isInDebt(balance: number | undefined): boolean {
@@ -113,6 +111,7 @@ export default function ExtraLessonsPage({ now = () => new Date() }: { now?: () 
   });
 
   crashlyticsLog(TAG, ' build');
+  crashlyticsLog(TAG, ' buildBody');
   const group = user.user?.firstActiveGroup;
   const groupId = group?.id ?? -1;
   cubit.setText('group', `Group ${group?.id ?? '--'}`);
@@ -141,6 +140,7 @@ export default function ExtraLessonsPage({ now = () => new Date() }: { now?: () 
 
   const loading = state instanceof ExtraStates.ExtraLessonsLessonsState && state.status === BaseState.loading;
   const scheduled = cubit.scheduledLesson;
+  if (!loading) crashlyticsLog(TAG, tab === 1 ? ' buildHistory' : scheduled ? ' buildHaveItem' : ' buildNoItem');
   return (
     <div
       data-testid="extra-lessons-page"

@@ -76,7 +76,13 @@ export default function LeadersBoardPage() {
   // A choice seen before changes nothing in the holder's state; this redraws the page for it.
   const [, redraw] = useState(0);
   // Opening sends nothing: the page shows what the caches hold for the current choice.
-  useEffect(() => crashlyticsLog(TAG, ' build'), []);
+  useEffect(() => {
+    for (const part of [' build', ' _buildAnimatedBubles', ' buildMainBody', ' _buildPoints', ' _buildFilters']) {
+      crashlyticsLog(TAG, part);
+    }
+  }, []);
+  // The ranking is drawn anew with each state of the holder.
+  useEffect(() => crashlyticsLog(TAG, ' buildRatingList'), [state]);
 
   const months = dateTypeMonths(cubit.dateType);
   const mine = cubit.currentMyRanking;

@@ -44,6 +44,9 @@ function PaymentBody() {
   const history = useHolderStateWhen(user, (next) => next instanceof UserStates.PaymentHistory);
   const loadingHistory =
     history instanceof UserStates.PaymentHistory && history.status === UserStates.UserState.loading;
+  // The balance card is drawn anew with every state of the user holder, the history with its own states.
+  crashlyticsLog(TAG, ' buildMainBody');
+  useEffect(() => crashlyticsLog(TAG, ' buildPaymentHistory'), [history]);
 
   // The history loads when the page opens, when the student comes back to it
   // and when the app returns from the payment service.

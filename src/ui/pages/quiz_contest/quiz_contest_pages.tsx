@@ -5,7 +5,7 @@ import { CONTEST_KEY, type ReadingContestCubit } from '../../../bloc/reading_con
 import { READING_CONTEST_HOLDER } from '../../../bloc/reading_contest/reading_contest_holder';
 import * as ContestStates from '../../../bloc/reading_contest/reading_contest_state';
 import type { AppNavigator } from '../../../services/navigator';
-import { useBackHandler, useNavigator } from '../../../services/navigator_view';
+import { useBackHandler, useMaybeRoute, useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { w } from '../../../utils/design_units';
 import { pushDialog, useDialogActions } from '../../dialogs/dialog_route';
@@ -29,13 +29,13 @@ const PANEL = AppColors.screenBackground;
 const NONE = ' - - - - ';
 
 export const RULES_TEXT = [
-  '\nBefore you begin the quiz, it\u2019s important to familiarize yourself with the following rules: ',
-  '1\u20E3 You will be presented with a total of 50 questions. It\u2019s a comprehensive challenge that awaits you!',
+  "\nBefore you begin the quiz, it's important to familiarize yourself with the following rules: ",
+  "1\u20E3 You will be presented with a total of 50 questions. It's a comprehensive challenge that awaits you!",
   '2\uFE0F\u20E3 Each question comes with a time limit of 30 seconds. Stay focused and think quickly to select your answer. Time management is key! ',
   '3\uFE0F\u20E3 You will be given 2 points for each correct answer.',
   '4\uFE0F\u20E3 Once you start the quiz, please note that it must be completed in one session. There is no option to pause and resume later. After you leave the quiz, you will not be able to start it again, there is no chance to retake the quiz again. Be sure to allocate enough time for an uninterrupted quiz experience.',
-  '5\uFE0F\u20E3 We maintain a fair and honest environment, and cheating is strictly prohibited. This quiz is designed to assess and enhance your knowledge. Let\u2019s keep it a level playing field! ',
-  'Good luck as you embark on this quiz adventure! We hope it\u2019s both challenging and rewarding. Enjoy the journey of learning and discovery!',
+  "5\uFE0F\u20E3 We maintain a fair and honest environment, and cheating is strictly prohibited. This quiz is designed to assess and enhance your knowledge. Let's keep it a level playing field! ",
+  "Good luck as you embark on this quiz adventure! We hope it's both challenging and rewarding. Enjoy the journey of learning and discovery!",
 ].join('\n\n');
 
 function CancelButton({ onClick, color = AppColors.titleText }: { onClick: () => void; color?: number }) {
@@ -192,39 +192,71 @@ export function QuizPage() {
   );
 }
 
-/** One question at a time with its 30-second timer, which runs from the view's creation. */
+/**
+ * One question at a time with its 30-second timer. The timer starts when the
+ * view is created (the first question's time includes the loading) and again,
+ * from 30, at every move to the next question.
+ */
 export function ReadingQuizItem({ holder }: { holder: ReadingContestCubit }) {
   const navigator = useNavigator();
+  const route = useMaybeRoute();
   const state = useHolderState(holder);
   const [index, setIndex] = useState(0);
   const [seconds, setSeconds] = useState(QUESTION_SECONDS);
   const [selected, setSelected] = useState(-1);
   const taken = useRef(new Map<number, boolean>());
-  const live = useRef({ index, seconds });
-  live.current = { index, seconds };
+  const live = useRef({ index, seconds: QUESTION_SECONDS });
+  live.current.index = index;
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Set once the last question is done: neither a late tick nor a second tap posts again.
+  const ended = useRef(false);
+
+  const stopTimer = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  };
+  const startTimer = () => {
+    stopTimer();
+    live.current.seconds = QUESTION_SECONDS;
+    setSeconds(QUESTION_SECONDS);
+    timer.current = setInterval(() => {
+      if (live.current.seconds !== 0) {
+        live.current.seconds -= 1;
+        setSeconds(live.current.seconds);
+      } else {
+        stopTimer();
+        next.current();
+      }
+    }, 1000);
+  };
 
   const nextPage = () => {
+    // A tick between the leave and the page's going away does nothing: the quiz is no longer on the stack.
+    if (ended.current || (route && !navigator.stack.includes(route))) return;
     const count = correctCount(taken.current);
     holder.correct = count;
     void holder.box.put(CONTEST_KEY, count).catch(() => undefined);
     if (isLastQuestion(live.current.index, holder.questions)) {
+      ended.current = true;
+      stopTimer();
       void holder.postAnswers(count);
       void holder.box.delete(CONTEST_KEY).catch(() => undefined);
+      // The leave dialog may be open over the quiz: it closes first, then the result takes the quiz's place.
+      if (route) navigator.popUntil((candidate) => candidate === route);
       void navigator.pushReplacementNamed('/quiz_contest_result', { argument: `${count}/50` }).catch(() => undefined);
+      return;
     }
     setSelected(-1);
-    setSeconds(QUESTION_SECONDS);
+    startTimer();
     setIndex((value) => value + 1);
   };
   const next = useRef(nextPage);
   next.current = nextPage;
+  const start = useRef(startTimer);
 
   useEffect(() => {
-    const timer = setInterval(() => {
-      if (live.current.seconds !== 0) setSeconds((value) => value - 1);
-      else next.current();
-    }, 1000);
-    return () => clearInterval(timer);
+    start.current();
+    return stopTimer;
   }, []);
 
   if (state instanceof ContestStates.QuizContestState && state.status === ContestStates.QuizState.loading) {

@@ -62,6 +62,18 @@ function Cell({
 }) {
   const drag = useDraggable({ id: `tile-${index}`, data: { index }, disabled: !editing });
   const drop = useDroppable({ id: `slot-${index}`, data: { index } });
+  // Outside edit mode the tile is a plain button: none of the drag library's attributes (its
+  // aria-disabled would have a screen reader call every tile unavailable). In edit mode the wrapper
+  // carries them, less the role and focus stop, which the tile's own button has.
+  const dragProps = editing
+    ? {
+        ...drag.listeners,
+        ...drag.attributes,
+        role: undefined,
+        tabIndex: undefined,
+        'aria-roledescription': undefined,
+      }
+    : {};
   return (
     <div
       ref={drop.setNodeRef}
@@ -70,12 +82,7 @@ function Cell({
     >
       <div
         ref={drag.setNodeRef}
-        {...drag.listeners}
-        {...drag.attributes}
-        role={undefined}
-        tabIndex={undefined}
-        aria-roledescription={undefined}
-        aria-describedby={undefined}
+        {...dragProps}
         // The slot of the tile being dragged shows empty.
         style={{ width: '100%', visibility: picked ? 'hidden' : 'visible', touchAction: editing ? 'none' : 'auto' }}
       >

@@ -50,6 +50,9 @@ export function AllChatsPage() {
   const assistantNewest = newestAiMessage(feature?.aiAssistantBloc.messages);
 
   const search = feature?.allChatsBloc ?? null;
+  // A row tapped before the chat's holders arrived still reloads the tickets when its page closes.
+  const latestSearch = useRef(search);
+  latestSearch.current = search;
   // Each showing of the tab reloads the group chat's summary and messages, checks the coach marks and
   // reloads the tickets.
   useEffect(() => {
@@ -191,7 +194,7 @@ export function AllChatsPage() {
             search?.requestList?.length === 0 ? '/solvarine_support_make_request' : '/solvarine_support_requests',
           )
           .then(
-            () => search?.add(new SearchEvents.LoadCSRequestEvent()),
+            () => latestSearch.current?.add(new SearchEvents.LoadCSRequestEvent()),
             () => undefined,
           ),
     },

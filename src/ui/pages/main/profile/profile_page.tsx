@@ -79,6 +79,7 @@ function BalanceCard({ balance, onTap }: { balance: number | undefined; onTap: (
 /** The Profile tab: photo, name and level, balance, certificates, the referral banner and the achievement groups. */
 export default function ProfilePage() {
   crashlyticsLog(TAG, ' build');
+  crashlyticsLog(TAG, '_buildMainContent');
   const navigator = useNavigator();
   const user = useBloc(USER_HOLDER);
   const cubit = useMemo(

@@ -99,7 +99,7 @@ export default function OrderPage() {
   };
 
   const cartTab = () => {
-    if (loadingGifts && gifts.length === 0) {
+    if (loadingGifts) {
       return (
         <div style={{ display: 'flex', justifyContent: 'center', padding: h(40) }}>
           <ActivityIndicator radius={10} />

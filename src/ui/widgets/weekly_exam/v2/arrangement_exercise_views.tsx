@@ -120,8 +120,8 @@ export function TextOrderView({ exercise, host }: ExerciseBodyProps<WeeklyExamTa
                 }
                 style={{
                   flexShrink: 0,
-                  width: w(40),
-                  height: w(40),
+                  width: w(50),
+                  height: h(50),
                   borderRadius: w(8),
                   border: faintBorder,
                   background: cssColor(AppColors.white),

@@ -5,7 +5,8 @@ import fixture from '../../../../../dev-server/fixtures/today_exam.json';
 import { WeeklyExamTaskModel } from '../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import { WeeklyExamTaskType } from '../../../../models/weekly_exam/v2/weekly_exam_task_type';
 import { AppEnvironment, environmentFrom } from '../../../../utils/app_environments';
-import { UpdateMatchState, UpdateTestState } from './exercise_updates';
+import { blurOnTapOutside } from '../../text_field/blur_on_tap_outside';
+import { UpdateMatchState, UpdatePutTextOrderState, UpdateTestState } from './exercise_updates';
 import { ExerciseView } from './exercise_view_builder';
 import { type ExerciseViewHost, useExerciseUpdates } from './exercise_view_host';
 
@@ -113,5 +114,55 @@ describe('exercise views', () => {
     fireEvent.click(option);
     expect(events).toEqual(['UpdateMultipleChoiceEvent', 'UpdateMultipleChoiceEvent']);
     expect(exercise.getResult().answer).toEqual({ chosen_option_ids: [] });
+  });
+  it('text_order: a 50 by 50 number box per sentence; the last number picked is the one the answer sends', async () => {
+    const { host, events, publish } = fakeHost();
+    const exercise = read(byId(209));
+    renderPage([exercise], host);
+    const box = screen.getByRole('button', { name: 'Number sentence 1' });
+    expect([box.style.width, box.style.height]).toEqual(['calc(50 * var(--w, 1px))', 'calc(50 * var(--h, 1px))']);
+    for (const number of ['2', '3']) {
+      fireEvent.click(screen.getByRole('button', { name: /^(Number sentence|Sentence) 1/ }));
+      fireEvent.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: number }));
+      publish(new UpdatePutTextOrderState());
+    }
+    expect(screen.getByRole('button', { name: 'Sentence 1: 3' })).toBeInTheDocument();
+    expect(events).toEqual(['UpdatePutTextOrderEvent', 'UpdatePutTextOrderEvent']);
+    expect(exercise.getResult().answer).toEqual({
+      solved_text_order: [
+        { id: 291, order: 3 },
+        { id: 292, order: 0 },
+        { id: 293, order: 0 },
+      ],
+    });
+  });
+  it('a menu pick on an exam page is kept when the menu holds the focus as its item is pressed', async () => {
+    const { host, events } = fakeHost();
+    const exercise = read(byId(209));
+    // The players' page takes the focus from a text field on a press beside it.
+    render(
+      <div onPointerDown={blurOnTapOutside}>
+        <ExerciseView exercise={exercise} index={0} page={[exercise]} host={host} />
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Number sentence 2' }));
+    const menu = await screen.findByRole('menu');
+    act(() => menu.focus());
+    expect(document.activeElement).toBe(menu);
+    const item = within(menu).getByRole('menuitem', { name: '1' });
+    fireEvent.pointerDown(item);
+    // Still open and focused: a closed menu would leave the tap to whatever lies beneath it.
+    expect(menu).toHaveClass('szh-menu--state-open');
+    expect(menu.contains(document.activeElement)).toBe(true);
+    fireEvent.mouseDown(item);
+    fireEvent.click(item);
+    expect(events).toEqual(['UpdatePutTextOrderEvent']);
+    expect(exercise.getResult().answer).toEqual({
+      solved_text_order: [
+        { id: 291, order: 0 },
+        { id: 292, order: 1 },
+        { id: 293, order: 0 },
+      ],
+    });
   });
 });

@@ -96,7 +96,7 @@ function SuccessSheet() {
       data-testid="order-success"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(12), paddingBottom: h(20) }}
     >
-      {Assets.icons.checkboxSuccess.svg({ width: w(72), height: w(72) })}
+      {Assets.icons.success.image({ width: w(72), height: w(72), alt: 'Success' })}
       <BoldText text="Success" color={AppColors.successGreen} fontSize={20} />
       <DashedLinePainter width={wpx(380)} />
       <SimpleText text="Order placed" />
@@ -120,9 +120,10 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
   const sheetOpen = useRef<null | (() => void)>(null);
   const ordering = useRef(false);
 
-  // The gift loads once as the page opens (not per counter tap).
+  // The gift loads once as the page opens (not per counter tap); without a gift (or its id) it asks for id 0,
+  // which the server answers with nothing, so the page shows its placeholders, stock 0 and price -1.
   useEffect(() => {
-    if (gift?.id !== undefined) void cubit.getPropertly(gift.id);
+    void cubit.getPropertly(gift?.id ?? 0);
   }, [cubit, gift]);
 
   useBlocListener(shop, (next) => {
@@ -205,20 +206,6 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
       }
     />
   );
-  // Opened with no gift (or one without its id): nothing to show or to order.
-  if (gift?.id === undefined) {
-    return (
-      <div
-        data-testid="shop-detail-page"
-        style={{ height: '100%', overflowY: 'auto', background: cssColor(AppColors.screenBackground) }}
-      >
-        {appBar}
-        <div data-testid="shop-detail-empty" style={{ padding: `${h(40)} ${w(16)}`, textAlign: 'center' }}>
-          <SimpleText text="This gift could not be found. Choose one in the shop." color={AppColors.grey} />
-        </div>
-      </div>
-    );
-  }
   return (
     <div
       data-testid="shop-detail-page"

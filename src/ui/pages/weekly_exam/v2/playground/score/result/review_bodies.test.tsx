@@ -132,4 +132,110 @@ describe('the review screen', () => {
     });
     expect(marks('review-option')).toEqual(['unanswered', 'neutral', 'neutral']);
   });
+  it('true/false without a right answer marks the chosen verdict red and the others neutral, none green', () => {
+    show('true_false', {
+      questions: [
+        {
+          id: 1,
+          question: 'The bakers woke first.',
+          options: [{ label: 'True' }, { label: 'False' }, { label: 'Not given' }],
+          chosen_option: 0,
+          correct_option: null,
+        },
+        {
+          id: 2,
+          question: 'The ferrymen came last.',
+          options: [{ label: 'True' }, { label: 'False' }, { label: 'Not given' }],
+          chosen_option: 0,
+          correct_option: 1,
+        },
+      ],
+    });
+    expect(marks('review-option')).toEqual(['neutral', 'wrong', 'neutral', 'right', 'wrong', 'neutral']);
+  });
+
+  it.each([
+    ['nothing chosen', '1px', [], ['right', 'neutral', 'right']],
+    ['a right and a wrong option chosen', '1.5px', [1, 2], ['right', 'wrong', 'right']],
+  ])(
+    'multiple choice with %s: right options green, the chosen wrong one red, borders %s wide',
+    (_, width, chosen, expected) => {
+      show('multiple_choice', {
+        question: '<p>Which are true?</p>',
+        chosen_option_ids: chosen,
+        options: [
+          { id: 1, body: 'Bakers start work', is_correct: true },
+          { id: 2, body: 'Ferries sleep', is_correct: false },
+          { id: 3, body: 'Pupils run', is_correct: true },
+        ],
+      });
+      expect(marks('review-option')).toEqual(expected);
+      expect(screen.getAllByTestId('review-option').map((option) => option.style.borderWidth)).toEqual([
+        width,
+        width,
+        width,
+      ]);
+    },
+  );
+
+  it("a right unscramble shows both rows green, the student's letters thinner than the right ones", () => {
+    show('unscramble', {
+      letters: ['c', 'a'],
+      user_input: ['c', null],
+      is_correct: true,
+    });
+    const letters = screen.getAllByTestId('review-letter');
+    expect(
+      letters.map((letter) => [letter.getAttribute('data-mark'), letter.textContent, letter.style.borderWidth]),
+    ).toEqual([
+      ['right', 'c', '1px'],
+      ['right', '', '1px'],
+      ['right', 'c', '1.5px'],
+      ['right', 'a', '1.5px'],
+    ]);
+  });
+
+  it('text order: no number or 0 leaves the top square empty and red; a right number of 0 reads "0", null nothing', () => {
+    show('text_order', {
+      options: [
+        { id: 1, body: 'Then the ferrymen came.', user_input: null, correct_order: 2, is_correct: false },
+        { id: 2, body: 'The bakers woke first.', user_input: 0, correct_order: 0, is_correct: false },
+        { id: 3, body: 'Last, the children ran.', user_input: 3, correct_order: null, is_correct: true },
+      ],
+    });
+    const squares = (testId: string) =>
+      screen.getAllByTestId(testId).map((square) => [square.textContent, square.getAttribute('data-mark')]);
+    expect(squares('review-order-user')).toEqual([
+      ['', 'wrong'],
+      ['', 'wrong'],
+      ['3', 'right'],
+    ]);
+    expect(squares('review-order-correct')).toEqual([
+      ['2', 'right'],
+      ['0', 'right'],
+      ['', 'right'],
+    ]);
+  });
+
+  it("picture drag: five labels fill three rows; pictures take the colour of the empty label's place, modulo 4", () => {
+    const { unmount } = show('picture_drag', {
+      labels: ['morning', 'noon', 'evening', 'night', 'dawn'],
+      options: [{ id: 1, url: 'a.png' }],
+    });
+    expect(screen.getAllByTestId('review-drag-label')).toHaveLength(5);
+    expect(screen.getAllByTestId('review-drag-label')[0].parentElement?.style.gridTemplateColumns).toBe('1fr 1fr');
+    // No label of a reviewed picture matches: a neutral frame, 1 wide.
+    expect(screen.getByTestId('review-drag-picture').style.borderWidth).toBe('1px');
+    unmount();
+    show('picture_drag', {
+      labels: ['morning', 'noon', 'evening', 'night', ''],
+      options: [
+        { id: 1, url: 'a.png' },
+        { id: 2, url: 'b.png' },
+      ],
+    });
+    for (const picture of screen.getAllByTestId('review-drag-picture')) {
+      expect(picture.style.border).toBe('1.5px solid rgb(13, 153, 255)');
+    }
+  });
 });

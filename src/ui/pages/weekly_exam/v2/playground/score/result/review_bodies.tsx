@@ -413,13 +413,20 @@ export function UnscrambleReview({ body }: { body: UnscrambleExModel }) {
     <>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
         {body.userInput.map((letter, index) => (
-          <MarkBox key={index} text={letter ?? ''} mark={mark} width={w(44)} />
+          <MarkBox key={index} testId="review-letter" text={letter ?? ''} mark={mark} width={w(44)} />
         ))}
       </div>
       <Separator />
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
         {body.letters.map((letter) => (
-          <MarkBox key={letter.id} text={letter.title} mark="right" borderWidth={1.5} width={w(44)} />
+          <MarkBox
+            key={letter.id}
+            testId="review-letter"
+            text={letter.title}
+            mark="right"
+            borderWidth={1.5}
+            width={w(44)}
+          />
         ))}
       </div>
     </>
@@ -433,11 +440,13 @@ export function TextOrderReview({ body }: { body: PutTextOrderExModel }) {
         <div key={sentence.id} style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <MarkBox
+              testId="review-order-user"
               text={sentence.userInput === null || sentence.userInput === 0 ? '' : String(sentence.userInput)}
               mark={sentence.isCorrect === true ? 'right' : 'wrong'}
               width={w(40)}
             />
             <MarkBox
+              testId="review-order-correct"
               text={sentence.correctOrder === null ? '' : String(sentence.correctOrder)}
               mark="right"
               width={w(40)}
@@ -584,6 +593,7 @@ export function PictureDragReview({ body }: { body: PictureDragExModel }) {
         {body.labels.map((label, index) => (
           <span
             key={index}
+            data-testid="review-drag-label"
             style={{
               display: 'flex',
               alignItems: 'center',
@@ -610,7 +620,7 @@ export function PictureDragReview({ body }: { body: PictureDragExModel }) {
                   border: `1.5px solid ${cssColor(body.colors[k % 4] as Color)}`,
                 };
           return (
-            <div key={picture.id} style={{ aspectRatio: '1', ...style }}>
+            <div key={picture.id} data-testid="review-drag-picture" style={{ aspectRatio: '1', ...style }}>
               <RegularCachedImage image={picture.url} fit="cover" width="100%" height="100%" />
             </div>
           );
