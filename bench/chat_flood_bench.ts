@@ -3,10 +3,9 @@ import type { Page } from '@playwright/test';
 import { setChatScenario } from '../dev-server/routes/chat';
 import { chatSocket } from '../dev-server/routes/chat_socket';
 import type { DevServer } from '../dev-server/server';
-import { ShowOnboardModel } from '../src/models/common/show_onboard_model';
+import { chatTabSignedIn } from './chat_list_bench';
 import { launchBenchBrowser, serveBenchBuild } from './first_screen_bench';
 
-const STORED_TOKEN_KEY = 'cap_sec_key_login_data';
 const CHANNEL = 'group:12';
 /** The budget of each flood, from its first publication to the last row on screen with the page free again. */
 const SETTLE_BUDGET_MS = 5000;
@@ -78,19 +77,7 @@ export async function runChatFloodBench(): Promise<ChatFloodResult> {
   try {
     // All read: the chat opens at its newest message, where a new one shows.
     setChatScenario(server, 'large');
-    const context = await browser.newContext({ viewport: { width: 428, height: 926 }, locale: 'en-US' });
-    const page = await context.newPage();
-    const token = server.state.issueToken(500);
-    const tips = JSON.stringify(new ShowOnboardModel({ showedOnChat: true }).toJson());
-    await page.addInitScript(
-      ({ key, value, flags }) => {
-        localStorage.setItem(key, btoa(value));
-        localStorage.setItem('CapacitorStorage.showonboard_tips', flags);
-      },
-      { key: STORED_TOKEN_KEY, value: token, flags: tips },
-    );
-    await page.goto(server.url);
-    await page.getByRole('tab', { name: 'Chat' }).click();
+    const { context, page } = await chatTabSignedIn(browser, server);
     await page.getByRole('button', { name: /My group/ }).click();
     await page.getByText('(#10000)').first().waitFor({ state: 'visible', timeout: 10_000 });
     // The student reads along at the newest message, where new ones follow.
