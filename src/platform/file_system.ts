@@ -1,3 +1,5 @@
+import { readLimitOf } from './read_limits';
+
 /**
  * The app's files. Paths are relative to one of the app's folders and never
  * leave it: `resolveInside` refuses "..", absolute paths and empty segments.
@@ -12,7 +14,8 @@ export interface FileStat {
 export interface FileSystemPort {
   /**
    * The largest file this platform can read into memory whole (a picked file
-   * is copied and sent that way); none when only a failed read tells.
+   * is copied and sent that way); read it with `readLimitOf`, which knows the
+   * platform's when a file system loaded on first use cannot tell it yet.
    */
   readonly maxReadBytes?: number;
   write(folder: Folder, path: string, data: Blob | Uint8Array | string): Promise<void>;
@@ -46,11 +49,10 @@ export class UnreadableFileError extends Error {
   }
 }
 
-/** `file`'s size checked against the platform's bound before anything reads it. */
+/** A picked file's size checked against what the platform can read, before anything reads it. */
 export function ensureReadable(size: number, files: Pick<FileSystemPort, 'maxReadBytes'>): void {
-  if (files.maxReadBytes !== undefined && size > files.maxReadBytes) {
-    throw new FileTooLargeToReadError(size, files.maxReadBytes);
-  }
+  const limit = readLimitOf(files);
+  if (size > limit) throw new FileTooLargeToReadError(size, limit);
 }
 
 /** Copies a picked file into one of the app's folders; a failure is an `UnreadableFileError`. */

@@ -11,7 +11,6 @@ import { portOnFirstUse } from './port_on_first_use';
 import type { PlatformPorts } from './port_tokens';
 import { CapacitorPreferences } from './preferences_capacitor';
 import { CapacitorPushMessaging } from './push_messaging_capacitor';
-import { NATIVE_MAX_READ_BYTES } from './read_limits';
 import { indexedDbRecordStore } from './record_store_lazy';
 import { CapacitorSecureStorage } from './secure_storage_capacitor';
 import { CapacitorStatusBar } from './status_bar_capacitor';
@@ -30,7 +29,6 @@ export function nativePorts(): PlatformPorts {
     deviceInfo: new CapacitorDeviceInfo(),
     fileSystem: portOnFirstUse<FileSystemPort>(
       async () => new (await import('./file_system_capacitor')).CapacitorFileSystem(),
-      { maxReadBytes: NATIVE_MAX_READ_BYTES },
     ),
     firebase: new NativeFirebaseApp(),
     inAppReview: new CapacitorInAppReview(),

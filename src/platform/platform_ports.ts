@@ -7,7 +7,6 @@ import { portOnFirstUse } from './port_on_first_use';
 import type { PlatformPorts } from './port_tokens';
 import type { PushMessagingPort } from './push_messaging';
 import { NoopPushMessaging } from './push_messaging_off';
-import { WEB_MAX_READ_BYTES } from './read_limits';
 import { indexedDbRecordStore } from './record_store_lazy';
 import type { TextToSpeechPort } from './text_to_speech';
 import {
@@ -63,9 +62,7 @@ async function webPorts(env: Env): Promise<PlatformPorts> {
     crashReporter: new ConsoleCrashReporter(),
     deviceInfo: new WebDeviceInfo(),
     // Files live in IndexedDB with one object URL per file for the media views; loaded with the first file.
-    fileSystem: portOnFirstUse<FileSystemPort>(() => import('./file_system_web').then((m) => new m.WebFileSystem()), {
-      maxReadBytes: WEB_MAX_READ_BYTES,
-    }),
+    fileSystem: portOnFirstUse<FileSystemPort>(() => import('./file_system_web').then((m) => new m.WebFileSystem())),
     firebase: withFirebase ? withFirebase.firebase : new DisabledFirebaseApp(),
     inAppReview: new WebInAppReview(),
     orientation: new WebOrientation(),

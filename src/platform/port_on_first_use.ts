@@ -8,13 +8,8 @@ type AsyncMethods<T> = {
  * layer) loads at its first call rather than with the first screen. Every
  * method of such a port gives a promise, so a call waits for the load and is
  * then passed on. A failed load fails that call and is tried again by the next.
- * Plain values the port has before it loads come as `known`.
  */
-export function portOnFirstUse<T extends object>(
-  load: () => Promise<T>,
-  /** Plain values of the port, known before it loads (a bound, say): given as they are. */
-  known: Partial<T> = {},
-): T & AsyncMethods<T> {
+export function portOnFirstUse<T extends object>(load: () => Promise<T>): T & AsyncMethods<T> {
   let loading: Promise<T> | null = null;
   const ready = () => {
     loading ??= load().catch((error: unknown) => {
@@ -28,7 +23,6 @@ export function portOnFirstUse<T extends object>(
     get(_target, key) {
       // Not a thenable: awaiting the port itself must not call through.
       if (key === 'then') return undefined;
-      if (Object.hasOwn(known, key)) return known[key as keyof T];
       let method = methods.get(key);
       if (!method) {
         method = async (...args: unknown[]) => {

@@ -5,6 +5,7 @@ import {
   UnreadableFileError,
 } from '../platform/file_system';
 import { mimeTypeOf } from '../platform/mime_types';
+import { readLimitOf } from '../platform/read_limits';
 import {
   UPLOAD_EMPTY,
   UPLOAD_NOT_A_PICTURE,
@@ -65,7 +66,8 @@ export async function refusalBeforeUpload(
     return UPLOAD_UNREADABLE;
   }
   if (size === 0) return UPLOAD_EMPTY;
-  if (files.maxReadBytes !== undefined && size > files.maxReadBytes) return uploadTooLargeToRead(files.maxReadBytes);
+  const limit = readLimitOf(files);
+  if (size > limit) return uploadTooLargeToRead(limit);
   // A file named as a picture is one too: whoever opens it expects to see it.
   const type = mimeTypeOf(file.path);
   if (kind !== 'image' && !type.startsWith('image/')) return null;
