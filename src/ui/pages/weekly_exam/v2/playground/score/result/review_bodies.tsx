@@ -44,6 +44,7 @@ import {
   HtmlRuns,
   pairRows,
 } from '../../../../../../widgets/weekly_exam/v2/choice_exercise_views';
+import { passageRegion } from '../../../../../../widgets/weekly_exam/v2/exercise_pieces';
 import { cutGapText, gapBoxWidth } from '../../../../../../widgets/weekly_exam/v2/gap_text';
 
 /** The marks of a reviewed item. */
@@ -644,6 +645,7 @@ export function PassageReview({ body }: { body: PassageExModel }) {
     <div
       className="exam-passage"
       data-testid="passage"
+      {...passageRegion(body.title)}
       style={{ ...contentBox, height: h(240), overflowY: 'scroll', padding: w(12) }}
     >
       <BoldText text={body.title} fontSize={18} />
