@@ -1,4 +1,7 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
 import { setChatScenario } from '../dev-server/routes/chat';
+import type { DevServer } from '../dev-server/server';
 import { ShowOnboardModel } from '../src/models/common/show_onboard_model';
 import { launchBenchBrowser, serveBenchBuild } from './first_screen_bench';
 
@@ -10,6 +13,28 @@ export interface ChatListResult {
   firstRowsMs: number;
   /** The most rows in the page at the bottom, at the top and back. */
   maxRows: number;
+}
+
+/** The built app opened signed in as the demo student, on the Chat tab, its coach marks seen. */
+export async function chatTabSignedIn(
+  browser: Browser,
+  server: DevServer,
+  { openChatTab = true } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 428, height: 926 }, locale: 'en-US' });
+  const page = await context.newPage();
+  const token = server.state.issueToken(500);
+  const tips = JSON.stringify(new ShowOnboardModel({ showedOnChat: true }).toJson());
+  await page.addInitScript(
+    ({ key, value, flags }) => {
+      localStorage.setItem(key, btoa(value));
+      localStorage.setItem('CapacitorStorage.showonboard_tips', flags);
+    },
+    { key: STORED_TOKEN_KEY, value: token, flags: tips },
+  );
+  await page.goto(server.url);
+  if (openChatTab) await page.getByRole('tab', { name: 'Chat' }).click();
+  return { context, page };
 }
 
 /**
@@ -26,19 +51,8 @@ export async function runChatListBench(): Promise<ChatListResult> {
   const browser = await launchBenchBrowser();
   try {
     setChatScenario(server, 'large-unread');
-    const context = await browser.newContext({ viewport: { width: 428, height: 926 }, locale: 'en-US' });
-    const page = await context.newPage();
-    const token = server.state.issueToken(500);
-    const tips = JSON.stringify(new ShowOnboardModel({ showedOnChat: true }).toJson());
-    await page.addInitScript(
-      ({ key, value, flags }) => {
-        localStorage.setItem(key, btoa(value));
-        localStorage.setItem('CapacitorStorage.showonboard_tips', flags);
-      },
-      { key: STORED_TOKEN_KEY, value: token, flags: tips },
-    );
-    await page.goto(server.url);
     // The Chat tab asks for the chat's first page, which the page then opened from it shows.
+    const { context, page } = await chatTabSignedIn(browser, server, { openChatTab: false });
     const answered = page.waitForResponse((response) => response.url().includes('/api/v1/students/fetch-message/'));
     await page.getByRole('tab', { name: 'Chat' }).click();
     await page.getByRole('button', { name: /My group/ }).click();

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { describeError } from '../src/utils/network/describe_error';
 import { runChatBench } from './chat_bench';
+import { runChatFloodBench } from './chat_flood_bench';
 import { runChatListBench } from './chat_list_bench';
 import { buildForBench, type FirstScreenResult, runFirstScreenBench } from './first_screen_bench';
 import { type LighthouseResult, runLighthouseBench } from './lighthouse_bench';
@@ -16,8 +17,10 @@ import { runRefreshBench } from './refresh_bench';
  * `npm run bench`: the first screen's script size beside a bare React page's,
  * the entry chunk's largest modules, its paint time, Lighthouse on the first
  * screen and the sign-in page, the token refresh under 200 concurrent 401s,
- * a 1,000-publication chat burst, and the group chat opened at 10,000 unread
- * messages (the time to its rows and the rows in the page).
+ * a 1,000-publication chat burst, the group chat opened at 10,000 unread
+ * messages (the time to its rows and the rows in the page), and the open
+ * group chat under floods (5,000 messages; 1,000 after one of 2 MB) with the
+ * CPU slowed 4×.
  * Prints a table, writes `bench/results.json`, and exits non-zero when the
  * first screen's gzipped JavaScript is over budget or a bench fails.
  */
@@ -157,6 +160,17 @@ async function main(): Promise<number> {
   );
 
   await step('midPhone', () => runMidPhoneBench(), midPhoneRows);
+
+  await step(
+    'chatFlood',
+    () => runChatFloodBench(),
+    (result) => [
+      [`group chat open, CPU slowed ${result.cpuSlowdown}×`, ''],
+      [`ms until ${result.floodCount.toLocaleString('en-US')} published messages have settled`, `${result.floodMs}`],
+      ['ms until one 2 MB message is drawn', `${result.longMessageMs}`],
+      [`ms until ${result.afterLongCount.toLocaleString('en-US')} more after it have settled`, `${result.afterLongMs}`],
+    ],
+  );
 
   results.totalSeconds = Math.round((performance.now() - started) / 100) / 10;
   results.failures = failures;

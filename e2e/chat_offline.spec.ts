@@ -57,6 +57,46 @@ test('support-teacher chat: a refused send stays on top, marked, and its "Retry"
   await expect(page.getByTestId('own-message').filter({ hasText: 'Refused once' })).toHaveCount(1);
 });
 
+test('support-teacher chat: what the teacher wrote while the socket was down shows within 2 s of its return, each once', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn();
+  await openAppRoute(page, { name: '/support_teacher_chat' });
+  const chat = page.getByTestId('chat-page');
+  await expect(chat.getByTestId('chat-status')).toHaveText('Mr Sardor');
+  const { chatSocket } = await import('../dev-server/routes/chat_socket');
+  const socket = chatSocket(server);
+  const channel = 'supervisor-student-chat:500';
+  const subscribed = () => socket.sessions.some((session) => session.channels.includes(channel));
+  await expect.poll(subscribed).toBe(true);
+
+  // The network is lost and stays lost; the teacher writes six messages meanwhile.
+  socket.setDown(true);
+  await expect.poll(() => socket.sessions.length).toBe(0);
+  const texts = Array.from({ length: 6 }, (_, index) => `While you were away ${index + 1}`);
+  for (const body of texts) {
+    const answer = await page.request.post(`${server.url}/__control/supervisor/message`, {
+      data: { userId: 500, body },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+  await expect(chat.getByText(texts[0], { exact: true })).toHaveCount(0);
+
+  // The network is back: the client reconnects on its own backoff, then the chat has 2 s.
+  socket.setDown(false);
+  await expect.poll(subscribed, { timeout: 30_000 }).toBe(true);
+  await expect(chat.getByText(texts[5], { exact: true })).toBeVisible({ timeout: 2_000 });
+  for (const text of texts) await expect(chat.getByText(text, { exact: true })).toHaveCount(1);
+  // Only the newer page after the newest held message was asked for, not the whole chat again.
+  const fetches = server.state.requests.filter((r) => r.path.startsWith('/api/v1/students/supervisor/fetch/'));
+  expect(fetches.map((r) => `${r.path}?${r.rawQuery}`)).toEqual([
+    '/api/v1/students/supervisor/fetch/?page=1&per_page=30',
+    '/api/v1/students/supervisor/fetch/s500-0012?per_page=30&is_reverse=1',
+  ]);
+});
+
 test('10,000 unread group messages in one page draw at once and scroll end to end lightly', async ({
   page,
   server,

@@ -1,4 +1,5 @@
 import { feedbackFeeds } from '../dev-server/routes/feedback';
+import { discPng } from '../dev-server/routes/storage_fixtures';
 import { openAppRoute, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
@@ -86,7 +87,9 @@ test.describe('feedback', () => {
 
     const second = page.waitForEvent('filechooser');
     await sheet.getByRole('button', { name: 'Photo' }).click();
-    await (await second).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+    await (
+      await second
+    ).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: discPng(24, [200, 90, 60], [255, 255, 255]) });
     await expect(sheet).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['/main', '/feedback']);
     expect(server.state.received('/student/feedback', 'POST')).toEqual([]);

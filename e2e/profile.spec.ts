@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { accountState } from '../dev-server/routes/account';
+import { discPng } from '../dev-server/routes/storage_fixtures';
 import { profileTipsSeen, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
@@ -93,7 +94,9 @@ test.describe('the profile tab', () => {
       await profile(page).getByRole('button', { name: 'Change photo' }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Choose from gallery' }).click();
-      await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2000, 7) });
+      await (
+        await chooser
+      ).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: discPng(40, [13, 153, 255], [255, 255, 255]) });
     };
     await pick();
     await expect(page.getByRole('status').filter({ hasText: 'Image upload success' })).toHaveText(

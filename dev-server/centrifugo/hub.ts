@@ -48,6 +48,9 @@ export interface ChatSocketControl {
   publish(channel: string, data: unknown): number;
   /** Cuts every connection without a close frame, as a lost network would. */
   dropConnections(): void;
+  /** While down, every connection is cut and new ones are refused, as a network that stays lost; false lets them in again. */
+  setDown(down: boolean): void;
+  readonly isDown: boolean;
   /** Answers presence queries for `channel` with these clients; null goes back to the real subscribers. */
   setPresence(channel: string, clients: PresenceEntry[] | null): void;
   /** Every connection token issued so far is expired, and the connections using one are closed as expired. */
@@ -78,6 +81,8 @@ class ChatSocketData {
   channelTokens = new Map<string, IssuedChannelToken>();
   presence = new Map<string, ClientInfo[]>();
   commands: ReceivedCommand[] = [];
+  /** The socket stays down: connections are refused (`setDown`). */
+  down = false;
 }
 
 const chatSocketData = defineFeatureState('chat', () => new ChatSocketData());
@@ -196,6 +201,15 @@ export class ChatHub implements ChatSocketControl {
       session.stopPing();
       session.socket.terminate();
     }
+  }
+
+  get isDown(): boolean {
+    return this.data.down;
+  }
+
+  setDown(down: boolean): void {
+    this.data.down = down;
+    if (down) this.dropConnections();
   }
 
   setPresence(channel: string, clients: PresenceEntry[] | null): void {

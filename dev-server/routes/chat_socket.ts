@@ -73,6 +73,10 @@ export function registerChatSocket(ctx: DevContext): void {
       body: undefined,
       time: Date.now(),
     });
+    if (hub.isDown) {
+      refuse(socket, '503 Service Unavailable', 'the chat socket is down');
+      return;
+    }
     // The stand-in speaks only the Protobuf encoding, the one the app uses.
     if (!requestedProtocols(req).includes(CHAT_SUBPROTOCOL)) {
       refuse(socket, '400 Bad Request', `the chat socket speaks only the ${CHAT_SUBPROTOCOL} subprotocol`);
@@ -91,8 +95,11 @@ export function registerChatSocket(ctx: DevContext): void {
     }
     res.json({ ok: true, delivered: hub.publish(channel, data) });
   });
-  root.post('/__control/chat/drop', (_req, res) => {
-    hub.dropConnections();
+  root.post('/__control/chat/drop', (req, res) => {
+    // {"down": true} keeps it down until {"down": false}.
+    const down = (req.body as { down?: unknown } | undefined)?.down;
+    if (typeof down === 'boolean') hub.setDown(down);
+    else hub.dropConnections();
     res.json({ ok: true });
   });
   root.post('/__control/chat/presence', (req, res) => {

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
 import { type FilePickerPort, type PickedFile, pickedFilePath, type PickFilesOptions } from './file_picker';
-import type { FileSystemPort } from './file_system';
+import { copyPicked, ensureReadable, type FileSystemPort } from './file_system';
 
 /** The system's document picker through the Capawesome plugin; each file is copied into the temporary folder. */
 export class CapacitorFilePicker implements FilePickerPort {
@@ -17,14 +17,20 @@ export class CapacitorFilePicker implements FilePickerPort {
       if (error instanceof Error && /cancel/i.test(error.message)) return [];
       throw error;
     }
+    // One file too large to read refuses the pick before any is copied.
+    for (const file of result.files) ensureReadable(file.size, this.files);
     const now = Date.now();
     const picked: PickedFile[] = [];
     for (const [index, file] of result.files.entries()) {
       // A file the provider gives no local path for cannot be read; it is left out.
       if (!file.path) continue;
-      const blob = await (await fetch(Capacitor.convertFileSrc(file.path))).blob();
+      const source = file.path;
       const path = pickedFilePath(file.name, now + index);
-      await this.files.write('temporary', path, blob);
+      await copyPicked(this.files, 'temporary', path, async () => {
+        const answer = await fetch(Capacitor.convertFileSrc(source));
+        if (!answer.ok) throw new Error(`the provider answered ${answer.status}`);
+        return answer.blob();
+      });
       picked.push({ folder: 'temporary', path, name: file.name, size: file.size });
     }
     return picked;

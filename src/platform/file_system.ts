@@ -1,3 +1,5 @@
+import { readLimitOf } from './read_limits';
+
 /**
  * The app's files. Paths are relative to one of the app's folders and never
  * leave it: `resolveInside` refuses "..", absolute paths and empty segments.
@@ -10,6 +12,12 @@ export interface FileStat {
 }
 
 export interface FileSystemPort {
+  /**
+   * The largest file this platform can read into memory whole (a picked file
+   * is copied and sent that way); read it with `readLimitOf`, which knows the
+   * platform's when a file system loaded on first use cannot tell it yet.
+   */
+  readonly maxReadBytes?: number;
   write(folder: Folder, path: string, data: Blob | Uint8Array | string): Promise<void>;
   read(folder: Folder, path: string): Promise<Uint8Array>;
   exists(folder: Folder, path: string): Promise<boolean>;
@@ -28,6 +36,44 @@ export interface FileSystemPort {
 }
 
 export class UnsafePathError extends Error {}
+
+/** A picked file is larger than the platform can read into memory (`maxReadBytes`). */
+export class FileTooLargeToReadError extends Error {
+  constructor(
+    readonly size: number,
+    readonly limit: number,
+  ) {
+    super(`the file has ${size} bytes, more than the ${limit} this platform can read`);
+  }
+}
+
+/** A picked file could not be read or copied (the provider refused it, or memory ran out). */
+export class UnreadableFileError extends Error {
+  constructor(cause: unknown) {
+    super('the picked file could not be read', { cause });
+  }
+}
+
+/** A picked file's size checked against what the platform can read, before anything reads it. */
+export function ensureReadable(size: number, files: Pick<FileSystemPort, 'maxReadBytes'>): void {
+  const limit = readLimitOf(files);
+  if (size > limit) throw new FileTooLargeToReadError(size, limit);
+}
+
+/** Copies a picked file into one of the app's folders; a failure is an `UnreadableFileError`. */
+export async function copyPicked(
+  files: FileSystemPort,
+  folder: Folder,
+  path: string,
+  read: () => Promise<Blob | Uint8Array>,
+): Promise<void> {
+  try {
+    await files.write(folder, path, await read());
+  } catch (error) {
+    await files.remove(folder, path).catch(() => undefined);
+    throw error instanceof FileTooLargeToReadError ? error : new UnreadableFileError(error);
+  }
+}
 
 /** A file in one of the app's folders. */
 export interface LocalFile {
@@ -125,6 +171,8 @@ async function toBytes(data: Blob | Uint8Array | string): Promise<Uint8Array> {
 
 /** In-memory fake: one map per folder; records writes and removals. */
 export class MemoryFileSystem implements FileSystemPort {
+  /** No bound unless a test sets one. */
+  maxReadBytes?: number;
   readonly files = new Map<string, { data: Uint8Array; modifiedAt: number }>();
   readonly writes: string[] = [];
   readonly removals: string[] = [];

@@ -9,6 +9,7 @@ import {
   resolveInside,
   UnsafePathError,
 } from './file_system';
+import { NATIVE_MAX_READ_BYTES } from './read_limits';
 
 // Where each of the app's folders lives. "downloads" stays inside the app's
 // own external folder, which needs no storage permission.
@@ -55,6 +56,7 @@ async function toBase64(data: Blob | Uint8Array | string): Promise<string> {
  * that exists under its name is always whole.
  */
 export class CapacitorFileSystem implements FileSystemPort {
+  readonly maxReadBytes = NATIVE_MAX_READ_BYTES;
   async write(folder: Folder, path: string, data: Blob | Uint8Array | string): Promise<void> {
     const target = locate(folder, path);
     const partial = partialPath(

@@ -2,6 +2,7 @@ import { type IDBPDatabase, openDB } from 'idb';
 
 import { type FileStat, type FileSystemPort, type Folder, resolveInside } from './file_system';
 import { mimeTypeOf } from './mime_types';
+import { WEB_MAX_READ_BYTES } from './read_limits';
 
 export { mimeTypeOf };
 
@@ -24,6 +25,7 @@ async function toBytes(data: Blob | Uint8Array | string): Promise<Uint8Array> {
 }
 
 export class WebFileSystem implements FileSystemPort {
+  readonly maxReadBytes = WEB_MAX_READ_BYTES;
   private db: Promise<IDBPDatabase> | null = null;
   // Promises, so that two views asking at once share one object URL.
   private readonly objectUrls = new Map<string, Promise<string>>();

@@ -1,4 +1,4 @@
-import type { FileSystemPort } from './file_system';
+import { copyPicked, ensureReadable, type FileSystemPort } from './file_system';
 import { type ImagePickerPort, type PickedImage, pickedImagePath, type PickImageOptions } from './image_picker';
 
 /** The device camera and gallery through the Capacitor plugin; the picture is copied into the temporary folder. */
@@ -37,9 +37,19 @@ export class CapacitorImagePicker implements ImagePickerPort {
   }
 
   private async keep(webPath: string, format: string | undefined, now?: number): Promise<PickedImage> {
-    const blob = await (await fetch(webPath)).blob();
     const path = pickedImagePath(`image.${format || 'jpg'}`, now);
-    await this.files.write('temporary', path, blob);
-    return { folder: 'temporary', path, url: webPath, size: blob.size };
+    let size = 0;
+    await copyPicked(this.files, 'temporary', path, async () => {
+      const answer = await fetch(webPath);
+      if (!answer.ok) throw new Error(`the gallery answered ${answer.status}`);
+      // The length is known before the bytes are: a picture too large to read is not read.
+      const length = Number(answer.headers.get('content-length') ?? Number.NaN);
+      if (Number.isFinite(length)) ensureReadable(length, this.files);
+      const blob = await answer.blob();
+      ensureReadable(blob.size, this.files);
+      size = blob.size;
+      return blob;
+    });
+    return { folder: 'temporary', path, url: webPath, size };
   }
 }

@@ -1,4 +1,4 @@
-import type { FileSystemPort } from './file_system';
+import { copyPicked, ensureReadable, type FileSystemPort } from './file_system';
 import { type ImagePickerPort, type PickedImage, pickedImagePath, type PickImageOptions } from './image_picker';
 
 export const IMAGE_PICKER_INPUT_TEST_ID = 'image-picker-input';
@@ -68,14 +68,16 @@ export class WebImagePicker implements ImagePickerPort {
       testId: IMAGE_PICKER_INPUT_TEST_ID,
       source: 'gallery',
     });
+    for (const file of chosen) ensureReadable(file.size, this.files);
     // Each gets its own folder (the millisecond may repeat), so equal names never overwrite each other.
     const now = Date.now();
     return Promise.all(chosen.map((file, index) => this.keep(file, now + index)));
   }
 
   private async keep(file: File, now?: number): Promise<PickedImage> {
+    ensureReadable(file.size, this.files);
     const path = pickedImagePath(file.name, now);
-    await this.files.write('temporary', path, file);
+    await copyPicked(this.files, 'temporary', path, async () => file);
     return { folder: 'temporary', path, url: URL.createObjectURL(file), size: file.size };
   }
 }

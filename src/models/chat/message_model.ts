@@ -53,8 +53,16 @@ export interface MessageTransferFields {
   cancelToken?: AbortController;
   isSended?: boolean;
   sendError?: boolean;
+  /** With `sendError`: the server's refusal, and whether sending again can help; none when no server answered. */
+  sendRefusal?: SendRefusal;
   downloadError?: boolean;
   canceled?: boolean;
+}
+
+/** Why the server refused a send. */
+export interface SendRefusal {
+  readonly reason: string;
+  readonly retryable: boolean;
 }
 
 export type MessageModelFields = MessageServerFields & MessageTransferFields;
@@ -62,7 +70,15 @@ export type MessageModelFields = MessageServerFields & MessageTransferFields;
 /** The only fields a copy can change; undefined keeps the current value. */
 export type MessageCopy = Pick<
   MessageTransferFields,
-  'cancelToken' | 'canceled' | 'done' | 'downloadError' | 'isSended' | 'localPath' | 'sendError' | 'total'
+  | 'cancelToken'
+  | 'canceled'
+  | 'done'
+  | 'downloadError'
+  | 'isSended'
+  | 'localPath'
+  | 'sendError'
+  | 'sendRefusal'
+  | 'total'
 > & { seen?: number };
 
 // Fields that take part in equality, in the order they are compared.
@@ -96,6 +112,7 @@ const EQUALITY_FIELDS = [
   'isSender',
   'isSended',
   'sendError',
+  'sendRefusal',
   'downloadError',
   'canceled',
   'createdAt',
@@ -141,6 +158,7 @@ export class MessageModel {
   cancelToken?: AbortController;
   isSended: boolean;
   sendError: boolean;
+  sendRefusal?: SendRefusal;
   downloadError: boolean;
   canceled: boolean;
   /** Set only on the message a finished upload returns: the id of the device-made message it replaces. */
@@ -177,6 +195,7 @@ export class MessageModel {
     this.cancelToken = fields.cancelToken;
     this.isSended = fields.isSended ?? true;
     this.sendError = fields.sendError ?? false;
+    this.sendRefusal = fields.sendRefusal;
     this.downloadError = fields.downloadError ?? false;
     this.canceled = fields.canceled ?? false;
   }
@@ -276,6 +295,7 @@ export class MessageModel {
       cancelToken: changes.cancelToken ?? this.cancelToken,
       isSended: changes.isSended ?? this.isSended,
       sendError: changes.sendError ?? this.sendError,
+      sendRefusal: changes.sendRefusal ?? this.sendRefusal,
       downloadError: changes.downloadError ?? this.downloadError,
       canceled: changes.canceled ?? this.canceled,
     });

@@ -155,6 +155,32 @@ describe('ChatUploadManager', () => {
     expect(dev.server.state.requests).toHaveLength(0);
   });
 
+  it('carries the server’s refusal and whether a retry can help; a lost connection carries none', async () => {
+    const manager = new ChatUploadManager(deps());
+    const { done } = recorder(manager);
+    const path = '/api/v1/students/send-message';
+    dev.server.script({
+      path,
+      status: 413,
+      raw: '<html>413 Request Entity Too Large</html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    dev.server.script({ path, status: 503, body: { message: 'Storage is busy' }, times: 1 });
+    dev.server.script({ path, drop: true, times: 1 });
+    for (const id of ['big', 'busy', 'lost']) {
+      manager.uploadFile(await picked(id, `${id}.pdf`));
+      await manager.whenIdle();
+    }
+    expect(done.map((message) => [message.id, message.sendError, message.sendRefusal])).toEqual([
+      ['big', true, { reason: 'The server refused this file: it is too large.', retryable: false }],
+      ['busy', true, { reason: 'Storage is busy', retryable: true }],
+      ['lost', true, undefined],
+    ]);
+    // Nothing refused keeps a copy as if it were sent.
+    expect([...files.files.keys()].filter((key) => key.startsWith('documents:'))).toEqual([]);
+  });
+
   it('marks an upload failed when its file is gone or names a path outside the app', async () => {
     const manager = new ChatUploadManager(deps());
     const { done } = recorder(manager);

@@ -7,6 +7,7 @@ import { downloadToFile } from '../../services/cache/download_to_file';
 import { getDownloadUrl } from '../../utils/attachment_paths';
 import { JsonReader } from '../../utils/json_reader';
 import { describeError } from '../../utils/network/describe_error';
+import { uploadRefusal } from '../../utils/network/error_texts';
 import { TRANSFER_TIMEOUT_MS } from '../../utils/network/http_client';
 import type { NetworkInfo } from '../../utils/network/network_info';
 import { CHAT_API_PREFIX, ChatPaths } from './chat_repo';
@@ -115,7 +116,8 @@ export class ChatUploadManager {
   }
 
   private async upload({ message, replyTo }: QueuedUpload, controller: AbortController): Promise<void> {
-    const failed = () => withoutProgress(message.copyWith({ sendError: true }));
+    const failed = (error?: unknown) =>
+      withoutProgress(message.copyWith({ sendError: true, sendRefusal: uploadRefusal(error) ?? undefined }));
     if (!(await this.deps.networkInfo.isConnected())) {
       this.onDone?.(failed());
       return;
@@ -143,7 +145,7 @@ export class ChatUploadManager {
     } catch (error) {
       this.log('ChatUploadManager: uploadFile: error => ', describeError(error));
       const cancelled = controller.signal.aborted || isCancel(error);
-      this.onDone?.(cancelled ? withoutProgress(message.copyWith({ canceled: true })) : failed());
+      this.onDone?.(cancelled ? withoutProgress(message.copyWith({ canceled: true })) : failed(error));
       return;
     }
     sent.isSended = true;

@@ -1,6 +1,8 @@
 import { IMAGE_PICKER, type ImageSource, type PickedImage } from '../../platform/image_picker';
 import type { AppNavigator } from '../../services/navigator';
+import { refusalOfPick } from '../../services/upload_check';
 import { describeError } from '../../utils/network/describe_error';
+import { UPLOAD_UNREADABLE } from '../../utils/network/error_texts';
 import { sl } from '../../utils/service_registry';
 import { showActionSheet } from './action_sheet';
 
@@ -22,6 +24,8 @@ export interface PhotoActionOptions {
   prepare?: (image: PickedImage) => Promise<PickedImage>;
   /** A picture refused here (too large, say) is not taken, and the sheet stays open. */
   accept?: (image: PickedImage) => boolean | Promise<boolean>;
+  /** The picked file itself could not be taken (unreadable, too large to read): the text to show. */
+  onUnreadable?: (message: string) => void;
 }
 
 /**
@@ -31,7 +35,7 @@ export interface PhotoActionOptions {
  */
 export function showPhotoActions(
   navigator: AppNavigator,
-  { tag, onPicked, onRefused, closeAfterGallery, prepare, accept }: PhotoActionOptions,
+  { tag, onPicked, onRefused, closeAfterGallery, prepare, accept, onUnreadable }: PhotoActionOptions,
 ): void {
   const pick = async (source: ImageSource, close: () => void) => {
     let picked: PickedImage | null;
@@ -39,7 +43,9 @@ export function showPhotoActions(
       picked = await sl.get(IMAGE_PICKER).pickImage(source === 'camera' ? { source, quality: 60 } : { source });
     } catch (error) {
       console.warn(`${tag}: no picture`, describeError(error));
-      onRefused?.(source);
+      const unreadable = refusalOfPick(error);
+      if (unreadable) onUnreadable?.(unreadable);
+      else onRefused?.(source);
       return;
     }
     if (!picked) return;
@@ -48,6 +54,7 @@ export function showPhotoActions(
       if (accept && !(await accept(picked))) return;
     } catch (error) {
       console.warn(`${tag}: the picture could not be read`, describeError(error));
+      onUnreadable?.(refusalOfPick(error) ?? UPLOAD_UNREADABLE);
       return;
     }
     onPicked(picked);

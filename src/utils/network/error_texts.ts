@@ -37,7 +37,47 @@ export const PHONE_NINE_DIGITS = 'Phone should include 9 numbers';
 export const PHONE_THIRTEEN_SYMBOLS = 'Phone should include 13 symbols';
 export const PASSWORD_TOO_SHORT = 'Password length should be more than 6';
 
+// ---- uploads (the chats' files and photos, the ticket photo, the profile photo) -------------------------------------
+
+/** The picked file could not be read or copied. */
+export const UPLOAD_UNREADABLE = 'This file could not be read.';
+export const UPLOAD_EMPTY = 'This file is empty.';
+/** A picture (by its kind or its name) whose bytes no image decoder takes. */
+export const UPLOAD_NOT_A_PICTURE = 'This picture could not be opened.';
+/** Over what the device can read into memory; the bound in whole MB. */
+export function uploadTooLargeToRead(limitBytes: number): string {
+  return `This file is too large to send from this device (over ${Math.floor(limitBytes / (1024 * 1024))} MB).`;
+}
+/** The server refused the file with 413 and gave no reason of its own. */
+export const UPLOAD_REFUSED_TOO_LARGE = 'The server refused this file: it is too large.';
+/** The server refused the file with another status and no reason of its own. */
+export function uploadRefused(status: number): string {
+  return `The server refused this file (${status}).`;
+}
+
 // ---- turning errors into words -------------------------------------------------------------------------------------
+
+/** Why the server refused an upload, and whether sending the same file again can help. */
+export interface UploadRefusal {
+  readonly reason: string;
+  readonly retryable: boolean;
+}
+
+/**
+ * An upload's failure as its bubble tells it: the server's own "message", or
+ * the status in words. A retry helps after a server fault (5xx), a timeout
+ * (408) or throttling (429), never after another refusal (413 and the rest of
+ * 4xx). Null when no server answered (no network, a cancellation): the bubble
+ * then says only that the file was not sent, and offers "Retry".
+ */
+export function uploadRefusal(error: unknown): UploadRefusal | null {
+  if (!isAxiosError(error) || !error.response) return null;
+  const status = error.response.status;
+  const retryable = status >= 500 || status === 408 || status === 429;
+  const reason =
+    serverMessage(error)?.trim() || (status === 413 ? UPLOAD_REFUSED_TOO_LARGE : uploadRefused(status));
+  return { reason, retryable };
+}
 
 /**
  * The message an old-style feature shows for any error of its repository, in

@@ -11,6 +11,7 @@ import type { ListenableStream, StreamSubscription } from '../../../services/mes
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import type { JsonObject } from '../../../utils/json_reader';
 import { describeError } from '../../../utils/network/describe_error';
+import { uploadRefusal } from '../../../utils/network/error_texts';
 import { lengthOf } from '../../../utils/typed_text';
 import { ValueNotifier } from '../../widgets/animations/value_notifier';
 import * as Events from './chat_event';
@@ -62,6 +63,11 @@ export interface ChatChannelPort {
   readonly presences: ListenableStream<string[]>;
   listenPresence(channel: string): Promise<void>;
   unListenPresence(): void;
+  /**
+   * Calls `listener` each time this channel is subscribed again after the
+   * connection or the subscription was lost; gives the call that stops it.
+   */
+  channelReconnected?(listener: () => void): () => void;
 }
 
 /** A transfer queue as the holder uses it: its two callbacks and its calls. */
@@ -93,6 +99,8 @@ export interface ChatBlocDeps {
 /** Before any summary load every index counts as unread. */
 export const INITIAL_LAST_SEEN_INDEX = 9_999_999_999;
 const SEEN_DELAY_MS = 1000;
+/** At most this many newer pages after a reconnection; the paging rule brings the rest. */
+const CATCH_UP_PAGES = 10;
 const TYPING_STOP_MS = 2000;
 const HIGHLIGHT_MS = 1000;
 const TAG = 'ChatBloc: ';
@@ -211,6 +219,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.on(Events.FetchContactInfoEvent, (event) => this.fetchContactInfo(event.loadMessages));
     this.on(Events.FetchMessagesEvent, async (event) => void (await this.fetchMessages(event.fields)));
     this.on(Events.FetchPinnedMessagesEvent, () => this.fetchPinnedMessages());
+    this.on(Events.CatchUpEvent, () => this.catchUp());
     this.on(Events.FetchGroupInfoEvent, (event) => this.fetchGroupInfo(event.groupId));
     this.on(Events.UpdateGroupInfoEvent, () => this.emit(new States.UpdateGroupInfoState([...this.onlineMemberIds])));
     this.on(Events.JumpToMessageEvent, (event) => this.searchMessageById(event.messageId));
@@ -502,8 +511,60 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.emit(new States.FetchContactInfoState(BaseState.loaded, this.contact));
   }
 
+  /**
+   * After a reconnection: the messages the channel did not deliver while it
+   * was down, fetched as newer pages from the newest one held and taken like
+   * the channel's own (each id once, an own echo in its placeholder's place),
+   * and the pins again. A list that does not reach the newest message (a jump
+   * went elsewhere) is left to the paging rule; an empty one loads the
+   * summary, and the first page too while the chat is open.
+   */
+  private async catchUp(): Promise<void> {
+    if (this.isClosed) return;
+    const newest = this.messages.find((message) => message.isSended && !message.sendError && message.id !== undefined);
+    if (!newest?.id || this.repo.counters.newerLeft > 0) {
+      this.add(new Events.FetchContactInfoEvent(this.list !== null && !newest));
+      return;
+    }
+    try {
+      let after = newest.id;
+      for (let page = 0; page < CATCH_UP_PAGES; page += 1) {
+        const newer = await this.repo.fetchMessages(undefined, PAGE_SIZE, after, 1);
+        if (this.isClosed) return;
+        // Oldest first, each above the one before; above them only what the
+        // channel has brought since it came back.
+        for (const message of newer) {
+          this.takeMissed(message, this.indexOfId(after));
+          if (message.id !== undefined) after = message.id;
+        }
+        if (newer.length === 0 || this.repo.counters.newerLeft <= 0) break;
+      }
+    } catch (error) {
+      this.log('ChatBloc:catchUp: error => ', describeError(error));
+    }
+    if (!this.isClosed) this.add(new Events.FetchPinnedMessagesEvent());
+  }
+
+  /** A message the channel missed, put just above the held message at `above` (on top when that is 0 or gone). */
+  private takeMissed(message: MessageModel, above: number): void {
+    if (above <= 0 || this.indexOfId(message.id) >= 0) {
+      this.onChannelMessage(message);
+      return;
+    }
+    this.messages.splice(above, 0, message);
+    if (above <= this.lastSeenIndex) this.lastSeenIndex += 1;
+    const own = message.senderId !== undefined && message.senderId === this.userId;
+    if (this.contact && !own) {
+      this.contact = this.contact.copyWith({ unreadMessages: (this.contact.unreadMessages ?? 0) + 1 });
+      this.emit(new States.FetchContactInfoState(BaseState.loaded, this.contact));
+    }
+    this.emit(new States.NewMessageState(message));
+  }
+
   private listenChannel(): void {
     const { messanger } = this;
+    const stopReconnected = messanger.channelReconnected?.(() => this.add(new Events.CatchUpEvent()));
+    if (stopReconnected) this.subscriptions.push({ cancel: stopReconnected });
     this.subscriptions.push(
       messanger.messages.listen((message) => this.onChannelMessage(message)),
       messanger.typingStateStream.listen((typing) => {
@@ -727,7 +788,11 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.log('ChatBloc:sendMessage: error => ', describeError(error));
       this.dropPlaceholder(placeholder);
       // The failed message stays, marked, with its text and reply target, for "Retry".
-      this.add(new Events.NewMessageEvent(placeholder.copyWith({ sendError: true, isSended: true })));
+      this.add(
+        new Events.NewMessageEvent(
+          placeholder.copyWith({ sendError: true, isSended: true, sendRefusal: uploadRefusal(error) ?? undefined }),
+        ),
+      );
     }
   }
 
@@ -770,7 +835,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   /** Sends a failed text or file again, in a new placeholder, with the same reply target. Nothing retries by itself. */
   private retry(failed: MessageModel): void {
     const index = this.indexOfId(failed.id);
-    if (index < 0 || !this.messages[index].sendError) return;
+    // A refusal that sending again cannot change (413, say) is not sent again.
+    if (index < 0 || !this.messages[index].sendError || this.messages[index].sendRefusal?.retryable === false) return;
     const message = this.messages[index];
     this.messages.splice(index, 1);
     const reply: ReplyTarget | null =

@@ -22,6 +22,9 @@ export class FetchMessagesEvent extends ChatEvent {
 
 export class FetchPinnedMessagesEvent extends ChatEvent {}
 
+/** The channel was subscribed again after a loss: fetch what it did not deliver in between. */
+export class CatchUpEvent extends ChatEvent {}
+
 export class FetchGroupInfoEvent extends ChatEvent {
   constructor(readonly groupId: number) {
     super();

@@ -33,7 +33,7 @@ import { SolvarineAiBloc } from './solvarine_ai/solvarine_ai_bloc';
 import { SolvarineAiAssistantBloc } from './solvarine_ai_assistant/solvarine_ai_assistant_bloc';
 import { SolvarineSupportChatBloc } from './solvarine_support_chat/solvarine_support_chat_bloc';
 import * as SupportChatEvents from './solvarine_support_chat/solvarine_support_chat_event';
-import { supportTeacherChannel, SupportTeacherChatBloc } from './support_teacher/support_teacher_chat_bloc';
+import { groupChannel, supportTeacherChannel, SupportTeacherChatBloc } from './support_teacher/support_teacher_chat_bloc';
 import { ThemeCubit } from './theme/theme_cubit';
 
 /** The support-teacher chat's upload and download queues, apart from the group chat's. */
@@ -130,7 +130,7 @@ export async function createChatFeature(registry: ServiceRegistry = sl): Promise
   const downloads = registry.get(ChatDownloadManager);
   const chatBloc = new ChatBloc({
     repo: registry.get(ChatRepo),
-    messanger,
+    messanger: groupChannel(messanger),
     uploadManager: uploads,
     downloadManager: downloads,
     themeBox,

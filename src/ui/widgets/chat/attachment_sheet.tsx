@@ -1,10 +1,13 @@
 import { FILE_PICKER, type FilePickerPort } from '../../../platform/file_picker';
 import { IMAGE_PICKER, type ImagePickerPort, type PickedImage } from '../../../platform/image_picker';
-import { localPathOf } from '../../../platform/local_path';
+import { localFileOf, localPathOf } from '../../../platform/local_path';
+import { PortTokens } from '../../../platform/port_tokens';
 import type { AppNavigator } from '../../../services/navigator';
+import { refusalBeforeUpload, refusalOfPick, type UploadCheck } from '../../../services/upload_check';
 import { describeError } from '../../../utils/network/describe_error';
 import { sl } from '../../../utils/service_registry';
 import { showActionSheet } from '../../dialogs/action_sheet';
+import { showErrorToast } from '../toast/toast';
 
 /** What the student picked for one send: local paths ("temporary/picked/…"), names and, for files, sizes. */
 export interface PickedAttachments {
@@ -52,10 +55,37 @@ export async function pickAttachments(
   };
 }
 
+/** What of a pick may be sent, and a line for each file refused before sending ("name: why"). */
+export async function sendableAttachments(
+  picked: PickedAttachments,
+  check: UploadCheck,
+): Promise<{ sendable: PickedAttachments | null; refused: string[] }> {
+  const sendable: PickedAttachments = { kind: picked.kind, paths: [], names: [], sizes: [] };
+  const refused: string[] = [];
+  for (const [index, path] of picked.paths.entries()) {
+    let refusal: string | null;
+    try {
+      refusal = await refusalBeforeUpload(localFileOf(path), picked.kind, check);
+    } catch (error) {
+      refusal = refusalOfPick(error) ?? describeError(error);
+    }
+    if (refusal) {
+      refused.push(`${picked.names[index]}: ${refusal}`);
+      continue;
+    }
+    sendable.paths.push(path);
+    sendable.names.push(picked.names[index]);
+    if (picked.sizes[index] !== undefined) sendable.sizes.push(picked.sizes[index]);
+  }
+  return { sendable: sendable.paths.length > 0 ? sendable : null, refused };
+}
+
 /**
  * The chats' attachment sheet: "Camera", "Photo", "File" and "Cancel". A pick
  * closes the sheet and hands what was picked to `onPicked`; a picker that
- * answers nothing (or fails) sends nothing and leaves the sheet open.
+ * answers nothing (or fails) sends nothing and leaves the sheet open. A file
+ * that cannot be read, is empty, is too large to read, or a picture that does
+ * not decode is refused before anything is sent, with a toast that says why.
  */
 export function showAttachmentSheet(navigator: AppNavigator, onPicked: (picked: PickedAttachments) => void) {
   const pick = async (source: AttachmentSource, close: () => void) => {
@@ -64,11 +94,16 @@ export function showAttachmentSheet(navigator: AppNavigator, onPicked: (picked: 
       picked = await pickAttachments(source, { images: sl.get(IMAGE_PICKER), files: sl.get(FILE_PICKER) });
     } catch (error) {
       console.warn('Chat: nothing was picked', describeError(error));
+      const refusal = refusalOfPick(error);
+      if (refusal) showErrorToast(refusal);
       return;
     }
     if (!picked) return;
+    const { sendable, refused } = await sendableAttachments(picked, { files: sl.get(PortTokens.fileSystem) });
+    if (refused.length > 0) showErrorToast(refused.join(' '));
+    if (!sendable) return;
     close();
-    onPicked(picked);
+    onPicked(sendable);
   };
   return showActionSheet(navigator, {
     actions: [

@@ -69,6 +69,22 @@ describe('SendMessageItem', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(handlers.onRetry).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    [{ reason: 'The server refused this file: it is too large.', retryable: false }, false],
+    [{ reason: 'Storage is busy', retryable: true }, true],
+  ])('shows the server’s refusal %j on the bubble, with "Retry" only where it can help', (refusal, retry) => {
+    const file = { attachmentType: 'file', attachmentOldTitle: 'a.pdf', localPath: 'temporary/a.pdf' } as const;
+    render(
+      <SendMessageItem
+        message={own({ ...file, sendError: true, sendRefusal: refusal })}
+        actions={actions()}
+        {...props}
+      />,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(refusal.reason);
+    expect(screen.queryAllByRole('button', { name: 'Retry' })).toHaveLength(retry ? 1 : 0);
+  });
 });
 
 describe('ReceiveMessageItem', () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import type { MessageModel } from '../../../models/chat/message_model';
@@ -11,7 +11,7 @@ import { Row } from '../layout/layout';
 import { ChatLoader } from './chat_loader';
 import { useLocalFileUrl } from './local_file_url';
 import { MenuAlignment, MessageMenu } from './message_menu';
-import { bubbleFileSize, bubbleTime, emojiSize, getTextWithLink, isOnlyEmoji, type TextPiece } from './message_text';
+import { bubbleFileSize, bubbleTime, emojiSize, isOnlyEmoji, piecesOf, type TextPiece } from './message_text';
 
 /** What a bubble's owner does for it; each callback gets the bubble's message. */
 export interface BubbleActions {
@@ -48,50 +48,52 @@ export interface BubbleProps {
 
 const rowStyle: CSSProperties = { display: 'flex', width: '100%', boxSizing: 'border-box' };
 
-/** The pieces of a body; links, e-mails and phone numbers underlined and tappable. */
+/**
+ * The pieces of a body; links, e-mails and phone numbers underlined and
+ * tappable. The runs are drawn once per body: a row drawn again (a new
+ * message below, a transfer's progress) leaves a long body's elements alone,
+ * and a tap on a link is taken here, above them.
+ */
 function Pieces({ pieces, own, onOpen }: { pieces: TextPiece[]; own: boolean; onOpen: (href: string) => void }) {
-  // Plain characters come one piece each; a run of them is drawn as one text.
-  const runs: TextPiece[] = [];
-  for (const piece of pieces) {
-    const previous = runs.at(-1);
-    if (piece.kind === 'plain' && previous?.kind === 'plain')
-      runs[runs.length - 1] = { ...previous, text: previous.text + piece.text };
-    else runs.push(piece);
-  }
-  const plain = own ? AppColors.white : AppColors.darkText;
-  const accent = own ? AppColors.fieldFill : AppColors.chatBlue;
   return (
-    <span style={{ fontSize: sp(16), fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-      {runs.map((piece, index) =>
-        piece.kind === 'plain' ? (
-          <span key={index} style={{ color: cssColor(plain) }}>
-            {piece.text}
-          </span>
-        ) : piece.href ? (
-          <a
-            key={index}
-            href={piece.href}
-            onClick={(event) => {
-              event.preventDefault();
-              event.stopPropagation();
-              onOpen(piece.href as string);
-            }}
-            style={{ color: cssColor(accent), textDecoration: 'underline' }}
-          >
-            {piece.text}
-          </a>
-        ) : (
-          <span
-            key={index}
-            style={{ color: cssColor(accent), textDecoration: piece.kind === 'emoji' ? 'none' : 'underline' }}
-          >
-            {piece.text}
-          </span>
-        ),
-      )}
+    <span
+      style={{ fontSize: sp(16), fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      onClick={(event) => {
+        const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+        const href = link && event.currentTarget.contains(link) ? link.getAttribute('href') : null;
+        if (href === null) return;
+        event.preventDefault();
+        event.stopPropagation();
+        onOpen(href);
+      }}
+    >
+      <PieceRuns pieces={pieces} own={own} />
     </span>
   );
 }
+
+const PieceRuns = memo(function PieceRuns({ pieces, own }: { pieces: TextPiece[]; own: boolean }) {
+  const plain = own ? AppColors.white : AppColors.darkText;
+  const accent = own ? AppColors.fieldFill : AppColors.chatBlue;
+  return pieces.map((piece, index) =>
+    piece.kind === 'plain' ? (
+      <span key={index} style={{ color: cssColor(plain) }}>
+        {piece.text}
+      </span>
+    ) : piece.href ? (
+      <a key={index} href={piece.href} style={{ color: cssColor(accent), textDecoration: 'underline' }}>
+        {piece.text}
+      </a>
+    ) : (
+      <span
+        key={index}
+        style={{ color: cssColor(accent), textDecoration: piece.kind === 'emoji' ? 'none' : 'underline' }}
+      >
+        {piece.text}
+      </span>
+    ),
+  );
+});
 
 /** The delivery mark of an own message. */
 export function StatusMark({ message }: { message: MessageModel }) {
@@ -309,7 +311,7 @@ function bodyOf(message: MessageModel, own: boolean): string {
 function Body({ message, own, actions }: { message: MessageModel; own: boolean; actions: BubbleActions }) {
   const body = bodyOf(message, own);
   if (!body) return null;
-  return <Pieces pieces={getTextWithLink(body, own ? 'outgoing' : 'incoming')} own={own} onOpen={actions.onOpenLink} />;
+  return <Pieces pieces={piecesOf(body, own ? 'outgoing' : 'incoming')} own={own} onOpen={actions.onOpenLink} />;
 }
 
 /**
@@ -410,7 +412,12 @@ export function SendMessageItem({
           content
         )}
         {timeRow}
-        {message.sendError && actions.onRetry && (
+        {message.sendError && message.sendRefusal && (
+          <span role="alert" style={{ marginTop: 4, fontSize: sp(12), color: cssColor(AppColors.errorRed) }}>
+            {message.sendRefusal.reason}
+          </span>
+        )}
+        {message.sendError && message.sendRefusal?.retryable !== false && actions.onRetry && (
           <button
             type="button"
             onClick={() => actions.onRetry?.(message)}
@@ -563,7 +570,7 @@ export function ReceiveCsMessageItem({
             minWidth: w(26),
           }}
         >
-          {text && <Pieces pieces={getTextWithLink(text, 'incoming')} own={false} onOpen={onOpenLink} />}
+          {text && <Pieces pieces={piecesOf(text, 'incoming')} own={false} onOpen={onOpenLink} />}
         </div>
       )}
       <span style={{ marginTop: h(5), fontSize: sp(10), fontWeight: 500, color: cssColor(AppColors.grey) }}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { bubbleFileSize, bubbleTime, emojiSize, getTextWithLink, isOnlyEmoji } from './message_text';
+import { bubbleFileSize, bubbleTime, emojiSize, getTextWithLink, isOnlyEmoji, piecesOf } from './message_text';
 
 const joined = (pieces: { text: string }[]) => pieces.map((piece) => piece.text).join('');
 const tappable = (body: string, side: 'outgoing' | 'incoming' = 'incoming') =>
@@ -34,8 +34,46 @@ describe('message pieces', () => {
   it('spells the body exactly, blanks at both ends as plain pieces', () => {
     const body = '  hi 🎉 solvarine.uz/a +998 90 123 45 67  ';
     for (const side of ['outgoing', 'incoming'] as const) expect(joined(getTextWithLink(body, side))).toBe(body);
-    expect(getTextWithLink(body, 'incoming')[0]).toEqual({ text: ' ', kind: 'plain' });
+    expect(getTextWithLink(body, 'incoming')[0]).toEqual({ text: '  hi ', kind: 'plain' });
+    expect(getTextWithLink(body, 'incoming').at(-1)).toEqual({ text: '  ', kind: 'plain' });
     expect(tappable('hi 🎉', 'outgoing')).toEqual([['emoji', '🎉', undefined]]);
+  });
+
+  it('gives one plain piece per run between the tappable ones, never one per character', () => {
+    const shape = (body: string, side: 'outgoing' | 'incoming' = 'incoming') =>
+      getTextWithLink(body, side).map((piece) => [piece.kind, piece.text]);
+    expect(shape('see solvarine.uz/rules?x=1 now')).toEqual([
+      ['plain', 'see '],
+      ['link', 'solvarine.uz/rules?x=1'],
+      ['plain', ' now'],
+    ]);
+    expect(shape('  hi 🎉🎉 ok  ', 'outgoing')).toEqual([
+      ['plain', '  hi '],
+      ['emoji', '🎉'],
+      ['emoji', '🎉'],
+      ['plain', ' ok  '],
+    ]);
+    // A link met twice is a link both times; the text between stays one run.
+    expect(shape('a.uz then a.uz')).toEqual([
+      ['link', 'a.uz'],
+      ['plain', ' then '],
+      ['link', 'a.uz'],
+    ]);
+    expect(shape('')).toEqual([]);
+  });
+
+  it('cuts a 2 MB body into runs and links as a short one, and cuts each body once', () => {
+    const line = 'hello world, see solvarine.uz/a or call 90 123 45 67 today\n';
+    const body = line.repeat(Math.ceil(2_000_000 / line.length));
+    const pieces = piecesOf(body, 'incoming');
+    expect(joined(pieces)).toBe(body);
+    const lines = Math.ceil(2_000_000 / line.length);
+    expect(pieces.filter((piece) => piece.kind === 'link')).toHaveLength(lines);
+    expect(pieces.filter((piece) => piece.kind === 'phone')).toHaveLength(lines);
+    // Three plain runs a line: before the link, between the link and the number, after the number.
+    expect(pieces.filter((piece) => piece.kind === 'plain')).toHaveLength(lines * 2 + 1);
+    expect(piecesOf(body, 'incoming')).toBe(pieces);
+    expect(piecesOf(body, 'outgoing')).not.toBe(pieces);
   });
 });
 

@@ -83,29 +83,79 @@ export function webLinkHref(text: string): string | null {
   }
 }
 
-/** The body as pieces that spell it exactly; see the class comment for what becomes a link. */
+/**
+ * The entries of the five lists, for a look-up at each position of the walk:
+ * grouped by their first code unit, each group in list order, so a position
+ * where no entry can begin costs one map look-up, and a long body costs a
+ * walk over its code units, not one pass over every list at every position.
+ */
+class EntryIndex {
+  private readonly byFirst = new Map<string, string[]>();
+
+  /** `starts` marks every code unit an entry begins with. */
+  constructor(list: readonly string[], starts: Uint8Array) {
+    const seen = new Set<string>();
+    for (const entry of list) {
+      // An entry met again earlier in the list already wins wherever it could.
+      if (entry.length === 0 || seen.has(entry)) continue;
+      seen.add(entry);
+      starts[entry.charCodeAt(0)] = 1;
+      const group = this.byFirst.get(entry[0]);
+      if (group) group.push(entry);
+      else this.byFirst.set(entry[0], [entry]);
+    }
+  }
+
+  /** The first entry, in list order, that the body holds starting exactly at `at`. */
+  at(body: string, at: number): string | undefined {
+    const group = this.byFirst.get(body[at]);
+    return group?.find((entry) => body.startsWith(entry, at));
+  }
+}
+
+/**
+ * The body as pieces that spell it exactly; see the class comment for what
+ * becomes a link. Plain text comes as one piece per run between two tappable
+ * or emoji pieces, never one per character.
+ */
 export function getTextWithLink(body: string, side: BubbleSide): TextPiece[] {
   const trimmed = body.trim();
-  const phones = extractPhoneNumbers(trimmed);
-  const urls = extractURLs(trimmed);
-  const emails = extractEmails(trimmed);
-  const links = extractUrlLink(trimmed);
-  const emojis = extractAllEmojis(trimmed);
+  const starts = new Uint8Array(0x10000);
+  const phones = new EntryIndex(extractPhoneNumbers(trimmed), starts);
+  const urls = new EntryIndex(extractURLs(trimmed), starts);
+  const emails = new EntryIndex(extractEmails(trimmed), starts);
+  const links = new EntryIndex(extractUrlLink(trimmed), starts);
+  const emojis = new EntryIndex(extractAllEmojis(trimmed), starts);
   const pieces: TextPiece[] = [];
   let at = 0;
-  const take = (list: string[], make: (text: string) => TextPiece): boolean => {
-    const found = list.find((entry) => entry.length > 0 && body.startsWith(entry, at));
+  let plainFrom = -1;
+  const endPlain = () => {
+    if (plainFrom < 0) return;
+    pieces.push({ text: body.slice(plainFrom, at), kind: 'plain' });
+    plainFrom = -1;
+  };
+  const take = (list: EntryIndex, make: (text: string) => TextPiece): boolean => {
+    if (at >= body.length) return false;
+    const found = list.at(body, at);
     if (found === undefined) return false;
+    endPlain();
     pieces.push(make(found));
     at += found.length;
     return true;
   };
   const phone = (text: string): TextPiece => ({ text, kind: 'phone', href: `tel:${text}` });
   const emoji = (text: string): TextPiece => ({ text, kind: 'emoji' });
+  const email = (text: string): TextPiece => ({ text, kind: 'email', href: `mailto:${text}` });
   while (at < body.length) {
+    // Where no entry can begin, the plain run goes on without a look-up.
+    if (starts[body.charCodeAt(at)] === 0) {
+      if (plainFrom < 0) plainFrom = at;
+      at += 1;
+      continue;
+    }
     let made = take(urls, linkPiece);
     made = take(links, linkPiece) || made;
-    made = take(emails, (text) => ({ text, kind: 'email', href: `mailto:${text}` })) || made;
+    made = take(emails, email) || made;
     if (side === 'outgoing') {
       made = take(emojis, emoji) || made;
       if (!made) made = take(phones, phone);
@@ -114,10 +164,28 @@ export function getTextWithLink(body: string, side: BubbleSide): TextPiece[] {
       made = take(emojis, emoji) || made;
     }
     if (!made) {
-      pieces.push({ text: body[at], kind: 'plain' });
+      if (plainFrom < 0) plainFrom = at;
       at += 1;
     }
   }
+  endPlain();
+  return pieces;
+}
+
+// The pieces of the bodies drawn lately, per side: a row drawn again, or
+// scrolled back into view, does not cut its body again. Bounded, the oldest
+// going first; a body is its own key (the same text gives the same pieces).
+const PIECES_KEPT = 2000;
+const keptPieces: Record<BubbleSide, Map<string, TextPiece[]>> = { outgoing: new Map(), incoming: new Map() };
+
+/** `getTextWithLink`, cut once per body and side and kept for the next draw. */
+export function piecesOf(body: string, side: BubbleSide): TextPiece[] {
+  const kept = keptPieces[side];
+  const found = kept.get(body);
+  if (found) return found;
+  const pieces = getTextWithLink(body, side);
+  if (kept.size >= PIECES_KEPT) kept.delete(kept.keys().next().value as string);
+  kept.set(body, pieces);
   return pieces;
 }
 

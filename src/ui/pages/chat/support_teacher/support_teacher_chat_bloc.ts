@@ -1,6 +1,21 @@
 import type { Messanger } from '../../../../services/messanger/messanger';
 import { ChatBloc, type ChatBlocDeps, type ChatChannelPort } from '../chat_bloc';
 
+/** The group channel's streams and presence polling as the chat holder reads them. */
+export function groupChannel(messanger: Messanger): ChatChannelPort {
+  return {
+    messages: messanger.messages,
+    typingStateStream: messanger.typingStateStream,
+    pinnedMessage: messanger.pinnedMessage,
+    deleteMessage: messanger.deleteMessage,
+    readMessages: messanger.readMessages,
+    presences: messanger.presences,
+    listenPresence: (channel) => messanger.listenPresence(channel),
+    unListenPresence: () => messanger.unListenPresence(),
+    channelReconnected: (listener) => messanger.onReconnected((kind) => kind === 'group' && listener()),
+  };
+}
+
 /** The support-teacher channel's streams as the chat holder reads them; this chat polls no presence. */
 export function supportTeacherChannel(messanger: Messanger): ChatChannelPort {
   return {
@@ -12,6 +27,7 @@ export function supportTeacherChannel(messanger: Messanger): ChatChannelPort {
     presences: messanger.presencesSupportTeacher,
     listenPresence: async () => undefined,
     unListenPresence: () => undefined,
+    channelReconnected: (listener) => messanger.onReconnected((kind) => kind === 'support' && listener()),
   };
 }
 

@@ -8,6 +8,7 @@ import type { Folder } from '../../../../platform/file_system';
 import { IMAGE_PICKER, type ImageSource, type PickedImage } from '../../../../platform/image_picker';
 import { PortTokens } from '../../../../platform/port_tokens';
 import type { AppNavigator } from '../../../../services/navigator';
+import { refusalBeforeUpload, refusalOfPick } from '../../../../services/upload_check';
 import { h, w } from '../../../../utils/design_units';
 import { describeError } from '../../../../utils/network/describe_error';
 import { sl } from '../../../../utils/service_registry';
@@ -15,6 +16,7 @@ import { showActionSheet } from '../../../dialogs/action_sheet';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { showErrorToast } from '../../../widgets/toast/toast';
 
 const TAG = 'ProfilePhoto: ';
 
@@ -39,17 +41,29 @@ function useLocalPhoto(path: string | undefined, folder: Folder): string | null 
 
 /**
  * "Take a photo" or "Choose from gallery" (and "Cancel"), then the camera or
- * the gallery at `quality`; a picked picture goes to `onPicked`.
+ * the gallery at `quality`; a picked picture goes to `onPicked`. One that
+ * cannot be read, is empty, too large to read or does not decode is refused
+ * with a toast that says why, and nothing is sent.
  */
 export function changePhoto(navigator: AppNavigator, quality: number, onPicked: (picked: PickedImage) => void): void {
   const pick = async (source: ImageSource, close: () => void) => {
     close();
+    let picked: PickedImage | null;
     try {
-      const picked = await sl.get(IMAGE_PICKER).pickImage({ source, quality });
-      if (picked) onPicked(picked);
+      picked = await sl.get(IMAGE_PICKER).pickImage({ source, quality });
     } catch (error) {
       console.warn(`${TAG}no picture`, describeError(error));
+      const refusal = refusalOfPick(error);
+      if (refusal) showErrorToast(refusal);
+      return;
     }
+    if (!picked) return;
+    const refusal = await refusalBeforeUpload(picked, 'image', { files: sl.get(PortTokens.fileSystem) });
+    if (refusal) {
+      showErrorToast(refusal);
+      return;
+    }
+    onPicked(picked);
   };
   void showActionSheet(navigator, {
     actions: [

@@ -112,12 +112,11 @@ export class SolvarineSupportRequestChatBloc extends Bloc<
     }
   }
 
-  private appendLocal(fields: { message: string; localPhotoPath?: string }): void {
-    if (this.messageList === undefined) return;
-    this.messageList = [
-      ...this.messageList,
-      new SolvarineSupportChatMessageModel({ ...fields, createdAt: localIsoText(this.now()) }),
-    ];
+  private appendLocal(fields: { message: string; localPhotoPath?: string }): SolvarineSupportChatMessageModel | null {
+    if (this.messageList === undefined) return null;
+    const local = new SolvarineSupportChatMessageModel({ ...fields, createdAt: localIsoText(this.now()) });
+    this.messageList = [...this.messageList, local];
+    return local;
   }
 
   private async sendMessage(): Promise<void> {
@@ -135,7 +134,7 @@ export class SolvarineSupportRequestChatBloc extends Bloc<
   private async sendFileMessage(): Promise<void> {
     const photo = this.selectedImage as string;
     // The caption travels with the photo; the local copy shows the photo alone until the reload.
-    this.appendLocal({ message: '', localPhotoPath: photo });
+    const local = this.appendLocal({ message: '', localPhotoPath: photo });
     const text = this.text;
     this.selectedImage = undefined;
     this.text = '';
@@ -143,8 +142,23 @@ export class SolvarineSupportRequestChatBloc extends Bloc<
     this.emit(new States.UpdateMessageFieldState());
     this.jumpToLastLater(SEND_JUMP_MS);
     const response = await this.repo.createFileMessage(text, this.ticket.id, photo);
-    if (response.success) this.add(new Events.LoadChatListEvent());
-    else this.emit(new States.RequestChatErrorState(response.message));
+    if (response.success) {
+      this.add(new Events.LoadChatListEvent());
+      return;
+    }
+    // Refused (too large for the server, say): the photo does not stay in the
+    // conversation as if on its way; it and its caption go back to the input
+    // unless the student has chosen or typed anew meanwhile.
+    if (local && this.messageList) {
+      this.messageList = this.messageList.filter((message) => message !== local);
+      this.emit(new States.UpdateMessageListState());
+    }
+    if (this.selectedImage === undefined && this.text === '') {
+      this.selectedImage = photo;
+      this.text = text;
+      this.emit(new States.UpdateMessageFieldState());
+    }
+    this.emit(new States.RequestChatErrorState(response.message));
   }
 
   private async rateRequest(): Promise<void> {

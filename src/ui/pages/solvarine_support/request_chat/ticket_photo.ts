@@ -4,6 +4,7 @@ import type { PickedImage } from '../../../../platform/image_picker';
 import { localPathOf } from '../../../../platform/local_path';
 import { PortTokens } from '../../../../platform/port_tokens';
 import type { AppNavigator } from '../../../../services/navigator';
+import { refusalBeforeUpload } from '../../../../services/upload_check';
 import { sl } from '../../../../utils/service_registry';
 import { showNewWarningDialog } from '../../../dialogs/dialogs';
 import { PHOTO_PERMISSION_TOAST, showPhotoActions } from '../../../dialogs/photo_actions';
@@ -33,8 +34,9 @@ async function sizeOf(image: PickedImage): Promise<number> {
 
 /**
  * The ticket's photo sheet: "Camera" (quality 60), "Photo" (as it is) and
- * "Cancel". HEIC photos go as JPEG; a photo over 8 MB is refused with a
- * warning and the sheet stays open. The chosen photo's local path goes to
+ * "Cancel". HEIC photos go as JPEG; a photo over 8 MB, an empty one, one
+ * that cannot be read or does not decode is refused with a warning, and the
+ * sheet stays open. The chosen photo's local path goes to
  * `onChosen`.
  */
 export function chooseTicketPhoto(navigator: AppNavigator, onChosen: (path: string) => void): void {
@@ -43,10 +45,15 @@ export function chooseTicketPhoto(navigator: AppNavigator, onChosen: (path: stri
     closeAfterGallery: true,
     prepare: asJpeg,
     accept: async (image) => {
-      if (withinPhotoBound(await sizeOf(image))) return true;
-      void showNewWarningDialog(navigator, 'The maximum image size should be 8MB!', 'Ok');
+      // The 8 MB bound first, as the server sets it; then what would arrive empty or undrawable.
+      const refusal = withinPhotoBound(await sizeOf(image))
+        ? await refusalBeforeUpload(image, 'image', { files: sl.get(PortTokens.fileSystem) })
+        : 'The maximum image size should be 8MB!';
+      if (refusal === null) return true;
+      void showNewWarningDialog(navigator, refusal, 'Ok');
       return false;
     },
+    onUnreadable: (message) => void showNewWarningDialog(navigator, message, 'Ok'),
     // Only the camera's refusal is a permission the student can grant; a failed gallery says nothing.
     onRefused: (source) => {
       if (source === 'camera') showToast(PHOTO_PERMISSION_TOAST);
