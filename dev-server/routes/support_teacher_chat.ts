@@ -12,7 +12,7 @@ import {
   render,
   type StoredMessage,
   userIdOf,
-} from './chat';
+} from './chat_conversation';
 import { chatSocket } from './chat_socket';
 
 /**

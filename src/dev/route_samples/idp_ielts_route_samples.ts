@@ -1,5 +1,5 @@
-import fixture from '../../../../dev-server/fixtures/idp.json';
-import type { RouteSample } from '../../../dev/route_walk';
+import fixture from '../../../dev-server/fixtures/idp.json';
+import type { RouteSample } from '../route_walk';
 
 // The dev server's exam dates, and a candidate's form as the candidate page hands it on.
 export default {
