@@ -3,22 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import { secretInLog, typedTextInLog } from './eslint/log_selectors.js';
 import noRawFailureInLog from './eslint/no_raw_failure_in_log.js';
-
-// Credentials never reach a log: a console call, a breadcrumb (`crashlyticsLog`,
-// the crash reporter's `log`, `recordError` and custom keys) or an analytics
-// event that names a token, password, code or phone is refused at lint time.
-const LOG_CALL = [
-  "CallExpression[callee.object.name='console']",
-  "CallExpression[callee.name='crashlyticsLog']",
-  'CallExpression[callee.property.name=/^(log|recordError|setCustomKey|logEvent|setUserProperty|setUserId)$/]',
-].join(', ');
-// `login` alone is the phone number the student signs in with.
-const SECRET_NAME = '/(token|password|passwd|phone|otp|secret|^login$)/i';
-const secretInLog = {
-  selector: `:matches(${LOG_CALL}) :matches(Identifier[name=${SECRET_NAME}], MemberExpression[property.name=${SECRET_NAME}])`,
-  message: 'Do not log tokens, passwords, codes or phone numbers.',
-};
 
 // New drags and swipes go through the one recogniser, `DragRecognizer` in
 // ui/widgets/animations/pointer_drag.ts: no move handlers of a component's own.
@@ -166,7 +152,7 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
-      'no-restricted-syntax': ['error', secretInLog, stateImports, ...ownGesture],
+      'no-restricted-syntax': ['error', secretInLog, typedTextInLog, stateImports, ...ownGesture],
       'no-restricted-imports': ['error', { paths: [axiosLeftOutImport], patterns: [ASSET_IMPORT] }],
       'no-restricted-properties': ['error', ...axiosLeftOutMembers],
       'local/no-raw-failure-in-log': 'error',
@@ -194,7 +180,9 @@ export default tseslint.config(
   {
     files: ['src/ui/pages/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', secretInLog, stateImports, ...ownGesture, ...colourLiteral] },
+    rules: {
+      'no-restricted-syntax': ['error', secretInLog, typedTextInLog, stateImports, ...ownGesture, ...colourLiteral],
+    },
   },
   {
     files: ['src/ui/pages/**/*.{ts,tsx}'],
@@ -253,7 +241,7 @@ export default tseslint.config(
       'src/ui/widgets/data/regular_data_widget.tsx',
       '**/*.test.{ts,tsx}',
     ],
-    rules: { 'no-restricted-syntax': ['error', secretInLog, stateImports] },
+    rules: { 'no-restricted-syntax': ['error', secretInLog, typedTextInLog, stateImports] },
   },
   {
     // `useDevServer()` sets up a test file's hooks; it is not React's.

@@ -5,7 +5,14 @@ import { miniTranslatorOff, notificationsOff, offerNotAccepted } from '../dev-se
 import { chatSocket } from '../dev-server/routes/chat_socket';
 import { devPush } from '../dev-server/routes/dev_push';
 import { FIXTURE_TOPICS } from '../src/test/fixtures';
-import { cacheDownload, downloadCacheContents, openAppRoute, pressBack, routeNames } from './support/app_hooks';
+import {
+  cacheDownload,
+  downloadCacheContents,
+  openAppRoute,
+  pressBack,
+  routeNames,
+  signInWithToken,
+} from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 import { passOnboarding } from './support/onboarding';
 
@@ -322,13 +329,7 @@ test('sign-out leaves nothing of the student behind, and the next student sees o
   expect(await routeNames(page)).toEqual(['/login']);
 
   // The next student signs in in the same run of the app (the sign-in page itself is the first start's flow).
-  await page.evaluate(
-    (token) =>
-      (
-        window as unknown as { __solvarineTest: { signInWithToken(token: string): Promise<void> } }
-      ).__solvarineTest.signInWithToken(token),
-    server.state.issueToken(501),
-  );
+  await signInWithToken(page, server.state.issueToken(501));
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect.poll(() => storedUserId(page)).toBe(501);
   await expect.poll(() => devPush(server.state).topics).toContain('topic-group-13');

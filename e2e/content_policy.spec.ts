@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { offerNotAccepted } from '../dev-server/routes/account';
 import { chatSocket } from '../dev-server/routes/chat_socket';
 import { contentSecurityPolicyOf } from '../src/utils/content_security_policy';
-import { routeNames } from './support/app_hooks';
+import { routeNames, signInWithToken } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 import { passOnboarding } from './support/onboarding';
 
@@ -58,13 +58,7 @@ test('the app runs under its content policy: sign-in, the gallery, the players a
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   // Signed in as a sign-in would leave it (the first-start flow is the one that types the password).
-  await page.evaluate(
-    (token) =>
-      (
-        window as unknown as { __solvarineTest: { signInWithToken(token: string): Promise<void> } }
-      ).__solvarineTest.signInWithToken(token),
-    server.state.issueToken(500),
-  );
+  await signInWithToken(page, server.state.issueToken(500));
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect.poll(() => chatSocket(server).sessions.length).toBe(1);
 

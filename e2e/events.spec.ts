@@ -77,7 +77,7 @@ test.describe('events', () => {
   test('"My events" by tab and by swipe; an own event reads its date and time', async ({ page, signedIn }) => {
     await signedIn();
     await openAppRoute(page, { name: '/event' });
-    await page.getByRole('tab', { name: 'My events' }).getByRole('button').click();
+    await page.getByRole('tab', { name: 'My events' }).click();
     await expect(page.getByRole('tab', { name: 'My events' })).toHaveAttribute('aria-selected', 'true');
     const mine = page.getByRole('tabpanel', { name: 'My events list' });
     await expect(mine).toContainText('Mar 05, 18:30:00');
@@ -87,7 +87,7 @@ test.describe('events', () => {
     await expect(rows.nth(1).getByTestId('my-event-price')).toHaveText('40');
     await expect(rows.nth(1).getByTestId('my-event-price').locator('svg')).toBeVisible();
     await expect(rows.nth(0).getByTestId('my-event-price')).toHaveCount(0);
-    await page.getByRole('tab', { name: 'Events', exact: true }).getByRole('button').click();
+    await page.getByRole('tab', { name: 'Events', exact: true }).click();
     await expect(page.getByRole('tab', { name: 'Events', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
 

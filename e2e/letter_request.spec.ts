@@ -1,24 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { letterFeeds, lettersState } from '../dev-server/routes/letters';
-import { listAppFiles, openAppRoute } from './support/app_hooks';
+import { listAppFiles, openAppRoute, openedFiles, recordOpenedFiles } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 /* The letter requests: the list, a new request through the sheet, and downloading a ready letter. */
-
-// The browser build opens a saved file in a new tab; the tabs asked for are kept here.
-async function recordOpenedFiles(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
-    };
-  });
-}
-
-const openedFiles = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length);
 
 test.describe('letter requests', () => {
   test('a reason is sent as multipart, with a pending row until the server list comes', async ({

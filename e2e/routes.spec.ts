@@ -3,14 +3,18 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { DESIGN_CONTRAST_PAIRS } from './routes_contrast_pairs';
+import { accessibilityFindings } from './support/accessibility_scan';
 import { routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
 /*
  * Every route opens: each row of the route table, opened by name with a valid
  * argument on a signed-in student's app, draws a page of its own (not a bare
- * spinner), logs its screen view, raises no error and fails no request, and
- * is pictured in e2e/screenshots/routes/ (`npm run screenshots:sheet` lays
+ * spinner), logs its screen view, raises no error and fails no request, passes
+ * an accessibility scan (WCAG 2.0 and 2.1, A and AA; colour contrast only
+ * between the design's own pairs, `routes_contrast_pairs.ts`), and is pictured
+ * in e2e/screenshots/routes/ (`npm run screenshots:sheet` lays
  * them out on one page). Each is also opened with an argument of a wrong
  * kind, which the table refuses, opening nothing. The rows come from the
  * features' route indexes, so the walk grows with the table.
@@ -65,8 +69,58 @@ const scripted = (name: string, text: string) => text.startsWith(`Route ${name}:
  * fails on anything new. Remove an entry when its fault is mended.
  */
 const KNOWN: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {};
+
+/**
+ * Answers a page asks for by design when the walk opens it without an argument:
+ * the gift detail without a gift asks for gift 0, which no shop has.
+ */
+const EXPECTED: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {
+  '/shop_detail': {
+    errors: [/^Failed to load resource: the server responded with a status of 404/],
+    requests: [/^GET \S+\/v1\/student\/gift\/0 404$/],
+  },
+};
 const known = (name: string, kind: 'errors' | 'requests', text: string) =>
-  (KNOWN[name]?.[kind] ?? []).some((pattern) => pattern.test(text));
+  [KNOWN, EXPECTED].some((table) => (table[name]?.[kind] ?? []).some((pattern) => pattern.test(text)));
+
+/**
+ * Scan rules that these pages still break, left to a change of their own and
+ * named here so that the scan fails on anything new: "label-content-name-mismatch",
+ * cards and buttons whose accessible name (the title the flows select them by)
+ * leaves out other visible text of theirs (a count, a date, a price).
+ */
+const NAME_LEAVES_OUT_TEXT = ['label-content-name-mismatch'];
+const KNOWN_SCAN_RULES: Record<string, string[]> = Object.fromEntries(
+  [
+    '/booksPage',
+    '/candidate_details',
+    '/chat',
+    '/classPage',
+    '/coins_history',
+    '/event',
+    '/final_exam_result',
+    '/foldersPage',
+    '/homework',
+    '/library',
+    '/main',
+    '/myGroup',
+    '/notification',
+    '/quiz_result',
+    '/roadmap_lesson',
+    '/select_exam_date',
+    '/shop',
+    '/shop_detail',
+    '/strike_history',
+    '/student_book_units',
+    '/student_library',
+    '/student_library_books',
+    '/student_library_detail',
+    '/student_library_videos',
+    '/support_teacher_chat',
+    '/uni_support_booking',
+    '/uni_support_upcomings',
+  ].map((name) => [name, NAME_LEAVES_OUT_TEXT]),
+);
 
 test('the walk knows every row of the table, and each row that needs an argument has one', async ({
   page,
@@ -135,6 +189,7 @@ for (const name of ROUTES) {
       .toBe(0);
     expect(await screenViews(page)).toContain(name.replaceAll('/', ''));
     await page.screenshot({ path: path.join(ROUTE_SHOTS, `${shotName(name)}.png`) });
+    expect(await accessibilityFindings(page, DESIGN_CONTRAST_PAIRS, KNOWN_SCAN_RULES[name])).toEqual([]);
 
     const stack = await routeNames(page);
     expect(stack.length).toBeGreaterThan(below.length);

@@ -15,7 +15,7 @@ interface RouteWalkHooks {
 
 const viewer = (page: Page) => page.getByRole('region', { name: 'Stories viewer' });
 const bars = (page: Page) => viewer(page).getByRole('list', { name: 'Stories' }).getByRole('listitem');
-const bar = (page: Page, index: number) => bars(page).nth(index);
+const bar = (page: Page, index: number) => bars(page).nth(index).getByRole('progressbar');
 const views = (server: DevServer) => storiesState(server).views;
 
 // Taps on the story area: 100 px from an edge steps, anywhere else only holds.

@@ -82,7 +82,10 @@ function hasFailureType(services, node) {
   const names = typeNames(checker, type);
   if (names.some((name) => HTTP_TYPE.test(name))) return true;
   // An Error or anything derived from it (its stack and message make it one).
-  return names.includes('Error') || (Boolean(checker.getPropertyOfType(type, 'stack')) && Boolean(checker.getPropertyOfType(type, 'message')));
+  return (
+    names.includes('Error') ||
+    (Boolean(checker.getPropertyOfType(type, 'stack')) && Boolean(checker.getPropertyOfType(type, 'message')))
+  );
 }
 
 function offence(sourceCode, services, node) {
@@ -108,7 +111,8 @@ function offence(sourceCode, services, node) {
       return null;
     case 'ArrayExpression':
       for (const element of node.elements) {
-        const found = element && offence(sourceCode, services, element.type === 'SpreadElement' ? element.argument : element);
+        const found =
+          element && offence(sourceCode, services, element.type === 'SpreadElement' ? element.argument : element);
         if (found) return found;
       }
       return null;

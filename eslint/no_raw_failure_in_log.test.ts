@@ -9,7 +9,9 @@ RuleTester.describe = describe;
 // The typed cases build a TypeScript program first, which takes long on a busy machine.
 RuleTester.it = (name: string, fn: () => void) => it(name, fn, 60_000);
 
-const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, ecmaVersion: 2023, sourceType: 'module' } });
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, ecmaVersion: 2023, sourceType: 'module' },
+});
 
 const refused = (code: string) => ({ code, errors: [{ messageId: 'raw' as const }] });
 

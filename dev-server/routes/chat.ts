@@ -13,6 +13,7 @@ import {
   registerConversation,
   render,
   type StoredMessage,
+  TALL_MESSAGE,
   userIdOf,
 } from './chat_conversation';
 import { chatSocket } from './chat_socket';
@@ -45,6 +46,8 @@ export const CHAT_SCENARIOS = [
   'hostile',
   /** As 'hostile', plus a message whose id is a number (the page that holds it cannot be read). */
   'hostile-numeric-id',
+  /** 24 messages, the newest 12 (other members') unread, the third oldest of them long enough to run off the screen. */
+  'tall-unread',
 ] as const;
 export type ChatScenario = (typeof CHAT_SCENARIOS)[number];
 
@@ -108,6 +111,28 @@ function generatedMessages(count: number, unread = 45): StoredMessage[] {
   });
 }
 
+/** `count` messages, the newest `unread` by other members and unread; the third oldest unread one is tall. */
+function tallUnreadMessages(count = 24, unread = 12): StoredMessage[] {
+  const members = [
+    [601, 'Aziz'],
+    [602, 'Nodira'],
+    [603, 'Jasur'],
+    [640, 'Ms Dilnoza'],
+  ] as const;
+  const messages = generatedMessages(count, unread);
+  messages.forEach((message, index) => {
+    // Madina (the student) wrote two of the read ones only, so the unread count is an index.
+    const [senderId, senderName] = index === 3 || index === 6 ? [500, 'Madina'] : members[index % members.length];
+    Object.assign(message.record, {
+      sender_id: senderId,
+      sender_name: senderName,
+      is_teacher_message: senderId === 640 ? 1 : 0,
+    });
+    if (index === count - unread + 2) message.record.body = TALL_MESSAGE;
+  });
+  return messages;
+}
+
 function buildGroup(scenario: ChatScenario, groupId: number): GroupChat {
   const chat = new GroupChat();
   if (groupId !== chatFixture.group_id || scenario === 'empty') return chat;
@@ -116,7 +141,9 @@ function buildGroup(scenario: ChatScenario, groupId: number): GroupChat {
       ? generatedMessages(10_000)
       : scenario === 'large-unread'
         ? generatedMessages(10_000, 10_000)
-        : fixtureMessages();
+        : scenario === 'tall-unread'
+          ? tallUnreadMessages()
+          : fixtureMessages();
   const pins =
     scenario === 'pins-none'
       ? chatFixture.pins.none

@@ -32,6 +32,12 @@ export function chatUpload(state: DevState, name: string): Upload | undefined {
   return uploads(state).get(name);
 }
 
+/** A long message: many lines on a phone, taller than the screen. */
+export const TALL_MESSAGE = Array.from(
+  { length: 12 },
+  (_, index) => `Step ${index + 1} of the homework: read the passage again and underline every new word.`,
+).join(' ');
+
 export class GroupChat {
   messages: StoredMessage[] = [];
   pins = new Set<string>();

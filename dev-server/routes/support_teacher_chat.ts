@@ -11,6 +11,7 @@ import {
   registerConversation,
   render,
   type StoredMessage,
+  TALL_MESSAGE,
   userIdOf,
 } from './chat_conversation';
 import { chatSocket } from './chat_socket';
@@ -33,9 +34,11 @@ export const SUPERVISOR = fixture.supervisor;
  * - `all-read`: the same 12, all read;
  * - `unread-45`: 50 messages, the newest 45 (the teacher's) unread, among them long and hostile texts,
  *   links, phone numbers, e-mail addresses, emoji, missing fields, a picture, a file and "../../x.apk";
- * - `large`: 5,000 messages, all read.
+ * - `large`: 5,000 messages, all read;
+ * - `tall-unread`: 24 messages, the newest 12 (the teacher's) unread, the third oldest of them long enough to run
+ *   off the screen.
  */
-export const SUPERVISOR_SCENARIOS = ['default', 'empty', 'all-read', 'unread-45', 'large'] as const;
+export const SUPERVISOR_SCENARIOS = ['default', 'empty', 'all-read', 'unread-45', 'large', 'tall-unread'] as const;
 export type SupervisorScenario = (typeof SUPERVISOR_SCENARIOS)[number];
 
 class SupervisorData {
@@ -113,6 +116,14 @@ function lines(scenario: SupervisorScenario): Line[] {
       });
       return [...read, ...unread];
     }
+    case 'tall-unread':
+      return Array.from({ length: 24 }, (_, index) => ({
+        fromStudent: index === 3 || index === 6,
+        fields: {
+          body: index === 14 ? TALL_MESSAGE : `${fixture.texts[index % fixture.texts.length]} (#${index + 1})`,
+        },
+        read: index < 12,
+      }));
     case 'large':
       return Array.from({ length: 5000 }, (_, index) => ({
         fromStudent: index % 3 === 1,

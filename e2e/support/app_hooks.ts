@@ -14,6 +14,7 @@ interface Hooks {
   putRecord(box: string, key: string, value: unknown): Promise<void>;
   getRecord(box: string, key: string): Promise<unknown>;
   listFiles(folder: string, directory: string): Promise<string[]>;
+  signInWithToken(token: string): Promise<void>;
   downloadCache: {
     get(url: string): Promise<string>;
     contents(): Promise<DownloadCacheContents>;
@@ -51,13 +52,15 @@ export async function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.routeNames());
 }
 
+/** Every breadcrumb the app wrote since its start-up: the crash reporter's whole lines, data and all. */
+export async function breadcrumbLines(page: Page): Promise<string[]> {
+  await ready(page);
+  return page.evaluate(() => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.breadcrumbs());
+}
+
 /** Every breadcrumb the app wrote since its start-up, as `tag:method` (the crash reporter's lines, without data). */
 export async function breadcrumbs(page: Page): Promise<string[]> {
-  await ready(page);
-  const lines = await page.evaluate(() =>
-    (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.breadcrumbs(),
-  );
-  return lines.map((line) => line.slice(0, line.indexOf(': excuted')));
+  return (await breadcrumbLines(page)).map((line) => line.slice(0, line.indexOf(': excuted')));
 }
 
 /** Puts the file at `url` into the app's download cache, as a picture view would. */
@@ -165,3 +168,28 @@ export async function profileTipsSeen(page: Page): Promise<void> {
   const flags = JSON.stringify(new ShowOnboardModel({ showedOnProfile: true }).toJson());
   await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.showonboard_tips', stored), flags);
 }
+
+/** Signs in with `token` in the same run of the app, as a sign-in would leave it (the token, then the shell). */
+export async function signInWithToken(page: Page, token: string): Promise<void> {
+  await ready(page);
+  await page.evaluate(
+    (value) => (window as unknown as { __solvarineTest: Hooks }).__solvarineTest.signInWithToken(value),
+    token,
+  );
+}
+
+/** The browser build opens a saved file in a new tab; the tabs asked for are kept for `openedFiles`. */
+export async function recordOpenedFiles(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return {} as Window;
+    };
+  });
+}
+
+/** How many saved files the app has opened since `recordOpenedFiles`. */
+export const openedFiles = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length);

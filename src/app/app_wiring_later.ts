@@ -14,6 +14,8 @@ import { appNavigator } from '../services/app_navigator';
 import { registerDownloadCache } from '../services/cache/cache_registration';
 import { CHAT_CHANNELS, MESSANGER } from '../services/chat_channels';
 import { chatChannelsOnFirstUse } from '../services/chat_channels_on_first_use';
+import { session } from '../services/session';
+import { registerStudentFiles } from '../services/student_files';
 import { registerMainPage } from '../ui/pages/main/main_registration';
 import { overlayOpeners } from '../ui/widgets/overlays/overlay_openers';
 import { env } from '../utils/app_environments';
@@ -90,6 +92,8 @@ export const laterRegistrations: LaterRegistration[] = [
       },
       files: ports.fileSystem,
     }),
+  // What the app wrote for the student (attachments, letters, saved pictures) goes at sign-out.
+  ({ ports }) => registerStudentFiles(session, () => ports.fileSystem),
   ({ registry }) =>
     registry.registerFactoryOnFirstUse(COMMON_REPOSITORY, async () => {
       const { CommonRepository } = await import('../repository/common/common_repository');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { resolveInside, safeFileName } from './file_system';
+import { partialPath, resolveInside, safeFileName } from './file_system';
 
 describe('safeFileName', () => {
   it.each([
@@ -34,9 +34,41 @@ describe('safeFileName', () => {
     expect(() => resolveInside(`downloads/${name}`)).not.toThrow();
   });
 
-  it("takes the caller's fallback and keeps long names to 180 characters, never splitting one", () => {
+  it("takes the caller's fallback", () => {
     expect(safeFileName(' ..', 'photo.jpg')).toBe('photo.jpg');
-    expect(safeFileName('a'.repeat(500))).toHaveLength(180);
-    expect(Array.from(safeFileName('😀'.repeat(200)))).toHaveLength(180);
+  });
+
+  const bytes = (text: string) => new TextEncoder().encode(text).byteLength;
+  const flag = '🇺🇿';
+
+  // Android's file systems refuse a name over 255 bytes of UTF-8: the name is cut
+  // before its extension, on a whole character, and the extension stays.
+  it.each([
+    ['Latin letters', 'a'.repeat(500) + '.pdf', 'a'.repeat(251) + '.pdf'],
+    ['Cyrillic letters (two bytes each)', 'Ж'.repeat(180) + '.pdf', 'Ж'.repeat(125) + '.pdf'],
+    ['Cyrillic on an odd byte budget', 'Ж'.repeat(200) + '.docx', 'Ж'.repeat(125) + '.docx'],
+    ['emoji (four bytes each)', '😀'.repeat(200) + '.png', '😀'.repeat(62) + '.png'],
+    ['flags, two characters each', flag.repeat(40) + '.jpg', flag.repeat(31) + '.jpg'],
+    ['no extension', 'Ж'.repeat(300), 'Ж'.repeat(127)],
+    ['an ending too long to be an extension', 'a.' + 'b'.repeat(300), 'a.' + 'b'.repeat(253)],
+    ['a blank left at the cut', 'a'.repeat(250) + ' ' + 'b'.repeat(20) + '.pdf', 'a'.repeat(250) + '.pdf'],
+    ['a name of exactly 255 bytes', 'Ж'.repeat(125) + 'a.pdf', 'Ж'.repeat(125) + 'a.pdf'],
+  ])('keeps a long name within 255 bytes: %s', (_name, input, expected) => {
+    const name = safeFileName(input);
+    expect(name).toBe(expected);
+    expect(bytes(name)).toBeLessThanOrEqual(255);
+    // No character is cut in half: the name survives a round trip through UTF-8.
+    expect(new TextDecoder('utf-8', { fatal: true }).decode(new TextEncoder().encode(name))).toBe(name);
+  });
+});
+
+describe('partialPath', () => {
+  it('adds the suffix, and cuts the name first where both would pass 255 bytes', () => {
+    expect(partialPath('solvarine/files/a.pdf', '.part')).toBe('solvarine/files/a.pdf.part');
+    const long = safeFileName('Ж'.repeat(200) + '.pdf');
+    const partial = partialPath(`solvarine/files/${long}`, '.part-1234abcd');
+    expect(partial.startsWith('solvarine/files/Ж')).toBe(true);
+    expect(partial.endsWith('.part-1234abcd')).toBe(true);
+    expect(new TextEncoder().encode(partial.split('/').pop()).byteLength).toBeLessThanOrEqual(255);
   });
 });

@@ -1,7 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { type FileStat, type FileSystemPort, type Folder, resolveInside } from './file_system';
+import {
+  type FileStat,
+  type FileSystemPort,
+  type Folder,
+  partialPath,
+  resolveInside,
+  UnsafePathError,
+} from './file_system';
 
 // Where each of the app's folders lives. "downloads" stays inside the app's
 // own external folder, which needs no storage permission.
@@ -50,7 +57,10 @@ async function toBase64(data: Blob | Uint8Array | string): Promise<string> {
 export class CapacitorFileSystem implements FileSystemPort {
   async write(folder: Folder, path: string, data: Blob | Uint8Array | string): Promise<void> {
     const target = locate(folder, path);
-    const partial = `${target.path}.part-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+    const partial = partialPath(
+      target.path,
+      `.part-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`,
+    );
     const payload = await toBase64(data);
     try {
       await Filesystem.writeFile({ path: partial, directory: target.directory, data: payload, recursive: true });
@@ -103,6 +113,23 @@ export class CapacitorFileSystem implements FileSystemPort {
       return files.map((file) => file.name);
     } catch {
       return [];
+    }
+  }
+
+  async removeAll(folder: Folder, directory: string): Promise<void> {
+    const { directory: base, prefix } = FOLDERS[folder];
+    const path = directory ? prefix + resolveInside(directory) : prefix.replace(/\/$/, '');
+    // The documents and external folders are shared with other apps' files at their top.
+    if (!path) throw new UnsafePathError(`the whole ${folder} folder is not the app's alone`);
+    try {
+      await Filesystem.rmdir({ path, directory: base, recursive: true });
+    } catch (error) {
+      // Removing what is not there is not a failure.
+      const present = await Filesystem.stat({ path, directory: base }).then(
+        () => true,
+        () => false,
+      );
+      if (present) throw error;
     }
   }
 

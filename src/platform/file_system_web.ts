@@ -113,6 +113,15 @@ export class WebFileSystem implements FileSystemPort {
     return keys.map((key) => String(key).slice(prefix.length));
   }
 
+  async removeAll(folder: Folder, directory: string): Promise<void> {
+    const prefix = directory ? `${folder}:${resolveInside(directory)}/` : `${folder}:`;
+    const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+    const db = await this.open();
+    const keys = await db.getAllKeys(STORE, range);
+    await db.delete(STORE, range);
+    for (const key of keys) this.forget(String(key));
+  }
+
   async toPlayableUrl(folder: Folder, path: string): Promise<string> {
     const key = this.key(folder, path);
     let url = this.objectUrls.get(key);

@@ -109,6 +109,8 @@ export const SignOutOrder = {
   servers: 100,
   /** A feature's own stores: its record boxes, caches and files. */
   feature: 500,
+  /** The student's files: after every feature has stopped its transfers, so nothing is written after them. */
+  files: 700,
   /** The token, the preferences and the device's push token. */
   account: 900,
 } as const;

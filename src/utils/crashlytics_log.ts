@@ -5,9 +5,14 @@ import type { CrashReporterPort } from '../platform/crash_reporter';
  * reporter's log, so a crash report shows what the student did before it.
  * Callers never pass phone numbers, tokens, passwords or confirmation codes
  * as data; an object passed as data has such members hidden all the same.
+ * What a student wrote (a message, a form's field, a text to translate) leaves
+ * the device with a report: a breadcrumb carries its length (`lengthOf` of
+ * `typed_text.ts`), ids
+ * and counts, never the text.
  */
 
 let reporter: CrashReporterPort | null = null;
+
 
 /** Installs the crash reporter that receives breadcrumbs (null: none, as before start-up). */
 export function setCrashReporter(value: CrashReporterPort | null): void {

@@ -106,7 +106,7 @@ describe('ChatRepo requests', () => {
     await repo().userTyping(12, false);
     expect(lastRequest()?.body).toEqual({ is_typing: false });
 
-    expect(crumbs.breadcrumbs).toContain('ChartRepo: :sendMessage: excuted, data => message: Hello, group');
+    expect(crumbs.breadcrumbs).toContain('ChartRepo: :sendMessage: excuted, data => message: 12 characters');
     expect(crumbs.breadcrumbs).toContain('ChartRepo: :sendSeenMessages: excuted, data => [m12-0119, m12-0120]');
   });
 

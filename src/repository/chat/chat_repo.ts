@@ -13,6 +13,7 @@ import { ensureConnected, type NetworkInfo } from '../../utils/network/network_i
 import { QUERY_WRITER, type QueryValue } from '../../utils/network/query_string';
 import { KEY_LAST_SEEN_MESSAGE_ID } from '../../utils/pref_keys';
 import type { SharedPreferences } from '../../utils/preferences';
+import { lengthOf } from '../../utils/typed_text';
 
 /** Every group-chat path lies under the chat server's base URL followed by this. */
 export const CHAT_API_PREFIX = '/api/v1/students/';
@@ -218,14 +219,14 @@ export class ChatRepo {
 
   /** POST "send-message" with the text: the server's message; throws. */
   async sendMessages(text: string): Promise<MessageModel> {
-    crashlyticsLog(TAG, 'sendMessage', `message: ${text}`);
+    crashlyticsLog(TAG, 'sendMessage', `message: ${lengthOf(text)}`);
     await this.gate();
     return this.postText(this.paths.sendMessage, text);
   }
 
   /** POST "messages/<id>/reply" with the text: the server's message; throws. */
   async sendReplyMessages(replyToId: string, text: string): Promise<MessageModel> {
-    crashlyticsLog(TAG, 'sendReplyMessages', `message: ${text}`);
+    crashlyticsLog(TAG, 'sendReplyMessages', `message: ${lengthOf(text)}`);
     await this.gate();
     return this.postText(this.paths.reply(replyToId), text);
   }

@@ -1,7 +1,7 @@
 import { type AxiosInstance, isCancel } from 'axios';
 
 import { AttachmentType, MessageModel } from '../../models/chat/message_model';
-import type { FileSystemPort } from '../../platform/file_system';
+import { type FileSystemPort, partialPath } from '../../platform/file_system';
 import { localFileOf, localPathOf } from '../../platform/local_path';
 import { downloadToFile } from '../../services/cache/download_to_file';
 import { getDownloadUrl } from '../../utils/attachment_paths';
@@ -56,7 +56,7 @@ function copyPath(type: AttachmentType | undefined, name: string): string {
 
 /** Bytes written under a temporary name and renamed when whole. */
 async function writeWhole(files: FileSystemPort, path: string, bytes: Uint8Array): Promise<void> {
-  const partial = `${path}.part`;
+  const partial = partialPath(path, '.part');
   try {
     await files.write('documents', partial, bytes);
     await files.rename('documents', partial, path);

@@ -7,6 +7,7 @@ import { readList } from '../../utils/json_reader';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
 import type { ServiceRegistry } from '../../utils/service_registry';
+import { lengthOf } from '../../utils/typed_text';
 import {
   ALL_LESSONS_PATH,
   availableTimesPath,
@@ -57,7 +58,7 @@ export class ExtraLessonRepo {
     crashlyticsLog(
       TAG,
       'addLesson',
-      ` data => groupId ${groupId}  lessonDate ${date} lessonTime ${time} topic ${theme}`,
+      ` data => groupId ${groupId}  lessonDate ${date} lessonTime ${time} topic ${lengthOf(theme)}`,
     );
     await ensureConnected(this.networkInfo);
     await this.client.post(ADD_LESSON_PATH, { group_id: groupId, lesson_date: date, lesson_time: time, theme });

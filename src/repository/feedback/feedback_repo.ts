@@ -6,6 +6,7 @@ import { JsonReader } from '../../utils/json_reader';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
 import type { ServiceRegistry } from '../../utils/service_registry';
+import { lengthOf } from '../../utils/typed_text';
 
 const TAG = 'FeedbackRepo: ';
 
@@ -31,7 +32,7 @@ export class FeedbackRepo {
 
   /** POST "/student/feedback" {"branch", "text", "group_id"}: true once the server has answered. Throws. */
   async sendMessage(text: string, branch: string, groupId: number): Promise<boolean> {
-    crashlyticsLog(TAG, 'sendMessage', ` data => text ${text} branch ${branch} groupId ${groupId}`);
+    crashlyticsLog(TAG, 'sendMessage', ` data => text ${lengthOf(text)} branch ${branch} groupId ${groupId}`);
     await ensureConnected(this.networkInfo);
     await this.client.post(FeedbackPaths.send, { branch, text, group_id: groupId });
     return true;

@@ -60,7 +60,7 @@ describe('LetterRequestRepo.getLetters and postLetter', () => {
       ],
     ]);
     expect(crumbs.breadcrumbs.at(-1)).toBe(
-      'LetterRequestRepo: :postLetter : excuted, data => data comment For the visa office  offline 0',
+      'LetterRequestRepo: :postLetter : excuted, data => data comment 19 characters  offline 0',
     );
   });
 

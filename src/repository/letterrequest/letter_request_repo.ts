@@ -10,6 +10,7 @@ import { NetworkErrorException } from '../../utils/network/exceptions';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
 import type { ServiceRegistry } from '../../utils/service_registry';
+import { lengthOf } from '../../utils/typed_text';
 
 const TAG = 'LetterRequestRepo: ';
 const MY_LETTERS_PATH = '/student/my_letter';
@@ -33,7 +34,7 @@ export class LetterRequestRepo {
 
   /** POST "/student/letter", multipart "comment" and "need_offline" 0: true for a 200. Throws. */
   async postLetter(comment: string): Promise<boolean> {
-    crashlyticsLog(TAG, 'postLetter ', `data comment ${comment}  offline 0`);
+    crashlyticsLog(TAG, 'postLetter ', `data comment ${lengthOf(comment)}  offline 0`);
     await ensureConnected(this.networkInfo);
     const form = new FormData();
     form.append('comment', comment);

@@ -107,7 +107,7 @@ describe('SurveyRepo: the older survey', () => {
     ]);
     expect(fields.find(([name]) => name === 'problem')?.[1]).toBe('  ');
     expect(crumbs.breadcrumbs.at(-1)).toBe(
-      'SurveyRepo: : postSurvey: excuted, data =>  data => 9 [1, 3], 5, 4, 5, 5, 3, 4, 2, 4 5 [2]  4 5 5 4 1    3  More speaking}',
+      'SurveyRepo: : postSurvey: excuted, data =>  data => 9 [1, 3], 5, 4, 5, 5, 3, 4, 2, 4 5 [2]  4 5 5 4 1 2 characters 3  13 characters}',
     );
     expect(await (await repo()).getCheckSurey()).toBe('Cannot solve');
   });

@@ -6,6 +6,7 @@ import { asString, JsonReader } from '../../utils/json_reader';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
 import type { ServiceRegistry } from '../../utils/service_registry';
+import { lengthOf } from '../../utils/typed_text';
 
 const TAG = 'SurveyRepo: ';
 const REASONS_PATH = '/lesson-evaluations/survey-details';
@@ -86,8 +87,9 @@ const CRUMB_SEPARATORS = [
   '}',
 ];
 
+// The two written answers ("problem", "offer") go into the breadcrumb by their length.
 const crumbText = (value: number | string | number[]) =>
-  Array.isArray(value) ? `[${value.join(', ')}]` : String(value);
+  Array.isArray(value) ? `[${value.join(', ')}]` : typeof value === 'string' ? lengthOf(value) : String(value);
 
 /**
  * The lesson evaluation and the older fixed survey. Every call asks the

@@ -51,7 +51,7 @@ describe('TranslatorRepo.translate', () => {
     }
     expect(call.headers.accept).not.toBe('Application/json');
     expect(crumbs.breadcrumbs).toEqual([
-      'TranslatorRepo: :translate : excuted, data => data => text take off source en target uz',
+      'TranslatorRepo: :translate : excuted, data => data => text 8 characters source en target uz',
     ]);
   });
 
@@ -127,7 +127,7 @@ describe('TranslatorRepo.fetchDefinition', () => {
     expect(call.headers['os-type']).toBeUndefined();
     expect(entry.results).toHaveLength(5);
     expect(crumbs.breadcrumbs).toEqual([
-      'TranslatorRepo: :fetchDefination : excuted, data => data => text   take   off ',
+      'TranslatorRepo: :fetchDefination : excuted, data => data => text 13 characters',
     ]);
   });
 

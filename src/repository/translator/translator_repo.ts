@@ -9,6 +9,7 @@ import { CastError } from '../../utils/network/exceptions';
 import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
 import type { ServiceRegistry } from '../../utils/service_registry';
+import { lengthOf } from '../../utils/typed_text';
 
 const TAG = 'TranslatorRepo: ';
 
@@ -67,7 +68,7 @@ export class TranslatorRepo {
    * in the service's order. Any failure throws.
    */
   async translate(text: string, source: string, target: string): Promise<string[]> {
-    crashlyticsLog(TAG, 'translate ', `data => text ${text} source ${source} target ${target}`);
+    crashlyticsLog(TAG, 'translate ', `data => text ${lengthOf(text)} source ${source} target ${target}`);
     await ensureConnected(this.networkInfo);
     const response = await this.client.post(translateUrl(this.settings, text, source, target));
     return JsonReader.of(response.data, 'body')
@@ -79,7 +80,7 @@ export class TranslatorRepo {
 
   /** GET of the dictionary's entry of `text` as typed; any failure (404 for an unknown word) throws. */
   async fetchDefinition(text: string): Promise<DefinitionModel> {
-    crashlyticsLog(TAG, 'fetchDefination ', `data => text ${text}`);
+    crashlyticsLog(TAG, 'fetchDefination ', `data => text ${lengthOf(text)}`);
     await ensureConnected(this.networkInfo);
     const response = await this.client.get(dictionaryUrl(this.settings, text), {
       headers: {

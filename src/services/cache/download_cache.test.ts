@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
 
 import { storageFixtures } from '../../../dev-server/routes/storage_fixtures';
@@ -150,7 +151,12 @@ describe('DownloadCache', () => {
             headers: { 'Access-Control-Allow-Origin': '*' },
           }),
       ],
-      ['a dropped connection', path, /Network Error/, () => dev.server.script({ path: `/storage/${path}`, drop: true })],
+      [
+        'a dropped connection',
+        path,
+        /Network Error/,
+        () => dev.server.script({ path: `/storage/${path}`, drop: true }),
+      ],
     ])('%s', async (_case, file, error, arrange) => {
       arrange();
       const { cache, files } = makeCache();
@@ -246,6 +252,39 @@ describe('DownloadCache', () => {
       // The next student's pictures download afresh.
       await cache.get(address('images/sample.png'));
       expect(fetched('images/sample.png')).toBe(2);
+    });
+
+    it('leaves no address of the student in the saved index, nor after a single removal', async () => {
+      // The index as the browser keeps it: its bytes saved in IndexedDB.
+      const storeName = 'wiped_sqlite';
+      const database = testSqlite({ persistence: 'indexeddb', storeName, saveDelayMs: 60_000 }).open('download_cache');
+      const cache = new DownloadCache({ database, files: new MemoryFileSystem() });
+      const pictures = ['images/sample.png', 'images/kit_photo.png', 'images/exam_ferry.png', 'images/exam_bakery.png'];
+      const addresses = pictures.map((path) => `${address(path)}?owner=student-500-avatar`);
+      for (const url of addresses) await cache.get(url);
+      await cache.flush();
+      const saved = async () => {
+        const store = await openDB(storeName, 1);
+        const bytes = (await store.get('databases', 'download_cache')) as Uint8Array;
+        store.close();
+        return new TextDecoder('latin1').decode(bytes);
+      };
+      expect(await saved()).toContain('student-500-avatar');
+
+      // One picture found unreadable and dropped: its address goes from the file at once.
+      await cache.remove(addresses[0]);
+      await cache.flush();
+      const afterRemoval = await saved();
+      expect(afterRemoval).not.toContain('sample.png?owner=');
+      expect(afterRemoval).toContain('kit_photo.png?owner=');
+
+      await cache.clear();
+      const after = await saved();
+      expect(after).not.toContain('student-500-avatar');
+      expect(after).not.toContain(dev.server.url.replace(/^https?:\/\//, ''));
+      // The index still works for the next student.
+      await cache.get(address('images/sample.png'));
+      expect(await cache.usage()).toMatchObject({ entries: 1 });
     });
 
     it('runs at sign-out once the cache is registered, also when nothing was shown in this run', async () => {

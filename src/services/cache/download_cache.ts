@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import type { FileSystemPort, Folder } from '../../platform/file_system';
 import type { SqlExecutor, SqliteDatabase } from '../../platform/sqlite';
+import { describeError } from '../../utils/network/describe_error';
 import { abortError, downloadToFile } from './download_to_file';
 
 /**
@@ -132,7 +133,10 @@ interface Flight {
   promise: Promise<CachedFile>;
 }
 
+// A deleted row's bytes are overwritten with zeros, not left in free pages of the file:
+// an address removed from the index is gone from the saved file too.
 const SCHEMA = `
+PRAGMA secure_delete = ON;
 CREATE TABLE IF NOT EXISTS download_cache (
   url TEXT PRIMARY KEY NOT NULL,
   path TEXT NOT NULL,
@@ -441,6 +445,15 @@ export class DownloadCache implements ImageCache {
     this.flights.clear();
     const db = await this.open();
     await db.run('DELETE FROM download_cache');
+    // The file is rebuilt without the freed pages, and the journal of the native engine emptied,
+    // so no address of the student's survives in the saved bytes.
+    // (secure_delete has zeroed the rows already, so a failure here leaves no address behind.)
+    try {
+      await db.execute('VACUUM');
+      await db.query('PRAGMA wal_checkpoint(TRUNCATE)');
+    } catch (error) {
+      console.warn('DownloadCache: compacting the index failed', describeError(error));
+    }
     await db.flush();
     // With no entry left, the sweep removes every file.
     await this.sweep(db);

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
-import type { FileSystemPort, Folder } from '../../platform/file_system';
+import { type FileSystemPort, type Folder, partialPath } from '../../platform/file_system';
 
 export function abortError(): DOMException {
   return new DOMException('The download was cancelled', 'AbortError');
@@ -41,7 +41,7 @@ export async function downloadToFile(
   const raw: unknown = response.headers['content-type'];
   const contentType = typeof raw === 'string' && raw.trim() ? raw.split(';')[0].trim().toLowerCase() : null;
   const path = await target(contentType);
-  const temporary = `${path}.part-${Math.random().toString(36).slice(2, 10)}`;
+  const temporary = partialPath(path, `.part-${Math.random().toString(36).slice(2, 10)}`);
   try {
     await files.write(folder, temporary, bytes);
     if (signal.aborted) throw abortError();

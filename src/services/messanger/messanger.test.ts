@@ -147,6 +147,9 @@ describe('Messanger publications', () => {
     expect(pinned).toEqual([{ id: 'm1' }]);
     // Seven malformed publications, each dropped with a debug line; the unknown event is not an error.
     expect(lines.filter((line) => line.startsWith('Messanger: publication dropped'))).toHaveLength(7);
+    // The debug log names events and ids, never what was written or who is typing.
+    expect(lines).toContain('Messanger: publication => send-message #m1');
+    expect(lines.filter((line) => /Привет|Ali/.test(line))).toEqual([]);
   });
 
   it('keeps events that arrive before their listener and delivers them, in order, when it listens', async () => {

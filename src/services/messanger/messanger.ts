@@ -294,13 +294,14 @@ export class Messanger {
       ...(this.options.websocket ? { websocket: this.options.websocket } : {}),
     });
     this._centrifuge = client;
-    client.on('message', (ctx) => this.log('Messanger: new message event => ', ctx));
+    // A message's data is the server's and may carry what students wrote: its size is enough here.
+    client.on('message', (ctx) => this.log('Messanger: new message event => ', sizeOf(ctx.data)));
     this._connect(client);
   }
 
   private _connect(client: Centrifuge): void {
     client.on('connected', (ctx) => {
-      this.log('Messanger: Connected to server ', ctx);
+      this.log('Messanger: Connected to server ', ctx.transport);
       this.log('Messanger: messanger connect result');
     });
     client.on('disconnected', (ctx) => {
@@ -401,7 +402,7 @@ export class Messanger {
       ),
     );
     subscription.on('subscribed', (ctx) => {
-      this.log('Messanger: subscribed to ', channel, ' => data: ', ctx.data);
+      this.log('Messanger: subscribed to ', channel, ' => data: ', sizeOf(ctx.data));
       if (this.subscribedOnce.has(channel)) this._reconnected.add(kind);
       else this.subscribedOnce.add(channel);
     });
@@ -440,7 +441,7 @@ export class Messanger {
 
   private routePublication(kind: ChannelKind, data: unknown): void {
     const publication = decodePublication(data);
-    this.log('Messanger: publication => ', publication);
+    this.log('Messanger: publication => ', outlineOf(publication));
     const streams = this.streams[kind];
     switch (publication.event) {
       case 'send-message':
@@ -515,7 +516,7 @@ export class Messanger {
     const client = this._centrifuge;
     if (!client) throw new Error('Messanger: not connected (no chat tokens)');
     const answer = await client.presence(channel);
-    if (print) this.log('Messanger: presence => ', answer);
+    if (print) this.log('Messanger: presence => ', Object.keys(answer.clients).length, ' clients');
     return this._getOnlineMembersIds(answer.clients);
   }
 
@@ -535,6 +536,24 @@ interface Publication extends JsonObject {
   event?: unknown;
   message?: unknown;
   message_ids?: unknown;
+}
+
+/**
+ * What the debug log says of a publication: its event, the message's id and
+ * how many ids it reads; never a message's text, names or files.
+ */
+function outlineOf(publication: Publication): string {
+  const id = isJsonObject(publication.message) ? publication.message.id : undefined;
+  const ids = Array.isArray(publication.message_ids) ? ` (${publication.message_ids.length} ids)` : '';
+  return `${String(publication.event)}${id === undefined ? '' : ` #${String(id)}`}${ids}`;
+}
+
+/** The size of data from the server, for a log line that must not show it. */
+function sizeOf(data: unknown): string {
+  if (data === undefined || data === null) return 'none';
+  if (data instanceof Uint8Array) return `${data.byteLength} bytes`;
+  if (typeof data === 'string') return `${data.length} characters`;
+  return typeof data;
 }
 
 /** The publication's bytes are UTF-8 text holding one JSON object. */

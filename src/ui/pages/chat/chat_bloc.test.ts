@@ -14,6 +14,7 @@ import { ChatBloc, type ChatChannelPort, type ChatRepoPort, dateTimeText } from 
 import * as Events from './chat_event';
 import type { ChatListController, ItemPosition } from './chat_list_logic';
 import * as States from './chat_state';
+import { SupportTeacherChatBloc } from './support_teacher/support_teacher_chat_bloc';
 
 const ME = 500;
 
@@ -323,13 +324,37 @@ describe('read reports and the last-seen id', () => {
       messages[index] = msg(`r${index}`, { seen: 0, senderId: index === 5 ? ME : 601 });
     await loaded(bloc, messages);
     bloc.lastSeenIndex = 9;
-    bloc.onItemPositions(view(3, 6));
+    bloc.onItemPositions(view(3, 7));
     await settle(bloc);
     expect(repo.callsOf('sendSeenMessages')).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(repo.callsOf('sendSeenMessages')).toEqual([[['r3', 'r4', 'r6', 'r7']]]);
     expect(repo.callsOf('saveLastSeenMessageId')).toEqual([['r3']]);
     expect(bloc.lastSeenIndex).toBe(3);
+  });
+
+  it('names only the rows in view when it goes, and never an id the server has taken', async () => {
+    vi.useFakeTimers();
+    const bloc = makeBloc();
+    // Rows 0 to 11 unseen, 12 onwards seen.
+    await loaded(bloc, [...page(12, 20), ...page(8, 0, { seen: 1 })]);
+    const id = (index: number) => bloc.messages[index].id;
+    bloc.lastSeenIndex = 12;
+    // Rows 9 to 11 in view; row 8, drawn ahead below the edge, is not.
+    bloc.onItemPositions(view(9, 13));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(repo.callsOf('sendSeenMessages')).toEqual([[[id(9), id(10), id(11)]]]);
+
+    // Rows 4 to 8 come into view, then the student scrolls on to 1 to 3 within the second:
+    // the report names what is in view when it goes; rows 4 to 8 wait until they are seen again.
+    bloc.onItemPositions(view(4, 9));
+    await vi.advanceTimersByTimeAsync(500);
+    bloc.onItemPositions(view(1, 3));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(repo.callsOf('sendSeenMessages').slice(1)).toEqual([[[id(1), id(2), id(3)]]]);
+    bloc.onItemPositions(view(3, 9));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(repo.callsOf('sendSeenMessages').slice(2)).toEqual([[[id(4), id(5), id(6), id(7), id(8)]]]);
   });
 
   it('reports at once from the newest message, down to the oldest one held', async () => {
@@ -685,6 +710,52 @@ describe('downloads', () => {
   });
 });
 
+describe('the student’s input', () => {
+  const typist = { userId: ME, name: 'Madina', groupId: 12 };
+
+  it('keeps the draft, says typing once, and stops 2 s after the last key even with no page left', async () => {
+    vi.useFakeTimers();
+    const bloc = makeBloc();
+    bloc.changeInput('H', typist);
+    await vi.advanceTimersByTimeAsync(1500);
+    bloc.changeInput('Hi', typist);
+    bloc.attachList(list)();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(repo.callsOf('userTyping')).toEqual([[12, true]]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(repo.callsOf('userTyping')).toEqual([
+      [12, true],
+      [12, false],
+    ]);
+    expect(bloc.isTyping).toBe(false);
+    expect(bloc.messageController.value).toBe('Hi');
+    // The next key, at the next visit, starts again.
+    bloc.changeInput('Hi!', typist);
+    expect(repo.callsOf('userTyping').at(-1)).toEqual([12, true]);
+  });
+});
+
+describe('the support-teacher chat’s opening', () => {
+  it.each([
+    [7, ['fetchContactInfo', 'fetchMessages']],
+    [0, ['fetchContactInfo', 'fetchMessages', 'fetchPinnedMessages']],
+  ])('with %s unread loads %j', async (unread, calls) => {
+    repo.contact = new ContactModel(unread);
+    const bloc = new SupportTeacherChatBloc({
+      repo,
+      messanger: channel,
+      uploadManager: uploads,
+      downloadManager: downloads,
+      themeBox: box,
+      log: () => {},
+    });
+    made.push(bloc);
+    bloc.add(new Events.FetchContactInfoEvent(true));
+    await settle(bloc);
+    expect(repo.calls.map((call) => call[0])).toEqual(calls);
+  });
+});
+
 describe('the scroll-to-newest button', () => {
   it.each([
     [20, 5, true, States.ButtonHide],
@@ -712,6 +783,20 @@ describe('the scroll-to-newest button', () => {
     detached.attachList(list)();
     detached.add(new Events.OnBottomPressed());
     expect(detached.state).toEqual(new States.MoveToEnd(BaseState.loading));
+  });
+
+  it.each([
+    [0, false],
+    [9, false],
+    [30, true],
+  ])('a tap with the newest row %s in view leaves the button shown: %s', async (first, shown) => {
+    const bloc = makeBloc();
+    await loaded(bloc, page(40));
+    bloc.onItemPositions(view(first, first + 3));
+    bloc.add(new Events.OnBottomPressed());
+    await settle(bloc);
+    // Far from the newest, the scroll's own movement hides it on the way.
+    expect(bloc.isBottomShown).toBe(shown);
   });
 });
 

@@ -4,13 +4,14 @@ import type { ChatThemeModel } from '../../../models/chat/chat_theme_model';
 import { ContactModel } from '../../../models/chat/contact_model';
 import type { GroupInfoModel } from '../../../models/chat/group_info_model';
 import { MessageModel } from '../../../models/chat/message_model';
-import type { TypingStateModel } from '../../../models/chat/typing_state_model';
+import { TypingStateModel } from '../../../models/chat/typing_state_model';
 import type { RecordBox } from '../../../platform/record_store';
 import type { ChatCounters } from '../../../repository/chat/chat_repo';
 import type { ListenableStream, StreamSubscription } from '../../../services/messanger/single_listener_stream';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import type { JsonObject } from '../../../utils/json_reader';
 import { describeError } from '../../../utils/network/describe_error';
+import { lengthOf } from '../../../utils/typed_text';
 import { ValueNotifier } from '../../widgets/animations/value_notifier';
 import * as Events from './chat_event';
 import {
@@ -81,11 +82,18 @@ export interface ChatBlocDeps {
   uuid?: () => string;
   /** The debug console. */
   log?: (...parts: unknown[]) => void;
+  /**
+   * Whether opening with unread messages loads the pins too. The group chat
+   * does (its pinned strip shows from the start); the support-teacher chat
+   * loads them only when it opens without unread messages.
+   */
+  pinsWithUnread?: boolean;
 }
 
 /** Before any summary load every index counts as unread. */
 export const INITIAL_LAST_SEEN_INDEX = 9_999_999_999;
 const SEEN_DELAY_MS = 1000;
+const TYPING_STOP_MS = 2000;
 const HIGHLIGHT_MS = 1000;
 const TAG = 'ChatBloc: ';
 
@@ -160,7 +168,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   replyMessage: MessageModel | undefined;
   /** The text of the page's input field. */
   readonly messageController = new ValueNotifier('');
-  /** The page's stop-typing timer. */
+  /** The stop-typing timer: the holder's, so it still reports the stop after the page has closed. */
   typingTimer: ReturnType<typeof setTimeout> | null = null;
   /** The signed-in user's id; the page writes it as it builds. */
   userId: number | undefined;
@@ -173,6 +181,11 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
   private list: ChatListController | null = null;
   private previous = { first: 0, last: 0 };
+  /** The newest and oldest rows in view now (none before the list reports). */
+  private inView: { first: number; last: number } | null = null;
+  /** Ids the server has taken as read: a later report does not name them again. */
+  private readonly reportedSeenIds = new Set<string>();
+  private readonly pinsWithUnread: boolean;
   private seenTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly highlightTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions: StreamSubscription[] = [];
@@ -192,6 +205,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.now = deps.now ?? (() => new Date());
     this.uuid = deps.uuid ?? (() => crypto.randomUUID());
     this.log = deps.log ?? ((...parts) => console.debug(...parts));
+    this.pinsWithUnread = deps.pinsWithUnread ?? true;
 
     this.on(Events.InitialEvent, () => this.add(new Events.FetchContactInfoEvent(true)));
     this.on(Events.FetchContactInfoEvent, (event) => this.fetchContactInfo(event.loadMessages));
@@ -250,9 +264,31 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   /** The main page's start: forgets the input text, the messages, the pins and who is typing. */
   init(): void {
     this.messageController.value = '';
+    this.reportedSeenIds.clear();
     this.messages = [];
     this.pinnedMessages = [];
     this.typingUsers = [];
+  }
+
+  /**
+   * The input field changed: the text stays here as the draft (found again
+   * at the next visit), and the server hears that the student types, once
+   * at the start and once 2 seconds after the last change.
+   */
+  changeInput(text: string, typist: { userId?: number; name?: string; groupId: number }): void {
+    this.messageController.value = text;
+    const signal = (typing: boolean) =>
+      new Events.ChangeTypingStateEvent(new TypingStateModel(typist.userId, typing, typist.name), typist.groupId);
+    if (!this.isTyping) {
+      this.isTyping = true;
+      this.add(signal(true));
+    }
+    if (this.typingTimer !== null) clearTimeout(this.typingTimer);
+    this.typingTimer = setTimeout(() => {
+      this.typingTimer = null;
+      this.isTyping = false;
+      this.add(signal(false));
+    }, TYPING_STOP_MS);
   }
 
   /** The page's message list; gives the call that detaches it. */
@@ -283,14 +319,14 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.unreadAtOpen = unread;
       this.lastSeenIndex = unread ?? 0;
       if (loadMessages) {
-        // Either opening replaces the list, and both load the pins, so the
-        // page never holds a message twice and its pinned strip shows.
+        // Either opening replaces the list, so the page never holds a message twice.
+        const withUnread = unread !== undefined && unread > 0;
         this.add(
           new Events.FetchMessagesEvent(
-            unread !== undefined && unread > 0 ? { page: 1, perPage: unreadPageSize(unread) } : { perPage: PAGE_SIZE },
+            withUnread ? { page: 1, perPage: unreadPageSize(unread) } : { perPage: PAGE_SIZE },
           ),
         );
-        this.add(new Events.FetchPinnedMessagesEvent());
+        if (!withUnread || this.pinsWithUnread) this.add(new Events.FetchPinnedMessagesEvent());
       }
       this.emit(new States.FetchContactInfoState(BaseState.loaded, contact));
     } catch (error) {
@@ -343,6 +379,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     const range = visibleRange(positions);
     if (!range) return;
     const { first, last } = range;
+    this.inView = range;
     if (this.previous.first !== 0 && first === this.previous.first && last === this.previous.last) return;
     if (first !== this.previous.first) {
       const pin = nextActivePin(this.messages, this.pinnedMessages, first, this.activePinIndex);
@@ -359,8 +396,9 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
     const shown = this.messages[first];
     if (!shown) return;
-    if (shown.seen !== 1 && shown.id !== undefined && shown.senderId !== this.userId && !this.isSendingSeen) {
-      this.sendSeenMessage(first);
+    const unseen = shown.seen !== 1 && shown.id !== undefined && shown.senderId !== this.userId;
+    if (!this.isSendingSeen && (unseen || (this.seenTimer === null && this.pendingInView().length > 0))) {
+      this.sendSeenMessage(first, last);
     }
     if (first < this.lastSeenIndex && shown.id !== undefined) {
       this.lastSeenIndex = first;
@@ -379,13 +417,21 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     }
   }
 
-  private sendSeenMessage(start: number): void {
-    if (start >= this.lastSeenIndex) return;
+  /**
+   * Lists the unread rows in view, newest first from `start` down to `end`,
+   * and reports them a second later (at once with the newest message in
+   * view). Only rows in view are listed: rows drawn ahead of the scroll, or
+   * passed on the way, were never read.
+   */
+  private sendSeenMessage(start: number, end: number): void {
+    if (start < this.lastSeenIndex) {
+      for (const id of unseenIds(this.messages, start, this.userId, end)) {
+        if (!this.pendingSeenIds.includes(id) && !this.reportedSeenIds.has(id)) this.pendingSeenIds.push(id);
+      }
+    }
+    if (this.pendingInView().length === 0) return;
     if (this.seenTimer !== null) clearTimeout(this.seenTimer);
     this.seenTimer = null;
-    for (const id of unseenIds(this.messages, start, this.userId)) {
-      if (!this.pendingSeenIds.includes(id)) this.pendingSeenIds.push(id);
-    }
     if (start === 0) {
       void this.reportSeen();
     } else {
@@ -396,14 +442,25 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     }
   }
 
-  // The ids stay listed until the server has taken them: a report that got no
-  // answer goes again with the next one.
+  /** The listed ids whose rows are in view now. */
+  private pendingInView(): string[] {
+    const view = this.inView;
+    if (!view) return [];
+    const shown = idsOf(this.messages.slice(view.first, view.last + 1));
+    return this.pendingSeenIds.filter((id) => shown.has(id));
+  }
+
+  // A report names the listed rows still in view when it goes: one scrolled
+  // away during the second stays listed until it is in view again. The ids
+  // stay listed until the server has taken them: a report that got no answer
+  // goes again with the next one.
   private async reportSeen(): Promise<void> {
-    const ids = [...this.pendingSeenIds];
+    const ids = this.pendingInView();
     if (ids.length === 0 || this.isClosed) return;
     this.isSendingSeen = true;
     try {
       await this.repo.sendSeenMessages(ids);
+      for (const id of ids) this.reportedSeenIds.add(id);
       this.pendingSeenIds = this.pendingSeenIds.filter((id) => !ids.includes(id));
     } catch (error) {
       this.log('ChatBloc:sendSeenMessage: error => ', describeError(error));
@@ -610,7 +667,10 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.emit(new States.MoveToEnd(BaseState.loading));
       return;
     }
-    void list.scrollTo(0, { durationMs: 500, curve: 'ease', alignment: 0 });
+    // A list already at the newest rows does not move, so no scroll hides the button: the tap does.
+    void list.scrollTo(0, { durationMs: 500, curve: 'ease', alignment: 0 }).then(() => {
+      if (!this.isClosed && this.isBottomShown && this.previous.first < 10) this.add(new Events.OnHideBottom());
+    });
     this.emit(new States.MoveToEnd(BaseState.loaded));
   }
 
@@ -629,7 +689,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   }
 
   private async sendMessage(text: string, reply: ReplyTarget | null): Promise<void> {
-    crashlyticsLog(TAG, 'sendMessage', `message: ${text}`);
+    crashlyticsLog(TAG, 'sendMessage', `message: ${lengthOf(text)}`);
     const moment = this.now();
     const placeholder = new MessageModel(this.localTextId(moment), {
       senderId: this.userId,
@@ -661,7 +721,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     // The reply target is taken before it is cleared: every file of this event answers it.
     const reply = replyTargetOf(this.replyMessage);
     this.add(new Events.HideReplyMessageEvent());
-    crashlyticsLog(TAG, 'sendMessage', `message: [${event.paths.join(', ')}]`);
+    crashlyticsLog(TAG, 'sendMessage', `message: ${event.paths.length} files`);
     const createdAt = dateTimeText(this.now(), true);
     event.paths.forEach((path, index) => {
       this.queueUpload(

@@ -75,12 +75,18 @@ export function pageToFetch(input: PagingInput): { olderThanId: string } | { new
 
 /**
  * The ids a read report lists, walking from `start` towards older messages
- * down to the oldest one held: the student's own messages are skipped, and the
- * walk stops at the first message already seen.
+ * down to `end` (the oldest row in view; the oldest one held when absent):
+ * the student's own messages are skipped, and the walk stops at the first
+ * message already seen.
  */
-export function unseenIds(messages: readonly MessageModel[], start: number, userId: number | undefined): string[] {
+export function unseenIds(
+  messages: readonly MessageModel[],
+  start: number,
+  userId: number | undefined,
+  end = messages.length - 1,
+): string[] {
   const ids: string[] = [];
-  for (let index = start; index < messages.length; index += 1) {
+  for (let index = start; index <= Math.min(end, messages.length - 1); index += 1) {
     const message = messages[index];
     if (message.senderId === userId) continue;
     if (message.seen === 1) break;

@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { BaseState } from '../../../base/base_state';
 import { useBloc, useBlocListener, useHolderState } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { HexColor } from '../../../extensions/extensions';
 import { AttachmentType } from '../../../models/chat/message_model';
-import { TypingStateModel } from '../../../models/chat/typing_state_model';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -15,9 +14,8 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import { showAttachmentSheet } from '../../widgets/chat/attachment_sheet';
 import { type BubbleActions, ReceiveMessageItem, SendMessageItem } from '../../widgets/chat/message_bubbles';
 import { openLocalFile } from '../../widgets/chat/open_local_file';
-import { MaterialIcon } from '../../widgets/icons/material_icon';
-import { ActionPane, CustomSlidableAction, DrawerMotion, Slidable } from '../../widgets/library/slidable/slidable';
-import type { VirtualListHandle } from '../../widgets/lists/virtual_list';
+import { ReplySwipeRow } from '../../widgets/chat/reply_swipe_row';
+import type { RowInView, VirtualListHandle } from '../../widgets/lists/virtual_list';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { useChatFeature } from './chat_access';
 import type { ChatBloc } from './chat_bloc';
@@ -28,7 +26,6 @@ import * as ChatStates from './chat_state';
 import { ChatView } from './chat_view';
 import { currentChatTheme } from './theme/theme_cubit';
 
-const TYPING_STOP_MS = 2000;
 // Rows are numbered from here down as older ones load above, so the list keeps its place.
 const FIRST_INDEX_BASE = 1_000_000;
 
@@ -69,7 +66,8 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
   const user = useBloc(USER_HOLDER).user;
   const listRef = useRef<VirtualListHandle>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);
-  const [text, setText] = useState('');
+  // The draft is the holder's: it is there again when the chat reopens.
+  const text = useSyncExternalStore(bloc.messageController.subscribe, () => bloc.messageController.value);
   const now = new Date();
   const groupId = user?.firstActiveGroup?.id;
   bloc.userId = user?.id;
@@ -129,31 +127,9 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
   const bubbleColor = HexColor.fromHex(theme.bubbleColor);
   const themeColor = HexColor.fromHex(theme.themeColor);
 
-  const typingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const typingSignal = (typing: boolean) =>
-    new ChatEvents.ChangeTypingStateEvent(
-      new TypingStateModel(user?.id, typing, user?.studentInfo?.name),
-      groupId ?? 0,
-    );
-  const onTextChange = (value: string) => {
-    setText(value);
-    if (!bloc.isTyping) {
-      bloc.isTyping = true;
-      bloc.add(typingSignal(true));
-    }
-    if (typingTimer.current !== null) clearTimeout(typingTimer.current);
-    typingTimer.current = setTimeout(() => {
-      typingTimer.current = null;
-      bloc.isTyping = false;
-      bloc.add(typingSignal(false));
-    }, TYPING_STOP_MS);
-  };
-  useEffect(
-    () => () => {
-      if (typingTimer.current !== null) clearTimeout(typingTimer.current);
-    },
-    [],
-  );
+  // The stop-typing timer runs in the holder: leaving the page still tells the server the student stopped.
+  const onTextChange = (value: string) =>
+    bloc.changeInput(value, { userId: user?.id, name: user?.studentInfo?.name, groupId: groupId ?? 0 });
 
   const onSend = () => {
     const message = text.trim();
@@ -162,7 +138,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
       bloc.add(new ChatEvents.HideReplyMessageEvent());
       bloc.add(new ChatEvents.OnBottomPressed());
     }
-    setText('');
+    bloc.messageController.value = '';
   };
 
   // With the keyboard open, a tap on an attachment only closes the keyboard.
@@ -220,18 +196,15 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
   const rows = useMemo(() => [...messages].reverse(), [messages, state]); // eslint-disable-line react-hooks/exhaustive-deps
   const loading = state instanceof ChatStates.FetchMessagesState && state.status === BaseState.loading;
 
-  const onRangeChanged = (top: number, bottom: number) => {
-    const first = messages.length - 1 - bottom;
-    const last = messages.length - 1 - top;
-    if (first < 0 || last < first) return;
-    const count = last - first + 1;
-    const positions: ItemPosition[] = Array.from({ length: count }, (_, k) => ({
-      index: first + k,
-      itemLeadingEdge: k / count,
-      itemTrailingEdge: (k + 1) / count,
-    }));
-    bloc.onItemPositions(positions);
-  };
+  // The list draws the oldest first; the holder counts the newest first.
+  const onItemPositions = (shown: RowInView[]) =>
+    bloc.onItemPositions(
+      shown.map((item): ItemPosition => ({
+        index: rows.length - 1 - item.row,
+        itemLeadingEdge: item.itemLeadingEdge,
+        itemTrailingEdge: item.itemTrailingEdge,
+      })),
+    );
 
   const pins = bloc.pinnedMessages;
   const active = bloc.activePinIndex;
@@ -272,10 +245,8 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
       firstItemIndex={FIRST_INDEX_BASE - rows.length}
       initialItem={openingItem(bloc.unreadAtOpen, rows.length)}
       listRef={listRef}
-      onRangeChanged={onRangeChanged}
-      onAtBottomChange={(atBottom) =>
-        bloc.add(atBottom ? new ChatEvents.OnHideBottom() : new ChatEvents.OnShowBottom())
-      }
+      onItemPositions={onItemPositions}
+      onScrollDelta={(delta) => bloc.onScrollDelta(delta)}
       showBottomButton={group && bloc.isBottomShown}
       onBottom={() => bloc.add(new ChatEvents.OnBottomPressed())}
       renderRow={(message, row) => {
@@ -284,21 +255,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
         const divider = bloc.unreadAtOpen !== undefined && bloc.unreadAtOpen === index + 1;
         const reply = () => bloc.add(new ChatEvents.ReplyMessageEvent(message));
         return (
-          <Slidable
-            onSwipeLeft={reply}
-            endActionPane={
-              <ActionPane extentRatio={0.2} motion={<DrawerMotion />}>
-                <CustomSlidableAction
-                  autoClose={false}
-                  backgroundColor={AppColors.transparent}
-                  onPressed={reply}
-                  accessibilityLabel="Reply"
-                >
-                  <MaterialIcon name="reply" size={24} color={AppColors.brand} />
-                </CustomSlidableAction>
-              </ActionPane>
-            }
-          >
+          <ReplySwipeRow onReply={reply}>
             <div
               data-message-id={message.id}
               style={{
@@ -341,7 +298,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
                 />
               )}
             </div>
-          </Slidable>
+          </ReplySwipeRow>
         );
       }}
       reply={reply ? { owner: reply.senderName ?? '------', text: replyPreviewText(reply) } : null}

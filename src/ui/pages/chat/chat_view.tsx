@@ -8,7 +8,7 @@ import { SharedElement } from '../../widgets/animations/shared_element';
 import { CHAT_APP_BAR } from '../../widgets/chat/chat_app_bar';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
-import { ChatList, type VirtualListHandle } from '../../widgets/lists/virtual_list';
+import { ChatList, type RowInView, type VirtualListHandle } from '../../widgets/lists/virtual_list';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { PIN_BAR_INACTIVE, type PinBar } from './chat_page_logic';
 
@@ -41,8 +41,10 @@ export interface ChatViewProps {
   initialItem?: { index: number; align: 'center' | 'end' };
   renderRow(message: MessageModel, index: number): ReactNode;
   listRef: Ref<VirtualListHandle>;
-  onRangeChanged(first: number, last: number): void;
-  onAtBottomChange(atBottom: boolean): void;
+  /** The rows the student sees, measured by the list. */
+  onItemPositions(rows: RowInView[]): void;
+  /** The content moved: positive towards older messages. */
+  onScrollDelta(delta: number): void;
   showBottomButton: boolean;
   onBottom(): void;
   reply: { owner: string; text: string } | null;
@@ -215,8 +217,8 @@ export function ChatView(props: ChatViewProps) {
             initialItem={props.initialItem}
             itemKey={(message, index) => message.id ?? `row-${index}`}
             renderItem={props.renderRow}
-            onRangeChanged={props.onRangeChanged}
-            onAtBottomChange={props.onAtBottomChange}
+            onItemPositions={props.onItemPositions}
+            onScrollDelta={props.onScrollDelta}
           />
         )}
         <button

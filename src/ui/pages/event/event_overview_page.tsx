@@ -109,8 +109,9 @@ export default function EventOverviewPage() {
         {TABS.map((label, index) => {
           const selected = index === events.tabIndex;
           return (
-            <div key={label} role="tab" aria-selected={selected} style={{ flex: 1 }}>
+            <div key={label} style={{ flex: 1 }}>
               <SimpleButton
+                tabSelected={selected}
                 text={label}
                 fillColor={selected ? AppColors.brand : AppColors.fieldFill}
                 textColor={selected ? AppColors.white : AppColors.grey}

@@ -47,6 +47,8 @@ export function FaqView({ loading, categories, selectedTab, entries, onSelectTab
                   type="button"
                   role="tab"
                   aria-selected={selected}
+                  // The questions without a category have a tab with an empty title.
+                  aria-label={category.trim() ? undefined : 'No category'}
                   onClick={() => onSelectTab(index)}
                   style={{
                     flexShrink: 0,

@@ -35,8 +35,8 @@ export default function IeltsLessonsPage() {
   useHolderState(holder);
   const [week, setWeek] = useState(() => openingWeek(user));
   const start = stripStartWeek(user);
-  const body = weeksBody(user, week);
-  crashlyticsLog('LessonsPage: ', body === 'kinds' ? ' buildMainBody' : ' buildLockedItem');
+  const shown = weeksBody(user, week);
+  crashlyticsLog('LessonsPage: ', shown === 'kinds' ? ' buildMainBody' : ' buildLockedItem');
 
   return (
     <IeltsFrame
@@ -50,9 +50,9 @@ export default function IeltsLessonsPage() {
         </>
       }
     >
-      {body === 'libraryLocked' && <IeltsLockedPanel text={LIBRARY_LOCKED} />}
-      {body === 'weekLocked' && <IeltsLockedPanel text={WEEK_LOCKED} />}
-      {body === 'kinds' &&
+      {shown === 'libraryLocked' && <IeltsLockedPanel text={LIBRARY_LOCKED} />}
+      {shown === 'weekLocked' && <IeltsLockedPanel text={WEEK_LOCKED} />}
+      {shown === 'kinds' &&
         MATERIAL_KINDS.map(([title, type]) => (
           <LessonsItemIelts
             key={type}

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
+import { ListItems } from '../../widgets/lists/list_items';
 import { CircularSpinner } from '../../widgets/progress/activity_indicator';
 import { TranslatorButton } from '../../widgets/translator/translator_button';
 
@@ -14,28 +15,38 @@ export const LIBRARY_PAGE: CSSProperties = {
   background: cssColor(AppColors.screenBackground),
 };
 
-/** The frame of the library's list pages: the title with the translator, a spinner while loading, then the rows. */
+/**
+ * The frame of the library's list pages: the title with the translator, a
+ * spinner while loading, then the rows as a list (or `empty` in its place).
+ */
 export function LibraryListFrame({
   title,
   loading,
+  empty,
   children,
 }: {
   title: string;
   loading: boolean;
-  children: ReactNode;
+  /** Shown instead of the rows when given. */
+  empty?: ReactNode;
+  children?: ReactNode;
 }) {
+  const listed = !loading && empty === undefined;
   return (
-    <div
-      style={LIBRARY_PAGE}
-    >
+    <div style={LIBRARY_PAGE}>
       <AppBarTransparent title={title} textColor={AppColors.titleText} actions={<TranslatorButton />} />
-      <div role="list" aria-label={title} style={{ flex: 1, overflowY: 'auto', padding: `${w(8)} ${w(16)} ${w(24)}` }}>
+      <div
+        {...(listed ? { role: 'list', 'aria-label': title } : null)}
+        style={{ flex: 1, overflowY: 'auto', padding: `${w(8)} ${w(16)} ${w(24)}` }}
+      >
         {loading ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: w(24) }}>
             <CircularSpinner />
           </div>
+        ) : listed ? (
+          <ListItems>{children}</ListItems>
         ) : (
-          children
+          empty
         )}
       </div>
     </div>

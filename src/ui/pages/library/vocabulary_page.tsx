@@ -30,21 +30,25 @@ export default function VocabularyPage({ map }: { map?: Record<string, unknown> 
   const loading =
     state instanceof VocabularyStates.VocabularyState && state.status === VocabularyStates.VocabulariesState.loading;
   return (
-    <LibraryListFrame title="Vocabulary" loading={loading}>
-      {cubit.list.length === 0 ? (
-        <SimpleText text={VOCABULARY_EMPTY} textAlign="center" style={{ marginTop: w(40) }} />
-      ) : (
-        cubit.list.map((file, index) => (
-          <AudiosItem
-            key={file.id ?? index}
-            title={file.name}
-            cover={materialCoverUrl(file.cover)}
-            onTap={() =>
-              void navigator.pushNamed('/open_vocabulary_pdf', materialFileUrl(file.filename)).catch(() => undefined)
-            }
-          />
-        ))
-      )}
+    <LibraryListFrame
+      title="Vocabulary"
+      loading={loading}
+      empty={
+        cubit.list.length === 0 ? (
+          <SimpleText text={VOCABULARY_EMPTY} textAlign="center" style={{ marginTop: w(40) }} />
+        ) : undefined
+      }
+    >
+      {cubit.list.map((file, index) => (
+        <AudiosItem
+          key={file.id ?? index}
+          title={file.name}
+          cover={materialCoverUrl(file.cover)}
+          onTap={() =>
+            void navigator.pushNamed('/open_vocabulary_pdf', materialFileUrl(file.filename)).catch(() => undefined)
+          }
+        />
+      ))}
     </LibraryListFrame>
   );
 }

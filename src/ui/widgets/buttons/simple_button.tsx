@@ -41,6 +41,8 @@ export interface SimpleButtonProps {
   /** Layout of the outer box (width, margins, flex); full width when absent. */
   style?: CSSProperties;
   type?: 'button' | 'submit';
+  /** Given, the button is a tab of a tab list, selected or not. */
+  tabSelected?: boolean;
 }
 
 /** The app's standard call-to-action: a rounded filled bar with a label. */
@@ -57,6 +59,7 @@ export function SimpleButton({
   maxLine = 1,
   style,
   type = 'button',
+  tabSelected,
 }: SimpleButtonProps) {
   const tap = useTapGuard(onPressed);
   const { handlers, waves } = useRipple();
@@ -91,6 +94,7 @@ export function SimpleButton({
       type={type}
       className="kit-pressable"
       aria-label={text}
+      {...(tabSelected === undefined ? null : { role: 'tab', 'aria-selected': tabSelected })}
       aria-disabled={!active || undefined}
       aria-busy={progress || undefined}
       {...handlers}

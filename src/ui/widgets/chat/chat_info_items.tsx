@@ -3,6 +3,7 @@ import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
 import { RegularCachedImage } from '../image/regular_cached_image';
+import { ChatLoader } from './chat_loader';
 import { useLocalFileUrl } from './local_file_url';
 
 /** One member of the group: photo (with the green dot while online), name and "Online" or "Last seen...". */
@@ -159,19 +160,7 @@ export function MediaCell({ message, onTap, onControl }: { message: MessageModel
             placeItems: 'center',
           }}
         >
-          {progress !== null && (
-            <span
-              role="progressbar"
-              aria-valuenow={Math.round(progress * 100)}
-              style={{
-                position: 'absolute',
-                inset: 3,
-                borderRadius: '50%',
-                background: `conic-gradient(${cssColor(AppColors.white)} ${progress * 360}deg, transparent 0)`,
-                mask: 'radial-gradient(circle, transparent 14px, #000 15px)',
-              }}
-            />
-          )}
+          {progress !== null && <ChatLoader value={progress} />}
           <MaterialIcon name={running ? 'close' : 'arrow_downward'} size={20} color={AppColors.white} />
         </button>
       )}

@@ -7,6 +7,7 @@ import { hideKeyboard } from '../../../utils/text_helpers';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
 import { RegularCachedImage } from '../image/regular_cached_image';
+import { ChatLoader } from './chat_loader';
 import { useLocalFileUrl } from './local_file_url';
 import { MenuAlignment, MessageMenu } from './message_menu';
 import { bubbleFileSize, bubbleTime, emojiSize, getTextWithLink, isOnlyEmoji, type TextPiece } from './message_text';
@@ -179,26 +180,14 @@ function TransferControl({ message, own, actions }: { message: MessageModel; own
         height: 40,
         borderRadius: 20,
         border: 0,
-        background: cssColor(AppColors.titleText),
-        opacity: 0.85,
+        // 0xFF1C212D at 60 %, under a white icon that stays opaque.
+        background: 'rgba(28, 33, 45, 0.6)',
         display: 'grid',
         placeItems: 'center',
         cursor: 'pointer',
       }}
     >
-      {progress !== null && (
-        <span
-          role="progressbar"
-          aria-valuenow={Math.round(progress * 100)}
-          style={{
-            position: 'absolute',
-            inset: 3,
-            borderRadius: '50%',
-            background: `conic-gradient(${cssColor(AppColors.white)} ${progress * 360}deg, transparent 0)`,
-            mask: 'radial-gradient(circle, transparent 14px, #000 15px)',
-          }}
-        />
-      )}
+      {progress !== null && <ChatLoader value={progress} />}
       <MaterialIcon name={running ? 'close' : 'arrow_downward'} size={20} color={AppColors.white} />
     </button>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { useBackHandler } from '../../../services/navigator_view';
@@ -67,6 +67,9 @@ interface OpenMenu {
  * still work there), and the card of entries beside it. A tap on the veil or
  * the back key closes it without a choice; an entry closes it and then runs.
  */
+/** What inside a bubble takes a tap or the keyboard of its own. */
+const CONTROLS = 'a[href], button, input, select, textarea, [role="button"], [role="link"], [tabindex]';
+
 export function MessageMenu({
   entries,
   children,
@@ -80,6 +83,13 @@ export function MessageMenu({
 }) {
   const anchor = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState<OpenMenu | null>(null);
+  // A bubble with links or buttons of its own (a web address, a download) is no button around
+  // them, so each stays reachable: it is a group that still opens the menu on a tap or Enter.
+  const [holdsControls, setHoldsControls] = useState(false);
+  useLayoutEffect(() => {
+    const controls = anchor.current?.querySelector(CONTROLS) != null;
+    if (controls !== holdsControls) setHoldsControls(controls);
+  }, [children, holdsControls]);
 
   useBackHandler(() => {
     setOpen(null);
@@ -111,11 +121,10 @@ export function MessageMenu({
     <div style={{ position: 'relative', maxWidth: '100%' }}>
       <div
         ref={anchor}
-        role="button"
+        {...(holdsControls ? { role: 'group' } : { role: 'button', 'aria-haspopup': 'menu' as const })}
         tabIndex={0}
-        aria-haspopup="menu"
         onClick={show}
-        onKeyDown={(event) => event.key === 'Enter' && show()}
+        onKeyDown={(event) => event.target === event.currentTarget && event.key === 'Enter' && show()}
         style={{ cursor: enabled ? 'pointer' : 'default' }}
       >
         {children}

@@ -132,6 +132,8 @@ export function RegularDataWidget({
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
+        // Focusable, so the body scrolls from the keyboard too.
+        tabIndex={0}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', background: 'transparent' }}
       >
         <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{body}</div>

@@ -21,7 +21,7 @@ const bubble = {
   overflowWrap: 'anywhere',
 } as const;
 
-const time = { margin: `${h(4)} 0 0`, fontSize: sp(11), textAlign: 'right', opacity: 0.9 } as const;
+const time = { margin: `${h(4)} 0 0`, fontSize: sp(11), textAlign: 'right' } as const;
 
 /** One entry: the student's bubble on the right and, when answered, the staff's on the left below it. */
 export function MessageItem({ entry }: { entry: MyFeedback }) {

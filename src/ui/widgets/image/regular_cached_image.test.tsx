@@ -126,6 +126,23 @@ describe('RegularCachedImage fallback', () => {
   });
 });
 
+describe('RegularCachedImage to assistive technology', () => {
+  it.each([
+    ['a loaded picture', 'uploads/a.png'],
+    ['the placeholder of a missing one', null],
+  ])('names %s by its text, and leaves a decorative one out of the tree', async (_, image) => {
+    const { container, rerender } = render(<RegularCachedImage image={image} alt="Book cover" />);
+    if (image) await cache.answer(`${STORAGE}${image}`, 'blob:local/a');
+    expect(screen.getByRole('img', { name: 'Book cover' })).toBeInTheDocument();
+
+    rerender(<RegularCachedImage image={image} alt="" />);
+    expect(screen.queryByRole('img')).toBeNull();
+    const box = container.querySelector('[data-state]')!;
+    expect(box).toHaveAttribute('aria-hidden', 'true');
+    expect(box).not.toHaveAttribute('aria-label');
+  });
+});
+
 describe('RegularCachedImage showing pictures', () => {
   it('draws nothing while loading, then fades the picture in once decoded', async () => {
     render(<RegularCachedImage image="uploads/a.png" alt="Book cover" />);

@@ -22,7 +22,11 @@ export interface RegularCachedImageProps {
   fit?: ImageFit;
   width?: Length;
   height?: Length;
-  /** What the picture shows, for assistive technology; defaults to "Avatar" or "Image". */
+  /**
+   * What the picture shows, for assistive technology; defaults to "Avatar" or
+   * "Image". An empty text marks a decorative picture (one beside a text that
+   * already says what it is), which assistive technology skips.
+   */
   alt?: string;
   className?: string;
   style?: CSSProperties;
@@ -138,7 +142,9 @@ export function RegularCachedImage({
     return () => clearTimeout(timer);
   }, [layers.leaving]);
 
-  const label = alt ?? (isAvatar ? 'Avatar' : 'Image');
+  // A named picture is an image to assistive technology; a decorative one is left out of its tree.
+  const semantics =
+    alt === '' ? { 'aria-hidden': true as const } : { role: 'img', 'aria-label': alt ?? (isAvatar ? 'Avatar' : 'Image') };
   const box: CSSProperties = {
     position: 'relative',
     display: 'inline-block',
@@ -152,7 +158,7 @@ export function RegularCachedImage({
   const failed = address !== null && layers.failedAddress === address;
   if (missing || failed) {
     return (
-      <span role="img" aria-label={label} className={className} style={box} data-state="fallback">
+      <span {...semantics} className={className} style={box} data-state="fallback">
         <img
           // Without an address the fallback is there at once; after a failure it fades in.
           ref={failed ? fadeIn : undefined}
@@ -186,8 +192,7 @@ export function RegularCachedImage({
 
   return (
     <span
-      role="img"
-      aria-label={label}
+      {...semantics}
       className={className}
       style={box}
       data-state={shown && shown.address === address ? 'loaded' : 'loading'}

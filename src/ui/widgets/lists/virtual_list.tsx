@@ -10,6 +10,10 @@ import {
 } from 'react';
 import { Virtuoso, type VirtuosoHandle, type VirtuosoProps } from 'react-virtuoso';
 
+import { contentDelta, layoutSignature, type RowBox, type RowInView, rowsInView } from './row_visibility';
+
+export type { RowInView } from './row_visibility';
+
 /**
  * The app's one way to show a long list: only the rows in view (and a little
  * above and below) are in the page. Built on `react-virtuoso`, chosen for the
@@ -54,8 +58,10 @@ export interface VirtualListHandle {
 const fill: CSSProperties = { height: '100%', width: '100%' };
 
 // `flow-root` keeps a row's margins inside it, so the measured height is the height drawn.
-const row = (content: ReactNode) => (
-  <div role="listitem" style={{ display: 'flow-root' }}>
+// `data-row` (its index in the items) and `data-key` (the library's, stable while rows load above) let the chat
+// list measure what is in view.
+const row = (content: ReactNode, index: number, key: number) => (
+  <div role="listitem" data-row={index} data-key={key} style={{ display: 'flow-root' }}>
     {content}
   </div>
 );
@@ -86,7 +92,10 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   return <Rows {...props} offset={0} align="start" extra={extra} />;
 }
 
-export interface ChatListProps<T> extends Omit<VirtualListProps<T>, 'onEndReached'> {
+export interface ChatListProps<T> extends Omit<
+  VirtualListProps<T>,
+  'onEndReached' | 'onRangeChanged' | 'onScrollOffset'
+> {
   /**
    * The index the first row of `items` has in the whole conversation. Loading
    * older rows above lowers it by their number; the list then keeps the rows
@@ -95,10 +104,17 @@ export interface ChatListProps<T> extends Omit<VirtualListProps<T>, 'onEndReache
   firstItemIndex: number;
   /** Asked for older rows when the top row comes into view. */
   onStartReached?: () => void;
-  /** The rows in view changed: the first and last index of `items` shown. */
-  onRangeChanged?: (first: number, last: number) => void;
-  /** Whether the newest row (the bottom) is in view, each time that changes. */
-  onAtBottomChange?: (atBottom: boolean) => void;
+  /**
+   * The rows a student can see, measured from their boxes after layout (never
+   * the rows merely drawn ahead), each with its edges as fractions of the
+   * visible area; told each time that changes, once the list stands at its
+   * opening row.
+   */
+  onItemPositions?: (rows: RowInView[]) => void;
+  /** The content moved by this many pixels: positive towards the older rows above, negative towards the newest. */
+  onScrollDelta?: (delta: number) => void;
+  /** Pixels at the top and bottom of the list that bars laid over it cover: rows there are not in view. */
+  coveredInsets?: { top: number; bottom: number };
   /**
    * The row of `items` to open at, in the middle of the view or at its bottom
    * edge; the newest row at the bottom when absent. Read when the list mounts.
@@ -107,22 +123,29 @@ export interface ChatListProps<T> extends Omit<VirtualListProps<T>, 'onEndReache
 }
 
 // How long the chat list may take to reach its opening row before it reports anyway, in milliseconds,
-// and the frames it takes to finish placing the row once it is in view.
+// and the frames in a row its rows must stand still, the opening row in view, before it reports.
 const OPENING_FALLBACK_MS = 1500;
-const OPENING_FRAMES = 6;
+const SETTLED_FRAMES = 3;
 
-function afterFrames(frames: number, run: () => void): void {
-  if (frames <= 0) run();
-  else requestAnimationFrame(() => afterFrames(frames - 1, run));
+interface Measuring {
+  settled: boolean;
+  /** Frames in a row whose layout equalled the previous one, before the list settled. */
+  still: number;
+  signature: string;
+  /** Each row's top at the last measurement, by its stable key. */
+  tops: Map<number, number>;
+  frame: number;
+  reported: string;
 }
 
 /**
  * The chat's list: opens at the newest row at the bottom, stays there while
  * rows arrive as long as the student is at the bottom, and keeps its place
- * when older rows are put above.
+ * when older rows are put above. What the student sees is read from the
+ * rows' boxes after each layout, scroll or resize.
  */
 export function ChatList<T>(props: ChatListProps<T>) {
-  const { firstItemIndex, onStartReached, onRangeChanged, onAtBottomChange, initialItem, items } = props;
+  const { firstItemIndex, onStartReached, initialItem, items } = props;
   // Where the list opens is settled once: rows loaded later (an older page
   // right after the first) must not move it.
   const [opening] = useState(() =>
@@ -130,24 +153,102 @@ export function ChatList<T>(props: ChatListProps<T>) {
       ? Math.max(0, items.length - 1)
       : { index: Math.min(Math.max(0, initialItem.index), Math.max(0, items.length - 1)), align: initialItem.align },
   );
-  // Rows in view are reported once the list stands at its opening row: the
+  const openedAt = useRef(firstItemIndex);
+  const latest = useRef({ props, firstItemIndex });
+  latest.current = { props, firstItemIndex };
+  const scroller = useRef<HTMLElement | null>(null);
+  const [scrollerElement, setScrollerElement] = useState<HTMLElement | null>(null);
+  const measuring = useRef<Measuring>({
+    settled: false,
+    still: 0,
+    signature: '',
+    tops: new Map(),
+    frame: 0,
+    reported: '',
+  });
+
+  // Nothing is reported until the list stands at its opening row: the
   // library places that row over a few frames (more on a busy phone), and
-  // older rows asked for by a report in the meantime would make it place the
-  // same index again, now another message.
-  const opened = useRef({ firstItemIndex, settled: false, held: null as [number, number] | null });
-  const reportRange = useRef(onRangeChanged);
-  reportRange.current = onRangeChanged;
-  const firstItemIndexRef = useRef(firstItemIndex);
-  firstItemIndexRef.current = firstItemIndex;
-  // The opening row in today's rows: older rows put above move it down.
-  const openingRow = () =>
-    (typeof opening === 'number' ? opening : opening.index) + opened.current.firstItemIndex - firstItemIndexRef.current;
-  const settle = useCallback(() => {
-    const state = opened.current;
-    if (state.settled) return;
-    state.settled = true;
-    if (state.held) reportRange.current?.(state.held[0], state.held[1]);
-  }, []);
+  // rows seen on the way there were never in front of the student.
+  const measure = useCallback(() => {
+    const state = measuring.current;
+    const element = scroller.current;
+    if (!element) return;
+    const { props: now, firstItemIndex: first } = latest.current;
+    const box = element.getBoundingClientRect();
+    const covered = now.coveredInsets ?? { top: 0, bottom: 0 };
+    const area = {
+      top: Math.max(box.top, 0) + covered.top,
+      bottom: Math.min(box.bottom, window.innerHeight) - covered.bottom,
+    };
+    const boxes: RowBox[] = [];
+    element.querySelectorAll<HTMLElement>('[data-row]').forEach((node) => {
+      const rect = node.getBoundingClientRect();
+      boxes.push({ row: Number(node.dataset.row), key: Number(node.dataset.key), top: rect.top, bottom: rect.bottom });
+    });
+    const shown = rowsInView(area, boxes);
+    if (!state.settled) {
+      const signature = layoutSignature(boxes);
+      state.still = signature === state.signature ? state.still + 1 : 0;
+      state.signature = signature;
+      // The opening row in today's rows: older rows put above move it down.
+      const row = (typeof opening === 'number' ? opening : opening.index) + openedAt.current - first;
+      if (!(state.still >= SETTLED_FRAMES && shown.some((item) => item.row === row))) {
+        state.frame = requestAnimationFrame(() => {
+          state.frame = 0;
+          measure();
+        });
+        return;
+      }
+      state.settled = true;
+    } else {
+      const delta = contentDelta(state.tops, boxes);
+      if (delta !== null && delta !== 0) now.onScrollDelta?.(delta);
+    }
+    state.tops = new Map(boxes.map((item) => [item.key, item.top]));
+    const reported = shown.map((item) => `${item.row}:${item.itemLeadingEdge}:${item.itemTrailingEdge}`).join(',');
+    if (reported === state.reported) return;
+    state.reported = reported;
+    now.onItemPositions?.(shown);
+  }, [opening]);
+  const schedule = useCallback(() => {
+    const state = measuring.current;
+    if (state.frame !== 0) return;
+    state.frame = requestAnimationFrame(() => {
+      state.frame = 0;
+      measure();
+    });
+  }, [measure]);
+
+  // Every render may move rows (a new message, an older page, a row that grew).
+  useEffect(schedule);
+  // Reports start at the latest after a while, wherever the list stands (the student may have scrolled already).
+  useEffect(() => {
+    const fallback = setTimeout(() => {
+      measuring.current.settled = true;
+      schedule();
+    }, OPENING_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, [schedule]);
+  useEffect(() => {
+    const state = measuring.current;
+    const element = scrollerElement;
+    element?.addEventListener('scroll', schedule, { passive: true });
+    window.addEventListener('resize', schedule);
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
+    if (element && resized) {
+      resized.observe(element);
+      if (element.firstElementChild) resized.observe(element.firstElementChild);
+    }
+    return () => {
+      element?.removeEventListener('scroll', schedule);
+      window.removeEventListener('resize', schedule);
+      resized?.disconnect();
+      if (state.frame !== 0) cancelAnimationFrame(state.frame);
+      state.frame = 0;
+    };
+  }, [schedule, scrollerElement]);
+
   // The list follows only rows added at the bottom. The library asks on any
   // change of the row count, also for older rows put above while its own
   // scroll adjustment runs; those must leave the view where it is.
@@ -158,17 +259,15 @@ export function ChatList<T>(props: ChatListProps<T>) {
   } else if (follow.current.newest !== newest) {
     follow.current = { ...follow.current, newest };
   }
-  // Reports start at the latest after a while, wherever the list stands (the
-  // student may have scrolled already).
-  useEffect(() => {
-    const timer = setTimeout(settle, OPENING_FALLBACK_MS);
-    return () => clearTimeout(timer);
-  }, [settle]);
   return (
     <Rows
       {...props}
       offset={firstItemIndex}
       align="end"
+      onScroller={(element) => {
+        scroller.current = element;
+        setScrollerElement(element);
+      }}
       extra={{
         firstItemIndex,
         initialTopMostItemIndex: opening,
@@ -177,18 +276,7 @@ export function ChatList<T>(props: ChatListProps<T>) {
         // also makes the list follow a bottom row that grows once measured.
         followOutput: (atBottom: boolean) => (atBottom && follow.current.appended ? 'auto' : false),
         startReached: onStartReached,
-        rangeChanged: (range: { startIndex: number; endIndex: number }) => {
-          const shown: [number, number] = [range.startIndex - firstItemIndex, range.endIndex - firstItemIndex];
-          if (opened.current.settled) {
-            onRangeChanged?.(...shown);
-            return;
-          }
-          opened.current.held = shown;
-          const row = openingRow();
-          // There: report a few frames later, once the library has finished placing it.
-          if (row >= shown[0] && row <= shown[1]) afterFrames(OPENING_FRAMES, settle);
-        },
-        atBottomStateChange: onAtBottomChange,
+        itemsRendered: schedule,
       }}
     />
   );
@@ -200,9 +288,23 @@ interface RowsProps<T> extends Omit<VirtualListProps<T>, 'onEndReached'> {
   /** Where `scrollToIndex` puts the row by default. */
   align: 'start' | 'end';
   extra: Partial<VirtuosoProps<T, unknown>>;
+  /** Told the list's scrolling element once it is there. */
+  onScroller?: (element: HTMLElement | null) => void;
 }
 
-function Rows<T>({ items, itemKey, renderItem, label, style, empty, ref, offset, align, extra }: RowsProps<T>) {
+function Rows<T>({
+  items,
+  itemKey,
+  renderItem,
+  label,
+  style,
+  empty,
+  ref,
+  offset,
+  align,
+  extra,
+  onScroller,
+}: RowsProps<T>) {
   const inner = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
   useImperativeHandle(ref, () => ({
@@ -221,9 +323,10 @@ function Rows<T>({ items, itemKey, renderItem, label, style, empty, ref, offset,
       data={items}
       increaseViewportBy={OVERSCAN}
       computeItemKey={(index, item) => itemKey(item, index - offset)}
-      itemContent={(index, item) => row(renderItem(item, index - offset))}
+      itemContent={(index, item) => row(renderItem(item, index - offset), index - offset, index)}
       scrollerRef={(element) => {
         scroller.current = element instanceof HTMLElement ? element : null;
+        onScroller?.(scroller.current);
       }}
       {...extra}
     />

@@ -110,7 +110,9 @@ export function PdfNotFound() {
         boxSizing: 'border-box',
       }}
     >
-      <span style={{ fontSize: sp(16), color: cssColor(AppColors.darkText), textAlign: 'center' }}>{PDF_NOT_FOUND}</span>
+      <span style={{ fontSize: sp(16), color: cssColor(AppColors.darkText), textAlign: 'center' }}>
+        {PDF_NOT_FOUND}
+      </span>
     </div>
   );
 }
@@ -136,6 +138,8 @@ function PdfPages({ doc, ratio, label }: { doc: PdfDocument; ratio: number; labe
       ref={scroller}
       role="document"
       aria-label={label}
+      // Focusable, so the pages scroll from the keyboard too.
+      tabIndex={0}
       style={{
         flex: 1,
         height: '100%',

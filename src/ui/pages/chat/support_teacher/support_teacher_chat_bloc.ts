@@ -18,8 +18,13 @@ export function supportTeacherChannel(messanger: Messanger): ChatChannelPort {
 /**
  * The support-teacher chat's app-wide holder: the group chat's holder over
  * this chat's repository, channel and transfer queues, so paging, read
- * reports, jumps, sending, transfers, pins and deletes work alike.
+ * reports, jumps, sending, transfers, pins and deletes work alike. Opening
+ * with unread messages loads no pins here.
  */
-export class SupportTeacherChatBloc extends ChatBloc {}
+export class SupportTeacherChatBloc extends ChatBloc {
+  constructor(deps: SupportTeacherChatDeps) {
+    super({ ...deps, pinsWithUnread: false });
+  }
+}
 
 export type SupportTeacherChatDeps = ChatBlocDeps;

@@ -4,6 +4,7 @@ import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { h, w } from '../../../../utils/design_units';
 import { webAppSettings } from '../../../../utils/web_app_settings';
 import { CategoryItem, CoursesItem, NO_NAME, webPicture } from '../../../widgets/lessons/online_course_items';
+import { ListItems } from '../../../widgets/lists/list_items';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { OnlineCourseCubit } from './online_course_cubit';
@@ -36,15 +37,19 @@ export default function OnlineCoursePage() {
           aria-label="Free Courses"
           style={{ display: 'flex', gap: w(14), overflowX: 'auto', padding: `${h(4)} ${w(16)} ${h(16)}` }}
         >
-          {cubit.freeCourses.map((course, index) => (
-            <CoursesItem
-              key={course.id ?? index}
-              name={course.name ?? NO_NAME}
-              photo={webPicture(webHost, course.photo ?? '')}
-              modules={course.modules}
-              onStart={() => void navigator.pushNamed('/courses_modules', course.modules ?? []).catch(() => undefined)}
-            />
-          ))}
+          <ListItems>
+            {cubit.freeCourses.map((course, index) => (
+              <CoursesItem
+                key={course.id ?? index}
+                name={course.name ?? NO_NAME}
+                photo={webPicture(webHost, course.photo ?? '')}
+                modules={course.modules}
+                onStart={() =>
+                  void navigator.pushNamed('/courses_modules', course.modules ?? []).catch(() => undefined)
+                }
+              />
+            ))}
+          </ListItems>
         </div>
       )}
     </CourseFrame>

@@ -13,6 +13,7 @@ import { sl } from '../../../../utils/service_registry';
 import { AudiosItem } from '../../../widgets/lessons/library/audios_item';
 import { showAudioSheet } from '../../../widgets/lessons/library/bottom_sheet_item';
 import { usePagePlayer } from '../../../widgets/lessons/library/use_page_player';
+import { ListItems } from '../../../widgets/lists/list_items';
 import { CentredSpinner, halfOpacity, WorkbookFrame } from './workbook_frame';
 import { levelColor, workbookLevel } from './workbook_logic';
 import { AudioCubit } from './workbook_unit_cubit';
@@ -38,7 +39,6 @@ export default function WorkBookAudiosPage({ bookType = '' }: { bookType?: strin
   const player = usePagePlayer();
   const filled = useRef<BookTypeModel | null>(null);
   const sheetOpen = useRef(false);
-
 
   // Asked when the page opens and when another unit is chosen; the holder asks each unit once.
   useEffect(() => void cubit.getAudios(level.id, bookType, unit), [cubit, level.id, bookType, unit]);
@@ -69,24 +69,26 @@ export default function WorkBookAudiosPage({ bookType = '' }: { bookType?: strin
         <CentredSpinner />
       ) : (
         <div role="list" aria-label="Audios" style={{ height: '100%', overflowY: 'auto', padding: w(20) }}>
-          {(entry?.files ?? []).map((name, row) => (
-            <AudiosItem
-              key={`${row}-${name}`}
-              title={name}
-              onTap={() => {
-                if (!player) return;
-                sheetOpen.current = true;
-                showAudioSheet(navigator, {
-                  index: row,
-                  player,
-                  titles: entry?.files ?? [],
-                  onClose: () => {
-                    sheetOpen.current = false;
-                  },
-                });
-              }}
-            />
-          ))}
+          <ListItems>
+            {(entry?.files ?? []).map((name, row) => (
+              <AudiosItem
+                key={`${row}-${name}`}
+                title={name}
+                onTap={() => {
+                  if (!player) return;
+                  sheetOpen.current = true;
+                  showAudioSheet(navigator, {
+                    index: row,
+                    player,
+                    titles: entry?.files ?? [],
+                    onClose: () => {
+                      sheetOpen.current = false;
+                    },
+                  });
+                }}
+              />
+            ))}
+          </ListItems>
         </div>
       )}
     </WorkbookFrame>

@@ -6,6 +6,7 @@ import { bookFileUrl } from '../../../../models/library/file_address';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { w } from '../../../../utils/design_units';
 import { VideoItem } from '../../../widgets/lessons/library/video_item';
+import { ListItems } from '../../../widgets/lists/list_items';
 import { CentredSpinner, halfOpacity, NoData, WorkbookFrame } from './workbook_frame';
 import { levelColor, workbookLevel } from './workbook_logic';
 import { WorkbookVideoCubit } from './workbook_unit_cubit';
@@ -34,14 +35,16 @@ export default function WorkBookVideosPage({ bookType = '' }: { bookType?: strin
         <NoData />
       ) : (
         <div role="list" aria-label="Videos" style={{ height: '100%', overflowY: 'auto', padding: w(20) }}>
-          {entry.files.map((name, row) => (
-            <VideoItem
-              key={`${row}-${name}`}
-              type="workbook"
-              name={name}
-              url={name === '' && entry.folder === undefined ? undefined : bookFileUrl(entry, name, 'media')}
-            />
-          ))}
+          <ListItems>
+            {entry.files.map((name, row) => (
+              <VideoItem
+                key={`${row}-${name}`}
+                type="workbook"
+                name={name}
+                url={name === '' && entry.folder === undefined ? undefined : bookFileUrl(entry, name, 'media')}
+              />
+            ))}
+          </ListItems>
         </div>
       )}
     </WorkbookFrame>

@@ -405,12 +405,14 @@ function UrgentNotice({
   // A colour the server wrote wrongly falls back on the brand's.
   const start = HexColor.tryFromHex(notice.startColor) ?? AppColors.brand;
   const end = HexColor.tryFromHex(notice.endColor) ?? AppColors.brandLight;
-  const card = tappable(notice.title, () => onOpen(notice));
+  const { onClick, ...card } = tappable(notice.title, () => onOpen(notice));
+  // A tap anywhere on the card opens the notice; to the keyboard and assistive technology the
+  // title is that button, beside the close button rather than around it.
   return (
     <div style={{ padding: `${h(6)} ${w(PAGE_PADDING)}` }}>
       <div
-        {...card}
         data-testid="urgent-notice"
+        onClick={onClick}
         style={{
           ...card.style,
           position: 'relative',
@@ -419,7 +421,9 @@ function UrgentNotice({
           background: cssGradient({ colors: [start, end], direction: 'to top right' }),
         }}
       >
-        <BoldText text={notice.title} fontSize={16} color={AppColors.white} />
+        <div {...card}>
+          <BoldText text={notice.title} fontSize={16} color={AppColors.white} />
+        </div>
         <button
           type="button"
           aria-label="Close the notice"

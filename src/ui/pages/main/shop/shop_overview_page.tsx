@@ -119,7 +119,7 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
           <BoldText text="Products" fontSize={18} />
         </div>
         <div
-          role="tablist"
+          role="group"
           aria-label="Categories"
           style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(4)} ${w(16)} ${h(12)}` }}
         >
@@ -139,6 +139,10 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
           <div
             ref={pager}
             data-testid="gift-pager"
+            role="region"
+            aria-label="Products"
+            // Focusable, so the pages of gifts scroll from the keyboard too.
+            tabIndex={0}
             onScroll={onPagerScroll}
             style={{
               display: 'flex',

@@ -112,7 +112,11 @@ export default function StoryPage() {
       >
         <div role="list" aria-label="Stories" style={{ display: 'flex', gap: 8 }}>
           {bloc.stories.map((item, index) => (
-            <Bar key={item.id} share={barShare(index, bloc.position, bloc.elapsed, bloc.length)} />
+            <Bar
+              key={item.id}
+              label={`Story ${index + 1}`}
+              share={barShare(index, bloc.position, bloc.elapsed, bloc.length)}
+            />
           ))}
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(10) }}>
@@ -227,30 +231,35 @@ function Screen({ children }: { children?: React.ReactNode }) {
   );
 }
 
-function Bar({ share }: { share: number }) {
+function Bar({ label, share }: { label: string; share: number }) {
   return (
-    <div
-      role="listitem"
-      aria-valuenow={Math.round(share * 100)}
-      style={{
-        flex: 1,
-        height: 4,
-        borderRadius: 2,
-        background: cssColor(withOpacity(AppColors.white, 0.3)),
-        overflow: 'hidden',
-      }}
-    >
+    <div role="listitem" style={{ flex: 1, display: 'flex' }}>
       <div
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(share * 100)}
         style={{
-          width: '100%',
-          height: '100%',
+          flex: 1,
+          height: 4,
           borderRadius: 2,
-          background: cssColor(AppColors.white),
-          transform: `scaleX(${share})`,
-          transformOrigin: 'left',
-          transition: 'transform 100ms linear',
+          background: cssColor(withOpacity(AppColors.white, 0.3)),
+          overflow: 'hidden',
         }}
-      />
+      >
+        <div
+          style={{
+            width: '100%',
+            height: '100%',
+            borderRadius: 2,
+            background: cssColor(AppColors.white),
+            transform: `scaleX(${share})`,
+            transformOrigin: 'left',
+            transition: 'transform 100ms linear',
+          }}
+        />
+      </div>
     </div>
   );
 }

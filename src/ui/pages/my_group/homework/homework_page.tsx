@@ -40,12 +40,10 @@ export default function HomeworkPage() {
           onPressed={() => navigator.pop()}
           textColor={AppColors.white}
           actions={
+            // A tap anywhere on the action but the coin opens the leaderboard; to the keyboard the badge
+            // is that button, beside the coin's rather than around it.
             <div
-              role="button"
-              tabIndex={0}
-              aria-label="Leaderboard"
               onClick={() => open('/leader_board')}
-              onKeyDown={(event) => event.key === 'Enter' && open('/leader_board')}
               style={{ position: 'relative', display: 'flex', padding: `0 ${w(16)}`, cursor: 'pointer' }}
             >
               <button
@@ -60,7 +58,10 @@ export default function HomeworkPage() {
                 <CircleCoin width={w(30)} />
               </button>
               <span
+                role="button"
+                tabIndex={0}
                 aria-label="Points badge"
+                onKeyDown={(event) => event.key === 'Enter' && open('/leader_board')}
                 style={{
                   position: 'absolute',
                   top: -h(4),

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { PerfomanceModelForPage } from '../../../../models/my_group/perfomance_model_ui';
 import { h, w } from '../../../../utils/design_units';
 import { AppColors, type Color, cssColor } from '../../../theme/app_colors';
@@ -79,27 +81,29 @@ export function PerfomanceView({
         <MonthSelector onChanged={onMonth} now={now} />
       </div>
       <WeekDayItem onChanged={onWeek} />
-      <div role="row" aria-label="Header" style={{ display: 'flex', minHeight: h(44), margin: `${h(8)} ${w(8)} 0` }}>
+      <div style={{ display: 'flex', minHeight: h(44), margin: `${h(8)} ${w(8)} 0` }}>
         {!loading && (
           <>
             <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(4) }}>
               <PersonIcon size={w(16)} />
               <SimpleText text="Students" fontSize={13} />
             </div>
-            {header.map((cell, index) => (
-              <div
-                key={index}
-                role="columnheader"
-                style={{
-                  width: CELL,
-                  textAlign: 'center',
-                  background: cssColor(index % 2 === 0 ? ATT_BACKGROUND : AppColors.white),
-                }}
-              >
-                <BoldText text={cell.label} fontSize={12} textAlign="center" />
-                <SimpleText text={cell.date} fontSize={10} color={AppColors.grey} textAlign="center" />
-              </div>
-            ))}
+            <MarksRow>
+              {header.map((cell, index) => (
+                <div
+                  key={index}
+                  role="columnheader"
+                  style={{
+                    width: CELL,
+                    textAlign: 'center',
+                    background: cssColor(index % 2 === 0 ? ATT_BACKGROUND : AppColors.white),
+                  }}
+                >
+                  <BoldText text={cell.label} fontSize={12} textAlign="center" />
+                  <SimpleText text={cell.date} fontSize={10} color={AppColors.grey} textAlign="center" />
+                </div>
+              ))}
+            </MarksRow>
           </>
         )}
       </div>
@@ -144,50 +148,66 @@ export function PerfomanceView({
                   />
                   <SimpleText text={row.name ?? ' - - - - '} fontSize={13} maxLines={1} overflow="ellipsis" />
                 </div>
-                {texts.map((text, cell) => {
-                  const background = mine ? AppColors.yellowEnd : cell % 2 === 0 ? ATT_BACKGROUND : AppColors.white;
-                  return (
-                    <div
-                      key={cell}
-                      role="cell"
-                      style={{
-                        width: CELL,
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        background: cssColor(background),
-                      }}
-                    >
-                      {cell % 2 === 0 ? (
-                        <span
-                          data-mark={text}
-                          style={{
-                            width: w(24),
-                            height: w(24),
-                            borderRadius: '50%',
-                            display: 'flex',
-                            alignItems: 'center',
-                            justifyContent: 'center',
-                            background: cssColor(markColor(text, background)),
-                          }}
-                        >
-                          <SimpleText
-                            text={text}
-                            fontSize={12}
-                            color={text === '-' ? AppColors.darkText : AppColors.white}
-                          />
-                        </span>
-                      ) : (
-                        <SimpleText text={text} fontSize={12} />
-                      )}
-                    </div>
-                  );
-                })}
+                <MarksRow>
+                  {texts.map((text, cell) => {
+                    const background = mine ? AppColors.yellowEnd : cell % 2 === 0 ? ATT_BACKGROUND : AppColors.white;
+                    return (
+                      <div
+                        key={cell}
+                        role="cell"
+                        style={{
+                          width: CELL,
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                          background: cssColor(background),
+                        }}
+                      >
+                        {cell % 2 === 0 ? (
+                          <span
+                            data-mark={text}
+                            style={{
+                              width: w(24),
+                              height: w(24),
+                              borderRadius: '50%',
+                              display: 'flex',
+                              alignItems: 'center',
+                              justifyContent: 'center',
+                              background: cssColor(markColor(text, background)),
+                            }}
+                          >
+                            <SimpleText
+                              text={text}
+                              fontSize={12}
+                              color={text === '-' ? AppColors.darkText : AppColors.white}
+                            />
+                          </span>
+                        ) : (
+                          <SimpleText text={text} fontSize={12} />
+                        )}
+                      </div>
+                    );
+                  })}
+                </MarksRow>
               </li>
             );
           })}
         </ul>
       )}
     </section>
+  );
+}
+
+/**
+ * The day columns of one line (the dates over the list, or a student's marks):
+ * a one-row table, so the header cells and the marks are read as a table's.
+ */
+function MarksRow({ children }: { children: ReactNode }) {
+  return (
+    <div role="table" style={{ display: 'flex' }}>
+      <div role="row" style={{ display: 'flex' }}>
+        {children}
+      </div>
+    </div>
   );
 }

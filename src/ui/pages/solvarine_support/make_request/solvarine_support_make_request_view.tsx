@@ -65,6 +65,8 @@ export function SolvarineSupportMakeRequestView({
                   key={category.id}
                   type="button"
                   data-testid="support-category"
+                  // A card whose name is empty in the chosen language is named by its description, or its number.
+                  aria-label={texts.name.trim() ? undefined : texts.description.trim() || `Category ${category.id}`}
                   onClick={() => onCategory(category)}
                   style={CARD_BUTTON_STYLE}
                 >

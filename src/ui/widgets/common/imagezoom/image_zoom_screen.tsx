@@ -91,7 +91,10 @@ export function ImageZoomScreen({ images, initialIndex = 0 }: { images: string[]
     <div style={{ position: 'absolute', inset: 0, background: '#000' }}>
       <div
         ref={gallery}
+        role="region"
         aria-label="Images"
+        // Focusable, so the pictures scroll from the keyboard too.
+        tabIndex={0}
         onScroll={onScroll}
         style={{
           position: 'absolute',

@@ -17,6 +17,8 @@ export function ScrollColumn({ children, style }: { children: ReactNode; style?:
   return (
     <div
       className="exam-scroll-column"
+      // Focusable, so the column scrolls from the keyboard too.
+      tabIndex={0}
       style={{
         flex: 1,
         minHeight: 0,

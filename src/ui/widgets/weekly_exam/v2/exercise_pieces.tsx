@@ -87,3 +87,10 @@ export function Pool({ children, empty, label }: { children: ReactNode; empty: b
 
 /** Space between the parts of an exercise. */
 export const gapBelow = (units: number): CSSProperties => ({ marginBottom: h(units) });
+
+/**
+ * A passage box that scrolls by itself: a region named by its title
+ * ("Passage" without one), focusable so that it scrolls from the keyboard too.
+ */
+export const passageRegion = (title: string) =>
+  ({ role: 'region', 'aria-label': title.trim() || 'Passage', tabIndex: 0 }) as const;

@@ -10,7 +10,7 @@ import { CommonAudioPlayer } from '../../players/common_audio_player';
 import { CommonVideoPlayer } from '../../players/common_video_player';
 import { BoldText } from '../../text/bold_text';
 import type { ExerciseBodyProps } from './choice_exercise_views';
-import { faintBorder } from './exercise_pieces';
+import { faintBorder, passageRegion } from './exercise_pieces';
 
 const box = {
   border: faintBorder,
@@ -27,6 +27,7 @@ export function PassageView({ exercise, host }: ExerciseBodyProps<WeeklyExamTask
     <div
       data-testid="passage"
       className="exam-passage"
+      {...passageRegion(body.title)}
       style={{ ...box, minHeight: h(240), maxHeight: h(max), overflowY: 'scroll', padding: 12 }}
     >
       <BoldText text={body.title} fontSize={18} />

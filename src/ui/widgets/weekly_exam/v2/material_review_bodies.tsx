@@ -7,6 +7,7 @@ import { RegularCachedImage } from '../../image/regular_cached_image';
 import { LessonsVideoPlayer, videoIdOf } from '../../players/lessons_video_player';
 import { BoldText } from '../../text/bold_text';
 import { SimpleText } from '../../text/simple_text';
+import { passageRegion } from './exercise_pieces';
 import { contentBox } from './review_pieces';
 
 export function PassageReview({ body }: { body: PassageExModel }) {
@@ -14,6 +15,7 @@ export function PassageReview({ body }: { body: PassageExModel }) {
     <div
       className="exam-passage"
       data-testid="passage"
+      {...passageRegion(body.title)}
       style={{ ...contentBox, height: h(240), overflowY: 'scroll', padding: w(12) }}
     >
       <BoldText text={body.title} fontSize={18} />

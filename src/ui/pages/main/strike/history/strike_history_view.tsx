@@ -310,6 +310,10 @@ export function StrikeHistoryView(props: StrikeHistoryViewProps) {
         {challenges.length > 0 && (
           <div
             data-testid="strike-challenges"
+            role="region"
+            aria-label="Challenges"
+            // Focusable, so the cards scroll from the keyboard too.
+            tabIndex={0}
             style={{
               display: 'flex',
               gap: w(10),
