@@ -111,6 +111,66 @@ const restrictedImports = (...patterns) => [
 // `src/bloc/` (app-wide holders) or below the pages.
 const HOLDER_FILES = ['cubit', 'bloc', 'state', 'event'].flatMap((kind) => [`../*/*_${kind}`, `../../*/*_${kind}`]);
 
+// Views and widgets take state as props and reach device ports through `usePort(TOKEN)`
+// (base/port_context), which a test fills: neither the registry nor a holder binding.
+const PORTS_AND_HOLDERS = {
+  group: ['**/utils/service_registry', '**/base/bloc_react'],
+  message:
+    'A view or widget takes its state as props and reaches ports with usePort(TOKEN) from base/port_context; the page binds the holder.',
+};
+// A widget is below the pages: what a widget and a page share lives in the widget (or below it).
+const NO_PAGES = {
+  group: ['**/pages/**'],
+  message: 'Widgets never import pages: move what they share into the widget or below it, or take it as a prop.',
+};
+// Dev-server fixtures reach the app only through tests and `src/dev/` (the route walk's samples).
+const NO_DEV_SERVER = {
+  group: ['**/dev-server/**'],
+  message: 'src/ui imports no dev-server fixture: route samples live in src/dev/route_samples/.',
+};
+// Widgets that still reach the registry or a holder binding, to move onto usePort and props one by one.
+const WIDGETS_ON_THE_REGISTRY = [
+  'src/ui/widgets/lessons/library/use_page_player.ts',
+  'src/ui/widgets/share_card/share_card_frame.tsx',
+  'src/ui/widgets/weekly_exam/v2/exercise_view_builder.tsx',
+  'src/ui/widgets/overlays/app_overlays.tsx',
+  'src/ui/widgets/players/player_platform.tsx',
+  'src/ui/widgets/players/one_shot_sound.ts',
+  'src/ui/widgets/players/common_audio_player.tsx',
+  'src/ui/widgets/players/confetti.tsx',
+  'src/ui/widgets/library/slidable/src/slidable.tsx',
+  'src/ui/widgets/image/preload_picture.ts',
+  'src/ui/widgets/image/regular_cached_image.tsx',
+  'src/ui/widgets/chat/open_local_file.ts',
+  'src/ui/widgets/chat/local_file_url.ts',
+  'src/ui/widgets/chat/attachment_sheet.tsx',
+  'src/ui/widgets/translator/translator_devices.ts',
+  'src/ui/widgets/translator/translator_widget.tsx',
+  'src/ui/widgets/translator/translator_bottom_sheet.tsx',
+  'src/ui/widgets/main/today/vocabulary/pronunciation_button.tsx',
+  'src/ui/widgets/main/today/vocabulary/vocabulary_cards_swipe.tsx',
+  'src/ui/widgets/pdf/pdf_view.tsx',
+  'src/ui/widgets/pdf/pdf_file.ts',
+];
+// Views that still bind their holder: the IELTS candidate form moves with its holder's published view.
+const VIEWS_ON_A_HOLDER = ['src/ui/pages/idp_ielts/idp_ielts_view.tsx'];
+
+// The rules of a page file, shared by the pages' blocks below.
+const PAGE_PATTERNS = [
+  ASSET_IMPORT,
+  NO_DEV_SERVER,
+  {
+    // The table imports the pages (lazily); a page that imported it back would close a circle.
+    group: ['**/app/app_routes'],
+    message: 'Pages open pages by name through the navigator (`navigator.pushNamed`), never through the table.',
+  },
+  {
+    group: HOLDER_FILES,
+    message:
+      'A page folder uses its own holders and states only; share through `src/bloc/` or a helper below the pages.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -196,18 +256,46 @@ export default tseslint.config(
     // A page's test may open the real table and provide other features' holders.
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restrictedImports(
-        {
-          // The table imports the pages (lazily); a page that imported it back would close a circle.
-          group: ['**/app/app_routes'],
-          message: 'Pages open pages by name through the navigator (`navigator.pushNamed`), never through the table.',
-        },
-        {
-          group: HOLDER_FILES,
-          message:
-            'A page folder uses its own holders and states only; share through `src/bloc/` or a helper below the pages.',
-        },
-      ),
+      'no-restricted-imports': ['error', { paths: [axiosLeftOutImport], patterns: PAGE_PATTERNS }],
+    },
+  },
+  {
+    files: ['src/ui/pages/**/*_view.tsx'],
+    ignores: VIEWS_ON_A_HOLDER,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [axiosLeftOutImport], patterns: [...PAGE_PATTERNS, PORTS_AND_HOLDERS] },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [axiosLeftOutImport], patterns: [ASSET_IMPORT, NO_PAGES, NO_DEV_SERVER, PORTS_AND_HOLDERS] },
+      ],
+    },
+  },
+  {
+    files: WIDGETS_ON_THE_REGISTRY,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [axiosLeftOutImport], patterns: [ASSET_IMPORT, NO_PAGES, NO_DEV_SERVER] },
+      ],
+    },
+  },
+  {
+    // The whole-app walk's route samples are fixtures of the dev server: they live in src/dev/route_samples/.
+    files: ['src/ui/**/*_route_samples.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Program', message: 'Route samples live in src/dev/route_samples/, not in src/ui.' },
+      ],
     },
   },
   {

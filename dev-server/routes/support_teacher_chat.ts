@@ -13,7 +13,7 @@ import {
   type StoredMessage,
   TALL_MESSAGE,
   userIdOf,
-} from './chat';
+} from './chat_conversation';
 import { chatSocket } from './chat_socket';
 
 /**

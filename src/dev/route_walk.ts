@@ -6,14 +6,14 @@ import { UnknownRouteError } from '../services/navigator';
  * The whole-app walk of the end-to-end tests: every row of the route table,
  * opened with an argument of its kind and with one of a wrong kind. A row
  * whose argument is required gets it from its feature's
- * `<feature>_route_samples.ts` (a map from route name to a maker of a valid
+ * `route_samples/<feature>_route_samples.ts` (a map from route name to a maker of a valid
  * argument, built from the dev server's fixtures); a row without one fails the
  * walk, so no page goes unvisited.
  */
 
 export type RouteSample = () => unknown;
 
-const sampleModules = import.meta.glob<Record<string, RouteSample>>('../ui/**/*_route_samples.ts', {
+const sampleModules = import.meta.glob<Record<string, RouteSample>>('./route_samples/*_route_samples.ts', {
   import: 'default',
 });
 
@@ -51,7 +51,7 @@ export async function openWithSample(name: string): Promise<void> {
   const [rows, made] = await Promise.all([appRoutes.loadAll(), allSamples()]);
   const sample = Object.prototype.hasOwnProperty.call(made, name) ? made[name] : undefined;
   if (!sample && !rows[name].argument.parse(undefined).ok) {
-    throw new Error(`${name} needs an argument: add one to its feature's <feature>_route_samples.ts`);
+    throw new Error(`${name} needs an argument: add one to src/dev/route_samples/<feature>_route_samples.ts`);
   }
   const argument = sample ? await sample() : undefined;
   const before = appNavigator.stack.length;

@@ -1,5 +1,4 @@
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 import type { Centrifuge, Subscription } from 'centrifuge/build/protobuf';
 
 // The real-time client is a large module: it loads with the first connection,
@@ -23,7 +22,17 @@ import { isJsonObject, type JsonObject, kindOf } from '../../utils/json_reader';
 import { describeError } from '../../utils/network/describe_error';
 import { CastError } from '../../utils/network/exceptions';
 import { BroadcastStream } from '../global_events';
-import { type ListenableStream, SingleListenerStream } from './single_listener_stream';
+import {
+  CHANNEL_KINDS,
+  type ChannelKind,
+  type ChannelStreams,
+  channelStreams,
+  clearChannelStreams,
+} from './channel_streams';
+import { channelToken, type ChatTokens, isUnauthorized, readTokens, TokenSlot } from './chat_tokens';
+import type { ListenableStream } from './single_listener_stream';
+
+export type { ChannelKind } from './channel_streams';
 
 /** What the chat client reads of the signed-in user record to name its channels. */
 export interface ChatUser {
@@ -47,61 +56,11 @@ export interface MessangerOptions {
   hasSession?: () => Promise<boolean>;
 }
 
-/** The tokens of one student's chat session, as GET "/api/v1/students/get-token" answers them. */
-interface ChatTokens {
-  connectionToken: string;
-  groupToken: string;
-  supportToken: string;
-}
-
-export type ChannelKind = 'group' | 'support';
-
 export const GET_TOKEN_PATH = '/api/v1/students/get-token';
 const REQUEST_TIMEOUT_MS = 10_000;
 const MIN_RECONNECT_DELAY_MS = 500;
 const MAX_RECONNECT_DELAY_MS = 20_000;
 const MAX_SERVER_PING_DELAY_MS = 10_000;
-
-/**
- * A channel token that a subscribe call waits for. It completes once per
- * session with the token, or with null when the session ends first (sign-out),
- * so a waiting subscribe for the previous student gives up instead of going on
- * with the next student's token.
- */
-class TokenSlot {
-  readonly value: Promise<string | null>;
-  private settle!: (token: string | null) => void;
-  private settled = false;
-
-  constructor() {
-    this.value = new Promise((resolve) => (this.settle = resolve));
-  }
-
-  complete(token: string | null): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.settle(token);
-  }
-}
-
-function readTokens(body: unknown): ChatTokens {
-  if (!isJsonObject(body)) throw new CastError('get-token', 'object', kindOf(body));
-  const text = (key: string): string => {
-    const value = body[key];
-    if (typeof value !== 'string' || value === '')
-      throw new CastError(`get-token.${key}`, 'non-empty string', kindOf(value));
-    return value;
-  };
-  return {
-    groupToken: text('sub_token'),
-    supportToken: text('supervisor_sub_token'),
-    connectionToken: text('connection_token'),
-  };
-}
-
-function isUnauthorized(error: unknown): boolean {
-  return isAxiosError(error) && (error.response?.status === 401 || error.response?.status === 403);
-}
 
 /** Online ids compared as multisets: order does not count, repeats do. */
 function samePresence(a: readonly string[], b: readonly string[]): boolean {
@@ -130,10 +89,8 @@ function samePresence(a: readonly string[], b: readonly string[]): boolean {
  */
 export class Messanger {
   private _centrifuge: Centrifuge | null = null;
-  private groupSubscription: Subscription | null = null;
-  private supportSubscription: Subscription | null = null;
-  private groupSlot = new TokenSlot();
-  private supportSlot = new TokenSlot();
+  private readonly subscriptions: Record<ChannelKind, Subscription | null> = { group: null, support: null };
+  private slots: Record<ChannelKind, TokenSlot> = { group: new TokenSlot(), support: new TokenSlot() };
   private tokens: ChatTokens | null = null;
   private tokenFetch: Promise<ChatTokens> | null = null;
   /** Counts sign-outs; work started in an earlier session drops its result. */
@@ -153,20 +110,10 @@ export class Messanger {
   private readonly _reconnected = new BroadcastStream<ChannelKind>();
   /** Channels that have been subscribed once in this session: a later "subscribed" is a resubscription. */
   private readonly subscribedOnce = new Set<string>();
-  private readonly _messages = new SingleListenerStream<MessageModel>('Messanger.messages');
-  private readonly _typing = new SingleListenerStream<TypingStateModel>('Messanger.typingStateStream');
-  private readonly _pinned = new SingleListenerStream<JsonObject>('Messanger.pinnedMessage');
-  private readonly _deleted = new SingleListenerStream<string>('Messanger.deleteMessage');
-  private readonly _read = new SingleListenerStream<string[]>('Messanger.readMessages');
-  private readonly _presences = new SingleListenerStream<string[]>('Messanger.presences');
-  private readonly _supportMessages = new SingleListenerStream<MessageModel>('Messanger.messagesSupportTeacher');
-  private readonly _supportTyping = new SingleListenerStream<TypingStateModel>(
-    'Messanger.typingSupportTeacherStateStream',
-  );
-  private readonly _supportPinned = new SingleListenerStream<JsonObject>('Messanger.pinnedSupportTeacherMessage');
-  private readonly _supportDeleted = new SingleListenerStream<string>('Messanger.deleteSupportTeacherMessage');
-  private readonly _supportRead = new SingleListenerStream<string[]>('Messanger.readSupportTeacherMessages');
-  private readonly _supportPresences = new SingleListenerStream<string[]>('Messanger.presencesSupportTeacher');
+  private readonly streams: Record<ChannelKind, ChannelStreams> = {
+    group: channelStreams('group'),
+    support: channelStreams('support'),
+  };
 
   constructor(
     private readonly http: AxiosInstance,
@@ -179,41 +126,41 @@ export class Messanger {
   }
 
   get messages(): ListenableStream<MessageModel> {
-    return this._messages;
+    return this.streams.group.messages;
   }
   get typingStateStream(): ListenableStream<TypingStateModel> {
-    return this._typing;
+    return this.streams.group.typing;
   }
   get pinnedMessage(): ListenableStream<JsonObject> {
-    return this._pinned;
+    return this.streams.group.pinned;
   }
   get deleteMessage(): ListenableStream<string> {
-    return this._deleted;
+    return this.streams.group.deleted;
   }
   get readMessages(): ListenableStream<string[]> {
-    return this._read;
+    return this.streams.group.read;
   }
   get presences(): ListenableStream<string[]> {
-    return this._presences;
+    return this.streams.group.presences;
   }
   get messagesSupportTeacher(): ListenableStream<MessageModel> {
-    return this._supportMessages;
+    return this.streams.support.messages;
   }
   get typingSupportTeacherStateStream(): ListenableStream<TypingStateModel> {
-    return this._supportTyping;
+    return this.streams.support.typing;
   }
   get pinnedSupportTeacherMessage(): ListenableStream<JsonObject> {
-    return this._supportPinned;
+    return this.streams.support.pinned;
   }
   get deleteSupportTeacherMessage(): ListenableStream<string> {
-    return this._supportDeleted;
+    return this.streams.support.deleted;
   }
   get readSupportTeacherMessages(): ListenableStream<string[]> {
-    return this._supportRead;
+    return this.streams.support.read;
   }
   /** Nothing feeds it: presence polling of any channel goes to `presences`. */
   get presencesSupportTeacher(): ListenableStream<string[]> {
-    return this._supportPresences;
+    return this.streams.support.presences;
   }
 
   /**
@@ -266,17 +213,14 @@ export class Messanger {
     this.healthy = false;
     this.tokens = null;
     this.tokenFetch = null;
-    this.groupSlot.complete(null);
-    this.supportSlot.complete(null);
-    this.groupSlot = new TokenSlot();
-    this.supportSlot = new TokenSlot();
+    for (const kind of CHANNEL_KINDS) this.slots[kind].complete(null);
+    this.slots = { group: new TokenSlot(), support: new TokenSlot() };
     this.unListenPresence();
     this.lastMembersIds = [];
     this.subscribedOnce.clear();
     const client = this._centrifuge;
     this._centrifuge = null;
-    this.groupSubscription = null;
-    this.supportSubscription = null;
+    for (const kind of CHANNEL_KINDS) this.subscriptions[kind] = null;
     if (client) {
       for (const subscription of Object.values(client.subscriptions())) {
         subscription.removeAllListeners();
@@ -285,25 +229,8 @@ export class Messanger {
       client.removeAllListeners();
       client.disconnect();
     }
-    for (const stream of this.allStreams()) stream.clear();
+    for (const kind of CHANNEL_KINDS) clearChannelStreams(this.streams[kind]);
     this.initRun = Promise.resolve();
-  }
-
-  private allStreams(): SingleListenerStream<unknown>[] {
-    return [
-      this._messages,
-      this._typing,
-      this._pinned,
-      this._deleted,
-      this._read,
-      this._presences,
-      this._supportMessages,
-      this._supportTyping,
-      this._supportPinned,
-      this._supportDeleted,
-      this._supportRead,
-      this._supportPresences,
-    ] as SingleListenerStream<unknown>[];
   }
 
   /** One fetch at a time: a reconnection and a subscription that both need fresh tokens share it. */
@@ -347,8 +274,7 @@ export class Messanger {
       return;
     }
     if (session !== this.session) return;
-    this.groupSlot.complete(tokens.groupToken);
-    this.supportSlot.complete(tokens.supportToken);
+    for (const kind of CHANNEL_KINDS) this.slots[kind].complete(channelToken(tokens, kind));
     this.healthy = true;
     const existing = this._centrifuge;
     if (existing) {
@@ -403,8 +329,7 @@ export class Messanger {
 
   private async renewChannelToken(kind: ChannelKind): Promise<string> {
     try {
-      const tokens = await this.fetchTokens();
-      return kind === 'group' ? tokens.groupToken : tokens.supportToken;
+      return channelToken(await this.fetchTokens(), kind);
     } catch (error) {
       this.log('Messanger:getSubToken: error => ', describeError(error));
       if (isUnauthorized(error))
@@ -431,19 +356,18 @@ export class Messanger {
 
   private async subscribe(channel: string, kind: ChannelKind): Promise<void> {
     const session = this.session;
-    const token = await (kind === 'group' ? this.groupSlot : this.supportSlot).value;
+    const token = await this.slots[kind].value;
     if (token === null || session !== this.session) return;
     const client = this._centrifuge;
     if (!client) throw new Error('Messanger: no connection to subscribe with');
 
     // The student's first group changed: the old group's traffic must not land in this chat.
-    const previous = kind === 'group' ? this.groupSubscription : this.supportSubscription;
+    const previous = this.subscriptions[kind];
     if (previous && previous.channel !== channel) {
       previous.removeAllListeners();
       previous.unsubscribe();
       client.removeSubscription(previous);
-      if (kind === 'group') this.groupSubscription = null;
-      else this.supportSubscription = null;
+      this.subscriptions[kind] = null;
     }
 
     const existing = client.getSubscription(channel);
@@ -453,7 +377,7 @@ export class Messanger {
       return;
     }
     const subscription = client.newSubscription(channel, {
-      token: (kind === 'group' ? this.tokens?.groupToken : this.tokens?.supportToken) ?? token,
+      token: this.tokens ? channelToken(this.tokens, kind) : token,
       getToken: () => this.renewChannelToken(kind),
       positioned: false,
       recoverable: false,
@@ -461,8 +385,7 @@ export class Messanger {
       minResubscribeDelay: MIN_RECONNECT_DELAY_MS,
       maxResubscribeDelay: MAX_RECONNECT_DELAY_MS,
     });
-    if (kind === 'group') this.groupSubscription = subscription;
-    else this.supportSubscription = subscription;
+    this.subscriptions[kind] = subscription;
 
     subscription.on('publication', (ctx) => this.handlePublication(kind, ctx.data));
     subscription.on('join', (ctx) =>
@@ -519,29 +442,29 @@ export class Messanger {
   private routePublication(kind: ChannelKind, data: unknown): void {
     const publication = decodePublication(data);
     this.log('Messanger: publication => ', outlineOf(publication));
-    const group = kind === 'group';
+    const streams = this.streams[kind];
     switch (publication.event) {
       case 'send-message':
-        (group ? this._messages : this._supportMessages).add(MessageModel.fromJson(publication.message));
+        streams.messages.add(MessageModel.fromJson(publication.message));
         break;
       case 'typing-message':
-        (group ? this._typing : this._supportTyping).add(TypingStateModel.fromJson(publication.message));
+        streams.typing.add(TypingStateModel.fromJson(publication.message));
         break;
       case 'pin-message':
         if (!isJsonObject(publication.message))
           throw new CastError('pin-message.message', 'object', kindOf(publication.message));
-        (group ? this._pinned : this._supportPinned).add(publication.message);
+        streams.pinned.add(publication.message);
         break;
       case 'delete-message': {
         const id = isJsonObject(publication.message) ? publication.message.id : undefined;
         if (typeof id !== 'string') throw new CastError('delete-message.message.id', 'string', kindOf(id));
-        (group ? this._deleted : this._supportDeleted).add(id);
+        streams.deleted.add(id);
         break;
       }
       case 'read-message': {
         const ids = publication.message_ids;
         if (!Array.isArray(ids)) throw new CastError('read-message.message_ids', 'list', kindOf(ids));
-        (group ? this._read : this._supportRead).add(ids.map(textForm));
+        streams.read.add(ids.map(textForm));
         break;
       }
       default:
@@ -605,7 +528,7 @@ export class Messanger {
   private publishPresence(ids: string[]): void {
     if (samePresence(this.lastMembersIds, ids)) return;
     this.lastMembersIds = ids;
-    this._presences.add(ids);
+    this.streams.group.presences.add(ids);
   }
 }
 

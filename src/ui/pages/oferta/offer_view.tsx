@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { IN_APP_BROWSER } from '../../../platform/in_app_browser';
+import { useOptionalPort } from '../../../base/port_context';
+import { IN_APP_BROWSER, type InAppBrowserPort } from '../../../platform/in_app_browser';
 import { h, sp, w } from '../../../utils/design_units';
-import { sl } from '../../../utils/service_registry';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 
@@ -41,13 +41,13 @@ export function OfferFrame({ url }: { url: string }) {
 }
 
 /** On the device: the offer in the system's in-app browser above the app, opened at once and on request. */
-function OfferInBrowser({ url }: { url: string }) {
+function OfferInBrowser({ url, browser }: { url: string; browser: InAppBrowserPort }) {
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    void sl.get(IN_APP_BROWSER).open(url);
-  }, [url]);
+    void browser.open(url);
+  }, [url, browser]);
   return (
     <div
       style={{
@@ -66,7 +66,7 @@ function OfferInBrowser({ url }: { url: string }) {
         text="Read the terms"
         fillColor={AppColors.fieldFill}
         textColor={AppColors.darkText}
-        onPressed={() => sl.get(IN_APP_BROWSER).open(url)}
+        onPressed={() => browser.open(url)}
       />
     </div>
   );
@@ -74,5 +74,6 @@ function OfferInBrowser({ url }: { url: string }) {
 
 /** The offer, as the platform shows outside pages. */
 export function OfferView({ url }: { url: string }) {
-  return sl.isRegistered(IN_APP_BROWSER) ? <OfferInBrowser url={url} /> : <OfferFrame url={url} />;
+  const browser = useOptionalPort(IN_APP_BROWSER);
+  return browser ? <OfferInBrowser url={url} browser={browser} /> : <OfferFrame url={url} />;
 }

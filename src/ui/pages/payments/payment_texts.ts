@@ -4,19 +4,10 @@ import { parseDateText } from '../../../extensions/date_text';
 import { CustomDouble } from '../../../extensions/extensions';
 import type { PaymentModel } from '../../../models/payment/payment_model';
 import type { UserModel } from '../../../models/user/user_model';
+import type { BalanceCardTexts } from '../../widgets/payment/balance_card';
 
 /** The outside payment service's id for this centre. */
 export const PAYMENT_SERVICE_ID = '1000';
-
-/** What the balance card shows; `badge` is absent while the server has given no balance. */
-export interface BalanceCard {
-  balance: string;
-  badge?: 'Paid' | 'Debtor';
-  /** The red card of a debt of 1000 so'm or more. */
-  red: boolean;
-  nextDate: string;
-  nextAmount: string;
-}
 
 function dayText(text: string | undefined, pattern: string): string | null {
   const parsed = parseDateText(text);
@@ -28,7 +19,7 @@ function dayText(text: string | undefined, pattern: string): string | null {
  * a balance the server sent: before the record arrives nothing is claimed.
  * A next-payment date that is no date reads as none.
  */
-export function balanceCard(user: UserModel | undefined): BalanceCard {
+export function balanceCard(user: UserModel | undefined): BalanceCardTexts {
   const student = user?.studentInfo;
   if (!student) return { balance: '-', red: false, nextDate: '-', nextAmount: '-' };
   const { balance } = student;

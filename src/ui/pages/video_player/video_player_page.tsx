@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import type { RouteSpec } from '../../../services/navigator';
 import { useNavigator } from '../../../services/navigator_view';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { fullScreenVideoRoute } from '../../widgets/players/full_screen_video_player';
 import { PlateButton, StandardVideoControls } from '../../widgets/players/standard_video_controls';
 import { VideoController } from '../../widgets/players/video_controller';
-import { fullScreenVideoRoute } from './fullscreen_video_player_page';
 
 /**
  * A whole page that plays one network video with the standard controls, a

@@ -1,9 +1,18 @@
 import { Assets } from '../../../gen/assets.gen';
 import { h, w } from '../../../utils/design_units';
-import type { BalanceCard as BalanceCardTexts } from '../../pages/payments/payment_texts';
 import { AppColors, BRAND_GRADIENT, cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
+
+/** What the balance card shows; `badge` is absent while the server has given no balance. */
+export interface BalanceCardTexts {
+  balance: string;
+  badge?: 'Paid' | 'Debtor';
+  /** The red card of a debt of 1000 so'm or more. */
+  red: boolean;
+  nextDate: string;
+  nextAmount: string;
+}
 
 const RED = { colors: [AppColors.poorStart, AppColors.poorEnd] };
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExter
 
 import { useNavigator } from '../../../services/navigator_view';
 import { h, w } from '../../../utils/design_units';
-import { fullScreenVideoRoute } from '../../pages/video_player/fullscreen_video_player_page';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { fullScreenVideoRoute } from './full_screen_video_player';
 import { MaterialIcon } from './material_icon';
 import { UNLOADED_VIDEO, VideoController } from './video_controller';
 import { VideoProgressBar } from './video_progress_bar';
@@ -19,7 +19,7 @@ const getNone = () => UNLOADED_VIDEO;
  * An inline network video with light controls: they show once the video has
  * loaded and hide 4 seconds after the last toggle; a tap anywhere toggles
  * them. At the end the video rests at its start, paused. The full-screen
- * button opens `FullScreenVideoPlayerPage` on this view's controller.
+ * button opens `FullScreenVideoPlayer` on this view's controller.
  */
 export function CommonVideoPlayer({ url }: { url: string }) {
   const navigator = useNavigator();

@@ -9,11 +9,11 @@ import { sl } from '../../../../utils/service_registry';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
+import { fullScreenVideoRoute } from '../../../widgets/players/full_screen_video_player';
 import { PlateButton, StandardVideoControls } from '../../../widgets/players/standard_video_controls';
 import { UNLOADED_VIDEO, VideoController } from '../../../widgets/players/video_controller';
 import { CircularSpinner } from '../../../widgets/progress/activity_indicator';
 import { TranslatorButton } from '../../../widgets/translator/translator_button';
-import { fullScreenVideoRoute } from '../../video_player/fullscreen_video_player_page';
 
 const awake = (on: boolean) =>
   void sl

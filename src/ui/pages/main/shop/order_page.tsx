@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { BaseState } from '../../../../base/base_state';
 import { useBloc, useBlocListener, useHolderState } from '../../../../base/bloc_react';
@@ -6,8 +6,6 @@ import { CART_HOLDER, type CartHolder } from '../../../../bloc/cart/cart_holder'
 import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
 import * as ShopStates from '../../../../bloc/shop/shop_state';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
-import type { CartModel } from '../../../../models/shop/cart_model';
-import type { GiftModel } from '../../../../models/shop/gift_model';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
 import { showNewWarningDialog, showSuccessDialog } from '../../../dialogs/dialogs';
@@ -19,26 +17,10 @@ import { ActivityIndicator } from '../../../widgets/progress/activity_indicator'
 import { EmptyShopList, OrderItem } from '../../../widgets/shop/order_item';
 import { PillTabs } from '../../../widgets/shop/pill_tabs';
 import { ProductItem } from '../../../widgets/shop/product_item';
+import { cartTotal, OrderPageController } from './order_page_controller';
 import { showDeleteConfirmation, showNotEnoughCoinsDialog } from './shop_dialogs';
 
 export const CART_TIP = 'Add more products or delete by swiping right 🗑';
-
-/** The cart's total: each shown gift's price times its line's count. */
-export function cartTotal(gifts: readonly GiftModel[], lines: readonly CartModel[]): number {
-  return gifts.reduce(
-    (sum, gift) => sum + (gift.price ?? 0) * (lines.find((line) => line.id === gift.id)?.count ?? 0),
-    0,
-  );
-}
-
-/**
- * The lines an order sends: only those whose gift the page shows and counts,
- * so a gift that left the catalogue is never ordered unseen.
- */
-export function linesToOrder(gifts: readonly GiftModel[], lines: readonly CartModel[]): CartModel[] {
-  const shown = new Set(gifts.map((gift) => gift.id));
-  return lines.filter((line) => shown.has(line.id));
-}
 
 const ids = (cart: CartHolder) => cart.items.map((line) => line.id);
 
@@ -52,7 +34,24 @@ export default function OrderPage() {
   useHolderState(cart);
   useHolderState(user);
   const [tips] = useState(() => new OnBoardTipsManager([new OnBoardTipData(0, CART_TIP)]));
-  const placing = useRef(false);
+  // The page's own order, from the button to its outcome, across the shop, the cart and the student.
+  const [controller] = useState(
+    () =>
+      new OrderPageController({
+        coins: () => user.user?.studentInfo?.coins ?? 0,
+        placeOrder: (lines) => void shop.placeOrder(lines, 'cart'),
+        emptyCart: () => cart.removeAll(),
+        refreshUser: () => void user.refreshUserData(),
+        reloadCartGifts: () => void shop.getCartGifts(ids(cart)),
+        showOrdersTab: () => shop.changeTab(1),
+        showNotEnoughCoins: () => void showNotEnoughCoinsDialog(navigator),
+        showSuccess: () =>
+          void showSuccessDialog(navigator, 'Your order was successful!', 'OK', () => undefined, {
+            comment: 'Track the status of your orders in “My Orders” section',
+          }),
+        showFailure: (message) => void showNewWarningDialog(navigator, message, 'Ok'),
+      }),
+  );
 
   // The cart's gifts load as the page opens (and after each delete or emptied row).
   useEffect(() => {
@@ -62,23 +61,7 @@ export default function OrderPage() {
 
   useBlocListener(shop, (next) => {
     if (next instanceof ShopStates.ShowCartOnboardTips) tips.start();
-    // Only the outcome of this page's own order.
-    if (!(next instanceof ShopStates.PlaceOrderState) || next.source !== 'cart' || !placing.current) return;
-    if (next.status === ShopStates.ShopState.loaded && next.success) {
-      placing.current = false;
-      cart.removeAll();
-      void user.refreshUserData();
-      void shop.getCartGifts(ids(cart));
-      shop.changeTab(1);
-      void showSuccessDialog(navigator, 'Your order was successful!', 'OK', () => undefined, {
-        comment: 'Track the status of your orders in “My Orders” section',
-      });
-    } else if (next.status === ShopStates.ShopState.error) {
-      placing.current = false;
-      void user.refreshUserData();
-      void shop.getCartGifts(ids(cart));
-      void showNewWarningDialog(navigator, next.message ?? '', 'Ok');
-    }
+    controller.onShopState(next);
   });
 
   const ordering = state instanceof ShopStates.PlaceOrderState && state.status === ShopStates.ShopState.loading;
@@ -87,16 +70,7 @@ export default function OrderPage() {
   const lines = cart.items;
   const total = cartTotal(gifts, lines);
 
-  const order = () => {
-    if (ordering) return;
-    const coins = user.user?.studentInfo?.coins ?? 0;
-    if (total > coins) {
-      void showNotEnoughCoinsDialog(navigator);
-      return;
-    }
-    placing.current = true;
-    void shop.placeOrder(linesToOrder(gifts, lines), 'cart');
-  };
+  const order = () => controller.order(gifts, lines, ordering);
 
   const cartTab = () => {
     if (loadingGifts) {

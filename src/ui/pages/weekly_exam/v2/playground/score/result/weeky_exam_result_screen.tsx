@@ -6,49 +6,73 @@ import { useNavigator } from '../../../../../../../services/navigator_view';
 import { h, w } from '../../../../../../../utils/design_units';
 import { AppColors } from '../../../../../../theme/app_colors';
 import { SimpleText } from '../../../../../../widgets/text/simple_text';
+import {
+  PictureDragReview,
+  TextOrderReview,
+  UnscrambleReview,
+} from '../../../../../../widgets/weekly_exam/v2/arrangement_review_bodies';
+import {
+  ChatReview,
+  MultipleChoiceReview,
+  PictureChoiceReview,
+  TestReview,
+  TrueFalseReview,
+} from '../../../../../../widgets/weekly_exam/v2/choice_review_bodies';
 import { BarTextButton, ExamPageFrame, ExamTitle } from '../../../../../../widgets/weekly_exam/v2/exam_page_frame';
-import * as R from './review_bodies';
+import {
+  ChooseOptionReview,
+  FillGapFromBoxReview,
+  FillGapReview,
+} from '../../../../../../widgets/weekly_exam/v2/gap_review_bodies';
+import {
+  AudioReview,
+  ImageReview,
+  PassageReview,
+  VideoReview,
+} from '../../../../../../widgets/weekly_exam/v2/material_review_bodies';
+import { PictureLabelReview } from '../../../../../../widgets/weekly_exam/v2/picture_label_review';
+import { MatchingReview, WordOrderReview } from '../../../../../../widgets/weekly_exam/v2/word_match_review_bodies';
 
 /** The review body of a finished exercise; any type not listed is drawn as multiple_choice. */
 export function reviewBody(task: WeeklyExamTaskModel): ReactNode {
   const body = task.exercise as never;
   switch (task.exerciseType) {
     case WeeklyExamTaskType.FILL_GAP_FROM_BOX:
-      return <R.FillGapFromBoxReview body={body} />;
+      return <FillGapFromBoxReview body={body} />;
     case WeeklyExamTaskType.FILL_GAP:
-      return <R.FillGapReview body={body} />;
+      return <FillGapReview body={body} />;
     case WeeklyExamTaskType.TEST:
-      return <R.TestReview body={body} />;
+      return <TestReview body={body} />;
     case WeeklyExamTaskType.PICTURE_LABEL:
-      return <R.PictureLabelReview body={body} />;
+      return <PictureLabelReview body={body} />;
     case WeeklyExamTaskType.WORD_ORDER:
-      return <R.WordOrderReview body={body} />;
+      return <WordOrderReview body={body} />;
     case WeeklyExamTaskType.CHOOSE_OPTION:
-      return <R.ChooseOptionReview body={body} />;
+      return <ChooseOptionReview body={body} />;
     case WeeklyExamTaskType.MATCHING:
-      return <R.MatchingReview body={body} />;
+      return <MatchingReview body={body} />;
     case WeeklyExamTaskType.UNSCRAMBLE:
-      return <R.UnscrambleReview body={body} />;
+      return <UnscrambleReview body={body} />;
     case WeeklyExamTaskType.TRUE_FALSE_NOT:
-      return <R.TrueFalseReview body={body} />;
+      return <TrueFalseReview body={body} />;
     case WeeklyExamTaskType.PUT_TEXT_ORDER:
-      return <R.TextOrderReview body={body} />;
+      return <TextOrderReview body={body} />;
     case WeeklyExamTaskType.PASSAGE:
-      return <R.PassageReview body={body} />;
+      return <PassageReview body={body} />;
     case WeeklyExamTaskType.IMAGE:
-      return <R.ImageReview body={body} />;
+      return <ImageReview body={body} />;
     case WeeklyExamTaskType.AUDIO:
-      return <R.AudioReview />;
+      return <AudioReview />;
     case WeeklyExamTaskType.CHAT:
-      return <R.ChatReview body={body} />;
+      return <ChatReview body={body} />;
     case WeeklyExamTaskType.VIDEO:
-      return <R.VideoReview body={body} />;
+      return <VideoReview body={body} />;
     case WeeklyExamTaskType.PICTURE_CHOICE:
-      return <R.PictureChoiceReview body={body} />;
+      return <PictureChoiceReview body={body} />;
     case WeeklyExamTaskType.PICTURE_DRAG:
-      return <R.PictureDragReview body={body} />;
+      return <PictureDragReview body={body} />;
     default:
-      return <R.MultipleChoiceReview body={body} />;
+      return <MultipleChoiceReview body={body} />;
   }
 }
 

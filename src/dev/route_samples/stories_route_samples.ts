@@ -1,7 +1,7 @@
-import stories from '../../../../../dev-server/fixtures/stories.json';
-import type { RouteSample } from '../../../../dev/route_walk';
-import { StudentStoryModel } from '../../../../models/student_stories/student_story_model';
-import { env } from '../../../../utils/app_environments';
+import stories from '../../../dev-server/fixtures/stories.json';
+import { StudentStoryModel } from '../../models/student_stories/student_story_model';
+import { env } from '../../utils/app_environments';
+import type { RouteSample } from '../route_walk';
 
 export default {
   // The demo student has no stories; the walk opens the viewer on the dev server's whole feed.

@@ -1,12 +1,12 @@
-import fixture from '../../../../../dev-server/fixtures/student_library.json';
-import type { RouteSample } from '../../../../dev/route_walk';
+import fixture from '../../../dev-server/fixtures/student_library.json';
 import {
   StudentBookModel,
   StudentLibraryBookModel,
   StudentLibraryPodcastCategoryModel,
   StudentLibraryWordCatalogModel,
-} from '../../../../models/student_library/student_library_detail_model';
-import { StudentLibraryLevelModel } from '../../../../models/student_library/student_library_level_model';
+} from '../../models/student_library/student_library_detail_model';
+import { StudentLibraryLevelModel } from '../../models/student_library/student_library_level_model';
+import type { RouteSample } from '../route_walk';
 
 const book = () => StudentBookModel.forUnit(1, 0);
 

@@ -1,4 +1,4 @@
-import type { RouteSample } from '../../../dev/route_walk';
+import type { RouteSample } from '../route_walk';
 
 // Week 3, lesson 2 of the dev server's level 3; a score of the five-question reading quiz.
 const lesson = () => '3/2';

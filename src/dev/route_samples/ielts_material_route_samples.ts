@@ -1,4 +1,4 @@
-import type { RouteSample } from '../../../dev/route_walk';
+import type { RouteSample } from '../route_walk';
 
 // Week 4 of the dev server's library: a class folder of recordings and an extra folder of books.
 export default {

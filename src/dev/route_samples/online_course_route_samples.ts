@@ -1,6 +1,6 @@
-import fixture from '../../../../../dev-server/fixtures/online_courses.json';
-import type { RouteSample } from '../../../../dev/route_walk';
-import { FreeCoursesModel } from '../../../../models/onlin_course/online_course_models';
+import fixture from '../../../dev-server/fixtures/online_courses.json';
+import { FreeCoursesModel } from '../../models/onlin_course/online_course_models';
+import type { RouteSample } from '../route_walk';
 
 // The dev server's first course: its modules, and the materials of its first module.
 const modules = () => FreeCoursesModel.fromJson(fixture.courses[0]).modules ?? [];

@@ -1,4 +1,4 @@
-import type { RouteSample } from '../../../dev/route_walk';
+import type { RouteSample } from '../route_walk';
 
 const workbook = () => 'workbook';
 

@@ -1,6 +1,6 @@
-import home from '../../../../dev-server/fixtures/home.json';
-import type { RouteSample } from '../../../dev/route_walk';
-import { LessonEvaluation } from '../../../models/home/lesson_evaluation';
+import home from '../../../dev-server/fixtures/home.json';
+import { LessonEvaluation } from '../../models/home/lesson_evaluation';
+import type { RouteSample } from '../route_walk';
 
 export default {
   // The first of the dev server's two pending evaluations, as the home page hands it over.

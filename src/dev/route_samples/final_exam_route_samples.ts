@@ -1,6 +1,6 @@
-import fixture from '../../../../../../dev-server/fixtures/final_exam.json';
-import type { RouteSample } from '../../../../../dev/route_walk';
-import { subTaskFromFixture } from '../../../../../models/today/playground/today_exam_fixtures';
+import fixture from '../../../dev-server/fixtures/final_exam.json';
+import { subTaskFromFixture } from '../../models/today/playground/today_exam_fixtures';
+import type { RouteSample } from '../route_walk';
 
 // The dev server's final exam tasks: the reading part and the writing task.
 export default {

@@ -1,9 +1,9 @@
-import fixture from '../../../../../dev-server/fixtures/today_exam.json';
-import type { RouteSample } from '../../../../dev/route_walk';
-import { TodayExamScoreModel } from '../../../../models/today/playground/today_exam_data_model';
-import { subTaskFromFixture } from '../../../../models/today/playground/today_exam_fixtures';
-import { SubTaskModel } from '../../../../models/today/sub_task_model';
-import { TodaySubType } from '../../../../models/today/today_types';
+import fixture from '../../../dev-server/fixtures/today_exam.json';
+import { TodayExamScoreModel } from '../../models/today/playground/today_exam_data_model';
+import { subTaskFromFixture } from '../../models/today/playground/today_exam_fixtures';
+import { SubTaskModel } from '../../models/today/sub_task_model';
+import { TodaySubType } from '../../models/today/today_types';
+import type { RouteSample } from '../route_walk';
 
 // The dev server's homework listening task, and a graded answer sheet of its exam.
 export default {

@@ -1,8 +1,8 @@
-import todayExam from '../../../../dev-server/fixtures/today_exam.json';
-import weeklyExam from '../../../../dev-server/fixtures/weekly_exam.json';
-import type { RouteSample } from '../../../dev/route_walk';
-import { TodayExamScoreModel } from '../../../models/today/playground/today_exam_data_model';
-import { WeeklyExamScoreModel } from '../../../models/weekly_exam/v2/weekly_exam_models';
+import todayExam from '../../../dev-server/fixtures/today_exam.json';
+import weeklyExam from '../../../dev-server/fixtures/weekly_exam.json';
+import { TodayExamScoreModel } from '../../models/today/playground/today_exam_data_model';
+import { WeeklyExamScoreModel } from '../../models/weekly_exam/v2/weekly_exam_models';
+import type { RouteSample } from '../route_walk';
 
 // The dev server's weekly exam: week 12 of the daily plan, its fixed result, and a question of its exercises.
 export default {

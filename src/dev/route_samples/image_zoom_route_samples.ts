@@ -1,4 +1,4 @@
-import type { RouteSample } from '../../../../dev/route_walk';
+import type { RouteSample } from '../route_walk';
 
 // Pictures the dev server's storage serves.
 export default {

@@ -1,4 +1,4 @@
-import type { RouteSample } from '../../../dev/route_walk';
+import type { RouteSample } from '../route_walk';
 
 // The exam questions of the student's level.
 export default {

@@ -1,6 +1,6 @@
-import fixtures from '../../../../dev-server/fixtures/support_tickets.json';
-import type { RouteSample } from '../../../dev/route_walk';
-import { SolvarineSupportRequestModel } from '../../../models/chat/solvarine_support/solvarine_support_request_model';
+import fixtures from '../../../dev-server/fixtures/support_tickets.json';
+import { SolvarineSupportRequestModel } from '../../models/chat/solvarine_support/solvarine_support_request_model';
+import type { RouteSample } from '../route_walk';
 
 // The dev server's first ticket, whose conversation holds staff pictures and HTML.
 export default {

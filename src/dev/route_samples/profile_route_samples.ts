@@ -1,8 +1,8 @@
-import fixture from '../../../../../dev-server/fixtures/account.json';
-import certificates from '../../../../../dev-server/fixtures/certificates.json';
-import type { RouteSample } from '../../../../dev/route_walk';
-import { AchievementModel, UserAchievementModel } from '../../../../models/achievement/achievement_model';
-import { MyCertificateModel } from '../../../../models/my_cetificates/my_certificate_model';
+import fixture from '../../../dev-server/fixtures/account.json';
+import certificates from '../../../dev-server/fixtures/certificates.json';
+import { AchievementModel, UserAchievementModel } from '../../models/achievement/achievement_model';
+import { MyCertificateModel } from '../../models/my_cetificates/my_certificate_model';
+import type { RouteSample } from '../route_walk';
 
 // The dev server's streak group (earned, ahead and faded achievements), its earned one, and the completed certificate.
 export default {

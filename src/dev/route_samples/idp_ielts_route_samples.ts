@@ -1,6 +1,6 @@
-import fixture from '../../../../dev-server/fixtures/idp.json';
-import type { RouteSample } from '../../../dev/route_walk';
-import type { IdpApplication } from '../../../models/idp_ielts/idp_application';
+import fixture from '../../../dev-server/fixtures/idp.json';
+import type { IdpApplication } from '../../models/idp_ielts/idp_application';
+import type { RouteSample } from '../route_walk';
 
 // The dev server's exam dates, and a candidate's application as the candidate page hands it on.
 export default {

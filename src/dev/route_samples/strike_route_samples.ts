@@ -1,4 +1,4 @@
-import type { RouteSample } from '../../../../dev/route_walk';
+import type { RouteSample } from '../route_walk';
 
 // A streak of 12 with its sound, and a prize picture the dev server's storage holds.
 export default {

@@ -3,17 +3,17 @@ import { useEffect, useRef } from 'react';
 import type { RouteSpec } from '../../../services/navigator';
 import { useNavigator } from '../../../services/navigator_view';
 import { AppColors, cssColor } from '../../theme/app_colors';
-import { usePlayerPlatform } from '../../widgets/players/player_platform';
-import { PlateButton, StandardVideoControls } from '../../widgets/players/standard_video_controls';
-import type { VideoController } from '../../widgets/players/video_controller';
+import { usePlayerPlatform } from './player_platform';
+import { PlateButton, StandardVideoControls } from './standard_video_controls';
+import type { VideoController } from './video_controller';
 
 /**
- * A landscape page over a video controller handed over by the view that owns
+ * A landscape player over a video controller handed over by the view that owns
  * it. While shown it keeps the screen awake and allows only the landscape
  * orientations; on leaving it lets the screen sleep and goes back to portrait.
  * The controller is never disposed here: its owner goes on with it.
  */
-export function FullScreenVideoPlayerPage({ controller }: { controller: VideoController }) {
+export function FullScreenVideoPlayer({ controller }: { controller: VideoController }) {
   const navigator = useNavigator();
   const platform = usePlayerPlatform();
   const ports = useRef(platform);
@@ -46,6 +46,6 @@ export function fullScreenVideoRoute(controller: VideoController): RouteSpec {
     name: '',
     kind: 'page',
     transition: 'none',
-    build: () => <FullScreenVideoPlayerPage controller={controller} />,
+    build: () => <FullScreenVideoPlayer controller={controller} />,
   };
 }
