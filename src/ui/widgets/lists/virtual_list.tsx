@@ -157,6 +157,14 @@ export function ChatList<T>(props: ChatListProps<T>) {
   const latest = useRef({ props, firstItemIndex });
   latest.current = { props, firstItemIndex };
   const scroller = useRef<HTMLElement | null>(null);
+  // The list's own handle (it seeks its opening row), passed on to the caller.
+  const handle = useRef<VirtualListHandle>(null);
+  useImperativeHandle(props.ref, () => ({
+    scrollToIndex: (index, align) => handle.current?.scrollToIndex(index, align),
+    scrollToTop: () => handle.current?.scrollToTop(),
+    scrollToOffset: (top) => handle.current?.scrollToOffset(top),
+    scrollOffset: () => handle.current?.scrollOffset() ?? 0,
+  }));
   const [scrollerElement, setScrollerElement] = useState<HTMLElement | null>(null);
   const measuring = useRef<Measuring>({
     settled: false,
@@ -193,7 +201,15 @@ export function ChatList<T>(props: ChatListProps<T>) {
       state.signature = signature;
       // The opening row in today's rows: older rows put above move it down.
       const row = (typeof opening === 'number' ? opening : opening.index) + openedAt.current - first;
-      if (!(state.still >= SETTLED_FRAMES && shown.some((item) => item.row === row))) {
+      const standing = state.still >= SETTLED_FRAMES;
+      const there = shown.some((item) => item.row === row);
+      // Rows put above before the library first placed the list (the first page arriving under a row the
+      // student sent before the chat opened) leave it at the opening index of the old rows: the oldest
+      // row of the new ones. The list is asked for the opening row again.
+      if (standing && !there && first !== openedAt.current && row >= 0 && row < now.items.length) {
+        handle.current?.scrollToIndex(row, typeof opening === 'number' ? 'end' : opening.align);
+      }
+      if (!(standing && there)) {
         state.frame = requestAnimationFrame(() => {
           state.frame = 0;
           measure();
@@ -262,6 +278,7 @@ export function ChatList<T>(props: ChatListProps<T>) {
   return (
     <Rows
       {...props}
+      ref={handle}
       offset={firstItemIndex}
       align="end"
       onScroller={(element) => {
