@@ -44,10 +44,3 @@ export class MemoryNotices implements Notices {
     this.shown.length = 0;
   }
 }
-
-/** Announces nothing; for holders made where no one is told (previews, benches). */
-export const silentNotices: Notices = {
-  error: () => {},
-  success: () => {},
-  plain: () => {},
-};

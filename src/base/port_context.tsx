@@ -22,8 +22,3 @@ export function useOptionalPort<T>(token: ServiceKey<T>): T | undefined {
   const ports = useContext(PortContext);
   return ports.isRegistered(token) ? ports.get(token) : undefined;
 }
-
-/** The whole source, for a widget that hands it to a loader outside React. */
-export function usePortSource(): PortSource {
-  return useContext(PortContext);
-}
