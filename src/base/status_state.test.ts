@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { BaseState } from './base_state';
 import { deepEqual } from './bloc';
-import { StatusState } from './status_state';
+import { BaseStatusState } from './status_state';
 
-class ListState extends StatusState<readonly number[]> {}
-class OtherState extends StatusState<readonly number[]> {}
+class ListState extends BaseStatusState<readonly number[]> {}
+class OtherState extends BaseStatusState<readonly number[]> {}
 
-describe('StatusState', () => {
+describe('BaseStatusState', () => {
   it('compares by kind, status, data and message, and tells a load that runs', () => {
     expect(deepEqual(new ListState(BaseState.loaded, [1, 2]), new ListState(BaseState.loaded, [1, 2]))).toBe(true);
     expect(deepEqual(new ListState(BaseState.loaded, [1]), new ListState(BaseState.loaded, [2]))).toBe(false);

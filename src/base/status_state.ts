@@ -5,7 +5,7 @@ import { BaseState } from './base_state';
  * message to show. A feature's prescribed state names extend it, so two of
  * one name compare by status, data and message.
  */
-export abstract class StatusState<T> {
+export abstract class BaseStatusState<T> {
   constructor(
     readonly status: BaseState,
     /** With `loaded`: what the load gave. */
