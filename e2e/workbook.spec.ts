@@ -136,7 +136,10 @@ test('word list: the download shows its bar, then "Open"; a later tap opens the 
 test('a word list named "%2e%2e" is not downloaded', async ({ page, server, signedIn }) => {
   await signedIn();
   await openAppRoute(page, { name: '/work_book_wordlist', arguments: 'stbook' });
+  // Taps reach a page once it has slid in: its first unit's list is drawn by then.
+  await expect(page.getByLabel('Page 1', { exact: true })).toBeVisible();
   await page.getByRole('option', { name: 'Unit 5' }).click();
+  await expect(page.getByRole('option', { name: 'Unit 5' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Download' }).click();
   await expect(snackBar(page, 'File download failed')).toBeVisible();
   expect(paths(server, '%2e%2e').filter((path) => path.startsWith('/storage'))).toEqual([]);
