@@ -89,8 +89,12 @@ test('grammar: the unit\'s own file, and "No data " for an empty unit', async ({
   await signedIn();
   await openAppRoute(page, { name: '/work_book_grammar', arguments: 'workbook' });
   await page.getByRole('option', { name: 'Unit 3' }).click();
+  await expect(page.getByRole('option', { name: 'Unit 3' })).toHaveAttribute('aria-selected', 'true');
+  // Unit 1's first page may be drawn before unit 3's file is asked for: wait for the request itself.
+  await expect
+    .poll(() => paths(server, '/storage/library/workbook/grammar'))
+    .toContain('/storage/library/workbook/grammar/u3/grammar_u3_3.pdf');
   await expect(page.getByLabel('Page 1', { exact: true })).toBeVisible();
-  expect(paths(server, '/storage/library/workbook/grammar')).toContain('/storage/library/workbook/grammar/u3/grammar_u3_3.pdf');
   await page.getByRole('option', { name: 'Unit 7' }).click();
   await expect(page.getByText('No data')).toBeVisible();
 });
