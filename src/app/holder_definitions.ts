@@ -5,20 +5,11 @@ import type { HolderDefinition } from '../services/holders';
  * (`route_names.ts`): each feature's `<feature>_holders.ts`. A declaration
  * carries only its key and its loader, so this module names no holder's
  * code. It loads with the registry's later entries, never with the first
- * screen. The four files left out are the older tables of route holders,
- * which their rows read.
+ * screen.
  */
-const modules = import.meta.glob<Record<string, unknown>>(
-  [
-    '../bloc/**/*_holders.ts',
-    '../ui/**/*_holders.ts',
-    '!../ui/pages/library/library_holders.ts',
-    '!../ui/pages/library/workbook/workbook_holders.ts',
-    '!../ui/pages/main/library/library_holders.ts',
-    '!../ui/pages/weekly_exam/v2/weekly_exam_holders.ts',
-  ],
-  { eager: true },
-);
+const modules = import.meta.glob<Record<string, unknown>>(['../bloc/**/*_holders.ts', '../ui/**/*_holders.ts'], {
+  eager: true,
+});
 
 function isDefinition(value: unknown): value is HolderDefinition {
   return typeof value === 'object' && value !== null && 'scope' in value && 'load' in value && 'key' in value;

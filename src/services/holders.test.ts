@@ -105,7 +105,11 @@ describe('session holders', () => {
 
   it('refuse a holder of another scope', async () => {
     const { holders } = setUp();
-    const routeHolder = defineHolder({ key: 'page', scope: 'route', load: async () => () => new Counter() });
+    const routeHolder = defineHolder({
+      key: 'page',
+      scope: 'route',
+      load: async () => ({ type: Counter, create: () => new Counter() }),
+    });
     await expect(holders.load(routeHolder as never)).rejects.toThrow(/of the route/);
   });
 });

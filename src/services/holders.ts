@@ -25,6 +25,18 @@ export interface HolderContext {
 export type HolderMaker<H> = () => H | Promise<H>;
 
 /**
+ * What a route holder's code gives: the class its page reads it by (known
+ * once the code is there, for the route's provider) and the maker of the
+ * route's holder from the route's argument.
+ */
+export interface RouteHolderMaker<H extends Closable = any, A = any> {
+  readonly type: abstract new (...args: any[]) => H;
+  create(argument: A): H;
+}
+
+type LoadedMaker<H extends Closable, S extends HolderScope> = S extends 'route' ? RouteHolderMaker<H> : HolderMaker<H>;
+
+/**
  * A holder's one declaration, in its feature's `<feature>_holders.ts`. `load`
  * imports the holder's code (so the declaration itself carries none of it)
  * and gives the maker; it runs once, at the holder's first use.
@@ -33,7 +45,7 @@ export interface HolderDefinition<H extends Closable = Closable, S extends Holde
   /** The registry's key of an app holder (which the root provides under it); a session or route holder's name. */
   readonly key: S extends 'app' ? Token<H> : string;
   readonly scope: S;
-  readonly load: (context: HolderContext) => Promise<HolderMaker<H>>;
+  readonly load: (context: HolderContext) => Promise<LoadedMaker<H, S>>;
 }
 
 export function defineHolder<H extends Closable, const S extends HolderScope>(
@@ -50,6 +62,49 @@ export function holderName(definition: HolderDefinition<any, any>): string {
 
 type AnyDefinition = HolderDefinition<any, any>;
 
+/**
+ * A holder's code, loaded once per declaration for the run: one load while it
+ * runs, and a failed one forgotten, since a chunk that did not arrive is
+ * fetched again by the next use.
+ */
+class LoadedCode<M> {
+  private readonly loaded = new Map<AnyDefinition, M>();
+  private readonly loading = new Map<AnyDefinition, Promise<M>>();
+
+  constructor(
+    private readonly scope: HolderScope,
+    private readonly context: () => HolderContext,
+  ) {}
+
+  atHand(definition: AnyDefinition): M | undefined {
+    return this.loaded.get(definition);
+  }
+
+  load(definition: AnyDefinition): Promise<M> {
+    const loaded = this.loaded.get(definition);
+    if (loaded) return Promise.resolve(loaded);
+    let loading = this.loading.get(definition);
+    if (!loading) {
+      if (definition.scope !== this.scope) {
+        return Promise.reject(new Error(`${holderName(definition)} is a holder of the ${definition.scope}`));
+      }
+      loading = (definition.load(this.context()) as Promise<M>).then(
+        (make) => {
+          this.loaded.set(definition, make);
+          this.loading.delete(definition);
+          return make;
+        },
+        (error: unknown) => {
+          this.loading.delete(definition);
+          throw error;
+        },
+      );
+      this.loading.set(definition, loading);
+    }
+    return loading;
+  }
+}
+
 /** An app-wide holder's factory under its key in the registry, its code loaded at the first lookup. */
 export function registerAppHolder(context: HolderContext, definition: HolderDefinition<any, 'app'>): void {
   const load = definition.load as (context: HolderContext) => Promise<() => Closable>;
@@ -64,8 +119,7 @@ export function registerAppHolder(context: HolderContext, definition: HolderDefi
  * is closed and the call fails.
  */
 export class SessionHolders {
-  private readonly makers = new Map<AnyDefinition, HolderMaker<Closable>>();
-  private readonly makerLoads = new Map<AnyDefinition, Promise<HolderMaker<Closable>>>();
+  private readonly makers: LoadedCode<HolderMaker<Closable>>;
   private readonly made = new Map<AnyDefinition, Closable>();
   private readonly making = new Map<AnyDefinition, Promise<Closable>>();
   private readonly listeners = new Set<() => void>();
@@ -75,9 +129,11 @@ export class SessionHolders {
   private stepRegistered = false;
 
   constructor(
-    private readonly context: () => HolderContext,
+    context: () => HolderContext,
     private readonly events: SessionEvents = session,
-  ) {}
+  ) {
+    this.makers = new LoadedCode('session', context);
+  }
 
   /** The holder of `definition` for this session, its code loaded and the holder made at the first call. */
   async load<H extends Closable>(definition: HolderDefinition<H, 'session'>): Promise<H> {
@@ -87,7 +143,8 @@ export class SessionHolders {
     let making = this.making.get(definition);
     if (!making) {
       const started = this.generationOf(definition);
-      making = this.loadMaker(definition)
+      making = this.makers
+        .load(definition)
         .then((make) => make())
         .then(
           (holder) => {
@@ -122,7 +179,7 @@ export class SessionHolders {
     this.registerStep();
     const held = this.made.get(definition);
     if (held) return held as H;
-    const make = this.makers.get(definition);
+    const make = this.makers.atHand(definition);
     if (!make) throw new Error(`${holderName(definition)} has not loaded: preload it with its page`);
     const holder = make();
     if (holder instanceof Promise) throw new Error(`${holderName(definition)} is made asynchronously: load() it`);
@@ -137,7 +194,7 @@ export class SessionHolders {
 
   /** Loads the code of these holders (each once for the run), so `get` can make them. */
   async preload(...definitions: HolderDefinition<any, 'session'>[]): Promise<void> {
-    await Promise.all(definitions.map((definition) => this.loadMaker(definition)));
+    await Promise.all(definitions.map((definition) => this.makers.load(definition)));
   }
 
   /** Calls `listener` whenever a holder comes or goes; gives the call that stops it. */
@@ -183,31 +240,6 @@ export class SessionHolders {
     this.publish();
   }
 
-  private loadMaker(definition: AnyDefinition): Promise<HolderMaker<Closable>> {
-    const loaded = this.makers.get(definition);
-    if (loaded) return Promise.resolve(loaded);
-    let loading = this.makerLoads.get(definition);
-    if (!loading) {
-      if (definition.scope !== 'session') {
-        return Promise.reject(new Error(`${holderName(definition)} is a holder of the ${definition.scope}`));
-      }
-      loading = definition.load(this.context()).then(
-        (make) => {
-          this.makers.set(definition, make);
-          this.makerLoads.delete(definition);
-          return make;
-        },
-        (error: unknown) => {
-          // A chunk that did not arrive is fetched again by the next use.
-          this.makerLoads.delete(definition);
-          throw error;
-        },
-      );
-      this.makerLoads.set(definition, loading);
-    }
-    return loading;
-  }
-
   private keep(definition: AnyDefinition, holder: Closable): void {
     this.made.set(definition, holder);
     this.publish();
@@ -238,16 +270,26 @@ export function setHolderContext(next: HolderContext): void {
   context = next;
 }
 
-/** The app's session holders. */
-export const sessionHolders = new SessionHolders(
-  () =>
+function holderContext(): HolderContext {
+  return (
     context ?? {
       registry: sl,
       get ports(): PlatformPorts {
         throw new Error('The platform ports join with the registry: no holder context yet');
       },
-    },
-);
+    }
+  );
+}
+
+/** The app's session holders. */
+export const sessionHolders = new SessionHolders(holderContext);
+
+/**
+ * The code of the route holders: loaded with the route's page from the
+ * navigation on, once for the run. The route's page route makes and closes
+ * the holders themselves (`route_pages.tsx`).
+ */
+export const routeHolderCode = new LoadedCode<RouteHolderMaker>('route', holderContext);
 
 /**
  * A row's page loader that loads these session holders' code with the page,

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 
-import type { StateHolder } from '../base/bloc';
 import type { AnalyticsPort } from '../platform/analytics';
+import type { HolderDefinition } from './holders';
 import type { RouteRequest, RouteSpec } from './navigator';
 
 export type { RouteRequest };
@@ -47,19 +47,15 @@ export interface RouteRow<A = unknown> {
   /** Props for the page from the unpacked argument (and fresh per-route objects). */
   props?: (argument: A) => Record<string, unknown>;
   /**
-   * The route-level holder: made on the page's first read, closed when the
-   * route leaves. `load` keeps the holder's code in the page's own chunk.
+   * The route's holder, declared in the feature's `<feature>_holders.ts`: its
+   * code loads with the page, the holder is made on the page's first read,
+   * from the route's argument, and closed when the route leaves.
    */
-  holder?: RouteHolder<A> | { load: () => Promise<RouteHolder<A>> };
+  holder?: HolderDefinition<any, 'route'>;
   /** Name shown as the screen class in analytics; defaults to the page's name. */
   screenClass?: string;
   /** 'overlay': see-through, over the page beneath, without a slide (a share card over its celebration). A page when absent. */
   kind?: 'page' | 'overlay';
-}
-
-export interface RouteHolder<A = unknown> {
-  type: abstract new (...args: any[]) => StateHolder<any>;
-  create: (argument: A) => StateHolder<any>;
 }
 
 /** Declares a row with typed argument and props. */

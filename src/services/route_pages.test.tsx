@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from '../base/bloc';
 import { useBloc } from '../base/bloc_react';
+import { defineHolder } from './holders';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import type { PageModule } from './route_builder';
@@ -37,7 +38,11 @@ describe('route pages', () => {
     const holderLoads = vi.fn(() => holder.promise);
     const plain = deferred<PageModule>();
     const table = {
-      '/detail': route({ page: pageLoads, argument: arg.none, holder: { load: holderLoads } }),
+      '/detail': route({
+        page: pageLoads,
+        argument: arg.none,
+        holder: defineHolder({ key: 'detail', scope: 'route', load: holderLoads }),
+      }),
       '/plain': route({ page: () => plain.promise, argument: arg.none }),
     };
     const navigator = new AppNavigator();
@@ -63,6 +68,34 @@ describe('route pages', () => {
     expect(screen.getAllByText('detail state')).toHaveLength(2);
     expect(pageLoads).toHaveBeenCalledTimes(1);
     expect(holderLoads).toHaveBeenCalledTimes(1);
+  });
+
+  it("makes a route's holder from the route's argument, its code loaded again after a failed load", async () => {
+    class NameCubit extends Cubit<string> {}
+    function NamePage() {
+      return <p>name {useBloc(NameCubit).state}</p>;
+    }
+    const holderLoads = vi
+      .fn<() => Promise<{ type: typeof NameCubit; create: (name: string) => NameCubit }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ type: NameCubit, create: (name) => new NameCubit(name) });
+    const table = {
+      '/name': route({
+        page: async () => ({ default: NamePage }),
+        argument: arg.text,
+        holder: defineHolder({ key: 'name', scope: 'route', load: holderLoads }),
+      }),
+    };
+    generateRoutesFrom(table, { name: '/name', arguments: 'first' });
+    await act(async () => undefined);
+    const navigator = new AppNavigator();
+    void navigator.push({ name: '/root', build: () => <p>root</p> });
+    render(<NavigatorView navigator={navigator} />);
+    for (const name of ['second', 'third']) {
+      await act(async () => void navigator.push(generateRoutesFrom(table, { name: '/name', arguments: name })!));
+      expect(screen.getByText(`name ${name}`)).toBeTruthy();
+    }
+    expect(holderLoads).toHaveBeenCalledTimes(2);
   });
 
   it('loads a page again at its next opening after its code failed to arrive', async () => {

@@ -2,7 +2,8 @@ import { type ComponentType, type ReactNode, Suspense, useSyncExternalStore } fr
 
 import type { StateHolder } from '../base/bloc';
 import { BlocProvider, provideValue } from '../base/bloc_provider';
-import type { PageModule, RouteHolder, RoutePages, RouteRow } from './route_builder';
+import { routeHolderCode, type RouteHolderMaker } from './holders';
+import type { PageModule, RoutePages, RouteRow } from './route_builder';
 
 /**
  * The pages of the rows beyond the first screen: pages that load lazily, one
@@ -62,8 +63,6 @@ function Arrived<T>({ arrival, render }: { arrival: Arrival<T>; render: (value: 
 const loadedPages = new WeakMap<RouteRow, ComponentType<any>>();
 // One load per row while it runs; a failed one is forgotten so that the next opening tries again.
 const loadingPages = new Map<RouteRow, Promise<PageModule>>();
-// Route-level holders whose code has arrived, per row.
-const loadedHolders = new WeakMap<RouteRow, RouteHolder>();
 
 function loadPage(row: RouteRow): Promise<PageModule> {
   const page = row.page;
@@ -107,55 +106,36 @@ export const routePages: RoutePages = {
   load: loadPage,
   page(row, argument, props) {
     let holder: StateHolder<any> | null = null;
-    const holderRow = row.holder;
-    const makeHolder = (spec: RouteHolder) => () => {
-      if (!holder) holder = spec.create(argument);
-      return holder;
-    };
-    const withHolder = (spec: RouteHolder, body: ReactNode) => (
-      <BlocProvider
-        holders={[{ ...provideValue(spec.type, null as unknown as StateHolder<any>), create: makeHolder(spec) }]}
-      >
-        {body}
-      </BlocProvider>
-    );
     const onDispose = () => {
       if (holder) void holder.close();
     };
-
-    if (holderRow && 'load' in holderRow) {
-      // The page and its holder's code load together, from the navigation on.
-      const Page = pageAtHand(row);
-      const spec = loadedHolders.get(row);
-      const draw = (Loaded: ComponentType<any>, loadedSpec: RouteHolder) =>
-        withHolder(loadedSpec, drawPage(Loaded, props));
-      if (Page && spec) return { build: () => draw(Page, spec), onDispose };
-      const arrival = new Arrival(
-        Promise.all([
-          loadPage(row),
-          holderRow.load().then((loadedSpec) => {
-            loadedHolders.set(row, loadedSpec);
-            return loadedSpec;
-          }),
-        ]),
+    const definition = row.holder;
+    if (!definition) {
+      const atHand = pageAtHand(row);
+      // The page's load starts now, with the navigation, not with the first render.
+      const drawn = atHand ? (
+        drawPage(atHand, props)
+      ) : (
+        <Arrived arrival={new Arrival(loadPage(row))} render={(module) => drawPage(module.default, props)} />
       );
-      return {
-        build: () => (
-          <Arrived arrival={arrival} render={([module, loadedSpec]) => draw(module.default, loadedSpec)} />
-        ),
-        onDispose,
-      };
+      return { build: () => drawn, onDispose };
     }
-    const atHand = pageAtHand(row);
-    // The page's load starts now, with the navigation, not with the first render.
-    const drawn = atHand ? (
-      drawPage(atHand, props)
-    ) : (
-      <Arrived arrival={new Arrival(loadPage(row))} render={(module) => drawPage(module.default, props)} />
-    );
+
+    // The page and its holder's code load together, from the navigation on.
+    const draw = (Page: ComponentType<any>, maker: RouteHolderMaker) => {
+      const create = () => (holder ??= maker.create(argument) as StateHolder<any>);
+      return (
+        <BlocProvider holders={[{ ...provideValue(maker.type, null as unknown as StateHolder<any>), create }]}>
+          {drawPage(Page, props)}
+        </BlocProvider>
+      );
+    };
+    const Page = pageAtHand(row);
+    const maker = routeHolderCode.atHand(definition);
+    if (Page && maker) return { build: () => draw(Page, maker), onDispose };
+    const arrival = new Arrival(Promise.all([loadPage(row), routeHolderCode.load(definition)]));
     return {
-      build: () => (holderRow ? withHolder(holderRow, drawn) : drawn),
-      screenClass: holderRow ? `BlocProvider<${holderRow.type.name}>` : undefined,
+      build: () => <Arrived arrival={arrival} render={([module, loaded]) => draw(module.default, loaded)} />,
       onDispose,
     };
   },

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Cubit } from '../base/bloc';
 import { useBloc } from '../base/bloc_react';
 import { MemoryAnalytics } from '../platform/analytics';
+import { defineHolder } from './holders';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { arg, generateRoutesFrom, preloadPage, route, setRouteAnalytics } from './route_table';
@@ -32,14 +33,18 @@ const table = {
   '/holder': route({
     page: async () => ({ default: HolderPage }),
     argument: arg.none,
-    holder: {
-      type: PageCubit,
-      create: () => {
-        const cubit = new PageCubit();
-        made.push(cubit);
-        return cubit;
-      },
-    },
+    holder: defineHolder({
+      key: 'page',
+      scope: 'route',
+      load: async () => ({
+        type: PageCubit,
+        create: () => {
+          const cubit = new PageCubit();
+          made.push(cubit);
+          return cubit;
+        },
+      }),
+    }),
   }),
 };
 

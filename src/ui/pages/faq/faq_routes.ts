@@ -1,19 +1,11 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
-import { sl } from '../../../utils/service_registry';
+import { FAQ_HOLDER } from './faq_holders';
 
 /** The general FAQ of the settings page. */
 export const faqRoutes = {
   '/faq': route({
     page: () => import('./faq_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const [{ FAQCubit }, { createFAQRepo }] = await Promise.all([
-          import('./faq_cubit'),
-          import('../../../repository/faq/faq_repo'),
-        ]);
-        return { type: FAQCubit, create: () => new FAQCubit(createFAQRepo(sl)) };
-      },
-    },
+    holder: FAQ_HOLDER,
   }),
 } satisfies RouteTable;

@@ -1,33 +1,11 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
-import { sl } from '../../../utils/service_registry';
+import { LETTER_REQUEST_HOLDER } from './letter_request_holders';
 
 /** The letter requests of the services grid. */
 export const letterRequestRoutes = {
   '/letter_request': route({
     page: () => import('./letter_request_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const [
-          { LetterRequestCubit },
-          { createLetterRequestRepo },
-          { FILE_OPENER },
-          { registerMissingPortsOnFirstUse },
-          { PortTokens },
-        ] = await Promise.all([
-          import('./letter_request_cubit'),
-          import('../../../repository/letterrequest/letter_request_repo'),
-          import('../../../platform/file_opener'),
-          import('../../../platform/shared_ports'),
-          import('../../../platform/port_tokens'),
-        ]);
-        // The system viewer is registered with the code of the first feature that opens files (the chats' too).
-        registerMissingPortsOnFirstUse(sl, sl.get(PortTokens.fileSystem), [[FILE_OPENER, 'fileOpener']]);
-        return {
-          type: LetterRequestCubit,
-          create: () => new LetterRequestCubit(createLetterRequestRepo(sl), sl.get(FILE_OPENER)),
-        };
-      },
-    },
+    holder: LETTER_REQUEST_HOLDER,
   }),
 } satisfies RouteTable;

@@ -2,7 +2,7 @@ import { LIBRARY_PODCASTS_HOLDER, LIBRARY_VIDEOS_HOLDER } from '../../../bloc/li
 import { withSessionHolders } from '../../../services/holders';
 
 /**
- * The older library's pages and holders, each in its own chunk, reached by
+ * The older library's pages, each in its own chunk, reached by
  * the route rows through this small module.
  */
 export const libraryPages = {
@@ -13,10 +13,9 @@ export const libraryPages = {
   videos: withSessionHolders(() => import('./library_videos_page'), LIBRARY_VIDEOS_HOLDER),
   videoPlayer: () => import('./library_video_player'),
   vocabulary: () => import('./vocabulary_page'),
-  holders: () => import('./library_holders'),
 };
 
-/** The workbook's pages and holders. */
+/** The workbook's pages. */
 export const workbookPages = {
   hub: () => import('./workbook/work_book_page'),
   audios: () => import('./workbook/work_book_audios_page'),
@@ -24,5 +23,4 @@ export const workbookPages = {
   videos: () => import('./workbook/work_book_videos_page'),
   wordlist: () => import('./workbook/work_book_wordlist_page'),
   player: () => import('./workbook/video_page'),
-  holders: () => import('./workbook/workbook_holders'),
 };

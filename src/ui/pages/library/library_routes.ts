@@ -1,21 +1,22 @@
 import type { ComponentType } from 'react';
 
+import type { HolderDefinition } from '../../../services/holders';
 import { arg, route, type RouteTable } from '../../../services/route_table';
+import { LIBRARY_BOOKS_HOLDER, LIBRARY_HOLDER, VOCABULARY_HOLDER } from './library_holders';
 import { libraryPages, workbookPages } from './library_pages';
+import * as workbook from './workbook/workbook_holders';
 
 const pdf = (name: 'OpenPdfPage' | 'OpenVocabularyPdfPage') => async () => ({
   default: (await libraryPages.pdf())[name],
 });
 
-type WorkbookHolder = keyof Awaited<ReturnType<typeof workbookPages.holders>>;
-
 /** A workbook page: the book type as its argument (absent reads as empty), and its own holder. */
-function workbookRow(page: () => Promise<{ default: ComponentType<any> }>, holder: WorkbookHolder) {
+function workbookRow(page: () => Promise<{ default: ComponentType<any> }>, holder: HolderDefinition<any, 'route'>) {
   return route({
     page,
     argument: arg.optional(arg.text),
     props: (bookType) => ({ bookType: bookType ?? '' }),
-    holder: { load: async () => (await workbookPages.holders())[holder] },
+    holder,
   });
 }
 
@@ -28,13 +29,13 @@ export const libraryRoutes = {
     page: libraryPages.library,
     argument: arg.optional(arg.int),
     props: (levelIndex) => ({ levelIndex }),
-    holder: { load: async () => (await libraryPages.holders()).libraryHolder },
+    holder: LIBRARY_HOLDER,
   }),
   '/library_bokk': route({
     page: libraryPages.books,
     argument: arg.int,
     props: (level) => ({ level }),
-    holder: { load: async () => (await libraryPages.holders()).booksHolder },
+    holder: LIBRARY_BOOKS_HOLDER,
   }),
   '/pdf_book': route({ page: pdf('OpenPdfPage'), argument: arg.optional(arg.text), props: (url) => ({ url }) }),
   '/open_vocabulary_pdf': route({
@@ -53,21 +54,28 @@ export const libraryRoutes = {
     page: libraryPages.vocabulary,
     argument: arg.optional(arg.map),
     props: (map) => ({ map }),
-    holder: { load: async () => (await libraryPages.holders()).vocabularyHolder },
+    holder: VOCABULARY_HOLDER,
   }),
   // The workbook: the hub and its material pages, each given the book type ("workbook" or "stbook").
-  '/work_book': workbookRow(workbookPages.hub, 'infoHolder'),
-  '/work_book_audio': workbookRow(workbookPages.audios, 'audioHolder'),
-  '/work_book_books': workbookRow(async () => ({ default: (await workbookPages.pdfs()).WorkBookBooksPage }), 'booksHolder'),
+  '/work_book': workbookRow(workbookPages.hub, workbook.WORKBOOK_INFO_HOLDER),
+  '/work_book_audio': workbookRow(workbookPages.audios, workbook.WORKBOOK_AUDIO_HOLDER),
+  '/work_book_books': workbookRow(
+    async () => ({ default: (await workbookPages.pdfs()).WorkBookBooksPage }),
+    workbook.WORKBOOK_BOOKS_HOLDER,
+  ),
   '/work_book_grammar': workbookRow(
     async () => ({ default: (await workbookPages.pdfs()).WorkBookGrammarPage }),
-    'grammarHolder',
+    workbook.WORKBOOK_GRAMMAR_HOLDER,
   ),
   '/work_book_irregular_verbs': workbookRow(
     async () => ({ default: (await workbookPages.pdfs()).WorkBookIrregularVerbsPage }),
-    'verbsHolder',
+    workbook.WORKBOOK_VERBS_HOLDER,
   ),
-  '/work_book_video': workbookRow(workbookPages.videos, 'videoHolder'),
-  '/work_book_wordlist': workbookRow(workbookPages.wordlist, 'wordlistHolder'),
-  '/workbook_video_player': route({ page: workbookPages.player, argument: arg.optional(arg.text), props: (url) => ({ url }) }),
+  '/work_book_video': workbookRow(workbookPages.videos, workbook.WORKBOOK_VIDEO_HOLDER),
+  '/work_book_wordlist': workbookRow(workbookPages.wordlist, workbook.WORKBOOK_WORDLIST_HOLDER),
+  '/workbook_video_player': route({
+    page: workbookPages.player,
+    argument: arg.optional(arg.text),
+    props: (url) => ({ url }),
+  }),
 } satisfies RouteTable;

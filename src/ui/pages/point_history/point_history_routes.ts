@@ -1,5 +1,5 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
-import { sl } from '../../../utils/service_registry';
+import { POINT_HISTORY_HOLDER } from './point_history_holders';
 
 const feature = () => import('./point_history_feature');
 
@@ -8,11 +8,6 @@ export const pointHistoryRoutes = {
   '/point_history': route({
     page: async () => ({ default: (await feature()).PointHistoryPage }),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const loaded = await feature();
-        return { type: loaded.PointHistoryCubit, create: () => loaded.createPointHistoryCubit(sl) };
-      },
-    },
+    holder: POINT_HISTORY_HOLDER,
   }),
 } satisfies RouteTable;

@@ -1,13 +1,7 @@
-import { PortTokens } from '../../../platform/port_tokens';
 import { arg, route, type RouteTable } from '../../../services/route_table';
-import { sl } from '../../../utils/service_registry';
 import { extraLessonsRoutes } from '../extra_lessons/extra_lessons_routes';
 import { uniSupportRoutes } from '../uni_support/uni_support_routes';
-
-const mockRepo = async () => {
-  const { createMockExamRepo } = await import('../../../repository/mock_exam/mock_exam_repo');
-  return () => createMockExamRepo(sl, sl.get(PortTokens.fileSystem));
-};
+import { IELTS_MOCK_LIST_HOLDER, STUDENT_MOCK_FAQ_HOLDER, SUPPORT_BOOKING_LIST_HOLDER } from './services_holders';
 
 /** The services grid, the IELTS mock club, the support booking, and the pages they open. */
 export const servicesRoutes = {
@@ -17,44 +11,16 @@ export const servicesRoutes = {
   '/ielts_mock_club': route({
     page: () => import('./ieltsmock/ielts_mock_list_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const [{ IELTSMockListBloc }, repo, { toastNotices }] = await Promise.all([
-          import('./ieltsmock/ielts_mock_list_bloc'),
-          mockRepo(),
-          import('../../widgets/toast/toast_notices'),
-        ]);
-        return { type: IELTSMockListBloc, create: () => new IELTSMockListBloc(repo(), toastNotices) };
-      },
-    },
+    holder: IELTS_MOCK_LIST_HOLDER,
   }),
   '/support_booking': route({
     page: () => import('./supportbooking/support_booking_list_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const [{ SupportBookingListBloc }, { createSupportBookingRepository }] = await Promise.all([
-          import('./supportbooking/support_booking_list_bloc'),
-          import('../../../repository/services/supportbooking/support_booking_repository'),
-        ]);
-        return {
-          type: SupportBookingListBloc,
-          create: () => new SupportBookingListBloc(createSupportBookingRepository(sl)),
-        };
-      },
-    },
+    holder: SUPPORT_BOOKING_LIST_HOLDER,
   }),
   '/student_mock_faq': route({
     page: () => import('./ieltsmock/faq/student_mock_faq_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const [{ StudentMockFAQBloc }, { createFAQRepo }] = await Promise.all([
-          import('./ieltsmock/faq/student_mock_faq_bloc'),
-          import('../../../repository/faq/faq_repo'),
-        ]);
-        return { type: StudentMockFAQBloc, create: () => new StudentMockFAQBloc(createFAQRepo(sl)) };
-      },
-    },
+    holder: STUDENT_MOCK_FAQ_HOLDER,
   }),
 } satisfies RouteTable;

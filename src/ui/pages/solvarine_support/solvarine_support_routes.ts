@@ -1,7 +1,12 @@
 import { SolvarineSupportRequestModel } from '../../../models/chat/solvarine_support/solvarine_support_request_model';
 import { arg, type ArgKind, route, type RouteTable } from '../../../services/route_table';
 import { isJsonObject } from '../../../utils/json_reader';
-import { sl } from '../../../utils/service_registry';
+import {
+  SOLVARINE_SUPPORT_FAQ_HOLDER,
+  SOLVARINE_SUPPORT_MAKE_REQUEST_HOLDER,
+  SOLVARINE_SUPPORT_REQUEST_CHAT_HOLDER,
+  SOLVARINE_SUPPORT_REQUESTS_HOLDER,
+} from './solvarine_support_holders';
 
 /**
  * A ticket: its model, or its JSON form (the main page builds one from a
@@ -25,63 +30,21 @@ export const solvarineSupportRoutes = {
   '/solvarine_support_requests': route({
     page: () => import('./requests/solvarine_support_requests_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const [{ SolvarineSupportRequestsBloc }, { createSolvarineSupportRepository }] = await Promise.all([
-          import('./requests/solvarine_support_requests_bloc'),
-          import('../../../repository/chat/solvarine_support/solvarine_support_repository'),
-        ]);
-        return {
-          type: SolvarineSupportRequestsBloc,
-          create: () => new SolvarineSupportRequestsBloc(createSolvarineSupportRepository(sl)),
-        };
-      },
-    },
+    holder: SOLVARINE_SUPPORT_REQUESTS_HOLDER,
   }),
   '/solvarine_support_make_request': route({
     page: () => import('./make_request/solvarine_support_make_request_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const [{ SolvarineSupportMakeRequestBloc }, { createSolvarineSupportRepository }] = await Promise.all([
-          import('./make_request/solvarine_support_make_request_bloc'),
-          import('../../../repository/chat/solvarine_support/solvarine_support_repository'),
-        ]);
-        return {
-          type: SolvarineSupportMakeRequestBloc,
-          create: () => new SolvarineSupportMakeRequestBloc(createSolvarineSupportRepository(sl)),
-        };
-      },
-    },
+    holder: SOLVARINE_SUPPORT_MAKE_REQUEST_HOLDER,
   }),
   '/solvarine_support_request_chat': route({
     page: () => import('./request_chat/solvarine_support_request_chat_page'),
     argument: ticketArgument,
-    holder: {
-      load: async () => {
-        const [{ SolvarineSupportRequestChatBloc }, { createSolvarineSupportRepository }] = await Promise.all([
-          import('./request_chat/solvarine_support_request_chat_bloc'),
-          import('../../../repository/chat/solvarine_support/solvarine_support_repository'),
-        ]);
-        return {
-          type: SolvarineSupportRequestChatBloc,
-          create: (ticket: SolvarineSupportRequestModel) =>
-            new SolvarineSupportRequestChatBloc(ticket, createSolvarineSupportRepository(sl)),
-        };
-      },
-    },
+    holder: SOLVARINE_SUPPORT_REQUEST_CHAT_HOLDER,
   }),
   '/solvarine_support_faq': route({
     page: () => import('./faq/solvarine_support_faq_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const [{ SolvarineSupportFaqBloc }, { createFAQRepo }] = await Promise.all([
-          import('./faq/solvarine_support_faq_bloc'),
-          import('../../../repository/faq/faq_repo'),
-        ]);
-        return { type: SolvarineSupportFaqBloc, create: () => new SolvarineSupportFaqBloc(createFAQRepo(sl)) };
-      },
-    },
+    holder: SOLVARINE_SUPPORT_FAQ_HOLDER,
   }),
 } satisfies RouteTable;

@@ -1,9 +1,9 @@
 import { OLDER_SURVEY_HOLDER } from '../../../bloc/survey/survey_holders';
 import { withSessionHolders } from '../../../services/holders';
 import { arg, route, type RouteTable } from '../../../services/route_table';
-import { sl } from '../../../utils/service_registry';
 import { feedbackRoutes } from '../feedback/feedback_routes';
 import { appSurveyRoutes } from '../main/appsurvey/appsurvey_routes';
+import { NEW_SURVEY_HOLDER } from './survey_holders';
 
 // The home page hands over its evaluation records; a route opened by name may carry their JSON.
 const evaluations = arg.optional(
@@ -23,15 +23,7 @@ export const surveyRoutes = {
     page: () => import('./new_survey/new_survey_page'),
     argument: evaluations,
     props: (list) => ({ evaluations: list ?? [] }),
-    holder: {
-      load: async () => {
-        const [{ NewSurveyBloc }, { createSurveyRepo }] = await Promise.all([
-          import('./new_survey/new_survey_bloc'),
-          import('../../../repository/survey/survey_repo'),
-        ]);
-        return { type: NewSurveyBloc, create: () => new NewSurveyBloc(createSurveyRepo(sl)) };
-      },
-    },
+    holder: NEW_SURVEY_HOLDER,
   }),
   ...appSurveyRoutes,
   // Reached by name only (a push message that names it), on the session's survey holder.

@@ -1,5 +1,12 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
 import { isJsonObject } from '../../../utils/json_reader';
+import {
+  LEGACY_WEEKLY_EXAM_HOLDER,
+  LEGACY_WEEKLY_EXAM_TEST_HOLDER,
+  WEEKLY_EXAM_HISTORY_HOLDER,
+  WEEKLY_EXAM_PLAYGROUND_HOLDER,
+  WEEKLY_EXAM_SCORE_HOLDER,
+} from './weekly_exam_holders';
 
 const pages = () => import('./weekly_exam_pages');
 // [week, level id, date], as the daily plan gives them (a level of -1 included).
@@ -27,27 +34,27 @@ export const weeklyExamRoutes = {
     page: async () => ({ default: (await pages()).WeeklyExamPlaygroundPage }),
     argument: examValues,
     props: ([week, level, date]) => ({ week, level, date }),
-    holder: { load: async () => (await pages()).weeklyExamPlaygroundHolder },
+    holder: WEEKLY_EXAM_PLAYGROUND_HOLDER,
   }),
   '/weekly_exam_score': route({
     page: async () => ({ default: (await pages()).WeeklyExamScorePage }),
     // The score the player's finish answered with.
     argument: arg.guard('WeeklyExamScoreModel', isJsonObject),
     props: (model) => ({ model }),
-    holder: { load: async () => (await pages()).weeklyExamScoreHolder },
+    holder: WEEKLY_EXAM_SCORE_HOLDER,
   }),
   // The week to select; anything but a whole number selects the first week.
   '/weekly_exam_history': route({
     page: async () => ({ default: (await pages()).WeeklyExamHistoryPage }),
     argument: arg.optional(anything),
     props: (week) => ({ week }),
-    holder: { load: async () => (await pages()).weeklyExamHistoryHolder },
+    holder: WEEKLY_EXAM_HISTORY_HOLDER,
   }),
   // The legacy weekly test, opened only by name (a push message that names the route).
   '/weekly_exam': route({
     page: async () => ({ default: (await legacyPages()).WeeklyExamPage }),
     argument: arg.none,
-    holder: { load: async () => (await legacyPages()).weeklyExamListHolder },
+    holder: LEGACY_WEEKLY_EXAM_HOLDER,
   }),
   '/weekly_exam_on_boarding': route({
     page: async () => ({ default: (await legacyPages()).WeeklyExamOnBoarding }),
@@ -58,6 +65,6 @@ export const weeklyExamRoutes = {
     page: async () => ({ default: (await legacyPages()).WeeklyExamTestPage }),
     argument: weekAndTime,
     props: (argument) => ({ argument }),
-    holder: { load: async () => (await legacyPages()).weeklyExamTestHolder },
+    holder: LEGACY_WEEKLY_EXAM_TEST_HOLDER,
   }),
 } satisfies RouteTable;

@@ -1,6 +1,6 @@
 import type { Materials, Modules } from '../../../../models/onlin_course/online_course_models';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
-import { sl } from '../../../../utils/service_registry';
+import { ONLINE_COURSE_HOLDER } from './online_course_holders';
 
 const pages = () => import('./course_pages');
 const modules = arg.guard('list of modules', (value): value is Modules[] => Array.isArray(value));
@@ -11,15 +11,7 @@ export const onlineCourseRoutes = {
   '/online_courses': route({
     page: () => import('./online_course_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const [{ OnlineCourseCubit }, { createOnlineCoursesRepo }] = await Promise.all([
-          import('./online_course_cubit'),
-          import('../../../../repository/online_courses/online_courses_repo'),
-        ]);
-        return { type: OnlineCourseCubit, create: () => new OnlineCourseCubit(createOnlineCoursesRepo(sl)) };
-      },
-    },
+    holder: ONLINE_COURSE_HOLDER,
   }),
   '/courses_modules': route({
     page: async () => ({ default: (await pages()).CourseModulesPage }),

@@ -1,4 +1,3 @@
-import { CUSTOM_AUDIO_PLAYER } from '../../../../app/feature_tokens';
 import {
   StudentBookModel,
   StudentLibraryBookModel,
@@ -7,10 +6,8 @@ import {
 } from '../../../../models/student_library/student_library_detail_model';
 import { StudentLibraryLevelModel } from '../../../../models/student_library/student_library_level_model';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
-import { sl } from '../../../../utils/service_registry';
+import * as holders from './library_holders';
 
-/** The library's holders and repository, one chunk for every page. */
-const holders = () => import('./library_holders');
 const lists = () => import('./student_library_lists');
 const books = () => import('./student_book_pages');
 
@@ -19,49 +16,49 @@ export const libraryRoutes = {
   '/student_library': route({
     page: () => import('./student_library_page'),
     argument: arg.none,
-    holder: { load: async () => (await holders()).levelsHolder },
+    holder: holders.STUDENT_LIBRARY_HOLDER,
   }),
   '/student_library_detail': route({
     page: () => import('./student_library_detail_page'),
     argument: arg.instance(StudentLibraryLevelModel),
     props: (level) => ({ level }),
-    holder: { load: async () => (await holders()).detailHolder },
+    holder: holders.STUDENT_LIBRARY_DETAIL_HOLDER,
   }),
   '/student_book_units': route({
     page: async () => ({ default: (await lists()).StudentLibraryUnitsPage }),
     argument: arg.instance(StudentBookModel),
     props: (book) => ({ book }),
-    holder: { load: async () => (await holders()).unitsHolder },
+    holder: holders.STUDENT_LIBRARY_UNITS_HOLDER,
   }),
   '/student_vocabulary_list': route({
     page: async () => ({ default: (await lists()).StudentVocabularyListPage }),
     argument: arg.instance(StudentLibraryWordCatalogModel),
     props: (entry) => ({ entry }),
-    holder: { load: async () => (await holders()).vocabularyHolder(await sl.load(CUSTOM_AUDIO_PLAYER)) },
+    holder: holders.STUDENT_VOCABULARY_LIST_HOLDER,
   }),
   '/student_library_videos': route({
     page: async () => ({ default: (await lists()).StudentLibraryVideosPage }),
     argument: arg.int,
     props: (levelId) => ({ levelId }),
-    holder: { load: async () => (await holders()).videosHolder },
+    holder: holders.STUDENT_LIBRARY_VIDEOS_HOLDER,
   }),
   '/student_library_podcast_categories': route({
     page: async () => ({ default: (await lists()).StudentLibraryCategoriesPage }),
     argument: arg.int,
     props: (levelId) => ({ levelId }),
-    holder: { load: async () => (await holders()).categoriesHolder },
+    holder: holders.STUDENT_LIBRARY_CATEGORIES_HOLDER,
   }),
   '/student_library_podcasts': route({
     page: async () => ({ default: (await lists()).StudentLibraryPodcastsPage }),
     argument: arg.instance(StudentLibraryPodcastCategoryModel),
     props: (category) => ({ category }),
-    holder: { load: async () => (await holders()).podcastsHolder(await sl.load(CUSTOM_AUDIO_PLAYER)) },
+    holder: holders.STUDENT_LIBRARY_PODCASTS_HOLDER,
   }),
   '/student_library_books': route({
     page: async () => ({ default: (await lists()).StudentLibraryBooksPage }),
     argument: arg.int,
     props: (levelId) => ({ levelId }),
-    holder: { load: async () => (await holders()).booksHolder },
+    holder: holders.STUDENT_LIBRARY_BOOKS_HOLDER,
   }),
   '/student_library_book_reader': route({
     page: async () => ({ default: (await lists()).StudentLibraryBookReaderPage }),
@@ -77,24 +74,24 @@ export const libraryRoutes = {
     page: async () => ({ default: (await books()).StudentBookReaderPage }),
     argument: arg.instance(StudentBookModel),
     props: (book) => ({ book }),
-    holder: { load: async () => (await holders()).bookUnitsHolder('book') },
+    holder: holders.STUDENT_BOOK_READER_HOLDER,
   }),
   '/student_book_audios': route({
     page: async () => ({ default: (await books()).StudentBookAudiosPage }),
     argument: arg.instance(StudentBookModel),
     props: (book) => ({ book }),
-    holder: { load: async () => (await holders()).bookUnitsHolder('audio', await sl.load(CUSTOM_AUDIO_PLAYER)) },
+    holder: holders.STUDENT_BOOK_AUDIOS_HOLDER,
   }),
   '/student_book_videos': route({
     page: async () => ({ default: (await books()).StudentBookVideosPage }),
     argument: arg.instance(StudentBookModel),
     props: (book) => ({ book }),
-    holder: { load: async () => (await holders()).bookUnitsHolder('video') },
+    holder: holders.STUDENT_BOOK_VIDEOS_HOLDER,
   }),
   '/student_book_word_list': route({
     page: async () => ({ default: (await books()).StudentBookWordListPage }),
     argument: arg.instance(StudentBookModel),
     props: (book) => ({ book }),
-    holder: { load: async () => (await holders()).wordListHolder },
+    holder: holders.STUDENT_BOOK_WORD_LIST_HOLDER,
   }),
 } satisfies RouteTable;

@@ -1,18 +1,17 @@
-import { USER_REPO } from '../../../../app/registry_tokens';
 import { AchievementModel, UserAchievementModel } from '../../../../models/achievement/achievement_model';
 import { MyCertificateModel } from '../../../../models/my_cetificates/my_certificate_model';
 import { withSessionHolders } from '../../../../services/holders';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
-import { sl } from '../../../../utils/service_registry';
 import { PROFILE_HOLDER } from './profile_holders';
+import {
+  ACHIEVEMENTS_HOLDER,
+  CERTIFICATE_DETAIL_HOLDER,
+  MY_CERTIFICATES_HOLDER,
+  PROFILE_EDIT_HOLDER,
+} from './profile_holders';
 
 /** The Profile tab's page; the shell reaches it through this module. */
 export const profileTabPage = withSessionHolders(() => import('./profile_page'), PROFILE_HOLDER);
-
-const certificatesRepository = async () =>
-  (await import('../../../../repository/my_certificates/my_certificates_repository')).createMyCertificatesRepository(
-    sl,
-  );
 
 /** The profile's pages. Each page's holder loads at once and closes with its route. */
 export const profileRoutes = {
@@ -20,15 +19,7 @@ export const profileRoutes = {
     page: () => import('./achievement/achievements_page'),
     argument: arg.instance(UserAchievementModel),
     props: (group) => ({ group }),
-    holder: {
-      load: async () => {
-        const [{ AchievementsBloc }, repo] = await Promise.all([
-          import('./achievement/achievements_bloc'),
-          sl.load(USER_REPO),
-        ]);
-        return { type: AchievementsBloc, create: (group) => new AchievementsBloc(repo, group) };
-      },
-    },
+    holder: ACHIEVEMENTS_HOLDER,
   }),
   // From the shell 2 seconds after a "gained_achievement" push (celebrating), or from a group's earned one (quiet).
   '/new_achievement': route({
@@ -40,41 +31,17 @@ export const profileRoutes = {
   '/profile_edit': route({
     page: () => import('./profileedit/profile_edit_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const { ProfileEditBloc } = await import('./profileedit/profile_edit_bloc');
-        return { type: ProfileEditBloc, create: () => new ProfileEditBloc() };
-      },
-    },
+    holder: PROFILE_EDIT_HOLDER,
   }),
   '/my_certificates': route({
     page: () => import('./certificates/my_certificates_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const [{ MyCertificatesBloc }, repo] = await Promise.all([
-          import('./certificates/my_certificates_bloc'),
-          certificatesRepository(),
-        ]);
-        return { type: MyCertificatesBloc, create: () => new MyCertificatesBloc(repo) };
-      },
-    },
+    holder: MY_CERTIFICATES_HOLDER,
   }),
   '/certificate_detail': route({
     page: () => import('./certificates/detail/certificate_detail_page'),
     argument: arg.instance(MyCertificateModel),
     props: (certificate) => ({ certificate }),
-    holder: {
-      load: async () => {
-        const [{ CertificateDetailBloc }, repo] = await Promise.all([
-          import('./certificates/detail/certificate_detail_bloc'),
-          certificatesRepository(),
-        ]);
-        return {
-          type: CertificateDetailBloc,
-          create: (certificate) => new CertificateDetailBloc(repo, certificate),
-        };
-      },
-    },
+    holder: CERTIFICATE_DETAIL_HOLDER,
   }),
 } satisfies RouteTable;

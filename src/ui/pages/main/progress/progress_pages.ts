@@ -4,7 +4,7 @@
  */
 import { COMMON_REPOSITORY } from '../../../../app/feature_tokens';
 import { createStudentProgressRepository } from '../../../../repository/main/studentprogress/student_progress_repository';
-import type { RouteHolder } from '../../../../services/route_table';
+import type { RouteHolderMaker } from '../../../../services/holders';
 import { sl } from '../../../../utils/service_registry';
 import { AttendanceHistoryBloc } from './attendance/attendance_history_bloc';
 import {
@@ -19,7 +19,7 @@ export { HomeworkHistoryPage, KPTSpeakingHistoryPage, WeeklyTestHistoryPage } fr
 
 function historyHolder<B extends ProgressHistoryBloc<unknown>>(
   type: new (repository: ReturnType<typeof createStudentProgressRepository>) => B,
-): RouteHolder {
+): RouteHolderMaker {
   return { type, create: () => new type(createStudentProgressRepository(sl)) };
 }
 
@@ -28,7 +28,7 @@ export const weeklyTestHistoryHolder = historyHolder(WeeklyTestHistoryBloc);
 export const speakingHistoryHolder = historyHolder(KPTSpeakingHistoryBloc);
 
 /** The attendance holder, once the levels' repository has loaded. */
-export async function attendanceHistoryHolder(): Promise<RouteHolder> {
+export async function attendanceHistoryHolder(): Promise<RouteHolderMaker> {
   await sl.load(COMMON_REPOSITORY);
   return {
     type: AttendanceHistoryBloc,

@@ -22,3 +22,12 @@ export const STRIKE_CART = defineHolder({
     return () => createStrikeCartCubit(registry);
   },
 });
+
+export const SHOP_DETAIL_HOLDER = defineHolder({
+  key: '/shop_detail',
+  scope: 'route',
+  load: async ({ registry }) => {
+    const { ShopDetailCubit, createShopDetailCubit } = await feature();
+    return { type: ShopDetailCubit, create: () => createShopDetailCubit(registry) };
+  },
+});

@@ -1,7 +1,7 @@
 import { GiftModel } from '../../../../models/shop/gift_model';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
-import { sl } from '../../../../utils/service_registry';
 import { strikeRoutes } from '../strike/strike_routes';
+import { SHOP_DETAIL_HOLDER } from './shop_holders';
 
 /**
  * The feature's one chunk; the app-wide holders' factories reach it through
@@ -27,12 +27,7 @@ export const shopRoutes = {
     page: page('ShopDetail'),
     argument: arg.optional(arg.instance(GiftModel)),
     props: (gift) => ({ gift }),
-    holder: {
-      load: async () => {
-        const feature = await shopFeature();
-        return { type: feature.ShopDetailCubit, create: () => feature.createShopDetailCubit(sl) };
-      },
-    },
+    holder: SHOP_DETAIL_HOLDER,
   }),
   ...strikeRoutes,
 } satisfies RouteTable;

@@ -1,9 +1,15 @@
 import { isSubTaskModel } from '../../../../models/today/sub_task_brand';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { isJsonObject } from '../../../../utils/json_reader';
-import { sl } from '../../../../utils/service_registry';
 import { roadmapRoutes } from '../roadmap/roadmap_routes';
 import { finalExamRoutes } from './final_exam/final_exam_routes';
+import {
+  GRAMMAR_INSTRUCTION_HOLDER,
+  STUDENT_TODAY_FAQ_HOLDER,
+  TODAY_EXAM_PLAYGROUND_HOLDER,
+  TODAY_EXAM_SCORE_HOLDER,
+  VOCABULARY_LIST_HOLDER,
+} from './today_holders';
 
 /** The Today tab's page; the tab reaches it through this module, whose chunk the shell knows already. */
 export const todayTabPage = () => import('./student_today_page');
@@ -24,7 +30,7 @@ export const todayRoutes = {
     // A daily-plan task, known by the mark every `SubTaskModel` carries.
     argument: arg.guard('SubTaskModel', isSubTaskModel),
     props: (task) => ({ task }),
-    holder: { load: async () => (await pages()).playgroundHolder },
+    holder: TODAY_EXAM_PLAYGROUND_HOLDER,
   }),
   '/today_exam_score': route({
     page: async () => ({ default: (await pages()).TodayExamScorePage }),
@@ -41,52 +47,23 @@ export const todayRoutes = {
       canBeGivenPoints: canBeGivenPoints ?? null,
       minOverallPercentage: minOverallPercentage ?? null,
     }),
-    holder: { load: async () => (await pages()).scoreHolder },
+    holder: TODAY_EXAM_SCORE_HOLDER,
   }),
   '/vocabulary_list': route({
     page: () => import('./vocabulary/list/vocabulary_list_page'),
     argument: arg.guard('SubTaskModel', isSubTaskModel),
     props: (task) => ({ task }),
-    holder: {
-      load: async () => {
-        const [{ VocabularyListBloc }, { createVocabularyRepository }, { CUSTOM_AUDIO_PLAYER }] = await Promise.all([
-          import('./vocabulary/list/vocabulary_list_bloc'),
-          import('../../../../repository/today/vocabulary_repository'),
-          import('../../../../app/feature_tokens'),
-        ]);
-        const player = await sl.load(CUSTOM_AUDIO_PLAYER);
-        return {
-          type: VocabularyListBloc,
-          create: () => new VocabularyListBloc(createVocabularyRepository(sl), player),
-        };
-      },
-    },
+    holder: VOCABULARY_LIST_HOLDER,
   }),
   '/grammar': route({
     page: () => import('./grammar/grammar_instruction_page'),
     argument: arg.guard('SubTaskModel', isSubTaskModel),
     props: (task) => ({ task }),
-    holder: {
-      load: async () => {
-        const [{ GrammarInstructionBloc }, { createGrammarRepository }] = await Promise.all([
-          import('./grammar/grammar_instruction_bloc'),
-          import('../../../../repository/today/grammar_repository'),
-        ]);
-        return { type: GrammarInstructionBloc, create: () => new GrammarInstructionBloc(createGrammarRepository(sl)) };
-      },
-    },
+    holder: GRAMMAR_INSTRUCTION_HOLDER,
   }),
   '/student_today_faq': route({
     page: () => import('./faq/student_today_faq_page'),
     argument: arg.none,
-    holder: {
-      load: async () => {
-        const [{ StudentTodayFAQBloc }, { createFAQRepo }] = await Promise.all([
-          import('./faq/student_today_faq_bloc'),
-          import('../../../../repository/faq/faq_repo'),
-        ]);
-        return { type: StudentTodayFAQBloc, create: () => new StudentTodayFAQBloc(createFAQRepo(sl)) };
-      },
-    },
+    holder: STUDENT_TODAY_FAQ_HOLDER,
   }),
 } satisfies RouteTable;

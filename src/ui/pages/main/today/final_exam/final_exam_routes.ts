@@ -1,5 +1,12 @@
 import { isSubTaskModel } from '../../../../../models/today/sub_task_brand';
 import { arg, route, type RouteTable } from '../../../../../services/route_table';
+import {
+  FINAL_EXAM_PLAYGROUND_HOLDER,
+  FINAL_EXAM_RESULT_HOLDER,
+  FINAL_MOCK_EXAM_HOLDER,
+  WRITING_PLAYGROUND_HOLDER,
+  WRITING_SCORE_HOLDER,
+} from './final_exam_holders';
 
 const pages = () => import('./final_exam_pages');
 const anything = arg.guard('anything', (_value: unknown): _value is unknown => true);
@@ -10,29 +17,29 @@ export const finalExamRoutes = {
     page: async () => ({ default: (await pages()).FinalExamPlaygroundPage }),
     argument: arg.guard('SubTaskModel', isSubTaskModel),
     props: (task) => ({ task }),
-    holder: { load: async () => (await pages()).finalExamPlaygroundHolder },
+    holder: FINAL_EXAM_PLAYGROUND_HOLDER,
   }),
   '/writing_playground': route({
     page: async () => ({ default: (await pages()).WritingPlaygroundPage }),
     argument: arg.guard('SubTaskModel', isSubTaskModel),
     props: (task) => ({ task }),
-    holder: { load: async () => (await pages()).writingPlaygroundHolder },
+    holder: WRITING_PLAYGROUND_HOLDER,
   }),
   // The page takes the writing submission's results; any other argument (the daily plan's task) counts as none.
   '/final_exam_result': route({
     page: async () => ({ default: (await pages()).FinalExamResultPage }),
     argument: arg.optional(anything),
     props: (argument) => ({ argument }),
-    holder: { load: async () => (await pages()).finalExamResultHolder },
+    holder: FINAL_EXAM_RESULT_HOLDER,
   }),
   '/final_exam_score': route({
     page: async () => ({ default: (await pages()).WritingScorePage }),
     argument: arg.none,
-    holder: { load: async () => (await pages()).writingScoreHolder },
+    holder: WRITING_SCORE_HOLDER,
   }),
   '/final_mock_exam': route({
     page: async () => ({ default: (await pages()).FinalMockExamPage }),
     argument: arg.none,
-    holder: { load: async () => (await pages()).finalMockExamHolder },
+    holder: FINAL_MOCK_EXAM_HOLDER,
   }),
 } satisfies RouteTable;

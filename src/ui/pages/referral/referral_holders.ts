@@ -1,0 +1,15 @@
+import { defineHolder } from '../../../services/holders';
+import { sl } from '../../../utils/service_registry';
+
+export const REFERRAL_HOLDER = defineHolder({
+  key: '/referral',
+  scope: 'route',
+  load: async () => {
+    const [{ ReferralCubit }, { createReferralRepo }, { toastNotices }] = await Promise.all([
+      import('./referral_cubit'),
+      import('../../../repository/referral/referral_repo'),
+      import('../../widgets/toast/toast_notices'),
+    ]);
+    return { type: ReferralCubit, create: () => new ReferralCubit(createReferralRepo(sl), toastNotices) };
+  },
+});
