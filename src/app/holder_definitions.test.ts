@@ -42,16 +42,93 @@ describe('the holders declared in the features', () => {
 
 // Holders live in the scopes of their declarations only: a module of the app keeps none of its own.
 describe('no holder is kept another way', () => {
-  const files = sources(SRC).map((file) => ({ file: path.relative(SRC, file), text: readFileSync(file, 'utf8') }));
+  const files = sources(SRC).map((file) => ({
+    file: path.relative(SRC, file).split(path.sep).join('/'),
+    text: readFileSync(file, 'utf8'),
+  }));
 
-  // In the holders' and pages' folders a module-level `let x: Something | null` is a slot (a list or a
-  // built-in like `Intl.Segmenter` is a cache); a WeakMap anywhere that keeps holders is a scope of its own
-  // (a route row's `RouteHolder` is the maker of its holder, kept once its code is there, not a holder).
+  const ways = {
+    // In the holders' and pages' folders a module-level `let x: Something | null` is a slot (a list or a
+    // built-in like `Intl.Segmenter` is a cache).
+    slot: { folders: /^(bloc|ui)\//, pattern: /^let \w+\s*:\s*(?!Intl\.)[A-Z]\w*(<[^>\n]*>)?\s*\|\s*null/m },
+    // A holder made when a module loads lives as long as the app, past every sign-out.
+    moduleHolder: { folders: /./, pattern: /^(export )?(let|const) \w+\s*(:[^=\n]+)?= new \w+(Bloc|Cubit)\(/m },
+    // A WeakMap that keeps holders is a scope of its own.
+    weakMap: { folders: /./, pattern: /new WeakMap<[^>]*\b\w*(StateHolder|Cubit|Bloc|Holder)\b/ },
+    // A component that makes its holder in a hook keeps it outside every scope.
+    pageHolder: {
+      folders: /^ui\/.*\.tsx$/,
+      pattern:
+        /use(State|Memo|Ref|Owned)\(\s*\(\)\s*=>\s*(new \w+(Bloc|Cubit)\(|\[\s*provide\()|^\s*const made = new \w+(Bloc|Cubit)\(|provide\(\s*\w+,\s*\(\) =>\s*\{?\s*(const \w+ = )?new \w+(Bloc|Cubit)\(/m,
+    },
+  };
+
+  // The old forms, each caught by its detector; the declared forms are not.
   it.each([
-    ['a module-level slot of a holder', /^(bloc|ui)\//, /^let \w+\s*:\s*(?!Intl\.)[A-Z]\w*(<[^>\n]*>)?\s*\|\s*null/m],
-    ['a WeakMap of holders', /./, /new WeakMap<[^>]*\b(?!RouteHolder\b)\w*(StateHolder|Cubit|Bloc|Holder)\b/],
-  ])('%s', (_kind, folders, pattern) => {
-    const found = files.filter(({ file, text }) => folders.test(file.split(path.sep).join('/')) && pattern.test(text));
-    expect(found.map(({ file }) => file)).toEqual([]);
+    ['slot', 'bloc/survey/survey_slot.ts', 'let current: SurveyCubit | null = null;'],
+    ['slot', 'ui/pages/library/library_list_holders.ts', 'let videos: LibraryVideoCubit<X> | null = null;'],
+    ['moduleHolder', 'ui/pages/course/course_holders.ts', 'export const courseHolder = new CourseBloc(repo);'],
+    ['weakMap', 'bloc/session_holders.ts', 'const kept = new WeakMap<SessionToken, StateHolder<unknown>>();'],
+    ['pageHolder', 'ui/pages/faq/faq_page.tsx', '  const [bloc] = useState(() => new FaqBloc(createFAQRepo(sl)));'],
+    [
+      'pageHolder',
+      'ui/pages/pay/pay_page.tsx',
+      '  const [holders] = useState(() => [provide(PayCubit, () => new PayCubit())]);',
+    ],
+    [
+      'pageHolder',
+      'ui/pages/book/book_sheet.tsx',
+      '  const bloc = useOwned(\n    () => {\n      const made = new BookBloc(repo);',
+    ],
+  ] as const)('the %s detector finds %s', (way, file, text) => {
+    const { folders, pattern } = ways[way];
+    expect(folders.test(file) && pattern.test(text)).toBe(true);
+  });
+
+  it.each([
+    ['ui/pages/faq/faq_page.tsx', '  const bloc = useBloc(FaqBloc);'],
+    ['ui/pages/faq/faq_holders.ts', "export const FAQ_HOLDER = defineHolder({ key: '/faq', scope: 'route', load });"],
+    ['ui/pages/faq/faq_page.tsx', '  const [loader] = useState(() => new PagedEndLoader(() => bloc.loadPage()));'],
+    ['bloc/words/words.ts', 'let segmenter: Intl.Segmenter | null = null;'],
+  ])('no detector finds the declared form in %s', (file, text) => {
+    for (const { folders, pattern } of Object.values(ways))
+      expect(folders.test(file) && pattern.test(text)).toBe(false);
+  });
+
+  /**
+   * What still makes its holder itself: the sheets over a page (a sheet has no
+   * row to carry a declaration), the main page's tabs, the translator's
+   * overlay and sheets, and the onboarding, which the first screen draws.
+   */
+  const notYetDeclared = [
+    'ui/pages/main/progress/student_progress_page.tsx',
+    'ui/pages/main/shop/detail/product_detail_page.tsx',
+    'ui/pages/main/strike/shop/strike_shop_detail_page.tsx',
+    'ui/pages/main/strike/shop/strike_shop_page.tsx',
+    'ui/pages/main/today/calendar/today_calendar_page.tsx',
+    'ui/pages/main/today/student_today_page.tsx',
+    'ui/pages/onboarding/on_board_page.tsx',
+    'ui/pages/services/ieltsmock/booking/ielts_mock_exam_booking_page.tsx',
+    'ui/pages/services/supportbooking/booking/support_booking_page.tsx',
+    'ui/pages/translator/translator_history_route.tsx',
+    'ui/pages/translator/translator_overlay_page.tsx',
+    'ui/widgets/translator/translator_bottom_sheet.tsx',
+  ];
+
+  it.each(Object.entries(ways))('the tree keeps no %s', (way, { folders, pattern }) => {
+    const found = files
+      .filter(({ file, text }) => folders.test(file) && pattern.test(text))
+      .map(({ file }) => file)
+      .filter((file) => way !== 'pageHolder' || !notYetDeclared.includes(file));
+    expect(found).toEqual([]);
+  });
+
+  it('lists no page that has since moved to a declaration', () => {
+    const stillMaking = new Set(
+      files
+        .filter(({ file, text }) => ways.pageHolder.folders.test(file) && ways.pageHolder.pattern.test(text))
+        .map(({ file }) => file),
+    );
+    expect(notYetDeclared.filter((file) => !stillMaking.has(file))).toEqual([]);
   });
 });

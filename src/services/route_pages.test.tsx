@@ -71,7 +71,11 @@ describe('route pages', () => {
   });
 
   it("makes a route's holder from the route's argument, its code loaded again after a failed load", async () => {
-    class NameCubit extends Cubit<string> {}
+    class NameCubit extends Cubit<string> {
+      constructor(name: string) {
+        super(name);
+      }
+    }
     function NamePage() {
       return <p>name {useBloc(NameCubit).state}</p>;
     }

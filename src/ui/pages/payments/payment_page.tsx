@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { BlocProvider, provide, useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderState } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import * as UserStates from '../../../bloc/user/user_state';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
@@ -10,7 +10,6 @@ import { sl } from '../../../utils/service_registry';
 import { serviceSettings } from '../../../utils/service_settings';
 import { useHolderStateWhen } from '../idp_ielts/use_holder_when';
 import { payNow } from './pay_now';
-import { PaymentCubit } from './payment_cubit';
 import { PaymentView } from './payment_view';
 
 const TAG = 'PaymentPage: ';
@@ -28,13 +27,7 @@ export function useOnAppReturn(load: () => void): void {
 
 /** The tuition balance and payment history of the signed-in student, over the app-wide user holder. */
 export default function PaymentPage() {
-  // The route's own holder, over the registry's UserRepo; nothing reads it.
-  const [holders] = useState(() => [provide(PaymentCubit, () => new PaymentCubit())]);
-  return (
-    <BlocProvider holders={holders}>
-      <PaymentBody />
-    </BlocProvider>
-  );
+  return <PaymentBody />;
 }
 
 function PaymentBody() {

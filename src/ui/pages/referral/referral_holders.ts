@@ -13,3 +13,15 @@ export const REFERRAL_HOLDER = defineHolder({
     return { type: ReferralCubit, create: () => new ReferralCubit(createReferralRepo(sl), toastNotices) };
   },
 });
+
+export const REFERRAL_FAQ_HOLDER = defineHolder({
+  key: '/referral_faq',
+  scope: 'route',
+  load: async ({ registry }) => {
+    const [{ ReferralFAQBloc }, { createFAQRepo }] = await Promise.all([
+      import('./faq/referral_faq_bloc'),
+      import('../../../repository/faq/faq_repo'),
+    ]);
+    return { type: ReferralFAQBloc, create: () => new ReferralFAQBloc(createFAQRepo(registry)) };
+  },
+});

@@ -2,12 +2,12 @@ import { AchievementModel, UserAchievementModel } from '../../../../models/achie
 import { MyCertificateModel } from '../../../../models/my_cetificates/my_certificate_model';
 import { withSessionHolders } from '../../../../services/holders';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
-import { PROFILE_HOLDER } from './profile_holders';
 import {
   ACHIEVEMENTS_HOLDER,
   CERTIFICATE_DETAIL_HOLDER,
   MY_CERTIFICATES_HOLDER,
   PROFILE_EDIT_HOLDER,
+  PROFILE_HOLDER,
 } from './profile_holders';
 
 /** The Profile tab's page; the shell reaches it through this module. */

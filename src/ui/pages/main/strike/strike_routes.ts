@@ -1,12 +1,14 @@
 import { arg, route, type RouteTable } from '../../../../services/route_table';
+import * as holders from './strike_holders';
 
 /** The strike screens' one chunk. */
 export const strikeFeature = () => import('./strike_feature');
 
-/** The streak's history and celebrations, the strike shop, the transactions and the FAQ (each page makes its own holder). */
+/** The streak's history and celebrations, the strike shop, the transactions and the FAQ (each page with its own holder). */
 export const strikeRoutes = {
   '/strike_history': route({
     page: async () => ({ default: (await strikeFeature()).StrikeHistoryPage }),
+    holder: holders.STRIKE_HISTORY_HOLDER,
     argument: arg.none,
   }),
   '/strike_shop': route({
@@ -15,11 +17,13 @@ export const strikeRoutes = {
   }),
   '/strike_transaction': route({
     page: async () => ({ default: (await strikeFeature()).StrikeTransactionPage }),
+    holder: holders.STRIKE_TRANSACTION_HOLDER,
     argument: arg.none,
   }),
   // Opened by the shell on a "gained_strike" push: [play the sound, the streak].
   '/new_strike': route({
     page: async () => ({ default: (await strikeFeature()).NewStrikePage }),
+    holder: holders.NEW_STRIKE_HOLDER,
     argument: arg.list(arg.bool, arg.int),
     props: ([playSound, strikes]) => ({ playSound, strikes }),
   }),
@@ -33,8 +37,13 @@ export const strikeRoutes = {
   // Opened by the shell on a "won_strike_challenge" push, with the prize's picture.
   '/new_strike_challenge': route({
     page: async () => ({ default: (await strikeFeature()).NewStrikeChallengePage }),
+    holder: holders.NEW_STRIKE_CHALLENGE_HOLDER,
     argument: arg.text,
     props: (giftImage) => ({ giftImage }),
   }),
-  '/strike_faq': route({ page: async () => ({ default: (await strikeFeature()).StrikeFAQPage }), argument: arg.none }),
+  '/strike_faq': route({
+    page: async () => ({ default: (await strikeFeature()).StrikeFAQPage }),
+    argument: arg.none,
+    holder: holders.STRIKE_FAQ_HOLDER,
+  }),
 } satisfies RouteTable;

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { BlocProvider, provide, useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { URL_LAUNCHER } from '../../../../platform/url_launcher';
 import { h, w } from '../../../../utils/design_units';
@@ -14,19 +12,13 @@ import { BalanceCard } from '../../../widgets/payment/balance_card';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { payNow } from '../pay_now';
 import { balanceCard } from '../payment_texts';
-import { TopUpBloc } from './top_up_bloc';
 
 /**
  * "Top Up": the balance and the way to the payment service. The app takes no
  * card details and claims no payment itself; the service takes the payment.
  */
 export default function TopUpPage() {
-  const [holders] = useState(() => [provide(TopUpBloc, () => new TopUpBloc())]);
-  return (
-    <BlocProvider holders={holders}>
-      <TopUpBody />
-    </BlocProvider>
-  );
+  return <TopUpBody />;
 }
 
 function TopUpBody() {

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useBlocListener, useHolderState } from '../../../../base/bloc_react';
-import { createFAQRepo } from '../../../../repository/faq/faq_repo';
+import { useBloc, useBlocListener, useHolderState } from '../../../../base/bloc_react';
 import { useNavigator } from '../../../../services/navigator_view';
-import { sl } from '../../../../utils/service_registry';
 import { showNewWarningDialog } from '../../../dialogs/dialogs';
 import { FeatureFaqPageView } from '../../../widgets/data/feature_faq_list';
 import { ReferralFAQBloc } from './referral_faq_bloc';
@@ -13,11 +11,10 @@ import * as ReferralFAQStates from './referral_faq_state';
 /** The referral programme's questions; it makes its own holder and closes it as it leaves. */
 export default function ReferralFAQPage() {
   const navigator = useNavigator();
-  const [bloc] = useState(() => new ReferralFAQBloc(createFAQRepo(sl)));
+  const bloc = useBloc(ReferralFAQBloc);
   const state = useHolderState(bloc);
   useEffect(() => {
     bloc.add(new ReferralFAQEvents.ReferralFAQInitEvent());
-    return () => void bloc.close();
   }, [bloc]);
   useBlocListener(bloc, (next) => {
     if (next instanceof ReferralFAQStates.ReferralFAQShowErrorState)

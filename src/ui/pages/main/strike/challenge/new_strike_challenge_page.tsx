@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { useBloc } from '../../../../../base/bloc_react';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { AppColors, withOpacity } from '../../../../theme/app_colors';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
@@ -17,10 +18,9 @@ const FADED_WHITE = withOpacity(AppColors.white, 0.7);
 /** "Congrats!": a strike challenge was won; the prize's picture under the confetti. */
 export default function NewStrikeChallengePage({ giftImage }: { giftImage: string }) {
   const navigator = useNavigator();
-  const [bloc] = useState(() => new NewStrikeChallengeBloc());
+  const bloc = useBloc(NewStrikeChallengeBloc);
   useEffect(() => {
     bloc.add(new NewStrikeChallengeEvents.NewStrikeChallengeInitEvent());
-    return () => void bloc.close();
   }, [bloc]);
   const confetti = useConfetti();
 

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useBlocListener, useHolderState } from '../../../../../base/bloc_react';
-import { createFAQRepo } from '../../../../../repository/faq/faq_repo';
+import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
 import { useNavigator } from '../../../../../services/navigator_view';
-import { sl } from '../../../../../utils/service_registry';
 import { showNewWarningDialog } from '../../../../dialogs/dialogs';
 import { FeatureFaqPageView } from '../../../../widgets/data/feature_faq_list';
 import { StrikeFAQBloc } from './strike_faq_bloc';
@@ -13,11 +11,10 @@ import * as StrikeFAQStates from './strike_faq_state';
 /** The strike questions: HTML titles that open to plain answers, pull to refresh. */
 export default function StrikeFAQPage() {
   const navigator = useNavigator();
-  const [bloc] = useState(() => new StrikeFAQBloc(createFAQRepo(sl)));
+  const bloc = useBloc(StrikeFAQBloc);
   const state = useHolderState(bloc);
   useEffect(() => {
     bloc.add(new StrikeFAQEvents.StrikeFAQInitEvent());
-    return () => void bloc.close();
   }, [bloc]);
   useBlocListener(bloc, (next) => {
     if (next instanceof StrikeFAQStates.StrikeFAQShowErrorState)

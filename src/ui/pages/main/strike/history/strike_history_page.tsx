@@ -7,7 +7,6 @@ import type { ProductModel } from '../../../../../models/strike/shop/product_mod
 import { useNavigator } from '../../../../../services/navigator_view';
 import { showNewWarningDialog } from '../../../../dialogs/dialogs';
 import { showBottomSheetDialogControlled } from '../../../../dialogs/sheets';
-import { createShopRepository, createStrikeRepository } from '../shop/shop_repository_factory';
 import { StrikeShopDetailPage } from '../shop/strike_shop_detail_page';
 import { StrikeHistoryBloc } from './strike_history_bloc';
 import * as StrikeHistoryEvents from './strike_history_event';
@@ -21,13 +20,12 @@ export default function StrikeHistoryPage() {
   const cart = useBloc(STRIKE_CART_HOLDER);
   useHolderState(user);
   useHolderState(cart);
-  const [bloc] = useState(() => new StrikeHistoryBloc(createStrikeRepository(), createShopRepository()));
+  const bloc = useBloc(StrikeHistoryBloc);
   useHolderState(bloc);
   const [today] = useState(() => new Date());
 
   useEffect(() => {
     bloc.add(new StrikeHistoryEvents.StrikeHistoryInitEvent());
-    return () => void bloc.close();
   }, [bloc]);
   useBlocListener(bloc, (next) => {
     if (next instanceof StrikeHistoryStates.StrikeHistoryShowErrorState)

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { useBloc } from '../../../../../base/bloc_react';
 import { Assets } from '../../../../../gen/assets.gen';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { h } from '../../../../../utils/design_units';
@@ -22,7 +23,7 @@ const FADED_WHITE = withOpacity(AppColors.white, 0.7);
 /** The whole-screen celebration of a new strike, with its sound when asked. */
 export default function NewStrikePage({ playSound, strikes }: { playSound: boolean; strikes: number }) {
   const navigator = useNavigator();
-  const [bloc] = useState(() => new NewStrikeBloc());
+  const bloc = useBloc(NewStrikeBloc);
   useEffect(() => {
     bloc.add(new NewStrikeEvents.NewStrikeInitEvent());
     const sound = new OneShotSound(() => {
@@ -32,7 +33,6 @@ export default function NewStrikePage({ playSound, strikes }: { playSound: boole
     if (playSound) void sound.play(newStrikeSound);
     return () => {
       sound.dispose();
-      void bloc.close();
     };
   }, [bloc, playSound]);
 

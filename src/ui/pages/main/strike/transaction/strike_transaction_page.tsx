@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderState } from '../../../../../base/bloc_react';
 import { strikeAmountText, type StrikeTransactionModel } from '../../../../../models/strike/strike_transaction_model';
 import { h, w } from '../../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../../theme/app_colors';
@@ -10,7 +10,6 @@ import { PagedEndLoader } from '../../../../widgets/lists/paged_end_loader';
 import { VirtualList } from '../../../../widgets/lists/virtual_list';
 import { StrikeIcon } from '../../../../widgets/strike/strike_icons';
 import { SimpleText } from '../../../../widgets/text/simple_text';
-import { createStrikeRepository } from '../shop/shop_repository_factory';
 import { StrikeTransactionBloc } from './strike_transaction_bloc';
 import * as StrikeTransactionEvents from './strike_transaction_event';
 
@@ -48,7 +47,7 @@ function Row({ item }: { item: StrikeTransactionModel }) {
 
 /** Every gain and spending of strikes, page after page as the student scrolls. */
 export default function StrikeTransactionPage() {
-  const [bloc] = useState(() => new StrikeTransactionBloc(createStrikeRepository()));
+  const bloc = useBloc(StrikeTransactionBloc);
   useHolderState(bloc);
   const lastVisible = useRef(-1);
   const [loader] = useState(() => new PagedEndLoader(() => bloc.loadPage()));
@@ -56,7 +55,6 @@ export default function StrikeTransactionPage() {
     bloc.add(new StrikeTransactionEvents.StrikeTransactionInitEvent());
     return () => {
       loader.dispose();
-      void bloc.close();
     };
   }, [bloc, loader]);
   const count = bloc.transactions.length;

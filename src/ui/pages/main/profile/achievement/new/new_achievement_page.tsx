@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import type { AchievementModel } from '../../../../../../models/achievement/achievement_model';
 import { useNavigator } from '../../../../../../services/navigator_view';
 import { h, w } from '../../../../../../utils/design_units';
@@ -10,7 +8,6 @@ import { ConfettiLayer, useConfetti } from '../../../../../widgets/players/confe
 import { BoldText } from '../../../../../widgets/text/bold_text';
 import { ThinText } from '../../../../../widgets/text/thin_text';
 import { achievementGradient } from './achievement_colors';
-import { NewAchievementBloc } from './new_achievement_bloc';
 
 export const UNLOCKED_SENTENCE = 'You have unlocked a new level of achievement!';
 const FADED_WHITE = withOpacity(AppColors.white, 0.7);
@@ -34,8 +31,6 @@ async function openShareCard(navigator: ReturnType<typeof useNavigator>, achieve
  */
 export default function NewAchievementPage({ achievement }: { achievement: AchievementModel }) {
   const navigator = useNavigator();
-  const [bloc] = useState(() => new NewAchievementBloc());
-  useEffect(() => () => void bloc.close(), [bloc]);
   const celebrate = achievement.showCelebration;
   const confetti = useConfetti(celebrate);
   const { css, start } = achievementGradient(achievement);

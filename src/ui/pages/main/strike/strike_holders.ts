@@ -1,0 +1,52 @@
+import { defineHolder } from '../../../../services/holders';
+
+/** The strike screens' chunk, which carries their holders. */
+const feature = () => import('./strike_feature');
+
+export const STRIKE_HISTORY_HOLDER = defineHolder({
+  key: '/strike_history',
+  scope: 'route',
+  load: async () => {
+    const { StrikeHistoryBloc, createStrikeRepository, createShopRepository } = await feature();
+    return {
+      type: StrikeHistoryBloc,
+      create: () => new StrikeHistoryBloc(createStrikeRepository(), createShopRepository()),
+    };
+  },
+});
+
+export const STRIKE_TRANSACTION_HOLDER = defineHolder({
+  key: '/strike_transaction',
+  scope: 'route',
+  load: async () => {
+    const { StrikeTransactionBloc, createStrikeRepository } = await feature();
+    return { type: StrikeTransactionBloc, create: () => new StrikeTransactionBloc(createStrikeRepository()) };
+  },
+});
+
+export const NEW_STRIKE_HOLDER = defineHolder({
+  key: '/new_strike',
+  scope: 'route',
+  load: async () => {
+    const { NewStrikeBloc } = await feature();
+    return { type: NewStrikeBloc, create: () => new NewStrikeBloc() };
+  },
+});
+
+export const NEW_STRIKE_CHALLENGE_HOLDER = defineHolder({
+  key: '/new_strike_challenge',
+  scope: 'route',
+  load: async () => {
+    const { NewStrikeChallengeBloc } = await feature();
+    return { type: NewStrikeChallengeBloc, create: () => new NewStrikeChallengeBloc() };
+  },
+});
+
+export const STRIKE_FAQ_HOLDER = defineHolder({
+  key: '/strike_faq',
+  scope: 'route',
+  load: async ({ registry }) => {
+    const { StrikeFAQBloc, createFAQRepo } = await feature();
+    return { type: StrikeFAQBloc, create: () => new StrikeFAQBloc(createFAQRepo(registry)) };
+  },
+});
