@@ -1,4 +1,4 @@
-import { SolvarineSupportRequestModel } from '../../../models/chat/solvarine_support/solvarine_support_request_model';
+import type { SolvarineSupportRequestModel } from '../../../models/chat/solvarine_support/solvarine_support_request_model';
 import { defineHolder } from '../../../services/holders';
 import { sl } from '../../../utils/service_registry';
 

@@ -1,4 +1,4 @@
-import { StudentStoryModel } from '../../../../models/student_stories/student_story_model';
+import type { StudentStoryModel } from '../../../../models/student_stories/student_story_model';
 import { defineHolder } from '../../../../services/holders';
 import { sl } from '../../../../utils/service_registry';
 
