@@ -104,7 +104,6 @@ describe('no holder is kept another way', () => {
     'ui/pages/main/progress/student_progress_page.tsx',
     'ui/pages/main/shop/detail/product_detail_page.tsx',
     'ui/pages/main/strike/shop/strike_shop_detail_page.tsx',
-    'ui/pages/main/strike/shop/strike_shop_page.tsx',
     'ui/pages/main/today/calendar/today_calendar_page.tsx',
     'ui/pages/main/today/student_today_page.tsx',
     'ui/pages/onboarding/on_board_page.tsx',

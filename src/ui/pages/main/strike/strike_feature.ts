@@ -15,4 +15,5 @@ export { StrikeFAQBloc } from './faq/strike_faq_bloc';
 export { StrikeHistoryBloc } from './history/strike_history_bloc';
 export { NewStrikeBloc } from './new/new_strike_bloc';
 export { createShopRepository, createStrikeRepository } from './shop/shop_repository_factory';
+export { StrikeShopBloc } from './shop/strike_shop_bloc';
 export { StrikeTransactionBloc } from './transaction/strike_transaction_bloc';

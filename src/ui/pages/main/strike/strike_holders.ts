@@ -50,3 +50,12 @@ export const STRIKE_FAQ_HOLDER = defineHolder({
     return { type: StrikeFAQBloc, create: () => new StrikeFAQBloc(createFAQRepo(registry)) };
   },
 });
+
+export const STRIKE_SHOP_HOLDER = defineHolder({
+  key: '/strike_shop',
+  scope: 'route',
+  load: async () => {
+    const { StrikeShopBloc, createShopRepository } = await feature();
+    return { type: StrikeShopBloc, create: () => new StrikeShopBloc(createShopRepository()) };
+  },
+});

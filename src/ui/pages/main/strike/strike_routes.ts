@@ -13,6 +13,7 @@ export const strikeRoutes = {
   }),
   '/strike_shop': route({
     page: async () => ({ default: (await strikeFeature()).StrikeShopPage }),
+    holder: holders.STRIKE_SHOP_HOLDER,
     argument: arg.none,
   }),
   '/strike_transaction': route({

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
 import { STRIKE_CART_HOLDER } from '../../../../../bloc/cart/cart_holder';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import { HexColor } from '../../../../../extensions/extensions';
 import type { OrderHistoryModel } from '../../../../../models/shop/order_history_model';
-import type { ShopRepository } from '../../../../../repository/shop/shop_repository';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { h, w } from '../../../../../utils/design_units';
 import { showNewWarningDialog, showSuccessDialog } from '../../../../dialogs/dialogs';
@@ -22,7 +21,6 @@ import { StrikeIcon } from '../../../../widgets/strike/strike_icons';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 import { showDeleteConfirmation } from '../../shop/shop_dialogs';
-import { createShopRepository } from './shop_repository_factory';
 import { orderTotal, StrikeShopBloc } from './strike_shop_bloc';
 import * as StrikeShopEvents from './strike_shop_event';
 import * as StrikeShopStates from './strike_shop_state';
@@ -99,13 +97,12 @@ function OrderCard({ order }: { order: OrderHistoryModel }) {
 }
 
 /** The strike shop's cart with its order, and the past strike orders. */
-export default function StrikeShopPage({ repository = createShopRepository }: { repository?: () => ShopRepository }) {
+export default function StrikeShopPage() {
   const navigator = useNavigator();
   const cart = useBloc(STRIKE_CART_HOLDER);
   const user = useBloc(USER_HOLDER);
   useHolderState(cart);
-  // The page's own holder, made with it and closed with it.
-  const [bloc] = useState(() => new StrikeShopBloc(repository()));
+  const bloc = useBloc(StrikeShopBloc);
   const state = useHolderState(bloc);
   const pager = useRef<HTMLDivElement>(null);
 
@@ -113,7 +110,6 @@ export default function StrikeShopPage({ repository = createShopRepository }: { 
   useEffect(() => {
     bloc.add(new StrikeShopEvents.StrikeShopInitEvent());
     bloc.add(new StrikeShopEvents.LoadCartProductsEvent(cart.items));
-    return () => void bloc.close();
   }, [bloc, cart]);
 
   useBlocListener(bloc, (next) => {
