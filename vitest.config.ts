@@ -6,7 +6,13 @@ import { axiosWithoutUnusedParts } from './axios_stand_ins.config.js';
 export default defineConfig({
   plugins: [react(), axiosWithoutUnusedParts({ forTests: true })],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'bench/**/*.test.ts', 'eslint/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'dev-server/**/*.test.ts',
+      'bench/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'eslint/**/*.test.ts',
+    ],
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
     testTimeout: 15000,
