@@ -1,12 +1,7 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { describe, expect, it } from 'vitest';
 
-import { DEV_SERVER_INDEX, featureFiles, featureNames, withDevServerFeature } from './new_feature_files';
-
-const ROOT = path.resolve(import.meta.dirname, '..');
+import { featureFiles, featureNames, withDevServerFeature } from './new_feature_files';
 
 describe('featureNames', () => {
   it.each([
@@ -71,7 +66,18 @@ describe('featureFiles', () => {
 });
 
 describe('withDevServerFeature', () => {
-  const index = readFileSync(path.join(ROOT, DEV_SERVER_INDEX), 'utf8');
+  // The shape of the dev server's index, small: the real one may already hold any feature a test names.
+  const index = `import type { FeatureModule } from '../context';
+import { registerAuth } from './auth';
+import { registerReferral } from './referral';
+
+/** Every feature's handlers, mounted in this order (one per line, so merges stay simple). */
+// prettier-ignore
+export const featureModules: FeatureModule[] = [
+  registerAuth,
+  registerReferral,
+];
+`;
 
   it('adds the import and the last line of the list, and nothing else', () => {
     const next = withDevServerFeature(index, 'study_plan');
