@@ -1,5 +1,6 @@
 import { BaseState } from '../../../base/base_state';
 import { Bloc } from '../../../base/bloc';
+import { PublishedView } from '../../../base/holder_view';
 import type { ChatThemeModel } from '../../../models/chat/chat_theme_model';
 import { ContactModel } from '../../../models/chat/contact_model';
 import type { GroupInfoModel } from '../../../models/chat/group_info_model';
@@ -13,7 +14,6 @@ import type { JsonObject } from '../../../utils/json_reader';
 import { describeError } from '../../../utils/network/describe_error';
 import { uploadRefusal } from '../../../utils/network/error_texts';
 import { lengthOf } from '../../../utils/typed_text';
-import { ValueNotifier } from '../../widgets/animations/value_notifier';
 import * as Events from './chat_event';
 import {
   type ChatListController,
@@ -30,6 +30,8 @@ import {
   withoutHeld,
 } from './chat_list_logic';
 import * as States from './chat_state';
+import { type FrameScheduler, nextFrame, RedrawPacer } from './redraw_pacer';
+import { currentChatTheme } from './theme/theme_cubit';
 
 /** What the holder asks of the group chat's repository. */
 export interface ChatRepoPort {
@@ -94,6 +96,36 @@ export interface ChatBlocDeps {
    * loads them only when it opens without unread messages.
    */
   pinsWithUnread?: boolean;
+  /**
+   * When a burst of channel messages shows: the next frame by default; tests
+   * that read the view after each change pass `atOnce`.
+   */
+  redrawFrame?: FrameScheduler;
+}
+
+/** What the chat pages show of the holder, published after each change. */
+export interface ChatBlocView {
+  /** Counts the holder's states, so that a message changed in place (a highlight, a pin) shows too. */
+  readonly revision: number;
+  /** Newest first. */
+  readonly messages: readonly MessageModel[];
+  /** A first page or a jump's page is on its way. */
+  readonly loading: boolean;
+  readonly pinnedMessages: readonly MessageModel[];
+  readonly activePinIndex: number | undefined;
+  readonly onlineMemberIds: readonly string[];
+  readonly contact: ContactModel | undefined;
+  readonly groupInfo: GroupInfoModel | undefined;
+  /** Who else is typing, the first one named in the status line. */
+  readonly typingUsers: readonly TypingStateModel[];
+  /** The message the next one answers. */
+  readonly replyMessage: MessageModel | undefined;
+  readonly isBottomShown: boolean;
+  /** The unread count the chat opened with: the "Unread messages" divider sits above that many. */
+  readonly unreadAtOpen: number | undefined;
+  /** The text of the input field, kept across visits. */
+  readonly draft: string;
+  readonly theme: ChatThemeModel;
 }
 
 /** Before any summary load every index counts as unread. */
@@ -159,33 +191,39 @@ function replyFields(target: ReplyTarget | null) {
  * list shows (`onItemPositions`, `onScrollDelta`).
  */
 export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
-  readonly repo: ChatRepoPort;
-  readonly messanger: ChatChannelPort;
-  readonly uploadManager: ChatBlocDeps['uploadManager'];
-  readonly downloadManager: ChatBlocDeps['downloadManager'];
-  readonly themeBox: RecordBox<ChatThemeModel>;
+  private readonly repo: ChatRepoPort;
+  private readonly messanger: ChatChannelPort;
+  private readonly uploadManager: ChatBlocDeps['uploadManager'];
+  private readonly downloadManager: ChatBlocDeps['downloadManager'];
+  private readonly themeBox: RecordBox<ChatThemeModel>;
 
-  messages: MessageModel[] = [];
-  pinnedMessages: MessageModel[] = [];
-  activePinIndex: number | undefined;
-  onlineMemberIds: string[] = [];
-  contact: ContactModel | undefined;
-  groupInfo: GroupInfoModel | undefined;
-  typingUsers: TypingStateModel[] = [];
-  pendingSeenIds: string[] = [];
-  replyMessage: MessageModel | undefined;
+  private messages: MessageModel[] = [];
+  private pinnedMessages: MessageModel[] = [];
+  private activePinIndex: number | undefined;
+  private onlineMemberIds: string[] = [];
+  private contact: ContactModel | undefined;
+  private groupInfo: GroupInfoModel | undefined;
+  private typingUsers: TypingStateModel[] = [];
+  private pendingSeenIds: string[] = [];
+  private replyMessage: MessageModel | undefined;
   /** The text of the page's input field. */
-  readonly messageController = new ValueNotifier('');
+  private draft = '';
   /** The stop-typing timer: the holder's, so it still reports the stop after the page has closed. */
-  typingTimer: ReturnType<typeof setTimeout> | null = null;
-  /** The signed-in user's id; the page writes it as it builds. */
-  userId: number | undefined;
-  isTyping = false;
-  isLoading = false;
-  isSendingSeen = false;
-  isBottomShown = true;
-  lastSeenIndex = INITIAL_LAST_SEEN_INDEX;
-  unreadAtOpen: number | undefined;
+  private typingTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The signed-in user's id: own messages are told from others' by it. */
+  private userId: number | undefined;
+  private isTyping = false;
+  private isLoading = false;
+  private isSendingSeen = false;
+  private isBottomShown = true;
+  private lastSeen = INITIAL_LAST_SEEN_INDEX;
+  private unreadAtOpen: number | undefined;
+  /** Set while a channel message is being taken in: what it changes shows with the next frame. */
+  private fromChannel = false;
+  private revision = 0;
+  private shownMessages: { revision: number; messages: readonly MessageModel[] } = { revision: -1, messages: [] };
+  private readonly pacer: RedrawPacer;
+  readonly view: PublishedView<ChatBlocView>;
 
   private list: ChatListController | null = null;
   private previous = { first: 0, last: 0 };
@@ -214,6 +252,14 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.uuid = deps.uuid ?? (() => crypto.randomUUID());
     this.log = deps.log ?? ((...parts) => console.debug(...parts));
     this.pinsWithUnread = deps.pinsWithUnread ?? true;
+    this.pacer = new RedrawPacer(deps.redrawFrame ?? nextFrame);
+    this.view = new PublishedView(this.pacer, () => this.viewOf());
+    this.subscribe(() => {
+      this.revision += 1;
+      if (this.fromChannel) this.pacer.later();
+      else this.pacer.now();
+    });
+    this.subscriptions.push({ cancel: this.themeBox.watch(() => this.view.publish()) });
 
     this.on(Events.InitialEvent, () => this.fetchContactInfo(true, 'tab'));
     this.on(Events.FetchContactInfoEvent, (event) => this.fetchContactInfo(event.loadMessages));
@@ -270,9 +316,54 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.uploadManager.onProgress = this.onUploadProgress;
   }
 
+  private viewOf(): ChatBlocView {
+    // One copy of the list per state, however often the view is made.
+    if (this.shownMessages.revision !== this.revision) {
+      this.shownMessages = { revision: this.revision, messages: [...this.messages] };
+    }
+    const state = this.state;
+    return {
+      revision: this.revision,
+      messages: this.shownMessages.messages,
+      loading: state instanceof States.FetchMessagesState && state.status === BaseState.loading,
+      pinnedMessages: this.pinnedMessages,
+      activePinIndex: this.activePinIndex,
+      onlineMemberIds: this.onlineMemberIds,
+      contact: this.contact,
+      groupInfo: this.groupInfo,
+      typingUsers: this.typingUsers,
+      replyMessage: this.replyMessage,
+      isBottomShown: this.isBottomShown,
+      unreadAtOpen: this.unreadAtOpen,
+      draft: this.draft,
+      theme: currentChatTheme(this.themeBox),
+    };
+  }
+
+  /** The signed-in student's id (none when signed out): their own messages are told from others' by it. */
+  signedInAs(userId: number | undefined): void {
+    this.userId = userId;
+  }
+
+  /**
+   * The chat page opened: the "Unread messages" divider stands above as many
+   * rows as the summary held now counts unread, and the summary, its
+   * messages and the pins load.
+   */
+  openChat(): void {
+    this.unreadAtOpen = this.contact?.unreadMessages;
+    this.add(new Events.FetchContactInfoEvent(true));
+  }
+
+  /** The message went (or the field was emptied): the draft is empty. */
+  clearDraft(): void {
+    this.draft = '';
+    this.view.publish();
+  }
+
   /** The main page's start: forgets the input text, the messages, the pins and who is typing. */
   init(): void {
-    this.messageController.value = '';
+    this.draft = '';
     this.reportedSeenIds.clear();
     this.messages = [];
     this.tabFirstPage = null;
@@ -286,7 +377,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
    * at the start and once 2 seconds after the last change.
    */
   changeInput(text: string, typist: { userId?: number; name?: string; groupId: number }): void {
-    this.messageController.value = text;
+    this.draft = text;
+    this.view.publish();
     const signal = (typing: boolean) =>
       new Events.ChangeTypingStateEvent(new TypingStateModel(typist.userId, typing, typist.name), typist.groupId);
     if (!this.isTyping) {
@@ -335,7 +427,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.contact = contact;
       const unread = contact.unreadMessages;
       this.unreadAtOpen = unread;
-      this.lastSeenIndex = unread ?? 0;
+      this.lastSeen = unread ?? 0;
       if (loadMessages) {
         // Either opening replaces the list, so the page never holds a message twice.
         const withUnread = unread !== undefined && unread > 0;
@@ -428,8 +520,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     if (!this.isSendingSeen && (unseen || (this.seenTimer === null && this.pendingInView().length > 0))) {
       this.sendSeenMessage(first, last);
     }
-    if (first < this.lastSeenIndex && shown.id !== undefined) {
-      this.lastSeenIndex = first;
+    if (first < this.lastSeen && shown.id !== undefined) {
+      this.lastSeen = first;
       this.add(new Events.SaveSeenMessageId(shown.id, first));
     }
   }
@@ -452,7 +544,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
    * passed on the way, were never read.
    */
   private sendSeenMessage(start: number, end: number): void {
-    if (start < this.lastSeenIndex) {
+    if (start < this.lastSeen) {
       for (const id of unseenIds(this.messages, start, this.userId, end)) {
         if (!this.pendingSeenIds.includes(id) && !this.reportedSeenIds.has(id)) this.pendingSeenIds.push(id);
       }
@@ -499,12 +591,12 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
   private saveLastSeenMessageId(messageId: string): void {
     this.repo.saveLastSeenMessageId(messageId).then(
-      (saved) => this.log('ChatBloc:saveLastSeenMessage: saved => ', saved, ', index => ', this.lastSeenIndex),
+      (saved) => this.log('ChatBloc:saveLastSeenMessage: saved => ', saved, ', index => ', this.lastSeen),
       (error: unknown) => this.log('ChatBloc:saveLastSeenMessageId: error => ', describeError(error)),
     );
     if (!this.contact) return;
     this.contact = new ContactModel(
-      this.lastSeenIndex === 0 ? undefined : this.lastSeenIndex,
+      this.lastSeen === 0 ? undefined : this.lastSeen,
       this.contact.lastMessage,
       this.contact.supervisorName,
     );
@@ -552,7 +644,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       return;
     }
     this.messages.splice(above, 0, message);
-    if (above <= this.lastSeenIndex) this.lastSeenIndex += 1;
+    if (above <= this.lastSeen) this.lastSeen += 1;
     const own = message.senderId !== undefined && message.senderId === this.userId;
     if (this.contact && !own) {
       this.contact = this.contact.copyWith({ unreadMessages: (this.contact.unreadMessages ?? 0) + 1 });
@@ -566,7 +658,14 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     const stopReconnected = messanger.channelReconnected?.(() => this.add(new Events.CatchUpEvent()));
     if (stopReconnected) this.subscriptions.push({ cancel: stopReconnected });
     this.subscriptions.push(
-      messanger.messages.listen((message) => this.onChannelMessage(message)),
+      messanger.messages.listen((message) => {
+        this.fromChannel = true;
+        try {
+          this.onChannelMessage(message);
+        } finally {
+          this.fromChannel = false;
+        }
+      }),
       messanger.typingStateStream.listen((typing) => {
         if (typing.fromId !== this.userId) this.add(new Events.TypingStateEvent(typing));
       }),
@@ -602,7 +701,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
         return;
       }
     }
-    this.lastSeenIndex += 1;
+    this.lastSeen += 1;
     this.add(new Events.NewMessageEvent(message));
   }
 
@@ -650,7 +749,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private onRemoveMessage(message: MessageModel): void {
     const index = this.indexOfId(message.id);
     this.messages = this.messages.filter((held) => held.id !== message.id);
-    this.lastSeenIndex = lastSeenAfterRemoval(this.lastSeenIndex, index);
+    this.lastSeen = lastSeenAfterRemoval(this.lastSeen, index);
     this.emit(new States.RemoveMessageState(message));
   }
 
@@ -782,7 +881,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     try {
       const sent = reply ? await this.repo.sendReplyMessages(reply.id, text) : await this.repo.sendMessages(text);
       this.dropPlaceholder(placeholder);
-      this.lastSeenIndex += 1;
+      this.lastSeen += 1;
       this.add(new Events.NewMessageEvent(sent));
     } catch (error) {
       this.log('ChatBloc:sendMessage: error => ', describeError(error));
@@ -885,7 +984,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     }
     if (index < 0) index = echo;
     if (index < 0) return;
-    this.lastSeenIndex += 1;
+    this.lastSeen += 1;
     this.add(new Events.OnUpdateMessageEvent(message, index));
   };
 
@@ -955,7 +1054,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       if (index < 0 || this.isClosed || this.indexOfId(held.id) >= 0) return;
       const at = Math.min(index, this.messages.length);
       this.messages.splice(at, 0, held);
-      if (at < this.lastSeenIndex) this.lastSeenIndex += 1;
+      if (at < this.lastSeen) this.lastSeen += 1;
       this.emit(new States.NewMessageState(held));
     }
   }
@@ -987,10 +1086,31 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     if (this.downloadManager.onProgress === this.onDownloadChange) this.downloadManager.onProgress = undefined;
     if (this.listeningPresence) this.messanger.unListenPresence();
     this.list = null;
+    this.pacer.stop();
   }
 
   /** For tests: the ids of the loaded messages, newest first. */
   get messageIds(): string[] {
     return [...idsOf(this.messages)];
+  }
+
+  /** For tests: the newest row the student has seen (rows above it are unread). */
+  get lastSeenIndex(): number {
+    return this.lastSeen;
+  }
+
+  /** For tests: the ids listed for the next read report. */
+  get seenIdsToReport(): readonly string[] {
+    return this.pendingSeenIds;
+  }
+
+  /** For tests: whether the server was told the student types. */
+  get typingSignalled(): boolean {
+    return this.isTyping;
+  }
+
+  /** For tests: whether a page of messages is on its way. */
+  get fetching(): boolean {
+    return this.isLoading;
   }
 }

@@ -27,8 +27,7 @@ function useRedrawWith(holder: { subscribe(listener: () => void): () => void; re
 
 /** The group chat's summary, re-rendering with each state of its holder. */
 function useGroupSummary(bloc: ChatBloc | null) {
-  useSyncExternalStore(bloc?.subscribe ?? noSubscription, () => bloc?.state ?? null);
-  return bloc?.contact;
+  return useSyncExternalStore(bloc?.view.subscribe ?? noSubscription, () => bloc?.view.get().contact);
 }
 
 /**
