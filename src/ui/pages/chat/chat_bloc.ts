@@ -7,13 +7,12 @@ import type { GroupInfoModel } from '../../../models/chat/group_info_model';
 import { MessageModel } from '../../../models/chat/message_model';
 import { TypingStateModel } from '../../../models/chat/typing_state_model';
 import type { RecordBox } from '../../../platform/record_store';
-import type { ChatCounters } from '../../../repository/chat/chat_repo';
-import type { ListenableStream, StreamSubscription } from '../../../services/messanger/single_listener_stream';
+import type { StreamSubscription } from '../../../services/messanger/single_listener_stream';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
-import type { JsonObject } from '../../../utils/json_reader';
 import { describeError } from '../../../utils/network/describe_error';
 import { uploadRefusal } from '../../../utils/network/error_texts';
 import { lengthOf } from '../../../utils/typed_text';
+import { dateTimeText } from './chat_dates';
 import * as Events from './chat_event';
 import {
   type ChatListController,
@@ -29,104 +28,20 @@ import {
   visibleRange,
   withoutHeld,
 } from './chat_list_logic';
+import {
+  filePlaceholder,
+  localTextId,
+  mayRetry,
+  pendingPlaceholderFor,
+  type ReplyTarget,
+  replyTargetOf,
+  replyTargetOfSent,
+  textPlaceholder,
+} from './chat_outbox';
+import type { ChatBlocDeps, ChatBlocView, ChatChannelPort, ChatRepoPort } from './chat_ports';
 import * as States from './chat_state';
-import { type FrameScheduler, nextFrame, RedrawPacer } from './redraw_pacer';
+import { nextFrame, RedrawPacer } from './redraw_pacer';
 import { currentChatTheme } from './theme/theme_cubit';
-
-/** What the holder asks of the group chat's repository. */
-export interface ChatRepoPort {
-  readonly counters: ChatCounters;
-  fetchMessages(
-    page: number | undefined,
-    perPage: number,
-    messageId?: string,
-    isReverse?: number,
-  ): Promise<MessageModel[]>;
-  searchMessageById(messageId: string): Promise<MessageModel[]>;
-  fetchPinnedMessages(): Promise<MessageModel[]>;
-  fetchContactInfo(): Promise<ContactModel>;
-  fetchGroupInfo(groupId: number): Promise<GroupInfoModel>;
-  sendMessages(text: string): Promise<MessageModel>;
-  sendReplyMessages(replyToId: string, text: string): Promise<MessageModel>;
-  pinMessage(messageId: string): Promise<boolean>;
-  deleteMessage(messageId: string): Promise<boolean>;
-  sendSeenMessages(messageIds: readonly string[]): Promise<void>;
-  userTyping(groupId: number, isTyping: boolean): Promise<boolean>;
-  saveLastSeenMessageId(messageId: string): Promise<boolean>;
-}
-
-/** The group channel's streams of the real-time client, and its presence polling. */
-export interface ChatChannelPort {
-  readonly messages: ListenableStream<MessageModel>;
-  readonly typingStateStream: ListenableStream<TypingStateModel>;
-  readonly pinnedMessage: ListenableStream<JsonObject>;
-  readonly deleteMessage: ListenableStream<string>;
-  readonly readMessages: ListenableStream<string[]>;
-  readonly presences: ListenableStream<string[]>;
-  listenPresence(channel: string): Promise<void>;
-  unListenPresence(): void;
-  /**
-   * Calls `listener` each time this channel is subscribed again after the
-   * connection or the subscription was lost; gives the call that stops it.
-   */
-  channelReconnected?(listener: () => void): () => void;
-}
-
-/** A transfer queue as the holder uses it: its two callbacks and its calls. */
-export interface ChatTransferQueue {
-  onProgress?: (message: MessageModel) => void;
-  onDone?: (message: MessageModel) => void;
-  removeFromQueue(message: MessageModel): void;
-}
-
-export interface ChatBlocDeps {
-  repo: ChatRepoPort;
-  messanger: ChatChannelPort;
-  uploadManager: ChatTransferQueue & { uploadFile(message: MessageModel, replyTo?: string | null): void };
-  downloadManager: ChatTransferQueue & { downloadFile(message: MessageModel): void };
-  themeBox: RecordBox<ChatThemeModel>;
-  /** The clock and the id maker of messages made on the device. */
-  now?: () => Date;
-  uuid?: () => string;
-  /** The debug console. */
-  log?: (...parts: unknown[]) => void;
-  /**
-   * Whether opening with unread messages loads the pins too. The group chat
-   * does (its pinned strip shows from the start); the support-teacher chat
-   * loads them only when it opens without unread messages.
-   */
-  pinsWithUnread?: boolean;
-  /**
-   * When a burst of channel messages shows: the next frame by default; tests
-   * that read the view after each change pass `atOnce`.
-   */
-  redrawFrame?: FrameScheduler;
-}
-
-/** What the chat pages show of the holder, published after each change. */
-export interface ChatBlocView {
-  /** Counts the holder's states, so that a message changed in place (a highlight, a pin) shows too. */
-  readonly revision: number;
-  /** Newest first. */
-  readonly messages: readonly MessageModel[];
-  /** A first page or a jump's page is on its way. */
-  readonly loading: boolean;
-  readonly pinnedMessages: readonly MessageModel[];
-  readonly activePinIndex: number | undefined;
-  readonly onlineMemberIds: readonly string[];
-  readonly contact: ContactModel | undefined;
-  readonly groupInfo: GroupInfoModel | undefined;
-  /** Who else is typing, the first one named in the status line. */
-  readonly typingUsers: readonly TypingStateModel[];
-  /** The message the next one answers. */
-  readonly replyMessage: MessageModel | undefined;
-  readonly isBottomShown: boolean;
-  /** The unread count the chat opened with: the "Unread messages" divider sits above that many. */
-  readonly unreadAtOpen: number | undefined;
-  /** The text of the input field, kept across visits. */
-  readonly draft: string;
-  readonly theme: ChatThemeModel;
-}
 
 /** Before any summary load every index counts as unread. */
 export const INITIAL_LAST_SEEN_INDEX = 9_999_999_999;
@@ -136,49 +51,6 @@ const CATCH_UP_PAGES = 10;
 const TYPING_STOP_MS = 2000;
 const HIGHLIGHT_MS = 1000;
 const TAG = 'ChatBloc: ';
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/** A moment in the clock's text form: "2026-12-26 17:42:03.120", with a "Z" in UTC. */
-export function dateTimeText(date: Date, utc: boolean): string {
-  const [y, mo, d, h, mi, s, ms] = utc
-    ? [
-        date.getUTCFullYear(),
-        date.getUTCMonth() + 1,
-        date.getUTCDate(),
-        date.getUTCHours(),
-        date.getUTCMinutes(),
-        date.getUTCSeconds(),
-        date.getUTCMilliseconds(),
-      ]
-    : [
-        date.getFullYear(),
-        date.getMonth() + 1,
-        date.getDate(),
-        date.getHours(),
-        date.getMinutes(),
-        date.getSeconds(),
-        date.getMilliseconds(),
-      ];
-  return `${pad(y, 4)}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}.${pad(ms, 3)}${utc ? 'Z' : ''}`;
-}
-
-/** The message a reply answers, as a sent message carries it. */
-interface ReplyTarget {
-  id: string;
-  body?: string;
-  owner?: string;
-}
-
-function replyTargetOf(message: MessageModel | undefined): ReplyTarget | null {
-  return message?.id === undefined ? null : { id: message.id, body: message.body, owner: message.senderName };
-}
-
-function replyFields(target: ReplyTarget | null) {
-  return target
-    ? { isReplyMessage: 1, replyMessageId: target.id, replyMessageBody: target.body, replyMessageOwner: target.owner }
-    : {};
-}
 
 /**
  * The group chat's one holder, for the whole run of the app (reset at each
@@ -694,7 +566,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private onChannelMessage(message: MessageModel): void {
     if (this.indexOfId(message.id) >= 0) return;
     if (message.senderId !== undefined && message.senderId === this.userId) {
-      const placeholder = this.pendingPlaceholderFor(message);
+      const placeholder = pendingPlaceholderFor(this.messages, message);
       if (placeholder >= 0) {
         message.localPath ??= this.messages[placeholder].localPath;
         this.add(new Events.OnUpdateMessageEvent(message, placeholder));
@@ -703,23 +575,6 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     }
     this.lastSeen += 1;
     this.add(new Events.NewMessageEvent(message));
-  }
-
-  /** The oldest placeholder still on its way whose text and file are those of `message`. */
-  private pendingPlaceholderFor(message: MessageModel): number {
-    for (let index = this.messages.length - 1; index >= 0; index -= 1) {
-      const held = this.messages[index];
-      if (
-        !held.isSended &&
-        !held.sendError &&
-        held.senderId === message.senderId &&
-        (held.body ?? '') === (message.body ?? '') &&
-        held.attachmentOldTitle === message.attachmentOldTitle
-      ) {
-        return index;
-      }
-    }
-    return -1;
   }
 
   private onNewMessage(message: MessageModel): void {
@@ -855,28 +710,11 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
   // ---- writing side ----------------------------------------------------------------------------------------------
 
-  /** A new id for a text made on the device: the local time's text form, never one the list holds. */
-  private localTextId(moment: Date): string {
-    let at = moment.getTime();
-    let id = dateTimeText(new Date(at), false);
-    while (id === this.lastLocalId || this.indexOfId(id) >= 0) {
-      at += 1;
-      id = dateTimeText(new Date(at), false);
-    }
-    this.lastLocalId = id;
-    return id;
-  }
-
   private async sendMessage(text: string, reply: ReplyTarget | null): Promise<void> {
     crashlyticsLog(TAG, 'sendMessage', `message: ${lengthOf(text)}`);
     const moment = this.now();
-    const placeholder = new MessageModel(this.localTextId(moment), {
-      senderId: this.userId,
-      body: text,
-      isSended: false,
-      createdAt: dateTimeText(moment, true),
-      ...replyFields(reply),
-    });
+    this.lastLocalId = localTextId(moment, this.lastLocalId, (id) => this.indexOfId(id) >= 0);
+    const placeholder = textPlaceholder(this.lastLocalId, text, this.userId, moment, reply);
     this.add(new Events.NewMessageEvent(placeholder));
     try {
       const sent = reply ? await this.repo.sendReplyMessages(reply.id, text) : await this.repo.sendMessages(text);
@@ -907,22 +745,14 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     crashlyticsLog(TAG, 'sendMessage', `message: ${event.paths.length} files`);
     const createdAt = dateTimeText(this.now(), true);
     event.paths.forEach((path, index) => {
-      this.queueUpload(
-        new MessageModel(this.uuid(), {
-          senderId: this.userId,
-          body: event.caption,
-          attachmentOldTitle: event.names[index],
-          attachmentSize: event.sizes[index],
-          attachmentType: event.attachmentType,
-          localPath: path,
-          done: 1,
-          total: 20,
-          isSended: false,
-          createdAt,
-          ...replyFields(reply),
-        }),
-        reply,
-      );
+      const file = {
+        body: event.caption,
+        name: event.names[index],
+        size: event.sizes[index],
+        type: event.attachmentType,
+        localPath: path,
+      };
+      this.queueUpload(filePlaceholder(this.uuid(), file, this.userId, createdAt, reply), reply);
     });
   }
 
@@ -934,34 +764,22 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   /** Sends a failed text or file again, in a new placeholder, with the same reply target. Nothing retries by itself. */
   private retry(failed: MessageModel): void {
     const index = this.indexOfId(failed.id);
-    // A refusal that sending again cannot change (413, say) is not sent again.
-    if (index < 0 || !this.messages[index].sendError || this.messages[index].sendRefusal?.retryable === false) return;
     const message = this.messages[index];
+    if (!mayRetry(message)) return;
     this.messages.splice(index, 1);
-    const reply: ReplyTarget | null =
-      message.isReplyMessage === 1 && message.replyMessageId !== undefined
-        ? { id: message.replyMessageId, body: message.replyMessageBody, owner: message.replyMessageOwner }
-        : null;
+    const reply = replyTargetOfSent(message);
     if (message.localPath === undefined || message.attachmentType === undefined) {
       void this.sendMessage(message.body ?? '', reply);
       return;
     }
-    this.queueUpload(
-      new MessageModel(this.uuid(), {
-        senderId: this.userId,
-        body: message.body,
-        attachmentOldTitle: message.attachmentOldTitle,
-        attachmentSize: message.attachmentSize,
-        attachmentType: message.attachmentType,
-        localPath: message.localPath,
-        done: 1,
-        total: 20,
-        isSended: false,
-        createdAt: dateTimeText(this.now(), true),
-        ...replyFields(reply),
-      }),
-      reply,
-    );
+    const file = {
+      body: message.body,
+      name: message.attachmentOldTitle,
+      size: message.attachmentSize,
+      type: message.attachmentType,
+      localPath: message.localPath,
+    };
+    this.queueUpload(filePlaceholder(this.uuid(), file, this.userId, dateTimeText(this.now(), true), reply), reply);
   }
 
   private readonly onUploadProgress = (message: MessageModel): void => {

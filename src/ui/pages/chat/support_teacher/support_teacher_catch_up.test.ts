@@ -14,8 +14,8 @@ import { SingleListenerStream } from '../../../../services/messanger/single_list
 import { useDevServer } from '../../../../test/dev_server';
 import type { JsonObject } from '../../../../utils/json_reader';
 import { SharedPreferences } from '../../../../utils/preferences';
-import type { ChatChannelPort } from '../chat_bloc';
 import * as Events from '../chat_event';
+import type { ChatChannelPort } from '../chat_ports';
 import { atOnce } from '../redraw_pacer';
 import { SupportTeacherChatBloc } from './support_teacher_chat_bloc';
 
