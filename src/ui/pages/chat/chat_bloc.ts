@@ -24,7 +24,6 @@ import {
   pageToFetch,
   receiptUpdates,
   unreadPageSize,
-  unseenIds,
   visibleRange,
   withoutHeld,
 } from './chat_list_logic';
@@ -39,13 +38,13 @@ import {
   textPlaceholder,
 } from './chat_outbox';
 import type { ChatBlocDeps, ChatBlocView, ChatChannelPort, ChatRepoPort } from './chat_ports';
+import { ReadReceipts } from './chat_read_receipts';
 import * as States from './chat_state';
 import { nextFrame, RedrawPacer } from './redraw_pacer';
 import { currentChatTheme } from './theme/theme_cubit';
 
 /** Before any summary load every index counts as unread. */
 export const INITIAL_LAST_SEEN_INDEX = 9_999_999_999;
-const SEEN_DELAY_MS = 1000;
 /** At most this many newer pages after a reconnection; the paging rule brings the rest. */
 const CATCH_UP_PAGES = 10;
 const TYPING_STOP_MS = 2000;
@@ -76,7 +75,6 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private contact: ContactModel | undefined;
   private groupInfo: GroupInfoModel | undefined;
   private typingUsers: TypingStateModel[] = [];
-  private pendingSeenIds: string[] = [];
   private replyMessage: MessageModel | undefined;
   /** The text of the page's input field. */
   private draft = '';
@@ -86,7 +84,6 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private userId: number | undefined;
   private isTyping = false;
   private isLoading = false;
-  private isSendingSeen = false;
   private isBottomShown = true;
   private lastSeen = INITIAL_LAST_SEEN_INDEX;
   private unreadAtOpen: number | undefined;
@@ -99,12 +96,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
   private list: ChatListController | null = null;
   private previous = { first: 0, last: 0 };
-  /** The newest and oldest rows in view now (none before the list reports). */
-  private inView: { first: number; last: number } | null = null;
-  /** Ids the server has taken as read: a later report does not name them again. */
-  private readonly reportedSeenIds = new Set<string>();
+  private readonly receipts: ReadReceipts;
   private readonly pinsWithUnread: boolean;
-  private seenTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly highlightTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions: StreamSubscription[] = [];
   private listeningPresence = false;
@@ -124,6 +117,12 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.uuid = deps.uuid ?? (() => crypto.randomUUID());
     this.log = deps.log ?? ((...parts) => console.debug(...parts));
     this.pinsWithUnread = deps.pinsWithUnread ?? true;
+    this.receipts = new ReadReceipts({
+      messages: () => this.messages,
+      send: (ids) => this.repo.sendSeenMessages(ids),
+      isClosed: () => this.isClosed,
+      log: this.log,
+    });
     this.pacer = new RedrawPacer(deps.redrawFrame ?? nextFrame);
     this.view = new PublishedView(this.pacer, () => this.viewOf());
     this.subscribe(() => {
@@ -236,7 +235,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   /** The main page's start: forgets the input text, the messages, the pins and who is typing. */
   init(): void {
     this.draft = '';
-    this.reportedSeenIds.clear();
+    this.receipts.forgetReported();
     this.messages = [];
     this.tabFirstPage = null;
     this.pinnedMessages = [];
@@ -371,7 +370,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     const range = visibleRange(positions);
     if (!range) return;
     const { first, last } = range;
-    this.inView = range;
+    this.receipts.see(range);
     if (this.previous.first !== 0 && first === this.previous.first && last === this.previous.last) return;
     if (first !== this.previous.first) {
       const pin = nextActivePin(this.messages, this.pinnedMessages, first, this.activePinIndex);
@@ -388,10 +387,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
     const shown = this.messages[first];
     if (!shown) return;
-    const unseen = shown.seen !== 1 && shown.id !== undefined && shown.senderId !== this.userId;
-    if (!this.isSendingSeen && (unseen || (this.seenTimer === null && this.pendingInView().length > 0))) {
-      this.sendSeenMessage(first, last);
-    }
+    if (this.receipts.wanted(shown, this.userId)) this.receipts.list(first, last, this.userId, this.lastSeen);
     if (first < this.lastSeen && shown.id !== undefined) {
       this.lastSeen = first;
       this.add(new Events.SaveSeenMessageId(shown.id, first));
@@ -406,58 +402,6 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     } else if (delta < 0) {
       if (this.previous.first > 10) this.add(new Events.OnShowBottom());
       else if (this.previous.first < 10) this.add(new Events.OnHideBottom());
-    }
-  }
-
-  /**
-   * Lists the unread rows in view, newest first from `start` down to `end`,
-   * and reports them a second later (at once with the newest message in
-   * view). Only rows in view are listed: rows drawn ahead of the scroll, or
-   * passed on the way, were never read.
-   */
-  private sendSeenMessage(start: number, end: number): void {
-    if (start < this.lastSeen) {
-      for (const id of unseenIds(this.messages, start, this.userId, end)) {
-        if (!this.pendingSeenIds.includes(id) && !this.reportedSeenIds.has(id)) this.pendingSeenIds.push(id);
-      }
-    }
-    if (this.pendingInView().length === 0) return;
-    if (this.seenTimer !== null) clearTimeout(this.seenTimer);
-    this.seenTimer = null;
-    if (start === 0) {
-      void this.reportSeen();
-    } else {
-      this.seenTimer = setTimeout(() => {
-        this.seenTimer = null;
-        void this.reportSeen();
-      }, SEEN_DELAY_MS);
-    }
-  }
-
-  /** The listed ids whose rows are in view now. */
-  private pendingInView(): string[] {
-    const view = this.inView;
-    if (!view) return [];
-    const shown = idsOf(this.messages.slice(view.first, view.last + 1));
-    return this.pendingSeenIds.filter((id) => shown.has(id));
-  }
-
-  // A report names the listed rows still in view when it goes: one scrolled
-  // away during the second stays listed until it is in view again. The ids
-  // stay listed until the server has taken them: a report that got no answer
-  // goes again with the next one.
-  private async reportSeen(): Promise<void> {
-    const ids = this.pendingInView();
-    if (ids.length === 0 || this.isClosed) return;
-    this.isSendingSeen = true;
-    try {
-      await this.repo.sendSeenMessages(ids);
-      for (const id of ids) this.reportedSeenIds.add(id);
-      this.pendingSeenIds = this.pendingSeenIds.filter((id) => !ids.includes(id));
-    } catch (error) {
-      this.log('ChatBloc:sendSeenMessage: error => ', describeError(error));
-    } finally {
-      this.isSendingSeen = false;
     }
   }
 
@@ -892,11 +836,10 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
    */
   protected override onClose(): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
-    if (this.seenTimer !== null) clearTimeout(this.seenTimer);
+    this.receipts.stop();
     if (this.typingTimer !== null) clearTimeout(this.typingTimer);
     for (const timer of this.highlightTimers) clearTimeout(timer);
     this.highlightTimers.clear();
-    this.seenTimer = null;
     this.typingTimer = null;
     if (this.uploadManager.onDone === this.onUploadDone) this.uploadManager.onDone = undefined;
     if (this.uploadManager.onProgress === this.onUploadProgress) this.uploadManager.onProgress = undefined;
@@ -919,7 +862,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
   /** For tests: the ids listed for the next read report. */
   get seenIdsToReport(): readonly string[] {
-    return this.pendingSeenIds;
+    return this.receipts.listed;
   }
 
   /** For tests: whether the server was told the student types. */
