@@ -40,6 +40,7 @@ import {
 import type { ChatBlocDeps, ChatBlocView, ChatChannelPort, ChatRepoPort } from './chat_ports';
 import { ReadReceipts } from './chat_read_receipts';
 import * as States from './chat_state';
+import { typingAfter,TypingSignal } from './chat_typing';
 import { nextFrame, RedrawPacer } from './redraw_pacer';
 import { currentChatTheme } from './theme/theme_cubit';
 
@@ -47,7 +48,6 @@ import { currentChatTheme } from './theme/theme_cubit';
 export const INITIAL_LAST_SEEN_INDEX = 9_999_999_999;
 /** At most this many newer pages after a reconnection; the paging rule brings the rest. */
 const CATCH_UP_PAGES = 10;
-const TYPING_STOP_MS = 2000;
 const HIGHLIGHT_MS = 1000;
 const TAG = 'ChatBloc: ';
 
@@ -78,11 +78,9 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private replyMessage: MessageModel | undefined;
   /** The text of the page's input field. */
   private draft = '';
-  /** The stop-typing timer: the holder's, so it still reports the stop after the page has closed. */
-  private typingTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly typingSignal = new TypingSignal();
   /** The signed-in user's id: own messages are told from others' by it. */
   private userId: number | undefined;
-  private isTyping = false;
   private isLoading = false;
   private isBottomShown = true;
   private lastSeen = INITIAL_LAST_SEEN_INDEX;
@@ -252,16 +250,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.view.publish();
     const signal = (typing: boolean) =>
       new Events.ChangeTypingStateEvent(new TypingStateModel(typist.userId, typing, typist.name), typist.groupId);
-    if (!this.isTyping) {
-      this.isTyping = true;
-      this.add(signal(true));
-    }
-    if (this.typingTimer !== null) clearTimeout(this.typingTimer);
-    this.typingTimer = setTimeout(() => {
-      this.typingTimer = null;
-      this.isTyping = false;
-      this.add(signal(false));
-    }, TYPING_STOP_MS);
+    this.typingSignal.keyPressed((typing) => this.add(signal(typing)));
   }
 
   /** The page's message list; gives the call that detaches it. */
@@ -562,12 +551,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   }
 
   private onTypingStateChange(typing: TypingStateModel): void {
-    if (typing.typing) {
-      if (!this.typingUsers.some((user) => user.equals(typing))) this.typingUsers.push(typing);
-    } else {
-      const index = this.typingUsers.findIndex((user) => user.fromId === typing.fromId);
-      if (index >= 0) this.typingUsers.splice(index, 1);
-    }
+    this.typingUsers = typingAfter(this.typingUsers, typing);
     if (!this.isClosed) this.emit(new States.TypingState([...this.typingUsers]));
   }
 
@@ -837,10 +821,9 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   protected override onClose(): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
     this.receipts.stop();
-    if (this.typingTimer !== null) clearTimeout(this.typingTimer);
+    this.typingSignal.stop();
     for (const timer of this.highlightTimers) clearTimeout(timer);
     this.highlightTimers.clear();
-    this.typingTimer = null;
     if (this.uploadManager.onDone === this.onUploadDone) this.uploadManager.onDone = undefined;
     if (this.uploadManager.onProgress === this.onUploadProgress) this.uploadManager.onProgress = undefined;
     if (this.downloadManager.onDone === this.onDownloadChange) this.downloadManager.onDone = undefined;
@@ -867,7 +850,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
   /** For tests: whether the server was told the student types. */
   get typingSignalled(): boolean {
-    return this.isTyping;
+    return this.typingSignal.signalled;
   }
 
   /** For tests: whether a page of messages is on its way. */
