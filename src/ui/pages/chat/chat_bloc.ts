@@ -40,6 +40,7 @@ import {
 import type { ChatBlocDeps, ChatBlocView, ChatChannelPort, ChatRepoPort } from './chat_ports';
 import { ReadReceipts } from './chat_read_receipts';
 import * as States from './chat_state';
+import { mergePage, newestSent } from './chat_timeline';
 import { typingAfter,TypingSignal } from './chat_typing';
 import { nextFrame, RedrawPacer } from './redraw_pacer';
 import { currentChatTheme } from './theme/theme_cubit';
@@ -325,20 +326,9 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
         olderThanId ?? newerThanId,
         newerThanId !== undefined ? 1 : undefined,
       );
-      let added = 0;
-      if (newerThanId !== undefined) {
-        const newer = withoutHeld(result.reverse(), this.messages);
-        added = newer.length;
-        this.messages.unshift(...newer);
-      } else if (olderThanId !== undefined) {
-        this.messages.push(...withoutHeld(result, this.messages));
-      } else {
-        // A first page replaces the list, but what the student wrote and the
-        // server has not taken (on its way, or failed and kept for "Retry")
-        // stays on top.
-        const local = this.messages.filter((message) => !message.isSended || message.sendError);
-        this.messages = [...local, ...withoutHeld(result, local)];
-      }
+      const merged = mergePage(this.messages, result, fields);
+      this.messages = merged.messages;
+      const { added } = merged;
       this.isLoading = false;
       if (this.isClosed) return true;
       this.publishMessages(BaseState.loaded);
@@ -418,7 +408,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
    */
   private async catchUp(): Promise<void> {
     if (this.isClosed) return;
-    const newest = this.messages.find((message) => message.isSended && !message.sendError && message.id !== undefined);
+    const newest = newestSent(this.messages);
     if (!newest?.id || this.repo.counters.newerLeft > 0) {
       this.add(new Events.FetchContactInfoEvent(this.list !== null && !newest));
       return;
