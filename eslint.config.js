@@ -181,10 +181,6 @@ const HOLDERS_WITH_PUBLIC_FIELDS = [
   'src/bloc/user/fake_user_holder.ts',
   'src/bloc/user/user_cubit.ts',
   'src/ui/pages/challenge/challenge_bloc.ts',
-  'src/ui/pages/chat/all_chats/all_chats_bloc.ts',
-  'src/ui/pages/chat/chat_bloc.ts',
-  'src/ui/pages/chat/solvarine_ai_assistant/solvarine_ai_assistant_bloc.ts',
-  'src/ui/pages/chat/solvarine_support_chat/solvarine_support_chat_bloc.ts',
   'src/ui/pages/exam/documents/documents_cubit.ts',
   'src/ui/pages/exam/exam_cubit.ts',
   'src/ui/pages/extra_lessons/extra_lessons_cubit.ts',
@@ -256,8 +252,6 @@ const HOLDERS_WITH_PUBLIC_FIELDS = [
   'src/ui/widgets/weekly_exam/v2/timed_exam_player.ts',
 ];
 const UI_WRITING_INTO_HOLDERS = [
-  'src/ui/pages/chat/all_chats/all_chats_page.tsx',
-  'src/ui/pages/chat/chat_page.tsx',
   'src/ui/pages/event/event_overview_page.tsx',
   'src/ui/pages/extra_lessons/extra_lesson_sheets.tsx',
   'src/ui/pages/feedback/feedback_page.tsx',

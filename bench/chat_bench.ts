@@ -12,6 +12,7 @@ import { ChatDownloadManager, ChatUploadManager } from '../src/repository/chat/c
 import { Messanger } from '../src/services/messanger/messanger';
 import { ChatBloc } from '../src/ui/pages/chat/chat_bloc';
 import * as ChatEvents from '../src/ui/pages/chat/chat_event';
+import { atOnce } from '../src/ui/pages/chat/redraw_pacer';
 import { environmentFrom } from '../src/utils/app_environments';
 import { SharedPreferences } from '../src/utils/preferences';
 
@@ -39,8 +40,10 @@ export async function runChatBench(count = 1000): Promise<{ count: number; ms: n
     downloadManager: new ChatDownloadManager(transfers),
     themeBox: await store.openBox('chat_theme', { of: ChatThemeModelAdapter }),
     log: () => {},
+    // The holder's own work, each message's view made as it comes.
+    redrawFrame: atOnce,
   });
-  bloc.userId = 500;
+  bloc.signedInAs(500);
   try {
     bloc.add(new ChatEvents.FetchContactInfoEvent(false));
     await bloc.idle();
@@ -52,7 +55,7 @@ export async function runChatBench(count = 1000): Promise<{ count: number; ms: n
     let done!: () => void;
     const all = new Promise<void>((resolve) => (done = resolve));
     const stop = bloc.subscribe(() => {
-      if (bloc.messages.length >= count) done();
+      if (bloc.view.get().messages.length >= count) done();
     });
     for (let index = 0; index < count; index += 1) {
       hub.publish('group:12', {
@@ -60,12 +63,12 @@ export async function runChatBench(count = 1000): Promise<{ count: number; ms: n
         message: { id: `burst-${index}`, sender_id: 601, body: `burst ${index}` },
       });
     }
-    await withTimeout(all, 30_000, () => `only ${bloc.messages.length} of ${count} publications arrived`);
+    await withTimeout(all, 30_000, () => `only ${bloc.view.get().messages.length} of ${count} publications arrived`);
     const ms = performance.now() - started;
     stop();
 
     // Newest first: the last one published on top.
-    const ids = bloc.messages.map((message) => message.id);
+    const ids = bloc.view.get().messages.map((message) => message.id);
     if (ids.length !== count) throw new Error(`${ids.length} messages held for ${count} publications`);
     if (ids.some((id, index) => id !== `burst-${count - 1 - index}`)) throw new Error('messages out of order or twice');
     return { count: ids.length, ms: Math.round(ms * 10) / 10 };

@@ -22,6 +22,7 @@ import { isJsonObject, type JsonObject, kindOf } from '../../utils/json_reader';
 import { describeError } from '../../utils/network/describe_error';
 import { CastError } from '../../utils/network/exceptions';
 import { BroadcastStream } from '../global_events';
+import { BurstLog } from './burst_log';
 import {
   CHANNEL_KINDS,
   type ChannelKind,
@@ -105,6 +106,8 @@ export class Messanger {
   lastMembersIds: string[] = [];
 
   private readonly log: (...parts: unknown[]) => void;
+  /** The line of each publication: a flood writes twenty a second and counts the rest. */
+  private readonly publicationLines: BurstLog;
   private readonly presenceIntervalMs: number;
 
   private readonly _reconnected = new BroadcastStream<ChannelKind>();
@@ -121,6 +124,7 @@ export class Messanger {
     private readonly options: MessangerOptions = {},
   ) {
     this.log = options.log ?? ((...parts) => console.debug(...parts));
+    this.publicationLines = new BurstLog(this.log, 'Messanger: publications');
     this.presenceIntervalMs = options.presenceIntervalMs ?? 1000;
     this.initRun = this._init();
   }
@@ -441,7 +445,7 @@ export class Messanger {
 
   private routePublication(kind: ChannelKind, data: unknown): void {
     const publication = decodePublication(data);
-    this.log('Messanger: publication => ', outlineOf(publication));
+    this.publicationLines.write(() => ['Messanger: publication => ', outlineOf(publication)]);
     const streams = this.streams[kind];
     switch (publication.event) {
       case 'send-message':

@@ -21,11 +21,6 @@ export function currentChatFeature(): ChatFeature | null {
   return sessionHolders.current(CHAT_HOLDERS);
 }
 
-/** Sign-out: closes the holders; the next use makes new ones. */
-export function closeChatFeature(): void {
-  void sessionHolders.close(CHAT_HOLDERS);
-}
-
 /** Tests of pages hand in holders of their own (null takes them away again). */
 export function setChatFeatureForTests(feature: ChatFeature | null): void {
   sessionHolders.setForTests(CHAT_HOLDERS, feature);

@@ -11,10 +11,13 @@ import type { ChatCounters } from '../../../repository/chat/chat_repo';
 import { SingleListenerStream } from '../../../services/messanger/single_listener_stream';
 import { fakeClockInThisTest } from '../../../test/timers';
 import type { JsonObject } from '../../../utils/json_reader';
-import { ChatBloc, type ChatChannelPort, type ChatRepoPort, dateTimeText } from './chat_bloc';
+import { ChatBloc } from './chat_bloc';
+import { dateTimeText } from './chat_dates';
 import * as Events from './chat_event';
 import type { ChatListController, ItemPosition } from './chat_list_logic';
+import type { ChatChannelPort, ChatRepoPort } from './chat_ports';
 import * as States from './chat_state';
+import { atOnce, type FrameScheduler } from './redraw_pacer';
 import { SupportTeacherChatBloc } from './support_teacher/support_teacher_chat_bloc';
 
 const ME = 500;
@@ -162,7 +165,7 @@ afterEach(async () => {
   for (const bloc of made) await bloc.close();
 });
 
-function makeBloc(): ChatBloc {
+function makeBloc(redrawFrame: FrameScheduler = atOnce): ChatBloc {
   let ids = 0;
   const bloc = new ChatBloc({
     repo,
@@ -173,13 +176,22 @@ function makeBloc(): ChatBloc {
     now: () => new Date(Date.UTC(2026, 11, 26, 10, 0, 0, 120)),
     uuid: () => `uuid-${++ids}`,
     log: () => {},
+    redrawFrame,
   });
-  bloc.userId = ME;
+  bloc.signedInAs(ME);
   bloc.attachList(list);
   states = [];
   bloc.subscribe((state) => states.push(state));
   made.push(bloc);
   return bloc;
+}
+
+/**
+ * Puts the newest row the student has seen at `index`, as a summary with that
+ * many unread leaves it, without loading a summary.
+ */
+function seenDownTo(bloc: ChatBloc, index: number) {
+  (bloc as unknown as { lastSeen: number }).lastSeen = index;
 }
 
 /** Lets stream deliveries, handlers and their awaits run. */
@@ -228,7 +240,7 @@ describe('opening the chat', () => {
     expect(repo.calls.map((call) => call[0])).toEqual(['fetchContactInfo', 'fetchMessages', 'fetchPinnedMessages']);
     expect(repo.callsOf('fetchMessages')[0].slice(0, 2)).toEqual([pageNumber, perPage]);
     expect(bloc.lastSeenIndex).toBe(lastSeen);
-    expect(bloc.unreadAtOpen).toBe(unread);
+    expect(bloc.view.get().unreadAtOpen).toBe(unread);
     expect(states).toContainEqual(new States.FetchContactInfoState(BaseState.loaded, repo.contact));
   });
 
@@ -240,7 +252,7 @@ describe('opening the chat', () => {
       bloc.add(new Events.InitialEvent());
       await settle(bloc);
     }
-    expect(bloc.messages).toHaveLength(60);
+    expect(bloc.view.get().messages).toHaveLength(60);
     expect(new Set(bloc.messageIds).size).toBe(60);
   });
 
@@ -262,10 +274,10 @@ describe('opening the chat', () => {
     bloc.add(new Events.FetchContactInfoEvent(true));
     await settle(bloc);
     expect(repo.callsOf('fetchMessages')).toHaveLength(requests);
-    expect(bloc.messages).toHaveLength(60);
+    expect(bloc.view.get().messages).toHaveLength(60);
     const opening = states.slice(before);
     expect(opening).toContainEqual(new States.FetchContactInfoState(BaseState.loaded, repo.contact));
-    expect(opening).toContainEqual(new States.FetchMessagesState(BaseState.loaded, bloc.messages));
+    expect(opening).toContainEqual(new States.FetchMessagesState(BaseState.loaded, bloc.view.get().messages));
     // A later opening from the same showing of the tab asks again.
     repo.pages.push(page(60));
     bloc.add(new Events.FetchContactInfoEvent(true));
@@ -282,8 +294,8 @@ describe('opening the chat', () => {
     repo.pages.push(page(5));
     bloc.add(new Events.FetchMessagesEvent({ perPage: 30 }));
     await settle(bloc);
-    expect(bloc.messages.map((message) => message.body)).toEqual(['offline', ...page(5).map((m) => m.body)]);
-    expect(bloc.messages[0].sendError).toBe(true);
+    expect(bloc.view.get().messages.map((message) => message.body)).toEqual(['offline', ...page(5).map((m) => m.body)]);
+    expect(bloc.view.get().messages[0].sendError).toBe(true);
   });
 
   it('keeps the list when a load fails, and publishes the error', async () => {
@@ -292,9 +304,9 @@ describe('opening the chat', () => {
     repo.failing.add('fetchMessages');
     bloc.add(new Events.FetchMessagesEvent({ perPage: 30, olderThanId: 'm0' }));
     await settle(bloc);
-    expect(bloc.messages).toHaveLength(5);
+    expect(bloc.view.get().messages).toHaveLength(5);
     expect(bloc.state).toEqual(new States.FetchMessagesState(BaseState.error, []));
-    expect(bloc.isLoading).toBe(false);
+    expect(bloc.fetching).toBe(false);
   });
 });
 
@@ -330,7 +342,7 @@ describe('paging', () => {
     await settle(bloc);
     expect(bloc.messageIds.slice(0, 3)).toEqual(['m51', 'm50', 'm49']);
     expect(bloc.messageIds.at(-1)).toBe('m0');
-    expect(bloc.messages).toHaveLength(52);
+    expect(bloc.view.get().messages).toHaveLength(52);
     expect(list.calls).toEqual(['jump 1']);
   });
 
@@ -353,7 +365,7 @@ describe('read reports and the last-seen id', () => {
     for (const index of [3, 4, 5, 6, 7])
       messages[index] = msg(`r${index}`, { seen: 0, senderId: index === 5 ? ME : 601 });
     await loaded(bloc, messages);
-    bloc.lastSeenIndex = 9;
+    seenDownTo(bloc, 9);
     bloc.onItemPositions(view(3, 7));
     await settle(bloc);
     expect(repo.callsOf('sendSeenMessages')).toEqual([]);
@@ -368,8 +380,8 @@ describe('read reports and the last-seen id', () => {
     const bloc = makeBloc();
     // Rows 0 to 11 unseen, 12 onwards seen.
     await loaded(bloc, [...page(12, 20), ...page(8, 0, { seen: 1 })]);
-    const id = (index: number) => bloc.messages[index].id;
-    bloc.lastSeenIndex = 12;
+    const id = (index: number) => bloc.view.get().messages[index].id;
+    seenDownTo(bloc, 12);
     // Rows 9 to 11 in view; row 8, drawn ahead below the edge, is not.
     bloc.onItemPositions(view(9, 13));
     await vi.advanceTimersByTimeAsync(1000);
@@ -403,18 +415,18 @@ describe('read reports and the last-seen id', () => {
   it('keeps the ids of a report that failed for the next one', async () => {
     const bloc = makeBloc();
     await loaded(bloc, page(2));
-    bloc.lastSeenIndex = 5;
+    seenDownTo(bloc, 5);
     repo.failing.add('sendSeenMessages');
     bloc.onItemPositions(view(0, 1));
     await settle(bloc);
-    expect(bloc.pendingSeenIds).toEqual(['m1', 'm0']);
+    expect(bloc.seenIdsToReport).toEqual(['m1', 'm0']);
     repo.failing.clear();
-    bloc.lastSeenIndex = 5;
+    seenDownTo(bloc, 5);
     bloc.onItemPositions(view(1, 1));
     bloc.onItemPositions(view(0, 1));
     await settle(bloc);
     expect(repo.callsOf('sendSeenMessages').at(-1)).toEqual([['m1', 'm0']]);
-    expect(bloc.pendingSeenIds).toEqual([]);
+    expect(bloc.seenIdsToReport).toEqual([]);
   });
 });
 
@@ -433,10 +445,10 @@ describe('the channel', () => {
     channel.messages.add(msg('new'));
     await settle(bloc);
     expect(bloc.messageIds[0]).toBe('new');
-    expect(bloc.messages).toHaveLength(6);
-    expect(bloc.contact?.unreadMessages).toBe(3);
+    expect(bloc.view.get().messages).toHaveLength(6);
+    expect(bloc.view.get().contact?.unreadMessages).toBe(3);
     expect(bloc.lastSeenIndex).toBe(3);
-    expect(bloc.unreadAtOpen).toBeUndefined();
+    expect(bloc.view.get().unreadAtOpen).toBeUndefined();
   });
 
   it('takes the echo of an own send only once, whether it comes before or after the answer', async () => {
@@ -460,7 +472,7 @@ describe('the channel', () => {
     release();
     await settle(bloc);
     expect(bloc.messageIds.slice(0, 3)).toEqual(['s2', 's1', 'm4']);
-    expect(bloc.contact?.unreadMessages).toBe(0);
+    expect(bloc.view.get().contact?.unreadMessages).toBe(0);
   });
 
   it('shows an own message sent from another device', async () => {
@@ -475,7 +487,7 @@ describe('the channel', () => {
     await loaded(bloc, [msg('a'), msg('b'), msg('c', { seen: 1 }), msg('d')]);
     channel.readMessages.add(['b', 'd', 'unknown']);
     await settle(bloc);
-    expect(bloc.messages.map((message) => message.seen)).toEqual([0, 1, 1, 0]);
+    expect(bloc.view.get().messages.map((message) => message.seen)).toEqual([0, 1, 1, 0]);
     expect(states.filter((state) => state instanceof States.NewMessageState)).toHaveLength(1);
   });
 
@@ -485,7 +497,7 @@ describe('the channel', () => {
     ['above it', 'm0', 2, 2],
   ])('removes a deleted message %s and never raises the last-seen index', async (_name, id, before, after) => {
     const bloc = await withList();
-    bloc.lastSeenIndex = before;
+    seenDownTo(bloc, before);
     channel.deleteMessage.add(id);
     await settle(bloc);
     expect(bloc.messageIds).not.toContain(id);
@@ -501,11 +513,75 @@ describe('the channel', () => {
     channel.pinnedMessage.add({ id: 'x' });
     channel.presences.add(['601', '640']);
     await settle(bloc);
-    expect(bloc.typingUsers).toEqual([new TypingStateModel(602, true, 'Nodira')]);
+    expect(bloc.view.get().typingUsers).toEqual([new TypingStateModel(602, true, 'Nodira')]);
     expect(repo.callsOf('fetchPinnedMessages')).toHaveLength(1);
-    expect(bloc.onlineMemberIds).toEqual(['601', '640']);
+    expect(bloc.view.get().onlineMemberIds).toEqual(['601', '640']);
     expect(states).toContainEqual(new States.UpdateGroupInfoState(['601', '640']));
     expect(states.filter((state) => state instanceof States.TypingState)).toHaveLength(3);
+  });
+});
+
+describe('redraws', () => {
+  /** Frames that come only when the test says so. */
+  function frames() {
+    const due: (() => void)[] = [];
+    const schedule: FrameScheduler = (callback) => {
+      due.push(callback);
+      return () => due.splice(due.indexOf(callback), 1);
+    };
+    return { schedule, run: () => due.splice(0).forEach((callback) => callback()), due };
+  }
+
+  /** The chat with its summary and a first page, as the page opens it. */
+  async function opened(schedule: FrameScheduler, count: number) {
+    const bloc = makeBloc(schedule);
+    bloc.add(new Events.FetchContactInfoEvent(false));
+    await loaded(bloc, page(count));
+    return bloc;
+  }
+
+  it('shows a burst of channel messages with the next frame, once, each message still its own state', async () => {
+    const frame = frames();
+    const bloc = await opened(frame.schedule, 5);
+    let published = 0;
+    bloc.view.subscribe(() => (published += 1));
+    states = [];
+    for (let index = 0; index < 100; index += 1) channel.messages.add(msg(`burst-${index}`));
+    await settle(bloc);
+
+    expect(states.filter((state) => state instanceof States.NewMessageState)).toHaveLength(100);
+    expect(states.filter((state) => state instanceof States.FetchContactInfoState)).toHaveLength(100);
+    expect(published).toBe(0);
+    expect(bloc.view.get().messages).toHaveLength(5);
+    expect(frame.due).toHaveLength(1);
+    frame.run();
+    expect(published).toBe(1);
+    expect(bloc.view.get().messages.map((message) => message.id).slice(0, 2)).toEqual(['burst-99', 'burst-98']);
+    expect(bloc.view.get().messages).toHaveLength(105);
+  });
+
+  it('shows what the student did at once, with the channel messages held for the frame', async () => {
+    const frame = frames();
+    const bloc = await opened(frame.schedule, 2);
+    channel.messages.add(msg('incoming'));
+    await settle(bloc);
+    bloc.add(new Events.ReplyMessageEvent(bloc.view.get().messages[0]));
+    expect(bloc.view.get().replyMessage?.id).toBe('m1');
+    expect(bloc.view.get().messages.map((message) => message.id)).toEqual(['incoming', 'm1', 'm0']);
+    let published = 0;
+    bloc.view.subscribe(() => (published += 1));
+    frame.run();
+    expect(published).toBe(0);
+  });
+
+  it('drops the frame due when it closes', async () => {
+    const frame = frames();
+    const bloc = makeBloc(frame.schedule);
+    channel.messages.add(msg('late'));
+    await settle(bloc);
+    expect(frame.due).toHaveLength(1);
+    await bloc.close();
+    expect(frame.due).toHaveLength(0);
   });
 });
 
@@ -519,11 +595,11 @@ describe('pins and jumps', () => {
     await loaded(bloc, messages);
     bloc.add(new Events.FetchPinnedMessagesEvent());
     await settle(bloc);
-    expect(bloc.activePinIndex).toBe(0);
+    expect(bloc.view.get().activePinIndex).toBe(0);
     bloc.onItemPositions(view(4, 8));
     expect(bloc.state).toEqual(new States.UpdateActivePinState(1));
     bloc.onItemPositions(view(1, 5));
-    expect(bloc.activePinIndex).toBe(0);
+    expect(bloc.view.get().activePinIndex).toBe(0);
   });
 
   it('scrolls to a loaded message and highlights it for a second', async () => {
@@ -533,9 +609,9 @@ describe('pins and jumps', () => {
     bloc.add(new Events.JumpToMessageEvent('m3'));
     await settle(bloc);
     expect(list.calls).toEqual(['scroll 6 200 easeIn 0.5']);
-    expect(bloc.messages[6].isHighlighted).toBe(true);
+    expect(bloc.view.get().messages[6].isHighlighted).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(bloc.messages[6].isHighlighted).toBe(false);
+    expect(bloc.view.get().messages[6].isHighlighted).toBe(false);
     expect(states.filter((state) => state instanceof States.UpdateBackgroundState)).toEqual([
       new States.UpdateBackgroundState(true),
       new States.UpdateBackgroundState(false),
@@ -554,13 +630,13 @@ describe('pins and jumps', () => {
     expect(repo.callsOf('searchMessageById')).toEqual([[id]]);
     expect(bloc.messageIds[0]).toBe('x10');
     expect(list.calls).toEqual(['jump 1', `jump ${highlighted}`]);
-    expect(bloc.messages[highlighted].isHighlighted).toBe(true);
+    expect(bloc.view.get().messages[highlighted].isHighlighted).toBe(true);
   });
 
   it('pins and unpins through the same call, flipping the flag', async () => {
     const bloc = makeBloc();
     await loaded(bloc, page(2));
-    const message = bloc.messages[0];
+    const message = bloc.view.get().messages[0];
     bloc.add(new Events.PinMessageEvent(message));
     await settle(bloc);
     expect(message.isPinned).toBe(1);
@@ -575,10 +651,10 @@ describe('sending', () => {
   it('puts a text placeholder on top and replaces it by the server’s message; a reply goes to the reply call', async () => {
     const bloc = makeBloc();
     await loaded(bloc, page(2));
-    const target = bloc.messages[1];
+    const target = bloc.view.get().messages[1];
     bloc.add(new Events.ReplyMessageEvent(target));
     bloc.add(new Events.SendMessageEvent('Yes'));
-    const placeholder = bloc.messages[0];
+    const placeholder = bloc.view.get().messages[0];
     expect(placeholder).toMatchObject({
       id: dateTimeText(new Date(Date.UTC(2026, 11, 26, 10, 0, 0, 120)), false),
       body: 'Yes',
@@ -598,15 +674,15 @@ describe('sending', () => {
   it('keeps one failed text, marked, and sends it again with its reply target on "Retry"', async () => {
     const bloc = makeBloc();
     await loaded(bloc, page(2));
-    bloc.add(new Events.ReplyMessageEvent(bloc.messages[1]));
+    bloc.add(new Events.ReplyMessageEvent(bloc.view.get().messages[1]));
     repo.failing.add('sendReplyMessages');
     bloc.add(new Events.SendMessageEvent('lost'));
     bloc.add(new Events.HideReplyMessageEvent());
     await settle(bloc);
-    expect(bloc.messages).toHaveLength(3);
-    expect(bloc.messages[0]).toMatchObject({ body: 'lost', sendError: true, isSended: true, replyMessageId: 'm0' });
+    expect(bloc.view.get().messages).toHaveLength(3);
+    expect(bloc.view.get().messages[0]).toMatchObject({ body: 'lost', sendError: true, isSended: true, replyMessageId: 'm0' });
     repo.failing.clear();
-    bloc.add(new Events.RetryMessageEvent(bloc.messages[0]));
+    bloc.add(new Events.RetryMessageEvent(bloc.view.get().messages[0]));
     await settle(bloc);
     expect(repo.callsOf('sendReplyMessages').at(-1)).toEqual(['m0', 'lost']);
     expect(bloc.messageIds).toEqual(['s1', 'm1', 'm0']);
@@ -615,7 +691,7 @@ describe('sending', () => {
   it('queues picked files as placeholders, the last on top, each with the reply target', async () => {
     const bloc = makeBloc();
     await loaded(bloc, page(1));
-    bloc.add(new Events.ReplyMessageEvent(bloc.messages[0]));
+    bloc.add(new Events.ReplyMessageEvent(bloc.view.get().messages[0]));
     bloc.add(
       new Events.SendFileMessageEvent(
         ['temporary/a.png', 'temporary/b.png', 'temporary/c.png'],
@@ -627,7 +703,7 @@ describe('sending', () => {
     );
     await settle(bloc);
     expect(
-      bloc.messages
+      bloc.view.get().messages
         .slice(0, 3)
         .map((message) => [
           message.id,
@@ -646,8 +722,8 @@ describe('sending', () => {
       ['uuid-2', 'm0'],
       ['uuid-3', 'm0'],
     ]);
-    expect(bloc.messages[0]).toMatchObject({ replyMessageId: 'm0', body: 'look' });
-    expect(bloc.replyMessage).toBeUndefined();
+    expect(bloc.view.get().messages[0]).toMatchObject({ replyMessageId: 'm0', body: 'look' });
+    expect(bloc.view.get().replyMessage).toBeUndefined();
   });
 
   it('follows an upload: progress in place, the server’s message in place, a cancelled one removed', async () => {
@@ -658,7 +734,7 @@ describe('sending', () => {
     const [first] = uploads.uploads[0];
     const [second] = uploads.uploads[1];
     uploads.onProgress?.(first.copyWith({ done: 5, total: 10, cancelToken: new AbortController() }));
-    expect(bloc.messages[1].done).toBe(5);
+    expect(bloc.view.get().messages[1].done).toBe(5);
     const sent = msg('srv', { senderId: ME, attachmentType: 'image' });
     sent.localId = first.id;
     uploads.onDone?.(sent);
@@ -675,9 +751,9 @@ describe('sending', () => {
     const failed = placeholder.copyWith({ sendError: true });
     failed.done = undefined;
     uploads.onDone?.(failed);
-    expect(bloc.messages[0]).toMatchObject({ sendError: true, localPath: 'temporary/a.pdf' });
-    bloc.add(new Events.RetryMessageEvent(bloc.messages[0]));
-    expect(bloc.messages).toHaveLength(1);
+    expect(bloc.view.get().messages[0]).toMatchObject({ sendError: true, localPath: 'temporary/a.pdf' });
+    bloc.add(new Events.RetryMessageEvent(bloc.view.get().messages[0]));
+    expect(bloc.view.get().messages).toHaveLength(1);
     expect(uploads.uploads.at(-1)?.[0]).toMatchObject({
       localPath: 'temporary/a.pdf',
       attachmentType: 'file',
@@ -692,7 +768,7 @@ describe('sending', () => {
   ])('cancels an upload %s', async (_name, started, removedFromQueue, stillThere) => {
     const bloc = makeBloc();
     bloc.add(new Events.SendFileMessageEvent(['temporary/a.png'], ['a.png'], [], 'image'));
-    let message = bloc.messages[0];
+    let message = bloc.view.get().messages[0];
     if (started) message = message.copyWith({ done: 2, total: 10, cancelToken: new AbortController() });
     bloc.add(new Events.CancelMessageUploadEvent(message));
     expect(uploads.removed).toEqual(removedFromQueue);
@@ -704,12 +780,12 @@ describe('sending', () => {
     const bloc = makeBloc();
     await loaded(bloc, page(3, 0, { senderId: ME }));
     repo.failing.add('deleteMessage');
-    bloc.add(new Events.DeleteMessageEvent(bloc.messages[1]));
+    bloc.add(new Events.DeleteMessageEvent(bloc.view.get().messages[1]));
     expect(bloc.messageIds).toEqual(['m2', 'm0']);
     await settle(bloc);
     expect(bloc.messageIds).toEqual(['m2', 'm1', 'm0']);
     repo.failing.clear();
-    bloc.add(new Events.DeleteMessageEvent(bloc.messages[1]));
+    bloc.add(new Events.DeleteMessageEvent(bloc.view.get().messages[1]));
     await settle(bloc);
     expect(bloc.messageIds).toEqual(['m2', 'm0']);
     expect(repo.callsOf('fetchContactInfo')).toHaveLength(1);
@@ -729,11 +805,11 @@ describe('downloads', () => {
     await loaded(bloc, [msg('img', { attachmentType: 'image' })]);
     bloc.add(new Events.FetchGroupInfoEvent(12));
     await settle(bloc);
-    bloc.add(new Events.DownloadFileMessageEvent(bloc.messages[0]));
+    bloc.add(new Events.DownloadFileMessageEvent(bloc.view.get().messages[0]));
     expect(downloads.downloads.map((message) => message.id)).toEqual(['img']);
     downloads.onDone?.(msg('img', { attachmentType: 'image', localPath: 'documents/solvarine/images/x.png' }));
-    expect(bloc.messages[0].localPath).toBe('documents/solvarine/images/x.png');
-    expect(bloc.groupInfo?.images[0].localPath).toBe('documents/solvarine/images/x.png');
+    expect(bloc.view.get().messages[0].localPath).toBe('documents/solvarine/images/x.png');
+    expect(bloc.view.get().groupInfo?.images[0].localPath).toBe('documents/solvarine/images/x.png');
     const before = states.length;
     downloads.onProgress?.(msg('elsewhere', { done: 1 }));
     expect(states.length).toBe(before);
@@ -757,8 +833,8 @@ describe('the student’s input', () => {
       [12, true],
       [12, false],
     ]);
-    expect(bloc.isTyping).toBe(false);
-    expect(bloc.messageController.value).toBe('Hi');
+    expect(bloc.typingSignalled).toBe(false);
+    expect(bloc.view.get().draft).toBe('Hi');
     // The next key, at the next visit, starts again.
     bloc.changeInput('Hi!', typist);
     expect(repo.callsOf('userTyping').at(-1)).toEqual([12, true]);
@@ -796,7 +872,7 @@ describe('the scroll-to-newest button', () => {
     const bloc = makeBloc();
     await loaded(bloc, page(40));
     bloc.onItemPositions(view(first, first + 3));
-    bloc.isBottomShown = shown;
+    bloc.add(shown ? new Events.OnShowBottom() : new Events.OnHideBottom());
     states = [];
     bloc.onScrollDelta(delta);
     const buttons = states.filter((state) => state instanceof States.ButtonShow || state instanceof States.ButtonHide);
@@ -826,7 +902,7 @@ describe('the scroll-to-newest button', () => {
     bloc.add(new Events.OnBottomPressed());
     await settle(bloc);
     // Far from the newest, the scroll's own movement hides it on the way.
-    expect(bloc.isBottomShown).toBe(shown);
+    expect(bloc.view.get().isBottomShown).toBe(shown);
   });
 });
 
@@ -835,7 +911,7 @@ describe('closing at sign-out', () => {
     fakeClockInThisTest();
     const bloc = makeBloc();
     await loaded(bloc, page(5));
-    bloc.lastSeenIndex = 9;
+    seenDownTo(bloc, 9);
     bloc.onItemPositions(view(2, 4));
     bloc.add(new Events.ListenPresenceEvent('group:12'));
     await bloc.close();

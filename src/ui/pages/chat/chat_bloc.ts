@@ -1,19 +1,18 @@
 import { BaseState } from '../../../base/base_state';
 import { Bloc } from '../../../base/bloc';
+import { PublishedView } from '../../../base/holder_view';
 import type { ChatThemeModel } from '../../../models/chat/chat_theme_model';
 import { ContactModel } from '../../../models/chat/contact_model';
 import type { GroupInfoModel } from '../../../models/chat/group_info_model';
 import { MessageModel } from '../../../models/chat/message_model';
 import { TypingStateModel } from '../../../models/chat/typing_state_model';
 import type { RecordBox } from '../../../platform/record_store';
-import type { ChatCounters } from '../../../repository/chat/chat_repo';
-import type { ListenableStream, StreamSubscription } from '../../../services/messanger/single_listener_stream';
+import type { StreamSubscription } from '../../../services/messanger/single_listener_stream';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
-import type { JsonObject } from '../../../utils/json_reader';
 import { describeError } from '../../../utils/network/describe_error';
 import { uploadRefusal } from '../../../utils/network/error_texts';
 import { lengthOf } from '../../../utils/typed_text';
-import { ValueNotifier } from '../../widgets/animations/value_notifier';
+import { dateTimeText } from './chat_dates';
 import * as Events from './chat_event';
 import {
   type ChatListController,
@@ -25,128 +24,33 @@ import {
   pageToFetch,
   receiptUpdates,
   unreadPageSize,
-  unseenIds,
   visibleRange,
   withoutHeld,
 } from './chat_list_logic';
+import {
+  filePlaceholder,
+  localTextId,
+  mayRetry,
+  pendingPlaceholderFor,
+  type ReplyTarget,
+  replyTargetOf,
+  replyTargetOfSent,
+  textPlaceholder,
+} from './chat_outbox';
+import type { ChatBlocDeps, ChatBlocView, ChatChannelPort, ChatRepoPort } from './chat_ports';
+import { ReadReceipts } from './chat_read_receipts';
 import * as States from './chat_state';
-
-/** What the holder asks of the group chat's repository. */
-export interface ChatRepoPort {
-  readonly counters: ChatCounters;
-  fetchMessages(
-    page: number | undefined,
-    perPage: number,
-    messageId?: string,
-    isReverse?: number,
-  ): Promise<MessageModel[]>;
-  searchMessageById(messageId: string): Promise<MessageModel[]>;
-  fetchPinnedMessages(): Promise<MessageModel[]>;
-  fetchContactInfo(): Promise<ContactModel>;
-  fetchGroupInfo(groupId: number): Promise<GroupInfoModel>;
-  sendMessages(text: string): Promise<MessageModel>;
-  sendReplyMessages(replyToId: string, text: string): Promise<MessageModel>;
-  pinMessage(messageId: string): Promise<boolean>;
-  deleteMessage(messageId: string): Promise<boolean>;
-  sendSeenMessages(messageIds: readonly string[]): Promise<void>;
-  userTyping(groupId: number, isTyping: boolean): Promise<boolean>;
-  saveLastSeenMessageId(messageId: string): Promise<boolean>;
-}
-
-/** The group channel's streams of the real-time client, and its presence polling. */
-export interface ChatChannelPort {
-  readonly messages: ListenableStream<MessageModel>;
-  readonly typingStateStream: ListenableStream<TypingStateModel>;
-  readonly pinnedMessage: ListenableStream<JsonObject>;
-  readonly deleteMessage: ListenableStream<string>;
-  readonly readMessages: ListenableStream<string[]>;
-  readonly presences: ListenableStream<string[]>;
-  listenPresence(channel: string): Promise<void>;
-  unListenPresence(): void;
-  /**
-   * Calls `listener` each time this channel is subscribed again after the
-   * connection or the subscription was lost; gives the call that stops it.
-   */
-  channelReconnected?(listener: () => void): () => void;
-}
-
-/** A transfer queue as the holder uses it: its two callbacks and its calls. */
-export interface ChatTransferQueue {
-  onProgress?: (message: MessageModel) => void;
-  onDone?: (message: MessageModel) => void;
-  removeFromQueue(message: MessageModel): void;
-}
-
-export interface ChatBlocDeps {
-  repo: ChatRepoPort;
-  messanger: ChatChannelPort;
-  uploadManager: ChatTransferQueue & { uploadFile(message: MessageModel, replyTo?: string | null): void };
-  downloadManager: ChatTransferQueue & { downloadFile(message: MessageModel): void };
-  themeBox: RecordBox<ChatThemeModel>;
-  /** The clock and the id maker of messages made on the device. */
-  now?: () => Date;
-  uuid?: () => string;
-  /** The debug console. */
-  log?: (...parts: unknown[]) => void;
-  /**
-   * Whether opening with unread messages loads the pins too. The group chat
-   * does (its pinned strip shows from the start); the support-teacher chat
-   * loads them only when it opens without unread messages.
-   */
-  pinsWithUnread?: boolean;
-}
+import { mergePage, newestSent } from './chat_timeline';
+import { typingAfter,TypingSignal } from './chat_typing';
+import { nextFrame, RedrawPacer } from './redraw_pacer';
+import { currentChatTheme } from './theme/theme_cubit';
 
 /** Before any summary load every index counts as unread. */
 export const INITIAL_LAST_SEEN_INDEX = 9_999_999_999;
-const SEEN_DELAY_MS = 1000;
 /** At most this many newer pages after a reconnection; the paging rule brings the rest. */
 const CATCH_UP_PAGES = 10;
-const TYPING_STOP_MS = 2000;
 const HIGHLIGHT_MS = 1000;
 const TAG = 'ChatBloc: ';
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/** A moment in the clock's text form: "2026-12-26 17:42:03.120", with a "Z" in UTC. */
-export function dateTimeText(date: Date, utc: boolean): string {
-  const [y, mo, d, h, mi, s, ms] = utc
-    ? [
-        date.getUTCFullYear(),
-        date.getUTCMonth() + 1,
-        date.getUTCDate(),
-        date.getUTCHours(),
-        date.getUTCMinutes(),
-        date.getUTCSeconds(),
-        date.getUTCMilliseconds(),
-      ]
-    : [
-        date.getFullYear(),
-        date.getMonth() + 1,
-        date.getDate(),
-        date.getHours(),
-        date.getMinutes(),
-        date.getSeconds(),
-        date.getMilliseconds(),
-      ];
-  return `${pad(y, 4)}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}.${pad(ms, 3)}${utc ? 'Z' : ''}`;
-}
-
-/** The message a reply answers, as a sent message carries it. */
-interface ReplyTarget {
-  id: string;
-  body?: string;
-  owner?: string;
-}
-
-function replyTargetOf(message: MessageModel | undefined): ReplyTarget | null {
-  return message?.id === undefined ? null : { id: message.id, body: message.body, owner: message.senderName };
-}
-
-function replyFields(target: ReplyTarget | null) {
-  return target
-    ? { isReplyMessage: 1, replyMessageId: target.id, replyMessageBody: target.body, replyMessageOwner: target.owner }
-    : {};
-}
 
 /**
  * The group chat's one holder, for the whole run of the app (reset at each
@@ -159,42 +63,40 @@ function replyFields(target: ReplyTarget | null) {
  * list shows (`onItemPositions`, `onScrollDelta`).
  */
 export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
-  readonly repo: ChatRepoPort;
-  readonly messanger: ChatChannelPort;
-  readonly uploadManager: ChatBlocDeps['uploadManager'];
-  readonly downloadManager: ChatBlocDeps['downloadManager'];
-  readonly themeBox: RecordBox<ChatThemeModel>;
+  private readonly repo: ChatRepoPort;
+  private readonly messanger: ChatChannelPort;
+  private readonly uploadManager: ChatBlocDeps['uploadManager'];
+  private readonly downloadManager: ChatBlocDeps['downloadManager'];
+  private readonly themeBox: RecordBox<ChatThemeModel>;
 
-  messages: MessageModel[] = [];
-  pinnedMessages: MessageModel[] = [];
-  activePinIndex: number | undefined;
-  onlineMemberIds: string[] = [];
-  contact: ContactModel | undefined;
-  groupInfo: GroupInfoModel | undefined;
-  typingUsers: TypingStateModel[] = [];
-  pendingSeenIds: string[] = [];
-  replyMessage: MessageModel | undefined;
+  private messages: MessageModel[] = [];
+  private pinnedMessages: MessageModel[] = [];
+  private activePinIndex: number | undefined;
+  private onlineMemberIds: string[] = [];
+  private contact: ContactModel | undefined;
+  private groupInfo: GroupInfoModel | undefined;
+  private typingUsers: TypingStateModel[] = [];
+  private replyMessage: MessageModel | undefined;
   /** The text of the page's input field. */
-  readonly messageController = new ValueNotifier('');
-  /** The stop-typing timer: the holder's, so it still reports the stop after the page has closed. */
-  typingTimer: ReturnType<typeof setTimeout> | null = null;
-  /** The signed-in user's id; the page writes it as it builds. */
-  userId: number | undefined;
-  isTyping = false;
-  isLoading = false;
-  isSendingSeen = false;
-  isBottomShown = true;
-  lastSeenIndex = INITIAL_LAST_SEEN_INDEX;
-  unreadAtOpen: number | undefined;
+  private draft = '';
+  private readonly typingSignal = new TypingSignal();
+  /** The signed-in user's id: own messages are told from others' by it. */
+  private userId: number | undefined;
+  private isLoading = false;
+  private isBottomShown = true;
+  private lastSeen = INITIAL_LAST_SEEN_INDEX;
+  private unreadAtOpen: number | undefined;
+  /** Set while a channel message is being taken in: what it changes shows with the next frame. */
+  private fromChannel = false;
+  private revision = 0;
+  private shownMessages: { revision: number; messages: readonly MessageModel[] } = { revision: -1, messages: [] };
+  private readonly pacer: RedrawPacer;
+  readonly view: PublishedView<ChatBlocView>;
 
   private list: ChatListController | null = null;
   private previous = { first: 0, last: 0 };
-  /** The newest and oldest rows in view now (none before the list reports). */
-  private inView: { first: number; last: number } | null = null;
-  /** Ids the server has taken as read: a later report does not name them again. */
-  private readonly reportedSeenIds = new Set<string>();
+  private readonly receipts: ReadReceipts;
   private readonly pinsWithUnread: boolean;
-  private seenTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly highlightTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions: StreamSubscription[] = [];
   private listeningPresence = false;
@@ -214,6 +116,20 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.uuid = deps.uuid ?? (() => crypto.randomUUID());
     this.log = deps.log ?? ((...parts) => console.debug(...parts));
     this.pinsWithUnread = deps.pinsWithUnread ?? true;
+    this.receipts = new ReadReceipts({
+      messages: () => this.messages,
+      send: (ids) => this.repo.sendSeenMessages(ids),
+      isClosed: () => this.isClosed,
+      log: this.log,
+    });
+    this.pacer = new RedrawPacer(deps.redrawFrame ?? nextFrame);
+    this.view = new PublishedView(this.pacer, () => this.viewOf());
+    this.subscribe(() => {
+      this.revision += 1;
+      if (this.fromChannel) this.pacer.later();
+      else this.pacer.now();
+    });
+    this.subscriptions.push({ cancel: this.themeBox.watch(() => this.view.publish()) });
 
     this.on(Events.InitialEvent, () => this.fetchContactInfo(true, 'tab'));
     this.on(Events.FetchContactInfoEvent, (event) => this.fetchContactInfo(event.loadMessages));
@@ -270,10 +186,55 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.uploadManager.onProgress = this.onUploadProgress;
   }
 
+  private viewOf(): ChatBlocView {
+    // One copy of the list per state, however often the view is made.
+    if (this.shownMessages.revision !== this.revision) {
+      this.shownMessages = { revision: this.revision, messages: [...this.messages] };
+    }
+    const state = this.state;
+    return {
+      revision: this.revision,
+      messages: this.shownMessages.messages,
+      loading: state instanceof States.FetchMessagesState && state.status === BaseState.loading,
+      pinnedMessages: this.pinnedMessages,
+      activePinIndex: this.activePinIndex,
+      onlineMemberIds: this.onlineMemberIds,
+      contact: this.contact,
+      groupInfo: this.groupInfo,
+      typingUsers: this.typingUsers,
+      replyMessage: this.replyMessage,
+      isBottomShown: this.isBottomShown,
+      unreadAtOpen: this.unreadAtOpen,
+      draft: this.draft,
+      theme: currentChatTheme(this.themeBox),
+    };
+  }
+
+  /** The signed-in student's id (none when signed out): their own messages are told from others' by it. */
+  signedInAs(userId: number | undefined): void {
+    this.userId = userId;
+  }
+
+  /**
+   * The chat page opened: the "Unread messages" divider stands above as many
+   * rows as the summary held now counts unread, and the summary, its
+   * messages and the pins load.
+   */
+  openChat(): void {
+    this.unreadAtOpen = this.contact?.unreadMessages;
+    this.add(new Events.FetchContactInfoEvent(true));
+  }
+
+  /** The message went (or the field was emptied): the draft is empty. */
+  clearDraft(): void {
+    this.draft = '';
+    this.view.publish();
+  }
+
   /** The main page's start: forgets the input text, the messages, the pins and who is typing. */
   init(): void {
-    this.messageController.value = '';
-    this.reportedSeenIds.clear();
+    this.draft = '';
+    this.receipts.forgetReported();
     this.messages = [];
     this.tabFirstPage = null;
     this.pinnedMessages = [];
@@ -286,19 +247,11 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
    * at the start and once 2 seconds after the last change.
    */
   changeInput(text: string, typist: { userId?: number; name?: string; groupId: number }): void {
-    this.messageController.value = text;
+    this.draft = text;
+    this.view.publish();
     const signal = (typing: boolean) =>
       new Events.ChangeTypingStateEvent(new TypingStateModel(typist.userId, typing, typist.name), typist.groupId);
-    if (!this.isTyping) {
-      this.isTyping = true;
-      this.add(signal(true));
-    }
-    if (this.typingTimer !== null) clearTimeout(this.typingTimer);
-    this.typingTimer = setTimeout(() => {
-      this.typingTimer = null;
-      this.isTyping = false;
-      this.add(signal(false));
-    }, TYPING_STOP_MS);
+    this.typingSignal.keyPressed((typing) => this.add(signal(typing)));
   }
 
   /** The page's message list; gives the call that detaches it. */
@@ -335,7 +288,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.contact = contact;
       const unread = contact.unreadMessages;
       this.unreadAtOpen = unread;
-      this.lastSeenIndex = unread ?? 0;
+      this.lastSeen = unread ?? 0;
       if (loadMessages) {
         // Either opening replaces the list, so the page never holds a message twice.
         const withUnread = unread !== undefined && unread > 0;
@@ -373,20 +326,9 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
         olderThanId ?? newerThanId,
         newerThanId !== undefined ? 1 : undefined,
       );
-      let added = 0;
-      if (newerThanId !== undefined) {
-        const newer = withoutHeld(result.reverse(), this.messages);
-        added = newer.length;
-        this.messages.unshift(...newer);
-      } else if (olderThanId !== undefined) {
-        this.messages.push(...withoutHeld(result, this.messages));
-      } else {
-        // A first page replaces the list, but what the student wrote and the
-        // server has not taken (on its way, or failed and kept for "Retry")
-        // stays on top.
-        const local = this.messages.filter((message) => !message.isSended || message.sendError);
-        this.messages = [...local, ...withoutHeld(result, local)];
-      }
+      const merged = mergePage(this.messages, result, fields);
+      this.messages = merged.messages;
+      const { added } = merged;
       this.isLoading = false;
       if (this.isClosed) return true;
       this.publishMessages(BaseState.loaded);
@@ -407,7 +349,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     const range = visibleRange(positions);
     if (!range) return;
     const { first, last } = range;
-    this.inView = range;
+    this.receipts.see(range);
     if (this.previous.first !== 0 && first === this.previous.first && last === this.previous.last) return;
     if (first !== this.previous.first) {
       const pin = nextActivePin(this.messages, this.pinnedMessages, first, this.activePinIndex);
@@ -424,12 +366,9 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
     const shown = this.messages[first];
     if (!shown) return;
-    const unseen = shown.seen !== 1 && shown.id !== undefined && shown.senderId !== this.userId;
-    if (!this.isSendingSeen && (unseen || (this.seenTimer === null && this.pendingInView().length > 0))) {
-      this.sendSeenMessage(first, last);
-    }
-    if (first < this.lastSeenIndex && shown.id !== undefined) {
-      this.lastSeenIndex = first;
+    if (this.receipts.wanted(shown, this.userId)) this.receipts.list(first, last, this.userId, this.lastSeen);
+    if (first < this.lastSeen && shown.id !== undefined) {
+      this.lastSeen = first;
       this.add(new Events.SaveSeenMessageId(shown.id, first));
     }
   }
@@ -445,66 +384,14 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     }
   }
 
-  /**
-   * Lists the unread rows in view, newest first from `start` down to `end`,
-   * and reports them a second later (at once with the newest message in
-   * view). Only rows in view are listed: rows drawn ahead of the scroll, or
-   * passed on the way, were never read.
-   */
-  private sendSeenMessage(start: number, end: number): void {
-    if (start < this.lastSeenIndex) {
-      for (const id of unseenIds(this.messages, start, this.userId, end)) {
-        if (!this.pendingSeenIds.includes(id) && !this.reportedSeenIds.has(id)) this.pendingSeenIds.push(id);
-      }
-    }
-    if (this.pendingInView().length === 0) return;
-    if (this.seenTimer !== null) clearTimeout(this.seenTimer);
-    this.seenTimer = null;
-    if (start === 0) {
-      void this.reportSeen();
-    } else {
-      this.seenTimer = setTimeout(() => {
-        this.seenTimer = null;
-        void this.reportSeen();
-      }, SEEN_DELAY_MS);
-    }
-  }
-
-  /** The listed ids whose rows are in view now. */
-  private pendingInView(): string[] {
-    const view = this.inView;
-    if (!view) return [];
-    const shown = idsOf(this.messages.slice(view.first, view.last + 1));
-    return this.pendingSeenIds.filter((id) => shown.has(id));
-  }
-
-  // A report names the listed rows still in view when it goes: one scrolled
-  // away during the second stays listed until it is in view again. The ids
-  // stay listed until the server has taken them: a report that got no answer
-  // goes again with the next one.
-  private async reportSeen(): Promise<void> {
-    const ids = this.pendingInView();
-    if (ids.length === 0 || this.isClosed) return;
-    this.isSendingSeen = true;
-    try {
-      await this.repo.sendSeenMessages(ids);
-      for (const id of ids) this.reportedSeenIds.add(id);
-      this.pendingSeenIds = this.pendingSeenIds.filter((id) => !ids.includes(id));
-    } catch (error) {
-      this.log('ChatBloc:sendSeenMessage: error => ', describeError(error));
-    } finally {
-      this.isSendingSeen = false;
-    }
-  }
-
   private saveLastSeenMessageId(messageId: string): void {
     this.repo.saveLastSeenMessageId(messageId).then(
-      (saved) => this.log('ChatBloc:saveLastSeenMessage: saved => ', saved, ', index => ', this.lastSeenIndex),
+      (saved) => this.log('ChatBloc:saveLastSeenMessage: saved => ', saved, ', index => ', this.lastSeen),
       (error: unknown) => this.log('ChatBloc:saveLastSeenMessageId: error => ', describeError(error)),
     );
     if (!this.contact) return;
     this.contact = new ContactModel(
-      this.lastSeenIndex === 0 ? undefined : this.lastSeenIndex,
+      this.lastSeen === 0 ? undefined : this.lastSeen,
       this.contact.lastMessage,
       this.contact.supervisorName,
     );
@@ -521,7 +408,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
    */
   private async catchUp(): Promise<void> {
     if (this.isClosed) return;
-    const newest = this.messages.find((message) => message.isSended && !message.sendError && message.id !== undefined);
+    const newest = newestSent(this.messages);
     if (!newest?.id || this.repo.counters.newerLeft > 0) {
       this.add(new Events.FetchContactInfoEvent(this.list !== null && !newest));
       return;
@@ -552,7 +439,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       return;
     }
     this.messages.splice(above, 0, message);
-    if (above <= this.lastSeenIndex) this.lastSeenIndex += 1;
+    if (above <= this.lastSeen) this.lastSeen += 1;
     const own = message.senderId !== undefined && message.senderId === this.userId;
     if (this.contact && !own) {
       this.contact = this.contact.copyWith({ unreadMessages: (this.contact.unreadMessages ?? 0) + 1 });
@@ -566,7 +453,14 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     const stopReconnected = messanger.channelReconnected?.(() => this.add(new Events.CatchUpEvent()));
     if (stopReconnected) this.subscriptions.push({ cancel: stopReconnected });
     this.subscriptions.push(
-      messanger.messages.listen((message) => this.onChannelMessage(message)),
+      messanger.messages.listen((message) => {
+        this.fromChannel = true;
+        try {
+          this.onChannelMessage(message);
+        } finally {
+          this.fromChannel = false;
+        }
+      }),
       messanger.typingStateStream.listen((typing) => {
         if (typing.fromId !== this.userId) this.add(new Events.TypingStateEvent(typing));
       }),
@@ -595,32 +489,15 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private onChannelMessage(message: MessageModel): void {
     if (this.indexOfId(message.id) >= 0) return;
     if (message.senderId !== undefined && message.senderId === this.userId) {
-      const placeholder = this.pendingPlaceholderFor(message);
+      const placeholder = pendingPlaceholderFor(this.messages, message);
       if (placeholder >= 0) {
         message.localPath ??= this.messages[placeholder].localPath;
         this.add(new Events.OnUpdateMessageEvent(message, placeholder));
         return;
       }
     }
-    this.lastSeenIndex += 1;
+    this.lastSeen += 1;
     this.add(new Events.NewMessageEvent(message));
-  }
-
-  /** The oldest placeholder still on its way whose text and file are those of `message`. */
-  private pendingPlaceholderFor(message: MessageModel): number {
-    for (let index = this.messages.length - 1; index >= 0; index -= 1) {
-      const held = this.messages[index];
-      if (
-        !held.isSended &&
-        !held.sendError &&
-        held.senderId === message.senderId &&
-        (held.body ?? '') === (message.body ?? '') &&
-        held.attachmentOldTitle === message.attachmentOldTitle
-      ) {
-        return index;
-      }
-    }
-    return -1;
   }
 
   private onNewMessage(message: MessageModel): void {
@@ -650,7 +527,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private onRemoveMessage(message: MessageModel): void {
     const index = this.indexOfId(message.id);
     this.messages = this.messages.filter((held) => held.id !== message.id);
-    this.lastSeenIndex = lastSeenAfterRemoval(this.lastSeenIndex, index);
+    this.lastSeen = lastSeenAfterRemoval(this.lastSeen, index);
     this.emit(new States.RemoveMessageState(message));
   }
 
@@ -664,12 +541,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   }
 
   private onTypingStateChange(typing: TypingStateModel): void {
-    if (typing.typing) {
-      if (!this.typingUsers.some((user) => user.equals(typing))) this.typingUsers.push(typing);
-    } else {
-      const index = this.typingUsers.findIndex((user) => user.fromId === typing.fromId);
-      if (index >= 0) this.typingUsers.splice(index, 1);
-    }
+    this.typingUsers = typingAfter(this.typingUsers, typing);
     if (!this.isClosed) this.emit(new States.TypingState([...this.typingUsers]));
   }
 
@@ -756,33 +628,16 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
   // ---- writing side ----------------------------------------------------------------------------------------------
 
-  /** A new id for a text made on the device: the local time's text form, never one the list holds. */
-  private localTextId(moment: Date): string {
-    let at = moment.getTime();
-    let id = dateTimeText(new Date(at), false);
-    while (id === this.lastLocalId || this.indexOfId(id) >= 0) {
-      at += 1;
-      id = dateTimeText(new Date(at), false);
-    }
-    this.lastLocalId = id;
-    return id;
-  }
-
   private async sendMessage(text: string, reply: ReplyTarget | null): Promise<void> {
     crashlyticsLog(TAG, 'sendMessage', `message: ${lengthOf(text)}`);
     const moment = this.now();
-    const placeholder = new MessageModel(this.localTextId(moment), {
-      senderId: this.userId,
-      body: text,
-      isSended: false,
-      createdAt: dateTimeText(moment, true),
-      ...replyFields(reply),
-    });
+    this.lastLocalId = localTextId(moment, this.lastLocalId, (id) => this.indexOfId(id) >= 0);
+    const placeholder = textPlaceholder(this.lastLocalId, text, this.userId, moment, reply);
     this.add(new Events.NewMessageEvent(placeholder));
     try {
       const sent = reply ? await this.repo.sendReplyMessages(reply.id, text) : await this.repo.sendMessages(text);
       this.dropPlaceholder(placeholder);
-      this.lastSeenIndex += 1;
+      this.lastSeen += 1;
       this.add(new Events.NewMessageEvent(sent));
     } catch (error) {
       this.log('ChatBloc:sendMessage: error => ', describeError(error));
@@ -808,22 +663,14 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     crashlyticsLog(TAG, 'sendMessage', `message: ${event.paths.length} files`);
     const createdAt = dateTimeText(this.now(), true);
     event.paths.forEach((path, index) => {
-      this.queueUpload(
-        new MessageModel(this.uuid(), {
-          senderId: this.userId,
-          body: event.caption,
-          attachmentOldTitle: event.names[index],
-          attachmentSize: event.sizes[index],
-          attachmentType: event.attachmentType,
-          localPath: path,
-          done: 1,
-          total: 20,
-          isSended: false,
-          createdAt,
-          ...replyFields(reply),
-        }),
-        reply,
-      );
+      const file = {
+        body: event.caption,
+        name: event.names[index],
+        size: event.sizes[index],
+        type: event.attachmentType,
+        localPath: path,
+      };
+      this.queueUpload(filePlaceholder(this.uuid(), file, this.userId, createdAt, reply), reply);
     });
   }
 
@@ -835,34 +682,22 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   /** Sends a failed text or file again, in a new placeholder, with the same reply target. Nothing retries by itself. */
   private retry(failed: MessageModel): void {
     const index = this.indexOfId(failed.id);
-    // A refusal that sending again cannot change (413, say) is not sent again.
-    if (index < 0 || !this.messages[index].sendError || this.messages[index].sendRefusal?.retryable === false) return;
     const message = this.messages[index];
+    if (!mayRetry(message)) return;
     this.messages.splice(index, 1);
-    const reply: ReplyTarget | null =
-      message.isReplyMessage === 1 && message.replyMessageId !== undefined
-        ? { id: message.replyMessageId, body: message.replyMessageBody, owner: message.replyMessageOwner }
-        : null;
+    const reply = replyTargetOfSent(message);
     if (message.localPath === undefined || message.attachmentType === undefined) {
       void this.sendMessage(message.body ?? '', reply);
       return;
     }
-    this.queueUpload(
-      new MessageModel(this.uuid(), {
-        senderId: this.userId,
-        body: message.body,
-        attachmentOldTitle: message.attachmentOldTitle,
-        attachmentSize: message.attachmentSize,
-        attachmentType: message.attachmentType,
-        localPath: message.localPath,
-        done: 1,
-        total: 20,
-        isSended: false,
-        createdAt: dateTimeText(this.now(), true),
-        ...replyFields(reply),
-      }),
-      reply,
-    );
+    const file = {
+      body: message.body,
+      name: message.attachmentOldTitle,
+      size: message.attachmentSize,
+      type: message.attachmentType,
+      localPath: message.localPath,
+    };
+    this.queueUpload(filePlaceholder(this.uuid(), file, this.userId, dateTimeText(this.now(), true), reply), reply);
   }
 
   private readonly onUploadProgress = (message: MessageModel): void => {
@@ -885,7 +720,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     }
     if (index < 0) index = echo;
     if (index < 0) return;
-    this.lastSeenIndex += 1;
+    this.lastSeen += 1;
     this.add(new Events.OnUpdateMessageEvent(message, index));
   };
 
@@ -955,7 +790,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       if (index < 0 || this.isClosed || this.indexOfId(held.id) >= 0) return;
       const at = Math.min(index, this.messages.length);
       this.messages.splice(at, 0, held);
-      if (at < this.lastSeenIndex) this.lastSeenIndex += 1;
+      if (at < this.lastSeen) this.lastSeen += 1;
       this.emit(new States.NewMessageState(held));
     }
   }
@@ -975,22 +810,41 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
    */
   protected override onClose(): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
-    if (this.seenTimer !== null) clearTimeout(this.seenTimer);
-    if (this.typingTimer !== null) clearTimeout(this.typingTimer);
+    this.receipts.stop();
+    this.typingSignal.stop();
     for (const timer of this.highlightTimers) clearTimeout(timer);
     this.highlightTimers.clear();
-    this.seenTimer = null;
-    this.typingTimer = null;
     if (this.uploadManager.onDone === this.onUploadDone) this.uploadManager.onDone = undefined;
     if (this.uploadManager.onProgress === this.onUploadProgress) this.uploadManager.onProgress = undefined;
     if (this.downloadManager.onDone === this.onDownloadChange) this.downloadManager.onDone = undefined;
     if (this.downloadManager.onProgress === this.onDownloadChange) this.downloadManager.onProgress = undefined;
     if (this.listeningPresence) this.messanger.unListenPresence();
     this.list = null;
+    this.pacer.stop();
   }
 
   /** For tests: the ids of the loaded messages, newest first. */
   get messageIds(): string[] {
     return [...idsOf(this.messages)];
+  }
+
+  /** For tests: the newest row the student has seen (rows above it are unread). */
+  get lastSeenIndex(): number {
+    return this.lastSeen;
+  }
+
+  /** For tests: the ids listed for the next read report. */
+  get seenIdsToReport(): readonly string[] {
+    return this.receipts.listed;
+  }
+
+  /** For tests: whether the server was told the student types. */
+  get typingSignalled(): boolean {
+    return this.typingSignal.signalled;
+  }
+
+  /** For tests: whether a page of messages is on its way. */
+  get fetching(): boolean {
+    return this.isLoading;
   }
 }

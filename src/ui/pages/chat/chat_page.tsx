@@ -1,7 +1,7 @@
-import { type CSSProperties, memo, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { BaseState } from '../../../base/base_state';
-import { useBloc, useBlocListener, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderView } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { HexColor } from '../../../extensions/extensions';
 import { AttachmentType, type MessageModel } from '../../../models/chat/message_model';
@@ -24,7 +24,6 @@ import type { ItemPosition } from './chat_list_logic';
 import { openingItem, pinBars, pinText, replyPreviewText, showsTimeRow, supportPinBars } from './chat_page_logic';
 import * as ChatStates from './chat_state';
 import { ChatView } from './chat_view';
-import { currentChatTheme } from './theme/theme_cubit';
 
 // Rows are numbered from here down as older ones load above, so the list keeps its place.
 const FIRST_INDEX_BASE = 1_000_000;
@@ -61,24 +60,23 @@ export function ChatFeatureScreen({ kind, jumpTo }: { kind: 'group' | 'support';
 /** The group chat's screen, or the support-teacher chat's, which has no presence, info page or newest button. */
 export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: string; kind: 'group' | 'support' }) {
   const group = kind === 'group';
-  const state = useHolderState(bloc);
+  const shown = useHolderView(bloc);
   const navigator = useNavigator();
   const user = useBloc(USER_HOLDER).user;
   const listRef = useRef<VirtualListHandle>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);
   // The draft is the holder's: it is there again when the chat reopens.
-  const text = useSyncExternalStore(bloc.messageController.subscribe, () => bloc.messageController.value);
+  const text = shown.draft;
   // The rows' dates read the time to the minute: a new minute draws them again, a render within it does not.
   const minute = Math.floor(Date.now() / 60_000);
   const now = useMemo(() => new Date(), [minute]); // eslint-disable-line react-hooks/exhaustive-deps
   const groupId = user?.firstActiveGroup?.id;
-  bloc.userId = user?.id;
+  const userId = user?.id;
+  // Before the list reports its first rows: the read reports skip the student's own messages.
+  useLayoutEffect(() => bloc.signedInAs(userId), [bloc, userId]);
 
   // The chat loads when the page opens (not on every build): the summary, its messages and the pins.
-  useEffect(() => {
-    bloc.unreadAtOpen = bloc.contact?.unreadMessages;
-    bloc.add(new ChatEvents.FetchContactInfoEvent(true));
-  }, [bloc]);
+  useEffect(() => bloc.openChat(), [bloc]);
   // Who is online, polled while the page is open (and the group known).
   useEffect(() => {
     if (group && groupId !== undefined) bloc.add(new ChatEvents.ListenPresenceEvent(`group:${groupId}`));
@@ -89,16 +87,17 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
   useEffect(
     () =>
       bloc.attachList({
-        jumpTo: (index) => listRef.current?.scrollToIndex(bloc.messages.length - 1 - index, 'center'),
+        jumpTo: (index) => listRef.current?.scrollToIndex(bloc.view.get().messages.length - 1 - index, 'center'),
         // After the next frame: a scroll to the newest right after a send must find the new row drawn;
         // once more two frames on, when that row has been measured.
         scrollTo: (index, options) =>
           new Promise<void>((resolve) => {
             const align = options.alignment === 0.5 ? 'center' : 'end';
-            const target = bloc.messages[index];
+            const target = bloc.view.get().messages[index];
             const scroll = () => {
-              const at = target ? bloc.messages.indexOf(target) : index;
-              if (at >= 0) listRef.current?.scrollToIndex(bloc.messages.length - 1 - at, align);
+              const messages = bloc.view.get().messages;
+              const at = target ? messages.indexOf(target) : index;
+              if (at >= 0) listRef.current?.scrollToIndex(messages.length - 1 - at, align);
             };
             requestAnimationFrame(() => {
               scroll();
@@ -116,16 +115,13 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
   useBlocListener(bloc, (next) => {
     if (!(next instanceof ChatStates.FetchMessagesState) || next.status !== BaseState.loaded) return;
     if (!jumpTo) return;
-    const held = bloc.messages.some((message) => message.id === jumpTo);
+    const held = next.messages.some((message) => message.id === jumpTo);
     if (!held && reloaded.current) return;
     if (!held) reloaded.current = true;
     bloc.add(new ChatEvents.JumpToMessageEvent(jumpTo));
   });
 
-  const theme = useSyncExternalStore(
-    (listener) => bloc.themeBox.watch(listener),
-    () => currentChatTheme(bloc.themeBox),
-  );
+  const theme = shown.theme;
   const bubbleColor = HexColor.fromHex(theme.bubbleColor);
   const themeColor = HexColor.fromHex(theme.themeColor);
 
@@ -140,7 +136,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
       bloc.add(new ChatEvents.HideReplyMessageEvent());
       bloc.add(new ChatEvents.OnBottomPressed());
     }
-    bloc.messageController.value = '';
+    bloc.clearDraft();
   };
 
   // With the keyboard open, a tap on an attachment only closes the keyboard.
@@ -194,9 +190,9 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
     [bloc, navigator],
   );
 
-  const messages = bloc.messages;
-  const rows = useMemo(() => [...messages].reverse(), [messages, state]); // eslint-disable-line react-hooks/exhaustive-deps
-  const loading = state instanceof ChatStates.FetchMessagesState && state.status === BaseState.loading;
+  const messages = shown.messages;
+  const rows = useMemo(() => [...messages].reverse(), [messages]);
+  const loading = shown.loading;
 
   // The list draws the oldest first; the holder counts the newest first.
   const onItemPositions = (shown: RowInView[]) =>
@@ -208,11 +204,11 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
       })),
     );
 
-  const pins = bloc.pinnedMessages;
-  const active = bloc.activePinIndex;
+  const pins = shown.pinnedMessages;
+  const active = shown.activePinIndex;
   const pin = active !== undefined ? pins[active] : undefined;
-  const reply = bloc.replyMessage;
-  const typing = bloc.typingUsers[0];
+  const reply = shown.replyMessage;
+  const typing = shown.typingUsers[0];
 
   return (
     <ChatView
@@ -223,7 +219,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
           ? `${typing.name ?? ''} typing...`
           : group
             ? `Group ${groupId ?? ''}`
-            : (bloc.contact?.supervisorName ?? '')
+            : (shown.contact?.supervisorName ?? '')
       }
       typing={typing !== undefined}
       pinned={
@@ -245,11 +241,11 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
       body={messages.length === 0 ? (loading ? 'loading' : 'empty') : 'list'}
       rows={rows}
       firstItemIndex={FIRST_INDEX_BASE - rows.length}
-      initialItem={openingItem(bloc.unreadAtOpen, rows.length)}
+      initialItem={openingItem(shown.unreadAtOpen, rows.length)}
       listRef={listRef}
       onItemPositions={onItemPositions}
       onScrollDelta={(delta) => bloc.onScrollDelta(delta)}
-      showBottomButton={group && bloc.isBottomShown}
+      showBottomButton={group && shown.isBottomShown}
       onBottom={() => bloc.add(new ChatEvents.OnBottomPressed())}
       renderRow={(message, row) => {
         const index = rows.length - 1 - row;
@@ -260,9 +256,9 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
             highlighted={message.isHighlighted === true}
             pinned={message.isPinned}
             own={message.senderId !== undefined && message.senderId === user?.id}
-            divider={bloc.unreadAtOpen !== undefined && bloc.unreadAtOpen === index + 1}
+            divider={shown.unreadAtOpen !== undefined && shown.unreadAtOpen === index + 1}
             showTime={showsTimeRow(messages, index, user?.id, now)}
-            online={message.senderId !== undefined && bloc.onlineMemberIds.includes(String(message.senderId))}
+            online={message.senderId !== undefined && shown.onlineMemberIds.includes(String(message.senderId))}
             reduced={!group}
             actions={actions}
             bubbleColor={bubbleColor}

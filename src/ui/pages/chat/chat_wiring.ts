@@ -25,7 +25,6 @@ import { type ServiceRegistry, sl, Token } from '../../../utils/service_registry
 import type { ChatUnreadSource } from '../../widgets/navigation_bars/chat_unread_source';
 import { holderUnreadSource } from '../../widgets/navigation_bars/holder_unread_source';
 import { AllChatsBloc } from './all_chats/all_chats_bloc';
-import { closeChatFeature } from './chat_access';
 import { ChatBloc } from './chat_bloc';
 import * as ChatEvents from './chat_event';
 import * as ChatStates from './chat_state';
@@ -88,8 +87,8 @@ export function registerChat(registry: ServiceRegistry = sl): void {
     () => new ChatUploadManager(transferDeps(), SUPPORT_TEACHER_UPLOAD_PATHS),
   );
   registry.registerLazySingleton(SUPPORT_TEACHER_DOWNLOADS, () => new ChatDownloadManager(transferDeps()));
-  // The previous student's chat goes, and nothing of theirs goes on being sent or fetched.
-  session.registerSignOutStep('chat holders', closeChatFeature);
+  // The previous student's chat holders close with the session's (`chat_holders.ts`); nothing of
+  // theirs goes on being sent or fetched.
   session.registerSignOutStep('chat transfers', () => {
     registry.get(ChatUploadManager).cancelAll();
     registry.get(ChatDownloadManager).cancelAll();

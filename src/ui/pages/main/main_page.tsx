@@ -112,7 +112,7 @@ export default function MainPage({ argument, services, appShell, noChat = false 
   // Own messages are told from others' by the signed-in user's id.
   useEffect(() => {
     if (!chat) return;
-    const write = () => (chat.chatBloc.userId = account.user?.id);
+    const write = () => chat.chatBloc.signedInAs(account.user?.id);
     write();
     return account.subscribe(write);
   }, [account, chat]);

@@ -74,7 +74,7 @@ describe('AllChatsBloc tab start', () => {
     bloc.add(new Events.AllChatsInitEvent());
     await bloc.idle();
     expect(flags.log).toEqual(['stored chat=true', 'AllChatsShowTipsState', 'UpdateCSRequestList']);
-    expect(bloc.requestList?.map((item) => item.id)).toEqual([31, 27]);
+    expect(bloc.view.get().requestList?.map((item) => item.id)).toEqual([31, 27]);
 
     bloc.add(new Events.AllChatsInitEvent());
     await bloc.idle();
@@ -96,7 +96,7 @@ describe('AllChatsBloc tab start', () => {
       bloc.add(new Events.LoadCSRequestEvent());
       await bloc.idle();
     }
-    expect(bloc.requestList?.map((item) => item.id)).toEqual([31]);
+    expect(bloc.view.get().requestList?.map((item) => item.id)).toEqual([31]);
     expect(errors).toEqual(['Oops, check your internet connection.', 'Oops, check your internet connection.']);
   });
 });
@@ -105,7 +105,7 @@ describe('AllChatsBloc search', () => {
   it('asks nothing below three characters, and shows the clear mark for any text', async () => {
     const repo = new HeldSearch();
     const bloc = new AllChatsBloc(repo, new FakeTickets(), new FakeFlags());
-    bloc.searchText = 'ab';
+    bloc.enterSearchText('ab');
     bloc.add(new Events.SearchEvent('ab'));
     await bloc.idle();
     expect(repo.asked).toEqual([]);
@@ -121,18 +121,18 @@ describe('AllChatsBloc search', () => {
     repo.release(0);
     await bloc.idle();
     expect(repo.asked).toEqual(['gram', 'grammar']);
-    expect(bloc.searchResult?.keyword).toBe('grammar');
+    expect(bloc.view.get().searchResult?.keyword).toBe('grammar');
   });
 
   it('clears the text and the result, and an answer still on its way is dropped', async () => {
     const repo = new HeldSearch();
     const bloc = new AllChatsBloc(repo, new FakeTickets(), new FakeFlags());
-    bloc.searchText = 'homework';
+    bloc.enterSearchText('homework');
     bloc.add(new Events.SearchEvent('homework'));
     bloc.add(new Events.ClearSearchEvent());
     repo.release(0);
     await bloc.idle();
-    expect([bloc.searchText, bloc.searchResult]).toEqual(['', undefined]);
+    expect([bloc.view.get().searchText, bloc.view.get().searchResult]).toEqual(['', undefined]);
     expect(bloc.state).toMatchObject({ shown: false });
   });
 });

@@ -1,5 +1,6 @@
 import type { BaseResponse } from '../../../../base/base_response';
 import { Bloc } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { AllChatSearchModel } from '../../../../models/chat/all_chat_search_model';
 import type { SolvarineSupportRequestModel } from '../../../../models/chat/solvarine_support/solvarine_support_request_model';
 import type { ShowOnboardModel } from '../../../../models/common/show_onboard_model';
@@ -27,6 +28,15 @@ export interface OnboardFlagsPort {
 /** A search needs at least this many characters. */
 export const MIN_SEARCH_LENGTH = 3;
 
+/** What the hub shows of its holder. */
+export interface AllChatsView {
+  /** The search field's text. */
+  readonly searchText: string;
+  readonly searchResult: AllChatSearchModel | undefined;
+  /** The support tickets; absent until the first successful load. */
+  readonly requestList: readonly SolvarineSupportRequestModel[] | undefined;
+}
+
 /**
  * The chats hub's holder, app-wide so the search and the tickets outlive the
  * tab: the search text, the last result, and the search itself, in which a
@@ -34,13 +44,16 @@ export const MIN_SEARCH_LENGTH = 3;
  * tickets; and the once-per-installation coach marks.
  */
 export class AllChatsBloc extends Bloc<Events.AllChatsEvent, States.AllChatsState> {
-  /** The search field's text. */
-  searchText = '';
-  searchResult: AllChatSearchModel | undefined;
-  /** The support tickets; absent until the first successful load. */
-  requestList: SolvarineSupportRequestModel[] | undefined;
+  private searchText = '';
+  private searchResult: AllChatSearchModel | undefined;
+  private requestList: SolvarineSupportRequestModel[] | undefined;
   private run = 0;
   private loads = 0;
+  readonly view = new PublishedView<AllChatsView>(this, () => ({
+    searchText: this.searchText,
+    searchResult: this.searchResult,
+    requestList: this.requestList,
+  }));
 
   constructor(
     private readonly repo: AllChatSearchPort,
@@ -59,7 +72,15 @@ export class AllChatsBloc extends Bloc<Events.AllChatsEvent, States.AllChatsStat
       this.searchText = '';
       this.searchResult = undefined;
       this.emit(new States.ShowHideButtonState(false));
+      // The button may be hidden already: the emptied search shows all the same.
+      this.view.publish();
     });
+  }
+
+  /** The student typed into the search field; the search itself goes with a `SearchEvent`. */
+  enterSearchText(text: string): void {
+    this.searchText = text;
+    this.view.publish();
   }
 
   /** The tab's tips, once per installation: the flag is stored before the state that shows them goes out. */
@@ -92,6 +113,7 @@ export class AllChatsBloc extends Bloc<Events.AllChatsEvent, States.AllChatsStat
     const run = ++this.run;
     this.searchResult = undefined;
     this.emit(new States.ShowHideButtonState(this.searchText.length > 0));
+    this.view.publish();
     if (text.length < MIN_SEARCH_LENGTH) return;
     const response = await this.repo.searchByKeyword(text);
     // A newer search (or a clear) came meanwhile: this answer no longer counts.

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useBloc } from '../../../../base/bloc_react';
+import type { HolderWithView } from '../../../../base/holder_view';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { PortTokens } from '../../../../platform/port_tokens';
 import { useIsRouteCurrent, useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
@@ -12,6 +13,7 @@ import { OnBoardTipData, OnBoardTipsManager } from '../../../widgets/onboard/onb
 import { useChatFeature } from '../chat_access';
 import type { ChatBloc } from '../chat_bloc';
 import * as ChatEvents from '../chat_event';
+import type { AiChatShown } from '../solvarine_ai/ai_conversation';
 import * as SearchEvents from './all_chats_event';
 import { CHAT_TIPS, groupTitle, hubTime, lastMessageText, newestAiMessage, ticketsText } from './all_chats_logic';
 import * as SearchStates from './all_chats_state';
@@ -20,15 +22,14 @@ import { type AllChatRow, AllChatsView } from './all_chats_view';
 const noSubscription = () => () => {};
 const SEARCH_DELAY_MS = 500;
 
-/** Redraws with each state of `holder`. */
-function useRedrawWith(holder: { subscribe(listener: () => void): () => void; readonly state: unknown } | null) {
-  useSyncExternalStore(holder?.subscribe ?? noSubscription, () => holder?.state ?? null);
+/** The messages an AI chat's holder shows, newest first. */
+function useAiMessages(holder: HolderWithView<AiChatShown> | null) {
+  return useSyncExternalStore(holder?.view.subscribe ?? noSubscription, () => holder?.view.get().messages);
 }
 
 /** The group chat's summary, re-rendering with each state of its holder. */
 function useGroupSummary(bloc: ChatBloc | null) {
-  useSyncExternalStore(bloc?.subscribe ?? noSubscription, () => bloc?.state ?? null);
-  return bloc?.contact;
+  return useSyncExternalStore(bloc?.view.subscribe ?? noSubscription, () => bloc?.view.get().contact);
 }
 
 /**
@@ -43,11 +44,9 @@ export function AllChatsPage() {
   const groupId = useBloc(USER_HOLDER).user?.firstActiveGroup?.id;
   const contact = useGroupSummary(bloc);
   const supportContact = useGroupSummary(feature?.supportTeacherBloc ?? null);
-  // The AI rows show their holder's newest message; each of their states redraws them.
-  useRedrawWith(feature?.aiBloc ?? null);
-  useRedrawWith(feature?.aiAssistantBloc ?? null);
-  const aiNewest = newestAiMessage(feature?.aiBloc.messages);
-  const assistantNewest = newestAiMessage(feature?.aiAssistantBloc.messages);
+  // The AI rows show their holder's newest message.
+  const aiNewest = newestAiMessage(useAiMessages(feature?.aiBloc ?? null));
+  const assistantNewest = newestAiMessage(useAiMessages(feature?.aiAssistantBloc ?? null));
 
   const search = feature?.allChatsBloc ?? null;
   // A row tapped before the chat's holders arrived still reloads the tickets when its page closes.
@@ -98,7 +97,8 @@ export function AllChatsPage() {
 
   const open = (name: string) => () => void navigator.pushNamed(name).catch(() => undefined);
   useSyncExternalStore(search?.subscribe ?? noSubscription, () => search?.state ?? null);
-  const [text, setText] = useState(search?.searchText ?? '');
+  const searchView = useSyncExternalStore(search?.view.subscribe ?? noSubscription, () => search?.view.get());
+  const [text, setText] = useState(searchView?.searchText ?? '');
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -108,8 +108,8 @@ export function AllChatsPage() {
   );
   // Keys typed before the chat's holders arrived are searched for as soon as they are there.
   useEffect(() => {
-    if (!search || text === '' || search.searchText === text) return;
-    search.searchText = text;
+    if (!search || text === '' || search.view.get().searchText === text) return;
+    search.enterSearchText(text);
     search.add(new SearchEvents.SearchEvent(text));
     // Only the holder's arrival counts here; later keys go through the field's own wait.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -117,7 +117,7 @@ export function AllChatsPage() {
   const onSearchChange = (value: string) => {
     setText(value);
     if (!search) return;
-    search.searchText = value;
+    search.enterSearchText(value);
     if (debounce.current !== null) clearTimeout(debounce.current);
     // The search goes 500 ms after the last key.
     debounce.current = setTimeout(() => search.add(new SearchEvents.SearchEvent(value)), SEARCH_DELAY_MS);
@@ -127,14 +127,14 @@ export function AllChatsPage() {
     search?.add(new SearchEvents.ClearSearchEvent());
     hideKeyboard();
   };
-  const result = search?.searchResult;
+  const result = searchView?.searchResult;
   const highlight = (found: string) =>
     highlightText(found, result?.keyword ?? '', false, true).map((piece) => ({
       text: piece.text,
       highlighted: piece.style,
     }));
   const results =
-    result === undefined && (search?.searchText ?? '') === ''
+    result === undefined && (searchView?.searchText ?? '') === ''
       ? null
       : [
           ...(result?.myGroupMessages ?? []).map((found) => ({
@@ -185,13 +185,13 @@ export function AllChatsPage() {
     {
       title: 'Solvarine Support',
       icon: 'headset_mic',
-      lastMessage: ticketsText(search?.requestList),
+      lastMessage: ticketsText(searchView?.requestList),
       time: '',
       // A loaded empty list opens a new request; otherwise the list. The tickets reload once it is closed.
       onTap: () =>
         void navigator
           .pushNamed(
-            search?.requestList?.length === 0 ? '/solvarine_support_make_request' : '/solvarine_support_requests',
+            searchView?.requestList?.length === 0 ? '/solvarine_support_make_request' : '/solvarine_support_requests',
           )
           .then(
             () => latestSearch.current?.add(new SearchEvents.LoadCSRequestEvent()),
@@ -207,7 +207,7 @@ export function AllChatsPage() {
       showClear={
         search?.state instanceof SearchStates.ShowHideButtonState
           ? search.state.shown
-          : text !== '' && search?.searchText !== ''
+          : text !== '' && searchView?.searchText !== ''
       }
       onClear={onClear}
       results={results}

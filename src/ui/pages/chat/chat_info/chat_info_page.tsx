@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { BaseState } from '../../../../base/base_state';
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { HOME_HOLDER } from '../../../../bloc/home/home_holder';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import type { MessageModel } from '../../../../models/chat/message_model';
@@ -54,8 +54,7 @@ function ChatInfoScreen({ bloc, themeCubit }: { bloc: ChatBloc; themeCubit: () =
   useOnRouteTop(() => bloc.add(new ChatEvents.FetchGroupInfoEvent(groupId ?? -1)));
 
   const group = home.activeGroup;
-  const info = bloc.groupInfo;
-  const online = bloc.onlineMemberIds;
+  const { groupInfo: info, onlineMemberIds: online, typingUsers } = useHolderView(bloc);
   const reloading = state instanceof ChatStates.FetchGroupInfoState && state.status === BaseState.loading;
   const teacher = info?.groupMembers?.teacher;
 
@@ -63,7 +62,7 @@ function ChatInfoScreen({ bloc, themeCubit }: { bloc: ChatBloc; themeCubit: () =
   return (
     <ChatInfoView
       groupLine={groupId === undefined ? 'Group' : `Group ${groupId}`}
-      typing={bloc.typingUsers.length > 0}
+      typing={typingUsers.length > 0}
       place={group?.branch?.name ?? ''}
       days={lessonDaysText(group?.days)}
       time={lessonTimeText(group?.time)}

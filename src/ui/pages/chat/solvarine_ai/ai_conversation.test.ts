@@ -171,7 +171,7 @@ describe('the AI holders', () => {
     bloc.add(new AssistantEvents.ChangeOptionsEvent(true));
     bloc.add(new AssistantEvents.ChangeSelectedOptionsEvent(2));
     await flush();
-    expect(bloc.panelOpen).toBe(false);
+    expect(bloc.view.get().panelOpen).toBe(false);
     expect(box.get('key_selected_option')).toBe(2);
     bloc.add(new AssistantEvents.AssistantSendMessageEvent('topic', bloc.aiType));
     await flush();

@@ -24,6 +24,14 @@ export interface AiConversationOptions {
 
 export type PageOutcome = 'loaded' | 'error' | 'dropped';
 
+/** What an AI chat's page shows of its conversation. */
+export interface AiChatShown {
+  /** Newest first. */
+  readonly messages: readonly AiMessageModel[];
+  /** The student pressed "Start" once. */
+  readonly started: boolean;
+}
+
 /**
  * The list and paging shared by the AI friend and the AI assistant: the
  * messages newest first (index 0 is drawn at the bottom), the welcome
@@ -53,6 +61,11 @@ export class AiConversation {
 
   get started(): boolean {
     return this.startedAt !== undefined;
+  }
+
+  /** The messages and whether the chat was started, for the holder's view. */
+  shown(): AiChatShown {
+    return { messages: this.messages, started: this.started };
   }
 
   /** Empties the list; a load under way keeps its answer to itself. */

@@ -1,7 +1,8 @@
 import { Bloc } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { RecordBox } from '../../../../platform/record_store';
 import { aiTotals, type SolvarineAiRepo } from '../../../../repository/solvarine_ai/solvarine_ai_repo';
-import { AiConversation } from './ai_conversation';
+import { type AiChatShown, AiConversation } from './ai_conversation';
 import * as Events from './solvarine_ai_event';
 import * as States from './solvarine_ai_state';
 
@@ -22,8 +23,9 @@ export interface AiListController {
  * exchange after "Start", and sends with the grammar check of the box.
  */
 export class SolvarineAiBloc extends Bloc<Events.SolvarineAiEvent, States.SolvarineAiState> {
-  readonly conversation: AiConversation;
+  private readonly conversation: AiConversation;
   private list: AiListController | null = null;
+  readonly view: PublishedView<AiChatShown>;
 
   constructor(
     private readonly repo: Pick<SolvarineAiRepo, 'fetchAiMessages' | 'sendAiMessage'>,
@@ -39,6 +41,7 @@ export class SolvarineAiBloc extends Bloc<Events.SolvarineAiEvent, States.Solvar
       welcome: AI_FRIEND_WELCOME,
       now,
     });
+    this.view = new PublishedView(this, () => this.conversation.shown());
     this.on(Events.AiChatStartEvent, async () => {
       if (await this.conversation.start()) this.emit(new States.AiChatStartState());
     });
@@ -50,6 +53,7 @@ export class SolvarineAiBloc extends Bloc<Events.SolvarineAiEvent, States.Solvar
     });
   }
 
+  /** For tests: the conversation newest first. */
   get messages() {
     return this.conversation.messages;
   }
@@ -57,6 +61,7 @@ export class SolvarineAiBloc extends Bloc<Events.SolvarineAiEvent, States.Solvar
   /** Empties the list and loads the newest page again (the page starts with an empty field). */
   init(): void {
     this.conversation.reset();
+    this.view.publish();
     this.add(new Events.AiFetchMessagesEvent());
   }
 

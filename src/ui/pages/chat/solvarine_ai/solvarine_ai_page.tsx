@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { BaseState } from '../../../../base/base_state';
-import { useHolderState } from '../../../../base/bloc_react';
+import { useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { ChatTextField } from '../../../widgets/chat/chat_text_field';
 import type { VirtualListHandle } from '../../../widgets/lists/virtual_list';
@@ -14,23 +14,28 @@ import * as Events from './solvarine_ai_event';
 import * as States from './solvarine_ai_state';
 
 function FriendChat({ bloc, jumpTo }: { bloc: SolvarineAiBloc; jumpTo?: number }) {
-  useHolderState(bloc);
+  const state = useHolderState(bloc);
+  const shown = useHolderView(bloc);
   const list = useRef<VirtualListHandle>(null);
   const [text, setText] = useState('');
   // The input bar is decided when the page opens (the list was just emptied) and again on "Start".
-  const [showStart, setShowStart] = useState(() => !bloc.conversation.started);
+  const [showStart, setShowStart] = useState(() => !bloc.view.get().started);
 
   // Each opening reloads the conversation from its newest page.
   useEffect(() => {
     bloc.init();
-    bloc.attachList({ jumpTo: (index) => list.current?.scrollToIndex(bloc.messages.length - 1 - index, 'center') });
+    bloc.attachList({
+      jumpTo: (index) => list.current?.scrollToIndex(bloc.view.get().messages.length - 1 - index, 'center'),
+    });
     return () => bloc.attachList(null);
   }, [bloc]);
   useEffect(
     () =>
       bloc.subscribe((state) => {
-        if (state instanceof States.AiChatStartState)
-          setShowStart(!bloc.conversation.started && bloc.messages.length === 0);
+        if (state instanceof States.AiChatStartState) {
+          const { started, messages } = bloc.view.get();
+          setShowStart(!started && messages.length === 0);
+        }
         // The argument's message is looked for after every page that arrives.
         else if (
           state instanceof States.AiFetchMessageState &&
@@ -42,14 +47,13 @@ function FriendChat({ bloc, jumpTo }: { bloc: SolvarineAiBloc; jumpTo?: number }
     [bloc, jumpTo],
   );
 
-  const state = bloc.state;
-  const messages = bloc.messages;
+  const messages = shown.messages;
   const send = () => {
     const content = text.trim();
     if (content === '') return;
     bloc.add(new Events.AiSendMessageEvent(content, bloc.grammarCheck));
     // After the next frame, so the new bubbles are drawn before the list goes to them.
-    requestAnimationFrame(() => list.current?.scrollToIndex(bloc.messages.length - 1, 'end'));
+    requestAnimationFrame(() => list.current?.scrollToIndex(bloc.view.get().messages.length - 1, 'end'));
     setText('');
   };
   return (
@@ -60,7 +64,7 @@ function FriendChat({ bloc, jumpTo }: { bloc: SolvarineAiBloc; jumpTo?: number }
       waiting={
         state instanceof States.AiFetchMessageState && state.status === BaseState.loading && messages.length === 0
       }
-      showList={bloc.conversation.started || messages.length > 0}
+      showList={shown.started || messages.length > 0}
       messages={messages}
       listRef={list}
       onNearOldest={() => bloc.onNearOldest()}

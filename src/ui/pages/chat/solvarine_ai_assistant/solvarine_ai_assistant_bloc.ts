@@ -1,8 +1,9 @@
 import { Bloc } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { RecordBox } from '../../../../platform/record_store';
 import { aiTotals, type SolvarineAiRepo } from '../../../../repository/solvarine_ai/solvarine_ai_repo';
 import { describeError } from '../../../../utils/network/describe_error';
-import { AiConversation } from '../solvarine_ai/ai_conversation';
+import { type AiChatShown, AiConversation } from '../solvarine_ai/ai_conversation';
 import * as Events from './solvarine_ai_assistant_event';
 import * as States from './solvarine_ai_assistant_state';
 
@@ -25,14 +26,22 @@ export function optionFace(panelOpen: boolean, option: number | undefined): Opti
   return 'actions';
 }
 
+/** What the assistant's page shows: the conversation, the options panel and the chosen option. */
+export interface AiAssistantShown extends AiChatShown {
+  readonly panelOpen: boolean;
+  /** 1 grammar check, 2 essay outline; none while none was chosen. */
+  readonly selectedOption: number | undefined;
+}
+
 /**
  * The AI assistant's app-wide holder: the friend's conversation core over the
  * assistant's calls, and the chosen option (kept in the box) that every send
  * carries as "ai_type".
  */
 export class SolvarineAiAssistantBloc extends Bloc<Events.SolvarineAiAssistantEvent, States.SolvarineAiAssistantState> {
-  readonly conversation: AiConversation;
-  panelOpen = false;
+  private readonly conversation: AiConversation;
+  private panelOpen = false;
+  readonly view: PublishedView<AiAssistantShown>;
 
   constructor(
     private readonly repo: Pick<SolvarineAiRepo, 'fetchAiAssistantMessages' | 'sendAssistantMessage'>,
@@ -48,6 +57,11 @@ export class SolvarineAiAssistantBloc extends Bloc<Events.SolvarineAiAssistantEv
       welcome: AI_ASSISTANT_WELCOME,
       now,
     });
+    this.view = new PublishedView(this, () => ({
+      ...this.conversation.shown(),
+      panelOpen: this.panelOpen,
+      selectedOption: this.selectedOption,
+    }));
     this.on(Events.AssistantChatStartEvent, async () => {
       if (await this.conversation.start()) this.emit(new States.AssistantChatStartState());
     });
@@ -70,6 +84,7 @@ export class SolvarineAiAssistantBloc extends Bloc<Events.SolvarineAiAssistantEv
     this.on(Events.AssistantSendMessageEvent, (event) => this.send(event));
   }
 
+  /** For tests: the conversation newest first. */
   get messages() {
     return this.conversation.messages;
   }
@@ -90,6 +105,7 @@ export class SolvarineAiAssistantBloc extends Bloc<Events.SolvarineAiAssistantEv
   init(): void {
     this.panelOpen = false;
     this.conversation.reset();
+    this.view.publish();
     this.add(new Events.AssistantFetchMessagesEvent());
   }
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { BaseState } from '../../../../base/base_state';
-import { useHolderState } from '../../../../base/bloc_react';
+import { useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { ChatTextField } from '../../../widgets/chat/chat_text_field';
 import type { VirtualListHandle } from '../../../widgets/lists/virtual_list';
@@ -9,17 +9,17 @@ import { ActivityIndicator } from '../../../widgets/progress/activity_indicator'
 import { useChatFeature } from '../chat_access';
 import { AI_ROUND_BUTTON, AiChatView, AiSendButton } from '../solvarine_ai/ai_chat_view';
 import { AiActionsIcon, AiCloseIcon, AiEditIcon } from '../solvarine_ai/ai_pictures';
-import { optionFace, type SolvarineAiAssistantBloc } from './solvarine_ai_assistant_bloc';
+import { type AiAssistantShown, optionFace, type SolvarineAiAssistantBloc } from './solvarine_ai_assistant_bloc';
 import * as Events from './solvarine_ai_assistant_event';
 import * as States from './solvarine_ai_assistant_state';
 
-function OptionButton({ bloc }: { bloc: SolvarineAiAssistantBloc }) {
-  const face = optionFace(bloc.panelOpen, bloc.selectedOption);
+function OptionButton({ shown, onToggle }: { shown: AiAssistantShown; onToggle: () => void }) {
+  const face = optionFace(shown.panelOpen, shown.selectedOption);
   return (
     <button
       type="button"
-      aria-label={bloc.panelOpen ? 'Close options' : 'Options'}
-      onClick={() => bloc.add(new Events.ChangeOptionsEvent(!bloc.panelOpen))}
+      aria-label={shown.panelOpen ? 'Close options' : 'Options'}
+      onClick={onToggle}
       style={{ ...AI_ROUND_BUTTON, fontWeight: 700 }}
     >
       {face === 'close' ? <AiCloseIcon /> : face === 'actions' ? <AiActionsIcon /> : face}
@@ -30,9 +30,10 @@ function OptionButton({ bloc }: { bloc: SolvarineAiAssistantBloc }) {
 function AssistantChat({ bloc }: { bloc: SolvarineAiAssistantBloc }) {
   // The holder is reset by the main page's start only: the conversation stays as it was loaded.
   const state = useHolderState(bloc);
+  const shown = useHolderView(bloc);
   const list = useRef<VirtualListHandle>(null);
   const [text, setText] = useState('');
-  const messages = bloc.messages;
+  const messages = shown.messages;
   const send = () => {
     const content = text.trim();
     if (content === '') return;
@@ -48,16 +49,16 @@ function AssistantChat({ bloc }: { bloc: SolvarineAiAssistantBloc }) {
         state.status === BaseState.loading &&
         messages.length === 0
       }
-      showList={bloc.conversation.started || messages.length > 0}
+      showList={shown.started || messages.length > 0}
       messages={messages}
       listRef={list}
       onNearOldest={() => bloc.onNearOldest()}
-      showStart={!bloc.conversation.started && messages.length === 0}
+      showStart={!shown.started && messages.length === 0}
       onStart={() => bloc.add(new Events.AssistantChatStartEvent())}
       inputRow={
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
-          <OptionButton bloc={bloc} />
-          {bloc.panelOpen ? (
+          <OptionButton shown={shown} onToggle={() => bloc.add(new Events.ChangeOptionsEvent(!shown.panelOpen))} />
+          {shown.panelOpen ? (
             <div style={{ flex: 1, display: 'flex', gap: 8 }}>
               <div style={{ flex: 1 }}>
                 <SimpleButton

@@ -48,7 +48,7 @@ describe('SolvarineSupportChatBloc', () => {
     const bloc = new SolvarineSupportChatBloc({ getMyFeedbacks: async () => [], sendMessage: vi.fn() });
     bloc.add(new Events.SupportChatInitEvent());
     await flush();
-    expect(bloc.messages).toEqual([SUPPORT_GREETING]);
+    expect(bloc.view.get().messages).toEqual([SUPPORT_GREETING]);
   });
 
   it('keeps only the newest of two overlapping reloads', async () => {
@@ -62,7 +62,7 @@ describe('SolvarineSupportChatBloc', () => {
     answers[1]([feedback(2)]);
     answers[0]([feedback(1)]);
     await flush();
-    expect(bloc.messages.map((bubble) => bubble.text)).toEqual(['q2']);
+    expect(bloc.view.get().messages.map((bubble) => bubble.text)).toEqual(['q2']);
   });
 
   it('a failed send keeps its copy, marked, across the reload; a failed load says so', async () => {
@@ -72,10 +72,10 @@ describe('SolvarineSupportChatBloc', () => {
     };
     const bloc = new SolvarineSupportChatBloc(repo, () => new Date(2026, 11, 27, 10, 0, 0));
     bloc.add(new Events.SupportChatSendMessage('  help  ', 'Chilonzor', 12));
-    expect(bloc.messages[0]).toMatchObject({ text: '  help  ', sending: true });
+    expect(bloc.view.get().messages[0]).toMatchObject({ text: '  help  ', sending: true });
     await flush();
     expect(repo.sendMessage).toHaveBeenCalledWith('  help  ', 'Chilonzor', 12);
-    expect(bloc.messages.map((bubble) => [bubble.text, bubble.failed ?? false])).toEqual([
+    expect(bloc.view.get().messages.map((bubble) => [bubble.text, bubble.failed ?? false])).toEqual([
       ['  help  ', true],
       ['a1', false],
       ['q1', false],
@@ -83,7 +83,7 @@ describe('SolvarineSupportChatBloc', () => {
     repo.getMyFeedbacks.mockRejectedValueOnce(new Error('offline'));
     bloc.add(new Events.SupportChatInitEvent());
     await flush();
-    expect(bloc.loadError).toBeTruthy();
+    expect(bloc.view.get().loadError).toBeTruthy();
   });
 
   it('shows an own time only when the next newer bubble has another time label', () => {

@@ -1,5 +1,6 @@
 import { BaseState } from '../../../../base/base_state';
 import { Bloc } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { MyFeedback } from '../../../../models/feedback/my_feedback';
 import type { FeedbackRepo } from '../../../../repository/feedback/feedback_repo';
 import { localIsoText } from '../../../../utils/local_iso';
@@ -39,6 +40,13 @@ export function feedbackBubbles(feedbacks: readonly MyFeedback[]): SupportMessag
   return bubbles;
 }
 
+/** What the support chat's page shows: the bubbles newest first, and the last load's failure. */
+export interface SupportChatView {
+  readonly messages: readonly SupportMessageModel[];
+  /** Shown in place of an empty list. */
+  readonly loadError: string | undefined;
+}
+
 /** What the holder asks of the page's list. */
 export interface SupportListController {
   /** Scrolls to the newest message; false when no list is on screen. */
@@ -53,14 +61,18 @@ export interface SupportListController {
  * reloads.
  */
 export class SolvarineSupportChatBloc extends Bloc<Events.SolvarineSupportChatEvent, States.SolvarineSupportChatState> {
-  messages: SupportMessageModel[] = [];
+  private messages: SupportMessageModel[] = [];
   /** The last load's failure, shown in place of the list. */
-  loadError: string | undefined;
+  private loadError: string | undefined;
   private failed: SupportMessageModel[] = [];
   private pending: SupportMessageModel[] = [];
   private generation = 0;
   private runs = 0;
   private list: SupportListController | null = null;
+  readonly view = new PublishedView<SupportChatView>(this, () => ({
+    messages: this.messages,
+    loadError: this.loadError,
+  }));
 
   constructor(
     private readonly repo: Pick<FeedbackRepo, 'getMyFeedbacks' | 'sendMessage'>,

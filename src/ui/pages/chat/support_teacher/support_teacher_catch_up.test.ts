@@ -14,8 +14,9 @@ import { SingleListenerStream } from '../../../../services/messanger/single_list
 import { useDevServer } from '../../../../test/dev_server';
 import type { JsonObject } from '../../../../utils/json_reader';
 import { SharedPreferences } from '../../../../utils/preferences';
-import type { ChatChannelPort } from '../chat_bloc';
 import * as Events from '../chat_event';
+import type { ChatChannelPort } from '../chat_ports';
+import { atOnce } from '../redraw_pacer';
 import { SupportTeacherChatBloc } from './support_teacher_chat_bloc';
 
 const STUDENT = 500;
@@ -70,8 +71,9 @@ beforeEach(async () => {
     downloadManager: queue(),
     themeBox: await store.openBox('chat_theme', { of: ChatThemeModelAdapter }),
     log: () => {},
+    redrawFrame: atOnce,
   });
-  bloc.userId = STUDENT;
+  bloc.signedInAs(STUDENT);
   return () => bloc.close();
 });
 
@@ -119,7 +121,7 @@ describe('the support-teacher chat after a reconnection', () => {
     const newestFirst = missed.map((message) => message.id as string).reverse();
     expect(bloc.messageIds).toEqual([live.id, ...newestFirst, ...before]);
     expect(new Set(bloc.messageIds).size).toBe(bloc.messageIds.length);
-    expect(bloc.contact?.unreadMessages).toBeGreaterThanOrEqual(count);
+    expect(bloc.view.get().contact?.unreadMessages).toBeGreaterThanOrEqual(count);
   });
 
   it('changes nothing when nothing was missed, and a reconnection before the chat was opened loads only the summary', async () => {

@@ -1,5 +1,6 @@
 import type { Messanger } from '../../../../services/messanger/messanger';
-import { ChatBloc, type ChatBlocDeps, type ChatChannelPort } from '../chat_bloc';
+import { ChatBloc } from '../chat_bloc';
+import type { ChatBlocDeps, ChatChannelPort } from '../chat_ports';
 
 /** The group channel's streams and presence polling as the chat holder reads them. */
 export function groupChannel(messanger: Messanger): ChatChannelPort {
