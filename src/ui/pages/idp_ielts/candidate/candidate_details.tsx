@@ -56,9 +56,7 @@ export async function saveCandidate(
     void navigator.pushNamed('/application_details', application);
     return;
   }
-  const summary = Object.assign(cubit.summaryArguments, application);
-  summary.page = 1;
-  void navigator.pushReplacementNamed('/application_details', summary);
+  void navigator.pushReplacementNamed('/application_details', cubit.summaryWith(application));
 }
 
 function TabStrip({ current, onTap }: { current: number; onTap: (index: number) => void }) {
