@@ -152,8 +152,8 @@ const WIDGETS_ON_THE_REGISTRY = [
   'src/ui/widgets/pdf/pdf_view.tsx',
   'src/ui/widgets/pdf/pdf_file.ts',
 ];
-// Views that still bind their holder: the IELTS candidate form moves with its holder's published view.
-const VIEWS_ON_A_HOLDER = ['src/ui/pages/idp_ielts/idp_ielts_view.tsx'];
+// Views that still bind their holder.
+const VIEWS_ON_A_HOLDER = [];
 
 // The rules of a page file, shared by the pages' blocks below.
 const PAGE_PATTERNS = [
