@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import { type ReactNode, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import type { DateCubit } from '../../../../bloc/idp/date_cubit';
 import { enabledDays, sameDay } from '../../../../bloc/idp/date_cubit';
 import * as DateStates from '../../../../bloc/idp/date_state';
@@ -23,7 +23,6 @@ import { Column, PageFrame } from '../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
-import { useHolderStateWhen } from '../use_holder_when';
 
 /** "HH:mm a" as the page has always written it: a 24-hour hour with AM or PM. */
 const timeText = (date: globalThis.Date | undefined) => (date ? format(date, 'HH:mm a') : 'Select the time');
@@ -49,14 +48,14 @@ function ChoiceSheet({ children }: { children: ReactNode }) {
 }
 
 function SessionSheet({ cubit, exams }: { cubit: DateCubit; exams: Exam[] }) {
-  useHolderStateWhen<DateStates.DateS>(cubit, (next) => next instanceof DateStates.ExamTimesChanged);
+  const { selectedExam } = useHolderView(cubit);
   return (
     <ChoiceSheet>
       {exams.map((exam, index) => (
         <RadioRow
           key={`${index}-${exam.testSessionId}`}
           label={timeText(exam.testSessionDate)}
-          checked={cubit.selectedExam === exam}
+          checked={selectedExam === exam}
           onChoose={() => void cubit.getExamSpeakingDates(exam)}
         />
       ))}
@@ -64,8 +63,8 @@ function SessionSheet({ cubit, exams }: { cubit: DateCubit; exams: Exam[] }) {
   );
 }
 
-function SlotSheet({ cubit, slots }: { cubit: DateCubit; slots: SpeakingDate[] }) {
-  useHolderStateWhen<DateStates.DateS>(cubit, (next) => next instanceof DateStates.ExamSpeakingTimeChange);
+function SlotSheet({ cubit, slots }: { cubit: DateCubit; slots: readonly SpeakingDate[] }) {
+  const { selectedSpeaking } = useHolderView(cubit);
   const slotText = (slot: SpeakingDate) =>
     [slot.startDate, slot.endDate].map((date) => (date ? format(date, 'hh:mm a') : '')).join(' - ');
   return (
@@ -74,7 +73,7 @@ function SlotSheet({ cubit, slots }: { cubit: DateCubit; slots: SpeakingDate[] }
         <RadioRow
           key={index}
           label={slotText(slot)}
-          checked={cubit.selectedSpeaking === slot}
+          checked={selectedSpeaking === slot}
           onChoose={() => cubit.changeSpeakingTime(slot)}
         />
       ))}
@@ -114,34 +113,35 @@ export default function SelectExamDate() {
   const cubit = useBloc(DATE_HOLDER);
   const navigator = useNavigator();
   const state = useHolderState(cubit);
+  const view = useHolderView(cubit);
   // The calendar keeps its choice itself; the cubit learns it at once, without a state.
-  const [day, setDay] = useState<globalThis.Date | undefined>(cubit.hasDay ? cubit.selectedDay : undefined);
-  const enabled = enabledDays(cubit.examDays);
+  const [day, setDay] = useState<globalThis.Date | undefined>(view.hasDay ? view.selectedDay : undefined);
+  const enabled = enabledDays(view.examDays);
   const now = new globalThis.Date();
   const lastDay = new globalThis.Date(now.getFullYear() + 1, 0, 1);
   const loading = state instanceof DateStates.ExamTimesState && state.status === DateStates.DateState.loading;
 
   const selectSession = () => {
-    if (!cubit.hasDay) return;
-    const exams = enabled.find((entry) => sameDay(entry.day, cubit.selectedDay))?.exams ?? [];
+    if (!view.hasDay) return;
+    const exams = enabled.find((entry) => sameDay(entry.day, view.selectedDay))?.exams ?? [];
     showBottomSheetDialogScrollControlled(<SessionSheet cubit={cubit} exams={exams} />, navigator, { request: true });
   };
   const selectSlot = () => {
-    if (cubit.offeredSlots.length === 0) return;
-    showBottomSheetDialogScrollControlled(<SlotSheet cubit={cubit} slots={cubit.offeredSlots} />, navigator, {
+    if (view.offeredSlots.length === 0) return;
+    showBottomSheetDialogScrollControlled(<SlotSheet cubit={cubit} slots={view.offeredSlots} />, navigator, {
       request: true,
     });
   };
   const next = () => {
-    const { selectedExam, selectedSpeaking } = cubit;
-    if (!cubit.hasDay || selectedExam.testModuleId === undefined || !selectedSpeaking.startDate) return;
+    const { selectedDay, selectedExam, selectedSpeaking } = view;
+    if (!view.hasDay || selectedExam.testModuleId === undefined || !selectedSpeaking.startDate) return;
     // The chosen day travels as "exam_date" too, so the form keeps it.
     const map: IdpDraft = {
-      selectedDate: cubit.selectedDay,
+      selectedDate: selectedDay,
       examModuleId: selectedExam.testModuleId,
       examSessionId: selectedExam.testSessionId,
       speakingStart: selectedSpeaking.startDate,
-      exam_date: format(cubit.selectedDay, 'yyyy-MM-dd'),
+      exam_date: format(selectedDay, 'yyyy-MM-dd'),
     };
     navigator.pushNamed('/candidate_details', map).catch(() => console.warn('SelectExamDate: no candidate form yet'));
   };
@@ -186,8 +186,8 @@ export default function SelectExamDate() {
               />
             </div>
             <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${cssColor(AppColors.fieldFill)}` }} />
-            <PartRow label="Test part" value={timeText(cubit.selectedExam.testSessionDate)} onSelect={selectSession} />
-            <PartRow label="Speaking part" value={timeText(cubit.selectedSpeaking.startDate)} onSelect={selectSlot} />
+            <PartRow label="Test part" value={timeText(view.selectedExam.testSessionDate)} onSelect={selectSession} />
+            <PartRow label="Speaking part" value={timeText(view.selectedSpeaking.startDate)} onSelect={selectSlot} />
           </div>
         )}
         {loading && (
