@@ -34,11 +34,8 @@ function named(state: BookingStates.IELTSMockExamBookingState): string {
 
 /** What the sheet shows of the holder. */
 function shown(bloc: IELTSMockExamBookingBloc) {
-  return {
-    speakerType: bloc.speakerType,
-    times: bloc.times.map((slot) => slot.id),
-    selectedTime: bloc.selectedTime?.id,
-  };
+  const { speakerType, times, selectedTime } = bloc.view.get();
+  return { speakerType, times: times.map((slot) => slot.id), selectedTime: selectedTime?.id };
 }
 
 describe('IELTSMockExamBookingBloc', () => {
@@ -51,7 +48,7 @@ describe('IELTSMockExamBookingBloc', () => {
     expect(local.length).toBeGreaterThan(0);
     expect(dev.server.state.received('/student/mock/12/times/2')).toHaveLength(1);
 
-    bloc.add(new BookingEvents.UpdateSpeakingTimeEvent(bloc.times[0]));
+    bloc.add(new BookingEvents.UpdateSpeakingTimeEvent(bloc.view.get().times[0]));
     expect(shown(bloc).selectedTime).toBe(local[0]);
     bloc.add(new BookingEvents.UpdateSpeakerTypeEvent(SpeakerType.native));
     await bloc.idle();
@@ -76,7 +73,7 @@ describe('IELTSMockExamBookingBloc', () => {
     const { bloc, states } = await made();
     bloc.add(new BookingEvents.UpdateSpeakerTypeEvent(SpeakerType.local));
     await bloc.idle();
-    bloc.add(new BookingEvents.UpdateSpeakingTimeEvent(bloc.times[0]));
+    bloc.add(new BookingEvents.UpdateSpeakingTimeEvent(bloc.view.get().times[0]));
     states.length = 0;
     bloc.add(OWN_GROUP);
     bloc.add(OWN_GROUP);
@@ -98,7 +95,7 @@ describe('IELTSMockExamBookingBloc', () => {
     const { bloc, states } = await made();
     bloc.add(new BookingEvents.UpdateSpeakerTypeEvent(SpeakerType.local));
     await bloc.idle();
-    bloc.add(new BookingEvents.UpdateSpeakingTimeEvent(bloc.times[0]));
+    bloc.add(new BookingEvents.UpdateSpeakingTimeEvent(bloc.view.get().times[0]));
     bloc.add(new BookingEvents.BookMockExamEvent(32, 44, 9));
     await bloc.idle();
     expect(states.filter((state) => state.startsWith('error'))).toHaveLength(1);
