@@ -28,15 +28,12 @@ export class IeltsCountdownTimerBloc extends BaseBloc<E.IeltsCountdownTimerEvent
   private history: GoalChangingHistoryModel[] = [];
   private lastPage: BasePagination<GoalChangingHistoryModel> | null = null;
   private pageFailed = false;
-  readonly view = new PublishedView(
-    this,
-    (): CountdownView => ({
-      goal: this.goal,
-      history: this.history,
-      historyLoading: this.isHistoryLoading,
-      pageFailed: this.pageFailed,
-    }),
-  );
+  readonly view = new PublishedView(this, (): CountdownView => ({
+    goal: this.goal,
+    history: this.history,
+    historyLoading: this.isHistoryLoading,
+    pageFailed: this.pageFailed,
+  }));
 
   constructor(private readonly repository: RoadmapRepository) {
     super(new S.CountdownInitialState());
