@@ -153,24 +153,18 @@ const WIDGETS_ON_THE_REGISTRY = [
   'src/ui/widgets/pdf/pdf_view.tsx',
   'src/ui/widgets/pdf/pdf_file.ts',
 ];
-// Views that still bind their holder: the IELTS candidate form moves with its holder's published view.
-const VIEWS_ON_A_HOLDER = ['src/ui/pages/idp_ielts/idp_ielts_view.tsx'];
+// Views that still bind their holder.
+const VIEWS_ON_A_HOLDER = [];
 
 // Holders that still expose fields, and pages that still write into them, each leaving its
 // list as it moves onto a published view and named methods.
 const HOLDERS_WITH_PUBLIC_FIELDS = [
   'src/bloc/audio/audio_cubit.ts',
   'src/bloc/events/events_cubit.ts',
-  'src/bloc/idp/application_bloc.ts',
-  'src/bloc/idp/candidate_details_cubit.ts',
-  'src/bloc/idp/date_cubit.ts',
-  'src/bloc/idp/idp_cubit.ts',
-  'src/bloc/ielts_material/ielts_material_cubit.ts',
   'src/bloc/leaderboard/leaderboard_bloc.ts',
   'src/bloc/leaders_board/leaders_board_cubit.ts',
   'src/bloc/lessons/lessons_cubit.ts',
   'src/bloc/library_lists/category_list_cubit.ts',
-  'src/bloc/mock/mock_cubit.ts',
   'src/bloc/notification/notification_cubit.ts',
   'src/bloc/reading_contest/reading_contest_cubit.ts',
   'src/bloc/reward/reward_cubit.ts',
@@ -202,9 +196,6 @@ const HOLDERS_WITH_PUBLIC_FIELDS = [
   'src/ui/pages/main/progress/attendance/attendance_history_bloc.ts',
   'src/ui/pages/main/progress/history/progress_history_bloc.ts',
   'src/ui/pages/main/progress/student_progress_bloc.ts',
-  'src/ui/pages/main/roadmap/countdown/faq/ielts_goal_faq_bloc.ts',
-  'src/ui/pages/main/roadmap/countdown/set/init_ielts_countdown_timer_bloc.ts',
-  'src/ui/pages/main/roadmap/countdown/view/ielts_countdown_timer_bloc.ts',
   'src/ui/pages/main/roadmap/instruction/instruction_bloc.ts',
   'src/ui/pages/main/roadmap/instruction/word_list/roadmap_word_list_bloc.ts',
   'src/ui/pages/main/roadmap/roadmap_bloc.ts',
@@ -231,9 +222,6 @@ const HOLDERS_WITH_PUBLIC_FIELDS = [
   'src/ui/pages/point_history/point_history_cubit.ts',
   'src/ui/pages/referral/faq/referral_faq_bloc.ts',
   'src/ui/pages/referral/referral_cubit.ts',
-  'src/ui/pages/services/ieltsmock/booking/ielts_mock_exam_booking_bloc.ts',
-  'src/ui/pages/services/ieltsmock/faq/student_mock_faq_bloc.ts',
-  'src/ui/pages/services/ieltsmock/ielts_mock_list_bloc.ts',
   'src/ui/pages/services/supportbooking/booking/support_booking_bloc.ts',
   'src/ui/pages/services/supportbooking/support_booking_list_bloc.ts',
   'src/ui/pages/solvarine_support/faq/solvarine_support_faq_bloc.ts',
@@ -255,9 +243,6 @@ const UI_WRITING_INTO_HOLDERS = [
   'src/ui/pages/event/event_overview_page.tsx',
   'src/ui/pages/extra_lessons/extra_lesson_sheets.tsx',
   'src/ui/pages/feedback/feedback_page.tsx',
-  'src/ui/pages/idp_ielts/application/app_pages.tsx',
-  'src/ui/pages/idp_ielts/candidate/contact_tabs.tsx',
-  'src/ui/pages/idp_ielts/candidate/personal_info.tsx',
   'src/ui/pages/leaders_board/leaders_board_choices.ts',
   'src/ui/pages/main/main_page.tsx',
   'src/ui/pages/main/progress/student_progress_page.tsx',

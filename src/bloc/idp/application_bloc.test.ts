@@ -26,35 +26,35 @@ describe('ApplicationBloc', () => {
     ['no reason', () => {}, null],
     [
       'a reason, the question unanswered',
-      (b) => (b.reason = 'Immigration'),
+      (b) => b.chooseReason('Immigration'),
       { reasonExam: 'Immigration', prevExam: 0 },
     ],
     [
       'a reason and "No"',
       (b) => {
-        b.reason = 'Other';
-        b.tookIeltsBefore = false;
+        b.chooseReason('Other');
+        b.answerTookIeltsBefore(false);
       },
       { reasonExam: 'Other', prevExam: 0 },
     ],
     [
       '"Yes" without a moved date wheel',
       (b) => {
-        b.reason = 'Other';
-        b.tookIeltsBefore = true;
-        b.previousBand = b.bandChoices[0];
-        b.previousLocation = new SimpleModel(2, 'Kazakhstan');
+        b.chooseReason('Other');
+        b.answerTookIeltsBefore(true);
+        b.choosePreviousBand(b.view.get().bandChoices[0]);
+        b.choosePreviousLocation(new SimpleModel(2, 'Kazakhstan'));
       },
       null,
     ],
     [
       '"Yes" with every detail',
       (b) => {
-        b.reason = 'Employment';
-        b.tookIeltsBefore = true;
-        b.previousBand = b.bandChoices[0];
-        b.previousLocation = new SimpleModel(2, 'Kazakhstan');
-        b.previousTestDate = new Date(2023, 9, 7);
+        b.chooseReason('Employment');
+        b.answerTookIeltsBefore(true);
+        b.choosePreviousBand(b.view.get().bandChoices[0]);
+        b.choosePreviousLocation(new SimpleModel(2, 'Kazakhstan'));
+        b.choosePreviousTestDate(new Date(2023, 9, 7));
       },
       {
         reasonExam: 'Employment',

@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import type { IdpApplication, IdpFirstPage } from '../../models/idp_ielts/idp_application';
 import { SimpleModel } from '../../models/idp_ielts/simple_model';
 import type { IdpIeltsRepo } from '../../repository/idp_ielts/idp_ielts_repo';
@@ -29,20 +30,45 @@ function today(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
+/** The first page's answers as the holder keeps them; undefined while unanswered. */
+interface FirstPageAnswers {
+  reason: string | undefined;
+  tookIeltsBefore: boolean | undefined;
+  previousBand: SimpleModel | undefined;
+  previousLocation: SimpleModel | undefined;
+  previousTestDate: Date;
+}
+
+/** What the first page shows and offers. */
+export interface FirstPageView extends Readonly<FirstPageAnswers> {
+  /** A test date still on this day has not been chosen. */
+  readonly startDay: Date;
+  readonly bandChoices: readonly SimpleModel[];
+  readonly countries: readonly SimpleModel[];
+}
+
+const BAND_CHOICES = BANDS.map((name, id) => new SimpleModel(id, name));
+
 /**
  * The application's first page and its sending, app-wide: the reason, the
  * previous test's answers and the countries survive leaving the screen.
  */
 export class ApplicationBloc extends Bloc<ApplicationEvents.ApplicationEvent, ApplicationStates.ApplicationState> {
-  reason: string | undefined;
-  readonly startDay = today();
-  previousTestDate = this.startDay;
-  countries: SimpleModel[] = [];
-  previousLocation: SimpleModel | undefined;
-  previousBand: SimpleModel | undefined;
-  readonly bandChoices = BANDS.map((name, id) => new SimpleModel(id, name));
-  /** Undefined while the question is unanswered. */
-  tookIeltsBefore: boolean | undefined;
+  private readonly startDay = today();
+  private countries: SimpleModel[] = [];
+  private readonly answers: FirstPageAnswers = {
+    reason: undefined,
+    tookIeltsBefore: undefined,
+    previousBand: undefined,
+    previousLocation: undefined,
+    previousTestDate: this.startDay,
+  };
+  readonly view = new PublishedView(this, (): FirstPageView => ({
+    ...this.answers,
+    startDay: this.startDay,
+    bandChoices: BAND_CHOICES,
+    countries: this.countries,
+  }));
 
   constructor(private readonly repo: () => Promise<IdpIeltsRepo>) {
     super(new ApplicationStates.ApplicationInitial());
@@ -85,18 +111,44 @@ export class ApplicationBloc extends Bloc<ApplicationEvents.ApplicationEvent, Ap
    * a "Yes" with a score, place or date missing.
    */
   leaveFirstPage(map: IdpFirstPage): boolean {
-    if (this.reason === undefined) return false;
-    map.reasonExam = this.reason;
-    if (this.tookIeltsBefore !== true) {
+    const { reason, tookIeltsBefore, previousBand, previousLocation, previousTestDate } = this.answers;
+    if (reason === undefined) return false;
+    map.reasonExam = reason;
+    if (tookIeltsBefore !== true) {
       map.prevExam = 0;
       return true;
     }
-    const picked = this.previousTestDate.getTime() !== this.startDay.getTime();
-    if (!this.previousBand || !this.previousLocation || !picked) return false;
+    const picked = previousTestDate.getTime() !== this.startDay.getTime();
+    if (!previousBand || !previousLocation || !picked) return false;
     map.prevExam = 1;
-    map.lastBandScore = this.previousBand.name;
-    map.lastLocation = this.previousLocation.name;
-    map.lastExamDate = this.previousTestDate;
+    map.lastBandScore = previousBand.name;
+    map.lastLocation = previousLocation.name;
+    map.lastExamDate = previousTestDate;
     return true;
+  }
+
+  chooseReason(reason: string): void {
+    this.answer({ reason });
+  }
+
+  answerTookIeltsBefore(took: boolean): void {
+    this.answer({ tookIeltsBefore: took });
+  }
+
+  choosePreviousBand(band: SimpleModel | undefined): void {
+    this.answer({ previousBand: band });
+  }
+
+  choosePreviousLocation(country: SimpleModel | undefined): void {
+    this.answer({ previousLocation: country });
+  }
+
+  choosePreviousTestDate(date: Date): void {
+    this.answer({ previousTestDate: date });
+  }
+
+  private answer(change: Partial<FirstPageAnswers>): void {
+    Object.assign(this.answers, change);
+    this.view.publish();
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { IdpDraft } from '../../models/idp_ielts/idp_application';
 import { SimpleModel } from '../../models/idp_ielts/simple_model';
@@ -18,49 +18,49 @@ const repo = async () =>
 /** A cubit with every required value, and the change that empties each again, in Save's order. */
 function filled(): CandidateDetailsCubit {
   const cubit = new CandidateDetailsCubit(repo);
-  cubit.givenName = 'Madina';
-  cubit.familyName = 'Yusupova';
-  cubit.birthDate = new Date(2006, 3, 12);
-  cubit.documentType = cubit.documentTypes[0];
-  cubit.documentNumber = 'AB1234567';
-  cubit.expiryDate = new Date(2031, 4, 1);
-  cubit.nationality = new SimpleModel(1, 'Uzbekistan');
-  cubit.language = new SimpleModel(7, 'Uzbek');
-  cubit.documentPhotoPath = 'picked/1/passport.jpg';
-  cubit.mobile = '+998 90 123 45 67';
-  cubit.email = 'not an e-mail';
-  cubit.postalCountry = new SimpleModel(1, 'Uzbekistan');
-  cubit.address1 = 'Chilonzor 9';
-  cubit.town = 'Tashkent';
-  cubit.region = 'Tashkent';
-  cubit.postalCode = '100115';
+  cubit.enterGivenName('Madina');
+  cubit.enterFamilyName('Yusupova');
+  cubit.chooseBirthDate(new Date(2006, 3, 12));
+  cubit.chooseDocumentType(cubit.view.get().documentTypes[0]);
+  cubit.enterDocumentNumber('AB1234567');
+  cubit.chooseExpiryDate(new Date(2031, 4, 1));
+  cubit.chooseNationality(new SimpleModel(1, 'Uzbekistan'));
+  cubit.chooseLanguage(new SimpleModel(7, 'Uzbek'));
+  cubit.keepDocumentPhoto('picked/1/passport.jpg', 'blob:passport');
+  cubit.enterMobile('+998 90 123 45 67');
+  cubit.enterEmail('not an e-mail');
+  cubit.choosePostalCountry(new SimpleModel(1, 'Uzbekistan'));
+  cubit.enterAddress1('Chilonzor 9');
+  cubit.enterTown('Tashkent');
+  cubit.enterRegion('Tashkent');
+  cubit.enterPostalCode('100115');
   return cubit;
 }
 
 describe('CandidateDetailsCubit', () => {
   it.each<[string, (cubit: CandidateDetailsCubit) => void]>([
-    ['given name', (c) => (c.givenName = '')],
-    ['family name', (c) => (c.familyName = '')],
-    ['date of birth', (c) => (c.birthDate = c.startDay)],
-    ['identification type', (c) => (c.documentType = undefined)],
-    ['identification number', (c) => (c.documentNumber = '')],
-    ['expiry date', (c) => (c.expiryDate = c.startDay)],
-    ['nationality', (c) => (c.nationality = undefined)],
-    ['first language', (c) => (c.language = undefined)],
-    ['document photo', (c) => (c.documentPhotoPath = undefined)],
-    ['mobile number', (c) => (c.mobile = '')],
-    ['e-mail address', (c) => (c.email = '')],
-    ['postal country', (c) => (c.postalCountry = undefined)],
-    ['address line 1', (c) => (c.address1 = '')],
-    ['suburb or town', (c) => (c.town = '')],
-    ['state or region', (c) => (c.region = '')],
-    ['postal code', (c) => (c.postalCode = '')],
+    ['given name', (c) => c.enterGivenName('')],
+    ['family name', (c) => c.enterFamilyName('')],
+    ['date of birth', (c) => c.chooseBirthDate(c.view.get().startDay)],
+    ['identification type', (c) => c.chooseDocumentType(undefined)],
+    ['identification number', (c) => c.enterDocumentNumber('')],
+    ['expiry date', (c) => c.chooseExpiryDate(c.view.get().startDay)],
+    ['nationality', (c) => c.chooseNationality(undefined)],
+    ['first language', (c) => c.chooseLanguage(undefined)],
+    ['document photo', (c) => c.keepDocumentPhoto(undefined, undefined)],
+    ['mobile number', (c) => c.enterMobile('')],
+    ['e-mail address', (c) => c.enterEmail('')],
+    ['postal country', (c) => c.choosePostalCountry(undefined)],
+    ['address line 1', (c) => c.enterAddress1('')],
+    ['suburb or town', (c) => c.enterTown('')],
+    ['state or region', (c) => c.enterRegion('')],
+    ['postal code', (c) => c.enterPostalCode('')],
   ])('Save asks for the %s', (missing, empty) => {
     const cubit = filled();
     empty(cubit);
     expect(cubit.missingValue()).toBe(missing);
     // With the last value missing too, the first in the order is still the one named.
-    cubit.postalCode = '';
+    cubit.enterPostalCode('');
     expect(cubit.missingValue()).toBe(missing);
   });
 
@@ -112,5 +112,29 @@ describe('CandidateDetailsCubit', () => {
       nationality: 1,
       exam_date: '2025-03-08',
     });
+  });
+
+  it('publishes each change and the dictionaries as they arrive; a failed one stays empty', async () => {
+    const cubit = new CandidateDetailsCubit(repo);
+    const published: string[] = [];
+    cubit.view.subscribe(() => published.push(cubit.view.get().givenName));
+    await vi.waitFor(() => expect(cubit.view.get().countries).toHaveLength(1));
+    expect(cubit.view.get().languages.map((l) => l.name)).toEqual(['Uzbek']);
+    expect(cubit.view.get().occupationSectors).toEqual([]);
+    published.length = 0;
+    cubit.enterGivenName('Madina');
+    cubit.enterGivenName('Madina');
+    cubit.toggleIeltsNews();
+    expect(published).toEqual(['Madina', 'Madina']);
+    expect(cubit.view.get()).toMatchObject({ givenName: 'Madina', wantsIeltsNews: true });
+  });
+
+  it('writes each save over the one summary application, set to open on its second page', () => {
+    const cubit = filled();
+    const first = cubit.summaryWith(cubit.writeApplication({ prevExam: 0 }, '2025-03-08'));
+    cubit.enterTown('Samarkand');
+    const second = cubit.summaryWith(cubit.writeApplication({ prevExam: 0 }, '2025-03-09'));
+    expect(second).toBe(first);
+    expect(second).toMatchObject({ page: 1, town: 'Samarkand', exam_date: '2025-03-09', prevExam: 0 });
   });
 });

@@ -51,23 +51,27 @@ describe('DateCubit', () => {
   it('asks for the 30 days from its creation, and shows them loaded', async () => {
     const days = [new ExamDay('2025-Mar-08')];
     const { asked, repo } = fakeRepo({ days: async () => days });
+    const before = Date.now();
     const cubit = new DateCubit(repo);
+    const after = Date.now();
     await expect.poll(() => cubit.state).toBeInstanceOf(DateStates.ExamTimesState);
     await expect.poll(() => (cubit.state as DateStates.ExamTimesState).status).toBe(DateStates.DateState.loaded);
     const [[, from, till]] = asked as [string, Date, Date][];
-    expect(from).toEqual(cubit.createdAt);
+    expect(from.getTime()).toBeGreaterThanOrEqual(before);
+    expect(from.getTime()).toBeLessThanOrEqual(after);
     expect(till.getTime() - from.getTime()).toBe(30 * DAY_MS);
-    expect(cubit.examDays).toBe(days);
+    expect(cubit.view.get().examDays).toBe(days);
     expect(cubit.hasDay).toBe(false);
     cubit.selectDay(new Date(2025, 2, 8));
     expect(cubit.hasDay).toBe(true);
+    expect(cubit.view.get()).toMatchObject({ hasDay: true, selectedDay: new Date(2025, 2, 8) });
   });
 
   it('ends the days in an error, with none kept, when the provider fails', async () => {
     const { repo } = fakeRepo({ days: async () => Promise.reject(new Error('down')) });
     const cubit = new DateCubit(repo);
     await expect.poll(() => (cubit.state as DateStates.ExamTimesState).status).toBe(DateStates.DateState.error);
-    expect(cubit.examDays).toEqual([]);
+    expect(cubit.view.get().examDays).toEqual([]);
   });
 
   it('asks for the speaking slots of the chosen session and keeps the last non-empty list', async () => {
@@ -80,19 +84,19 @@ describe('DateCubit', () => {
 
     const exam = new Exam(7, undefined, 9);
     await cubit.getExamSpeakingDates(exam);
-    expect(cubit.selectedExam).toBe(exam);
+    expect(cubit.view.get().selectedExam).toBe(exam);
     expect(asked.at(-1)).toEqual(['slots', '7', '9']);
-    expect(cubit.offeredSlots).toEqual([slot]);
+    expect(cubit.view.get().offeredSlots).toEqual([slot]);
 
     // A session without slots, and one without ids: the page still offers the slots it saw last.
     answer = [];
     await cubit.getExamSpeakingDates(new Exam());
     expect(asked.at(-1)).toEqual(['slots', 'null', 'null']);
-    expect(cubit.speakingDates).toEqual([]);
-    expect(cubit.offeredSlots).toEqual([slot]);
+    expect(cubit.view.get().speakingDates).toEqual([]);
+    expect(cubit.view.get().offeredSlots).toEqual([slot]);
 
     cubit.changeSpeakingTime(slot);
-    expect(cubit.selectedSpeaking).toBe(slot);
+    expect(cubit.view.get().selectedSpeaking).toBe(slot);
     expect(seen).toEqual([
       'ExamTimesChanged',
       'SpeakingTimesState(loading)',
@@ -111,6 +115,6 @@ describe('DateCubit', () => {
     await cubit.getExamSpeakingDates(new Exam(1, undefined, 2));
     expect(cubit.state).toBeInstanceOf(DateStates.SpeakingTimesState);
     expect((cubit.state as DateStates.SpeakingTimesState).status).toBe(DateStates.DateState.error);
-    expect(cubit.speakingDates).toEqual([]);
+    expect(cubit.view.get().speakingDates).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { parse } from 'date-fns';
 
 import { Cubit } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import { Date as ExamDay, Exam, SpeakingDate } from '../../models/idp_ielts/exam_date_model';
 import { yearZero } from '../../models/idp_ielts/iso_date';
 import type { IdpIeltsRepo } from '../../repository/idp_ielts/idp_ielts_repo';
@@ -27,21 +28,41 @@ export function sameDay(a: globalThis.Date, b: globalThis.Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
+/** What the date page and its sheets show. */
+export interface DateView {
+  readonly examDays: readonly ExamDay[];
+  readonly speakingDates: readonly SpeakingDate[];
+  /** The year 0 while no day is chosen. */
+  readonly selectedDay: globalThis.Date;
+  readonly hasDay: boolean;
+  readonly selectedExam: Exam;
+  readonly selectedSpeaking: SpeakingDate;
+  /** The last non-empty list of slots the page has seen. */
+  readonly offeredSlots: readonly SpeakingDate[];
+}
+
 /**
  * The older exam date choice, app-wide: the provider's days of the 30 days
  * after its creation, the speaking slots of the chosen session, and the
  * choices (which survive leaving the page).
  */
 export class DateCubit extends Cubit<DateStates.DateS> {
-  readonly createdAt = new globalThis.Date();
-  examDays: ExamDay[] = [];
-  speakingDates: SpeakingDate[] = [];
-  /** The year 0 while no day is chosen. */
-  selectedDay: globalThis.Date = yearZero();
-  selectedExam: Exam = new Exam();
-  selectedSpeaking: SpeakingDate = new SpeakingDate();
-  /** The last non-empty list of slots the page has seen. */
-  offeredSlots: SpeakingDate[] = [];
+  private readonly createdAt = new globalThis.Date();
+  private examDays: ExamDay[] = [];
+  private speakingDates: SpeakingDate[] = [];
+  private selectedDay: globalThis.Date = yearZero();
+  private selectedExam: Exam = new Exam();
+  private selectedSpeaking: SpeakingDate = new SpeakingDate();
+  private offeredSlots: SpeakingDate[] = [];
+  readonly view = new PublishedView(this, (): DateView => ({
+    examDays: this.examDays,
+    speakingDates: this.speakingDates,
+    selectedDay: this.selectedDay,
+    hasDay: this.hasDay,
+    selectedExam: this.selectedExam,
+    selectedSpeaking: this.selectedSpeaking,
+    offeredSlots: this.offeredSlots,
+  }));
 
   constructor(private readonly repo: () => Promise<IdpIeltsRepo>) {
     super(new DateStates.DateInitial());
@@ -88,8 +109,9 @@ export class DateCubit extends Cubit<DateStates.DateS> {
     this.emit(new DateStates.ExamSpeakingTimeChange());
   }
 
-  /** Keeps the day at once, without a state (the calendar shows it itself). */
+  /** Keeps the day at once, without a state (the calendar shows it itself); only the view follows. */
   selectDay(day: globalThis.Date): void {
     this.selectedDay = day;
+    this.view.publish();
   }
 }

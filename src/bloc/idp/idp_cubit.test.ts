@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { ExamInfoModel } from '../../models/idp_ielts/exam_info_model';
 import { ExamModel } from '../../models/idp_ielts/exam_model';
 import type { IdpIeltsRepo, ReceiptFile } from '../../repository/idp_ielts/idp_ielts_repo';
-import { IdpCubit } from './idp_cubit';
-import type * as IdpStates from './idp_state';
+import { foldTabLoads, IdpCubit } from './idp_cubit';
+import * as IdpStates from './idp_state';
 
 /** A repository whose answers the test sets; it records the calls. */
 function fakeRepo(options: { exams?: ExamModel[]; upload?: () => Promise<string> } = {}) {
@@ -55,7 +55,7 @@ describe('IdpCubit', () => {
       'IeltsExamState loaded',
       'InfoExamState loaded',
     ]);
-    expect(cubit.examDates).toEqual(['2026-Jan-17']);
+    expect(cubit.view.get().examDates).toEqual(['2026-Jan-17']);
   });
 
   it('fails the list when its first registration has no id', async () => {
@@ -94,5 +94,38 @@ describe('IdpCubit', () => {
       'PaymentImageState error',
     ]);
     expect(cubit.isUploading).toBe(false);
+  });
+
+  it('shows each tab loading after its own load state only', () => {
+    const { loading, loaded } = IdpStates.IdpState;
+    const steps: [IdpStates.Idp, string][] = [
+      [new IdpStates.IeltsExamState(loading), 'upcoming'],
+      [new IdpStates.InfoExamState(loading), 'upcoming info'],
+      [new IdpStates.PaymentImageState(loading), 'upcoming info'],
+      [new IdpStates.IeltsExamState(loaded), 'info'],
+      [new IdpStates.IeltsExamHistoryState(loading), 'history info'],
+      [new IdpStates.UpdatePageState(), 'history info'],
+      [new IdpStates.InfoExamState(IdpStates.IdpState.error), 'history'],
+    ];
+    let loads = { upcoming: false, history: false, info: false };
+    for (const [state, expected] of steps) {
+      loads = foldTabLoads(loads, state);
+      const shown = (['upcoming', 'history', 'info'] as const).filter((tab) => loads[tab]);
+      expect(shown.join(' ')).toBe(expected);
+    }
+  });
+
+  it('publishes the tab, the dates and the lists to the hub; the reset on opening emits no state', async () => {
+    const exams = [new ExamModel({ id: 41, status: 'p' })];
+    const cubit = new IdpCubit(fakeRepo({ exams }).load);
+    await vi.waitFor(() => expect(cubit.view.get().examDates).toEqual(['2026-Jan-17']));
+    await vi.waitFor(() => expect(cubit.view.get().loads).toEqual({ upcoming: false, history: false, info: false }));
+    expect(cubit.view.get().exams.map((exam) => exam.id)).toEqual([41]);
+    cubit.changePage(2);
+    expect(cubit.view.get().tabIndex).toBe(2);
+    const seen = record(cubit);
+    cubit.resetTab();
+    expect(cubit.view.get().tabIndex).toBe(0);
+    expect(seen).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import type { ExamInfoModel } from '../../models/idp_ielts/exam_info_model';
 import type { ExamModel } from '../../models/idp_ielts/exam_model';
 import type { IdpIeltsRepo, ReceiptFile } from '../../repository/idp_ielts/idp_ielts_repo';
@@ -8,6 +9,35 @@ import * as IdpStates from './idp_state';
 
 const TAG = 'IdpExam: ';
 
+/** Whether each tab's list is loading, after the last state of its kind. */
+export interface TabLoads {
+  readonly upcoming: boolean;
+  readonly history: boolean;
+  readonly info: boolean;
+}
+
+const NOTHING_LOADING: TabLoads = { upcoming: false, history: false, info: false };
+
+/** The tab loads after `state`: a load state of a tab's kind sets that tab's flag, any other leaves them. */
+export function foldTabLoads(loads: TabLoads, state: IdpStates.Idp): TabLoads {
+  const loading = (status: IdpStates.IdpState) => status === IdpStates.IdpState.loading;
+  if (state instanceof IdpStates.IeltsExamState) return { ...loads, upcoming: loading(state.status) };
+  if (state instanceof IdpStates.IeltsExamHistoryState) return { ...loads, history: loading(state.status) };
+  if (state instanceof IdpStates.InfoExamState) return { ...loads, info: loading(state.status) };
+  return loads;
+}
+
+/** What the hub shows. */
+export interface IdpView {
+  readonly tabIndex: number;
+  readonly exams: readonly ExamModel[];
+  readonly history: readonly ExamModel[];
+  readonly examInfo: ExamInfoModel | undefined;
+  /** The dates the date choice offers. */
+  readonly examDates: readonly string[];
+  readonly loads: TabLoads;
+}
+
 /**
  * The student's IELTS registrations, app-wide: upcoming and past ones, the
  * details of the first upcoming one, the provider's exam dates and the
@@ -16,12 +46,21 @@ const TAG = 'IdpExam: ';
  * No load shows a message; a failed one keeps what was loaded before.
  */
 export class IdpCubit extends Cubit<IdpStates.Idp> {
-  tabIndex = 0;
-  examDates: string[] = [];
-  exams: ExamModel[] = [];
-  history: ExamModel[] = [];
-  examInfo: ExamInfoModel | undefined;
+  private tabIndex = 0;
+  private examDates: string[] = [];
+  private exams: ExamModel[] = [];
+  private history: ExamModel[] = [];
+  private examInfo: ExamInfoModel | undefined;
+  private loads = NOTHING_LOADING;
   private uploading = false;
+  readonly view = new PublishedView(this, (): IdpView => ({
+    tabIndex: this.tabIndex,
+    exams: this.exams,
+    history: this.history,
+    examInfo: this.examInfo,
+    examDates: this.examDates,
+    loads: this.loads,
+  }));
 
   constructor(private readonly repo: () => Promise<IdpIeltsRepo>) {
     super(new IdpStates.IdpInitial());
@@ -64,6 +103,7 @@ export class IdpCubit extends Cubit<IdpStates.Idp> {
     crashlyticsLog(TAG, ' getExamDateList');
     try {
       this.examDates = await (await this.repo()).getExamDateList();
+      this.view.publish();
     } catch (error) {
       console.warn('IdpCubit:getExamDateList: error =>', describeError(error));
     }
@@ -87,9 +127,15 @@ export class IdpCubit extends Cubit<IdpStates.Idp> {
     this.emit(new IdpStates.UpdatePageState());
   }
 
-  /** Sets the tab index without telling anyone (the hub's opening). */
+  /** Back on the first tab with no state emitted (the hub's opening); only the view follows. */
   resetTab(): void {
     this.tabIndex = 0;
+    this.view.publish();
+  }
+
+  override emit(next: IdpStates.Idp): void {
+    this.loads = foldTabLoads(this.loads, next);
+    super.emit(next);
   }
 
   get isUploading(): boolean {

@@ -33,7 +33,7 @@ describe('IeltsMaterialCubit', () => {
     await week3;
     pending[0].resolve(named('week4'));
     await week4;
-    expect(cubit.classMaterials?.mainFolder).toBe('/week4');
+    expect(cubit.view.get().classMaterials?.mainFolder).toBe('/week4');
     // Every answer reaches the pages, the second loaded state too.
     expect(states.map((state) => (state as IeltsStates.IeltsMaterialLoaded).status)).toEqual([
       Status.loading,
@@ -52,9 +52,9 @@ describe('IeltsMaterialCubit', () => {
     const second = cubit.getFolder(4, 'extra', 'Broken folder');
     pending[1].reject(new Error('500'));
     await second;
-    expect(cubit.folderMaterials?.mainFolder).toBe('/reading');
+    expect(cubit.view.get().folderMaterials?.mainFolder).toBe('/reading');
     expect(cubit.state).toEqual(new IeltsStates.IeltsFolderState(Status.error));
-    expect(cubit.classMaterials).toBeUndefined();
+    expect(cubit.view.get().classMaterials).toBeUndefined();
   });
 
   it('a failed weeks call changes nothing the pages read', async () => {
@@ -67,6 +67,6 @@ describe('IeltsMaterialCubit', () => {
     });
     await cubit.getWeeks();
     expect(cubit.state).toEqual(new IeltsStates.WeeksState(Status.error));
-    expect([cubit.classMaterials, cubit.folderMaterials]).toEqual([undefined, undefined]);
+    expect([cubit.view.get().classMaterials, cubit.view.get().folderMaterials]).toEqual([undefined, undefined]);
   });
 });

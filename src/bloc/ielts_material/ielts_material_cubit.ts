@@ -1,9 +1,16 @@
 import { Cubit } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import type { IeltsMaterialModel } from '../../models/ielts_material/ielts_material_model';
 import type { IeltsMaterialRepo } from '../../repository/ielts_material/ielts_material_repo';
 import * as IeltsStates from './ielts_material_state';
 
 const { IeltsMaterialState: Status } = IeltsStates;
+
+/** What the library's pages show: the last class and folder materials loaded. */
+export interface IeltsMaterialView {
+  readonly classMaterials: IeltsMaterialModel | undefined;
+  readonly folderMaterials: IeltsMaterialModel | undefined;
+}
 
 /**
  * The IELTS library for the whole session: the class materials and the folder
@@ -12,8 +19,12 @@ const { IeltsMaterialState: Status } = IeltsStates;
  * what was there; the answer that arrives last wins.
  */
 export class IeltsMaterialCubit extends Cubit<IeltsStates.IeltsMaterial> {
-  classMaterials?: IeltsMaterialModel;
-  folderMaterials?: IeltsMaterialModel;
+  private classMaterials?: IeltsMaterialModel;
+  private folderMaterials?: IeltsMaterialModel;
+  readonly view = new PublishedView(this, (): IeltsMaterialView => ({
+    classMaterials: this.classMaterials,
+    folderMaterials: this.folderMaterials,
+  }));
 
   constructor(private readonly repository: Pick<IeltsMaterialRepo, 'getWeeks' | 'getMateirals' | 'getFolder'>) {
     super(new IeltsStates.IeltsMaterialInitial());

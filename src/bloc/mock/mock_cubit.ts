@@ -17,8 +17,8 @@ const CHECK_ID = 99;
  * registration check, each loaded once at its creation.
  */
 export class MockCubit extends Cubit<MockStates.Mock> {
-  exams: MockExam[] = [];
-  results: MockExamResult[] = [];
+  private exams: MockExam[] = [];
+  private results: MockExamResult[] = [];
 
   constructor(
     private readonly repo: MockExamRepo,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc } from '../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../base/bloc_react';
 import { IDP_HOLDER } from '../../../bloc/idp/idp_holder';
 import type { ExamModel } from '../../../models/idp_ielts/exam_model';
 import { CLIPBOARD } from '../../../platform/clipboard';
@@ -22,6 +22,7 @@ export const BOOKING_PAGE_PATH = '/book/Home';
 /** The IELTS registration hub, over the app-wide `IdpCubit`. */
 export default function IdpIeltsPage() {
   const cubit = useBloc(IDP_HOLDER);
+  const view = useHolderView(cubit);
   const navigator = useNavigator();
 
   // Loaded when the hub opens (the holder's creation has asked once already on
@@ -63,13 +64,22 @@ export default function IdpIeltsPage() {
 
   const onBook = () => {
     navigator
-      .pushNamed('/select_idp_ielts_date', [...cubit.examDates])
+      .pushNamed('/select_idp_ielts_date', [...view.examDates])
       .catch(() => console.warn('IdpIeltsPage: the exam date choice is not there yet'));
+  };
+
+  // A pill reloads its tab: the history for its own, the upcoming list for the other two.
+  const onSelectTab = (index: number) => {
+    cubit.changePage(index);
+    if (index === 1) void cubit.getExamsHistoryList();
+    else void cubit.getExamsList();
   };
 
   return (
     <IdpIeltsView
-      cubit={cubit}
+      view={view}
+      onSelectTab={onSelectTab}
+      onSwipedTo={(index) => cubit.changePage(index)}
       bookingUrl={`${serviceSettings().idpBookingUrl}${BOOKING_PAGE_PATH}`}
       onPay={onPay}
       onPaid={onPaid}

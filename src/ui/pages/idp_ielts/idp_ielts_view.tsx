@@ -1,8 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { useHolderState } from '../../../base/bloc_react';
-import type { IdpCubit } from '../../../bloc/idp/idp_cubit';
-import * as IdpStates from '../../../bloc/idp/idp_state';
+import type { IdpView } from '../../../bloc/idp/idp_cubit';
 import { Assets } from '../../../gen/assets.gen';
 import type { ExamModel } from '../../../models/idp_ielts/exam_model';
 import { h, sp, w } from '../../../utils/design_units';
@@ -13,12 +11,15 @@ import { RegularDataWidget } from '../../widgets/data/regular_data_widget';
 import { IDPExamItemWidget } from '../../widgets/idp_ielts/idp_exam_item_widget';
 import { InfoItem } from '../../widgets/idp_ielts/info_item';
 import { PageFrame } from '../../widgets/layout/layout';
-import { useHolderStateWhen } from './use_holder_when';
 
 export const TABS = ['Upcoming', 'History', 'Info'] as const;
 
 export interface IdpIeltsViewProps {
-  cubit: IdpCubit;
+  view: IdpView;
+  /** A pill was tapped. */
+  onSelectTab: (index: number) => void;
+  /** A swipe came to rest on another tab. */
+  onSwipedTo: (index: number) => void;
   bookingUrl: string;
   onPay: () => void;
   onPaid: (exam: ExamModel) => void;
@@ -29,13 +30,11 @@ export interface IdpIeltsViewProps {
   onBodyBuilt: (builder: string) => void;
 }
 
-function Pills({ cubit, onSelect }: { cubit: IdpCubit; onSelect: (index: number) => void }) {
-  // Redrawn only when the tab changes.
-  useHolderStateWhen<IdpStates.Idp>(cubit, (next) => next instanceof IdpStates.UpdatePageState);
+function Pills({ tabIndex, onSelect }: { tabIndex: number; onSelect: (index: number) => void }) {
   return (
     <div role="tablist" style={{ display: 'flex', gap: w(8), padding: `${h(8)} ${w(16)}` }}>
       {TABS.map((label, index) => {
-        const selected = cubit.tabIndex === index;
+        const selected = tabIndex === index;
         return (
           <button
             key={label}
@@ -61,12 +60,6 @@ function Pills({ cubit, onSelect }: { cubit: IdpCubit; onSelect: (index: number)
       })}
     </div>
   );
-}
-
-/** The tab body's state: the last state of its own kind, or nothing yet. */
-function useTabState<S extends IdpStates.Idp>(cubit: IdpCubit, kind: abstract new (...args: never[]) => S): S | null {
-  const state = useHolderStateWhen<IdpStates.Idp>(cubit, (next) => next instanceof kind);
-  return state instanceof kind ? state : null;
 }
 
 const emptyImage = () => Assets.icons.idpEmpty.svg({ width: w(100), height: w(100) });
@@ -101,17 +94,16 @@ function TabBody({
 }
 
 function UpcomingTab({
-  cubit,
+  view,
   onPay,
   onPaid,
   onBodyBuilt,
-}: Pick<IdpIeltsViewProps, 'cubit' | 'onPay' | 'onPaid' | 'onBodyBuilt'>) {
-  const state = useTabState(cubit, IdpStates.IeltsExamState);
+}: Pick<IdpIeltsViewProps, 'view' | 'onPay' | 'onPaid' | 'onBodyBuilt'>) {
   onBodyBuilt('buildExamList');
-  const first = cubit.exams[0];
+  const first = view.exams[0];
   return (
     <TabBody
-      loading={state?.status === IdpStates.IdpState.loading}
+      loading={view.loads.upcoming}
       empty={!first}
       title="No upcoming exams yet"
       text="You don't have any upcoming exams yet, they will appear here soon"
@@ -122,21 +114,20 @@ function UpcomingTab({
 }
 
 function HistoryTab({
-  cubit,
+  view,
   onPay,
   onPaid,
   onBodyBuilt,
-}: Pick<IdpIeltsViewProps, 'cubit' | 'onPay' | 'onPaid' | 'onBodyBuilt'>) {
-  const state = useTabState(cubit, IdpStates.IeltsExamHistoryState);
+}: Pick<IdpIeltsViewProps, 'view' | 'onPay' | 'onPaid' | 'onBodyBuilt'>) {
   onBodyBuilt('buildExamHistoryList');
   return (
     <TabBody
-      loading={state?.status === IdpStates.IdpState.loading}
-      empty={cubit.history.length === 0}
+      loading={view.loads.history}
+      empty={view.history.length === 0}
       title="No exams yet"
       text="You don't have any exams yet, they will appear here soon"
     >
-      {cubit.history.map((exam, index) => (
+      {view.history.map((exam, index) => (
         <IDPExamItemWidget key={`${index}-${exam.id}`} exam={exam} onPay={onPay} onPaid={onPaid} />
       ))}
     </TabBody>
@@ -144,19 +135,18 @@ function HistoryTab({
 }
 
 function InfoTab({
-  cubit,
+  view,
   bookingUrl,
   onCopy,
   onOpenLink,
   onBodyBuilt,
-}: Pick<IdpIeltsViewProps, 'cubit' | 'bookingUrl' | 'onCopy' | 'onOpenLink' | 'onBodyBuilt'>) {
-  const state = useTabState(cubit, IdpStates.InfoExamState);
+}: Pick<IdpIeltsViewProps, 'view' | 'bookingUrl' | 'onCopy' | 'onOpenLink' | 'onBodyBuilt'>) {
   onBodyBuilt('buildInfo');
   // Details without an application record have no account to show.
-  const info = cubit.examInfo?.data ? cubit.examInfo : undefined;
+  const info = view.examInfo?.data ? view.examInfo : undefined;
   return (
     <TabBody
-      loading={state?.status === IdpStates.IdpState.loading}
+      loading={view.loads.info}
       empty={!info}
       title="No info yet"
       text="You don't have any info yet, they will appear here soon"
@@ -166,16 +156,14 @@ function InfoTab({
   );
 }
 
-/** Bookable only while the student has no upcoming registration; it follows every state. */
-function BookButton({ cubit, onBook }: { cubit: IdpCubit; onBook: () => void }) {
-  useHolderState(cubit);
-  return <SimpleButton text="Book for the IELTS exam" active={cubit.exams.length === 0} onPressed={onBook} />;
-}
-
 /** The hub: pills over a swipeable pager of three tabs, and the booking button. */
 export function IdpIeltsView(props: IdpIeltsViewProps) {
-  const { cubit, onBook } = props;
+  const { view, onSelectTab, onSwipedTo, onBook } = props;
   const pager = useRef<HTMLDivElement>(null);
+  const latest = useRef({ tabIndex: view.tabIndex, onSwipedTo });
+  useEffect(() => {
+    latest.current = { tabIndex: view.tabIndex, onSwipedTo };
+  });
 
   // A swipe moves the pills along; it loads nothing.
   useEffect(() => {
@@ -184,18 +172,16 @@ export function IdpIeltsView(props: IdpIeltsViewProps) {
     const onScrolled = () => {
       if (element.clientWidth === 0) return;
       const index = Math.round(element.scrollLeft / element.clientWidth);
-      if (index !== cubit.tabIndex) cubit.changePage(index);
+      if (index !== latest.current.tabIndex) latest.current.onSwipedTo(index);
     };
     element.addEventListener('scrollend', onScrolled);
     return () => element.removeEventListener('scrollend', onScrolled);
-  }, [cubit]);
+  }, []);
 
   const select = (index: number) => {
     const element = pager.current;
     if (element) element.scrollTo({ left: index * element.clientWidth, behavior: 'instant' });
-    cubit.changePage(index);
-    if (index === 1) void cubit.getExamsHistoryList();
-    else void cubit.getExamsList();
+    onSelectTab(index);
   };
 
   const page = {
@@ -209,7 +195,7 @@ export function IdpIeltsView(props: IdpIeltsViewProps) {
   return (
     <PageFrame data-testid="idp-ielts-page">
       <RegularAppBar canBack title="IDP IELTS Exam" />
-      <Pills cubit={cubit} onSelect={select} />
+      <Pills tabIndex={view.tabIndex} onSelect={select} />
       <div
         ref={pager}
         data-testid="idp-pager"
@@ -234,7 +220,8 @@ export function IdpIeltsView(props: IdpIeltsViewProps) {
         </section>
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }}>
-        <BookButton cubit={cubit} onBook={onBook} />
+        {/* Bookable only while the student has no upcoming registration. */}
+        <SimpleButton text="Book for the IELTS exam" active={view.exams.length === 0} onPressed={onBook} />
       </div>
     </PageFrame>
   );

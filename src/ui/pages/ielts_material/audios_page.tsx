@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useHolderView } from '../../../base/bloc_react';
 import { IELTS_MATERIAL_HOLDER } from '../../../bloc/ielts_material/ielts_material_holders';
 import * as IeltsStates from '../../../bloc/ielts_material/ielts_material_state';
 import { PortTokens } from '../../../platform/port_tokens';
@@ -74,7 +75,7 @@ export function AudiosPage({ week, type, folder }: { week: number; type: string;
 
   const loaded =
     state instanceof IeltsStates.IeltsFolderState && state.status === IeltsStates.IeltsMaterialState.loaded;
-  const materials = holder.folderMaterials;
+  const materials = useHolderView(holder).folderMaterials;
   useEffect(() => {
     if (!player || !loaded || !materials) return;
     const addresses = materials.audios.map((name) =>

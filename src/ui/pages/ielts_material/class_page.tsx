@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useHolderView } from '../../../base/bloc_react';
 import { IELTS_MATERIAL_HOLDER } from '../../../bloc/ielts_material/ielts_material_holders';
 import * as IeltsStates from '../../../bloc/ielts_material/ielts_material_state';
 import { sessionHolders } from '../../../services/holders';
@@ -30,7 +31,7 @@ export default function ClassPage({ week, type }: WeekAndType) {
   useOnPageTop(() => void holder.getMaterial(week, type));
 
   const open = (name: string, argument: unknown) => void navigator.pushNamed(name, argument).catch(() => undefined);
-  const materials = holder.classMaterials;
+  const materials = useHolderView(holder).classMaterials;
   const loading =
     state instanceof IeltsStates.IeltsMaterialLoaded && state.status === IeltsStates.IeltsMaterialState.loading;
   return (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useHolderView } from '../../../base/bloc_react';
 import { IELTS_MATERIAL_HOLDER } from '../../../bloc/ielts_material/ielts_material_holders';
 import * as IeltsStates from '../../../bloc/ielts_material/ielts_material_state';
 import { sessionHolders } from '../../../services/holders';
@@ -68,7 +69,7 @@ export default function FolderPage({ week, type, folder }: { week: number; type:
   const state = useHolderStateWhen(holder, isFolderState);
   useOnPageTop(() => void holder.getFolder(week, type, folder));
 
-  const materials = holder.folderMaterials;
+  const materials = useHolderView(holder).folderMaterials;
   const pdfs = materials?.pdfs ?? [];
   const audios = materials?.audios ?? [];
   const loading =

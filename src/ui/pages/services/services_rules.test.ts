@@ -70,7 +70,8 @@ describe('the mock club', () => {
     cubit.subscribe((state) => states.push(state));
     await flush();
     expect(asked).toEqual([]);
-    expect(cubit.exams).toHaveLength(1);
+    // The exams are held (the check below asks only with exams held).
+    expect(states).toContainEqual(new MockStates.MockExamState(MockStates.MockState.loaded));
 
     await cubit.checkMockExamsNew();
     expect(asked).toEqual(['check']);

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+import { useHolderView } from '../../../../base/bloc_react';
 import type { ApplicationBloc } from '../../../../bloc/idp/application_bloc';
 import { REASONS } from '../../../../bloc/idp/application_bloc';
 import type { IdpApplication } from '../../../../models/idp_ielts/idp_application';
@@ -9,7 +10,6 @@ import { h, w } from '../../../../utils/design_units';
 import type { TestCentre } from '../../../../utils/service_settings';
 import { AppColors, BRAND_GRADIENT, cssGradient } from '../../../theme/app_colors';
 import { BoxContainer } from '../../../widgets/box/box_container';
-import { useRedraw } from '../../../widgets/common/use_redraw';
 import { detailCard } from '../../../widgets/idp_ielts/detail_card';
 import { Column } from '../../../widgets/layout/layout';
 import { showDateWheel } from '../../../widgets/pickers/date_wheel';
@@ -22,7 +22,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** The first page: why the candidate takes the test, and an earlier IELTS test. */
 export function AppPage1({ bloc }: { bloc: ApplicationBloc }) {
   const navigator = useNavigator();
-  const redraw = useRedraw();
+  const view = useHolderView(bloc);
   const choose = async (
     items: readonly SimpleModel[],
     current: SimpleModel | undefined,
@@ -30,11 +30,6 @@ export function AppPage1({ bloc }: { bloc: ApplicationBloc }) {
     keep: (value: SimpleModel | undefined) => void,
   ) => {
     keep(await chooseFrom(navigator, { title: 'Select', search, height: 0.75, items, current }));
-    redraw();
-  };
-  const set = (change: () => void) => () => {
-    change();
-    redraw();
   };
 
   return (
@@ -48,49 +43,38 @@ export function AppPage1({ bloc }: { bloc: ApplicationBloc }) {
           <RadioRow
             key={reason}
             label={reason}
-            checked={bloc.reason === reason}
-            onTap={set(() => (bloc.reason = reason))}
+            checked={view.reason === reason}
+            onTap={() => bloc.chooseReason(reason)}
           />
         ))}
       </div>
       <BoldText text="Have you previously taken IELTS (either Academic or General Training) before?" fontSize={20} />
       <div role="radiogroup" aria-label="Have you previously taken IELTS?">
-        <RadioRow
-          label="Yes"
-          checked={bloc.tookIeltsBefore === true}
-          onTap={set(() => (bloc.tookIeltsBefore = true))}
-        />
-        <RadioRow
-          label="No"
-          checked={bloc.tookIeltsBefore === false}
-          onTap={set(() => (bloc.tookIeltsBefore = false))}
-        />
+        <RadioRow label="Yes" checked={view.tookIeltsBefore === true} onTap={() => bloc.answerTookIeltsBefore(true)} />
+        <RadioRow label="No" checked={view.tookIeltsBefore === false} onTap={() => bloc.answerTookIeltsBefore(false)} />
       </div>
-      {bloc.tookIeltsBefore === true && (
+      {view.tookIeltsBefore === true && (
         <Column gap={h(20)}>
           <BoldText text="Most Recent IELTS Test Details" fontSize={20} />
           <ChoiceField
             title="Test score"
-            value={bloc.previousBand?.name ?? undefined}
+            value={view.previousBand?.name ?? undefined}
             onTap={() =>
-              void choose(bloc.bandChoices, bloc.previousBand, false, (value) => (bloc.previousBand = value))
+              void choose(view.bandChoices, view.previousBand, false, (value) => bloc.choosePreviousBand(value))
             }
           />
           <ChoiceField
             title="Location"
-            value={bloc.previousLocation ? (bloc.previousLocation.name ?? '---') : undefined}
+            value={view.previousLocation ? (view.previousLocation.name ?? '---') : undefined}
             onTap={() =>
-              void choose(bloc.countries, bloc.previousLocation, true, (value) => (bloc.previousLocation = value))
+              void choose(view.countries, view.previousLocation, true, (value) => bloc.choosePreviousLocation(value))
             }
           />
           <DateField
             title="Date of Test"
-            value={bloc.previousTestDate.getTime() === bloc.startDay.getTime() ? undefined : bloc.previousTestDate}
+            value={view.previousTestDate.getTime() === view.startDay.getTime() ? undefined : view.previousTestDate}
             onTap={() =>
-              void showDateWheel(navigator, bloc.previousTestDate, (date) => {
-                bloc.previousTestDate = date;
-                redraw();
-              })
+              void showDateWheel(navigator, view.previousTestDate, (date) => bloc.choosePreviousTestDate(date))
             }
           />
         </Column>

@@ -1,10 +1,10 @@
+import { useHolderView } from '../../../../base/bloc_react';
 import type { CandidateDetailsCubit } from '../../../../bloc/idp/candidate_details_cubit';
 import { SimpleModel } from '../../../../models/idp_ielts/simple_model';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, sp, w } from '../../../../utils/design_units';
 import { showPhotoActions } from '../../../dialogs/photo_actions';
 import { AppColors, cssColor } from '../../../theme/app_colors';
-import { useRedraw } from '../../../widgets/common/use_redraw';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { showDateWheel } from '../../../widgets/pickers/date_wheel';
 import { RegularTextField } from '../../../widgets/text_field/regular_text_field';
@@ -22,7 +22,7 @@ const FEMALE = new SimpleModel(1, 'Female');
 /** The first tab: the candidate as written on the identification document, and its photo. */
 export function PersonalInfo({ cubit }: { cubit: CandidateDetailsCubit }) {
   const navigator = useNavigator();
-  const redraw = useRedraw();
+  const view = useHolderView(cubit);
 
   const choose = async <T extends SimpleModel>(
     title: string,
@@ -33,24 +33,17 @@ export function PersonalInfo({ cubit }: { cubit: CandidateDetailsCubit }) {
     keep: (value: T | undefined) => void,
   ) => {
     keep(await chooseFrom(navigator, { title, search, height, items, current }));
-    redraw();
   };
 
-  const titles = cubit.titles.map((title, index) => new SimpleModel(index, title));
-  const wheel = (initial: Date, keep: (date: Date) => void) =>
-    void showDateWheel(navigator, initial, (date) => {
-      keep(date);
-      redraw();
-    });
+  const titles = view.titles.map((title, index) => new SimpleModel(index, title));
+  const wheel = (initial: Date, keep: (date: Date) => void) => void showDateWheel(navigator, initial, keep);
 
   const photoActions = () =>
     showPhotoActions(navigator, {
       tag: 'PersonalInfo',
       closeAfterGallery: true,
       onPicked: (picked) => {
-        cubit.documentPhotoPath = picked.path;
-        cubit.documentPhotoUrl = picked.url;
-        redraw();
+        cubit.keepDocumentPhoto(picked.path, picked.url);
       },
       onRefused: () => showToast(PERMISSION_TOAST),
     });
@@ -59,94 +52,85 @@ export function PersonalInfo({ cubit }: { cubit: CandidateDetailsCubit }) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(40), padding: `${h(20)} ${w(16)}` }}>
       <ChoiceField
         title="Title"
-        value={cubit.titles[cubit.titleIndex]}
+        value={view.titles[view.titleIndex]}
         onTap={() =>
-          void choose('Select title', false, 0.5, titles, titles[cubit.titleIndex], (value) => {
-            if (value) cubit.titleIndex = value.id ?? 0;
+          void choose('Select title', false, 0.5, titles, titles[view.titleIndex], (value) => {
+            if (value) cubit.chooseTitle(value.id ?? 0);
           })
         }
       />
       <RegularTextField
         title="Given Name (as per identification document)"
         hintText="Daniel"
-        value={cubit.givenName}
+        value={view.givenName}
         autoComplete="given-name"
         validator={required('Name is requred')}
-        onChanged={(text) => {
-          cubit.givenName = text;
-          redraw();
-        }}
+        onChanged={(text) => cubit.enterGivenName(text)}
       />
       <RegularTextField
         title="Family Name (as per identification document)"
         hintText="Brooks"
-        value={cubit.familyName}
+        value={view.familyName}
         autoComplete="family-name"
         validator={required('Family name is required')}
-        onChanged={(text) => {
-          cubit.familyName = text;
-          redraw();
-        }}
+        onChanged={(text) => cubit.enterFamilyName(text)}
       />
       <ChoiceField
         title="Gender"
-        value={cubit.isMale ? 'Male' : 'Female'}
+        value={view.isMale ? 'Male' : 'Female'}
         onTap={() =>
-          void choose('Select gender', false, 0.5, [MALE, FEMALE], cubit.isMale ? MALE : FEMALE, (value) => {
-            if (value) cubit.isMale = value === MALE;
+          void choose('Select gender', false, 0.5, [MALE, FEMALE], view.isMale ? MALE : FEMALE, (value) => {
+            if (value) cubit.chooseGender(value === MALE);
           })
         }
       />
       <DateField
         title="Date of Birth"
-        value={cubit.birthDate}
-        onTap={() => wheel(cubit.birthDate, (date) => (cubit.birthDate = date))}
+        value={view.birthDate}
+        onTap={() => wheel(view.birthDate, (date) => cubit.chooseBirthDate(date))}
       />
       <ChoiceField
         title="Identification Type"
-        value={cubit.documentType?.name ?? undefined}
+        value={view.documentType?.name ?? undefined}
         onTap={() =>
-          void choose('Select identification type', false, 0.6, cubit.documentTypes, cubit.documentType, (value) => {
-            cubit.documentType = value;
-          })
+          void choose('Select identification type', false, 0.6, view.documentTypes, view.documentType, (value) =>
+            cubit.chooseDocumentType(value),
+          )
         }
       />
       <RegularTextField
         title="Identification Number"
         hintText="AA0000000"
-        value={cubit.documentNumber}
+        value={view.documentNumber}
         validator={required('Identification number is required')}
-        onChanged={(text) => {
-          cubit.documentNumber = text;
-          redraw();
-        }}
+        onChanged={(text) => cubit.enterDocumentNumber(text)}
       />
       <DateField
         title="Identification Document Expiry Date"
-        value={cubit.expiryDate.getTime() === cubit.startDay.getTime() ? undefined : cubit.expiryDate}
-        onTap={() => wheel(cubit.expiryDate, (date) => (cubit.expiryDate = date))}
+        value={view.expiryDate.getTime() === view.startDay.getTime() ? undefined : view.expiryDate}
+        onTap={() => wheel(view.expiryDate, (date) => cubit.chooseExpiryDate(date))}
       />
       <ChoiceField
         title="Nationality (per ID document)"
-        value={cubit.nationality ? (cubit.nationality.name ?? '---') : undefined}
+        value={view.nationality ? (view.nationality.name ?? '---') : undefined}
         onTap={() =>
-          void choose('Nationality (per ID document)', true, 0.7, cubit.countries, cubit.nationality, (value) => {
-            cubit.nationality = value;
-          })
+          void choose('Nationality (per ID document)', true, 0.7, view.countries, view.nationality, (value) =>
+            cubit.chooseNationality(value),
+          )
         }
       />
       <ChoiceField
         title="First Language"
-        value={cubit.language ? (cubit.language.name ?? '---') : undefined}
+        value={view.language ? (view.language.name ?? '---') : undefined}
         onTap={() =>
-          void choose('First Language', true, 0.7, cubit.languages, cubit.language, (value) => {
-            cubit.language = value;
-          })
+          void choose('First Language', true, 0.7, view.languages, view.language, (value) =>
+            cubit.chooseLanguage(value),
+          )
         }
       />
       <button
         type="button"
-        aria-label={cubit.documentPhotoUrl ? 'Change the document photo' : 'Upload image(Passport or ID)'}
+        aria-label={view.documentPhotoUrl ? 'Change the document photo' : 'Upload image(Passport or ID)'}
         onClick={photoActions}
         style={{
           marginTop: h(-20),
@@ -165,9 +149,9 @@ export function PersonalInfo({ cubit }: { cubit: CandidateDetailsCubit }) {
           cursor: 'pointer',
         }}
       >
-        {cubit.documentPhotoUrl ? (
+        {view.documentPhotoUrl ? (
           <img
-            src={cubit.documentPhotoUrl}
+            src={view.documentPhotoUrl}
             alt="Document photo"
             style={{ height: '100%', width: '100%', objectFit: 'cover', borderRadius: 35 }}
           />

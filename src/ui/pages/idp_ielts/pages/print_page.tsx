@@ -3,17 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { PRINT } from '../../../../platform/print';
 import { SHARE } from '../../../../platform/share';
-import { h, sp, w } from '../../../../utils/design_units';
 import { describeError } from '../../../../utils/network/describe_error';
 import { sl } from '../../../../utils/service_registry';
-import { AppColors, cssColor } from '../../../theme/app_colors';
-import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { useOptionalNavigator } from '../../../widgets/app_bar/use_optional_navigator';
-import { PageFrame } from '../../../widgets/layout/layout';
-import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
-import { ThinText } from '../../../widgets/text/thin_text';
 import { renderPdfPages } from './pdf_preview';
 import { generatePdf, PAGE_FORMATS, type PageFormat } from './print_pdf';
+import { PrintView } from './print_view';
 
 export const PRINT_JOB_NAME = 'Document';
 export const SHARE_FILE_NAME = 'document.pdf';
@@ -44,16 +39,6 @@ function readDetails(argument: unknown): Record<string, string> {
     ),
   );
 }
-
-const toolButton = {
-  border: 'none',
-  background: 'transparent',
-  color: cssColor(AppColors.white),
-  fontSize: sp(14),
-  padding: `${h(6)} ${w(10)}`,
-  borderRadius: 8,
-  cursor: 'pointer',
-} as const;
 
 /** The print preview of the bank details: print, share, page format and orientation. */
 export default function PrintPage({ details: argument }: { details?: unknown }) {
@@ -108,86 +93,20 @@ export default function PrintPage({ details: argument }: { details?: unknown }) 
 
   const bytes = built.kind === 'ready' ? built.bytes : null;
   return (
-    <PageFrame>
-      <AppBarTransparent title="Print document" canBack onPressed={() => navigator.pop()} />
-      <div
-        data-testid="pdf-preview"
-        data-pdf-state={built.kind}
-        style={{ flex: 1, minHeight: 0, overflow: 'auto', background: cssColor(AppColors.grey), padding: h(12) }}
-      >
-        {built.kind === 'building' && (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(40) }}>
-            <ActivityIndicator radius={12} />
-          </div>
-        )}
-        {built.kind === 'failed' && (
-          <div role="alert" style={{ textAlign: 'center', paddingTop: h(40) }}>
-            <ThinText
-              text="The document could not be built. Please try again later."
-              color={AppColors.white}
-              textAlign="center"
-            />
-          </div>
-        )}
-        <div
-          ref={preview}
-          style={{ display: built.kind === 'ready' ? 'flex' : 'none', flexDirection: 'column', gap: h(12) }}
-        />
-      </div>
-      <div
-        role="toolbar"
-        aria-label="Print options"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(4),
-          padding: `${h(8)} ${w(8)} calc(env(safe-area-inset-bottom, 0px) + ${h(8)})`,
-          background: cssColor(AppColors.brand),
-        }}
-      >
-        {canPrint && (
-          <button
-            type="button"
-            style={toolButton}
-            disabled={!bytes}
-            onClick={() => bytes && void sl.get(PRINT).printPdf(bytes, PRINT_JOB_NAME)}
-          >
-            Print
-          </button>
-        )}
-        {canShare && (
-          <button
-            type="button"
-            style={toolButton}
-            disabled={!bytes}
-            onClick={() =>
-              bytes && void sl.get(SHARE).shareFile({ name: SHARE_FILE_NAME, bytes, mimeType: 'application/pdf' })
-            }
-          >
-            Share
-          </button>
-        )}
-        <span style={{ flex: 1 }} />
-        {PAGE_FORMATS.map((candidate) => (
-          <button
-            key={candidate.name}
-            type="button"
-            aria-pressed={candidate.name === format.name}
-            style={{ ...toolButton, fontWeight: candidate.name === format.name ? 700 : 400 }}
-            onClick={() => setFormat(candidate)}
-          >
-            {candidate.name}
-          </button>
-        ))}
-        <button
-          type="button"
-          aria-pressed={landscape}
-          style={toolButton}
-          onClick={() => setLandscape((value) => !value)}
-        >
-          {landscape ? 'Landscape' : 'Portrait'}
-        </button>
-      </div>
-    </PageFrame>
+    <PrintView
+      built={built.kind}
+      previewRef={preview}
+      canPrint={canPrint}
+      canShare={canShare}
+      format={format}
+      landscape={landscape}
+      onBack={() => navigator.pop()}
+      onPrint={() => bytes && void sl.get(PRINT).printPdf(bytes, PRINT_JOB_NAME)}
+      onShare={() =>
+        bytes && void sl.get(SHARE).shareFile({ name: SHARE_FILE_NAME, bytes, mimeType: 'application/pdf' })
+      }
+      onFormat={setFormat}
+      onTurn={() => setLandscape((value) => !value)}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../base/base_bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { Notices } from '../../../../base/notices';
 import type { MockExam } from '../../../../models/mock_exam/mock_exam';
 import type { MockExamResult } from '../../../../models/mock_exam/mock_exam_result';
@@ -10,15 +11,37 @@ import * as MockListStates from './ielts_mock_list_state';
 
 export const DELETED_MESSAGE = 'Register deleted ';
 
+/** What the mock club page and its photo sheet show. */
+export interface MockListView {
+  /** 0 for the exam dates, 1 for the results. */
+  readonly section: number;
+  readonly exams: readonly MockExam[];
+  readonly results: readonly MockExamResult[];
+  /** The picked photo in the temporary folder; '' while none is picked. */
+  readonly photoPath: string;
+  /** Where the sheet shows the picked photo from. */
+  readonly photoUrl: string;
+}
+
 /** The mock club's two lists, the exam photo and the cancellation. */
 export class IELTSMockListBloc extends BaseBloc<MockListEvents.IELTSMockListEvent, MockListStates.IELTSMockListState> {
-  section = 0;
-  exams: MockExam[] = [];
-  results: MockExamResult[] = [];
-  photoPath = '';
-  photoUrl = '';
+  private section = 0;
+  private exams: MockExam[] = [];
+  private results: MockExamResult[] = [];
+  private photoPath = '';
+  private photoUrl = '';
   private uploading = false;
   private deleting = false;
+  readonly view = new PublishedView(
+    this,
+    (): MockListView => ({
+      section: this.section,
+      exams: this.exams,
+      results: this.results,
+      photoPath: this.photoPath,
+      photoUrl: this.photoUrl,
+    }),
+  );
 
   constructor(
     private readonly repo: MockExamRepo,

@@ -1,31 +1,21 @@
 import { useEffect } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
-import { Assets } from '../../../../gen/assets.gen';
 import type { MockExam } from '../../../../models/mock_exam/mock_exam';
 import type { UserModel } from '../../../../models/user/user_model';
 import { useNavigator } from '../../../../services/navigator_view';
-import { h, sp, w } from '../../../../utils/design_units';
 import { useCloseRoute } from '../../../dialogs/dialog_route';
 import { showConfirmDialog, showLowBalanceDialog, showNewWarningDialog } from '../../../dialogs/dialogs';
 import { showPhotoActions } from '../../../dialogs/photo_actions';
 import { showNewBottomSheetDialog } from '../../../dialogs/sheets';
-import { AppColors, cssColor } from '../../../theme/app_colors';
-import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
-import { SimpleButton } from '../../../widgets/buttons/simple_button';
-import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
-import { PageFrame } from '../../../widgets/layout/layout';
-import { SectionSwitch } from '../../../widgets/service/section_switch';
-import { BoldText } from '../../../widgets/text/bold_text';
-import { SimpleText } from '../../../widgets/text/simple_text';
 import { showToast } from '../../../widgets/toast/toast';
 import { useHolderStateWhen } from '../../idp_ielts/use_holder_when';
 import { IELTSMockExamBookingPage } from './booking/ielts_mock_exam_booking_page';
-import { MockExamCard, MockResultCard } from './ielts_mock_cards';
 import { IELTSMockListBloc } from './ielts_mock_list_bloc';
 import * as MockListEvents from './ielts_mock_list_event';
 import * as MockListStates from './ielts_mock_list_state';
+import { IELTSMockListView, MockPhotoSheetView } from './ielts_mock_list_view';
 
 /** The largest exam photo taken: 8 MiB. */
 export const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
@@ -58,6 +48,7 @@ function PhotoSheet({ bloc }: { bloc: IELTSMockListBloc }) {
     [bloc, user, close],
   );
   const uploading = state instanceof MockListStates.MockListLoadingState && state.loading;
+  const { photoPath, photoUrl } = useHolderView(bloc);
 
   const pick = () =>
     showPhotoActions(navigator, {
@@ -73,60 +64,15 @@ function PhotoSheet({ bloc }: { bloc: IELTSMockListBloc }) {
     });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(20)}` }}>
-      <BoldText text="Upload your photo so we can recognize you in the mock exam" fontSize={20} textAlign="center" />
-      <button
-        type="button"
-        aria-label={bloc.photoUrl ? 'Change photo' : 'Select photo'}
-        onClick={pick}
-        style={{
-          height: h(220),
-          width: '100%',
-          padding: 0,
-          borderRadius: 35,
-          border: `1px dashed ${cssColor(AppColors.brand)}`,
-          background: 'transparent',
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: h(8),
-          cursor: 'pointer',
-        }}
-      >
-        {bloc.photoUrl ? (
-          <img
-            src={bloc.photoUrl}
-            alt="Mock exam photo"
-            style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 35 }}
-          />
-        ) : (
-          <>
-            {Assets.icons.cirlceSelectImage.svg({ width: w(64), height: w(64) })}
-            <span style={{ color: cssColor(AppColors.grey), fontSize: sp(16) }}>Select photo</span>
-          </>
-        )}
-      </button>
-      <SimpleText
-        text="Photo for mock exam will be uploaded only once and will not be changed again!"
-        fontSize={13}
-        color={AppColors.errorRed}
-      />
-      <SimpleButton
-        text="Upload"
-        active={bloc.photoPath !== ''}
-        progress={uploading}
-        onPressed={() => bloc.add(new MockListEvents.UploadMockPhotoEvent())}
-      />
-    </div>
+    <MockPhotoSheetView
+      photoUrl={photoUrl}
+      canUpload={photoPath !== ''}
+      uploading={uploading}
+      onPick={pick}
+      onUpload={() => bloc.add(new MockListEvents.UploadMockPhotoEvent())}
+    />
   );
 }
-
-const EMPTY = [
-  ['There are no upcoming exams yet.', 'You will be informed as soon as exam dates are available.'],
-  ['There are no results yet.', 'You will be informed as soon as the results are available.'],
-] as const;
 
 /** "IELTS Mock Club": the exams to book (through the photo, debt and booking gates) and the results. */
 export default function IELTSMockListPage() {
@@ -134,6 +80,7 @@ export default function IELTSMockListPage() {
   const user = useBloc(USER_HOLDER);
   const navigator = useNavigator();
   const state = useHolderState(bloc);
+  const view = useHolderView(bloc);
   // The user record decides the IELTS check and the gates; its changes redraw the page.
   useHolderState(user);
 
@@ -185,62 +132,19 @@ export default function IELTSMockListPage() {
       },
     );
 
-  const section = bloc.section;
   const loading = state instanceof MockListStates.MockListLoadingState && state.loading;
-  const items = section === 0 ? bloc.exams : bloc.results;
-  const [emptyTitle, emptyText] = EMPTY[section === 0 ? 0 : 1];
 
   return (
-    <PageFrame data-testid="ielts-mock-club">
-      <RegularAppBar
-        canBack
-        title="IELTS Mock Club"
-        actions={
-          <button
-            type="button"
-            aria-label="FAQ"
-            onClick={() => void navigator.pushNamed('/student_mock_faq')}
-            style={{ border: 'none', background: 'transparent', padding: `0 ${w(16)}`, cursor: 'pointer' }}
-          >
-            {Assets.icons.settingsFaq.svg({ width: w(28), height: w(28) })}
-          </button>
-        }
-      />
-      {!isIelts ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <SimpleText text="New exam will be opened soon" fontSize={16} color={AppColors.grey} />
-        </div>
-      ) : (
-        <>
-          <SectionSwitch
-            labels={['Exam Dates', 'Results']}
-            section={section}
-            onSection={(next) => bloc.add(new MockListEvents.MockListSectionEvent(next))}
-          />
-          <RegularDataWidget
-            isLoading={loading}
-            isEmpty={items.length === 0}
-            emptyTitle={emptyTitle}
-            emptyText={emptyText}
-            emptyImage={Assets.icons.idpEmpty.svg({ width: w(120), height: w(120) })}
-          >
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(4)} ${w(16)} ${h(20)}` }}>
-              {section === 0
-                ? bloc.exams.map((exam, index) => (
-                    <MockExamCard
-                      key={`${exam.id}-${index}`}
-                      exam={exam}
-                      onTap={() => onExam(exam)}
-                      onCancel={() => onCancel(exam)}
-                    />
-                  ))
-                : bloc.results.map((result, index) => (
-                    <MockResultCard key={`${result.examDatetime}-${index}`} result={result} />
-                  ))}
-            </div>
-          </RegularDataWidget>
-        </>
-      )}
-    </PageFrame>
+    <IELTSMockListView
+      isIelts={isIelts}
+      section={view.section}
+      exams={view.exams}
+      results={view.results}
+      loading={loading}
+      onFaq={() => void navigator.pushNamed('/student_mock_faq')}
+      onSection={(next) => bloc.add(new MockListEvents.MockListSectionEvent(next))}
+      onExam={onExam}
+      onCancel={onCancel}
+    />
   );
 }

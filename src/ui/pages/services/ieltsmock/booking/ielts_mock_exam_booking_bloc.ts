@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../../base/bloc';
+import { PublishedView } from '../../../../../base/holder_view';
 import type { MockExam } from '../../../../../models/mock_exam/mock_exam';
 import { speakerCode, SpeakerType, type SpeakingTime } from '../../../../../models/mock_exam/speaking_time';
 import type { MockExamRepo } from '../../../../../repository/mock_exam/mock_exam_repo';
@@ -6,17 +7,35 @@ import { wrapDioError } from '../../../../../utils/network/error_texts';
 import * as BookingEvents from './ielts_mock_exam_booking_event';
 import * as BookingStates from './ielts_mock_exam_booking_state';
 
+/** What the booking sheet shows. */
+export interface BookingView {
+  readonly speakerType: SpeakerType;
+  readonly times: readonly SpeakingTime[];
+  readonly selectedTime: SpeakingTime | undefined;
+  /** Slots loading or a registration running: "Register" shows its progress. */
+  readonly busy: boolean;
+}
+
 /** One mock exam's booking: the examiner kind, its slots, the chosen slot and the registration. */
 export class IELTSMockExamBookingBloc extends Bloc<
   BookingEvents.IELTSMockExamBookingEvent,
   BookingStates.IELTSMockExamBookingState
 > {
-  speakerType = SpeakerType.none;
+  private speakerType = SpeakerType.none;
   private exam: MockExam | undefined;
-  times: SpeakingTime[] = [];
-  selectedTime: SpeakingTime | undefined;
+  private times: SpeakingTime[] = [];
+  private selectedTime: SpeakingTime | undefined;
   private loads = 0;
   private booking = false;
+  readonly view = new PublishedView(
+    this,
+    (): BookingView => ({
+      speakerType: this.speakerType,
+      times: this.times,
+      selectedTime: this.selectedTime,
+      busy: this.isBusy,
+    }),
+  );
 
   constructor(private readonly repo: MockExamRepo) {
     super(new BookingStates.BookingInitialState());

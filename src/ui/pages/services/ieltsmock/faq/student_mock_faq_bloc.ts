@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../../base/base_bloc';
+import { PublishedView } from '../../../../../base/holder_view';
 import type { FAQModel } from '../../../../../models/faq/faq_model';
 import type { FAQRepo } from '../../../../../repository/faq/faq_repo';
 import { wrapDioError } from '../../../../../utils/network/error_texts';
@@ -10,7 +11,9 @@ export class StudentMockFAQBloc extends BaseBloc<
   MockFaqEvents.StudentMockFAQInitEvent,
   MockFaqStates.StudentMockFAQState
 > {
-  list: FAQModel[] = [];
+  private list: FAQModel[] = [];
+  /** The questions shown. */
+  readonly view = new PublishedView(this, (): { readonly list: readonly FAQModel[] } => ({ list: this.list }));
 
   constructor(private readonly repo: FAQRepo) {
     super(new MockFaqStates.StudentMockFAQInitialState());

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { h, w } from '../../../../../utils/design_units';
 import { showNewWarningDialog } from '../../../../dialogs/dialogs';
@@ -19,6 +19,7 @@ export default function StudentMockFAQPage() {
   const bloc = useBloc(StudentMockFAQBloc);
   const navigator = useNavigator();
   const state = useHolderState(bloc);
+  const { list } = useHolderView(bloc);
 
   useEffect(() => {
     bloc.add(new MockFaqEvents.StudentMockFAQInitEvent());
@@ -46,7 +47,7 @@ export default function StudentMockFAQPage() {
       <AppBarTransparent title="FAQ" canBack onPressed={() => navigator.pop()} />
       <RegularDataWidget isLoading={loading} onRefresh={() => bloc.add(new MockFaqEvents.StudentMockFAQInitEvent())}>
         <div style={{ padding: `${h(16)} ${w(20)} calc(env(safe-area-inset-bottom, 0px) + ${h(8)})` }}>
-          {bloc.list.map((item, index) => (
+          {list.map((item, index) => (
             <BoxContainer key={`${item.id}-${index}`} withShadow borderRadius={15} padding={0} data-testid="mock-faq">
               <CustomExpansionTile title={item.question ?? '- - - -'} isHtml>
                 {item.answer !== undefined && <ThinText text={item.answer} fontSize={15} color={AppColors.grey} />}

@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../../../base/base_bloc';
+import { PublishedView } from '../../../../../../base/holder_view';
 import type { FAQModel } from '../../../../../../models/faq/faq_model';
 import type { FAQRepo } from '../../../../../../repository/faq/faq_repo';
 import { wrapDioError } from '../../../../../../utils/network/error_texts';
@@ -7,9 +8,11 @@ import * as S from './ielts_goal_faq_state';
 
 /** The IELTS goal's questions. A failed load keeps the questions shown before. */
 export class IELTSGoalFAQBloc extends BaseBloc<E.IELTSGoalFAQEvent, S.IELTSGoalFAQState> {
-  items: FAQModel[] = [];
+  private items: FAQModel[] = [];
+  /** The questions shown. */
+  readonly view = new PublishedView(this, (): { readonly items: readonly FAQModel[] } => ({ items: this.items }));
 
-  constructor(readonly repository: FAQRepo) {
+  constructor(private readonly repository: FAQRepo) {
     super(new S.GoalFAQInitialState());
     this.on(E.GoalFAQInitEvent, async (_event, emit) => {
       emit(new S.GoalFAQShowLoading(true));

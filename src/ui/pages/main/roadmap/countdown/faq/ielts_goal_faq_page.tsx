@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../../../base/bloc_react';
 import { useNavigator } from '../../../../../../services/navigator_view';
 import { showNewWarningDialog } from '../../../../../dialogs/dialogs';
 import { AppColors, cssColor } from '../../../../../theme/app_colors';
@@ -15,9 +15,11 @@ import * as S from './ielts_goal_faq_state';
 export default function IELTSGoalFAQPage() {
   const bloc = useBloc(IELTSGoalFAQBloc);
   const state = useHolderState(bloc);
+  const { items } = useHolderView(bloc);
   const navigator = useNavigator();
   useEffect(() => {
-    if (bloc.state instanceof S.GoalFAQInitialState && bloc.items.length === 0) bloc.add(new E.GoalFAQInitEvent());
+    if (bloc.state instanceof S.GoalFAQInitialState && bloc.view.get().items.length === 0)
+      bloc.add(new E.GoalFAQInitEvent());
   }, [bloc]);
   useBlocListener(bloc, (next) => {
     if (next instanceof S.GoalFAQShowErrorState) void showNewWarningDialog(navigator, next.message, 'OK');
@@ -36,7 +38,7 @@ export default function IELTSGoalFAQPage() {
       <AppBarTransparent title="FAQ" canBack onPressed={() => navigator.pop()} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RegularDataWidget isLoading={loading} onRefresh={() => bloc.add(new E.GoalFAQInitEvent())}>
-          <FAQCards items={bloc.items} />
+          <FAQCards items={items} />
         </RegularDataWidget>
       </div>
     </div>

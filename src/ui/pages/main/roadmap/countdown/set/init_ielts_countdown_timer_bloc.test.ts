@@ -22,8 +22,8 @@ async function opened() {
 describe('InitIeltsCountdownTimerBloc', () => {
   it('loads the choices, redraws on every choice and saves the last one', async () => {
     const { bloc, seen } = await opened();
-    expect(bloc.goals).toEqual([5, 5.5, 6, 6.5, 7, 7.5, 8]);
-    expect(bloc.chosenGoal).toBeNull();
+    expect(bloc.view.get().goals).toEqual([5, 5.5, 6, 6.5, 7, 7.5, 8]);
+    expect(bloc.view.get().chosenGoal).toBeNull();
     bloc.add(new E.CheckGoalEvent(6.5));
     bloc.add(new E.CheckGoalEvent(7));
     expect(seen).toEqual([
@@ -47,7 +47,7 @@ describe('InitIeltsCountdownTimerBloc', () => {
     await expect
       .poll(() => bloc.state)
       .toEqual(new S.SetGoalShowErrorState("You can't change your goal in the next 90 days"));
-    expect(bloc.chosenGoal).toBe(6);
+    expect(bloc.view.get().chosenGoal).toBe(6);
     bloc.add(new E.SaveGoalEvent());
     await expect.poll(() => dev.server.state.received('/goal-countdown/set').length).toBe(2);
   });

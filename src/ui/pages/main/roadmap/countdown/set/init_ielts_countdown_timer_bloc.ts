@@ -1,17 +1,25 @@
 import { BaseBloc } from '../../../../../../base/base_bloc';
+import { PublishedView } from '../../../../../../base/holder_view';
 import type { RoadmapRepository } from '../../../../../../repository/roadmap/roadmap_repository';
 import * as E from './init_ielts_countdown_timer_event';
 import * as S from './init_ielts_countdown_timer_state';
+
+/** What the goal page shows: the band scores offered and the one chosen. */
+export interface GoalChoiceView {
+  readonly goals: readonly number[];
+  readonly chosenGoal: number | null;
+}
 
 /** The band scores a goal may take and the one chosen; never preset from a goal held before. */
 export class InitIeltsCountdownTimerBloc extends BaseBloc<
   E.InitIeltsCountdownTimerEvent,
   S.InitIeltsCountdownTimerState
 > {
-  goals: number[] = [];
-  chosenGoal: number | null = null;
+  private goals: number[] = [];
+  private chosenGoal: number | null = null;
+  readonly view = new PublishedView(this, (): GoalChoiceView => ({ goals: this.goals, chosenGoal: this.chosenGoal }));
 
-  constructor(readonly repository: RoadmapRepository) {
+  constructor(private readonly repository: RoadmapRepository) {
     super(new S.SetGoalInitialState());
     this.on(E.SetGoalInitEvent, async (_event, emit) => {
       emit(new S.SetGoalShowLoadingState(true));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../../../base/bloc_react';
 import { CustomDouble } from '../../../../../../extensions/extensions';
 import { useNavigator } from '../../../../../../services/navigator_view';
 import { h, r, w } from '../../../../../../utils/design_units';
@@ -71,9 +71,11 @@ const FADED_EDGES = 'linear-gradient(to bottom, transparent, black 4%, black 96%
 export default function InitIeltsCountdownTimerPage() {
   const bloc = useBloc(InitIeltsCountdownTimerBloc);
   const state = useHolderState(bloc);
+  const { goals, chosenGoal } = useHolderView(bloc);
   const navigator = useNavigator();
   useEffect(() => {
-    if (bloc.state instanceof S.SetGoalInitialState && bloc.goals.length === 0) bloc.add(new E.SetGoalInitEvent());
+    if (bloc.state instanceof S.SetGoalInitialState && bloc.view.get().goals.length === 0)
+      bloc.add(new E.SetGoalInitEvent());
   }, [bloc]);
   useWarnAndClose(bloc, (next) => (next instanceof S.SetGoalShowFullErrorState ? next.message : null), 'Ok');
   useBlocListener(bloc, (next) => {
@@ -117,22 +119,18 @@ export default function InitIeltsCountdownTimerPage() {
             />
             <div style={{ height: h(20) }} role="presentation" />
             <div role="radiogroup" aria-label="Goal">
-              {bloc.goals.map((goal, index) => (
+              {goals.map((goal, index) => (
                 <GoalCard
                   key={`${goal}-${index}`}
                   goal={goal}
-                  chosen={goal === bloc.chosenGoal}
+                  chosen={goal === chosenGoal}
                   onTap={() => bloc.add(new E.CheckGoalEvent(goal))}
                 />
               ))}
             </div>
           </div>
           <div style={{ padding: `${h(8)} ${w(20)} calc(${h(16)} + env(safe-area-inset-bottom))` }}>
-            <SimpleButton
-              text="Next"
-              active={bloc.chosenGoal !== null}
-              onPressed={() => bloc.add(new E.SaveGoalEvent())}
-            />
+            <SimpleButton text="Next" active={chosenGoal !== null} onPressed={() => bloc.add(new E.SaveGoalEvent())} />
           </div>
         </>
       )}

@@ -23,13 +23,13 @@ async function opened() {
 const pagesAsked = () => dev.server.state.received('/goal-countdown/history').map((request) => request.rawQuery);
 const idle = (bloc: IeltsCountdownTimerBloc) =>
   expect.poll(
-    () => bloc.state instanceof S.CountdownShowLoadingState && !bloc.state.isLoading && !bloc.isHistoryLoading,
+    () => bloc.state instanceof S.CountdownShowLoadingState && !bloc.state.isLoading && !bloc.view.get().historyLoading,
   );
 
 describe('IeltsCountdownTimerBloc history paging', () => {
   it('asks for the pages one after another until the max count, then no more', async () => {
     const { bloc } = await opened();
-    await expect.poll(() => bloc.history.length).toBe(120);
+    await expect.poll(() => bloc.view.get().history.length).toBe(120);
     await idle(bloc).toBe(true);
     expect(pagesAsked()).toEqual(['per_page=50&page=1', 'per_page=50&page=2', 'per_page=50&page=3']);
     bloc.add(new E.LoadHistoryPageEvent());
@@ -52,14 +52,14 @@ describe('IeltsCountdownTimerBloc history paging', () => {
     const { bloc, errors } = await opened();
     await expect.poll(() => errors).toEqual(['Oops! Unknown error 500']);
     await idle(bloc).toBe(true);
-    expect([bloc.history.length, bloc.pageFailed, pagesAsked()]).toEqual([
+    expect([bloc.view.get().history.length, bloc.view.get().pageFailed, pagesAsked()]).toEqual([
       50,
       true,
       ['per_page=50&page=1', 'per_page=50&page=2'],
     ]);
     roadmapFeeds(dev.server).use('history', 'many');
     bloc.add(new E.LoadHistoryPageEvent());
-    await expect.poll(() => bloc.history.length).toBe(120);
+    await expect.poll(() => bloc.view.get().history.length).toBe(120);
     expect(pagesAsked().slice(2)).toEqual(['per_page=50&page=2', 'per_page=50&page=3']);
   });
 

@@ -1,10 +1,20 @@
 import { BaseBloc } from '../../../../../../base/base_bloc';
 import type { BasePagination } from '../../../../../../base/base_pagination';
+import { PublishedView } from '../../../../../../base/holder_view';
 import type { IELTSGoalModel } from '../../../../../../models/roadmap/ielts_goal_model';
 import type { GoalChangingHistoryModel } from '../../../../../../models/roadmap/roadmap_models';
 import type { RoadmapRepository } from '../../../../../../repository/roadmap/roadmap_repository';
 import * as E from './ielts_countdown_timer_event';
 import * as S from './ielts_countdown_timer_state';
+
+/** What the countdown page shows. */
+export interface CountdownView {
+  readonly goal: IELTSGoalModel | null;
+  readonly history: readonly GoalChangingHistoryModel[];
+  readonly historyLoading: boolean;
+  /** The last page request failed. */
+  readonly pageFailed: boolean;
+}
 
 /**
  * The goal with its countdown, and the history of its changes page by page.
@@ -13,14 +23,19 @@ import * as S from './ielts_countdown_timer_state';
  * a failed page is asked for again only when `LoadHistoryPageEvent` comes from outside.
  */
 export class IeltsCountdownTimerBloc extends BaseBloc<E.IeltsCountdownTimerEvent, S.IeltsCountdownTimerState> {
-  goal: IELTSGoalModel | null = null;
-  isHistoryLoading = false;
-  history: GoalChangingHistoryModel[] = [];
-  lastPage: BasePagination<GoalChangingHistoryModel> | null = null;
-  /** The last page request failed. */
-  pageFailed = false;
+  private goal: IELTSGoalModel | null = null;
+  private isHistoryLoading = false;
+  private history: GoalChangingHistoryModel[] = [];
+  private lastPage: BasePagination<GoalChangingHistoryModel> | null = null;
+  private pageFailed = false;
+  readonly view = new PublishedView(this, (): CountdownView => ({
+    goal: this.goal,
+    history: this.history,
+    historyLoading: this.isHistoryLoading,
+    pageFailed: this.pageFailed,
+  }));
 
-  constructor(readonly repository: RoadmapRepository) {
+  constructor(private readonly repository: RoadmapRepository) {
     super(new S.CountdownInitialState());
     this.on(E.CountdownInitEvent, async (_event, emit) => {
       emit(new S.CountdownShowLoadingState(true));
@@ -42,7 +57,8 @@ export class IeltsCountdownTimerBloc extends BaseBloc<E.IeltsCountdownTimerEvent
       if (response.success && response.data) {
         this.pageFailed = false;
         this.lastPage = response.data;
-        this.history.push(...response.data.items);
+        // A new list each page, so the published view sees the change.
+        this.history = [...this.history, ...response.data.items];
         more = response.data.items.length > 0;
       } else {
         this.pageFailed = true;

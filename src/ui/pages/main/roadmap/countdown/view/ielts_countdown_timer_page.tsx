@@ -1,159 +1,22 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../../../bloc/user/user_holder';
-import { CustomDouble } from '../../../../../../extensions/extensions';
-import type { IELTSGoalModel } from '../../../../../../models/roadmap/ielts_goal_model';
-import type { GoalChangingHistoryModel } from '../../../../../../models/roadmap/roadmap_models';
 import { useNavigator } from '../../../../../../services/navigator_view';
-import { h, r, w } from '../../../../../../utils/design_units';
 import { describeError } from '../../../../../../utils/network/describe_error';
 import { showNewWarningDialog } from '../../../../../dialogs/dialogs';
 import { useWarnAndClose } from '../../../../../dialogs/use_warn_and_close';
-import { AppColors, BRAND_GRADIENT, cssColor, cssGradient, withOpacity } from '../../../../../theme/app_colors';
-import { RegularAppBar } from '../../../../../widgets/app_bar/regular_app_bar';
-import { VirtualList } from '../../../../../widgets/lists/virtual_list';
-import { RoadmapIcon } from '../../../../../widgets/main/roadmap/roadmap_icons';
-import { ActivityIndicator } from '../../../../../widgets/progress/activity_indicator';
-import { BoldText } from '../../../../../widgets/text/bold_text';
-import { SimpleText } from '../../../../../widgets/text/simple_text';
 import { isIeltsStudent } from '../../../home/home_page_controller';
 import { IeltsCountdownTimerBloc } from './ielts_countdown_timer_bloc';
 import * as E from './ielts_countdown_timer_event';
 import * as S from './ielts_countdown_timer_state';
-
-/** Red for hours gained or none, green for hours taken off. */
-export function hoursColor(hours: number): number {
-  return hours < 0 ? AppColors.successGreen : AppColors.errorRed;
-}
-
-const card: React.CSSProperties = {
-  borderRadius: r(16),
-  background: cssColor(AppColors.white),
-  boxShadow: `0 ${w(2)} ${w(8)} ${cssColor(AppColors.shadow)}`,
-};
-const translucent = cssColor(withOpacity(AppColors.white, 0.2));
-
-function CountdownCard({ goal }: { goal: IELTSGoalModel }) {
-  const countdown = goal.countdown!;
-  const columns: [number, string][] = [
-    [countdown.months, 'Months'],
-    [countdown.weeks, 'Weeks'],
-    [countdown.days, 'Days'],
-  ];
-  return (
-    <div
-      data-testid="countdown-card"
-      style={{
-        position: 'relative',
-        marginTop: h(40),
-        padding: `${h(20)} ${w(16)}`,
-        borderRadius: r(20),
-        background: cssGradient({ ...BRAND_GRADIENT, direction: 'to top right' }),
-      }}
-    >
-      <div style={{ position: 'absolute', right: w(8), top: h(-40) }}>
-        <RoadmapIcon name="countdownBanner" width={w(110)} height={h(100)} />
-      </div>
-      <BoldText text={'Left to\nget IELTS'} color={AppColors.white} fontSize={22} style={{ whiteSpace: 'pre-line' }} />
-      <div style={{ display: 'flex', gap: w(10), marginTop: h(16) }}>
-        {columns.map(([value, label]) => (
-          <div key={label} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-            <div style={{ background: translucent, borderRadius: r(12), padding: `${h(12)} 0`, textAlign: 'center' }}>
-              <BoldText text={String(value)} color={AppColors.white} fontSize={32} textAlign="center" />
-            </div>
-            <div style={{ background: translucent, borderRadius: r(10), padding: `${h(6)} 0`, textAlign: 'center' }}>
-              <SimpleText text={label} color={AppColors.white} fontSize={14} textAlign="center" />
-            </div>
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function ScoreCard({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div
-      style={{ ...card, flex: 1, padding: `${h(14)} ${w(14)}`, display: 'flex', flexDirection: 'column', gap: h(8) }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(36) }}>
-        {children}
-      </div>
-      <SimpleText text={label} color={AppColors.grey} fontSize={14} />
-    </div>
-  );
-}
-
-function Scores({ goal, isIelts }: { goal: IELTSGoalModel; isIelts: boolean }) {
-  return (
-    <div style={{ display: 'flex', gap: w(12), marginTop: h(16) }}>
-      <ScoreCard label="Goal Score">
-        <RoadmapIcon name="champion" width={w(32)} height={w(32)} />
-        {/* A goal without score offers the edit icon instead; nothing to show here. */}
-        <BoldText text={goal.goalScore === undefined ? '-' : CustomDouble.realText(goal.goalScore)} fontSize={24} />
-      </ScoreCard>
-      <ScoreCard label="Current Score">
-        {isIelts && goal.currentScore === undefined ? (
-          <div
-            data-testid="score-badge"
-            style={{
-              flex: 1,
-              padding: `${h(6)} ${w(8)}`,
-              borderRadius: r(10),
-              background: cssColor(AppColors.middleStart),
-              textAlign: 'center',
-            }}
-          >
-            <SimpleText
-              text="Score will be available after one mock exam"
-              color={AppColors.white}
-              fontSize={12}
-              textAlign="center"
-            />
-          </div>
-        ) : (
-          <>
-            <RoadmapIcon name="thunder" width={w(32)} height={w(32)} />
-            <BoldText text={CustomDouble.realText(goal.currentScore ?? 0)} fontSize={24} />
-          </>
-        )}
-      </ScoreCard>
-    </div>
-  );
-}
-
-function HistoryCard({ entry }: { entry: GoalChangingHistoryModel }) {
-  return (
-    <div
-      data-testid="history-entry"
-      style={{
-        ...card,
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        padding: `${h(12)} ${w(14)}`,
-        margin: `0 ${w(16)} ${h(10)}`,
-      }}
-    >
-      <RoadmapIcon name="education" width={w(40)} height={w(40)} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
-        <BoldText text={entry.title} fontSize={15} maxLines={1} />
-        <SimpleText text={entry.date} color={AppColors.grey} fontSize={13} />
-      </div>
-      <BoldText text={CustomDouble.hoursText(entry.hours)} color={hoursColor(entry.hours)} fontSize={15} />
-    </div>
-  );
-}
-
-type Row = { kind: 'head' } | { kind: 'entry'; entry: GoalChangingHistoryModel };
-
-const FADED_EDGES = 'linear-gradient(to bottom, transparent, black 3%, black 97%, transparent)';
+import { IeltsCountdownTimerView } from './ielts_countdown_timer_view';
 
 /** "/ielts_countdown_timer": the time left to the IELTS goal, the scores, and the goal's history. */
 export default function IeltsCountdownTimerPage() {
   const bloc = useBloc(IeltsCountdownTimerBloc);
   const state = useHolderState(bloc);
+  const view = useHolderView(bloc);
   const navigator = useNavigator();
   // Read at each drawing, not followed.
   const isIelts = isIeltsStudent(useBloc(USER_HOLDER).user);
@@ -161,7 +24,8 @@ export default function IeltsCountdownTimerPage() {
   const scrolledSinceFailure = useRef(false);
 
   useEffect(() => {
-    if (bloc.state instanceof S.CountdownInitialState && bloc.goal === null) bloc.add(new E.CountdownInitEvent());
+    if (bloc.state instanceof S.CountdownInitialState && bloc.view.get().goal === null)
+      bloc.add(new E.CountdownInitEvent());
   }, [bloc]);
   useWarnAndClose(bloc, (next) => (next instanceof S.CountdownShowFullErrorState ? next.message : null), 'Ok');
   useBlocListener(bloc, (next) => {
@@ -176,78 +40,20 @@ export default function IeltsCountdownTimerPage() {
       console.warn(`IeltsCountdownTimerPage: cannot open ${name} =>`, describeError(error));
     });
 
-  const goal = bloc.goal;
-  const loading = state instanceof S.CountdownShowLoadingState && state.isLoading;
-  const rows: Row[] = [{ kind: 'head' }, ...bloc.history.map((entry) => ({ kind: 'entry' as const, entry }))];
-  let body: ReactNode = null;
-  if (loading) {
-    body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator radius={10} />
-      </div>
-    );
-  } else if (goal?.countdown) {
-    body = (
-      <VirtualList
-        label="IELTS countdown"
-        items={rows}
-        itemKey={(row, index) => (row.kind === 'head' ? 'head' : index)}
-        style={{ maskImage: FADED_EDGES, WebkitMaskImage: FADED_EDGES }}
-        onScrollOffset={() => {
-          scrolledSinceFailure.current = true;
-        }}
-        onEndReached={() => {
-          if (bloc.pageFailed && scrolledSinceFailure.current) bloc.add(new E.LoadHistoryPageEvent());
-        }}
-        renderItem={(row) =>
-          row.kind === 'head' ? (
-            <div style={{ padding: `${h(8)} ${w(16)} ${h(12)}` }}>
-              <CountdownCard goal={goal} />
-              <Scores goal={goal} isIelts={isIelts} />
-              <div style={{ marginTop: h(20) }}>
-                <BoldText text="Today Overall Score" fontSize={18} />
-              </div>
-            </div>
-          ) : (
-            <HistoryCard entry={row.entry} />
-          )
-        }
-      />
-    );
-  }
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(AppColors.screenBackground),
+    <IeltsCountdownTimerView
+      goal={view.goal}
+      history={view.history}
+      loading={state instanceof S.CountdownShowLoadingState && state.isLoading}
+      isIelts={isIelts}
+      onSetGoal={() => open('/init_ielts_countdown_timer')}
+      onFaq={() => open('/ielts_countdown_faq')}
+      onScrolled={() => {
+        scrolledSinceFailure.current = true;
       }}
-    >
-      <RegularAppBar
-        canBack
-        title="IELTS Countdown"
-        actions={
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(12), marginRight: w(16) }}>
-            {goal && !goal.isSet && (
-              <button
-                type="button"
-                aria-label="Set a goal"
-                onClick={() => open('/init_ielts_countdown_timer')}
-                style={iconButton}
-              >
-                <RoadmapIcon name="edit" width={w(24)} height={w(24)} />
-              </button>
-            )}
-            <button type="button" aria-label="FAQ" onClick={() => open('/ielts_countdown_faq')} style={iconButton}>
-              <RoadmapIcon name="faq" width={w(24)} height={w(24)} />
-            </button>
-          </div>
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
-    </div>
+      onEndReached={() => {
+        if (bloc.view.get().pageFailed && scrolledSinceFailure.current) bloc.add(new E.LoadHistoryPageEvent());
+      }}
+    />
   );
 }
-
-const iconButton: React.CSSProperties = { padding: 0, border: 'none', background: 'none', display: 'flex' };
