@@ -263,7 +263,6 @@ const UI_WRITING_INTO_HOLDERS = [
   'src/ui/pages/main/progress/student_progress_page.tsx',
   'src/ui/pages/main/shop/shop_page.tsx',
   'src/ui/pages/main/shop/shopdetail/shop_detail.tsx',
-  'src/ui/pages/main/story/share/story_share_page.tsx',
   'src/ui/pages/main/strike/shop/strike_shop_detail_page.tsx',
   'src/ui/pages/my_group/perfomance/perfomance_page.tsx',
   'src/ui/pages/onboarding/on_board_page.tsx',
