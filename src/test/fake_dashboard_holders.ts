@@ -1,6 +1,7 @@
 import { Cubit } from '../base/bloc';
 import { type ProvidedHolder, provideValue } from '../base/bloc_react';
-import { HOME_HOLDER, type HomeHolder } from '../bloc/home/home_holder';
+import { PublishedView } from '../base/holder_view';
+import { HOME_HOLDER, type HomeHolder, type HomeView } from '../bloc/home/home_holder';
 import * as HomeStates from '../bloc/home/home_state';
 import { LEADERS_BOARD_HOLDER, type LeadersBoardHolder } from '../bloc/leaders_board/leaders_board_holder';
 import * as LeadersBoardStates from '../bloc/leaders_board/leaders_board_state';
@@ -8,17 +9,10 @@ import { NOTIFICATION_HOLDER, type NotificationHolder } from '../bloc/notificati
 import * as NotificationStates from '../bloc/notification/notification_state';
 import { SHOP_HOLDER, type ShopHolder } from '../bloc/shop/shop_holder';
 import * as ShopStates from '../bloc/shop/shop_state';
-import type { AppSurveyData } from '../models/app_survey/app_survey_data';
-import type { EventModel } from '../models/events/event_model';
-import type { ActiveGroup } from '../models/home/active_group';
-import type { LessonEvaluation } from '../models/home/lesson_evaluation';
-import type { StudentBannerModel } from '../models/home/student_banner_model';
-import type { UrgentNotificationModel } from '../models/home/urgent_notification_model';
 import { LeaderboardDateType, type MyRanking, type StudentRating } from '../models/leaderboard/leaderboard_type';
 import { type NotificationsModel, NotificationType } from '../models/notification/notifications_model';
-import type { IELTSGoalModel } from '../models/roadmap/ielts_goal_model';
 import type { GiftModel } from '../models/shop/gift_model';
-import type { StudentStoryModel } from '../models/student_stories/student_story_model';
+import { emptyHomeFields, homeViewOf } from '../ui/pages/main/home/home_cubit';
 import type { ServiceItem } from '../utils/constants/default_services';
 
 /**
@@ -28,20 +22,18 @@ import type { ServiceItem } from '../utils/constants/default_services';
  */
 export class FakeHomeHolder extends Cubit<HomeStates.Home> implements HomeHolder {
   readonly calls: string[] = [];
-  activeGroup?: ActiveGroup;
-  stories: StudentStoryModel[] = [];
-  studentBanners: StudentBannerModel[] = [];
-  eventBanners: string[] = [];
-  appSurvey?: AppSurveyData;
-  urgentNotifications: UrgentNotificationModel[] = [];
-  events: EventModel[] = [];
-  services: ServiceItem[] = [];
-  lessonEvaluations?: LessonEvaluation[];
-  ieltsGoal?: IELTSGoalModel;
+  private data: HomeView;
+  readonly view: PublishedView<HomeView>;
 
-  constructor(fields: Partial<Omit<FakeHomeHolder, 'calls'>> = {}) {
+  constructor(fields: Partial<HomeView> = {}) {
     super(new HomeStates.HomeInitialState());
-    Object.assign(this, fields);
+    this.data = { ...homeViewOf(emptyHomeFields()), ...fields };
+    this.view = new PublishedView(this, () => this.data);
+  }
+
+  /** Holds other data, published with the next state. */
+  hold(fields: Partial<HomeView>): void {
+    this.data = { ...this.data, ...fields };
   }
 
   publish(state: HomeStates.Home): void {
@@ -58,7 +50,7 @@ export class FakeHomeHolder extends Cubit<HomeStates.Home> implements HomeHolder
 
   async updateServices(services: readonly ServiceItem[]): Promise<void> {
     this.calls.push('updateServices');
-    this.services = [...services];
+    this.hold({ services: [...services] });
   }
 
   async getStudentStories(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { StateHolder } from '../../base/bloc';
+import type { HolderWithView } from '../../base/holder_view';
 import type { AppSurveyData } from '../../models/app_survey/app_survey_data';
 import type { EventModel } from '../../models/events/event_model';
 import type { ActiveGroup } from '../../models/home/active_group';
@@ -11,12 +12,8 @@ import type { ServiceItem } from '../../utils/constants/default_services';
 import { Token } from '../../utils/service_registry';
 import type * as HomeStates from './home_state';
 
-/**
- * What pages may read and call on the app-wide home holder: the home tab,
- * the services grid, the notification list, the chat information and
- * my-group pages. The root provides `HomeCubit` under `HOME_HOLDER`.
- */
-export interface HomeHolder extends StateHolder<HomeStates.Home> {
+/** The home holder's data as its pages show it. */
+export interface HomeView {
   readonly activeGroup?: ActiveGroup;
   readonly stories: readonly StudentStoryModel[];
   readonly studentBanners: readonly StudentBannerModel[];
@@ -28,6 +25,14 @@ export interface HomeHolder extends StateHolder<HomeStates.Home> {
   /** Absent until loaded: "not loaded" is not "none pending". */
   readonly lessonEvaluations?: readonly LessonEvaluation[];
   readonly ieltsGoal?: IELTSGoalModel;
+}
+
+/**
+ * What pages may read and call on the app-wide home holder: the home tab,
+ * the services grid, the notification list, the chat information and
+ * my-group pages. The root provides `HomeCubit` under `HOME_HOLDER`.
+ */
+export interface HomeHolder extends StateHolder<HomeStates.Home>, HolderWithView<HomeView> {
   init(): void;
   getServices(isIelts: boolean, isTestUser: boolean): Promise<void>;
   updateServices(services: readonly ServiceItem[]): Promise<void>;

@@ -1,4 +1,4 @@
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
 import { HOME_HOLDER } from '../../../bloc/home/home_holder';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { useNavigator } from '../../../services/navigator_view';
@@ -21,8 +21,7 @@ export default function MyGroupPage() {
   useHolderState(cubit);
   const userHolder = useBloc(USER_HOLDER);
   useHolderState(userHolder);
-  const home = useBloc(HOME_HOLDER);
-  useHolderState(home);
+  const home = useHolderView(useBloc(HOME_HOLDER));
 
   const first = userHolder.user?.studentInfo?.activeGroup?.[0];
   const group = cubit.activeGroup;

@@ -13,7 +13,7 @@ import {
 import { useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
-import { useBloc } from '../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../base/bloc_react';
 import { HOME_HOLDER } from '../../../bloc/home/home_holder';
 import { assetUrl } from '../../../gen/asset_url';
 import { PortTokens } from '../../../platform/port_tokens';
@@ -111,7 +111,7 @@ export default function ServicesPage() {
   const anchor = useRef<HTMLDivElement>(null);
   const sensors = useSensors(useSensor(MouseSensor, LONG_PRESS), useSensor(TouchSensor, LONG_PRESS));
   crashlyticsLog(TAG, ' build');
-  const services = home.services;
+  const { services, events } = useHolderView(home);
 
   const open = (item: ServiceEntry) => {
     if (editing) return;
@@ -190,7 +190,7 @@ export default function ServicesPage() {
                 item={item}
                 editing={editing}
                 picked={picked === index}
-                badge={serviceBadge(item.name, home.events.length)}
+                badge={serviceBadge(item.name, events.length)}
                 onTap={() => open(item)}
               />
             </div>

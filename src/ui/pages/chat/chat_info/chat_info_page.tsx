@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import { BaseState } from '../../../../base/base_state';
 import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
@@ -44,8 +44,7 @@ export default function ChatInfoPage() {
 function ChatInfoScreen({ bloc, themeCubit }: { bloc: ChatBloc; themeCubit: () => unknown }) {
   const state = useHolderState(bloc);
   const navigator = useNavigator();
-  const home = useBloc(HOME_HOLDER);
-  useSyncExternalStore(home.subscribe, home.getState, home.getState);
+  const home = useHolderView(useBloc(HOME_HOLDER));
   const groupId = useBloc(USER_HOLDER).user?.firstActiveGroup?.id;
 
   // The first of the chat pages to need the themes makes their holder.

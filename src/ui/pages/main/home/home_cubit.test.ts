@@ -54,7 +54,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const names = () => cubit.services.map((service) => service.name);
+const names = () => cubit.view.get().services.map((service) => service.name);
 const stateNames = () => states.map((state) => state.constructor.name);
 
 describe('HomeCubit services', () => {
@@ -93,7 +93,7 @@ describe('HomeCubit services', () => {
 
     expect(names()).toEqual(expected);
     expect(states.at(-1)).toBeInstanceOf(HomeStates.ServicesState);
-    expect((states.at(-1) as HomeStates.ServicesState).services).toEqual(cubit.services);
+    expect((states.at(-1) as HomeStates.ServicesState).services).toEqual(cubit.view.get().services);
     expect(port.values.has('key_services')).toBe(false);
   });
 
@@ -134,7 +134,7 @@ describe('HomeCubit services', () => {
 
   it('stores a reordered list as JSON entries of "name", "icon" and "page", and delivers every services state', async () => {
     await cubit.getServices(false, true);
-    const reordered = [...cubit.services].reverse().map((item) => ({ ...item, extra: 1 }));
+    const reordered = [...cubit.view.get().services].reverse().map((item) => ({ ...item, extra: 1 }));
 
     await cubit.updateServices(reordered);
 
@@ -151,13 +151,13 @@ describe('HomeCubit services', () => {
 
   it('keeps the previous order when the store refuses the new one', async () => {
     await cubit.getServices(false, false);
-    const before = [...cubit.services];
+    const before = [...cubit.view.get().services];
     vi.spyOn(console, 'error').mockImplementation(() => {});
     port.set = () => Promise.reject(new Error('disk full'));
 
     await cubit.updateServices([...before].reverse());
 
-    expect(cubit.services).toEqual(before);
+    expect(cubit.view.get().services).toEqual(before);
     expect((states.at(-1) as HomeStates.ServicesState).services).toEqual(before);
   });
 });
@@ -170,14 +170,14 @@ describe('HomeCubit loads', () => {
     expect(states[0]).toEqual(new HomeStates.EventsState(HomeStates.HomeState.loading, []));
     expect(states[3]).toEqual(new HomeStates.LessonEvaluationState(BaseState.loading));
 
-    await vi.waitFor(() => expect(cubit.lessonEvaluations).toEqual([]));
+    await vi.waitFor(() => expect(cubit.view.get().lessonEvaluations).toEqual([]));
     await vi.waitFor(() => expect(stateNames()).toContain('HomeMessagesState'));
-    expect(cubit.activeGroup?.level?.name).toBe('Elementary');
-    expect(cubit.studentBanners).toHaveLength(2);
-    expect(cubit.eventBanners).toHaveLength(2);
-    expect(cubit.events.map((event) => event.id)).toEqual([7, 8]);
-    expect(cubit.ieltsGoal?.goalScore).toBe(7);
-    expect(cubit.urgentNotifications.map((notice) => notice.id)).toEqual([15, 16]);
+    expect(cubit.view.get().activeGroup?.level?.name).toBe('Elementary');
+    expect(cubit.view.get().studentBanners).toHaveLength(2);
+    expect(cubit.view.get().eventBanners).toHaveLength(2);
+    expect(cubit.view.get().events.map((event) => event.id)).toEqual([7, 8]);
+    expect(cubit.view.get().ieltsGoal?.goalScore).toBe(7);
+    expect(cubit.view.get().urgentNotifications.map((notice) => notice.id)).toEqual([15, 16]);
     expect(stateNames()).toEqual(
       expect.arrayContaining([
         'ShowIELTSGoalTimerState',
@@ -191,14 +191,14 @@ describe('HomeCubit loads', () => {
   it('keeps what was loaded when a later load fails, and emits the error states', async () => {
     await cubit.getActiveGroup();
     await cubit.getEvents();
-    const group = cubit.activeGroup;
+    const group = cubit.view.get().activeGroup;
     dev.server.script({ path: 're:^/v1/(student/active_group|student/event/next)$', status: 500, body: {} });
 
     await cubit.getActiveGroup();
     await cubit.getEvents();
 
-    expect(cubit.activeGroup).toBe(group);
-    expect(cubit.events).toHaveLength(2);
+    expect(cubit.view.get().activeGroup).toBe(group);
+    expect(cubit.view.get().events).toHaveLength(2);
     expect(states.slice(-4)).toEqual([
       new HomeStates.GroupState(HomeStates.HomeState.loading),
       new HomeStates.GroupState(HomeStates.HomeState.error),
@@ -209,7 +209,7 @@ describe('HomeCubit loads', () => {
 
   it('drops a loaded group equal to the current one, but delivers payload-less states each time', async () => {
     await cubit.getActiveGroup();
-    cubit.emit(new HomeStates.GroupState(HomeStates.HomeState.loaded, cubit.activeGroup));
+    cubit.emit(new HomeStates.GroupState(HomeStates.HomeState.loaded, cubit.view.get().activeGroup));
     await cubit.getEventList();
     await cubit.getEventList();
 
@@ -233,26 +233,26 @@ describe('HomeCubit loads', () => {
       const banner = states.find((state) => state instanceof HomeStates.HomeAppBannerState);
       const loaded = variant === 'with_banner' || variant === 'without_banner';
       expect(banner?.status, variant).toBe(loaded ? HomeStates.HomeState.loaded : HomeStates.HomeState.error);
-      expect(cubit.appSurvey === undefined, variant).toBe(!loaded);
+      expect(cubit.view.get().appSurvey === undefined, variant).toBe(!loaded);
     }
   });
 
   it('clears the survey when a later load fails', async () => {
     appSurveyFeeds(dev.server.state).use('get_survey', 'with_banner');
     await cubit.getAppSurvey();
-    expect(cubit.appSurvey?.bannerImage).toBe('surveys/december_banner.png');
+    expect(cubit.view.get().appSurvey?.bannerImage).toBe('surveys/december_banner.png');
     appSurveyFeeds(dev.server.state).use('get_survey', 'none');
 
     await cubit.getAppSurvey();
 
-    expect(cubit.appSurvey).toBeUndefined();
+    expect(cubit.view.get().appSurvey).toBeUndefined();
   });
 
   it('asks to set a goal for an answer without "goal_score" but keeps it, and emits nothing on a failure', async () => {
     roadmapFeeds(dev.server.state).use('goal_countdown', 'no_goal');
     await cubit.loadIELTSGoalData();
     expect(states.at(-1)).toBeInstanceOf(HomeStates.ShowSetIELTSGoal);
-    expect(cubit.ieltsGoal?.countdown?.months).toBe(0);
+    expect(cubit.view.get().ieltsGoal?.countdown?.months).toBe(0);
 
     roadmapFeeds(dev.server.state).use('goal_countdown', 'goal');
     await cubit.loadIELTSGoalData();
@@ -260,14 +260,14 @@ describe('HomeCubit loads', () => {
     await cubit.loadIELTSGoalData();
 
     expect(stateNames()).toEqual(['ShowSetIELTSGoal', 'ShowIELTSGoalTimerState']);
-    expect(cubit.ieltsGoal?.goalScore).toBe(7);
+    expect(cubit.view.get().ieltsGoal?.goalScore).toBe(7);
   });
 
   it('reloads the notices after a successful close and keeps the notice after a failed one', async () => {
     await cubit.getUrgentList();
 
     await cubit.closeHomeMessage(15);
-    expect(cubit.urgentNotifications.map((notice) => notice.id)).toEqual([16]);
+    expect(cubit.view.get().urgentNotifications.map((notice) => notice.id)).toEqual([16]);
     expect(stateNames().slice(-3)).toEqual([
       'CloseUrgentNotificationState',
       'HomeMessagesState',
@@ -277,7 +277,7 @@ describe('HomeCubit loads', () => {
 
     dev.server.script({ method: 'POST', path: 're:mark-as-read$', status: 500, body: {} });
     await cubit.closeHomeMessage(16);
-    expect(cubit.urgentNotifications.map((notice) => notice.id)).toEqual([16]);
+    expect(cubit.view.get().urgentNotifications.map((notice) => notice.id)).toEqual([16]);
     expect((states.at(-1) as HomeStates.CloseUrgentNotificationState).status).toBe(HomeStates.HomeState.error);
   });
 
@@ -309,17 +309,17 @@ describe('HomeCubit coach marks', () => {
   it('reads the stories with their storage addresses and keeps them after a failed load', async () => {
     storiesFeeds(dev.server.state).use('stories', 'three');
     await cubit.getStudentStories();
-    expect(cubit.stories[0].thumbnail).toBe('http://storage.test/storage/stories/1_thumb.png');
+    expect(cubit.view.get().stories[0].thumbnail).toBe('http://storage.test/storage/stories/1_thumb.png');
     storiesFeeds(dev.server.state).use('stories', 'broken');
 
     await cubit.getStudentStories();
 
-    expect(cubit.stories).toHaveLength(3);
+    expect(cubit.view.get().stories).toHaveLength(3);
   });
 
   it('keeps a fresh group of another feed variant apart', async () => {
     homeFeeds(dev.server.state).use('active_group', 'ielts');
     await cubit.getActiveGroup();
-    expect(cubit.activeGroup?.level?.name).toBe('IELTS Foundation');
+    expect(cubit.view.get().activeGroup?.level?.name).toBe('IELTS Foundation');
   });
 });

@@ -1,5 +1,7 @@
 import { BaseState } from '../../../../base/base_state';
 import { Cubit } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
+import type { HomeHolder, HomeView } from '../../../../bloc/home/home_holder';
 import * as HomeStates from '../../../../bloc/home/home_state';
 import type { AppSurveyData } from '../../../../models/app_survey/app_survey_data';
 import type { EventModel } from '../../../../models/events/event_model';
@@ -38,23 +40,38 @@ export interface HomeCubitServices {
  * The home dashboard's data: the IELTS goal, the next events, the monthly
  * survey, the stories, the active group, the banners, the event banners,
  * the pending lesson evaluations, the urgent notices and the ordered
- * services. App-wide: other screens read its fields (the services grid,
+ * services. App-wide: other screens read its view (the services grid,
  * the notification list, the chat information and my-group pages). Each
  * load writes only its own field, and the last answer to arrive wins; a
  * failed load keeps what was loaded before (the survey excepted).
  */
-export class HomeCubit extends Cubit<HomeStates.Home> {
+/** What the cubit keeps between loads; `homeViewOf` publishes it. */
+interface HomeFields {
   activeGroup?: ActiveGroup;
-  stories: StudentStoryModel[] = [];
-  studentBanners: StudentBannerModel[] = [];
-  eventBanners: string[] = [];
+  stories: StudentStoryModel[];
+  studentBanners: StudentBannerModel[];
+  eventBanners: string[];
   appSurvey?: AppSurveyData;
-  urgentNotifications: UrgentNotificationModel[] = [];
-  events: EventModel[] = [];
-  services: ServiceItem[] = [];
-  /** Absent until the first load succeeds: "not loaded" is not "none pending". */
+  urgentNotifications: UrgentNotificationModel[];
+  events: EventModel[];
+  services: ServiceItem[];
   lessonEvaluations?: LessonEvaluation[];
   ieltsGoal?: IELTSGoalModel;
+}
+
+/** Nothing loaded yet. */
+export function emptyHomeFields(): HomeFields {
+  return { stories: [], studentBanners: [], eventBanners: [], urgentNotifications: [], events: [], services: [] };
+}
+
+/** The published view is the fields as they stand: each load replaces its list, never edits it. */
+export function homeViewOf(fields: HomeFields): HomeView {
+  return { ...fields };
+}
+
+export class HomeCubit extends Cubit<HomeStates.Home> implements HomeHolder {
+  private readonly data = emptyHomeFields();
+  readonly view = new PublishedView(this, () => homeViewOf(this.data));
 
   constructor(private readonly deps: HomeCubitServices) {
     super(new HomeStates.HomeInitialState());
@@ -89,9 +106,9 @@ export class HomeCubit extends Cubit<HomeStates.Home> {
     } catch (error) {
       console.warn('HomeCubit: the stored order of the services is unreadable', describeError(error));
       // Filtered like a readable list, so no student is shown another's tiles.
-      services = this.services.length > 0 ? this.services : filterServices(defaultServiceList(), isIelts, isTestUser);
+      services = this.data.services.length > 0 ? this.data.services : filterServices(defaultServiceList(), isIelts, isTestUser);
     }
-    this.services = services;
+    this.data.services = services;
     this.emit(new HomeStates.ServicesState(services));
     this.checkShowOnboardTips();
     return Promise.resolve();
@@ -103,11 +120,11 @@ export class HomeCubit extends Cubit<HomeStates.Home> {
     try {
       const stored = await this.deps.prefs.setString(KEY_SERVICES, encodeServices(services));
       if (!stored) throw new Error('the preference store refused the services');
-      this.services = [...services];
-      this.emit(new HomeStates.ServicesState(this.services));
+      this.data.services = [...services];
+      this.emit(new HomeStates.ServicesState(this.data.services));
     } catch (error) {
       console.warn('HomeCubit: the order of the services could not be stored', describeError(error));
-      this.emit(new HomeStates.ServicesState(this.services.length > 0 ? this.services : defaultServiceList()));
+      this.emit(new HomeStates.ServicesState(this.data.services.length > 0 ? this.data.services : defaultServiceList()));
     }
   }
 
@@ -117,8 +134,8 @@ export class HomeCubit extends Cubit<HomeStates.Home> {
    * state goes out, whether or not the page then shows the marks.
    */
   checkShowOnboardTips(): void {
-    if (this.stories.length === 0) return;
-    if (this.services.length === 0) return;
+    if (this.data.stories.length === 0) return;
+    if (this.data.services.length === 0) return;
     const tips = this.deps.prefUtils.getShowOnboardTips();
     if (tips.showedOnHome) return;
     if (this.isClosed) return;
@@ -133,7 +150,7 @@ export class HomeCubit extends Cubit<HomeStates.Home> {
     this.emit(new HomeStates.LessonEvaluationState(BaseState.loading));
     try {
       const evaluations = await this.deps.homeRepo.getLessonEvaluations(EVALUATION_LANG);
-      this.lessonEvaluations = evaluations;
+      this.data.lessonEvaluations = evaluations;
       this.emit(new HomeStates.LessonEvaluationState(BaseState.loaded, evaluations));
     } catch {
       this.emit(new HomeStates.LessonEvaluationState(BaseState.error));
@@ -143,7 +160,7 @@ export class HomeCubit extends Cubit<HomeStates.Home> {
   /** The event banner pictures; a failure keeps the previous ones. */
   async getEventList(): Promise<void> {
     const response = await this.deps.homeRepo.getEventBanners();
-    if (response.success && response.data) this.eventBanners = response.data;
+    if (response.success && response.data) this.data.eventBanners = response.data;
     this.emit(new HomeStates.HomeEventState());
     this.checkShowOnboardTips();
   }
@@ -153,7 +170,7 @@ export class HomeCubit extends Cubit<HomeStates.Home> {
     this.emit(new HomeStates.StudentBannerState(HomeStates.HomeState.loading));
     try {
       const banners = await this.deps.homeRepo.getAdvertShop();
-      this.studentBanners = banners;
+      this.data.studentBanners = banners;
       this.emit(new HomeStates.StudentBannerState(HomeStates.HomeState.loaded, banners));
     } catch {
       this.emit(new HomeStates.StudentBannerState(HomeStates.HomeState.error));
@@ -165,7 +182,7 @@ export class HomeCubit extends Cubit<HomeStates.Home> {
     this.emit(new HomeStates.GroupState(HomeStates.HomeState.loading));
     try {
       const group = await this.deps.homeRepo.getActiveGroup();
-      this.activeGroup = group;
+      this.data.activeGroup = group;
       this.emit(new HomeStates.GroupState(HomeStates.HomeState.loaded, group));
     } catch {
       this.emit(new HomeStates.GroupState(HomeStates.HomeState.error));
@@ -175,7 +192,7 @@ export class HomeCubit extends Cubit<HomeStates.Home> {
   /** The stories of the strip; a failure keeps the previous ones. */
   async getStudentStories(): Promise<void> {
     const response = await this.deps.storyRepo.getStories();
-    if (response.success && response.data) this.stories = response.data;
+    if (response.success && response.data) this.data.stories = response.data;
     this.emit(new HomeStates.StudentStoriesState());
     this.checkShowOnboardTips();
   }
@@ -186,21 +203,21 @@ export class HomeCubit extends Cubit<HomeStates.Home> {
    */
   async getAppSurvey(): Promise<void> {
     const response = await this.deps.appSurveyRepo.getAppSurvey();
-    this.appSurvey = undefined;
+    this.data.appSurvey = undefined;
     if (response.success) {
-      this.appSurvey = response.data;
+      this.data.appSurvey = response.data;
       this.emit(new HomeStates.HomeAppBannerState(HomeStates.HomeState.loaded));
     } else {
       this.emit(new HomeStates.HomeAppBannerState(HomeStates.HomeState.error));
     }
-    if (this.appSurvey?.bannerImage === undefined) await this.getUrgentList();
+    if (this.data.appSurvey?.bannerImage === undefined) await this.getUrgentList();
     this.checkShowOnboardTips();
   }
 
   /** The urgent notices; a failure keeps the previous ones. */
   async getUrgentList(): Promise<void> {
     const response = await this.deps.homeRepo.getUrgentList();
-    if (response.success && response.data) this.urgentNotifications = response.data;
+    if (response.success && response.data) this.data.urgentNotifications = response.data;
     this.emit(new HomeStates.HomeMessagesState());
     this.checkShowOnboardTips();
   }
@@ -210,7 +227,7 @@ export class HomeCubit extends Cubit<HomeStates.Home> {
     this.emit(new HomeStates.EventsState(HomeStates.HomeState.loading, []));
     try {
       const events = await this.deps.homeRepo.getEvents();
-      this.events = events;
+      this.data.events = events;
       this.emit(new HomeStates.EventsState(HomeStates.HomeState.loaded, events));
     } catch {
       this.emit(new HomeStates.EventsState(HomeStates.HomeState.error, []));
@@ -224,9 +241,9 @@ export class HomeCubit extends Cubit<HomeStates.Home> {
   async loadIELTSGoalData(): Promise<void> {
     const response = await this.deps.roadmapRepo.getStudentIELTSGoal();
     if (!response.success) return;
-    this.ieltsGoal = response.data;
+    this.data.ieltsGoal = response.data;
     this.emit(
-      this.ieltsGoal?.goalScore === undefined
+      this.data.ieltsGoal?.goalScore === undefined
         ? new HomeStates.ShowSetIELTSGoal()
         : new HomeStates.ShowIELTSGoalTimerState(),
     );

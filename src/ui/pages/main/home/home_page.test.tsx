@@ -107,7 +107,7 @@ describe('HomePage', () => {
     expect(screen.getAllByTestId('event-banner')[0].style.flex).toBe('0 0 100%');
 
     act(() => {
-      home.eventBanners = ['a.png', 'b.png'];
+      home.hold({ eventBanners: ['a.png', 'b.png'] });
       home.publish(new HomeStates.HomeEventState());
     });
     expect(screen.getAllByTestId('event-banner').map((banner) => banner.style.flex)).toEqual([

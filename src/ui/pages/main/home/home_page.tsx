@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { HOME_HOLDER } from '../../../../bloc/home/home_holder';
 import * as HomeStates from '../../../../bloc/home/home_state';
 import { LEADERS_BOARD_HOLDER } from '../../../../bloc/leaders_board/leaders_board_holder';
@@ -59,6 +59,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
   const shop = useBloc(SHOP_HOLDER);
   const notifications = useBloc(NOTIFICATION_HOLDER);
   const homeState = useHolderState(home);
+  const homeView = useHolderView(home);
   useHolderState(user);
   useHolderState(leaders);
   useHolderState(shop);
@@ -154,29 +155,29 @@ export function HomePage({ onPageChange }: HomePageProps) {
     void leaders.getMyRating();
   };
 
-  const first = home.urgentNotifications[0];
+  const first = homeView.urgentNotifications[0];
   return (
     <HomeView
       photo={student?.photo}
       name={student?.name}
       bell={bellDot(notifications.notifications)}
-      stories={home.stories}
-      activeGroup={home.activeGroup}
-      ieltsGoal={home.ieltsGoal}
+      stories={homeView.stories}
+      activeGroup={homeView.activeGroup}
+      ieltsGoal={homeView.ieltsGoal}
       urgent={first}
       closingUrgent={
         homeState instanceof HomeStates.CloseUrgentNotificationState &&
         homeState.status === HomeStates.HomeState.loading
       }
-      surveyBanner={home.appSurvey?.bannerImage}
+      surveyBanner={homeView.appSurvey?.bannerImage}
       statistics={{
         coins: student?.coins === undefined ? '-' : String(student.coins),
         points: student?.points === undefined ? '-' : String(student.points),
         place: placeText(leaders.currentMyRanking),
         strike: strikeText(student?.strikes),
       }}
-      services={home.services}
-      eventBanners={home.eventBanners}
+      services={homeView.services}
+      eventBanners={homeView.eventBanners}
       gifts={shop.popularGifts}
       giftPhotoAddress={(photo) => `${webAppBaseUrl(env().storageBaseUrl)}/${photo}`}
       tips={tips}

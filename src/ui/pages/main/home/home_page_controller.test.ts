@@ -7,7 +7,7 @@ import type { AppSurveyData } from '../../../../models/app_survey/app_survey_dat
 import { LessonEvaluation } from '../../../../models/home/lesson_evaluation';
 import { UserModel } from '../../../../models/user/user_model';
 import { withFakeClock } from '../../../../test/timers';
-import { type HomeData, HomePageController, type HomePageHost, isIeltsStudent } from './home_page_controller';
+import { type HomeData, HomePageController, type HomePageHost, type HomeSource, isIeltsStudent } from './home_page_controller';
 
 const survey = { earnPoint: 50 } as AppSurveyData;
 
@@ -27,7 +27,7 @@ function setup(home: Partial<HomeData> = {}) {
     startCoachMarks: vi.fn(),
     showMonthlySurvey: vi.fn(),
   };
-  const homeData = Object.assign(data, { getServices }) as HomeData & typeof data;
+  const homeData: HomeSource = { view: { get: () => data }, getServices };
   return { controller: new HomePageController(homeData, host), host, home: data, getServices };
 }
 

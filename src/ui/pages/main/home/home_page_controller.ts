@@ -1,4 +1,5 @@
 import { BaseState } from '../../../../base/base_state';
+import type { HomeView } from '../../../../bloc/home/home_holder';
 import * as HomeStates from '../../../../bloc/home/home_state';
 import * as UserStates from '../../../../bloc/user/user_state';
 import type { AppSurveyData } from '../../../../models/app_survey/app_survey_data';
@@ -9,10 +10,12 @@ import type { RouteRequest } from '../../../../services/route_table';
 /** The monthly survey dialog waits this long after a loaded survey. */
 export const SURVEY_DIALOG_DELAY_MS = 5000;
 
-/** What the controller reads of the home holder. */
-export interface HomeData {
-  readonly lessonEvaluations?: readonly LessonEvaluation[];
-  readonly appSurvey?: AppSurveyData;
+/** What the controller reads of the home holder's view. */
+export type HomeData = Pick<HomeView, 'lessonEvaluations' | 'appSurvey'>;
+
+/** What the controller reads and calls on the home holder. */
+export interface HomeSource {
+  readonly view: { get(): HomeData };
   getServices(isIelts: boolean, isTestUser: boolean): Promise<void>;
 }
 
@@ -71,7 +74,7 @@ export class HomePageController {
   private disposed = false;
 
   constructor(
-    private readonly home: HomeData,
+    private readonly home: HomeSource,
     private readonly host: HomePageHost,
   ) {}
 
@@ -88,7 +91,7 @@ export class HomePageController {
 
   onHomeState(state: HomeStates.Home): void {
     if (this.disposed) return;
-    const prompt = homePromptFor(state, this.home);
+    const prompt = homePromptFor(state, this.home.view.get());
     switch (prompt.kind) {
       case 'evaluate':
         this.host.open({ name: '/new_survey', arguments: [prompt.evaluation] });
@@ -112,7 +115,7 @@ export class HomePageController {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.disposed) return;
-      const survey = this.home.appSurvey;
+      const survey = this.home.view.get().appSurvey;
       if (survey) this.host.showMonthlySurvey(survey);
     }, SURVEY_DIALOG_DELAY_MS);
     this.timers.add(timer);

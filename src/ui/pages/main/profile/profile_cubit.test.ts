@@ -99,8 +99,8 @@ describe('ProfileCubit', () => {
     shown.failReferral();
     await shown.cubit.getUserAchievement();
     await shown.cubit.getReferralInfo();
-    expect(shown.cubit.groups).toHaveLength(1);
-    expect(shown.cubit.referralInfo?.introImage).toBe('referral/intro.png');
+    expect(shown.cubit.view.get().groups).toHaveLength(1);
+    expect(shown.cubit.view.get().referralInfo?.introImage).toBe('referral/intro.png');
     expect(shown.cubit.state).toBeInstanceOf(ProfileStates.ProfileReferralState);
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { UserAchievementModel } from '../../../../models/achievement/achievement_model';
 import type { ReferralInfoModel } from '../../../../models/referral/referral_models';
 import type { ReferralRepo } from '../../../../repository/referral/referral_repo';
@@ -9,10 +10,17 @@ import * as ProfileStates from './profile_state';
 
 const { ProfileState: Status } = ProfileStates;
 
+/** What the profile tab shows of its holder: the referral banner's information and the achievement groups. */
+export interface ProfileView {
+  readonly referralInfo?: ReferralInfoModel;
+  readonly groups: readonly UserAchievementModel[];
+}
+
 /** The profile tab's session-wide holder: the referral banner, the achievement groups and the coach marks. */
 export class ProfileCubit extends Cubit<ProfileStates.Profile> {
-  referralInfo: ReferralInfoModel | undefined;
-  groups: UserAchievementModel[] = [];
+  private referralInfo: ReferralInfoModel | undefined;
+  private groups: UserAchievementModel[] = [];
+  readonly view = new PublishedView(this, (): ProfileView => ({ referralInfo: this.referralInfo, groups: this.groups }));
 
   constructor(
     private readonly userRepo: Pick<UserRepo, 'getUserAchievements'>,

@@ -34,7 +34,7 @@ async function started(flags = new MemoryFlags()) {
 
 const settled = (bloc: StudentProgressBloc) =>
   new Promise<void>((resolve) => {
-    const check = () => (bloc.points && bloc.summary ? resolve() : setTimeout(check, 5));
+    const check = () => (bloc.view.get().points && bloc.view.get().summary ? resolve() : setTimeout(check, 5));
     check();
   });
 
@@ -53,7 +53,7 @@ describe('StudentProgressBloc', () => {
       'ShowProgressOnboardTips',
     ]);
     expect(flags.model.showedOnMyProgress).toBe(true);
-    expect(bloc.summary?.isExpanded).toBe(false);
+    expect(bloc.view.get().summary?.isExpanded).toBe(false);
 
     // Again: every state reaches the page, but no second round of tips.
     seen.length = 0;
@@ -63,13 +63,31 @@ describe('StudentProgressBloc', () => {
     expect(seen).not.toContain('ShowProgressOnboardTips');
   });
 
+  it('folds and unfolds the tiles through the holder, publishing each; nothing before a summary', async () => {
+    const { bloc, seen } = await started();
+    bloc.toggleTiles();
+    expect(seen).toEqual([]);
+    bloc.add(new ProgressEvents.StudentProgressInitEvent());
+    await settled(bloc);
+    await bloc.idle();
+    const published: boolean[] = [];
+    bloc.view.subscribe(() => published.push(bloc.view.get().tilesExpanded));
+    seen.length = 0;
+    bloc.toggleTiles();
+    bloc.toggleTiles();
+    await bloc.idle();
+    expect(published).toEqual([true, false]);
+    expect(seen).toEqual(['StudentProgressInitialState', 'StudentProgressInitialState']);
+    await bloc.close();
+  });
+
   it('asks for the points after a failed summary, and shows no tips without a summary', async () => {
     dev.server.script({ path: '/v1/progress', status: 500, raw: 'down', contentType: 'text/plain' });
     const { bloc, seen } = await started();
     bloc.add(new ProgressEvents.StudentProgressInitEvent());
-    await expect.poll(() => bloc.points).not.toBeNull();
+    await expect.poll(() => bloc.view.get().points).not.toBeNull();
     expect(seen.filter((name) => name.startsWith('StudentProgressErrorState'))).toHaveLength(1);
-    expect(bloc.summary).toBeNull();
+    expect(bloc.view.get().summary).toBeNull();
     expect(seen).not.toContain('ShowProgressOnboardTips');
   });
 
@@ -80,11 +98,11 @@ describe('StudentProgressBloc', () => {
     progressPoints(dev.server, { period: 'month', delayMs: 150 });
     bloc.choosePeriod(AnalyticType.MONTH);
     bloc.choosePeriod(AnalyticType.YEAR);
-    await expect.poll(() => bloc.points?.statistics.size).toBe(12);
+    await expect.poll(() => bloc.view.get().points?.statistics.size).toBe(12);
     // The slower month answer lands too before this looks again.
     await bloc.idle();
-    expect(bloc.points?.statistics.size).toBe(12);
-    expect(bloc.period).toBe(AnalyticType.YEAR);
+    expect(bloc.view.get().points?.statistics.size).toBe(12);
+    expect(bloc.view.get().period).toBe(AnalyticType.YEAR);
   });
 
   it('publishes nothing once closed', async () => {

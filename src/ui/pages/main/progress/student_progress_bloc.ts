@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../base/base_bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { ShowOnboardModel } from '../../../../models/common/show_onboard_model';
 import {
   AnalyticType,
@@ -18,15 +19,32 @@ export interface ProgressTipFlags {
 
 type Repository = Pick<StudentProgressRepository, 'getMyProgress' | 'getPointAnalytics'>;
 
+/** What the My Progress tab shows. */
+export interface StudentProgressView {
+  readonly period: AnalyticType;
+  readonly summary: MyProgressDataModel | null;
+  readonly points: PointAnalyticsModel | null;
+  /** The summary's tiles are unfolded (kept on the summary itself, so a reload folds them). */
+  readonly tilesExpanded: boolean;
+}
+
 /**
  * The My Progress tab: the summary, then the points of the chosen period.
- * The page reads `summary`, `points` and `period` from here; the states only
- * say when to redraw.
+ * The page reads them from the published view; the states say when to redraw.
  */
 export class StudentProgressBloc extends BaseBloc<object, unknown> {
-  period = AnalyticType.WEEK;
-  summary: MyProgressDataModel | null = null;
-  points: PointAnalyticsModel | null = null;
+  private period = AnalyticType.WEEK;
+  private summary: MyProgressDataModel | null = null;
+  private points: PointAnalyticsModel | null = null;
+  readonly view = new PublishedView(
+    this,
+    (): StudentProgressView => ({
+      period: this.period,
+      summary: this.summary,
+      points: this.points,
+      tilesExpanded: this.summary?.isExpanded === true,
+    }),
+  );
   /** The newest points request: an answer to an older one (another period, or overtaken) is dropped. */
   private pointsRequest = 0;
 
@@ -44,6 +62,13 @@ export class StudentProgressBloc extends BaseBloc<object, unknown> {
     this.on(ProgressEvents.StudentProgressUpdateEvent, () =>
       this.emit(new ProgressStates.StudentProgressInitialState()),
     );
+  }
+
+  /** Folds or unfolds the summary's tiles; nothing without a summary. */
+  toggleTiles(): void {
+    if (!this.summary) return;
+    this.summary.isExpanded = !this.summary.isExpanded;
+    this.add(new ProgressEvents.StudentProgressUpdateEvent());
   }
 
   /** Chooses a period and loads its points, also when it was already chosen. */

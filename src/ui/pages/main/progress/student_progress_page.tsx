@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { BlocProvider, provide, useBloc, useHolderState } from '../../../../base/bloc_react';
+import { BlocProvider, provide, useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { createStudentProgressRepository } from '../../../../repository/main/studentprogress/student_progress_repository';
 import { useIsRouteCurrent, useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
 import { PrefUtils } from '../../../../utils/pref_utils';
@@ -42,6 +42,7 @@ function StudentProgressBody() {
   useEffect(() => () => tipsManager.dispose(), [tipsManager]);
 
   useHolderState(bloc);
+  const view = useHolderView(bloc);
   // The points card's spinner follows the last points-loading state.
   const pointsLoading = useLoadingFlag(bloc, ProgressStates.ShowPointsLoadingState);
 
@@ -77,17 +78,13 @@ function StudentProgressBody() {
 
   return (
     <StudentProgressView
-      summary={bloc.summary}
-      points={bloc.points}
+      summary={view.summary}
+      points={view.points}
       pointsLoading={pointsLoading}
-      period={bloc.period}
+      period={view.period}
       tips={tips}
       onRefresh={() => bloc.add(new ProgressEvents.StudentProgressInitEvent())}
-      onToggleTiles={() => {
-        if (!bloc.summary) return;
-        bloc.summary.isExpanded = !bloc.summary.isExpanded;
-        bloc.add(new ProgressEvents.StudentProgressUpdateEvent());
-      }}
+      onToggleTiles={() => bloc.toggleTiles()}
       onOpen={(route) => void navigator.pushNamed(route).catch(() => undefined)}
       onChoosePeriod={(period) => bloc.choosePeriod(period)}
     />

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BaseResponse } from '../../../../base/base_response';
 import { StoryType, StudentStoryModel } from '../../../../models/student_stories/student_story_model';
 import type { StudentStoryRepository } from '../../../../repository/story/student_story_repository';
-import { type StepTimers, StoryBloc } from './story_bloc';
+import { type StepTimers, StoryBloc, storyViewOf } from './story_bloc';
 import * as States from './story_state';
 import type { StoryVideoPlayer } from './story_video';
 
@@ -110,20 +110,20 @@ const finished = (states: States.StoryState[]) => states.some((state) => state i
 describe('StoryBloc: the step loop', () => {
   it('an image stands 50 steps, then the next starts and is reported', async () => {
     const { bloc, timers, views } = await viewer([story(1, 'a.png'), story(2, 'b.png')]);
-    expect([bloc.position, views]).toEqual([0, [1]]);
+    expect([bloc.view.get().position, views]).toEqual([0, [1]]);
     await timers.advance(4900);
-    expect([bloc.position, bloc.elapsed]).toEqual([0, 4900]);
+    expect([bloc.view.get().position, bloc.view.get().elapsed]).toEqual([0, 4900]);
     await timers.advance(100);
-    expect([bloc.position, bloc.elapsed, views]).toEqual([1, 0, [1, 2]]);
+    expect([bloc.view.get().position, bloc.view.get().elapsed, views]).toEqual([1, 0, [1, 2]]);
   });
 
   it('a video of 12,345 ms runs 124 steps, also while held, and its player is released', async () => {
     const { bloc, timers, video } = await viewer([story(1, 'clip.mp4'), story(2, 'b.png')]);
     bloc.fingerDown(200, 428);
     await timers.advance(12_300);
-    expect(bloc.position).toBe(0);
+    expect(bloc.view.get().position).toBe(0);
     await timers.advance(100);
-    expect([bloc.position, bloc.elapsed]).toEqual([1, 0]);
+    expect([bloc.view.get().position, bloc.view.get().elapsed]).toEqual([1, 0]);
     expect(video.made).toEqual([{ url: 'clip.mp4', released: true }]);
   });
 
@@ -132,28 +132,28 @@ describe('StoryBloc: the step loop', () => {
     await timers.advance(1000);
     bloc.fingerDown(200, 428);
     await timers.advance(3000);
-    expect(bloc.elapsed).toBe(1000);
+    expect(bloc.view.get().elapsed).toBe(1000);
     bloc.fingerUp();
     await timers.advance(500);
-    expect(bloc.elapsed).toBe(1500);
+    expect(bloc.view.get().elapsed).toBe(1500);
   });
 
   it('the edges step back and on (reporting again), not past the ends; the middle only holds', async () => {
     const { bloc, timers, views, states } = await viewer([story(1, 'a.png'), story(2, 'b.png')]);
     bloc.fingerDown(10, 428);
     bloc.fingerUp();
-    expect(bloc.position).toBe(0);
+    expect(bloc.view.get().position).toBe(0);
     bloc.fingerDown(400, 428);
     bloc.fingerUp();
     await timers.advance(100);
-    expect([bloc.position, views]).toEqual([1, [1, 2]]);
+    expect([bloc.view.get().position, views]).toEqual([1, [1, 2]]);
     bloc.fingerDown(400, 428);
     bloc.fingerUp();
-    expect(bloc.position).toBe(1);
+    expect(bloc.view.get().position).toBe(1);
     bloc.fingerDown(50, 428);
     bloc.fingerUp();
     await timers.advance(100);
-    expect([bloc.position, views]).toEqual([0, [1, 2, 1]]);
+    expect([bloc.view.get().position, views]).toEqual([0, [1, 2, 1]]);
     expect(finished(states)).toBe(false);
   });
 
@@ -170,14 +170,14 @@ describe('StoryBloc: the step loop', () => {
   ] as const)('a video that %s counts as run out', async (_name, kind) => {
     const { bloc, timers, views } = await viewer([story(1, 'clip.mp4'), story(2, 'b.png')], 0, fakeVideo(kind));
     await timers.advance(10_000);
-    expect([bloc.position, views]).toEqual([1, [1, 2]]);
+    expect([bloc.view.get().position, views]).toEqual([1, [1, 2]]);
   });
 
   it('starts at the argument, brought into the list; an empty list finishes; a failed load stays dark', async () => {
     const third = await viewer([story(1, 'a.png'), story(2, 'b.png'), story(3, 'c.png')], 2);
-    expect([third.bloc.position, third.views]).toEqual([2, [3]]);
+    expect([third.bloc.view.get().position, third.views]).toEqual([2, [3]]);
     const beyond = await viewer([story(1, 'a.png')], 9);
-    expect(beyond.bloc.position).toBe(0);
+    expect(beyond.bloc.view.get().position).toBe(0);
     const empty = await viewer([]);
     expect(finished(empty.states)).toBe(true);
     const failed = await viewer(null);
@@ -190,9 +190,31 @@ describe('StoryBloc: the step loop', () => {
     bloc.toggleLike();
     bloc.toggleLike();
     await settle();
-    expect([likes, bloc.story?.isLiked]).toEqual([[1, 1], false]);
+    expect([likes, bloc.view.get().liked]).toEqual([[1, 1], false]);
     await bloc.close();
     expect(timers.pending.size).toBe(0);
     expect(video.made[0].released).toBe(true);
+  });
+});
+
+describe('storyViewOf', () => {
+  const three = [1, 2, 3].map((id) => story(id, `${id}.png`));
+  three[1].isLiked = true;
+
+  it.each([
+    ['the clock half way on the second', 1, 2500, 5000, [1, 0.5, 0]],
+    ['a story not started yet (length 0)', 1, 0, 0, [1, 0, 0]],
+    ['a clock past its length', 0, 6000, 5000, [0, 0, 0]],
+    ['the last one run out', 2, 5000, 5000, [1, 1, 1]],
+  ])('bars for %s', (_case, position, elapsed, length, bars) => {
+    expect(storyViewOf({ stories: three, position, elapsed, length }).bars).toEqual(bars);
+  });
+
+  it('shows the heart of the story on screen, and no story outside the list', () => {
+    expect(storyViewOf({ stories: three, position: 1, elapsed: 0, length: 0 })).toMatchObject({ liked: true });
+    expect(storyViewOf({ stories: three, position: 3, elapsed: 0, length: 0 })).toMatchObject({
+      story: undefined,
+      liked: false,
+    });
   });
 });

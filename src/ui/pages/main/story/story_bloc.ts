@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../base/base_bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import { StoryType, type StudentStoryModel } from '../../../../models/student_stories/student_story_model';
 import type { StudentStoryRepository } from '../../../../repository/story/student_story_repository';
 import * as Events from './story_event';
@@ -21,6 +22,49 @@ const browserTimers: StepTimers = {
   clear: (id) => window.clearTimeout(id),
 };
 
+interface StoryFields {
+  stories: StudentStoryModel[];
+  position: number;
+  elapsed: number;
+  /** 0: the story on screen has not been started yet. */
+  length: number;
+}
+
+/** What the viewer shows: the stories, the one on screen, its clock and a bar per story. */
+export interface StoryView {
+  readonly stories: readonly StudentStoryModel[];
+  readonly story?: StudentStoryModel;
+  readonly position: number;
+  readonly elapsed: number;
+  readonly length: number;
+  /** The heart of the story on screen. */
+  readonly liked: boolean;
+  /** Each story's bar: full before the one on screen, empty after, the clock's share on it. */
+  readonly bars: readonly number[];
+}
+
+/** What the bar of story `index` shows: full before the current one, empty after, the clock's share on it. */
+export function barShare(index: number, position: number, elapsed: number, length: number): number {
+  if (index < position) return 1;
+  if (index > position) return 0;
+  const share = elapsed / length;
+  return Number.isFinite(share) && share >= 0 && share <= 1 ? share : 0;
+}
+
+export function storyViewOf(fields: Readonly<StoryFields>): StoryView {
+  const { stories, position, elapsed, length } = fields;
+  const story = stories[position];
+  return {
+    stories,
+    story,
+    position,
+    elapsed,
+    length,
+    liked: story?.isLiked === true,
+    bars: stories.map((_story, index) => barShare(index, position, elapsed, length)),
+  };
+}
+
 /**
  * The story viewer: the stories, the one on screen, its clock and the video
  * player. The loop is a chain of one-shot 100 ms steps, never a periodic
@@ -28,13 +72,10 @@ const browserTimers: StepTimers = {
  * Taps change position, elapsed, length and held between steps.
  */
 export class StoryBloc extends BaseBloc<Events.StoryEvent, States.StoryState> {
-  stories: StudentStoryModel[] = [];
-  position: number;
-  elapsed = 0;
-  /** 0: the story on screen has not been started yet. */
-  length = 0;
-  held = false;
-  video: StoryVideoPlayer | null = null;
+  private readonly fields: StoryFields = { stories: [], position: 0, elapsed: 0, length: 0 };
+  private held = false;
+  private video: StoryVideoPlayer | null = null;
+  readonly view = new PublishedView(this, () => storyViewOf(this.fields));
   private timer: number | null = null;
 
   constructor(
@@ -44,7 +85,7 @@ export class StoryBloc extends BaseBloc<Events.StoryEvent, States.StoryState> {
     private readonly timers: StepTimers = browserTimers,
   ) {
     super(new States.StoryInitialState());
-    this.position = startAt;
+    this.fields.position = startAt;
     this.on(Events.StoryInitEvent, () => this.load());
     this.on(Events.StoryStartTimerEvent, () => this.step());
     this.on(Events.StoryUpdateTimerEvent, () => this.emit(new States.UpdateTimerState()));
@@ -57,8 +98,13 @@ export class StoryBloc extends BaseBloc<Events.StoryEvent, States.StoryState> {
     this.add(new Events.StoryInitEvent());
   }
 
-  get story(): StudentStoryModel | undefined {
-    return this.stories[this.position];
+  /** The player's element of the video on screen, once it is made. */
+  videoElement(): HTMLVideoElement | null {
+    return this.video?.element ?? null;
+  }
+
+  private get story(): StudentStoryModel | undefined {
+    return this.fields.stories[this.fields.position];
   }
 
   private async load(): Promise<void> {
@@ -69,14 +115,14 @@ export class StoryBloc extends BaseBloc<Events.StoryEvent, States.StoryState> {
       this.emit(new States.StoryErrorState(response.message));
       return;
     }
-    this.stories = response.data;
-    if (this.stories.length === 0) {
+    this.fields.stories = response.data;
+    if (this.fields.stories.length === 0) {
       // Nothing to show: the viewer closes.
       this.add(new Events.FinishStoryEvent());
       return;
     }
     // A start outside the list is brought into it.
-    this.position = Math.min(Math.max(0, Math.trunc(this.position)), this.stories.length - 1);
+    this.fields.position = Math.min(Math.max(0, Math.trunc(this.fields.position)), this.fields.stories.length - 1);
     this.add(new Events.StoryStartTimerEvent());
     this.emit(new States.StoryInitialState());
   }
@@ -91,7 +137,7 @@ export class StoryBloc extends BaseBloc<Events.StoryEvent, States.StoryState> {
 
   private async step(): Promise<void> {
     if (this.isClosed) return;
-    if (this.length === 0) {
+    if (this.fields.length === 0) {
       const started = await this.startStory();
       if (!started) return this.runOut();
       this.add(new Events.UpdateStoryEvent());
@@ -99,24 +145,24 @@ export class StoryBloc extends BaseBloc<Events.StoryEvent, States.StoryState> {
     }
     const story = this.story;
     if (this.held && story?.type === StoryType.IMAGE) return this.arm();
-    this.elapsed += STEP_MS;
+    this.fields.elapsed += STEP_MS;
     if (story?.type !== StoryType.VIDEO) this.releaseVideo();
     this.add(new Events.StoryUpdateTimerEvent());
-    if (this.elapsed < this.length) return this.arm();
+    if (this.fields.elapsed < this.fields.length) return this.arm();
     return this.runOut();
   }
 
   /** The story on screen ran out (or its video could not be played): the next one, or the end. */
   private async runOut(): Promise<void> {
     if (this.isClosed) return;
-    if (this.position >= this.stories.length - 1) {
+    if (this.fields.position >= this.fields.stories.length - 1) {
       this.releaseVideo();
       this.add(new Events.FinishStoryEvent());
       return;
     }
     this.releaseVideo();
-    this.elapsed = 0;
-    this.position += 1;
+    this.fields.elapsed = 0;
+    this.fields.position += 1;
     const started = await this.startStory();
     if (!started) return this.runOut();
     this.add(new Events.UpdateStoryEvent());
@@ -130,22 +176,22 @@ export class StoryBloc extends BaseBloc<Events.StoryEvent, States.StoryState> {
     void this.repo.incrementView(story.id);
     this.releaseVideo();
     if (story.type !== StoryType.VIDEO) {
-      this.length = IMAGE_MS;
+      this.fields.length = IMAGE_MS;
       return true;
     }
-    const at = this.position;
+    const at = this.fields.position;
     const video = this.makeVideo(story.mainFile);
     this.video = video;
     try {
       const length = await withLimit(video.prepare(), VIDEO_PREPARE_LIMIT_MS, this.timers);
       if (this.isClosed) return false;
-      if (this.position !== at || this.video !== video) {
+      if (this.fields.position !== at || this.video !== video) {
         // A tap moved to another story meanwhile: the next step starts that one.
         if (this.video === video) this.releaseVideo();
-        this.length = 0;
+        this.fields.length = 0;
         return true;
       }
-      this.length = Math.max(STEP_MS, length);
+      this.fields.length = Math.max(STEP_MS, length);
       await video.play();
       return !this.isClosed;
     } catch {
@@ -162,8 +208,8 @@ export class StoryBloc extends BaseBloc<Events.StoryEvent, States.StoryState> {
   /** A finger went down at `x` of a screen `width` wide: the edges step back or on, anywhere it holds. */
   fingerDown(x: number, width: number): void {
     this.held = true;
-    if (x < 100 && this.position > 0) this.jumpTo(this.position - 1);
-    else if (x > width - 100 && this.position < this.stories.length - 1) this.jumpTo(this.position + 1);
+    if (x < 100 && this.fields.position > 0) this.jumpTo(this.fields.position - 1);
+    else if (x > width - 100 && this.fields.position < this.fields.stories.length - 1) this.jumpTo(this.fields.position + 1);
   }
 
   fingerUp(): void {
@@ -180,13 +226,14 @@ export class StoryBloc extends BaseBloc<Events.StoryEvent, States.StoryState> {
     const story = this.story;
     if (!story) return;
     story.isLiked = !(story.isLiked ?? false);
+    this.view.publish();
     this.add(new Events.LikeStoryEvent(story.id));
   }
 
   private jumpTo(position: number): void {
-    this.position = position;
-    this.elapsed = 0;
-    this.length = 0;
+    this.fields.position = position;
+    this.fields.elapsed = 0;
+    this.fields.length = 0;
     this.add(new Events.UpdateStoryEvent());
   }
 

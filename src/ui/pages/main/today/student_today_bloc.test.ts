@@ -131,8 +131,8 @@ describe('StudentTodayBloc', () => {
 
     repo.days[0].resolve(new BaseResponse(true, '', 0, serverWeek(NOW, '2024-03-13')));
     await flush();
-    expect(bloc.selectedDay?.date).toBe('2024-03-13');
-    expect(bloc.weeks[0].days[0].weekDay).toBe('M');
+    expect(bloc.view.get().selectedDay?.date).toBe('2024-03-13');
+    expect(bloc.view.get().weeks[0].days[0].weekDay).toBe('M');
     expect(repo.tasks[0].args).toEqual(['2024-03-13', 12]);
 
     repo.tasks[0].resolve(new BaseResponse(true, '', 0, dayData(40)));
@@ -145,7 +145,7 @@ describe('StudentTodayBloc', () => {
       'ShowSectionLoadingState(false)',
       'ShowOnboardTips',
     ]);
-    expect(bloc.dayData?.earnedPoints).toBe(40);
+    expect(bloc.view.get().dayData?.earnedPoints).toBe(40);
     expect(JSON.parse(prefs.getString('showonboard_tips')!)).toMatchObject({ showedOnToday: true });
 
     // A second day with sections shows no marks again.
@@ -163,7 +163,7 @@ describe('StudentTodayBloc', () => {
     expect(repo.days[0].args).toEqual(['2024-02-19', '2024-02-25']);
     repo.days[0].resolve(new BaseResponse(true, '', 0, serverWeek(new Date(2024, 1, 19), null)));
     await flush();
-    expect(bloc.selectedDay).toMatchObject({ date: '2024-02-21', unit: 3 });
+    expect(bloc.view.get().selectedDay).toMatchObject({ date: '2024-02-21', unit: 3 });
     expect(repo.tasks[0].args).toEqual(['2024-02-21', 5]);
     expect(jumps).toEqual([3]);
     // The jump that follows a start date does not load the week again.
@@ -174,7 +174,7 @@ describe('StudentTodayBloc', () => {
     await makeBloc();
     bloc.add(new E.TodayInitEvent(5, new Date(2023, 0, 1)));
     expect(repo.days[0].args).toEqual(['2024-03-11', '2024-03-17']);
-    expect(bloc.selectedDay).toBeNull();
+    expect(bloc.view.get().selectedDay).toBeNull();
   });
 
   it('goes to a day of the shown week without loading the week, and to another week through the strip', async () => {
@@ -189,11 +189,11 @@ describe('StudentTodayBloc', () => {
     bloc.add(new E.TodayGoToDayEvent(new Date(2024, 2, 11)));
     expect(repo.days).toHaveLength(1);
     expect(repo.tasks[1].args[0]).toBe('2024-03-11');
-    expect(bloc.sections).toEqual([]);
+    expect(bloc.view.get().sections).toEqual([]);
     expect(states).toEqual(['ShowSectionLoadingState(true)', 'UpdateDays']);
 
     bloc.add(new E.TodayGoToDayEvent(new Date(2024, 2, 1)));
-    expect(bloc.currentWeekPage).toBe(2);
+    expect(bloc.view.get().currentWeekPage).toBe(2);
     expect(bloc.weekPageController.page).toBe(2);
     expect(repo.days[1].args).toEqual(['2024-02-26', '2024-03-03']);
     repo.days[1].resolve(new BaseResponse(true, '', 0, serverWeek(new Date(2024, 1, 26), null)));
@@ -204,7 +204,7 @@ describe('StudentTodayBloc', () => {
     const asked = repo.days.length + repo.tasks.length;
     bloc.add(new E.TodayGoToDayEvent(new Date(2020, 0, 1)));
     expect(repo.days.length + repo.tasks.length).toBe(asked);
-    expect(bloc.selectedDay?.date).toBe('2024-03-01');
+    expect(bloc.view.get().selectedDay?.date).toBe('2024-03-01');
   });
 
   it('drops a day answer that came after a newer day load, and keeps the last points after a failure', async () => {
@@ -223,8 +223,30 @@ describe('StudentTodayBloc', () => {
     repo.tasks[1].resolve(new BaseResponse(true, '', 0, dayData(99)));
     await flush();
     expect(states).toEqual([]);
-    expect(bloc.dayData?.earnedPoints).toBe(40);
-    expect(bloc.selectedDay?.date).toBe('2024-03-11');
+    expect(bloc.view.get().dayData?.earnedPoints).toBe(40);
+    expect(bloc.view.get().selectedDay?.date).toBe('2024-03-11');
+  });
+
+  it("publishes whether the tasks held are the selected day's and where that day's page is", async () => {
+    await makeBloc();
+    expect(bloc.view.get()).toMatchObject({ dayDataIsSelected: false, selectedDayPage: -1 });
+    bloc.add(new E.TodayInitEvent(5));
+    repo.days[0].resolve(new BaseResponse(true, '', 0, serverWeek(NOW, '2024-03-13')));
+    await flush();
+    // Tasks still loading: nothing held for the day chosen.
+    expect(bloc.view.get()).toMatchObject({ dayDataIsSelected: false, sectionLoading: true });
+    repo.tasks[0].resolve(new BaseResponse(true, '', 0, dayData(40)));
+    await flush();
+    const { allDays, selectedDayPage } = bloc.view.get();
+    expect(bloc.view.get()).toMatchObject({ dayDataIsSelected: true, sectionLoading: false });
+    // The days run newest first: Sunday the 17th, then back to Wednesday the 13th.
+    expect(selectedDayPage).toBe(4);
+    expect(allDays[selectedDayPage].date).toBe('2024-03-13');
+
+    // Another day chosen: the 13th's tasks are still held, but they are not that day's.
+    bloc.add(new E.TodayGoToDayEvent(new Date(2024, 2, 12)));
+    expect(bloc.view.get()).toMatchObject({ dayDataIsSelected: false, selectedDayPage: 5 });
+    expect(bloc.view.get().dayData?.earnedPoints).toBe(40);
   });
 
   it('shows a failed week as an error, keeps its days empty and loads no day', async () => {
@@ -236,7 +258,7 @@ describe('StudentTodayBloc', () => {
       'ShowLoadingState(false)',
       'ShowErrorState(Oops, check your internet connection.)',
     ]);
-    expect(bloc.weekDays).toEqual([]);
+    expect(bloc.view.get().weekDays).toEqual([]);
     expect(repo.tasks).toHaveLength(0);
   });
 

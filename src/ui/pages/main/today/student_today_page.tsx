@@ -2,7 +2,7 @@ import { parse } from 'date-fns';
 import type { LottieHandle } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
 
-import { BlocProvider, provide, useBloc, useHolderState } from '../../../../base/bloc_react';
+import { BlocProvider, provide, useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { TodaySectionType } from '../../../../models/today/today_types';
 import { createTodayRepository } from '../../../../repository/today/today_repository';
@@ -66,7 +66,8 @@ class TodayPageParts {
 
 function StudentTodayPage() {
   const bloc = useBloc(StudentTodayBloc);
-  const state = useHolderState(bloc);
+  useHolderState(bloc);
+  const today = useHolderView(bloc);
   const account = useBloc(USER_HOLDER);
   const navigator = useNavigator();
   const [parts] = useState(() => new TodayPageParts());
@@ -76,14 +77,14 @@ function StudentTodayPage() {
 
   // The holder is made with the page and told once where to open.
   useEffect(() => {
-    if (bloc.state instanceof S.TodayInitialState && bloc.weeks.length === 0) {
+    if (bloc.state instanceof S.TodayInitialState && bloc.view.get().weeks.length === 0) {
       bloc.add(new E.TodayInitEvent(studentLevelId(account.user), parts.startDate));
     }
   }, [bloc, account, parts]);
 
   useEffect(() => {
     parts.dayController.onPageChanged = (index) => {
-      const day = bloc.allDays[index];
+      const day = bloc.view.get().allDays[index];
       if (day) bloc.add(new E.TodayGoToDayEvent(planDate(day.date)));
     };
     const unsubscribe = bloc.subscribe((next) => {
@@ -92,8 +93,7 @@ function StudentTodayPage() {
       } else if (next instanceof S.TodayShowOnboardTips) {
         parts.tipsManager.start();
       } else if (next instanceof S.TodayUpdateDays) {
-        const selected = bloc.selectedDay;
-        const index = selected ? bloc.allDays.findIndex((day) => day.date === selected.date) : -1;
+        const index = bloc.view.get().selectedDayPage;
         // Following the selected day is no new choice of day.
         if (index >= 0) parts.dayController.jumpToPage(index, false);
       }
@@ -122,34 +122,33 @@ function StudentTodayPage() {
   }, []);
 
   const isTestUser = account.user?.isTestUser === true;
-  const dayDataIsSelected = bloc.dayDataDate !== null && bloc.dayDataDate === bloc.selectedDay?.date;
-  void state;
 
   return (
     <StudentTodayView
-      weeks={bloc.weeks}
-      allDays={bloc.allDays}
-      selectedDay={bloc.selectedDay}
-      dayData={bloc.dayData}
-      dayDataIsSelected={dayDataIsSelected}
-      sections={bloc.sections}
-      sectionLoading={bloc.sectionLoading}
+      weeks={today.weeks}
+      allDays={today.allDays}
+      selectedDay={today.selectedDay}
+      dayData={today.dayData}
+      dayDataIsSelected={today.dayDataIsSelected}
+      sections={today.sections}
+      sectionLoading={today.sectionLoading}
       weekController={bloc.weekPageController}
       dayController={parts.dayController}
       tips={parts.tips}
       reward={reward}
       onOpenCalendar={() => {
         void import('./calendar/today_calendar_page')
-          .then(({ showTodayCalendar }) => showTodayCalendar(navigator, bloc.selectedDay))
+          .then(({ showTodayCalendar }) => showTodayCalendar(navigator, bloc.view.get().selectedDay))
           .then((date) => {
             if (date) bloc.add(new E.TodayGoToDayEvent(date));
           });
       }}
       onOpenFaq={() => open(navigator, { name: '/student_today_faq' })}
       onTapDay={(cell) => {
-        const day = bloc.weekDays[cell];
+        const { weekDays, allDays } = bloc.view.get();
+        const day = weekDays[cell];
         if (!day || day.dayOfMonth <= 0) return;
-        const index = bloc.allDays.findIndex((entry) => entry.date === day.date);
+        const index = allDays.findIndex((entry) => entry.date === day.date);
         if (index < 0 || parts.dayController.page === index) return;
         parts.dayController.jumpToPage(index);
         bloc.add(new E.TodaySelectDayEvent(day));

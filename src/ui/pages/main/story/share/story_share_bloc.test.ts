@@ -51,7 +51,7 @@ const settled = (bloc: StoryShareBloc) =>
 describe('StoryShareBloc', () => {
   it('holds the story from the start and downloads its main file into the chat folders', async () => {
     const { bloc, states } = await sharing('stories/clip.mp4');
-    expect(bloc.story.title).toBe('Club');
+    expect(bloc.view.get().story.title).toBe('Club');
     const done = settled(bloc);
     bloc.add(new Events.SendStoryEvent());
     await done;

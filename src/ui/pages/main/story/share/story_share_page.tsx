@@ -1,6 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
-import { useBloc, useBlocListener, useBlocState } from '../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useHolderView } from '../../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import { AttachmentType } from '../../../../../models/chat/message_model';
 import { StoryType } from '../../../../../models/student_stories/student_story_model';
@@ -30,7 +28,7 @@ export default function StorySharePage() {
   const bloc = useBloc(StoryShareBloc);
   const state = useBlocState<States.StoryShareState, StoryShareBloc>(StoryShareBloc);
   const group = useBloc(USER_HOLDER).user?.firstActiveGroup;
-  const text = useSyncExternalStore(bloc.text.subscribe, () => bloc.text.text);
+  const view = useHolderView(bloc);
 
   // The warning, then the page closes (nothing reached the chat).
   const fail = (message: string) => void showNewWarningDialog(navigator, message, 'OK').then(() => navigator.pop());
@@ -43,8 +41,8 @@ export default function StorySharePage() {
       paths: [path],
       names: [path.slice(path.lastIndexOf('/') + 1)],
       sizes: [],
-      attachmentType: bloc.story.type === StoryType.IMAGE ? AttachmentType.image : AttachmentType.file,
-      caption: bloc.text.text.trim(),
+      attachmentType: bloc.view.get().story.type === StoryType.IMAGE ? AttachmentType.image : AttachmentType.file,
+      caption: bloc.view.get().message.trim(),
     }).then(
       () => {
         // Closed meanwhile: the chat has the file, and nothing else is replaced.
@@ -59,11 +57,11 @@ export default function StorySharePage() {
 
   return (
     <StoryShareView
-      thumbnail={bloc.story.thumbnail}
+      thumbnail={view.story.thumbnail}
       title={shareTitle(group?.level?.name, group?.time)}
-      text={text}
+      text={view.message}
       sending={state instanceof States.StoryShareLoadingState && state.loading}
-      onText={(next) => (bloc.text.text = next)}
+      onText={(next) => bloc.enterMessage(next)}
       onSend={() => bloc.add(new Events.SendStoryEvent())}
       onClose={() => navigator.pop()}
     />

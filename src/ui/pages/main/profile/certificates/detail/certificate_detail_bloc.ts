@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../../../base/base_bloc';
+import { PublishedView } from '../../../../../../base/holder_view';
 import type {
   MyCertificateDetailModel,
   MyCertificateModel,
@@ -7,16 +8,22 @@ import type { MyCertificatesRepository } from '../../../../../../repository/my_c
 import * as CertificateDetailEvents from './certificate_detail_event';
 import * as CertificateDetailStates from './certificate_detail_state';
 
+/** What the page shows of the certificate: its detail, once loaded. */
+export interface CertificateDetailView {
+  readonly detail?: MyCertificateDetailModel;
+}
+
 /** One certificate's detail (its PDF's address and figures); loads once made. */
 export class CertificateDetailBloc extends BaseBloc<
   CertificateDetailEvents.CertificateDetailEvent,
   CertificateDetailStates.CertificateDetailState
 > {
-  detail: MyCertificateDetailModel | undefined;
+  private detail: MyCertificateDetailModel | undefined;
+  readonly view = new PublishedView(this, (): CertificateDetailView => ({ detail: this.detail }));
 
   constructor(
     private readonly repo: Pick<MyCertificatesRepository, 'getCertificateDetail'>,
-    readonly certificate: MyCertificateModel,
+    private readonly certificate: MyCertificateModel,
   ) {
     super(new CertificateDetailStates.CertificateDetailInitialState());
     this.on(CertificateDetailEvents.CertificateDetailInitEvent, async () => {

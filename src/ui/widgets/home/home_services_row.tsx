@@ -1,0 +1,29 @@
+import { assetUrl } from '../../../gen/asset_url';
+import type { ServiceItem as ServiceEntry } from '../../../utils/constants/default_services';
+import { w } from '../../../utils/design_units';
+import { ServiceItem } from '../service/service_item';
+import { scrollingRow } from './home_section_style';
+
+export interface ServicesRowProps {
+  services: readonly ServiceEntry[];
+  onService(item: ServiceEntry): void;
+}
+
+/** The student's services in their stored order. */
+export function ServicesRow({ services, onService }: ServicesRowProps) {
+  return (
+    <div role="list" aria-label="Services" style={scrollingRow(10)}>
+      {services.map((item) => (
+        <div key={`${item.page}-${item.name}`} role="listitem" style={{ flexShrink: 0, width: w(110) }}>
+          {/* Every label takes two lines, so the tiles line up. */}
+          <ServiceItem
+            name={`${item.name}\n`}
+            icon={assetUrl(item.icon) ?? ''}
+            onTap={() => onService(item)}
+            editMode={false}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
