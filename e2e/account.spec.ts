@@ -345,6 +345,28 @@ test('sign-out leaves nothing of the student behind, and the next student sees o
   await expect(page.getByRole('switch', { name: 'Mini Translator' })).toHaveAttribute('aria-checked', 'false');
 });
 
+test('what is typed into the sign-in page while the sign-out steps still run is kept', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn();
+  await expect.poll(() => devPush(server.state).topics).toEqual(FIXTURE_TOPICS);
+  // The push topics' unsubscription answers late, so the sign-out's steps outlast the sign-in page's arrival.
+  server.script({ method: 'POST', path: '/__dev/push/topics', delayMs: 1500, passThrough: true, times: 1 });
+  await openAppRoute(page, { name: '/app_settings' });
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+
+  const username = page.getByLabel('Username');
+  await username.fill('901234567');
+  // The steps end (the token goes among the last), and the app-wide holders start afresh.
+  await expect.poll(() => devPush(server.state).topics).toEqual([]);
+  await expect.poll(() => storedToken(page)).toBeNull();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await expect(username).toHaveValue('901234567');
+});
+
 test('an unaccepted offer cannot be left, ignores links, and is accepted', async ({ page, server, signedIn }) => {
   offerNotAccepted(server);
   await signedIn();

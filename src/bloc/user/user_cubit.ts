@@ -9,6 +9,7 @@ import type { UserRepo } from '../../repository/user/user_repo';
 import type { ChatChannels } from '../../services/chat_channels';
 import { type PushTopicService, pushTopicsFor } from '../../services/push_topics';
 import { session as appSession, type SessionEvents } from '../../services/session';
+import { holdPagesDuring } from '../../services/sign_out_hold';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { describeError } from '../../utils/network/describe_error';
 import { wrapDioError } from '../../utils/network/error_texts';
@@ -262,16 +263,21 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
    * clearing), then the app-wide holders start afresh. The caller opens the
    * sign-in page.
    */
-  async logout(): Promise<void> {
+  logout(): Promise<void> {
     this.cancelTermsReminder();
     const user = this.user;
     this.user = undefined;
-    try {
-      await this.session.runSignOutSteps({ user });
-      this.emit(new UserStates.UserData(UserStates.UserState.loaded));
-    } finally {
-      this.session.signedOut();
-    }
+    const signOut = (async () => {
+      try {
+        await this.session.runSignOutSteps({ user });
+        this.emit(new UserStates.UserData(UserStates.UserState.loaded));
+      } finally {
+        this.session.signedOut();
+      }
+    })();
+    // The sign-in page that follows waits for the steps (and the root's remount after them).
+    holdPagesDuring(signOut);
+    return signOut;
   }
 
   protected override onClose(): void {

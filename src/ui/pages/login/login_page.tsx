@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
 import { PackageInfo } from '../../../platform/package_info';
 import { useNavigator } from '../../../services/navigator_view';
+import { useSignOutRunning } from '../../../services/sign_out_hold';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { sl } from '../../../utils/service_registry';
 import { validateLoginPassword, validateLoginPhone } from '../../widgets/text_field/login_checks';
@@ -21,6 +22,11 @@ export function appVersionText(label = 'App version: '): string {
  * latest texts, and hands state and callbacks to `LoginView`.
  */
 export default function LoginPage() {
+  // Shown over a sign-out whose steps still run, the page is drawn once they are done.
+  return useSignOutRunning() ? null : <LoginForm />;
+}
+
+function LoginForm() {
   crashlyticsLog('LoginPage: ', ' build');
   const cubit = useBloc(LoginCubit);
   const state = useBlocState<LoginStates.LoginState, LoginCubit>(LoginCubit);
