@@ -63,3 +63,36 @@ export const chatBlue = 0xff037ee5;
 export const chatPaleBlue = 0xffe1ecff;
 // The ripple behind a chat message swiped to reply.
 export const replyRipple = 0xffe0e0e0;
+
+// Shared widgets and dialogs. Shadows and see-through tints keep their CSS as the designs give it.
+/** The frosted panel of an action sheet and the hairline between its actions. */
+export const actionSheetGlass = 'rgba(249, 249, 249, 0.94)';
+export const actionSheetDivider = 'rgba(60, 60, 67, 0.36)';
+/** The raised shadow of a dialog. */
+export const dialogShadow = '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)';
+/** A dialog's message text. */
+export const dialogMessage = 0xff53606d;
+/** The grey toast's background and every toast's shadow. */
+export const toastPlain = 0xe6323232;
+export const toastShadow = '0 4px 12px rgba(0, 0, 0, 0.15)';
+/** A spinner's grey, a ring's empty track and a bar's empty track. */
+export const spinnerGrey = 0xff999999;
+export const ringTrack = 0xffb8c7cb;
+export const barTrack = '#E9ECF2';
+/** A text field's typed text. */
+export const fieldText = 'rgba(0, 0, 0, 0.87)';
+/** The deep-blue-to-sky gradient written on a title. */
+export const titleGradient = 'linear-gradient(to right, #314085 30px, #00A6E8 100%)';
+/** The opaque ink of a fade mask (only its alpha counts). */
+export const maskInk = '#000';
+/** A chosen option's ring, and the band under a date wheel's chosen row. */
+export const optionRing = 0xffd9d9d9;
+export const wheelBand = '#F2F2F7';
+/** A raised button's two shadows, by elevation. */
+export const buttonUmbra = 'rgba(0, 0, 0, 0.2)';
+export const buttonPenumbra = 'rgba(0, 0, 0, 0.14)';
+/** The press tint of a filled button, and a ripple's default. */
+export const pressTint = 'rgba(255, 255, 255, 0.45)';
+export const rippleTint = 'rgba(255, 255, 255, 0.6)';
+/** The outline of a button on a dark ground. */
+export const lightOutline = '#FFFFFF';
