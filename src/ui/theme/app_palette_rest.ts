@@ -96,3 +96,31 @@ export const pressTint = 'rgba(255, 255, 255, 0.45)';
 export const rippleTint = 'rgba(255, 255, 255, 0.6)';
 /** The outline of a button on a dark ground. */
 export const lightOutline = '#FFFFFF';
+/** A chart's mark for a day without points, and its tooltip. */
+export const chartNoPoints = 0xffed6e1b;
+export const chartTooltip = 0xff455a64;
+/** Players and the picture viewer: their black ground, white marks and see-through shades. */
+export const mediaBlack = '#000';
+export const mediaWhite = '#fff';
+export const mediaThumb = '#222';
+export const mediaDim = 'rgba(0,0,0,0.588)';
+export const mediaFaded = 'rgba(255, 255, 255, 0.7)';
+export const mediaControlsShade = 'rgba(0, 0, 0, 0.45)';
+export const mediaButtonShadow = '0 4px 16px rgba(0,0,0,0.3)';
+export const videoBottomShade = 'linear-gradient(to bottom, rgba(0,0,0,0) 35%, rgba(0,0,0,0.7))';
+export const controlsBottomShade = 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.65))';
+export const progressBuffered = 'rgba(255, 255, 255, 0.55)';
+export const progressTrack = 'rgba(255, 255, 255, 0.25)';
+/** The brand blue at a quarter: the tab bar's ripple and the audio player's ring. */
+export const brandQuarter = 'rgba(13, 153, 255, 0.25)';
+/** The tab bar's upward shadow, and a card's soft shadow. */
+export const tabBarShadow = '0 -2px 12px rgba(23, 25, 28, 0.06)';
+export const cardShadow = '0 3px 9px 1px rgba(23, 25, 28, 0.1)';
+/** The homework list's track and divider. */
+export const homeworkTrack = 0xffe8ecf4;
+export const homeworkDivider = '#E8ECF4';
+/** The chat member circles: the speech bubble and the white rings. */
+export const memberBubble = '#FFEB3B';
+export const memberRing = '#FFFFFF';
+/** The grey of a ripple animation. */
+export const rippleGrey = '#E0E0E0';
