@@ -12,7 +12,7 @@ export interface SheetAction {
 }
 
 const CARD = {
-  background: 'rgba(249, 249, 249, 0.94)',
+  background: AppColors.actionSheetGlass,
   borderRadius: 14,
   overflow: 'hidden',
 } as const;
@@ -63,7 +63,7 @@ function ActionSheet({ actions, cancelLabel }: { actions: SheetAction[]; cancelL
     >
       <div style={CARD}>
         {actions.map((action, index) => (
-          <div key={action.label} style={index > 0 ? { borderTop: '0.5px solid rgba(60, 60, 67, 0.36)' } : undefined}>
+          <div key={action.label} style={index > 0 ? { borderTop: `0.5px solid ${AppColors.actionSheetDivider}` } : undefined}>
             <ActionButton onClick={() => void action.onPressed(() => close())}>{action.label}</ActionButton>
           </div>
         ))}

@@ -135,7 +135,7 @@ export function DialogFrame({ children, radius, labelledBy, label, style }: Dial
         overflowY: 'auto',
         background: cssColor(AppColors.white),
         borderRadius: r(radius),
-        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
+        boxShadow: AppColors.dialogShadow,
         textAlign: 'center',
         ...style,
       }}

@@ -126,7 +126,7 @@ function WarningDialog({ message }: { message: string }) {
       <Body>
         <SimpleText id={titleId} text="Warning!" fontSize={18} textAlign="center" />
         {gap(12)}
-        <SimpleText text={message} fontSize={16} color={0xff53606d} textAlign="center" />
+        <SimpleText text={message} fontSize={16} color={AppColors.dialogMessage} textAlign="center" />
         {gap(24)}
         <RegularButton
           type={RegularButtonType.filled}

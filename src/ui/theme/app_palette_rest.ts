@@ -63,3 +63,64 @@ export const chatBlue = 0xff037ee5;
 export const chatPaleBlue = 0xffe1ecff;
 // The ripple behind a chat message swiped to reply.
 export const replyRipple = 0xffe0e0e0;
+
+// Shared widgets and dialogs. Shadows and see-through tints keep their CSS as the designs give it.
+/** The frosted panel of an action sheet and the hairline between its actions. */
+export const actionSheetGlass = 'rgba(249, 249, 249, 0.94)';
+export const actionSheetDivider = 'rgba(60, 60, 67, 0.36)';
+/** The raised shadow of a dialog. */
+export const dialogShadow = '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)';
+/** A dialog's message text. */
+export const dialogMessage = 0xff53606d;
+/** The grey toast's background and every toast's shadow. */
+export const toastPlain = 0xe6323232;
+export const toastShadow = '0 4px 12px rgba(0, 0, 0, 0.15)';
+/** A spinner's grey, a ring's empty track and a bar's empty track. */
+export const spinnerGrey = 0xff999999;
+export const ringTrack = 0xffb8c7cb;
+export const barTrack = '#E9ECF2';
+/** A text field's typed text. */
+export const fieldText = 'rgba(0, 0, 0, 0.87)';
+/** The deep-blue-to-sky gradient written on a title. */
+export const titleGradient = 'linear-gradient(to right, #314085 30px, #00A6E8 100%)';
+/** The opaque ink of a fade mask (only its alpha counts). */
+export const maskInk = '#000';
+/** A chosen option's ring, and the band under a date wheel's chosen row. */
+export const optionRing = 0xffd9d9d9;
+export const wheelBand = '#F2F2F7';
+/** A raised button's two shadows, by elevation. */
+export const buttonUmbra = 'rgba(0, 0, 0, 0.2)';
+export const buttonPenumbra = 'rgba(0, 0, 0, 0.14)';
+/** The press tint of a filled button, and a ripple's default. */
+export const pressTint = 'rgba(255, 255, 255, 0.45)';
+export const rippleTint = 'rgba(255, 255, 255, 0.6)';
+/** The outline of a button on a dark ground. */
+export const lightOutline = '#FFFFFF';
+/** A chart's mark for a day without points, and its tooltip. */
+export const chartNoPoints = 0xffed6e1b;
+export const chartTooltip = 0xff455a64;
+/** Players and the picture viewer: their black ground, white marks and see-through shades. */
+export const mediaBlack = '#000';
+export const mediaWhite = '#fff';
+export const mediaThumb = '#222';
+export const mediaDim = 'rgba(0,0,0,0.588)';
+export const mediaFaded = 'rgba(255, 255, 255, 0.7)';
+export const mediaControlsShade = 'rgba(0, 0, 0, 0.45)';
+export const mediaButtonShadow = '0 4px 16px rgba(0,0,0,0.3)';
+export const videoBottomShade = 'linear-gradient(to bottom, rgba(0,0,0,0) 35%, rgba(0,0,0,0.7))';
+export const controlsBottomShade = 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.65))';
+export const progressBuffered = 'rgba(255, 255, 255, 0.55)';
+export const progressTrack = 'rgba(255, 255, 255, 0.25)';
+/** The brand blue at a quarter: the tab bar's ripple and the audio player's ring. */
+export const brandQuarter = 'rgba(13, 153, 255, 0.25)';
+/** The tab bar's upward shadow, and a card's soft shadow. */
+export const tabBarShadow = '0 -2px 12px rgba(23, 25, 28, 0.06)';
+export const cardShadow = '0 3px 9px 1px rgba(23, 25, 28, 0.1)';
+/** The homework list's track and divider. */
+export const homeworkTrack = 0xffe8ecf4;
+export const homeworkDivider = '#E8ECF4';
+/** The chat member circles: the speech bubble and the white rings. */
+export const memberBubble = '#FFEB3B';
+export const memberRing = '#FFFFFF';
+/** The grey of a ripple animation. */
+export const rippleGrey = '#E0E0E0';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { sp } from '../../../utils/design_units';
-import { AppColorScheme, type Color, cssColor, cssLength, type Length, withOpacity } from '../../theme/app_colors';
+import { AppColors, AppColorScheme, type Color, cssColor, cssLength, type Length, withOpacity } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 import { FitText } from './fit_text';
 import { useRipple } from './ripple';
@@ -49,7 +49,7 @@ export interface RegularButtonProps {
 
 function shadowFor(elevation: number): string {
   if (elevation <= 0) return 'none';
-  return `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2), 0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.14)`;
+  return `0 ${elevation}px ${elevation * 2}px ${AppColors.buttonUmbra}, 0 ${elevation / 2}px ${elevation}px ${AppColors.buttonPenumbra}`;
 }
 
 /** The older configurable button, its look chosen by `type`. */
@@ -73,7 +73,7 @@ export function RegularButton({
   const enabled = onPressed !== undefined;
   const tap = useTapGuard(onPressed);
   const ink =
-    type === RegularButtonType.filled ? 'rgba(255, 255, 255, 0.45)' : cssColor(withOpacity(toArgb(color), 0.2));
+    type === RegularButtonType.filled ? AppColors.pressTint : cssColor(withOpacity(toArgb(color), 0.2));
   const { handlers, waves } = useRipple(ink);
   const depth = elevation ?? (type === RegularButtonType.filled ? 2 : 0);
   // Disabled buttons take the shell's on-surface colour, as the toolkit does.
@@ -88,7 +88,7 @@ export function RegularButton({
             border: `1px solid ${enabled ? cssColor(withOpacity(toArgb(color), 0.5)) : disabledInk}`,
           }
         : type === RegularButtonType.textFramed
-          ? { background: 'transparent', border: '0.5px solid #FFFFFF' }
+          ? { background: 'transparent', border: `0.5px solid ${AppColors.lightOutline}` }
           : { background: 'transparent' };
   const label = text !== undefined && (
     <FitText
@@ -146,7 +146,7 @@ export function RegularButton({
 function toArgb(color: Color): number {
   if (typeof color === 'number') return color;
   const match = /^#([0-9a-f]{6})$/i.exec(color);
-  // An alpha mask for an opaque colour, not a colour of the palette.
-  const opaque = 0xff000000;
+  // An alpha mask for an opaque colour (the same bits as the palette's black).
+  const opaque = AppColors.black;
   return match ? (opaque | parseInt(match[1], 16)) >>> 0 : opaque;
 }

@@ -2,6 +2,8 @@ import '../../theme/kit.css';
 
 import { type PointerEvent, type ReactNode, useCallback, useRef, useState } from 'react';
 
+import { AppColors } from '../../theme/app_colors';
+
 interface Wave {
   id: number;
   x: number;
@@ -16,7 +18,7 @@ const RIPPLE_MS = 450;
  * Spread `handlers` on the tap area (which must be `kit-pressable`) and render
  * `waves` inside it.
  */
-export function useRipple(color = 'rgba(255, 255, 255, 0.6)'): {
+export function useRipple(color: string = AppColors.rippleTint): {
   handlers: { onPointerDown: (event: PointerEvent<HTMLElement>) => void };
   waves: ReactNode;
 } {

@@ -19,9 +19,9 @@ import {
 
 const AMBER = AppColors.middleEnd;
 const AREA_TOP = AppColors.middleStart;
-const NO_POINTS = 0xffed6e1b;
+const NO_POINTS = AppColors.chartNoPoints;
 // The tooltip's dark blue-grey.
-const TOOLTIP_BACKGROUND = 0xff455a64;
+const TOOLTIP_BACKGROUND = AppColors.chartTooltip;
 export const NO_POINTS_TEXT = 'No points yet! Time to start earning!';
 
 /**

@@ -88,7 +88,7 @@ function Ring({ radius, color, children }: { radius: number; color: number; chil
         radius={radius}
         lineWidth={3}
         progressColor={color}
-        backgroundColor={0xffe8ecf4}
+        backgroundColor={AppColors.homeworkTrack}
       />
       <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {children}
@@ -128,7 +128,7 @@ export function OptionRow({ label, onTap }: { label: string; onTap: () => void }
 }
 
 function Divider() {
-  return <div style={{ height: 1, background: '#E8ECF4' }} />;
+  return <div style={{ height: 1, background: AppColors.homeworkDivider }} />;
 }
 
 function Arrow({ turns }: { turns: number }) {
@@ -144,7 +144,7 @@ function Arrow({ turns }: { turns: number }) {
 const CARD = {
   borderRadius: w(18),
   background: cssColor(AppColors.white),
-  boxShadow: '0 3px 9px 1px rgba(23, 25, 28, 0.1)',
+  boxShadow: AppColors.cardShadow,
   padding: `${h(12)} ${w(14)}`,
 } as const;
 

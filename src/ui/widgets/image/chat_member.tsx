@@ -49,7 +49,7 @@ const CIRCLES = [
 ] as const;
 
 // The toolkit's standard yellow.
-const BUBBLE_YELLOW = '#FFEB3B';
+const BUBBLE_YELLOW = AppColors.memberBubble;
 
 const centredAt = (left: number, diameter: number): CSSProperties => ({
   position: 'absolute',
@@ -131,7 +131,7 @@ export function ChatMember({ members, count, size, onTap, label = 'Members' }: C
           style={{
             ...centredAt(layout.offsets[index], layout.circle),
             background: CIRCLES[index].fill,
-            border: `${CIRCLES[index].border}px solid #FFFFFF`,
+            border: `${CIRCLES[index].border}px solid ${AppColors.memberRing}`,
             display: 'grid',
             placeItems: 'center',
           }}
@@ -145,7 +145,7 @@ export function ChatMember({ members, count, size, onTap, label = 'Members' }: C
           style={{
             ...centredAt(layout.bubbleOffset, layout.bubble),
             background: BUBBLE_YELLOW,
-            border: '0.5px solid #FFFFFF',
+            border: `0.5px solid ${AppColors.memberRing}`,
             padding: 5,
             display: 'grid',
             placeItems: 'center',

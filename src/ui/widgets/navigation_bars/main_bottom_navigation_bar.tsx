@@ -39,7 +39,7 @@ export function MainBottomNavigationBar({ onTap, currentIndex }: MainBottomNavig
         width: '100%',
         height: h(90),
         background: cssColor(AppColors.white),
-        boxShadow: '0 -2px 12px rgba(23, 25, 28, 0.06)',
+        boxShadow: AppColors.tabBarShadow,
       }}
     >
       {MAIN_TABS.map((tab, position) => (
@@ -69,7 +69,7 @@ function BarItem({
   badge: ReactNode;
   onTap: () => void;
 }) {
-  const { handlers, waves } = useRipple('rgba(13, 153, 255, 0.25)');
+  const { handlers, waves } = useRipple(AppColors.brandQuarter);
   const color = selected ? SELECTED : UNSELECTED;
   return (
     <button

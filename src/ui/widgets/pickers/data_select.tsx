@@ -45,7 +45,7 @@ export function DataSelect<T extends SimpleModelLike>({ value, hint, items, onCh
         position: 'relative',
         boxSizing: 'border-box',
         height: h(52),
-        border: `2px solid ${cssColor(0xffd9d9d9)}`,
+        border: `2px solid ${cssColor(AppColors.optionRing)}`,
         borderRadius: r(15),
         paddingInline: w(18),
         display: 'flex',

@@ -66,7 +66,7 @@ function DateWheel({ initial, onChanged }: { initial: Date; onChanged: (date: Da
       data-testid="date-wheel"
       style={{
         height: `calc(${h(216)} + env(keyboard-inset-height, 0px))`,
-        background: '#F2F2F7',
+        background: AppColors.wheelBand,
         fontFamily: fontStack(),
         fontSize: sp(20),
         color: cssColor(AppColors.titleText),

@@ -98,7 +98,7 @@ export function CommonAudioPlayer({ audioCubit, url }: { audioCubit: AudioCubit;
           display: 'grid',
           placeItems: 'center',
           background: loading ? 'transparent' : BLUE,
-          color: '#fff',
+          color: AppColors.mediaWhite,
           cursor: 'pointer',
         }}
       >
@@ -110,7 +110,7 @@ export function CommonAudioPlayer({ audioCubit, url }: { audioCubit: AudioCubit;
               width: w(22),
               height: w(22),
               borderRadius: '50%',
-              border: `${w(3)} solid rgba(13, 153, 255, 0.25)`,
+              border: `${w(3)} solid ${AppColors.brandQuarter}`,
               borderTopColor: BLUE,
             }}
           />
@@ -142,7 +142,7 @@ export function CommonAudioPlayer({ audioCubit, url }: { audioCubit: AudioCubit;
               bottom: 0,
               left: `${fraction * 100}%`,
               right: 0,
-              background: 'rgba(255, 255, 255, 0.7)',
+              background: AppColors.mediaFaded,
               pointerEvents: 'none',
             }}
           />

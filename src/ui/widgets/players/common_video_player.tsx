@@ -86,7 +86,7 @@ export function CommonVideoPlayer({ url }: { url: string }) {
         position: 'relative',
         width: '100%',
         aspectRatio: String(value.aspectRatio),
-        background: '#000',
+        background: AppColors.mediaBlack,
         overflow: 'hidden',
       }}
     >
@@ -100,7 +100,7 @@ export function CommonVideoPlayer({ url }: { url: string }) {
           style={{
             position: 'absolute',
             inset: 0,
-            background: 'linear-gradient(to bottom, rgba(0,0,0,0) 35%, rgba(0,0,0,0.7))',
+            background: AppColors.videoBottomShade,
             pointerEvents: 'none',
           }}
         />
@@ -129,7 +129,7 @@ export function CommonVideoPlayer({ url }: { url: string }) {
               height: w(56),
               borderRadius: '50%',
               border: 'none',
-              background: '#fff',
+              background: AppColors.mediaWhite,
               color: BLUE,
               display: 'grid',
               placeItems: 'center',
@@ -157,7 +157,7 @@ export function CommonVideoPlayer({ url }: { url: string }) {
                 alignSelf: 'flex-end',
                 border: 'none',
                 background: 'none',
-                color: '#fff',
+                color: AppColors.mediaWhite,
                 padding: 0,
                 cursor: 'pointer',
               }}

@@ -13,7 +13,7 @@ export const PLAYBACK_SPEEDS = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const
 // The standard controls hide this long after they were shown while the video plays.
 const HIDE_AFTER_MS = 3000;
 
-const FADED_WHITE = 'rgba(255, 255, 255, 0.7)';
+const FADED_WHITE = AppColors.mediaFaded;
 
 function speedLabel(speed: number): string {
   return speed === 1 ? 'Normal' : `${speed}x`;
@@ -81,7 +81,7 @@ export function StandardVideoControls({
   return (
     <div
       data-testid="standard-video-controls"
-      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: AppColors.mediaBlack, overflow: 'hidden' }}
     >
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div
@@ -117,8 +117,8 @@ export function StandardVideoControls({
               height: w(64),
               borderRadius: '50%',
               border: 'none',
-              background: 'rgba(0, 0, 0, 0.45)',
-              color: '#fff',
+              background: AppColors.mediaControlsShade,
+              color: AppColors.mediaWhite,
               display: 'grid',
               placeItems: 'center',
               cursor: 'pointer',
@@ -136,8 +136,8 @@ export function StandardVideoControls({
               alignItems: 'center',
               gap: w(10),
               padding: `${h(10)} ${w(12)}`,
-              background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.65))',
-              color: '#fff',
+              background: AppColors.controlsBottomShade,
+              color: AppColors.mediaWhite,
               fontSize: sp(12),
             }}
           >
@@ -154,7 +154,7 @@ export function StandardVideoControls({
               aria-haspopup="menu"
               aria-expanded={menuOpen}
               onClick={() => setMenuOpen((open) => !open)}
-              style={{ border: 'none', background: 'none', color: '#fff', padding: 0, cursor: 'pointer' }}
+              style={{ border: 'none', background: 'none', color: AppColors.mediaWhite, padding: 0, cursor: 'pointer' }}
             >
               <MaterialIcon name="more_vert" size={22} />
             </button>
@@ -170,11 +170,11 @@ export function StandardVideoControls({
             position: 'absolute',
             right: w(12),
             bottom: h(48),
-            background: '#fff',
+            background: AppColors.mediaWhite,
             color: cssColor(AppColors.darkText),
             borderRadius: r(10),
             padding: `${h(6)} 0`,
-            boxShadow: '0 4px 16px rgba(0,0,0,0.3)',
+            boxShadow: AppColors.mediaButtonShadow,
             maxHeight: '80%',
             overflowY: 'auto',
             fontSize: sp(14),
@@ -247,7 +247,7 @@ export function PlateButton({
         height: w(40),
         borderRadius: r(10),
         border: 'none',
-        background: 'rgba(0, 0, 0, 0.45)',
+        background: AppColors.mediaControlsShade,
         color: FADED_WHITE,
         display: 'grid',
         placeItems: 'center',

@@ -8,8 +8,8 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import type { VideoController, VideoValue } from './video_controller';
 
 const PLAYED = cssColor(AppColors.brand);
-const BUFFERED = 'rgba(255, 255, 255, 0.55)';
-const TRACK = 'rgba(255, 255, 255, 0.25)';
+const BUFFERED = AppColors.progressBuffered;
+const TRACK = AppColors.progressTrack;
 
 /** The played and buffered part of a video; dragging it seeks. */
 export function VideoProgressBar({

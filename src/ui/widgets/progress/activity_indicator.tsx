@@ -18,7 +18,7 @@ const TICKS = 8;
 /** The small iOS-style spinning wheel of eight fading ticks. */
 export function ActivityIndicator({
   radius = 10,
-  color = 0xff999999,
+  color = AppColors.spinnerGrey,
   label = 'Loading',
   decorative,
 }: ActivityIndicatorProps) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type Color, cssColor } from '../../theme/app_colors';
+import { AppColors, type Color, cssColor } from '../../theme/app_colors';
 import { arcPath } from './arc_path';
 
 /** The line ends of the ring's arcs. */
@@ -43,7 +43,7 @@ export function CircularPercentIndicator({
   radius,
   lineWidth,
   progressColor,
-  backgroundColor = 0xffb8c7cb,
+  backgroundColor = AppColors.ringTrack,
   backgroundWidth = -1,
   circularStrokeCap = CircularStrokeCap.butt,
   startAngle = 0,

@@ -40,7 +40,7 @@ export function CommonLinearIndicator({ value, textColor, color }: CommonLinearI
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fraction * 100)}
-        style={{ flex: 1, height: 5, borderRadius: 5, background: '#E9ECF2', overflow: 'hidden' }}
+        style={{ flex: 1, height: 5, borderRadius: 5, background: AppColors.barTrack, overflow: 'hidden' }}
       >
         <div
           data-testid="linear-fill"

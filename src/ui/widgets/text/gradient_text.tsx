@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { AppColors } from '../../theme/app_colors';
 import { textCss, type TextStyle } from './text_layout';
 
 export interface GradientTextProps {
@@ -16,7 +17,7 @@ export interface GradientTextProps {
  * so a box narrower than 30 pixels is all start colour.
  */
 export function GradientText({ text, style, textAlign }: GradientTextProps) {
-  const paint = 'linear-gradient(to right, #314085 30px, #00A6E8 100%)';
+  const paint = AppColors.titleGradient;
   return (
     <span
       style={{

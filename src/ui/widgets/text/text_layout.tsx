@@ -1,7 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 
 import { sp } from '../../../utils/design_units';
-import { type Color, cssColor } from '../../theme/app_colors';
+import { AppColors, type Color, cssColor } from '../../theme/app_colors';
 import { fontStack } from '../../theme/fonts';
 
 /** How a text cut by its line limit ends. */
@@ -86,8 +86,8 @@ export function TextBlock({ text, style, maxLines, overflow, textAlign, css, cla
   const fadeMask =
     fades && overflowing
       ? maxLines === 1
-        ? 'linear-gradient(to right, #000 calc(100% - 2em), transparent)'
-        : 'linear-gradient(to bottom, #000 calc(100% - 1lh), transparent)'
+        ? `linear-gradient(to right, ${AppColors.maskInk} calc(100% - 2em), transparent)`
+        : `linear-gradient(to bottom, ${AppColors.maskInk} calc(100% - 1lh), transparent)`
       : undefined;
   return (
     <span

@@ -184,7 +184,7 @@ export function RegularTextField({
       border: 'none',
       outline: 'none',
       background: 'transparent',
-      color: 'rgba(0, 0, 0, 0.87)',
+      color: AppColors.fieldText,
       caretColor: cssColor(BLUE),
       fontFamily: fontStack(),
       fontSize: sp(16),

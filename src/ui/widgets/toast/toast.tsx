@@ -26,7 +26,7 @@ export interface Toast {
 }
 
 const SHORT_MS = 2000;
-const PLAIN_BACKGROUND = 0xe6323232;
+const PLAIN_BACKGROUND = AppColors.toastPlain;
 
 /**
  * Toasts of the whole app. The device toast cannot be coloured, so we draw our
@@ -131,7 +131,7 @@ export default function ToastCards() {
         fontWeight: 500,
         textAlign: 'center',
         whiteSpace: 'pre-wrap',
-        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.15)',
+        boxShadow: AppColors.toastShadow,
         animation: 'kit-toast-in 150ms ease-out',
       }}
     >

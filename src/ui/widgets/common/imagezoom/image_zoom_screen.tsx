@@ -97,7 +97,7 @@ export function ImageZoomScreen({ images, initialIndex = 0 }: { images: string[]
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#000' }}>
+    <div style={{ position: 'absolute', inset: 0, background: AppColors.mediaBlack }}>
       <div
         ref={gallery}
         role="region"
@@ -153,11 +153,11 @@ export function ImageZoomScreen({ images, initialIndex = 0 }: { images: string[]
                   borderRadius: w(8),
                   overflow: 'hidden',
                   border: current ? `2px solid ${BRAND}` : '2px solid transparent',
-                  background: '#222',
+                  background: AppColors.mediaThumb,
                 }}
               >
                 <RegularCachedImage image={url} fit="cover" width="100%" height="100%" alt="" />
-                {!current && <span style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.588)' }} />}
+                {!current && <span style={{ position: 'absolute', inset: 0, background: AppColors.mediaDim }} />}
               </button>
             </li>
           );
@@ -172,7 +172,7 @@ export function ImageZoomScreen({ images, initialIndex = 0 }: { images: string[]
           left: w(8),
           background: 'none',
           border: 'none',
-          color: '#fff',
+          color: AppColors.mediaWhite,
           padding: w(8),
         }}
       >

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { AppColors } from '../../../theme/app_colors';
 import { AnimationController } from '../../animations/animation_controller';
 import { linear } from '../../animations/cubic_bezier';
 import { type Ticker } from '../../animations/ticker';
@@ -68,7 +69,7 @@ export interface RippleAnimationProps {
  */
 export function RippleAnimation({
   children,
-  color = '#E0E0E0',
+  color = AppColors.rippleGrey,
   delay = 300,
   duration = 900,
   repeat = false,
