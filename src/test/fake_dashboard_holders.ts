@@ -1,12 +1,13 @@
 import { Cubit } from '../base/bloc';
 import { type ProvidedHolder, provideValue } from '../base/bloc_react';
+import { PublishedView } from '../base/holder_view';
 import { HOME_HOLDER, type HomeHolder } from '../bloc/home/home_holder';
 import * as HomeStates from '../bloc/home/home_state';
 import { LEADERS_BOARD_HOLDER, type LeadersBoardHolder } from '../bloc/leaders_board/leaders_board_holder';
 import * as LeadersBoardStates from '../bloc/leaders_board/leaders_board_state';
 import { NOTIFICATION_HOLDER, type NotificationHolder } from '../bloc/notification/notification_holder';
 import * as NotificationStates from '../bloc/notification/notification_state';
-import { SHOP_HOLDER, type ShopHolder } from '../bloc/shop/shop_holder';
+import { SHOP_HOLDER, type ShopHolder, type ShopView } from '../bloc/shop/shop_holder';
 import * as ShopStates from '../bloc/shop/shop_state';
 import type { AppSurveyData } from '../models/app_survey/app_survey_data';
 import type { EventModel } from '../models/events/event_model';
@@ -76,16 +77,21 @@ export class FakeHomeHolder extends Cubit<HomeStates.Home> implements HomeHolder
 
 export class FakeShopHolder extends Cubit<ShopStates.AnyShopState> implements ShopHolder {
   readonly calls: string[] = [];
-  categories = [];
-  banners = [];
-  giftsByCategory = new Map<number, GiftModel[]>();
-  cartGifts: GiftModel[] = [];
-  orders = [];
-  selectedCategoryId: number | undefined;
-  currentTab = 0;
+  readonly view: PublishedView<ShopView>;
 
-  constructor(public popularGifts: GiftModel[] = []) {
+  constructor(popularGifts: GiftModel[] = []) {
     super(new ShopStates.ShopInitial());
+    const shown: ShopView = {
+      categories: [],
+      banners: [],
+      giftsByCategory: new Map(),
+      cartGifts: [],
+      popularGifts,
+      orders: [],
+      selectedCategoryId: undefined,
+      currentTab: 0,
+    };
+    this.view = new PublishedView(this, () => shown);
   }
 
   private record(call: string): Promise<void> {
@@ -102,6 +108,7 @@ export class FakeShopHolder extends Cubit<ShopStates.AnyShopState> implements Sh
   getCartGifts = (ids: readonly number[]) => this.record(`getCartGifts ${ids.join(',')}`);
   placeOrder = (_lines: readonly unknown[], source: ShopStates.OrderSource) => this.record(`placeOrder ${source}`);
   changeTab = (tab: number) => void this.record(`changeTab ${tab}`);
+  showCategory = (id: number | undefined) => void this.record(`showCategory ${id}`);
   changeCategory = (id: number) => void this.record(`changeCategory ${id}`);
   checkShowOnboardTips = () => void this.record('checkShowOnboardTips');
   checkCartShowOnboardTips = () => void this.record('checkCartShowOnboardTips');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { HOME_HOLDER } from '../../../../bloc/home/home_holder';
 import * as HomeStates from '../../../../bloc/home/home_state';
 import { LEADERS_BOARD_HOLDER } from '../../../../bloc/leaders_board/leaders_board_holder';
@@ -61,7 +61,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
   const homeState = useHolderState(home);
   useHolderState(user);
   useHolderState(leaders);
-  useHolderState(shop);
+  const shopView = useHolderView(shop);
   useHolderState(notifications);
 
   const latest = useRef({ navigator, onPageChange });
@@ -177,7 +177,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
       }}
       services={home.services}
       eventBanners={home.eventBanners}
-      gifts={shop.popularGifts}
+      gifts={shopView.popularGifts}
       giftPhotoAddress={(photo) => `${webAppBaseUrl(env().storageBaseUrl)}/${photo}`}
       tips={tips}
       onProfile={() => latest.current.onPageChange(4)}

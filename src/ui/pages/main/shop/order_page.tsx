@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { BaseState } from '../../../../base/base_state';
-import { useBloc, useBlocListener, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { CART_HOLDER, type CartHolder } from '../../../../bloc/cart/cart_holder';
 import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
 import * as ShopStates from '../../../../bloc/shop/shop_state';
@@ -31,6 +31,7 @@ export default function OrderPage() {
   const cart = useBloc(CART_HOLDER);
   const user = useBloc(USER_HOLDER);
   const state = useHolderState(shop);
+  const view = useHolderView(shop);
   useHolderState(cart);
   useHolderState(user);
   const [tips] = useState(() => new OnBoardTipsManager([new OnBoardTipData(0, CART_TIP)]));
@@ -66,7 +67,7 @@ export default function OrderPage() {
 
   const ordering = state instanceof ShopStates.PlaceOrderState && state.status === ShopStates.ShopState.loading;
   const loadingGifts = state instanceof ShopStates.GetGiftsFromBagState && state.status === BaseState.loading;
-  const gifts = shop.cartGifts;
+  const gifts = view.cartGifts;
   const lines = cart.items;
   const total = cartTotal(gifts, lines);
 
@@ -127,7 +128,7 @@ export default function OrderPage() {
   };
 
   const ordersTab = () =>
-    shop.orders.length === 0 ? (
+    view.orders.length === 0 ? (
       <EmptyShopList title="Your orders are empty!" message="You haven't ordered anything yet" />
     ) : (
       <div
@@ -141,7 +142,7 @@ export default function OrderPage() {
           boxSizing: 'border-box',
         }}
       >
-        {shop.orders.map((order, index) => (
+        {view.orders.map((order, index) => (
           <OrderItem
             key={`${order.id}-${index}`}
             name={order.gift?.name ?? '- - - -'}
@@ -169,11 +170,11 @@ export default function OrderPage() {
       <RegularAppBar canBack title="My Orders" />
       <PillTabs
         labels={['Shopping cart', 'Orders']}
-        current={shop.currentTab}
+        current={view.currentTab}
         onTab={(tab) => shop.changeTab(tab)}
         selectedBackground={cssColor(AppColors.brand)}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>{shop.currentTab === 1 ? ordersTab() : cartTab()}</div>
+      <div style={{ flex: 1, minHeight: 0 }}>{view.currentTab === 1 ? ordersTab() : cartTab()}</div>
     </div>
   );
 }

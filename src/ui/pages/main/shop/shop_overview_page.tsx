@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { CART_HOLDER } from '../../../../bloc/cart/cart_holder';
 import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
 import * as ShopStates from '../../../../bloc/shop/shop_state';
@@ -29,7 +29,7 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
   const navigator = useNavigator();
   const shop = useBloc(SHOP_HOLDER);
   const cart = useBloc(CART_HOLDER);
-  useHolderState(shop);
+  const view = useHolderView(shop);
   useHolderState(cart);
   const [tips] = useState(() => new OnBoardTipsManager([new OnBoardTipData(0, SHOP_TIP)]));
   const [selected, setSelected] = useState(0);
@@ -54,12 +54,12 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const categories = shop.categories;
+  const categories = view.categories;
   const index = Math.min(selected, Math.max(0, categories.length - 1));
   useLayoutEffect(() => {
     const page = pager.current?.children[index] as HTMLElement | undefined;
     setPagerHeight(page?.offsetHeight);
-  }, [index, categories, shop.giftsByCategory]);
+  }, [index, categories, view.giftsByCategory]);
 
   const choose = (next: number) => {
     setSelected(next);
@@ -111,7 +111,7 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
       <OnBoardTips child={bar} alignment={MenuAlignment.right} tipData={tips.tips[0]} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
         <div style={{ padding: `${h(12)} 0` }}>
-          <BannerCarousel banners={shop.banners} />
+          <BannerCarousel banners={view.banners} />
         </div>
         <div style={{ padding: `${h(8)} ${w(16)}` }}>
           <BoldText text="Products" fontSize={18} />
@@ -154,7 +154,7 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
             {categories.map((category, page) => (
               <div key={`${category.id}-${page}`} style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}>
                 <ShopGrid
-                  gifts={(category.id !== undefined && shop.giftsByCategory.get(category.id)) || []}
+                  gifts={(category.id !== undefined && view.giftsByCategory.get(category.id)) || []}
                   onOpen={openSheet}
                 />
               </div>

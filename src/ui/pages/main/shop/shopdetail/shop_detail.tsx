@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { SHOP_HOLDER } from '../../../../../bloc/shop/shop_holder';
 import * as ShopStates from '../../../../../bloc/shop/shop_state';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
@@ -115,7 +115,8 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
   const shop = useBloc(SHOP_HOLDER);
   const user = useBloc(USER_HOLDER);
   const state = useHolderState(cubit);
-  useHolderState(shop);
+  const detail = useHolderView(cubit);
+  const shopView = useHolderView(shop);
   useHolderState(user);
   const [counter, setCounter] = useState(1);
   const sheetOpen = useRef<null | (() => void)>(null);
@@ -140,7 +141,7 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
     }
   });
 
-  const loaded = cubit.gift;
+  const loaded = detail.gift;
   const colors = loaded?.isPropertly === 1 ? loaded.hasProperties?.color : undefined;
   const sizes = loaded?.isPropertly === 1 ? loaded.hasProperties?.size : undefined;
   const hasColors = (colors?.length ?? 0) > 0;
@@ -149,24 +150,21 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
   const { stock, price } = stockAndPrice({
     loaded,
     routeGift: gift,
-    colorInfoList: cubit.colorInfoList,
-    sizeInfoList: cubit.sizeInfoList,
-    selectedColorInfo: cubit.selectedColorInfo,
-    selectedSizeInfo: cubit.selectedSizeInfo,
+    colorInfoList: detail.colorInfoList,
+    sizeInfoList: detail.sizeInfoList,
+    selectedColorInfo: detail.selectedColorInfo,
+    selectedSizeInfo: detail.selectedSizeInfo,
   });
   const giftId = loaded?.id ?? 0;
 
   const order = () => {
-    const problem = orderCheck(user.user?.studentInfo?.balance, loaded, cubit.colorInfoList, cubit.sizeInfoList);
+    const problem = orderCheck(user.user?.studentInfo?.balance, loaded, detail.colorInfoList, detail.sizeInfoList);
     if (problem) {
       showErrorToast(problem);
       return;
     }
     // The chosen variants are forgotten once the checks pass; the chips keep their highlight.
-    if (loaded?.isPropertly === 1) {
-      cubit.selectedColorInfo = undefined;
-      cubit.selectedSizeInfo = undefined;
-    }
+    if (loaded?.isPropertly === 1) cubit.forgetChosenVariants();
     const coins = user.user?.studentInfo?.coins ?? -1;
     // What the order costs: the counter times the price shown (the variant's once one is chosen).
     const enough = coins >= counter * Math.max(0, price);
@@ -201,7 +199,7 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
       actions={
         <ShopBarActions
           coins={user.user?.studentInfo?.coins ?? 0}
-          orders={shop.orders.length}
+          orders={shopView.orders.length}
           open={(name) => void navigator.pushNamed(name).catch(() => undefined)}
         />
       }
@@ -239,18 +237,16 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
                 {hasSizes ? (
                   <ShopColor
                     items={colors}
-                    infoList={cubit.colorInfoList}
+                    infoList={detail.colorInfoList}
                     onSelect={(variant, key) => {
-                      cubit.selectedSizeInfo = undefined;
-                      cubit.selectedColorInfo = variant;
                       chosen.current = { color: key };
-                      void cubit.getPropertyColorInfo(giftId, key);
+                      void cubit.chooseColor(giftId, key, variant);
                     }}
                   />
                 ) : (
                   <ShopColorWithoutSize
                     items={colors}
-                    infoList={cubit.colorInfoList}
+                    infoList={detail.colorInfoList}
                     onSelect={(_variant, key) => {
                       chosen.current = { color: key };
                       void cubit.getPropertyColorInfo(giftId, key);
@@ -265,19 +261,17 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
                 {hasColors ? (
                   <ShopSizeItem
                     items={sizes}
-                    infoList={cubit.colorInfoList}
-                    selectedColor={cubit.selectedColorInfo}
+                    infoList={detail.colorInfoList}
+                    selectedColor={detail.selectedColorInfo}
                     onSelect={(variant, key) => {
-                      cubit.selectedColorInfo = undefined;
-                      cubit.selectedSizeInfo = variant;
                       chosen.current = { ...chosen.current, size: key };
-                      void cubit.getPropertySizeInfo(giftId, key);
+                      void cubit.chooseSize(giftId, key, variant);
                     }}
                   />
                 ) : (
                   <ShopSizeItemWithoutColor
                     items={sizes}
-                    infoList={cubit.sizeInfoList}
+                    infoList={detail.sizeInfoList}
                     onSelect={(_variant, key) => {
                       chosen.current = { size: key };
                       void cubit.getPropertySizeInfo(giftId, key);

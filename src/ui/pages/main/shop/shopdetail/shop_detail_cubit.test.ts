@@ -20,15 +20,15 @@ beforeEach(async () => {
 describe('ShopDetailCubit', () => {
   it('loads the gift with its colours and sizes, and keeps it after a failed reload', async () => {
     await cubit.getPropertly(21);
-    expect(cubit.gift?.name).toBe('Solvarine T-shirt');
-    expect(cubit.gift?.hasProperties?.color?.length).toBe(2);
+    expect(cubit.view.get().gift?.name).toBe('Solvarine T-shirt');
+    expect(cubit.view.get().gift?.hasProperties?.color?.length).toBe(2);
 
     dev.server.script({ method: 'GET', path: '/v1/student/gift/21', status: 500, body: {} });
     await cubit.getPropertly(21);
-    expect(cubit.gift?.name).toBe('Solvarine T-shirt');
+    expect(cubit.view.get().gift?.name).toBe('Solvarine T-shirt');
     expect(states).toEqual([
       new ShopStates.PropertyGiftState(ShopStates.ShopState.loading),
-      new ShopStates.PropertyGiftState(ShopStates.ShopState.loaded, cubit.gift),
+      new ShopStates.PropertyGiftState(ShopStates.ShopState.loaded, cubit.view.get().gift),
       new ShopStates.PropertyGiftState(ShopStates.ShopState.loading),
       new ShopStates.PropertyGiftState(ShopStates.ShopState.error),
     ]);
@@ -37,20 +37,34 @@ describe('ShopDetailCubit', () => {
   it("keeps each attribute's variants apart, and an empty list when the server refuses", async () => {
     await cubit.getPropertyColorInfo(21, 'blue');
     await cubit.getPropertySizeInfo(21, 'm');
-    expect(cubit.colorInfoList.map((variant) => variant.id)).toEqual([211, 212]);
-    expect(cubit.sizeInfoList.map((variant) => variant.id)).toEqual([213]);
+    expect(cubit.view.get().colorInfoList.map((variant) => variant.id)).toEqual([211, 212]);
+    expect(cubit.view.get().sizeInfoList.map((variant) => variant.id)).toEqual([213]);
 
     dev.server.script({ method: 'GET', path: '/v1/student/gift_properties/21/size/l', status: 500, body: {} });
     await cubit.getPropertySizeInfo(21, 'l');
     // A failed load leaves the list it had.
-    expect(cubit.sizeInfoList.map((variant) => variant.id)).toEqual([213]);
+    expect(cubit.view.get().sizeInfoList.map((variant) => variant.id)).toEqual([213]);
     expect(states).toEqual([
       new ShopStates.PropertyInfoState(ShopStates.ShopState.loading, []),
-      new ShopStates.PropertyInfoState(ShopStates.ShopState.loaded, cubit.colorInfoList),
+      new ShopStates.PropertyInfoState(ShopStates.ShopState.loaded, cubit.view.get().colorInfoList),
       new ShopStates.PropertyInfoState(ShopStates.ShopState.loading, []),
-      new ShopStates.PropertyInfoState(ShopStates.ShopState.loaded, cubit.sizeInfoList),
+      new ShopStates.PropertyInfoState(ShopStates.ShopState.loaded, cubit.view.get().sizeInfoList),
       new ShopStates.PropertyInfoState(ShopStates.ShopState.loading, []),
       new ShopStates.PropertyInfoState(ShopStates.ShopState.error, []),
     ]);
+  });
+
+  it('chooses one variant at a time and forgets the choice, keeping the variants loaded', async () => {
+    await cubit.getPropertySizeInfo(21, 'm');
+    const [white] = cubit.view.get().sizeInfoList;
+    await cubit.chooseColor(21, 'blue', white);
+    expect(cubit.view.get().selectedColorInfo?.id).toBe(213);
+    const blueLarge = cubit.view.get().colorInfoList[1];
+    await cubit.chooseSize(21, 'l', blueLarge);
+    expect([cubit.view.get().selectedColorInfo, cubit.view.get().selectedSizeInfo?.id]).toEqual([undefined, 212]);
+
+    cubit.forgetChosenVariants();
+    expect(cubit.view.get()).toMatchObject({ selectedColorInfo: undefined, selectedSizeInfo: undefined });
+    expect(cubit.view.get().colorInfoList.map((variant) => variant.id)).toEqual([211, 212]);
   });
 });
