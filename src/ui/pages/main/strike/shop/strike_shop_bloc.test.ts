@@ -40,7 +40,7 @@ const blackHoodie = new CartModel(1, 1, [new SkuPropertyModel('color', 'Black'),
 describe('StrikeShopBloc cart and orders', () => {
   it("keeps only the cart's products, and on a failure says why and keeps what it had", async () => {
     await run(new StrikeShopEvents.LoadCartProductsEvent([sticker, blackHoodie]), 'UpdateCartListState');
-    expect(bloc.cartProducts.map((product) => product.title)).toEqual(['Strike hoodie', 'Sticker pack']);
+    expect(bloc.view.get().cartProducts.map((product) => product.title)).toEqual(['Strike hoodie', 'Sticker pack']);
 
     dev.server.script({
       method: 'GET',
@@ -49,15 +49,15 @@ describe('StrikeShopBloc cart and orders', () => {
       body: { success: false, message: 'Shop closed', error_code: 1, data: null },
     });
     await run(new StrikeShopEvents.LoadCartProductsEvent([sticker]), 'UpdateCartListState');
-    expect(bloc.cartProducts).toHaveLength(2);
+    expect(bloc.view.get().cartProducts).toHaveLength(2);
     expect(states).toEqual(['UpdateCartListState', 'error Shop closed', 'UpdateCartListState']);
   });
 
   it('switches to the orders tab and loads the orders behind a spinner', async () => {
-    expect(bloc.orders).toBeUndefined();
+    expect(bloc.view.get().orders).toBeUndefined();
     await run(new StrikeShopEvents.ChangeTabEvent(StrikeShopEvents.TabType.ORDERS), 'UpdateOrderListState');
-    expect(bloc.tab).toBe(StrikeShopEvents.TabType.ORDERS);
-    expect(bloc.orders?.map((order) => order.id)).toEqual([901, 902, 903, 904]);
+    expect(bloc.view.get().tab).toBe(StrikeShopEvents.TabType.ORDERS);
+    expect(bloc.view.get().orders?.map((order) => order.id)).toEqual([901, 902, 903, 904]);
     expect(states).toEqual(['ChangeTabState', 'OrderHistoryLoadingState', 'UpdateOrderListState']);
   });
 });
@@ -72,7 +72,7 @@ describe('StrikeShopBloc order', () => {
       { sku_id: 201, quantity: 2 },
       { sku_id: 103, quantity: 1 },
     ]);
-    expect(bloc.cartProducts).toEqual([]);
+    expect(bloc.view.get().cartProducts).toEqual([]);
     expect(states.slice(1)).toEqual(['MakeOrderLoadingState', 'SuccessMakeOrderState']);
   });
 
@@ -96,7 +96,7 @@ describe('StrikeShopBloc order', () => {
     });
     await run(new StrikeShopEvents.LoadCartProductsEvent([sticker]), 'UpdateCartListState');
     await run(new StrikeShopEvents.MakeOrderEvent([sticker]), 'error Not enough strikes');
-    expect(bloc.cartProducts).toHaveLength(1);
+    expect(bloc.view.get().cartProducts).toHaveLength(1);
     await run(new StrikeShopEvents.MakeOrderEvent([sticker]), 'SuccessMakeOrderState');
   });
 });

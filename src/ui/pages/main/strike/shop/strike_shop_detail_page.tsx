@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { STRIKE_CART_HOLDER } from '../../../../../bloc/cart/cart_holder';
 import type { ProductModel } from '../../../../../models/strike/shop/product_model';
 import { h, w } from '../../../../../utils/design_units';
@@ -23,24 +23,23 @@ export function StrikeShopDetailPage({ product }: { product: ProductModel }) {
   const cart = useBloc(STRIKE_CART_HOLDER);
   useHolderState(cart);
   const [bloc] = useState(() => new StrikeShopDetailBloc());
-  useHolderState(bloc);
+  const { selection } = useHolderView(bloc);
   useEffect(() => {
     bloc.add(new StrikeShopDetailEvents.StrikeShopDetailInitEvent(cart.getCartItemById(product.id)?.properties ?? []));
     return () => void bloc.close();
   }, [bloc, cart, product.id]);
 
-  const selection = bloc.selection;
   const sku = currentSku(product, selection);
   const line = cart.getCartItemById(product.id);
   const count = line?.count ?? 0;
   const stockText = `Items left: ${sku ? sku.quantity : product.totalQuantity}${product.description ? `\n${product.description}` : ''}`;
 
   const tap = (rowIndex: number, value: string) => {
-    const step = chipTap(product, rowIndex, value, bloc.selection, line !== undefined);
-    bloc.selection = [...step.selection];
+    const step = chipTap(product, rowIndex, value, bloc.view.get().selection, line !== undefined);
+    bloc.takeSelection(step.selection);
     if (step.kind === 'leave cart') cart.updateCartItem(product.id, 0, []);
     else if (step.kind === 'select') bloc.add(new StrikeShopDetailEvents.StrikeSelectPropertyEvent(step.property));
-    else bloc.add(new StrikeShopDetailEvents.StrikeShopDetailInitEvent(bloc.selection));
+    else bloc.add(new StrikeShopDetailEvents.StrikeShopDetailInitEvent(step.selection));
   };
 
   return (
@@ -100,7 +99,7 @@ export function StrikeShopDetailPage({ product }: { product: ProductModel }) {
             gradient={STRIKE_GRADIENT}
             active={sku !== undefined && sku.properties.length === selection.length}
             onPressed={() => {
-              cart.updateCartItem(product.id, 1, bloc.selection);
+              cart.updateCartItem(product.id, 1, [...selection]);
               close();
             }}
           />

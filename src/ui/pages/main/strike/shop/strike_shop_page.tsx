@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { STRIKE_CART_HOLDER } from '../../../../../bloc/cart/cart_holder';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import { HexColor } from '../../../../../extensions/extensions';
@@ -107,6 +107,7 @@ export default function StrikeShopPage({ repository = createShopRepository }: { 
   // The page's own holder, made with it and closed with it.
   const [bloc] = useState(() => new StrikeShopBloc(repository()));
   const state = useHolderState(bloc);
+  const view = useHolderView(bloc);
   const pager = useRef<HTMLDivElement>(null);
 
   const refresh = useCallback(() => bloc.add(new StrikeShopEvents.LoadCartProductsEvent(cart.items)), [bloc, cart]);
@@ -121,7 +122,7 @@ export default function StrikeShopPage({ repository = createShopRepository }: { 
       void showNewWarningDialog(navigator, next.message, 'OK');
     if (next instanceof StrikeShopStates.ChangeTabState) {
       const page = pager.current;
-      if (page) page.scrollLeft = bloc.tab === StrikeShopEvents.TabType.CART ? 0 : page.clientWidth;
+      if (page) page.scrollLeft = bloc.view.get().tab === StrikeShopEvents.TabType.CART ? 0 : page.clientWidth;
     }
     if (next instanceof StrikeShopStates.SuccessMakeOrderState) {
       cart.removeAll();
@@ -138,12 +139,12 @@ export default function StrikeShopPage({ repository = createShopRepository }: { 
       Math.round(page.scrollLeft / page.clientWidth) === 0
         ? StrikeShopEvents.TabType.CART
         : StrikeShopEvents.TabType.ORDERS;
-    if (shown !== bloc.tab && page.scrollLeft % page.clientWidth < 2) setTab(shown);
+    if (shown !== view.tab && page.scrollLeft % page.clientWidth < 2) setTab(shown);
   };
 
   const ordering = state instanceof StrikeShopStates.MakeOrderLoadingState;
   const lines = cart.items;
-  const total = orderTotal(bloc.cartProducts, (id) => cart.getCartItemById(id));
+  const total = orderTotal(view.cartProducts, (id) => cart.getCartItemById(id));
   const tabs: [StrikeShopEvents.TabType, string][] = [
     [StrikeShopEvents.TabType.CART, 'Shopping Cart'],
     [StrikeShopEvents.TabType.ORDERS, 'Orders'],
@@ -162,7 +163,7 @@ export default function StrikeShopPage({ repository = createShopRepository }: { 
       <RegularAppBar canBack title="My Orders" />
       <PillTabs
         labels={tabs.map(([, label]) => label)}
-        current={bloc.tab === StrikeShopEvents.TabType.CART ? 0 : 1}
+        current={view.tab === StrikeShopEvents.TabType.CART ? 0 : 1}
         onTab={(index) => setTab(tabs[index][0])}
         selectedBackground={`linear-gradient(to top right, ${cssColor(AppColors.poorStart)}, ${cssColor(AppColors.poorEnd)})`}
       />
@@ -199,14 +200,14 @@ export default function StrikeShopPage({ repository = createShopRepository }: { 
                   maskImage: 'linear-gradient(transparent, black 12px, black calc(100% - 12px), transparent)',
                 }}
               >
-                {bloc.cartProducts.map((product, index) => (
+                {view.cartProducts.map((product, index) => (
                   <StrikeCartItem
                     key={product.id}
                     product={product}
                     cart={cart}
                     onRefresh={refresh}
                     onDelete={() => {
-                      const target = bloc.cartProducts[index];
+                      const target = view.cartProducts[index];
                       if (!target) return;
                       void showDeleteConfirmation(navigator, () => {
                         cart.updateCartItem(target.id, 0, []);
@@ -232,7 +233,7 @@ export default function StrikeShopPage({ repository = createShopRepository }: { 
             <div style={{ display: 'flex', justifyContent: 'center', padding: h(40) }}>
               <ActivityIndicator radius={12} />
             </div>
-          ) : bloc.orders === undefined ? null : bloc.orders.length === 0 ? (
+          ) : view.orders === undefined ? null : view.orders.length === 0 ? (
             <EmptyShopList
               tint={AppColors.errorRed}
               tintOpacity={0.2}
@@ -241,7 +242,7 @@ export default function StrikeShopPage({ repository = createShopRepository }: { 
             />
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(16)} ${w(16)}` }}>
-              {bloc.orders.map((order, index) => (
+              {view.orders.map((order, index) => (
                 <OrderCard key={`${order.id}-${index}`} order={order} />
               ))}
             </div>
