@@ -84,23 +84,21 @@ async function invitationSetUp() {
     else if (state instanceof ReferralStates.ReferralShowErrorState) states.push(`error ${state.message}`);
   });
   // The info and the invitees load as the holder is made.
-  await vi.waitFor(() => expect(cubit.invitees).toBeDefined());
+  await vi.waitFor(() => expect(cubit.view.get().invitees).toBeDefined());
   return { cubit, notices, states };
 }
 
 function enter(cubit: ReferralCubit, name: string, phone: string) {
-  cubit.nameController.text = name;
-  cubit.changeText();
-  cubit.phoneController.text = phone;
-  cubit.changeText();
+  cubit.enterName(name);
+  cubit.enterPhone(phone);
 }
 
-const entered = (cubit: ReferralCubit) => [cubit.nameController.text, cubit.phoneController.text];
+const entered = (cubit: ReferralCubit) => [cubit.view.get().name, cubit.view.get().phone];
 
 describe('the referral invitation', () => {
   it('sends the name and the bare phone once, then clears the form and lists the friend', async () => {
     const { cubit, notices, states } = await invitationSetUp();
-    const before = cubit.invitees?.length ?? 0;
+    const before = cubit.view.get().invitees?.length ?? 0;
     enter(cubit, 'Aziz Karimov', '+998 93 555 11 22');
     const first = cubit.refer();
     // A second tap while the first is on its way sends nothing.
@@ -111,7 +109,7 @@ describe('the referral invitation', () => {
       { name: 'Aziz Karimov', phone: '935551122' },
     ]);
     expect(entered(cubit)).toEqual(['', '']);
-    expect(cubit.invitees).toHaveLength(before + 1);
+    expect(cubit.view.get().invitees).toHaveLength(before + 1);
     expect(states).toEqual(['referral loading', 'referral loaded']);
     expect(notices.shown).toEqual([{ kind: 'success', text: 'Invitation success' }]);
   });
