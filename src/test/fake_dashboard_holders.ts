@@ -3,7 +3,11 @@ import { type ProvidedHolder, provideValue } from '../base/bloc_react';
 import { PublishedView } from '../base/holder_view';
 import { HOME_HOLDER, type HomeHolder } from '../bloc/home/home_holder';
 import * as HomeStates from '../bloc/home/home_state';
-import { LEADERS_BOARD_HOLDER, type LeadersBoardHolder } from '../bloc/leaders_board/leaders_board_holder';
+import {
+  LEADERS_BOARD_HOLDER,
+  type LeadersBoardHolder,
+  type LeadersBoardView,
+} from '../bloc/leaders_board/leaders_board_holder';
 import * as LeadersBoardStates from '../bloc/leaders_board/leaders_board_state';
 import { NOTIFICATION_HOLDER, type NotificationHolder } from '../bloc/notification/notification_holder';
 import * as NotificationStates from '../bloc/notification/notification_state';
@@ -15,7 +19,7 @@ import type { ActiveGroup } from '../models/home/active_group';
 import type { LessonEvaluation } from '../models/home/lesson_evaluation';
 import type { StudentBannerModel } from '../models/home/student_banner_model';
 import type { UrgentNotificationModel } from '../models/home/urgent_notification_model';
-import { LeaderboardDateType, type MyRanking, type StudentRating } from '../models/leaderboard/leaderboard_type';
+import type { MyRanking } from '../models/leaderboard/leaderboard_type';
 import { type NotificationsModel, NotificationType } from '../models/notification/notifications_model';
 import type { IELTSGoalModel } from '../models/roadmap/ielts_goal_model';
 import type { GiftModel } from '../models/shop/gift_model';
@@ -116,17 +120,20 @@ export class FakeShopHolder extends Cubit<ShopStates.AnyShopState> implements Sh
 
 export class FakeLeadersBoardHolder extends Cubit<LeadersBoardStates.LeadersBoard> implements LeadersBoardHolder {
   readonly calls: string[] = [];
-  source = 'group';
-  dateType = LeaderboardDateType.ONE_MONTH;
-  readonly ratingsCache = new Map<string, Map<number, StudentRating[]>>();
-  readonly myRankingCache = new Map<string, Map<number, MyRanking>>();
+  readonly view: PublishedView<LeadersBoardView>;
 
-  constructor(public currentMyRanking: MyRanking | undefined = undefined) {
+  constructor(currentMyRanking: MyRanking | undefined = undefined) {
     super(new LeadersBoardStates.LeadersBoardInitial());
+    const shown: LeadersBoardView = { source: 'group', months: 1, currentMyRanking, currentRatings: undefined };
+    this.view = new PublishedView(this, () => shown);
   }
 
-  get currentRatings(): StudentRating[] | undefined {
-    return undefined;
+  choosePeriod(months: number): void {
+    this.calls.push(`choosePeriod ${months}`);
+  }
+
+  chooseCircle(circle: string): void {
+    this.calls.push(`chooseCircle ${circle}`);
   }
 
   async getMyRating(): Promise<void> {

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
 import { LEADERS_BOARD_HOLDER } from '../../../bloc/leaders_board/leaders_board_holder';
 import * as LeadersBoardStates from '../../../bloc/leaders_board/leaders_board_state';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { Assets } from '../../../gen/assets.gen';
-import { dateTypeMonths, LeadersBoardState } from '../../../models/leaderboard/leaderboard_type';
+import { LeadersBoardState } from '../../../models/leaderboard/leaderboard_type';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
@@ -15,7 +15,6 @@ import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
 import { LeaderboardItem } from '../../widgets/leaderboard/leaderboard_item';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { SimpleText } from '../../widgets/text/simple_text';
-import { changeCircle, changePeriod } from './leaders_board_choices';
 
 const TAG = 'LeadersBoardPage: ';
 const PERIODS: [number, string][] = [
@@ -72,9 +71,8 @@ export default function LeadersBoardPage() {
   const cubit = useBloc(LEADERS_BOARD_HOLDER);
   const user = useBloc(USER_HOLDER);
   const state = useHolderState(cubit);
+  const shown = useHolderView(cubit);
   useHolderState(user);
-  // A choice seen before changes nothing in the holder's state; this redraws the page for it.
-  const [, redraw] = useState(0);
   // Opening sends nothing: the page shows what the caches hold for the current choice.
   useEffect(() => {
     for (const part of [' build', ' _buildAnimatedBubles', ' buildMainBody', ' _buildPoints', ' _buildFilters']) {
@@ -84,9 +82,9 @@ export default function LeadersBoardPage() {
   // The ranking is drawn anew with each state of the holder.
   useEffect(() => crashlyticsLog(TAG, ' buildRatingList'), [state]);
 
-  const months = dateTypeMonths(cubit.dateType);
-  const mine = cubit.currentMyRanking;
-  const rows = cubit.currentRatings ?? [];
+  const { months, source } = shown;
+  const mine = shown.currentMyRanking;
+  const rows = shown.currentRatings ?? [];
   const group = user.user?.firstActiveGroup;
   const listLoading = state instanceof LeadersBoardStates.StudentsRating && state.status === LeadersBoardState.loading;
 
@@ -154,22 +152,16 @@ export default function LeadersBoardPage() {
             label="Period"
             value={months}
             options={PERIODS}
-            onChange={(next) => {
-              changePeriod(cubit, next);
-              redraw((n) => n + 1);
-            }}
+            onChange={(next) => cubit.choosePeriod(next)}
           />
           <Selector
             label="Circle"
-            value={cubit.source}
+            value={source}
             options={CIRCLES}
-            onChange={(next) => {
-              changeCircle(cubit, next);
-              redraw((n) => n + 1);
-            }}
+            onChange={(next) => cubit.chooseCircle(next)}
           />
         </div>
-        {cubit.source !== 'group' && (
+        {source !== 'group' && (
           <div style={{ paddingTop: h(16) }}>
             <SimpleText text="Top 50 students" fontSize={20} />
           </div>
@@ -192,8 +184,8 @@ export default function LeadersBoardPage() {
                 surname={row.surname}
                 points={row.points}
                 photo={row.photo}
-                level={cubit.source === 'group' ? group?.level?.name : row.level}
-                branch={cubit.source === 'group' ? group?.branch?.name : row.branch}
+                level={source === 'group' ? group?.level?.name : row.level}
+                branch={source === 'group' ? group?.branch?.name : row.branch}
               />
             ))
           )}

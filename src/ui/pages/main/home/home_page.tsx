@@ -60,7 +60,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
   const notifications = useBloc(NOTIFICATION_HOLDER);
   const homeState = useHolderState(home);
   useHolderState(user);
-  useHolderState(leaders);
+  const leadersView = useHolderView(leaders);
   const shopView = useHolderView(shop);
   useHolderState(notifications);
 
@@ -172,7 +172,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
       statistics={{
         coins: student?.coins === undefined ? '-' : String(student.coins),
         points: student?.points === undefined ? '-' : String(student.points),
-        place: placeText(leaders.currentMyRanking),
+        place: placeText(leadersView.currentMyRanking),
         strike: strikeText(student?.strikes),
       }}
       services={home.services}
