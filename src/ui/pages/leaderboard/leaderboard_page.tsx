@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../base/bloc_react';
 import * as LeaderboardEvents from '../../../bloc/leaderboard/leaderboard_event';
 import { LEADERBOARD_HOLDER } from '../../../bloc/leaderboard/leaderboard_holder';
 import { LeaderboardType } from '../../../models/leaderboard/leaderboard_type';
@@ -49,7 +49,7 @@ function Tab({ label, on, icon, onTap }: { label: string; on: boolean; icon: Rea
 export default function LeaderboardPage() {
   const navigator = useNavigator();
   const bloc = useBloc(LEADERBOARD_HOLDER);
-  useHolderState(bloc);
+  const shown = useHolderView(bloc);
 
   // Every opening reloads the current tab with the current filter (not the closing of the filter sheet).
   useEffect(() => {
@@ -60,21 +60,21 @@ export default function LeaderboardPage() {
   const openFilter = () =>
     void showNewBottomSheetDialog(
       <LeaderboardFilterPage
-        dateType={bloc.dateType}
-        srcType={bloc.srcType}
+        dateType={shown.dateType}
+        srcType={shown.srcType}
         onSave={(dateType, srcType) => bloc.applyFilter(dateType, srcType)}
       />,
       navigator,
       { initHeight: 0.7 },
     );
 
-  const points = bloc.type === LeaderboardType.POINT;
+  const points = shown.type === LeaderboardType.POINT;
   const rows: Ranked[] = points
-    ? bloc.ratings.map((row) => ({ name: row.name, photo: row.photo, value: row.points, order: row.order }))
-    : bloc.strikeRatings.map((row) => ({ name: row.name, photo: row.photo, value: row.strikes, order: row.order }));
+    ? shown.ratings.map((row) => ({ name: row.name, photo: row.photo, value: row.points, order: row.order }))
+    : shown.strikeRatings.map((row) => ({ name: row.name, photo: row.photo, value: row.strikes, order: row.order }));
 
   let content: React.ReactNode;
-  if (bloc.isLoading) {
+  if (shown.isLoading) {
     content = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: h(40) }}>
         <ActivityIndicator radius={14} />
@@ -84,7 +84,7 @@ export default function LeaderboardPage() {
     // A failed load shows the error (an empty ranking would claim there are no students); fewer than three rows is "Empty data".
     content = (
       <RegularDataWidget
-        errorText={bloc.pointsError}
+        errorText={shown.pointsError}
         isEmpty={rows.length < 3}
         emptyTitle="Empty data"
         emptyText="No data available here. Information will be available soon!"
