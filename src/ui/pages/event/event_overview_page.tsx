@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
 import { EVENTS_HOLDER } from '../../../bloc/events/events_holder';
 import * as EventStates from '../../../bloc/events/events_state';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
@@ -36,11 +36,12 @@ export default function EventOverviewPage() {
   const events = useBloc(EVENTS_HOLDER);
   const user = useBloc(USER_HOLDER);
   const pager = useRef<HTMLDivElement>(null);
-  // Redrawn on every state of the holder: the tab row, both lists and the buttons read its fields.
+  // Redrawn on every state of the holder (the list's loading) and on every change of what it shows.
   const listState = useHolderState(events);
+  const shown = useHolderView(events);
 
   useOnRouteTop(() => {
-    events.tabIndex = 0;
+    events.showFirstTab();
     pager.current?.scrollTo({ left: 0 });
     void events.getEvents();
     void events.getMyEvents();
@@ -61,7 +62,7 @@ export default function EventOverviewPage() {
       clearTimeout(timer);
       timer = setTimeout(() => {
         const index = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
-        if (index !== events.tabIndex) events.updateChanged(index);
+        if (index !== events.view.get().tabIndex) events.updateChanged(index);
       }, 80);
     };
     element.addEventListener('scroll', onScroll);
@@ -73,7 +74,7 @@ export default function EventOverviewPage() {
 
   const studentId = user.user?.studentInfo?.id;
   const register = (event: EventModel) => {
-    if (!cardTakesTap(event, studentId) || events.registering || event.id === undefined) return;
+    if (!cardTakesTap(event, studentId) || events.view.get().registering || event.id === undefined) return;
     const id = event.id;
     void showPriceConfirmDialog(
       priceText(event.price_coin),
@@ -91,7 +92,7 @@ export default function EventOverviewPage() {
 
   const loading =
     listState instanceof EventStates.EventsListState && listState.status === EventStates.EventState.loading;
-  const list = events.events;
+  const list = shown.events;
   crashlyticsLog(TAG, ' _buildEventPage');
   crashlyticsLog(TAG, ' _buildBody');
   return (
@@ -107,7 +108,7 @@ export default function EventOverviewPage() {
       <RegularAppBar canBack title="Events" />
       <div role="tablist" aria-label="Event tabs" style={{ display: 'flex', gap: w(10), padding: `${h(8)} ${w(16)}` }}>
         {TABS.map((label, index) => {
-          const selected = index === events.tabIndex;
+          const selected = index === shown.tabIndex;
           return (
             <div key={label} style={{ flex: 1 }}>
               <SimpleButton
@@ -149,7 +150,7 @@ export default function EventOverviewPage() {
                   key={event.id ?? `event-${index}`}
                   event={event}
                   button={cardButton(event, studentId)}
-                  busy={events.registering}
+                  busy={shown.registering}
                   onImage={() =>
                     void navigator
                       .pushNamed('/image_zoom', [mediaUrl(event.image, env().storageBaseUrl)])
@@ -179,7 +180,7 @@ export default function EventOverviewPage() {
               gap: h(12),
             }}
           >
-            {events.myEvents.map((event, index) => (
+            {shown.myEvents.map((event, index) => (
               <li
                 key={event.id ?? index}
                 style={{
