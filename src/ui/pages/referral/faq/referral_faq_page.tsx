@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useBlocListener, useHolderState } from '../../../../base/bloc_react';
+import { useBlocListener, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { createFAQRepo } from '../../../../repository/faq/faq_repo';
 import { useNavigator } from '../../../../services/navigator_view';
 import { sl } from '../../../../utils/service_registry';
@@ -15,6 +15,7 @@ export default function ReferralFAQPage() {
   const navigator = useNavigator();
   const [bloc] = useState(() => new ReferralFAQBloc(createFAQRepo(sl)));
   const state = useHolderState(bloc);
+  const { items } = useHolderView(bloc);
   useEffect(() => {
     bloc.add(new ReferralFAQEvents.ReferralFAQInitEvent());
     return () => void bloc.close();
@@ -26,7 +27,7 @@ export default function ReferralFAQPage() {
   return (
     <FeatureFaqPageView
       testId="referral-faq-page"
-      items={bloc.items}
+      items={items}
       loading={state instanceof ReferralFAQStates.ReferralFAQShowLoading && state.loading}
       onRefresh={() => bloc.add(new ReferralFAQEvents.ReferralFAQInitEvent())}
       onBack={() => navigator.pop()}

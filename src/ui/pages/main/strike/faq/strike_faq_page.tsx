@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useBlocListener, useHolderState } from '../../../../../base/bloc_react';
+import { useBlocListener, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { createFAQRepo } from '../../../../../repository/faq/faq_repo';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { sl } from '../../../../../utils/service_registry';
@@ -15,6 +15,7 @@ export default function StrikeFAQPage() {
   const navigator = useNavigator();
   const [bloc] = useState(() => new StrikeFAQBloc(createFAQRepo(sl)));
   const state = useHolderState(bloc);
+  const { items } = useHolderView(bloc);
   useEffect(() => {
     bloc.add(new StrikeFAQEvents.StrikeFAQInitEvent());
     return () => void bloc.close();
@@ -26,7 +27,7 @@ export default function StrikeFAQPage() {
   return (
     <FeatureFaqPageView
       testId="strike-faq-page"
-      items={bloc.items}
+      items={items}
       loading={state instanceof StrikeFAQStates.StrikeFAQShowLoading && state.loading}
       onRefresh={() => bloc.add(new StrikeFAQEvents.StrikeFAQInitEvent())}
       onBack={() => navigator.pop()}
