@@ -103,19 +103,57 @@ export class FakeShopHolder extends Cubit<ShopStates.AnyShopState> implements Sh
     return Promise.resolve();
   }
 
-  init = () => void this.record('init');
-  getGiftCategories = () => this.record('getGiftCategories');
-  getGifts = () => this.record('getGifts');
-  getPopularGifts = () => this.record('getPopularGifts');
-  getShopBanners = () => this.record('getShopBanners');
-  getOrders = () => this.record('getOrders');
-  getCartGifts = (ids: readonly number[]) => this.record(`getCartGifts ${ids.join(',')}`);
-  placeOrder = (_lines: readonly unknown[], source: ShopStates.OrderSource) => this.record(`placeOrder ${source}`);
-  changeTab = (tab: number) => void this.record(`changeTab ${tab}`);
-  showCategory = (id: number | undefined) => void this.record(`showCategory ${id}`);
-  changeCategory = (id: number) => void this.record(`changeCategory ${id}`);
-  checkShowOnboardTips = () => void this.record('checkShowOnboardTips');
-  checkCartShowOnboardTips = () => void this.record('checkCartShowOnboardTips');
+  init(): void {
+    void this.record('init');
+  }
+
+  getGiftCategories(): Promise<void> {
+    return this.record('getGiftCategories');
+  }
+
+  getGifts(): Promise<void> {
+    return this.record('getGifts');
+  }
+
+  getPopularGifts(): Promise<void> {
+    return this.record('getPopularGifts');
+  }
+
+  getShopBanners(): Promise<void> {
+    return this.record('getShopBanners');
+  }
+
+  getOrders(): Promise<void> {
+    return this.record('getOrders');
+  }
+
+  getCartGifts(ids: readonly number[]): Promise<void> {
+    return this.record(`getCartGifts ${ids.join(',')}`);
+  }
+
+  placeOrder(_lines: readonly unknown[], source: ShopStates.OrderSource): Promise<void> {
+    return this.record(`placeOrder ${source}`);
+  }
+
+  changeTab(tab: number): void {
+    void this.record(`changeTab ${tab}`);
+  }
+
+  showCategory(id: number | undefined): void {
+    void this.record(`showCategory ${id}`);
+  }
+
+  changeCategory(id: number): void {
+    void this.record(`changeCategory ${id}`);
+  }
+
+  checkShowOnboardTips(): void {
+    void this.record('checkShowOnboardTips');
+  }
+
+  checkCartShowOnboardTips(): void {
+    void this.record('checkCartShowOnboardTips');
+  }
 }
 
 export class FakeLeadersBoardHolder extends Cubit<LeadersBoardStates.LeadersBoard> implements LeadersBoardHolder {
