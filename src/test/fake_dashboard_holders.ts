@@ -3,13 +3,17 @@ import { type ProvidedHolder, provideValue } from '../base/bloc_react';
 import { PublishedView } from '../base/holder_view';
 import { HOME_HOLDER, type HomeHolder, type HomeView } from '../bloc/home/home_holder';
 import * as HomeStates from '../bloc/home/home_state';
-import { LEADERS_BOARD_HOLDER, type LeadersBoardHolder } from '../bloc/leaders_board/leaders_board_holder';
+import {
+  LEADERS_BOARD_HOLDER,
+  type LeadersBoardHolder,
+  type LeadersBoardView,
+} from '../bloc/leaders_board/leaders_board_holder';
 import * as LeadersBoardStates from '../bloc/leaders_board/leaders_board_state';
 import { NOTIFICATION_HOLDER, type NotificationHolder } from '../bloc/notification/notification_holder';
 import * as NotificationStates from '../bloc/notification/notification_state';
-import { SHOP_HOLDER, type ShopHolder } from '../bloc/shop/shop_holder';
+import { SHOP_HOLDER, type ShopHolder, type ShopView } from '../bloc/shop/shop_holder';
 import * as ShopStates from '../bloc/shop/shop_state';
-import { LeaderboardDateType, type MyRanking, type StudentRating } from '../models/leaderboard/leaderboard_type';
+import type { MyRanking } from '../models/leaderboard/leaderboard_type';
 import { type NotificationsModel, NotificationType } from '../models/notification/notifications_model';
 import type { GiftModel } from '../models/shop/gift_model';
 import { emptyHomeFields, homeViewOf } from '../ui/pages/main/home/home_cubit';
@@ -68,16 +72,21 @@ export class FakeHomeHolder extends Cubit<HomeStates.Home> implements HomeHolder
 
 export class FakeShopHolder extends Cubit<ShopStates.AnyShopState> implements ShopHolder {
   readonly calls: string[] = [];
-  categories = [];
-  banners = [];
-  giftsByCategory = new Map<number, GiftModel[]>();
-  cartGifts: GiftModel[] = [];
-  orders = [];
-  selectedCategoryId: number | undefined;
-  currentTab = 0;
+  readonly view: PublishedView<ShopView>;
 
-  constructor(public popularGifts: GiftModel[] = []) {
+  constructor(popularGifts: GiftModel[] = []) {
     super(new ShopStates.ShopInitial());
+    const shown: ShopView = {
+      categories: [],
+      banners: [],
+      giftsByCategory: new Map(),
+      cartGifts: [],
+      popularGifts,
+      orders: [],
+      selectedCategoryId: undefined,
+      currentTab: 0,
+    };
+    this.view = new PublishedView(this, () => shown);
   }
 
   private record(call: string): Promise<void> {
@@ -85,33 +94,75 @@ export class FakeShopHolder extends Cubit<ShopStates.AnyShopState> implements Sh
     return Promise.resolve();
   }
 
-  init = () => void this.record('init');
-  getGiftCategories = () => this.record('getGiftCategories');
-  getGifts = () => this.record('getGifts');
-  getPopularGifts = () => this.record('getPopularGifts');
-  getShopBanners = () => this.record('getShopBanners');
-  getOrders = () => this.record('getOrders');
-  getCartGifts = (ids: readonly number[]) => this.record(`getCartGifts ${ids.join(',')}`);
-  placeOrder = (_lines: readonly unknown[], source: ShopStates.OrderSource) => this.record(`placeOrder ${source}`);
-  changeTab = (tab: number) => void this.record(`changeTab ${tab}`);
-  changeCategory = (id: number) => void this.record(`changeCategory ${id}`);
-  checkShowOnboardTips = () => void this.record('checkShowOnboardTips');
-  checkCartShowOnboardTips = () => void this.record('checkCartShowOnboardTips');
+  init(): void {
+    void this.record('init');
+  }
+
+  getGiftCategories(): Promise<void> {
+    return this.record('getGiftCategories');
+  }
+
+  getGifts(): Promise<void> {
+    return this.record('getGifts');
+  }
+
+  getPopularGifts(): Promise<void> {
+    return this.record('getPopularGifts');
+  }
+
+  getShopBanners(): Promise<void> {
+    return this.record('getShopBanners');
+  }
+
+  getOrders(): Promise<void> {
+    return this.record('getOrders');
+  }
+
+  getCartGifts(ids: readonly number[]): Promise<void> {
+    return this.record(`getCartGifts ${ids.join(',')}`);
+  }
+
+  placeOrder(_lines: readonly unknown[], source: ShopStates.OrderSource): Promise<void> {
+    return this.record(`placeOrder ${source}`);
+  }
+
+  changeTab(tab: number): void {
+    void this.record(`changeTab ${tab}`);
+  }
+
+  showCategory(id: number | undefined): void {
+    void this.record(`showCategory ${id}`);
+  }
+
+  changeCategory(id: number): void {
+    void this.record(`changeCategory ${id}`);
+  }
+
+  checkShowOnboardTips(): void {
+    void this.record('checkShowOnboardTips');
+  }
+
+  checkCartShowOnboardTips(): void {
+    void this.record('checkCartShowOnboardTips');
+  }
 }
 
 export class FakeLeadersBoardHolder extends Cubit<LeadersBoardStates.LeadersBoard> implements LeadersBoardHolder {
   readonly calls: string[] = [];
-  source = 'group';
-  dateType = LeaderboardDateType.ONE_MONTH;
-  readonly ratingsCache = new Map<string, Map<number, StudentRating[]>>();
-  readonly myRankingCache = new Map<string, Map<number, MyRanking>>();
+  readonly view: PublishedView<LeadersBoardView>;
 
-  constructor(public currentMyRanking: MyRanking | undefined = undefined) {
+  constructor(currentMyRanking: MyRanking | undefined = undefined) {
     super(new LeadersBoardStates.LeadersBoardInitial());
+    const shown: LeadersBoardView = { source: 'group', months: 1, currentMyRanking, currentRatings: undefined };
+    this.view = new PublishedView(this, () => shown);
   }
 
-  get currentRatings(): StudentRating[] | undefined {
-    return undefined;
+  choosePeriod(months: number): void {
+    this.calls.push(`choosePeriod ${months}`);
+  }
+
+  chooseCircle(circle: string): void {
+    this.calls.push(`chooseCircle ${circle}`);
   }
 
   async getMyRating(): Promise<void> {

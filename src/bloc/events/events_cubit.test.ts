@@ -45,7 +45,7 @@ describe('EventsCubit', () => {
     const cubit = new EventsCubit(repo, new MemoryNotices());
     expect(calls).toEqual(['getEvents', 'getMyEvents', 'getActiveGroup']);
     await flush();
-    expect(cubit.events).toHaveLength(1);
+    expect(cubit.view.get().events).toHaveLength(1);
   });
 
   it.each([
@@ -88,9 +88,9 @@ describe('EventsCubit', () => {
     const { repo } = fakeRepo(async () => ({}));
     const cubit = new EventsCubit(repo, new MemoryNotices());
     await cubit.getEventsById(5);
-    expect(cubit.joinedList.map((event) => event.id)).toEqual([5]);
+    expect(cubit.view.get().joinedList.map((event) => event.id)).toEqual([5]);
     await cubit.getEventsById(404);
-    expect(cubit.joinedList).toEqual([]);
+    expect(cubit.view.get().joinedList).toEqual([]);
     expect(cubit.state).toEqual(new EventStates.EventsByIdState(Status.error));
   });
 
@@ -104,6 +104,6 @@ describe('EventsCubit', () => {
     cubit.updateChanged(1);
     cubit.updateChanged(0);
     expect(seen.filter((state) => state instanceof EventStates.PageChangedState)).toHaveLength(3);
-    expect(cubit.tabIndex).toBe(0);
+    expect(cubit.view.get().tabIndex).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import type { Notices } from '../../base/notices';
 import type { EventModel } from '../../models/events/event_model';
 import type { MyEventModel } from '../../models/events/my_event_model';
@@ -7,11 +8,19 @@ import { createEventsRepo, type EventsRepo } from '../../repository/events_repo/
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { asBool, asString } from '../../utils/json_reader';
 import type { ServiceRegistry } from '../../utils/service_registry';
-import type { EventsHolder } from './events_holder';
+import type { EventsHolder, EventsView } from './events_holder';
 import * as EventStates from './events_state';
 
 const { EventState: Status } = EventStates;
 const TAG = 'EventsCubit: ';
+
+interface Shown {
+  tabIndex: number;
+  events: EventModel[] | undefined;
+  joinedList: EventModel[];
+  myEvents: MyEventModel[];
+  registering: boolean;
+}
 
 /**
  * The one holder of the event screens, app-wide: the coming events, the
@@ -20,12 +29,16 @@ const TAG = 'EventsCubit: ';
  * good load and kept by a failed one.
  */
 export class EventsCubit extends Cubit<EventStates.Event> implements EventsHolder {
-  tabIndex = 0;
-  activeGroup?: ActiveGroup;
-  events?: EventModel[];
-  joinedList: EventModel[] = [];
-  myEvents: MyEventModel[] = [];
+  private readonly shown: Shown = {
+    tabIndex: 0,
+    events: undefined,
+    joinedList: [],
+    myEvents: [],
+    registering: false,
+  };
+  private activeGroup?: ActiveGroup;
   private byIdRequest = 0;
+  readonly view = new PublishedView(this, (): EventsView => ({ ...this.shown }));
 
   constructor(
     private readonly repo: EventsRepo,
@@ -42,7 +55,7 @@ export class EventsCubit extends Cubit<EventStates.Event> implements EventsHolde
     this.emit(new EventStates.EventsListState(Status.loading));
     try {
       const events = await this.repo.getEvents();
-      this.events = events;
+      this.shown.events = events;
       this.emit(new EventStates.EventsListState(Status.loaded, events));
     } catch {
       this.emit(new EventStates.EventsListState(Status.error));
@@ -54,7 +67,7 @@ export class EventsCubit extends Cubit<EventStates.Event> implements EventsHolde
     this.emit(new EventStates.MyEventsState(Status.loading));
     try {
       const events = await this.repo.getMyEvents();
-      this.myEvents = events;
+      this.shown.myEvents = events;
       this.emit(new EventStates.MyEventsState(Status.loaded, events));
     } catch {
       this.emit(new EventStates.MyEventsState(Status.error));
@@ -68,12 +81,12 @@ export class EventsCubit extends Cubit<EventStates.Event> implements EventsHolde
   async getEventsById(eventId: number): Promise<void> {
     crashlyticsLog(TAG, ' getEventsById', `data => eventId ${eventId}`);
     const request = ++this.byIdRequest;
-    this.joinedList = [];
+    this.shown.joinedList = [];
     this.emit(new EventStates.EventsByIdState(Status.loading));
     try {
       const list = await this.repo.getJoinedList(eventId);
       if (request !== this.byIdRequest) return;
-      this.joinedList = list;
+      this.shown.joinedList = list;
       this.emit(new EventStates.EventsByIdState(Status.loaded, list));
     } catch {
       if (request !== this.byIdRequest) return;
@@ -81,17 +94,10 @@ export class EventsCubit extends Cubit<EventStates.Event> implements EventsHolde
     }
   }
 
-  /**
-   * True while a registration runs: no register button takes a second tap
-   * meanwhile. A flag, not the current state: list reloads publish their own
-   * states while the registration is still out.
-   */
-  registering = false;
-
   async registerEvent(eventId: number): Promise<void> {
-    if (this.registering) return;
+    if (this.shown.registering) return;
     crashlyticsLog(TAG, ' registerEvent');
-    this.registering = true;
+    this.shown.registering = true;
     this.emit(new EventStates.EventRegister(Status.loading));
     try {
       const answer = await this.repo.registerEvent(eventId);
@@ -109,11 +115,11 @@ export class EventsCubit extends Cubit<EventStates.Event> implements EventsHolde
         this.notices.plain(asString(answer.message, 'message'));
         registered = false;
       }
-      this.registering = false;
+      this.shown.registering = false;
       this.emit(new EventStates.EventRegister(Status.loaded, registered));
       void this.getEvents();
     } catch {
-      this.registering = false;
+      this.shown.registering = false;
       this.emit(new EventStates.EventRegister(Status.error));
     }
   }
@@ -129,8 +135,14 @@ export class EventsCubit extends Cubit<EventStates.Event> implements EventsHolde
     }
   }
 
+  /** Back on the events page: its first tab shows, with no state emitted. */
+  showFirstTab(): void {
+    this.shown.tabIndex = 0;
+    this.view.publish();
+  }
+
   updateChanged(index: number): void {
-    this.tabIndex = index;
+    this.shown.tabIndex = index;
     this.emit(new EventStates.PageChangedState());
   }
 }

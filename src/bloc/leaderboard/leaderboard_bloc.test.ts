@@ -25,45 +25,49 @@ async function made(online = true) {
   return { bloc, states };
 }
 
-const settled = (bloc: LeaderboardBloc) => vi.waitFor(() => expect(bloc.isLoading).toBe(false));
+const settled = (bloc: LeaderboardBloc) => vi.waitFor(() => expect(bloc.view.get().isLoading).toBe(false));
 const queries = (path: string) => dev.server.state.received(path).map((request) => request.rawQuery);
 
 describe('LeaderboardBloc', () => {
   it('loads the points of the branch for a month first, "group_by" then "interval"', async () => {
     const { bloc } = await made();
     bloc.add(new LeaderboardEvents.LeaderboardInitEvent());
-    await vi.waitFor(() => expect(bloc.ratings).toHaveLength(3));
+    await vi.waitFor(() => expect(bloc.view.get().ratings).toHaveLength(3));
     expect(queries('/point-leaderboard')).toEqual(['group_by=branch&interval=month']);
   });
 
   it('switches to strikes, "interval" then "group_by", with the saved filter', async () => {
     const { bloc, states } = await made();
-    bloc.dateType = LeaderboardDateType.ALL;
-    bloc.srcType = LeaderboardSrcType.GLOBAL;
+    // The filter sheet's choice, saved on the points tab.
+    bloc.applyFilter(LeaderboardDateType.ALL, LeaderboardSrcType.GLOBAL);
+    await vi.waitFor(() => expect(bloc.view.get().ratings).toHaveLength(3));
+    await settled(bloc);
+    const pointLoads = queries('/point-leaderboard').length;
+    const from = states.length;
     bloc.add(new LeaderboardEvents.UpdateType(LeaderboardType.STRIKE));
-    await vi.waitFor(() => expect(bloc.strikeRatings).toHaveLength(3));
+    await vi.waitFor(() => expect(bloc.view.get().strikeRatings).toHaveLength(3));
     expect(queries('/strike-leaderboard')).toEqual(['interval=all_the_time&group_by=global']);
-    expect(states[0]).toEqual(new LeaderboardStates.LeaderboardUpdateTypeState(LeaderboardType.STRIKE));
+    expect(states[from]).toEqual(new LeaderboardStates.LeaderboardUpdateTypeState(LeaderboardType.STRIKE));
     // Opening the page again reloads the strike tab, not the points.
     bloc.add(new LeaderboardEvents.LeaderboardInitEvent());
     await vi.waitFor(() => expect(queries('/strike-leaderboard')).toHaveLength(2));
-    expect(queries('/point-leaderboard')).toEqual([]);
+    expect(queries('/point-leaderboard')).toHaveLength(pointLoads);
   });
 
   it('the filter sheet\'s choice is kept and loads the points again with it', async () => {
     const { bloc } = await made();
     bloc.applyFilter(LeaderboardDateType.ALL, LeaderboardSrcType.GLOBAL);
-    await vi.waitFor(() => expect(bloc.ratings).toHaveLength(3));
-    expect([bloc.dateType, bloc.srcType]).toEqual([LeaderboardDateType.ALL, LeaderboardSrcType.GLOBAL]);
+    await vi.waitFor(() => expect(bloc.view.get().ratings).toHaveLength(3));
+    expect([bloc.view.get().dateType, bloc.view.get().srcType]).toEqual([LeaderboardDateType.ALL, LeaderboardSrcType.GLOBAL]);
     expect(queries('/point-leaderboard')).toEqual(['group_by=global&interval=all_the_time']);
   });
 
   it('a failed points load empties the list, keeps its message and stops the spinner', async () => {
     const { bloc, states } = await made(false);
     bloc.add(new LeaderboardEvents.LeaderboardInitEvent());
-    await vi.waitFor(() => expect(bloc.pointsError).toBe(CHECK_INTERNET));
+    await vi.waitFor(() => expect(bloc.view.get().pointsError).toBe(CHECK_INTERNET));
     await settled(bloc);
-    expect(bloc.ratings).toEqual([]);
+    expect(bloc.view.get().ratings).toEqual([]);
     expect(states.at(-1)).toEqual(new LeaderboardStates.LeaderboardShowErrorState(CHECK_INTERNET));
   });
 
@@ -71,20 +75,20 @@ describe('LeaderboardBloc', () => {
     const { bloc } = await made();
     strikeFeeds(dev.server).use('strike_leaderboard', 'one');
     bloc.add(new LeaderboardEvents.UpdateType(LeaderboardType.STRIKE));
-    await vi.waitFor(() => expect(bloc.strikeRatings).toHaveLength(1));
+    await vi.waitFor(() => expect(bloc.view.get().strikeRatings).toHaveLength(1));
     strikeFeeds(dev.server).use('strike_leaderboard', 'no_strikes');
     bloc.add(new LeaderboardEvents.LeaderboardInitEvent());
     await vi.waitFor(() => expect(queries('/strike-leaderboard')).toHaveLength(2));
     await settled(bloc);
-    expect(bloc.strikeRatings).toHaveLength(1);
+    expect(bloc.view.get().strikeRatings).toHaveLength(1);
   });
 
   it('reads every points row kind: no name, no points, no place, repeated places', async () => {
     leaderboardFeeds(dev.server).use('point_leaderboard', 'odd');
     const { bloc } = await made();
     bloc.add(new LeaderboardEvents.LeaderboardInitEvent());
-    await vi.waitFor(() => expect(bloc.ratings).toHaveLength(6));
-    expect(bloc.ratings[3].name).toBeUndefined();
-    expect(bloc.ratings[3].order).toBeUndefined();
+    await vi.waitFor(() => expect(bloc.view.get().ratings).toHaveLength(6));
+    expect(bloc.view.get().ratings[3].name).toBeUndefined();
+    expect(bloc.view.get().ratings[3].order).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import {
   dateTypeWire,
   LeaderboardDateType,
@@ -13,8 +14,18 @@ import type { StrikeRepository } from '../../repository/strike/strike_repository
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { wrapDioError } from '../../utils/network/error_texts';
 import * as LeaderboardEvents from './leaderboard_event';
-import type { LeaderboardHolder } from './leaderboard_holder';
+import type { LeaderboardHolder, LeaderboardView } from './leaderboard_holder';
 import * as LeaderboardStates from './leaderboard_state';
+
+interface Shown {
+  type: LeaderboardType;
+  dateType: LeaderboardDateType;
+  srcType: LeaderboardSrcType;
+  isLoading: boolean;
+  ratings: StudentRating[];
+  strikeRatings: StudentStrikeRating[];
+  pointsError: string | undefined;
+}
 
 type State = LeaderboardStates.LeaderboardState | LeaderboardStates.LeaderboardLoadingState;
 
@@ -23,13 +34,16 @@ type State = LeaderboardStates.LeaderboardState | LeaderboardStates.LeaderboardL
  * and the filter survive leaving the page. One loading flag serves both tabs.
  */
 export class LeaderboardBloc extends Bloc<LeaderboardEvents.LeaderboardEvent, State> implements LeaderboardHolder {
-  type = LeaderboardType.POINT;
-  dateType = LeaderboardDateType.ONE_MONTH;
-  srcType = LeaderboardSrcType.BRANCH;
-  isLoading = false;
-  ratings: StudentRating[] = [];
-  strikeRatings: StudentStrikeRating[] = [];
-  pointsError: string | undefined;
+  private readonly shown: Shown = {
+    type: LeaderboardType.POINT,
+    dateType: LeaderboardDateType.ONE_MONTH,
+    srcType: LeaderboardSrcType.BRANCH,
+    isLoading: false,
+    ratings: [],
+    strikeRatings: [],
+    pointsError: undefined,
+  };
+  readonly view = new PublishedView(this, (): LeaderboardView => ({ ...this.shown }));
 
   constructor(
     private readonly repo: LeaderboardRepo,
@@ -38,46 +52,46 @@ export class LeaderboardBloc extends Bloc<LeaderboardEvents.LeaderboardEvent, St
     super(new LeaderboardStates.LeaderboardInitial());
     this.on(LeaderboardEvents.LeaderboardInitEvent, (_event, emit) => this.load(emit));
     this.on(LeaderboardEvents.UpdateType, (event, emit) => {
-      this.type = event.type;
+      this.shown.type = event.type;
       emit(new LeaderboardStates.LeaderboardUpdateTypeState(event.type));
       return this.load(emit);
     });
   }
 
   applyFilter(dateType: LeaderboardDateType, srcType: LeaderboardSrcType): void {
-    this.dateType = dateType;
-    this.srcType = srcType;
+    this.shown.dateType = dateType;
+    this.shown.srcType = srcType;
     this.add(new LeaderboardEvents.LeaderboardInitEvent());
   }
 
   private load(emit: (state: State) => void): Promise<void> {
-    return this.type === LeaderboardType.POINT ? this.getMonthLeaders(emit) : this.getStrikeRatings(emit);
+    return this.shown.type === LeaderboardType.POINT ? this.getMonthLeaders(emit) : this.getStrikeRatings(emit);
   }
 
   private setLoading(value: boolean, emit: (state: State) => void): void {
-    this.isLoading = value;
+    this.shown.isLoading = value;
     emit(new LeaderboardStates.LeaderboardLoadingState());
   }
 
   private async getMonthLeaders(emit: (state: State) => void): Promise<void> {
     crashlyticsLog('LeaderboardBloc', '_getMonthLeaders');
-    this.pointsError = undefined;
+    this.shown.pointsError = undefined;
     this.setLoading(true, emit);
     try {
-      this.ratings = await this.repo.getRating(srcTypeWire(this.srcType), dateTypeWire(this.dateType));
+      this.shown.ratings = await this.repo.getRating(srcTypeWire(this.shown.srcType), dateTypeWire(this.shown.dateType));
       this.setLoading(false, emit);
     } catch (error) {
-      this.ratings = [];
-      this.pointsError = wrapDioError(error);
+      this.shown.ratings = [];
+      this.shown.pointsError = wrapDioError(error);
       this.setLoading(false, emit);
-      emit(new LeaderboardStates.LeaderboardShowErrorState(this.pointsError));
+      emit(new LeaderboardStates.LeaderboardShowErrorState(this.shown.pointsError));
     }
   }
 
   private async getStrikeRatings(emit: (state: State) => void): Promise<void> {
     this.setLoading(true, emit);
-    const response = await this.strikeRepo.getRatings(srcTypeWire(this.srcType), dateTypeWire(this.dateType));
-    if (response.success && response.data) this.strikeRatings = response.data;
+    const response = await this.strikeRepo.getRatings(srcTypeWire(this.shown.srcType), dateTypeWire(this.shown.dateType));
+    if (response.success && response.data) this.shown.strikeRatings = response.data;
     else emit(new LeaderboardStates.LeaderboardShowErrorState(response.message));
     this.setLoading(false, emit);
   }

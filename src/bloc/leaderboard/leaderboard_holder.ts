@@ -1,4 +1,5 @@
 import type { StateHolder } from '../../base/bloc';
+import type { HolderWithView } from '../../base/holder_view';
 import type {
   LeaderboardDateType,
   LeaderboardSrcType,
@@ -10,10 +11,8 @@ import { Token } from '../../utils/service_registry';
 import type * as LeaderboardEvents from './leaderboard_event';
 import type * as LeaderboardStates from './leaderboard_state';
 
-/** What pages may read and send on the app-wide leaderboard holder. */
-export interface LeaderboardHolder extends StateHolder<
-  LeaderboardStates.LeaderboardState | LeaderboardStates.LeaderboardLoadingState
-> {
+/** What the leaderboard page shows: the tab, the filter, the loading flag and both lists. */
+export interface LeaderboardView {
   readonly type: LeaderboardType;
   readonly dateType: LeaderboardDateType;
   readonly srcType: LeaderboardSrcType;
@@ -22,6 +21,13 @@ export interface LeaderboardHolder extends StateHolder<
   readonly strikeRatings: readonly StudentStrikeRating[];
   /** The message of the last failed points load, until the next points load. */
   readonly pointsError: string | undefined;
+}
+
+/** What pages may read and send on the app-wide leaderboard holder. */
+export interface LeaderboardHolder
+  extends
+    StateHolder<LeaderboardStates.LeaderboardState | LeaderboardStates.LeaderboardLoadingState>,
+    HolderWithView<LeaderboardView> {
   add(event: LeaderboardEvents.LeaderboardEvent): void;
   /** Takes the filter sheet's period and ranking, then loads the tab's list again. */
   applyFilter(dateType: LeaderboardDateType, srcType: LeaderboardSrcType): void;

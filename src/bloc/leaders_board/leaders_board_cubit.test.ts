@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { leaderboardFeeds } from '../../../dev-server/routes/leaderboard';
-import { LeaderboardDateType, LeadersBoardState } from '../../models/leaderboard/leaderboard_type';
+import { LeadersBoardState } from '../../models/leaderboard/leaderboard_type';
 import { LeaderboardRepo } from '../../repository/leaderboard/leaderboard_repo';
 import { useDevServer } from '../../test/dev_server';
 import { signedInClient } from '../../test/dev_server_client';
@@ -25,13 +25,13 @@ describe('LeadersBoardCubit', () => {
     const cubit = new LeadersBoardCubit(repo);
     const joined = cubit.getMyRating();
     await joined;
-    await vi.waitFor(() => expect(cubit.currentRatings).toHaveLength(3));
+    await vi.waitFor(() => expect(cubit.view.get().currentRatings).toHaveLength(3));
 
     expect(rankingRequests()).toEqual(['/v1/student/stud_ranking/group/1']);
     expect(dev.server.state.received('/point-leaderboard').map((request) => request.rawQuery)).toEqual([
       'group_by=group&interval=month',
     ]);
-    expect(cubit.currentMyRanking?.place).toBe(12);
+    expect(cubit.view.get().currentMyRanking?.place).toBe(12);
 
     // Once answered, the next showing of the home tab asks again.
     await cubit.getMyRating();
@@ -40,34 +40,43 @@ describe('LeadersBoardCubit', () => {
 
   it('sends the whole school as "all" and files the answers under "global" with the month count', async () => {
     const cubit = new LeadersBoardCubit(repo);
-    await vi.waitFor(() => expect(cubit.currentMyRanking).toBeDefined());
-    cubit.source = 'global';
-    cubit.dateType = LeaderboardDateType.ALL;
+    await vi.waitFor(() => expect(cubit.view.get().currentMyRanking).toBeDefined());
+    cubit.chooseCircle('global');
+    cubit.choosePeriod(6);
 
-    await Promise.all([cubit.getMyRating(), cubit.getStudentRating()]);
-
+    await vi.waitFor(() => expect(cubit.view.get().currentMyRanking).toBeDefined());
+    await vi.waitFor(() => expect(cubit.view.get().currentRatings).toBeDefined());
     expect(rankingRequests().at(-1)).toBe('/v1/student/stud_ranking/all/6');
     expect(dev.server.state.received('/point-leaderboard').at(-1)?.rawQuery).toBe('group_by=all&interval=all_the_time');
-    expect(cubit.myRankingCache.get('global')?.get(6)?.place).toBe(12);
-    expect(cubit.myRankingCache.get('group')?.get(1)?.place).toBe(12);
+    expect(cubit.view.get()).toMatchObject({ source: 'global', months: 6, currentMyRanking: { place: 12 } });
+    cubit.chooseCircle('group');
+    cubit.choosePeriod(1);
+    expect(cubit.view.get()).toMatchObject({ source: 'group', months: 1, currentMyRanking: { place: 12 } });
   });
 
   it('files a slow answer under the choice it was asked for, and keeps the cache on a failure', async () => {
     const cubit = new LeadersBoardCubit(repo);
-    await vi.waitFor(() => expect(cubit.currentMyRanking).toBeDefined());
+    await vi.waitFor(() => expect(cubit.view.get().currentRatings).toBeDefined());
+    await vi.waitFor(() => expect(cubit.view.get().currentMyRanking).toBeDefined());
     leaderboardFeeds(dev.server.state).use('my_ranking', 'no_place');
     dev.server.script({ method: 'GET', path: '/v1/student/stud_ranking/branch/1', delayMs: 100, passThrough: true });
-    cubit.source = 'branch';
-    const slow = cubit.getMyRating();
-    cubit.source = 'group';
-    await slow;
-    expect(cubit.myRankingCache.get('branch')?.get(1)?.place).toBeUndefined();
-    expect(cubit.currentMyRanking?.place).toBe(12);
+    const places: unknown[] = [];
+    cubit.subscribe((state) => {
+      if (state instanceof LeadersBoardStates.MyRating && state.status === LeadersBoardState.loaded) places.push(state);
+    });
+    cubit.chooseCircle('branch');
+    cubit.chooseCircle('group');
+    await vi.waitFor(() => expect(places).toHaveLength(1));
+    expect(cubit.view.get().currentMyRanking?.place).toBe(12);
+    cubit.chooseCircle('branch');
+    expect(cubit.view.get().currentMyRanking).toBeDefined();
+    expect(cubit.view.get().currentMyRanking?.place).toBeUndefined();
+    cubit.chooseCircle('group');
 
     dev.server.script({ method: 'GET', path: 're:stud_ranking', status: 500, body: {} });
     await cubit.getMyRating();
     expect(cubit.state).toEqual(new LeadersBoardStates.MyRating(LeadersBoardState.error));
-    expect(cubit.currentMyRanking?.place).toBe(12);
+    expect(cubit.view.get().currentMyRanking?.place).toBe(12);
   });
 
   it('emits nothing after it is closed', async () => {
@@ -77,5 +86,46 @@ describe('LeadersBoardCubit', () => {
     await cubit.close();
     await cubit.getMyRating();
     expect(states).toEqual([]);
+  });
+});
+
+const asked = () =>
+  dev.server.state.requests
+    .filter((request) => /point-leaderboard|stud_ranking/.test(request.path))
+    .map((request) => (request.rawQuery ? request.rawQuery : request.path.replace('/v1/student/stud_ranking/', '')));
+
+describe('the leaders board choices', () => {
+  it('asks only for what the caches lack, under the circle and months it was asked for', async () => {
+    const cubit = new LeadersBoardCubit(repo);
+    const listed: unknown[] = [];
+    cubit.subscribe((state) => {
+      if (state instanceof LeadersBoardStates.StudentsRating && state.status === LeadersBoardState.loaded)
+        listed.push(state);
+    });
+    await vi.waitFor(() => expect(asked()).toHaveLength(2));
+    await vi.waitFor(() => expect(cubit.view.get().currentRatings).toBeDefined());
+    cubit.chooseCircle('branch');
+    await vi.waitFor(() => expect(asked()).toHaveLength(4));
+    cubit.choosePeriod(3);
+    await vi.waitFor(() => expect(asked()).toHaveLength(6));
+    cubit.choosePeriod(1);
+    cubit.chooseCircle('group');
+    cubit.chooseCircle('group');
+    cubit.choosePeriod(1);
+    // The branch's three months have come in (the group's month and the branch's month before them).
+    await vi.waitFor(() => expect(listed).toHaveLength(3));
+    cubit.chooseCircle('global');
+    await vi.waitFor(() => expect(asked()).toHaveLength(8));
+    expect(asked()).toEqual([
+      'group_by=group&interval=month',
+      'group/1',
+      'group_by=branch&interval=month',
+      'branch/1',
+      'group_by=branch&interval=three_months',
+      'branch/3',
+      'group_by=all&interval=month',
+      'all/1',
+    ]);
+    await vi.waitFor(() => expect(cubit.view.get().currentMyRanking).toBeDefined());
   });
 });

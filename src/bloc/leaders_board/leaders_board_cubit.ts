@@ -1,4 +1,5 @@
 import { Cubit } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import {
   dateTypeMonths,
   dateTypeWire,
@@ -9,9 +10,17 @@ import {
 } from '../../models/leaderboard/leaderboard_type';
 import type { LeaderboardRepo } from '../../repository/leaderboard/leaderboard_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
+import type { LeadersBoardHolder, LeadersBoardView } from './leaders_board_holder';
 import * as LeadersBoardStates from './leaders_board_state';
 
 const TAG = 'LeadersBoardCubit: ';
+
+const dateTypeOf = (months: number) =>
+  months === 1
+    ? LeaderboardDateType.ONE_MONTH
+    : months === 3
+      ? LeaderboardDateType.THREE_MONTH
+      : LeaderboardDateType.ALL;
 
 /** Circle text → month count → value. */
 export type RankingCache<T> = Map<string, Map<number, T>>;
@@ -36,16 +45,25 @@ export function circleWire(circle: string): string {
  * shows at once. Each answer is filed under the choice it was asked for, so
  * a slow answer never lands under a later choice.
  */
-export class LeadersBoardCubit extends Cubit<LeadersBoardStates.LeadersBoard> {
-  readonly ratingsCache: RankingCache<StudentRating[]> = new Map();
-  readonly myRankingCache: RankingCache<MyRanking> = new Map();
+export class LeadersBoardCubit extends Cubit<LeadersBoardStates.LeadersBoard> implements LeadersBoardHolder {
+  private readonly ratingsCache: RankingCache<StudentRating[]> = new Map();
+  private readonly myRankingCache: RankingCache<MyRanking> = new Map();
   /** "group", "branch" or "global". */
-  source = 'group';
-  dateType = LeaderboardDateType.ONE_MONTH;
+  private source = 'group';
+  private dateType = LeaderboardDateType.ONE_MONTH;
   // The own-place load started at creation, until someone asks: the home
   // tab asks as it shows, often the very moment this holder is made, and
   // that first ask is answered by the creation's load instead of a second request.
   private creationLoad: { key: string; load: Promise<void> } | null = null;
+  readonly view = new PublishedView(this, (): LeadersBoardView => {
+    const months = dateTypeMonths(this.dateType);
+    return {
+      source: this.source,
+      months,
+      currentMyRanking: this.myRankingCache.get(this.source)?.get(months),
+      currentRatings: this.ratingsCache.get(this.source)?.get(months),
+    };
+  });
 
   constructor(private readonly repo: LeaderboardRepo) {
     super(new LeadersBoardStates.LeadersBoardInitial());
@@ -58,14 +76,26 @@ export class LeadersBoardCubit extends Cubit<LeadersBoardStates.LeadersBoard> {
     return `${this.source}/${dateTypeMonths(this.dateType)}`;
   }
 
-  /** The cached own place for the current choice, if any. */
-  get currentMyRanking(): MyRanking | undefined {
-    return this.myRankingCache.get(this.source)?.get(dateTypeMonths(this.dateType));
+  /** The period selector chose `months` (1, 3 or 6). */
+  choosePeriod(months: number): void {
+    if (months === dateTypeMonths(this.dateType)) return;
+    this.dateType = dateTypeOf(months);
+    this.loadMissing();
   }
 
-  /** The cached list for the current choice, if any. */
-  get currentRatings(): StudentRating[] | undefined {
-    return this.ratingsCache.get(this.source)?.get(dateTypeMonths(this.dateType));
+  /** The circle selector chose "group", "branch" or "global". */
+  chooseCircle(circle: string): void {
+    if (circle === this.source) return;
+    this.source = circle;
+    this.loadMissing();
+  }
+
+  // Shows what the caches hold for the new choice at once and loads what they lack: a choice seen before sends nothing.
+  private loadMissing(): void {
+    this.view.publish();
+    const months = dateTypeMonths(this.dateType);
+    if (!this.ratingsCache.get(this.source)?.has(months)) void this.getStudentRating();
+    if (!this.myRankingCache.get(this.source)?.has(months)) void this.getMyRating();
   }
 
   /** Loads the own place for the current circle and period. */

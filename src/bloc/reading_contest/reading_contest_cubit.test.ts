@@ -32,10 +32,10 @@ describe('ReadingContestCubit.getQuizContest', () => {
     const cubit = await holder();
     await cubit.getQuizContest();
     expect(cubit.state).toEqual(new ContestStates.QuizContestState(QuizState.loaded));
-    expect(cubit.questions).toHaveLength(50);
-    expect(cubit.questions[0].answers?.map((answer) => answer.correct)).toEqual([false, true, false, false]);
-    expect(cubit.questions[2].answers).toBeUndefined();
-    expect(cubit.questions[3].question).toBeUndefined();
+    expect(cubit.view.get().questions).toHaveLength(50);
+    expect(cubit.view.get().questions[0].answers?.map((answer) => answer.correct)).toEqual([false, true, false, false]);
+    expect(cubit.view.get().questions[2].answers).toBeUndefined();
+    expect(cubit.view.get().questions[3].question).toBeUndefined();
   });
 
   it('takes an empty "data" as loaded with no questions', async () => {
@@ -43,18 +43,18 @@ describe('ReadingContestCubit.getQuizContest', () => {
     const cubit = await holder();
     await cubit.getQuizContest();
     expect((cubit.state as ContestStates.QuizContestState).status).toBe(QuizState.loaded);
-    expect(cubit.questions).toEqual([]);
+    expect(cubit.view.get().questions).toEqual([]);
   });
 
   it('keeps the earlier questions when the gate refuses, and starts every contest at a count of 0', async () => {
     const cubit = await holder();
     await cubit.getQuizContest();
-    cubit.correct = 12;
+    cubit.recordCorrect(12);
     connected = false;
     await cubit.getQuizContest();
     expect((cubit.state as ContestStates.QuizContestState).status).toBe(QuizState.error);
-    expect(cubit.questions).toHaveLength(50);
-    expect(cubit.correct).toBe(0);
+    expect(cubit.view.get().questions).toHaveLength(50);
+    expect(cubit.view.get().correct).toBe(0);
   });
 
   it('publishes nothing when the status is the current one', async () => {

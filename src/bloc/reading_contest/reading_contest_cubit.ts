@@ -1,4 +1,5 @@
 import { Cubit } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import type { Notices } from '../../base/notices';
 import type { QuizContestModel } from '../../models/quiz_contest/quiz_contest_model';
 import type { RecordBox } from '../../platform/record_store';
@@ -11,23 +12,63 @@ const { QuizState } = ContestStates;
 /** The key of the running count in the box "default" while a quiz is in progress. */
 export const CONTEST_KEY = 'contest';
 
+/** A post of a count and whether a reply came. */
+export interface LastPost {
+  readonly count: number;
+  readonly sent: Promise<boolean>;
+}
+
+/** What the quiz shows: the questions of the last load and the running correct count. */
+export interface ReadingContestView {
+  readonly questions: readonly QuizContestModel[];
+  readonly correct: number;
+}
+
 /**
  * The reading quiz contest for the whole run: the questions of the last
- * load, the running correct count (which the quiz view writes) and the post
+ * load, the running correct count (which the quiz records after each move) and the post
  * of that count.
  */
 export class ReadingContestCubit extends Cubit<ContestStates.QuizContest> {
-  correct = 0;
-  questions: QuizContestModel[] = [];
+  private correct = 0;
+  private questions: QuizContestModel[] = [];
   /** The last post and the count it sent: the result page offers to send a failed one again. */
-  lastPost: { count: number; sent: Promise<boolean> } | null = null;
+  private lastPost: LastPost | null = null;
+  readonly view = new PublishedView(
+    this,
+    (): ReadingContestView => ({ questions: this.questions, correct: this.correct }),
+  );
 
   constructor(
     private readonly repo: QuizContestRepo,
-    readonly box: Pick<RecordBox<unknown>, 'put' | 'delete'>,
+    private readonly box: Pick<RecordBox<unknown>, 'put' | 'delete'>,
     private readonly notices: Notices,
   ) {
     super(new ContestStates.QuizContestInitial());
+  }
+
+  /** The last post of a count, if any was made. */
+  lastPosted(): LastPost | null {
+    return this.lastPost;
+  }
+
+  /** The running count after a move, kept in the box too so that a quiz cut short still has it. */
+  recordCorrect(count: number): void {
+    this.correct = count;
+    void this.box.put(CONTEST_KEY, count).catch(() => undefined);
+    this.view.publish();
+  }
+
+  /** The quiz's end: the count is posted and the running count leaves the box. */
+  finish(count: number): Promise<boolean> {
+    const sent = this.postAnswers(count);
+    void this.box.delete(CONTEST_KEY).catch(() => undefined);
+    return sent;
+  }
+
+  /** A leave before the end posts the running count, which then leaves the box. */
+  leave(): Promise<boolean> {
+    return this.finish(this.correct);
   }
 
   /** Loads the questions; a failure keeps the earlier ones. A new contest starts its count at 0. */

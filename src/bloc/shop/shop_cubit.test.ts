@@ -25,7 +25,7 @@ describe('ShopCubit popular gifts', () => {
     const states: unknown[] = [];
     cubit.subscribe((state) => states.push(state));
     await cubit.getPopularGifts();
-    expect(cubit.popularGifts.map((gift) => [gift.name, gift.photo, gift.price, gift.isPropertly])).toEqual([
+    expect(cubit.view.get().popularGifts.map((gift) => [gift.name, gift.photo, gift.price, gift.isPropertly])).toEqual([
       ['Solvarine hoodie', 'storage/gifts/hoodie.png', 450, 0],
       ['Notebook', undefined, 60, 0],
       ['Water bottle', 'storage/gifts/bottle.png', 120, 0],
@@ -34,10 +34,10 @@ describe('ShopCubit popular gifts', () => {
     dev.server.script({ method: 'GET', path: '/v1/student/popular_gifts', status: 500, body: {} });
     await cubit.getPopularGifts();
 
-    expect(cubit.popularGifts).toHaveLength(3);
+    expect(cubit.view.get().popularGifts).toHaveLength(3);
     expect(states).toEqual([
       new ShopStates.PopularGiftState(ShopStates.ShopState.loading, []),
-      new ShopStates.PopularGiftState(ShopStates.ShopState.loaded, cubit.popularGifts),
+      new ShopStates.PopularGiftState(ShopStates.ShopState.loaded, cubit.view.get().popularGifts),
       new ShopStates.PopularGiftState(ShopStates.ShopState.loading, []),
       new ShopStates.PopularGiftState(ShopStates.ShopState.error, []),
     ]);
@@ -47,16 +47,16 @@ describe('ShopCubit popular gifts', () => {
 describe('ShopCubit catalogue and orders', () => {
   it("groups the gifts by category in first-appearance order and selects the first gift's category", async () => {
     await cubit.getGifts();
-    expect([...cubit.giftsByCategory.keys()]).toEqual([3, 1]);
-    expect(cubit.giftsByCategory.get(3)?.map((gift) => gift.id)).toEqual([21, 23, 27]);
-    expect(cubit.selectedCategoryId).toBe(3);
+    expect([...cubit.view.get().giftsByCategory.keys()]).toEqual([3, 1]);
+    expect(cubit.view.get().giftsByCategory.get(3)?.map((gift) => gift.id)).toEqual([21, 23, 27]);
+    expect(cubit.view.get().selectedCategoryId).toBe(3);
     await cubit.getGiftCategories();
-    expect(cubit.selectedCategoryId).toBe(3);
+    expect(cubit.view.get().selectedCategoryId).toBe(3);
   });
 
   it('resolves the cart ids into catalogue gifts, each once, dropping a gift that left', async () => {
     await cubit.getCartGifts([22, 22, 99, 21]);
-    expect(cubit.cartGifts.map((gift) => gift.id)).toEqual([21, 22]);
+    expect(cubit.view.get().cartGifts.map((gift) => gift.id)).toEqual([21, 22]);
   });
 
   it('shows the cart tip once, only on the cart tab with gifts', async () => {

@@ -1,5 +1,6 @@
 import { BaseState } from '../../base/base_state';
 import { Cubit } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import type { CartModel } from '../../models/shop/cart_model';
 import type { GiftCategory } from '../../models/shop/gift_category';
 import type { GiftModel } from '../../models/shop/gift_model';
@@ -8,7 +9,7 @@ import type { ShopBannerModel } from '../../models/shop/shop_banner_model';
 import type { ShopRepo } from '../../repository/shop/shop_repo';
 import { wrapDioError } from '../../utils/network/error_texts';
 import type { PrefUtils } from '../../utils/pref_utils';
-import type { ShopHolder } from './shop_holder';
+import type { ShopHolder, ShopView } from './shop_holder';
 import * as ShopStates from './shop_state';
 
 /** The gifts by category id, in first-appearance order; a gift without a category id is in none. */
@@ -35,24 +36,42 @@ export function giftsOfCart(catalogue: readonly GiftModel[], ids: readonly numbe
   });
 }
 
+interface Shop {
+  categories: GiftCategory[];
+  banners: ShopBannerModel[];
+  giftsByCategory: Map<number, GiftModel[]>;
+  cartGifts: GiftModel[];
+  popularGifts: GiftModel[];
+  orders: OrderModel[];
+  selectedCategoryId: number | undefined;
+  currentTab: number;
+}
+
+export function shopViewOf(shop: Shop): ShopView {
+  return { ...shop };
+}
+
 /**
  * The gift shop's app-wide holder: the catalogue, the banners, the orders,
  * the cart's gifts, the order itself and the first-visit tips. Every load
  * keeps its old data on a failure.
  */
 export class ShopCubit extends Cubit<ShopStates.AnyShopState> implements ShopHolder {
-  categories: GiftCategory[] = [];
-  banners: ShopBannerModel[] = [];
-  giftsByCategory = new Map<number, GiftModel[]>();
-  cartGifts: GiftModel[] = [];
-  popularGifts: GiftModel[] = [];
-  orders: OrderModel[] = [];
-  selectedCategoryId: number | undefined;
-  currentTab = 0;
+  private readonly shop: Shop = {
+    categories: [],
+    banners: [],
+    giftsByCategory: new Map(),
+    cartGifts: [],
+    popularGifts: [],
+    orders: [],
+    selectedCategoryId: undefined,
+    currentTab: 0,
+  };
   private ordering = false;
+  readonly view = new PublishedView(this, () => shopViewOf(this.shop));
 
   constructor(
-    readonly prefUtils: PrefUtils,
+    private readonly prefUtils: PrefUtils,
     private readonly repo: ShopRepo,
   ) {
     super(new ShopStates.ShopInitial());
@@ -70,8 +89,8 @@ export class ShopCubit extends Cubit<ShopStates.AnyShopState> implements ShopHol
   async getGiftCategories(): Promise<void> {
     this.emit(new ShopStates.GiftCategoryState());
     try {
-      this.categories = await this.repo.getGiftCategories();
-      this.selectedCategoryId = this.categories[0]?.id;
+      this.shop.categories = await this.repo.getGiftCategories();
+      this.shop.selectedCategoryId = this.shop.categories[0]?.id;
     } catch {
       // The categories loaded before stay.
     }
@@ -82,9 +101,9 @@ export class ShopCubit extends Cubit<ShopStates.AnyShopState> implements ShopHol
     this.emit(new ShopStates.GiftState());
     try {
       const gifts = await this.repo.getGifts();
-      this.giftsByCategory = groupGifts(gifts);
+      this.shop.giftsByCategory = groupGifts(gifts);
       // The first gift's category, so the selection is always a key of the map.
-      this.selectedCategoryId = gifts.length === 0 ? undefined : (gifts[0].category?.id ?? this.selectedCategoryId);
+      this.shop.selectedCategoryId = gifts.length === 0 ? undefined : (gifts[0].category?.id ?? this.shop.selectedCategoryId);
     } catch {
       // The gifts loaded before stay.
     }
@@ -96,7 +115,7 @@ export class ShopCubit extends Cubit<ShopStates.AnyShopState> implements ShopHol
     this.emit(new ShopStates.PopularGiftState(ShopStates.ShopState.loading, []));
     try {
       const gifts = await this.repo.getPopularGifts();
-      this.popularGifts = gifts;
+      this.shop.popularGifts = gifts;
       this.emit(new ShopStates.PopularGiftState(ShopStates.ShopState.loaded, gifts));
     } catch {
       this.emit(new ShopStates.PopularGiftState(ShopStates.ShopState.error, []));
@@ -106,7 +125,7 @@ export class ShopCubit extends Cubit<ShopStates.AnyShopState> implements ShopHol
   async getShopBanners(): Promise<void> {
     this.emit(new ShopStates.BannersState());
     try {
-      this.banners = await this.repo.getShopBanners();
+      this.shop.banners = await this.repo.getShopBanners();
     } catch {
       // The banners loaded before stay.
     }
@@ -116,7 +135,7 @@ export class ShopCubit extends Cubit<ShopStates.AnyShopState> implements ShopHol
   async getOrders(): Promise<void> {
     this.emit(new ShopStates.OrderState(ShopStates.ShopState.loading));
     try {
-      this.orders = await this.repo.getOrders();
+      this.shop.orders = await this.repo.getOrders();
       this.emit(new ShopStates.OrderState(ShopStates.ShopState.loaded));
     } catch {
       this.emit(new ShopStates.OrderState(ShopStates.ShopState.error));
@@ -127,8 +146,8 @@ export class ShopCubit extends Cubit<ShopStates.AnyShopState> implements ShopHol
   async getCartGifts(ids: readonly number[]): Promise<void> {
     this.emit(new ShopStates.GetGiftsFromBagState(BaseState.loading));
     try {
-      this.cartGifts = giftsOfCart(await this.repo.getGifts(), ids);
-      this.emit(new ShopStates.GetGiftsFromBagState(BaseState.loaded, this.cartGifts));
+      this.shop.cartGifts = giftsOfCart(await this.repo.getGifts(), ids);
+      this.emit(new ShopStates.GetGiftsFromBagState(BaseState.loaded, this.shop.cartGifts));
     } catch {
       this.emit(new ShopStates.GetGiftsFromBagState(BaseState.error));
     }
@@ -156,13 +175,19 @@ export class ShopCubit extends Cubit<ShopStates.AnyShopState> implements ShopHol
   }
 
   changeTab(tab: number): void {
-    this.currentTab = tab;
+    this.shop.currentTab = tab;
     if (tab === 1) void this.getOrders();
     this.emit(new ShopStates.OnChangeTabState(tab));
   }
 
+  /** The category page's chip: its gifts show, with no state emitted. */
+  showCategory(categoryId: number | undefined): void {
+    this.shop.selectedCategoryId = categoryId;
+    this.view.publish();
+  }
+
   changeCategory(categoryId: number): void {
-    this.selectedCategoryId = categoryId;
+    this.shop.selectedCategoryId = categoryId;
     this.emit(new ShopStates.OnChangeCategoryState());
   }
 
@@ -176,9 +201,9 @@ export class ShopCubit extends Cubit<ShopStates.AnyShopState> implements ShopHol
 
   /** The cart's tip, once per installation, the first time the cart tab shows gifts. */
   checkCartShowOnboardTips(): void {
-    if (this.cartGifts.length === 0) return;
+    if (this.shop.cartGifts.length === 0) return;
     const flags = this.prefUtils.getShowOnboardTips();
-    if (flags.showedOnCart || this.currentTab !== 0) return;
+    if (flags.showedOnCart || this.shop.currentTab !== 0) return;
     void this.prefUtils.setShowOnboardTips(flags.copyWith({ showedOnCart: true }));
     this.emit(new ShopStates.ShowCartOnboardTips());
   }

@@ -63,15 +63,15 @@ describe('the contest loads', () => {
     bloc.add(new ChallengeEvents.MyGroupResultEvent());
     bloc.add(new ChallengeEvents.AllGroupResultEvent(7));
     await bloc.idle();
-    expect([bloc.myGroup?.groupId, bloc.allGroups.map((g) => g.groupId)]).toEqual([12, [31, 12, 44, undefined, 52]]);
-    expect(bloc.allGroups.map((g) => g.students?.length)).toEqual([0, undefined, undefined, undefined, undefined]);
+    expect([bloc.view.get().myGroup?.groupId, bloc.view.get().allGroups.map((g) => g.groupId)]).toEqual([12, [31, 12, 44, undefined, 52]]);
+    expect(bloc.view.get().allGroups.map((g) => g.students?.length)).toEqual([0, undefined, undefined, undefined, undefined]);
 
     dev.server.script({ path: '/v1/student/my_group_challenge', body: { data: null } });
     dev.server.script({ path: '/v1/student/group_challenge/2', status: 500, body: { message: 'Busy' } });
     bloc.add(new ChallengeEvents.MyGroupResultEvent());
     bloc.add(new ChallengeEvents.AllGroupResultEvent(2));
     await bloc.idle();
-    expect([bloc.myGroup?.groupId, bloc.allGroups.length]).toEqual([12, 5]);
+    expect([bloc.view.get().myGroup?.groupId, bloc.view.get().allGroups.length]).toEqual([12, 5]);
     const last = states.filter((s) => s instanceof ChallengeStates.AllGroupResult).at(-1);
     expect(last?.status).toBe(ChallengeStates.ChallengeState.error);
   });
@@ -81,7 +81,7 @@ describe('the contest loads', () => {
     const { bloc, states } = await setUp();
     bloc.add(new ChallengeEvents.AllGroupResultEvent(7));
     await bloc.idle();
-    expect(bloc.allGroups).toEqual([]);
+    expect(bloc.view.get().allGroups).toEqual([]);
     expect((states.at(-1) as ChallengeStates.AllGroupResult).status).toBe(ChallengeStates.ChallengeState.loaded);
   });
 
@@ -91,7 +91,7 @@ describe('the contest loads', () => {
     bloc.add(new ChallengeEvents.FetchStudentPoints(999));
     await bloc.idle();
     expect(dev.server.state.received('/student/challenge_points/-1')).toHaveLength(1);
-    expect(bloc.groupStudents.map((s) => s.id)).toEqual([805]);
+    expect(bloc.view.get().groupStudents.map((s) => s.id)).toEqual([805]);
     const points = states.filter((s) => s instanceof ChallengeStates.FetchStudentPointsState);
     expect(points.map((s) => [s.status, s.studentId, s.points.length])).toEqual([
       [ChallengeStates.ChallengeState.loading, 999, 0],

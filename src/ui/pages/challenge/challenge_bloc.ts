@@ -1,4 +1,5 @@
 import { Bloc } from '../../../base/bloc';
+import { PublishedView } from '../../../base/holder_view';
 import type { GroupChallenge, GroupStudent } from '../../../models/challenge/group_challenge';
 import type { ChallengeRepo } from '../../../repository/challenge/challenge_repo';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -9,15 +10,27 @@ import * as ChallengeStates from './challenge_state';
 const TAG = 'ChallangeBloc: ';
 const STEP_MS = 1000;
 
+interface Shown {
+  myGroup: GroupChallenge | undefined;
+  allGroups: GroupChallenge[];
+  groupStudents: GroupStudent[];
+}
+
+/** What the contest page shows: the student's group, the branch's ranking and the students of the group asked last. */
+export interface ChallengeView {
+  readonly myGroup: GroupChallenge | undefined;
+  readonly allGroups: readonly GroupChallenge[];
+  readonly groupStudents: readonly GroupStudent[];
+}
+
 /**
  * The group contest of one opening: the student's group, a branch's ranking,
  * a group's students, a student's points, and the countdown to the fixed end.
  * Loads run side by side; a failure keeps what was held.
  */
 export class ChallengeBloc extends Bloc<ChallengeEvents.ChallengeEvent, ChallengeStates.Challenge> {
-  myGroup: GroupChallenge | undefined;
-  allGroups: GroupChallenge[] = [];
-  groupStudents: GroupStudent[] = [];
+  private readonly shown: Shown = { myGroup: undefined, allGroups: [], groupStudents: [] };
+  readonly view = new PublishedView(this, (): ChallengeView => ({ ...this.shown }));
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -30,7 +43,7 @@ export class ChallengeBloc extends Bloc<ChallengeEvents.ChallengeEvent, Challeng
       crashlyticsLog(TAG, ' _getMyGroupResult');
       emit(new ChallengeStates.MyGroupResult());
       try {
-        this.myGroup = await this.repo.getMyGroupResult();
+        this.shown.myGroup = await this.repo.getMyGroupResult();
       } catch {
         // The group keeps what it showed.
       }
@@ -40,7 +53,7 @@ export class ChallengeBloc extends Bloc<ChallengeEvents.ChallengeEvent, Challeng
       crashlyticsLog(TAG, ' _getAllGroupResult');
       emit(new ChallengeStates.AllGroupResult(ChallengeStates.ChallengeState.loading));
       try {
-        this.allGroups = await this.repo.getAllGroupResult(event.branchId);
+        this.shown.allGroups = await this.repo.getAllGroupResult(event.branchId);
         emit(new ChallengeStates.AllGroupResult(ChallengeStates.ChallengeState.loaded));
       } catch {
         emit(new ChallengeStates.AllGroupResult(ChallengeStates.ChallengeState.error));
@@ -50,7 +63,7 @@ export class ChallengeBloc extends Bloc<ChallengeEvents.ChallengeEvent, Challeng
       crashlyticsLog(TAG, ' _fetchGroupStudents');
       emit(new ChallengeStates.FetchGroupStudentsState(ChallengeStates.ChallengeState.loading, event.groupId));
       try {
-        this.groupStudents = await this.repo.fetchGroupStudents(event.groupId);
+        this.shown.groupStudents = await this.repo.fetchGroupStudents(event.groupId);
         emit(new ChallengeStates.FetchGroupStudentsState(ChallengeStates.ChallengeState.loaded, event.groupId));
       } catch {
         emit(new ChallengeStates.FetchGroupStudentsState(ChallengeStates.ChallengeState.error, event.groupId));

@@ -1,220 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
-import { Assets } from '../../../gen/assets.gen';
 import type { GroupChallenge, GroupStudent } from '../../../models/challenge/group_challenge';
 import type { PointModel } from '../../../models/statistics/point_model';
-import type { UserModel } from '../../../models/user/user_model';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
-import { h, w } from '../../../utils/design_units';
 import { showBottomSheetDialog } from '../../dialogs/sheets';
-import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
-import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
-import { GradientButton } from '../../widgets/buttons/gradient_button';
-import { CustomExpansionTile } from '../../widgets/data/custom_expansion_tile';
-import { ChatMember } from '../../widgets/image/chat_member';
-import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
-import { Column } from '../../widgets/layout/layout';
-import { LeaderboardItem } from '../../widgets/leaderboard/leaderboard_item';
-import { SwipeTabPages, type SwipeTabPagesHandle } from '../../widgets/pager/swipe_tab_pages';
-import { PointHistoryItem } from '../../widgets/point_history/point_history_item';
-import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
-import { BoldText } from '../../widgets/text/bold_text';
-import { SimpleText } from '../../widgets/text/simple_text';
+import { AppColors } from '../../theme/app_colors';
+import type { SwipeTabPagesHandle } from '../../widgets/pager/swipe_tab_pages';
 import { ChallengeBloc } from './challenge_bloc';
 import * as ChallengeEvents from './challenge_event';
 import * as ChallengeStates from './challenge_state';
-import { contestFaqs, DEFAULT_BRANCH_ID, groupSheetTitle, myBranchId, studentName } from './challenge_texts';
-import { PrizeGallery, ShopBarPictures } from './contest_pictures';
+import { DEFAULT_BRANCH_ID, myBranchId } from './challenge_texts';
+import { type Events, GroupStudentsView, StudentPointsView, TopGroupChallengeView } from './top_group_challenge_view';
 
 const TAG = 'TopGroupChalange : ';
 const TAG2 = 'TopGroupChalange: ';
-const YELLOW = AppColors.yellowEnd;
 const SHEET_BACKGROUND = AppColors.screenBackground;
-
-function Spinner() {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: h(24) }}>
-      <ActivityIndicator radius={12} />
-    </div>
-  );
-}
-
-function ChallengeTab() {
-  crashlyticsLog(TAG, ' _buildChallange');
-  crashlyticsLog(TAG, ' _buildFAQ');
-  return (
-    <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-      <div
-        data-testid="contest-banner"
-        style={{
-          background: `linear-gradient(to bottom, ${cssColor(AppColors.middleStart)}, ${cssColor(AppColors.middleEnd)})`,
-          borderRadius: '0 0 28px 28px',
-          padding: `${h(16)} ${w(16)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: h(8),
-          textAlign: 'center',
-        }}
-      >
-        <BoldText text="RAMADAN CHALLENGE 😍" fontSize={26} color={AppColors.white} maxLines={1} />
-        <SimpleText
-          text="7 groups from 7 branches with the most number of points will win!"
-          color={AppColors.white}
-          textAlign="center"
-        />
-        <div aria-hidden style={{ width: w(160), height: w(120) }}>
-          {Assets.lotties.ramadanChalange.lottie({ repeat: true, width: '100%', height: '100%' })}
-        </div>
-        <SimpleText text="Prizes: " color={AppColors.white} />
-        <PrizeGallery />
-      </div>
-      <div style={{ padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
-        <BoldText text="Frequently asked questions:" fontSize={18} />
-        {contestFaqs().map((faq, index) => (
-          <div key={index} data-testid="contest-faq">
-            <CustomExpansionTile title={faq.question ?? '- - - -'} titleStyle={{ fontWeight: 700, fontSize: 16 }}>
-              {faq.answer !== undefined && <SimpleText text={faq.answer} color={AppColors.grey} />}
-            </CustomExpansionTile>
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function Labelled({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(4) }}>
-      <SimpleText text={label} fontSize={14} color={AppColors.grey} />
-      <BoldText text={value} fontSize={18} />
-    </div>
-  );
-}
-
-function MyGroupSummary({ group }: { group: GroupChallenge | undefined }) {
-  const id = group?.groupId;
-  const order = group?.order;
-  const points = group?.points;
-  crashlyticsLog(TAG, ' _buildMyGroup', `data => groupId ${id ?? 'null'}`);
-  crashlyticsLog(TAG, ' _buildPosition', `data => order ${order ?? 'null'}`);
-  crashlyticsLog(TAG, ' _buildTotalPoints', `data => points  ${points ?? 'null'}`);
-  return (
-    <div data-testid="contest-my-group" style={{ display: 'flex' }}>
-      <Labelled label="Group:" value={id === undefined ? '- - -' : String(id)} />
-      <Labelled label="Position:" value={order === undefined ? '-' : String(order)} />
-      <Labelled label="Total Points:" value={String(points ?? 0)} />
-    </div>
-  );
-}
-
-function Countdown({ timer }: { timer: ChallengeStates.TimerState | undefined }) {
-  crashlyticsLog(TAG2, '_buildTimer');
-  const parts: [string, string][] = [
-    [timer?.days ?? '-', 'Days'],
-    [timer?.hours ?? '-', 'Hours'],
-    [timer?.minutes ?? '-', 'Minutes'],
-    [timer?.seconds ?? '-', 'Seconds'],
-  ];
-  return (
-    <div
-      data-testid="contest-countdown"
-      style={{
-        borderRadius: 20,
-        padding: `${h(14)} ${w(16)}`,
-        background: `linear-gradient(to right, ${cssColor(AppColors.deepBlue)}, ${cssColor(AppColors.skyBlue)})`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: h(8),
-      }}
-    >
-      <SimpleText text="Contest ends in:" color={AppColors.white} />
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-        {parts.map(([value, unit], index) => (
-          <div key={unit} style={{ display: 'flex', gap: w(8) }}>
-            {index > 0 && <BoldText text=":" fontSize={28} color={AppColors.white} />}
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: w(52) }}>
-              <BoldText text={value} fontSize={28} color={AppColors.white} />
-              <SimpleText text={unit} fontSize={12} color={withOpacity(AppColors.white, 0.7)} />
-            </div>
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function GroupsList({
-  bloc,
-  loading,
-  onGroup,
-}: {
-  bloc: ChallengeBloc;
-  loading: boolean;
-  onGroup: (group: GroupChallenge) => void;
-}) {
-  crashlyticsLog(TAG2, '_buildGroupList');
-  if (loading) return <Spinner />;
-  return (
-    <Column data-testid="contest-groups" gap={h(8)}>
-      {bloc.allGroups.map((group, index) => (
-        <LeaderboardItem
-          key={index}
-          order={group.order ?? -1}
-          index={index}
-          name={`Group ${group.groupId ?? '- -'}`}
-          surname=""
-          level={group.level}
-          branch={group.branch}
-          points={group.points}
-          onTap={() => onGroup(group)}
-        />
-      ))}
-    </Column>
-  );
-}
-
-function StudentRow({ student, onTap }: { student: GroupStudent; onTap: () => void }) {
-  crashlyticsLog(TAG2, '_buildStudentItem');
-  return (
-    <button
-      type="button"
-      data-testid="contest-student"
-      onClick={onTap}
-      style={{
-        border: 0,
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        padding: `${h(10)} ${w(12)}`,
-        borderRadius: 14,
-        background: cssColor(AppColors.white),
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
-    >
-      <span style={{ width: w(40), height: w(40), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-        <RegularCachedImage image={student.photo} isAvatar fit="cover" width="100%" height="100%" />
-      </span>
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <SimpleText text={studentName(student)} maxLines={1} overflow="ellipsis" />
-      </span>
-      {student.point !== undefined && (
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
-          <span aria-hidden style={{ color: cssColor(YELLOW), fontSize: 18 }}>
-            ★
-          </span>
-          <BoldText text={String(student.point)} fontSize={16} />
-        </span>
-      )}
-    </button>
-  );
-}
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -233,24 +36,15 @@ function StudentsSheet({
 }) {
   const groupId = group.groupId ?? -1;
   const [phase, setPhase] = useState<Phase>('loading');
+  const { groupStudents } = useHolderView(bloc);
   useBlocListener(bloc, (state) => {
     if (state instanceof ChallengeStates.FetchGroupStudentsState && state.groupId === groupId) {
       if (state.status === ChallengeStates.ChallengeState.loaded) setPhase('loaded');
       if (state.status === ChallengeStates.ChallengeState.error) setPhase('failed');
     }
   });
-  if (phase === 'loading') return <Spinner />;
-  const students = phase === 'loaded' ? bloc.groupStudents : [];
-  return (
-    <Column data-testid="contest-students-sheet" gap={h(12)}>
-      <BoldText text={groupSheetTitle(group)} fontSize={20} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), maxHeight: '60vh', overflowY: 'auto' }}>
-        {students.map((student, index) => (
-          <StudentRow key={index} student={student} onTap={() => onStudent(student)} />
-        ))}
-      </div>
-    </Column>
-  );
+  const students = phase === 'loading' ? null : phase === 'loaded' ? groupStudents : [];
+  return <GroupStudentsView group={group} students={students} onStudent={onStudent} />;
 }
 
 /** One student's point movements: a spinner until this student's answer comes. */
@@ -260,116 +54,8 @@ function PointsSheet({ bloc, studentId }: { bloc: ChallengeBloc; studentId: numb
     if (!(state instanceof ChallengeStates.FetchStudentPointsState) || state.studentId !== studentId) return;
     if (state.status !== ChallengeStates.ChallengeState.loading) setPoints(state.points);
   });
-  if (points === null) return <Spinner />;
-  return (
-    <div
-      data-testid="contest-points-sheet"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(8), maxHeight: '60vh', overflowY: 'auto' }}
-    >
-      {points.map((point, index) => (
-        <PointHistoryItem
-          key={index}
-          title={point.coinsConfig?.description}
-          date={point.createdAt}
-          amount={point.amount}
-        />
-      ))}
-    </div>
-  );
+  return <StudentPointsView points={points} />;
 }
-
-function LeaderboardTab({
-  bloc,
-  user,
-  timer,
-}: {
-  bloc: ChallengeBloc;
-  user: UserModel | undefined;
-  timer: ChallengeStates.TimerState | undefined;
-}) {
-  const navigator = useNavigator();
-  crashlyticsLog(TAG, ' _buildLederboard');
-  crashlyticsLog(TAG, ' _buildMainBody');
-  crashlyticsLog(TAG2, '_buildRamadanShop');
-  const [groupsLoading, setGroupsLoading] = useState(false);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof ChallengeStates.AllGroupResult)
-      setGroupsLoading(next.status === ChallengeStates.ChallengeState.loading);
-  });
-
-  const openStudent = (student: GroupStudent) => {
-    const studentId = student.id ?? -1;
-    bloc.add(new ChallengeEvents.FetchStudentPoints(studentId));
-    crashlyticsLog(TAG2, '_showStudentPointBottomSheet');
-    showBottomSheetDialog(<PointsSheet bloc={bloc} studentId={studentId} />, navigator, 20);
-  };
-  const openGroup = (group: GroupChallenge) => {
-    bloc.add(new ChallengeEvents.FetchGroupStudentsEvent(group.groupId ?? -1));
-    crashlyticsLog(TAG2, '_showStudentsModalSheet', `data => groupId ${group.groupId ?? 'null'}`);
-    showBottomSheetDialog(<StudentsSheet bloc={bloc} group={group} onStudent={openStudent} />, navigator, 20, {
-      bgColor: SHEET_BACKGROUND,
-    });
-  };
-
-  return (
-    <div style={{ position: 'relative', padding: `${h(12)} ${w(16)} ${h(24)}` }}>
-      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, width: w(90), opacity: 0.5 }}>
-        {Assets.lotties.bubles.lottie({ repeat: true, width: '100%', height: w(90) })}
-      </div>
-      <div aria-hidden style={{ position: 'absolute', top: 0, right: 0, width: w(90), opacity: 0.5 }}>
-        {Assets.lotties.bubles.lottie({ repeat: true, width: '100%', height: w(90) })}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center', marginBottom: h(12) }}>
-        <ChatMember
-          size={1}
-          members={[0, 1, 2].map((index) => (
-            <RegularCachedImage key={index} isAvatar width="100%" height="100%" />
-          ))}
-        />
-      </div>
-      <Column gap={h(14)}>
-        <MyGroupSummary group={bloc.myGroup} />
-        <div style={{ display: 'flex', gap: w(12) }}>
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-            <SimpleText text="My branch" textAlign="center" />
-            <GradientButton
-              child={<span />}
-              ariaLabel="My branch"
-              borderRadius={18}
-              minHeight={h(36)}
-              onPressed={() => bloc.add(new ChallengeEvents.AllGroupResultEvent(myBranchId(user)))}
-            />
-          </div>
-          <div style={{ flex: 1 }}>
-            <SimpleText text="Other branches" textAlign="center" />
-          </div>
-        </div>
-        <Countdown timer={timer} />
-        <button
-          type="button"
-          aria-label="Shop Ramadan products"
-          onClick={() => void navigator.pushNamed('/shop_overview').catch(() => undefined)}
-          style={{
-            border: 0,
-            borderRadius: 16,
-            background: cssColor(AppColors.yellowEnd),
-            padding: `${h(10)} ${w(12)}`,
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(8),
-            cursor: 'pointer',
-          }}
-        >
-          <ShopBarPictures />
-        </button>
-        <BoldText text="All Groups" fontSize={20} />
-        <GroupsList bloc={bloc} loading={groupsLoading} onGroup={openGroup} />
-      </Column>
-    </div>
-  );
-}
-
-const TABS = ['Challenge', 'Leaderboard'] as const;
 
 /** The seasonal group contest: its rules and prizes, and the ranking with the countdown. */
 export default function TopGroupChallengePage() {
@@ -377,12 +63,15 @@ export default function TopGroupChallengePage() {
   const bloc = useBloc(ChallengeBloc);
   const user = useBloc(USER_HOLDER);
   useHolderState(user);
-  useHolderState(bloc);
+  const shown = useHolderView(bloc);
   const [tab, setTab] = useState(0);
   const [timer, setTimer] = useState<ChallengeStates.TimerState | undefined>(undefined);
+  const [groupsLoading, setGroupsLoading] = useState(false);
   const pager = useRef<SwipeTabPagesHandle>(null);
   useBlocListener(bloc, (state) => {
     if (state instanceof ChallengeStates.TimerState) setTimer(state);
+    if (state instanceof ChallengeStates.AllGroupResult)
+      setGroupsLoading(state.status === ChallengeStates.ChallengeState.loading);
   });
 
   // The three loads start when the page opens (one countdown chain per opening), not on every drawing.
@@ -393,55 +82,37 @@ export default function TopGroupChallengePage() {
     bloc.add(new ChallengeEvents.AllGroupResultEvent(DEFAULT_BRANCH_ID));
   }, [bloc]);
 
-  const choose = (index: number) => {
-    setTab(index);
-    pager.current?.jumpTo(index);
+  const openStudent = (student: GroupStudent) => {
+    const studentId = student.id ?? -1;
+    bloc.add(new ChallengeEvents.FetchStudentPoints(studentId));
+    crashlyticsLog(TAG2, '_showStudentPointBottomSheet');
+    showBottomSheetDialog(<PointsSheet bloc={bloc} studentId={studentId} />, navigator, 20);
   };
-
+  const events: Events = {
+    onBack: () => navigator.pop(),
+    onTab: (index) => {
+      setTab(index);
+      pager.current?.jumpTo(index);
+    },
+    onPage: setTab,
+    onMyBranch: () => bloc.add(new ChallengeEvents.AllGroupResultEvent(myBranchId(user.user))),
+    onShop: () => void navigator.pushNamed('/shop_overview').catch(() => undefined),
+    onGroup: (group) => {
+      bloc.add(new ChallengeEvents.FetchGroupStudentsEvent(group.groupId ?? -1));
+      crashlyticsLog(TAG2, '_showStudentsModalSheet', `data => groupId ${group.groupId ?? 'null'}`);
+      showBottomSheetDialog(<StudentsSheet bloc={bloc} group={group} onStudent={openStudent} />, navigator, 20, {
+        bgColor: SHEET_BACKGROUND,
+      });
+    },
+  };
   return (
-    <div
-      data-testid="top-group-challenge-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(AppColors.screenBackground),
-      }}
-    >
-      <AppBarTransparent title="Contest" canBack onPressed={() => navigator.pop()} />
-      <div
-        role="tablist"
-        style={{ display: 'flex', borderBottom: `1px solid ${cssColor(YELLOW)}`, margin: `0 ${w(16)}` }}
-      >
-        {TABS.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === index}
-            onClick={() => choose(index)}
-            style={{
-              flex: 1,
-              border: 0,
-              background: 'none',
-              padding: `${h(10)} 0`,
-              borderBottom: `3px solid ${tab === index ? cssColor(YELLOW) : 'transparent'}`,
-              cursor: 'pointer',
-            }}
-          >
-            <SimpleText text={label} color={tab === index ? AppColors.darkText : AppColors.grey} />
-          </button>
-        ))}
-      </div>
-      <SwipeTabPages
-        ref={pager}
-        current={tab}
-        onPage={setTab}
-        pages={[
-          { label: 'Challenge', content: <ChallengeTab /> },
-          { label: 'Leaderboard', content: <LeaderboardTab bloc={bloc} user={user.user} timer={timer} /> },
-        ]}
-      />
-    </div>
+    <TopGroupChallengeView
+      shown={shown}
+      tab={tab}
+      groupsLoading={groupsLoading}
+      timer={timer}
+      pager={pager}
+      events={events}
+    />
   );
 }

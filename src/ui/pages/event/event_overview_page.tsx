@@ -1,30 +1,19 @@
 import { useEffect, useRef } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
 import { EVENTS_HOLDER } from '../../../bloc/events/events_holder';
-import * as EventStates from '../../../bloc/events/events_state';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import type { EventModel } from '../../../models/events/event_model';
 import { useNavigator, useOnRouteTop } from '../../../services/navigator_view';
 import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
-import { h, w } from '../../../utils/design_units';
 import { mediaUrl } from '../../../utils/media_url';
 import { showPriceConfirmDialog } from '../../dialogs/dialogs';
-import { AppColors, cssColor } from '../../theme/app_colors';
-import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
-import { SimpleButton } from '../../widgets/buttons/simple_button';
-import { RegularDataWidget } from '../../widgets/data/regular_data_widget';
-import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
-import { WalletNew } from '../../widgets/shop/shop_icons';
-import { BoldText } from '../../widgets/text/bold_text';
-import { SimpleText } from '../../widgets/text/simple_text';
 import { showErrorToast } from '../../widgets/toast/toast';
-import { EventCard } from './event_card';
-import { cardButton, cardTakesTap, lacksCoins, myEventLine, priceText } from './event_logic';
+import { cardTakesTap, lacksCoins, priceText } from './event_logic';
+import { EventOverviewView,type Events } from './event_overview_view';
 
 const TAG = 'EventOverviewPage: ';
-const TABS = ['Events', 'My events'] as const;
 
 /**
  * "/event": the coming events and the student's own, on two pages side by
@@ -36,11 +25,12 @@ export default function EventOverviewPage() {
   const events = useBloc(EVENTS_HOLDER);
   const user = useBloc(USER_HOLDER);
   const pager = useRef<HTMLDivElement>(null);
-  // Redrawn on every state of the holder: the tab row, both lists and the buttons read its fields.
+  // Redrawn on every state of the holder (the list's loading) and on every change of what it shows.
   const listState = useHolderState(events);
+  const shown = useHolderView(events);
 
   useOnRouteTop(() => {
-    events.tabIndex = 0;
+    events.showFirstTab();
     pager.current?.scrollTo({ left: 0 });
     void events.getEvents();
     void events.getMyEvents();
@@ -61,7 +51,7 @@ export default function EventOverviewPage() {
       clearTimeout(timer);
       timer = setTimeout(() => {
         const index = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
-        if (index !== events.tabIndex) events.updateChanged(index);
+        if (index !== events.view.get().tabIndex) events.updateChanged(index);
       }, 80);
     };
     element.addEventListener('scroll', onScroll);
@@ -73,7 +63,7 @@ export default function EventOverviewPage() {
 
   const studentId = user.user?.studentInfo?.id;
   const register = (event: EventModel) => {
-    if (!cardTakesTap(event, studentId) || events.registering || event.id === undefined) return;
+    if (!cardTakesTap(event, studentId) || events.view.get().registering || event.id === undefined) return;
     const id = event.id;
     void showPriceConfirmDialog(
       priceText(event.price_coin),
@@ -89,134 +79,13 @@ export default function EventOverviewPage() {
     );
   };
 
-  const loading =
-    listState instanceof EventStates.EventsListState && listState.status === EventStates.EventState.loading;
-  const list = events.events;
-  crashlyticsLog(TAG, ' _buildEventPage');
-  crashlyticsLog(TAG, ' _buildBody');
-  return (
-    <section
-      aria-label="Events"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(AppColors.screenBackground),
-      }}
-    >
-      <RegularAppBar canBack title="Events" />
-      <div role="tablist" aria-label="Event tabs" style={{ display: 'flex', gap: w(10), padding: `${h(8)} ${w(16)}` }}>
-        {TABS.map((label, index) => {
-          const selected = index === events.tabIndex;
-          return (
-            <div key={label} style={{ flex: 1 }}>
-              <SimpleButton
-                tabSelected={selected}
-                text={label}
-                fillColor={selected ? AppColors.brand : AppColors.fieldFill}
-                textColor={selected ? AppColors.white : AppColors.grey}
-                onPressed={() => goTo(index)}
-              />
-            </div>
-          );
-        })}
-      </div>
-      <div
-        ref={pager}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
-        <div
-          role="tabpanel"
-          aria-label="Events list"
-          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}
-        >
-          <RegularDataWidget
-            isLoading={loading}
-            isEmpty={list !== undefined && list.length === 0}
-            emptyTitle="No upcoming events"
-            emptyText="We will notify you when new events are added!"
-          >
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(20)} ${w(16)}` }}>
-              {(list ?? []).map((event, index) => (
-                <EventCard
-                  key={event.id ?? `event-${index}`}
-                  event={event}
-                  button={cardButton(event, studentId)}
-                  busy={events.registering}
-                  onImage={() =>
-                    void navigator
-                      .pushNamed('/image_zoom', [mediaUrl(event.image, env().storageBaseUrl)])
-                      .catch(() => undefined)
-                  }
-                  onParticipants={() =>
-                    void navigator.pushNamed('/event_member_list', event.students ?? []).catch(() => undefined)
-                  }
-                  onRegister={() => register(event)}
-                />
-              ))}
-            </div>
-          </RegularDataWidget>
-        </div>
-        <div
-          role="tabpanel"
-          aria-label="My events list"
-          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}
-        >
-          <ul
-            style={{
-              listStyle: 'none',
-              margin: 0,
-              padding: w(20),
-              display: 'flex',
-              flexDirection: 'column',
-              gap: h(12),
-            }}
-          >
-            {events.myEvents.map((event, index) => (
-              <li
-                key={event.id ?? index}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: w(12),
-                  padding: w(12),
-                  borderRadius: w(14),
-                  background: cssColor(AppColors.white),
-                  boxShadow: `0 2px 8px ${cssColor(AppColors.shadow)}`,
-                }}
-              >
-                <RegularCachedImage
-                  image={event.image}
-                  fit="cover"
-                  width={w(64)}
-                  height={w(64)}
-                  style={{ borderRadius: w(10), overflow: 'hidden' }}
-                />
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <BoldText text={event.title ?? '---'} fontSize={15} />
-                  <SimpleText text={myEventLine(event)} fontSize={14} color={AppColors.grey} />
-                </div>
-                {event.price_coin ? (
-                  <span
-                    data-testid="my-event-price"
-                    style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), flexShrink: 0 }}
-                  >
-                    <WalletNew width={w(18)} color={AppColors.brand} />
-                    <SimpleText text={String(event.price_coin)} fontSize={14} />
-                  </span>
-                ) : null}
-              </li>
-            ))}
-          </ul>
-        </div>
-      </div>
-    </section>
-  );
+  const on: Events = {
+    onTab: goTo,
+    onImage: (event) =>
+      void navigator.pushNamed('/image_zoom', [mediaUrl(event.image, env().storageBaseUrl)]).catch(() => undefined),
+    onParticipants: (event) =>
+      void navigator.pushNamed('/event_member_list', event.students ?? []).catch(() => undefined),
+    onRegister: register,
+  };
+  return <EventOverviewView shown={shown} listState={listState} studentId={studentId} pager={pager} events={on} />;
 }

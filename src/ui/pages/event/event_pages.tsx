@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBloc, useBlocState, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useBlocState, useHolderView } from '../../../base/bloc_react';
 import { EVENTS_HOLDER, type EventsHolder } from '../../../bloc/events/events_holder';
 import * as EventStates from '../../../bloc/events/events_state';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
@@ -35,6 +35,7 @@ export function EventDetailPage({ argument = {} }: { argument?: EventDetailArgum
   crashlyticsLog('EventDetailPage: ', ' build');
   const navigator = useNavigator();
   const events = useBloc(EVENTS_HOLDER);
+  const shown = useHolderView(events);
   const user = useBloc(USER_HOLDER);
   const map = useRef(argument).current;
   const eventId = typeof map.eventId === 'number' ? map.eventId : undefined;
@@ -71,7 +72,7 @@ export function EventDetailPage({ argument = {} }: { argument?: EventDetailArgum
       </section>
     );
   }
-  const event = eventId !== undefined ? events.joinedList[0] : undefined;
+  const event = eventId !== undefined ? shown.joinedList[0] : undefined;
   const mine = map.myEvent === 1;
   const image = mine || !event?.image ? text(map.image) : mediaUrl(event.image, env().fileBaseUrl + '/');
   const showBox = 'studentCount' in map || map.notification === 1;
@@ -85,7 +86,7 @@ export function EventDetailPage({ argument = {} }: { argument?: EventDetailArgum
         ? 'Already registered'
         : 'Register';
   const enabled = map.registered !== true && eventId !== undefined && event?.is_registered !== 1;
-  const busy = events.registering;
+  const busy = shown.registering;
 
   return (
     <section
@@ -164,9 +165,8 @@ export function EventDetailPage({ argument = {} }: { argument?: EventDetailArgum
 export function EventJoined() {
   crashlyticsLog('EventJoined: ', ' _buildBody');
   const navigator = useNavigator();
-  const events = useBloc(EVENTS_HOLDER);
-  useHolderState(events);
-  const students = events.joinedList[0]?.students ?? [];
+  const shown = useHolderView(useBloc(EVENTS_HOLDER));
+  const students = shown.joinedList[0]?.students ?? [];
   return (
     <section
       aria-label="Joined"

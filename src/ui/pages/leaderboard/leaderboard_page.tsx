@@ -1,55 +1,21 @@
 import { useEffect } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../base/bloc_react';
 import * as LeaderboardEvents from '../../../bloc/leaderboard/leaderboard_event';
 import { LEADERBOARD_HOLDER } from '../../../bloc/leaderboard/leaderboard_holder';
-import { LeaderboardType } from '../../../models/leaderboard/leaderboard_type';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
-import { h, w } from '../../../utils/design_units';
 import { showNewBottomSheetDialog } from '../../dialogs/sheets';
-import { AppColors, cssColor } from '../../theme/app_colors';
-import { RegularDataWidget } from '../../widgets/data/regular_data_widget';
-import { ChevronBack, CoinIcon, LeaderboardIcon, SettingsIcon } from '../../widgets/leaderboard/leaderboard_icons';
-import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
-import { StrikeIcon } from '../../widgets/strike/strike_icons';
-import { SimpleText } from '../../widgets/text/simple_text';
 import { LeaderboardFilterPage } from './leaderboard_filter_page';
-import { Podium, type Ranked, RankRow } from './leaderboard_rows';
+import { LeaderboardView } from './leaderboard_view';
 
 const TAG = 'LeaderboardPage: ';
-
-function Tab({ label, on, icon, onTap }: { label: string; on: boolean; icon: React.ReactNode; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={on}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(8),
-        border: 0,
-        borderRadius: 16,
-        padding: `${h(12)} 0`,
-        background: cssColor(on ? AppColors.brand : AppColors.fieldFill),
-        cursor: 'pointer',
-      }}
-    >
-      {icon}
-      <SimpleText text={label} color={on ? AppColors.white : AppColors.darkText} />
-    </button>
-  );
-}
 
 /** The points and strike rankings over the app-wide holder, with the filter sheet. */
 export default function LeaderboardPage() {
   const navigator = useNavigator();
   const bloc = useBloc(LEADERBOARD_HOLDER);
-  useHolderState(bloc);
+  const shown = useHolderView(bloc);
 
   // Every opening reloads the current tab with the current filter (not the closing of the filter sheet).
   useEffect(() => {
@@ -60,115 +26,20 @@ export default function LeaderboardPage() {
   const openFilter = () =>
     void showNewBottomSheetDialog(
       <LeaderboardFilterPage
-        dateType={bloc.dateType}
-        srcType={bloc.srcType}
+        dateType={shown.dateType}
+        srcType={shown.srcType}
         onSave={(dateType, srcType) => bloc.applyFilter(dateType, srcType)}
       />,
       navigator,
       { initHeight: 0.7 },
     );
 
-  const points = bloc.type === LeaderboardType.POINT;
-  const rows: Ranked[] = points
-    ? bloc.ratings.map((row) => ({ name: row.name, photo: row.photo, value: row.points, order: row.order }))
-    : bloc.strikeRatings.map((row) => ({ name: row.name, photo: row.photo, value: row.strikes, order: row.order }));
-
-  let content: React.ReactNode;
-  if (bloc.isLoading) {
-    content = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: h(40) }}>
-        <ActivityIndicator radius={14} />
-      </div>
-    );
-  } else if (points) {
-    // A failed load shows the error (an empty ranking would claim there are no students); fewer than three rows is "Empty data".
-    content = (
-      <RegularDataWidget
-        errorText={bloc.pointsError}
-        isEmpty={rows.length < 3}
-        emptyTitle="Empty data"
-        emptyText="No data available here. Information will be available soon!"
-        emptyImage={
-          <span style={{ opacity: 0.5 }}>
-            <LeaderboardIcon width={w(80)} />
-          </span>
-        }
-      >
-        <Podium rows={rows} points />
-        {rows.slice(3).map((row, index) => (
-          <RankRow key={index} row={row} position={index} points />
-        ))}
-      </RegularDataWidget>
-    );
-  } else if (rows.length > 0) {
-    content = (
-      <>
-        <Podium rows={rows} points={false} />
-        {rows.slice(3).map((row, index) => (
-          <RankRow key={index} row={row} position={index} points={false} />
-        ))}
-      </>
-    );
-  }
-
   return (
-    <div
-      data-testid="leaderboard-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(AppColors.screenBackground),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: `0 ${w(8)}` }}>
-        <button
-          type="button"
-          onClick={() => navigator.pop()}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(4),
-            border: 0,
-            background: 'none',
-            cursor: 'pointer',
-            width: w(90),
-          }}
-        >
-          <ChevronBack width={w(20)} />
-          <SimpleText text="Back" />
-        </button>
-        <span style={{ flex: 1, textAlign: 'center' }}>
-          <SimpleText text="Leaderboard" fontSize={18} textAlign="center" />
-        </span>
-        <span style={{ width: w(90), display: 'flex', justifyContent: 'flex-end' }}>
-          <button
-            type="button"
-            aria-label="Filter"
-            onClick={openFilter}
-            style={{ border: 0, background: 'none', padding: w(8), cursor: 'pointer' }}
-          >
-            <SettingsIcon width={w(24)} />
-          </button>
-        </span>
-      </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)} ${h(20)}` }}>
-        <div role="tablist" style={{ display: 'flex', gap: w(10), padding: `${h(8)} 0 ${h(16)}` }}>
-          <Tab
-            label="Points"
-            on={points}
-            icon={<CoinIcon width={w(20)} color={points ? AppColors.white : AppColors.brand} />}
-            onTap={() => bloc.add(new LeaderboardEvents.UpdateType(LeaderboardType.POINT))}
-          />
-          <Tab
-            label="Strike"
-            on={!points}
-            icon={<StrikeIcon width={w(20)} />}
-            onTap={() => bloc.add(new LeaderboardEvents.UpdateType(LeaderboardType.STRIKE))}
-          />
-        </div>
-        {content}
-      </div>
-    </div>
+    <LeaderboardView
+      shown={shown}
+      onBack={() => navigator.pop()}
+      onFilter={openFilter}
+      onType={(type) => bloc.add(new LeaderboardEvents.UpdateType(type))}
+    />
   );
 }

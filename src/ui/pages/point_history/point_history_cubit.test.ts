@@ -19,8 +19,9 @@ const pages = () => dev.server.state.received('/student/points-history').map((re
 describe('PointHistoryCubit', () => {
   it('loads the yearly list when made, newest first', async () => {
     const cubit = await made();
-    await vi.waitFor(() => expect(cubit.yearly.get('year')).toHaveLength(2));
-    expect(cubit.yearly.get('year')?.[0].credit).toBe(10);
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(PointHistoryStates.HistoryState));
+    await vi.waitFor(() => expect((cubit.state as PointHistoryStates.HistoryState).list).toHaveLength(2));
+    expect((cubit.state as PointHistoryStates.HistoryState).list[0].credit).toBe(10);
   });
 
   it('with 120 movements asks pages 1, 2 and 3, then nothing', async () => {
@@ -31,7 +32,7 @@ describe('PointHistoryCubit', () => {
     expect(await cubit.getHistoryByPage()).toBe('loaded');
     expect(await cubit.getHistoryByPage()).toBe('none');
     expect(pages()).toEqual(['per_page=50&page=1', 'per_page=50&page=2', 'per_page=50&page=3']);
-    expect(cubit.items).toHaveLength(120);
+    expect(cubit.view.get().items).toHaveLength(120);
   });
 
   it.each([0, 30])('a first page holding all %i movements asks no second', async (count) => {
@@ -54,7 +55,7 @@ describe('PointHistoryCubit', () => {
     expect(states.at(-1)).toEqual(new PointHistoryStates.PointHistoryShowLoading(false));
     await cubit.getHistoryByPage();
     expect(pages()).toEqual(['per_page=50&page=1', 'per_page=50&page=1']);
-    expect(cubit.items).toHaveLength(50);
+    expect(cubit.view.get().items).toHaveLength(50);
   });
 
   it('publishes every scroll button update', async () => {
@@ -64,6 +65,6 @@ describe('PointHistoryCubit', () => {
     cubit.updateScrollButton(true);
     cubit.updateScrollButton(true);
     expect(states.filter((state) => state instanceof PointHistoryStates.UpdateShowScrollButtonState)).toHaveLength(2);
-    expect(cubit.showScrollButton).toBe(true);
+    expect(cubit.view.get().showScrollButton).toBe(true);
   });
 });

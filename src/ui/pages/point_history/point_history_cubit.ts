@@ -1,5 +1,6 @@
 import type { BasePagination } from '../../../base/base_pagination';
 import { Cubit } from '../../../base/bloc';
+import { PublishedView } from '../../../base/holder_view';
 import type { PointHistoryModel } from '../../../models/point_history/point_history_model';
 import type { PointHistoryRepo } from '../../../repository/point_history/point_history_repo';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -10,34 +11,36 @@ type State = PointHistoryStates.PointHistory | PointHistoryStates.UpdateShowScro
 /** What asking for the next page came to. */
 export type PageOutcome = 'loaded' | 'failed' | 'none';
 
+/** What the points history page shows: the movements of the pages loaded so far, whether one loads, and the button. */
+export interface PointHistoryView {
+  readonly items: readonly PointHistoryModel[];
+  readonly loading: boolean;
+  readonly showScrollButton: boolean;
+}
+
 /**
  * The points history of one opening of its page: this year's list, and the
  * paged history loaded one page at a time as the student scrolls.
  */
 export class PointHistoryCubit extends Cubit<State> {
-  showScrollButton = false;
-  readonly periodKey = 'year';
-  readonly yearly = new Map<string, readonly PointHistoryModel[]>();
+  private showScrollButton = false;
+  private readonly periodKey = 'year';
+  private readonly yearly = new Map<string, readonly PointHistoryModel[]>();
   private pageList: PointHistoryModel[] = [];
   private lastPage: BasePagination<PointHistoryModel> | undefined;
   private loading = false;
+  readonly view = new PublishedView(
+    this,
+    (): PointHistoryView => ({ items: this.pageList, loading: this.loading, showScrollButton: this.showScrollButton }),
+  );
 
   constructor(private readonly repo: PointHistoryRepo) {
     super(new PointHistoryStates.PointHistoryInitial());
     void this.getHistory();
   }
 
-  /** Every movement of the pages loaded so far, in server order. */
-  get items(): readonly PointHistoryModel[] {
-    return this.pageList;
-  }
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
   /** True once the pages hold every movement the server counts. */
-  get isComplete(): boolean {
+  private get isComplete(): boolean {
     return this.lastPage !== undefined && this.pageList.length >= this.lastPage.maxCount;
   }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../base/bloc_react';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { PagedEndLoader } from '../../widgets/lists/paged_end_loader';
 import type { VirtualListHandle } from '../../widgets/lists/virtual_list';
@@ -15,8 +15,7 @@ import { PointHistoryView } from './point_history_view';
  */
 export default function PointHistoryPage() {
   const cubit = useBloc(PointHistoryCubit);
-  // Every state redraws the page.
-  useHolderState(cubit);
+  const shown = useHolderView(cubit);
   const listRef = useRef<VirtualListHandle>(null);
   const lastVisible = useRef(-1);
   const [loader] = useState(() => new PagedEndLoader(() => cubit.getHistoryByPage()));
@@ -26,25 +25,25 @@ export default function PointHistoryPage() {
     return () => loader.dispose();
   }, [loader]);
 
-  const count = cubit.items.length;
+  const count = shown.items.length;
   // New rows move the end even when the rows in view stay the same.
   useEffect(() => loader.update(lastVisible.current, count), [loader, count]);
 
   const onScrollOffset = (offset: number) => {
     // The screen's height, not the list's.
     const show = offset > window.innerHeight;
-    if (show !== cubit.showScrollButton) cubit.updateScrollButton(show);
+    if (show !== cubit.view.get().showScrollButton) cubit.updateScrollButton(show);
   };
 
   return (
     <PointHistoryView
-      items={cubit.items}
-      loading={cubit.isLoading}
-      showScrollButton={cubit.showScrollButton}
+      items={shown.items}
+      loading={shown.loading}
+      showScrollButton={shown.showScrollButton}
       listRef={listRef}
       onRangeChanged={(_first, last) => {
         lastVisible.current = last;
-        loader.update(last, cubit.items.length);
+        loader.update(last, cubit.view.get().items.length);
       }}
       onScrollOffset={onScrollOffset}
       onScrollToTop={() => listRef.current?.scrollToTop()}

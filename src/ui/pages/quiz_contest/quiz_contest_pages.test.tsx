@@ -20,14 +20,18 @@ const question = (id: number) =>
     answers: [new Answers({ id: 1, answer: 'A', isCorrect: 0 }), new Answers({ id: 2, answer: 'B', isCorrect: 1 })],
   });
 
-function openQuiz(count = 3) {
-  const repo = { postQuizResult: async () => ({ success: true, message: '' }) } as unknown as QuizContestRepo;
+async function openQuiz(count = 3) {
+  const questions = Array.from({ length: count }, (_, index) => question(index + 1));
+  const repo = {
+    getContestData: async () => questions,
+    postQuizResult: async () => ({ success: true, message: '' }),
+  } as unknown as QuizContestRepo;
   const holder = new ReadingContestCubit(
     repo,
     { put: async () => undefined, delete: async () => undefined },
     new MemoryNotices(),
   );
-  holder.questions = Array.from({ length: count }, (_, index) => question(index + 1));
+  await holder.getQuizContest();
   const navigator = new AppNavigator();
   void navigator.push({ name: '/quiz_page', build: () => <ReadingQuizItem holder={holder} /> });
   render(<NavigatorView navigator={navigator} />);
@@ -39,7 +43,7 @@ const header = () => screen.getByTestId('quiz-header').textContent;
 
 describe('the quiz timer', () => {
   it('restarts at 30 on a move: 00:30 right after it, 00:29 one second later', async () => {
-    openQuiz();
+    await openQuiz();
     expect(timer()).toBe('00:30');
     // Part of a second into the question, then "Next": the next one gets its full first second.
     await act(() => clock.advance(1350));
@@ -54,7 +58,7 @@ describe('the quiz timer', () => {
   });
 
   it('a question left alone ends a second after 00:00, and the next starts at 00:30', async () => {
-    openQuiz();
+    await openQuiz();
     await act(() => clock.advance(30_000));
     expect(timer()).toBe('00:00');
     expect(header()).toBe('Questons 1/3');

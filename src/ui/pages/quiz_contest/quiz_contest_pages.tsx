@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
-import { CONTEST_KEY, type ReadingContestCubit } from '../../../bloc/reading_contest/reading_contest_cubit';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
+import type { ReadingContestCubit } from '../../../bloc/reading_contest/reading_contest_cubit';
 import { READING_CONTEST_HOLDER } from '../../../bloc/reading_contest/reading_contest_holder';
 import * as ContestStates from '../../../bloc/reading_contest/reading_contest_state';
 import type { AppNavigator } from '../../../services/navigator';
@@ -148,8 +148,7 @@ function LeaveDialog({ holder }: { holder: ReadingContestCubit }) {
       <button
         type="button"
         onClick={() => {
-          void holder.postAnswers(holder.correct);
-          void holder.box.delete(CONTEST_KEY).catch(() => undefined);
+          void holder.leave();
           navigator.popUntil((route) => navigator.stack.indexOf(route) === 0);
         }}
         style={{
@@ -202,6 +201,7 @@ export function ReadingQuizItem({ holder }: { holder: ReadingContestCubit }) {
   const navigator = useNavigator();
   const route = useMaybeRoute();
   const state = useHolderState(holder);
+  const { questions } = useHolderView(holder);
   const [index, setIndex] = useState(0);
   const [seconds, setSeconds] = useState(QUESTION_SECONDS);
   const [selected, setSelected] = useState(-1);
@@ -235,13 +235,11 @@ export function ReadingQuizItem({ holder }: { holder: ReadingContestCubit }) {
     // A tick between the leave and the page's going away does nothing: the quiz is no longer on the stack.
     if (ended.current || (route && !navigator.stack.includes(route))) return;
     const count = correctCount(taken.current);
-    holder.correct = count;
-    void holder.box.put(CONTEST_KEY, count).catch(() => undefined);
-    if (isLastQuestion(live.current.index, holder.questions)) {
+    holder.recordCorrect(count);
+    if (isLastQuestion(live.current.index, holder.view.get().questions)) {
       ended.current = true;
       stopTimer();
-      void holder.postAnswers(count);
-      void holder.box.delete(CONTEST_KEY).catch(() => undefined);
+      void holder.finish(count);
       // The leave dialog may be open over the quiz: it closes first, then the result takes the quiz's place.
       if (route) navigator.popUntil((candidate) => candidate === route);
       void navigator.pushReplacementNamed('/quiz_contest_result', { argument: `${count}/50` }).catch(() => undefined);
@@ -267,7 +265,6 @@ export function ReadingQuizItem({ holder }: { holder: ReadingContestCubit }) {
       </div>
     );
   }
-  const questions = holder.questions;
   const question = questions[index];
   const low = timerIsLow(seconds);
   return (
@@ -350,7 +347,7 @@ export function QuizContestResultPage({ argument }: { argument?: string }) {
   const [sending, setSending] = useState(false);
   useEffect(() => {
     let live = true;
-    void holder.lastPost?.sent.then((ok) => live && setFailed(!ok));
+    void holder.lastPosted()?.sent.then((ok) => live && setFailed(!ok));
     return () => {
       live = false;
     };
@@ -389,12 +386,12 @@ export function QuizContestResultPage({ argument }: { argument?: string }) {
       </Row>
       <div style={{ flex: 1 }} />
       <div style={{ width: '100%', padding: w(20), display: 'flex', flexDirection: 'column', gap: w(12) }}>
-        {failed && holder.lastPost && (
+        {failed && holder.lastPosted() && (
           <YellowButton
             text="Try again"
             disabled={sending}
             onClick={() => {
-              const count = holder.lastPost?.count ?? 0;
+              const count = holder.lastPosted()?.count ?? 0;
               setSending(true);
               void holder.postAnswers(count).then((ok) => {
                 setSending(false);

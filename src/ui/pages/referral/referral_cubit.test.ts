@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
 
 import { MemoryNotices } from '../../../base/notices';
 import { ChallengeDateModel, ChallengeRatingsModel } from '../../../models/referral/referral_models';
-import type { ReferralRepo } from '../../../repository/referral/referral_repo';
+import { ReferralRepo } from '../../../repository/referral/referral_repo';
+import { useDevServer } from '../../../test/dev_server';
+import { signedInClient } from '../../../test/dev_server_client';
 import { withFakeClock } from '../../../test/timers';
 import { ReferralCubit } from './referral_cubit';
 import * as ReferralStates from './referral_state';
@@ -66,5 +69,71 @@ describe('the referral challenge countdown', () => {
     await cubit.close();
     await clock.advance(5000);
     expect(timers).toHaveLength(2);
+  });
+});
+
+const dev = useDevServer();
+
+async function invitationSetUp() {
+  const wired = await signedInClient(dev.server);
+  const notices = new MemoryNotices();
+  const cubit = new ReferralCubit(new ReferralRepo(wired.client, { isConnected: async () => true }), notices);
+  const states: string[] = [];
+  cubit.subscribe((state) => {
+    if (state instanceof ReferralStates.Referral) states.push(`referral ${state.status}`);
+    else if (state instanceof ReferralStates.ReferralShowErrorState) states.push(`error ${state.message}`);
+  });
+  // The info and the invitees load as the holder is made.
+  await vi.waitFor(() => expect(cubit.view.get().invitees).toBeDefined());
+  return { cubit, notices, states };
+}
+
+function enter(cubit: ReferralCubit, name: string, phone: string) {
+  cubit.enterName(name);
+  cubit.enterPhone(phone);
+}
+
+const entered = (cubit: ReferralCubit) => [cubit.view.get().name, cubit.view.get().phone];
+
+describe('the referral invitation', () => {
+  it('sends the name and the bare phone once, then clears the form and lists the friend', async () => {
+    const { cubit, notices, states } = await invitationSetUp();
+    const before = cubit.view.get().invitees?.length ?? 0;
+    enter(cubit, 'Aziz Karimov', '+998 93 555 11 22');
+    const first = cubit.refer();
+    // A second tap while the first is on its way sends nothing.
+    await cubit.refer();
+    await first;
+
+    expect(dev.server.state.received('/student/invite', 'POST').map((request) => request.body)).toEqual([
+      { name: 'Aziz Karimov', phone: '935551122' },
+    ]);
+    expect(entered(cubit)).toEqual(['', '']);
+    expect(cubit.view.get().invitees).toHaveLength(before + 1);
+    expect(states).toEqual(['referral loading', 'referral loaded']);
+    expect(notices.shown).toEqual([{ kind: 'success', text: 'Invitation success' }]);
+  });
+
+  it("keeps the form on a refusal and shows the server's reason", async () => {
+    const { cubit, notices, states } = await invitationSetUp();
+    enter(cubit, 'Aziz Karimov', '+998 93 555 11 22');
+    await cubit.refer();
+    enter(cubit, 'Aziz again', '+998 93 555 11 22');
+    await cubit.refer();
+
+    expect(entered(cubit)).toEqual(['Aziz again', '+998 93 555 11 22']);
+    expect(states.slice(2)).toEqual(['referral loading', 'referral error', 'error Already invited']);
+    expect(notices.shown).toHaveLength(1);
+  });
+
+  it.each([
+    ['no name', '', '+998 93 555 11 22'],
+    ['no digit in the phone', 'Aziz', '+ '],
+  ])('sends nothing with %s', async (_case, name, phone) => {
+    const { cubit, states } = await invitationSetUp();
+    enter(cubit, name, phone);
+    await cubit.refer();
+    expect(dev.server.state.received('/student/invite', 'POST')).toEqual([]);
+    expect(states).toEqual([]);
   });
 });

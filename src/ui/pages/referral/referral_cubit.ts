@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
 import { Cubit } from '../../../base/bloc';
+import { PublishedView } from '../../../base/holder_view';
 import type { Notices } from '../../../base/notices';
-import { TextEditingController } from '../../../bloc/translator/text_controller';
 import { parseDateText } from '../../../extensions/date_text';
 import type {
   ChallengeDateModel,
@@ -24,20 +24,50 @@ function answerMessage(error: unknown): string | null {
   return isAxiosError(error) && error.response ? wrapDioError(error) : null;
 }
 
+/** The page's tabs; the third shows only while a challenge runs. */
+export const REFERRAL_TABS = ['Invite', 'Invitees', 'Challenge'] as const;
+
+interface Shown {
+  name: string;
+  phone: string;
+  pageIndex: number;
+  invitees: ReferralModel[] | undefined;
+  referralInfo: ReferralInfoModel | undefined;
+  challengeDate: ChallengeDateModel | undefined;
+  challengeRatings: ChallengeRatingsModel | undefined;
+}
+
+/** What the referral page shows: the form's two entries, the tab, and what has loaded (nothing before it has). */
+export interface ReferralView {
+  readonly name: string;
+  readonly phone: string;
+  readonly pageIndex: number;
+  readonly invitees: readonly ReferralModel[] | undefined;
+  readonly referralInfo: ReferralInfoModel | undefined;
+  readonly challengeDate: ChallengeDateModel | undefined;
+  readonly challengeRatings: ChallengeRatingsModel | undefined;
+}
+
+export function referralViewOf(shown: Shown): ReferralView {
+  return { ...shown };
+}
+
 /**
  * The referral programme of one opening: the info, the invitees, the
  * invitation form and, while a challenge runs, its rating and countdown.
  */
 export class ReferralCubit extends Cubit<ReferralStates.ReferralStates> {
-  readonly nameController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
-  readonly tabs = ['Invite', 'Invitees', 'Challenge'] as const;
-  pageIndex = 0;
-  invitees: ReferralModel[] | undefined;
-  referralInfo: ReferralInfoModel | undefined;
-  challengeDate: ChallengeDateModel | undefined;
-  challengeRatings: ChallengeRatingsModel | undefined;
+  private readonly shown: Shown = {
+    name: '',
+    phone: '',
+    pageIndex: 0,
+    invitees: undefined,
+    referralInfo: undefined,
+    challengeDate: undefined,
+    challengeRatings: undefined,
+  };
   private challengeTimer: ReturnType<typeof setInterval> | null = null;
+  readonly view = new PublishedView(this, () => referralViewOf(this.shown));
 
   constructor(
     private readonly repo: ReferralRepo,
@@ -54,7 +84,7 @@ export class ReferralCubit extends Cubit<ReferralStates.ReferralStates> {
     this.emit(new ReferralStates.UpdateReferralInfo(ReferralStates.ReferState.loading));
     try {
       const info = await this.repo.getRefInfo();
-      this.referralInfo = info;
+      this.shown.referralInfo = info;
       this.emit(new ReferralStates.UpdateReferralInfo(ReferralStates.ReferState.loaded, info));
     } catch (error) {
       this.emit(new ReferralStates.UpdateReferralInfo(ReferralStates.ReferState.error));
@@ -67,7 +97,7 @@ export class ReferralCubit extends Cubit<ReferralStates.ReferralStates> {
     this.emit(new ReferralStates.ReferralHistory(ReferralStates.ReferState.loading));
     try {
       const invitees = await this.repo.fetchHistory();
-      this.invitees = invitees;
+      this.shown.invitees = invitees;
       this.emit(new ReferralStates.ReferralHistory(ReferralStates.ReferState.loaded, invitees));
     } catch (error) {
       this.emit(new ReferralStates.ReferralHistory(ReferralStates.ReferState.error));
@@ -80,8 +110,7 @@ export class ReferralCubit extends Cubit<ReferralStates.ReferralStates> {
    * sends nothing; a refusal keeps both fields.
    */
   async refer(): Promise<void> {
-    const name = this.nameController.text;
-    const phone = this.phoneController.text;
+    const { name, phone } = this.shown;
     // The friend's name and phone stay out of the breadcrumbs.
     const digits = phone.replace(/\D/g, '').length;
     crashlyticsLog(TAG, 'refer', `data => ${digits} digits`);
@@ -93,8 +122,8 @@ export class ReferralCubit extends Cubit<ReferralStates.ReferralStates> {
       await this.repo.refer(cleanPhone(phone), name);
       this.emit(new ReferralStates.Referral(ReferralStates.ReferState.loaded));
       await this.referralHistory();
-      this.nameController.clear();
-      this.phoneController.clear();
+      this.shown.name = '';
+      this.shown.phone = '';
       this.changeText();
       if (!this.isClosed) this.notices.success('Invitation success');
     } catch (error) {
@@ -108,12 +137,24 @@ export class ReferralCubit extends Cubit<ReferralStates.ReferralStates> {
 
   private sending = false;
 
+  /** The friend's name as typed. */
+  enterName(text: string): void {
+    this.shown.name = text;
+    this.changeText();
+  }
+
+  /** The friend's phone as typed, with its mask. */
+  enterPhone(text: string): void {
+    this.shown.phone = text;
+    this.changeText();
+  }
+
   changeText(): void {
     this.emit(new ReferralStates.UpdateTextState());
   }
 
   updatePage(index: number): void {
-    this.pageIndex = index;
+    this.shown.pageIndex = index;
     this.emit(new ReferralStates.UpdatePage());
   }
 
@@ -121,7 +162,7 @@ export class ReferralCubit extends Cubit<ReferralStates.ReferralStates> {
     crashlyticsLog(TAG, 'loadChallengeDate');
     try {
       const date = await this.repo.getChallengeDate();
-      this.challengeDate = date;
+      this.shown.challengeDate = date;
       this.emit(new ReferralStates.UpdateChallenge(date));
       void this.loadChallengeRatings();
       this.startChallengeTimer();
@@ -134,7 +175,7 @@ export class ReferralCubit extends Cubit<ReferralStates.ReferralStates> {
     crashlyticsLog(TAG, 'loadChallengeRatings');
     try {
       const ratings = await this.repo.getChallengeRating();
-      this.challengeRatings = ratings;
+      this.shown.challengeRatings = ratings;
       this.emit(new ReferralStates.UpdateChallengeRatings(ratings));
       this.startChallengeTimer();
     } catch (error) {
@@ -146,7 +187,7 @@ export class ReferralCubit extends Cubit<ReferralStates.ReferralStates> {
   startChallengeTimer(): void {
     this.stopTimer();
     if (this.isClosed) return;
-    const end = parseDateText(this.challengeDate?.end)?.instant;
+    const end = parseDateText(this.shown.challengeDate?.end)?.instant;
     if (!end) return;
     if (end.getTime() <= this.now().getTime()) {
       this.emit(new ReferralStates.ChallengeTimer(0, 0, 0, 0));

@@ -61,8 +61,8 @@ export function HomePage({ onPageChange }: HomePageProps) {
   const homeState = useHolderState(home);
   const homeView = useHolderView(home);
   useHolderState(user);
-  useHolderState(leaders);
-  useHolderState(shop);
+  const leadersView = useHolderView(leaders);
+  const shopView = useHolderView(shop);
   useHolderState(notifications);
 
   const latest = useRef({ navigator, onPageChange });
@@ -173,12 +173,12 @@ export function HomePage({ onPageChange }: HomePageProps) {
       statistics={{
         coins: student?.coins === undefined ? '-' : String(student.coins),
         points: student?.points === undefined ? '-' : String(student.points),
-        place: placeText(leaders.currentMyRanking),
+        place: placeText(leadersView.currentMyRanking),
         strike: strikeText(student?.strikes),
       }}
       services={homeView.services}
       eventBanners={homeView.eventBanners}
-      gifts={shop.popularGifts}
+      gifts={shopView.popularGifts}
       giftPhotoAddress={(photo) => `${webAppBaseUrl(env().storageBaseUrl)}/${photo}`}
       tips={tips}
       onProfile={() => latest.current.onPageChange(4)}

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import type { GiftModel } from '../../../../models/shop/gift_model';
@@ -27,15 +27,14 @@ export default function ShopPage() {
   const navigator = useNavigator();
   const shop = useBloc(SHOP_HOLDER);
   const user = useBloc(USER_HOLDER);
-  useHolderState(shop);
+  const view = useHolderView(shop);
   useHolderState(user);
-  // A chip tap writes the selection straight into the holder; this redraws the page for it.
-  const [, redraw] = useState(0);
 
   // The holder is made by the home tab without its catalogue, so the gifts load here too when none are held.
   useEffect(() => {
-    if (shop.categories.length === 0) void shop.getGiftCategories();
-    if (shop.giftsByCategory.size === 0) void shop.getGifts();
+    const held = shop.view.get();
+    if (held.categories.length === 0) void shop.getGiftCategories();
+    if (held.giftsByCategory.size === 0) void shop.getGifts();
   }, [shop]);
 
   const open = (name: string, argument?: unknown) => void navigator.pushNamed(name, argument).catch(() => undefined);
@@ -44,27 +43,26 @@ export default function ShopPage() {
       <RegularAppBar
         canBack
         title="Shop"
-        actions={<ShopBarActions coins={user.user?.studentInfo?.coins ?? 0} orders={shop.orders.length} open={open} />}
+        actions={<ShopBarActions coins={user.user?.studentInfo?.coins ?? 0} orders={view.orders.length} open={open} />}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
         <div style={{ padding: `${h(12)} ${w(16)} ${h(8)}` }}>
           <BoldText text="Categories" fontSize={18} />
         </div>
         <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(4)} ${w(16)} ${h(12)}` }}>
-          {shop.categories.map((category, index) => (
+          {view.categories.map((category, index) => (
             <ShopCategoriesItem
               key={`${category.id}-${index}`}
               name={category.name}
-              selected={category.id === shop.selectedCategoryId}
+              selected={category.id === view.selectedCategoryId}
               onTap={() => {
-                shop.selectedCategoryId = category.id;
-                redraw((n) => n + 1);
+                shop.showCategory(category.id);
               }}
             />
           ))}
         </div>
         <ShopGrid
-          gifts={giftsOfSelection(shop.giftsByCategory, shop.selectedCategoryId)}
+          gifts={giftsOfSelection(view.giftsByCategory, view.selectedCategoryId)}
           onOpen={(gift) => open('/shop_detail', gift)}
         />
       </div>

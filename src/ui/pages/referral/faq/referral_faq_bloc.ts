@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { FAQModel } from '../../../../models/faq/faq_model';
 import type { FAQRepo } from '../../../../repository/faq/faq_repo';
 import { wrapDioError } from '../../../../utils/network/error_texts';
@@ -7,7 +8,9 @@ import * as ReferralFAQStates from './referral_faq_state';
 
 /** The referral FAQ; a failed reload keeps the questions loaded before. */
 export class ReferralFAQBloc extends Bloc<ReferralFAQEvents.ReferralFAQEvent, ReferralFAQStates.ReferralFAQState> {
-  items: FAQModel[] = [];
+  private items: FAQModel[] = [];
+  /** The questions loaded last. */
+  readonly view = new PublishedView(this, (): { readonly items: readonly FAQModel[] } => ({ items: this.items }));
 
   constructor(private readonly repo: FAQRepo) {
     super(new ReferralFAQStates.ReferralFAQInitialState());

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { useNavigator } from '../../../../services/navigator_view';
 import { showNewWarningDialog } from '../../../dialogs/dialogs';
 import { FeatureFaqPageView } from '../../../widgets/data/feature_faq_list';
@@ -13,6 +13,7 @@ export default function ReferralFAQPage() {
   const navigator = useNavigator();
   const bloc = useBloc(ReferralFAQBloc);
   const state = useHolderState(bloc);
+  const { items } = useHolderView(bloc);
   useEffect(() => {
     bloc.add(new ReferralFAQEvents.ReferralFAQInitEvent());
   }, [bloc]);
@@ -23,7 +24,7 @@ export default function ReferralFAQPage() {
   return (
     <FeatureFaqPageView
       testId="referral-faq-page"
-      items={bloc.items}
+      items={items}
       loading={state instanceof ReferralFAQStates.ReferralFAQShowLoading && state.loading}
       onRefresh={() => bloc.add(new ReferralFAQEvents.ReferralFAQInitEvent())}
       onBack={() => navigator.pop()}

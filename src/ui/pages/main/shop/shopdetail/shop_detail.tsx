@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { SHOP_HOLDER } from '../../../../../bloc/shop/shop_holder';
 import * as ShopStates from '../../../../../bloc/shop/shop_state';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
@@ -13,29 +13,17 @@ import { h, w, wpx } from '../../../../../utils/design_units';
 import { useCloseRoute } from '../../../../dialogs/dialog_route';
 import { showNewWarningDialog } from '../../../../dialogs/dialogs';
 import { showBottomSheetDialogScrollControlled } from '../../../../dialogs/sheets';
-import { AppColors, cssColor } from '../../../../theme/app_colors';
-import { AppBarTransparent } from '../../../../widgets/app_bar/app_bar_transparent';
+import { AppColors } from '../../../../theme/app_colors';
 import { GradientButton } from '../../../../widgets/buttons/gradient_button';
 import { SimpleButton } from '../../../../widgets/buttons/simple_button';
-import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
-import { Column, Row } from '../../../../widgets/layout/layout';
 import { DashedLinePainter } from '../../../../widgets/painters/dashed_line_painter';
-import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
-import { ShopBarActions } from '../../../../widgets/shop/actions_icon_widget';
-import {
-  ShopColor,
-  ShopColorWithoutSize,
-  ShopSizeItem,
-  ShopSizeItemWithoutColor,
-} from '../../../../widgets/shop/size_item';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 import { showErrorToast } from '../../../../widgets/toast/toast';
 import { ShopDetailCubit } from './shop_detail_cubit';
+import { type Events, MISSING, ShopDetailView, YELLOW } from './shop_detail_view';
 import { orderCheck, stockAndPrice } from './stock_and_price';
 
-const MISSING = '- - - -';
-const YELLOW = AppColors.yellowEnd;
 
 function ConfirmSheet({
   name,
@@ -115,7 +103,8 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
   const shop = useBloc(SHOP_HOLDER);
   const user = useBloc(USER_HOLDER);
   const state = useHolderState(cubit);
-  useHolderState(shop);
+  const detail = useHolderView(cubit);
+  const shopView = useHolderView(shop);
   useHolderState(user);
   const [counter, setCounter] = useState(1);
   const sheetOpen = useRef<null | (() => void)>(null);
@@ -140,33 +129,26 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
     }
   });
 
-  const loaded = cubit.gift;
-  const colors = loaded?.isPropertly === 1 ? loaded.hasProperties?.color : undefined;
-  const sizes = loaded?.isPropertly === 1 ? loaded.hasProperties?.size : undefined;
-  const hasColors = (colors?.length ?? 0) > 0;
-  const hasSizes = (sizes?.length ?? 0) > 0;
+  const loaded = detail.gift;
   const chosen = useRef<{ color?: string; size?: string }>({});
   const { stock, price } = stockAndPrice({
     loaded,
     routeGift: gift,
-    colorInfoList: cubit.colorInfoList,
-    sizeInfoList: cubit.sizeInfoList,
-    selectedColorInfo: cubit.selectedColorInfo,
-    selectedSizeInfo: cubit.selectedSizeInfo,
+    colorInfoList: detail.colorInfoList,
+    sizeInfoList: detail.sizeInfoList,
+    selectedColorInfo: detail.selectedColorInfo,
+    selectedSizeInfo: detail.selectedSizeInfo,
   });
   const giftId = loaded?.id ?? 0;
 
   const order = () => {
-    const problem = orderCheck(user.user?.studentInfo?.balance, loaded, cubit.colorInfoList, cubit.sizeInfoList);
+    const problem = orderCheck(user.user?.studentInfo?.balance, loaded, detail.colorInfoList, detail.sizeInfoList);
     if (problem) {
       showErrorToast(problem);
       return;
     }
     // The chosen variants are forgotten once the checks pass; the chips keep their highlight.
-    if (loaded?.isPropertly === 1) {
-      cubit.selectedColorInfo = undefined;
-      cubit.selectedSizeInfo = undefined;
-    }
+    if (loaded?.isPropertly === 1) cubit.forgetChosenVariants();
     const coins = user.user?.studentInfo?.coins ?? -1;
     // What the order costs: the counter times the price shown (the variant's once one is chosen).
     const enough = coins >= counter * Math.max(0, price);
@@ -194,126 +176,41 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
   };
 
   const panelLoading = state instanceof ShopStates.PropertyGiftState && state.status === ShopStates.ShopState.loading;
-  const appBar = (
-    <AppBarTransparent
-      canBack
-      onPressed={() => navigator.pop()}
-      actions={
-        <ShopBarActions
-          coins={user.user?.studentInfo?.coins ?? 0}
-          orders={shop.orders.length}
-          open={(name) => void navigator.pushNamed(name).catch(() => undefined)}
-        />
-      }
-    />
-  );
+  const events: Events = {
+    onBack: () => navigator.pop(),
+    onOpen: (name) => void navigator.pushNamed(name).catch(() => undefined),
+    onColor: (variant, key) => {
+      chosen.current = { color: key };
+      void cubit.chooseColor(giftId, key, variant);
+    },
+    onColorOnly: (key) => {
+      chosen.current = { color: key };
+      void cubit.getPropertyColorInfo(giftId, key);
+    },
+    onSize: (variant, key) => {
+      chosen.current = { ...chosen.current, size: key };
+      void cubit.chooseSize(giftId, key, variant);
+    },
+    onSizeOnly: (key) => {
+      chosen.current = { size: key };
+      void cubit.getPropertySizeInfo(giftId, key);
+    },
+    onDecrease: () => setCounter((n) => (n > 1 ? n - 1 : n)),
+    onIncrease: () => setCounter((n) => n + 1),
+    onOrder: order,
+  };
   return (
-    <div
-      data-testid="shop-detail-page"
-      style={{ height: '100%', overflowY: 'auto', background: cssColor(AppColors.screenBackground) }}
-    >
-      {appBar}
-      <div style={{ height: '45vh' }}>
-        {gift?.photo && <RegularCachedImage image={gift.photo} fit="contain" width="100%" height="100%" />}
-      </div>
-      <div
-        style={{
-          background: cssColor(AppColors.white),
-          borderRadius: '24px 24px 0 0',
-          padding: `${h(20)} ${w(16)}`,
-          minHeight: h(300),
-        }}
-      >
-        {panelLoading ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: h(40) }}>
-            <ActivityIndicator radius={12} />
-          </div>
-        ) : (
-          <Column gap={h(10)}>
-            <BoldText text={gift?.name ?? MISSING} fontSize={20} />
-            <SimpleText text={gift?.description ?? MISSING} color={AppColors.grey} />
-            <BoldText text={`Items left: ${stock} `} fontSize={14} />
-            {hasColors && (
-              <>
-                <BoldText text="Choose Color:" fontSize={14} />
-                {hasSizes ? (
-                  <ShopColor
-                    items={colors}
-                    infoList={cubit.colorInfoList}
-                    onSelect={(variant, key) => {
-                      cubit.selectedSizeInfo = undefined;
-                      cubit.selectedColorInfo = variant;
-                      chosen.current = { color: key };
-                      void cubit.getPropertyColorInfo(giftId, key);
-                    }}
-                  />
-                ) : (
-                  <ShopColorWithoutSize
-                    items={colors}
-                    infoList={cubit.colorInfoList}
-                    onSelect={(_variant, key) => {
-                      chosen.current = { color: key };
-                      void cubit.getPropertyColorInfo(giftId, key);
-                    }}
-                  />
-                )}
-              </>
-            )}
-            {hasSizes && (
-              <>
-                <BoldText text="Choose Size:" fontSize={14} />
-                {hasColors ? (
-                  <ShopSizeItem
-                    items={sizes}
-                    infoList={cubit.colorInfoList}
-                    selectedColor={cubit.selectedColorInfo}
-                    onSelect={(variant, key) => {
-                      cubit.selectedColorInfo = undefined;
-                      cubit.selectedSizeInfo = variant;
-                      chosen.current = { ...chosen.current, size: key };
-                      void cubit.getPropertySizeInfo(giftId, key);
-                    }}
-                  />
-                ) : (
-                  <ShopSizeItemWithoutColor
-                    items={sizes}
-                    infoList={cubit.sizeInfoList}
-                    onSelect={(_variant, key) => {
-                      chosen.current = { size: key };
-                      void cubit.getPropertySizeInfo(giftId, key);
-                    }}
-                  />
-                )}
-              </>
-            )}
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <BoldText text={`${price} Coins`} fontSize={18} />
-              <Row gap={w(12)}>
-                <button
-                  type="button"
-                  aria-label="Decrease"
-                  onClick={() => setCounter((n) => (n > 1 ? n - 1 : n))}
-                  style={counterButton}
-                >
-                  -
-                </button>
-                <BoldText text={String(counter)} />
-                <button
-                  type="button"
-                  aria-label="Increase"
-                  onClick={() => setCounter((n) => n + 1)}
-                  style={counterButton}
-                >
-                  +
-                </button>
-              </Row>
-            </div>
-            <SimpleButton text="Order" fillColor={YELLOW} textColor={AppColors.darkText} onPressed={order} />
-          </Column>
-        )}
-        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(10)})` }} />
-      </div>
-    </div>
+    <ShopDetailView
+      gift={gift}
+      shown={detail}
+      panelLoading={panelLoading}
+      coins={user.user?.studentInfo?.coins ?? 0}
+      orders={shopView.orders.length}
+      stock={stock}
+      price={price}
+      counter={counter}
+      events={events}
+    />
   );
 }
 
@@ -324,12 +221,3 @@ function SheetCloser({ register, children }: { register: (close: () => void) => 
   return <>{children}</>;
 }
 
-const counterButton = {
-  width: w(32),
-  height: w(32),
-  borderRadius: 8,
-  border: 0,
-  background: cssColor(AppColors.fieldFill),
-  fontSize: 18,
-  cursor: 'pointer',
-} as const;

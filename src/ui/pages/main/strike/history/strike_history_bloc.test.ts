@@ -63,9 +63,9 @@ describe('StrikeHistoryBloc', () => {
     challenges.answer(0, ok([new StrikeChallengeModel({ title: 'a', daysCount: 5, progress: 1 })]));
     history.answer(0, ok([day('2026-12-01')]));
     await bloc.idle();
-    expect(bloc.challenges.map((c) => c.title)).toEqual(['a']);
-    expect(bloc.history.map((d) => d.date)).toEqual(['2026-12-01']);
-    expect(bloc.historyLoading).toBe(false);
+    expect(bloc.view.get().challenges.map((c) => c.title)).toEqual(['a']);
+    expect(bloc.view.get().history.map((d) => d.date)).toEqual(['2026-12-01']);
+    expect(bloc.view.get().historyLoading).toBe(false);
     expect(states).toEqual([
       'loading true',
       'StrikeHistoryInitialState',
@@ -81,10 +81,10 @@ describe('StrikeHistoryBloc', () => {
     bloc.add(new StrikeHistoryEvents.LoadStrikeHistoryEvent(2026, 10));
     history.answer(1, ok([day('2026-10-01')]));
     await flush();
-    expect(bloc.historyLoading).toBe(false);
+    expect(bloc.view.get().historyLoading).toBe(false);
     history.answer(0, ok([day('2026-11-01')]));
     await bloc.idle();
-    expect(bloc.history.map((d) => d.date)).toEqual(['2026-10-01']);
+    expect(bloc.view.get().history.map((d) => d.date)).toEqual(['2026-10-01']);
   });
 
   it('keeps the lists on failures and shows one dialog for two equal messages in a row', async () => {
@@ -101,7 +101,7 @@ describe('StrikeHistoryBloc', () => {
     bloc.add(new StrikeHistoryEvents.LoadShopProductsEvent());
     products.answer(0, BaseResponse.failure('Busy'));
     await bloc.idle();
-    expect(bloc.history.map((d) => d.date)).toEqual(['2026-12-01']);
+    expect(bloc.view.get().history.map((d) => d.date)).toEqual(['2026-12-01']);
     expect(states.slice(2)).toEqual([
       'loading true',
       'loading false',

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { STRIKE_CART_HOLDER } from '../../../../../bloc/cart/cart_holder';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import type { ProductModel } from '../../../../../models/strike/shop/product_model';
@@ -21,7 +21,7 @@ export default function StrikeHistoryPage() {
   useHolderState(user);
   useHolderState(cart);
   const bloc = useBloc(StrikeHistoryBloc);
-  useHolderState(bloc);
+  const shown = useHolderView(bloc);
   const [today] = useState(() => new Date());
 
   useEffect(() => {
@@ -44,10 +44,10 @@ export default function StrikeHistoryPage() {
     <StrikeHistoryView
       strikes={user.user?.studentInfo?.strikes}
       cartCount={cart.items.length}
-      challenges={bloc.challenges}
-      history={bloc.history}
-      historyLoading={bloc.historyLoading}
-      products={bloc.products}
+      challenges={shown.challenges}
+      history={shown.history}
+      historyLoading={shown.historyLoading}
+      products={shown.products}
       today={today}
       onCart={() => void openCart()}
       onFaq={() => void navigator.pushNamed('/strike_faq').catch(() => undefined)}

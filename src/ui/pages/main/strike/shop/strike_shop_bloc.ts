@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../../base/bloc';
+import { PublishedView } from '../../../../../base/holder_view';
 import { CartModel } from '../../../../../models/shop/cart_model';
 import type { OrderHistoryModel } from '../../../../../models/shop/order_history_model';
 import { type ProductModel, skuOfLine } from '../../../../../models/strike/shop/product_model';
@@ -23,18 +24,34 @@ export function orderTotal(products: readonly ProductModel[], lineOf: (id: numbe
   return total;
 }
 
+interface Shown {
+  tab: StrikeShopEvents.TabType;
+  cartProducts: ProductModel[];
+  orders: OrderHistoryModel[] | undefined;
+}
+
+/** What the strike shop page shows: the tab, the cart's products and the past orders (none before they load). */
+export interface StrikeShopView {
+  readonly tab: StrikeShopEvents.TabType;
+  readonly cartProducts: readonly ProductModel[];
+  readonly orders: readonly OrderHistoryModel[] | undefined;
+}
+
+export function strikeShopViewOf(shown: Shown): StrikeShopView {
+  return { ...shown };
+}
+
 /**
  * The strike shop page's holder: the products of the cart, the past orders
  * and the order. One order at a time: `MakeOrderEvent` is ignored while one
  * runs.
  */
 export class StrikeShopBloc extends Bloc<StrikeShopEvents.StrikeShopEvent, StrikeShopStates.StrikeShopState> {
-  tab = StrikeShopEvents.TabType.CART;
-  cartProducts: ProductModel[] = [];
-  orders: OrderHistoryModel[] | undefined;
+  private readonly shown: Shown = { tab: StrikeShopEvents.TabType.CART, cartProducts: [], orders: undefined };
   /** Whether a product answer has arrived since the page opened. */
-  productsLoaded = false;
+  private productsLoaded = false;
   private ordering = false;
+  readonly view = new PublishedView(this, () => strikeShopViewOf(this.shown));
 
   constructor(private readonly repo: ShopRepository) {
     super(new StrikeShopStates.StrikeShopInitialState());
@@ -42,7 +59,7 @@ export class StrikeShopBloc extends Bloc<StrikeShopEvents.StrikeShopEvent, Strik
       emit(new StrikeShopStates.StrikeShopInitialState()),
     );
     this.on(StrikeShopEvents.ChangeTabEvent, (event, emit) => {
-      this.tab = event.tab;
+      this.shown.tab = event.tab;
       emit(new StrikeShopStates.ChangeTabState());
       if (event.tab === StrikeShopEvents.TabType.ORDERS) this.add(new StrikeShopEvents.LoadOrdersEvent());
     });
@@ -62,7 +79,7 @@ export class StrikeShopBloc extends Bloc<StrikeShopEvents.StrikeShopEvent, Strik
     const response = await this.repo.getAllProducts();
     if (response.success && response.data) {
       const ids = new Set(event.lines.map((line) => line.id));
-      this.cartProducts = response.data.filter((product) => ids.has(product.id));
+      this.shown.cartProducts = response.data.filter((product) => ids.has(product.id));
       this.productsLoaded = true;
     } else {
       emit(new StrikeShopStates.StrikeShopShowErrorState(response.message));
@@ -73,7 +90,7 @@ export class StrikeShopBloc extends Bloc<StrikeShopEvents.StrikeShopEvent, Strik
   private async loadOrders(emit: (state: StrikeShopStates.StrikeShopState) => void): Promise<void> {
     emit(new StrikeShopStates.OrderHistoryLoadingState());
     const response = await this.repo.getOrderList();
-    if (response.success && response.data) this.orders = response.data;
+    if (response.success && response.data) this.shown.orders = response.data;
     else emit(new StrikeShopStates.StrikeShopShowErrorState(response.message));
     emit(new StrikeShopStates.UpdateOrderListState());
   }
@@ -87,7 +104,7 @@ export class StrikeShopBloc extends Bloc<StrikeShopEvents.StrikeShopEvent, Strik
     emit(new StrikeShopStates.MakeOrderLoadingState());
     const resolved: CartModel[] = [];
     for (const line of event.lines) {
-      const product = this.cartProducts.find((candidate) => candidate.id === line.id);
+      const product = this.shown.cartProducts.find((candidate) => candidate.id === line.id);
       // A line whose product left the (loaded) answer has no row to remove it by: it is left out, not a blocker.
       if (!product && this.productsLoaded) continue;
       const sku = product && skuOfLine(product, line);
@@ -106,7 +123,7 @@ export class StrikeShopBloc extends Bloc<StrikeShopEvents.StrikeShopEvent, Strik
     const response = await this.repo.makeOrder(resolved);
     this.ordering = false;
     if (response.success) {
-      this.cartProducts = [];
+      this.shown.cartProducts = [];
       emit(new StrikeShopStates.SuccessMakeOrderState());
     } else {
       emit(new StrikeShopStates.StrikeShopShowErrorState(response.message));

@@ -1,21 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { STRIKE_CART_HOLDER } from '../../../../../bloc/cart/cart_holder';
 import type { ProductModel } from '../../../../../models/strike/shop/product_model';
-import { h, w } from '../../../../../utils/design_units';
 import { useCloseRoute } from '../../../../dialogs/dialog_route';
-import { AppColors, cssColor } from '../../../../theme/app_colors';
-import { SimpleButton } from '../../../../widgets/buttons/simple_button';
-import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
-import { Column, Row } from '../../../../widgets/layout/layout';
-import { BoldText } from '../../../../widgets/text/bold_text';
-import { SimpleText } from '../../../../widgets/text/simple_text';
 import { StrikeShopDetailBloc } from './strike_shop_detail_bloc';
 import * as StrikeShopDetailEvents from './strike_shop_detail_event';
-import { chipIsFull, chipTap, currentSku, isSelected } from './strike_shop_detail_logic';
-
-const STRIKE_GRADIENT = { colors: [AppColors.poorStart, AppColors.poorEnd], direction: 'to top right' };
+import { chipTap, currentSku } from './strike_shop_detail_logic';
+import { type Events, StrikeShopDetailView } from './strike_shop_detail_view';
 
 /** One strike product in a sheet: choose a value per property, see the SKU's price and stock, put it in the cart. */
 export function StrikeShopDetailPage({ product }: { product: ProductModel }) {
@@ -23,131 +15,32 @@ export function StrikeShopDetailPage({ product }: { product: ProductModel }) {
   const cart = useBloc(STRIKE_CART_HOLDER);
   useHolderState(cart);
   const [bloc] = useState(() => new StrikeShopDetailBloc());
-  useHolderState(bloc);
+  const { selection } = useHolderView(bloc);
   useEffect(() => {
     bloc.add(new StrikeShopDetailEvents.StrikeShopDetailInitEvent(cart.getCartItemById(product.id)?.properties ?? []));
     return () => void bloc.close();
   }, [bloc, cart, product.id]);
 
-  const selection = bloc.selection;
   const sku = currentSku(product, selection);
   const line = cart.getCartItemById(product.id);
   const count = line?.count ?? 0;
-  const stockText = `Items left: ${sku ? sku.quantity : product.totalQuantity}${product.description ? `\n${product.description}` : ''}`;
 
-  const tap = (rowIndex: number, value: string) => {
-    const step = chipTap(product, rowIndex, value, bloc.selection, line !== undefined);
-    bloc.selection = [...step.selection];
-    if (step.kind === 'leave cart') cart.updateCartItem(product.id, 0, []);
-    else if (step.kind === 'select') bloc.add(new StrikeShopDetailEvents.StrikeSelectPropertyEvent(step.property));
-    else bloc.add(new StrikeShopDetailEvents.StrikeShopDetailInitEvent(bloc.selection));
+  const events: Events = {
+    onChip: (rowIndex, value) => {
+      const step = chipTap(product, rowIndex, value, bloc.view.get().selection, line !== undefined);
+      bloc.takeSelection(step.selection);
+      if (step.kind === 'leave cart') cart.updateCartItem(product.id, 0, []);
+      else if (step.kind === 'select') bloc.add(new StrikeShopDetailEvents.StrikeSelectPropertyEvent(step.property));
+      else bloc.add(new StrikeShopDetailEvents.StrikeShopDetailInitEvent(step.selection));
+    },
+    onAdd: () => {
+      cart.updateCartItem(product.id, 1, [...selection]);
+      close();
+    },
+    onDecrease: () => cart.updateCartItem(product.id, count - 1, []),
+    onIncrease: () => {
+      if (count < (sku?.quantity ?? 0)) cart.updateCartItem(product.id, count + 1, line?.properties ?? []);
+    },
   };
-
-  return (
-    <div
-      data-testid="strike-product-sheet"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `0 ${w(16)} ${h(20)}` }}
-    >
-      <div style={{ height: h(250), borderRadius: 18, background: cssColor(AppColors.fieldFill) }}>
-        <RegularCachedImage image={product.image} fit="contain" width="100%" height="100%" />
-      </div>
-      <Row gap={w(12)}>
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <BoldText text={product.title} fontSize={24} />
-        </span>
-        <SimpleText text={`${sku ? sku.price : product.minPrice} Strike`} fontSize={18} color={AppColors.errorRed} />
-      </Row>
-      <div style={{ whiteSpace: 'pre-line' }}>
-        <SimpleText text={stockText} color={AppColors.grey} />
-      </div>
-      {product.properties.map((row, rowIndex) => (
-        <Column key={`${row.attribute}-${rowIndex}`} gap={h(6)}>
-          <BoldText text={row.label ?? 'Others'} />
-          <div
-            role="group"
-            aria-label={row.label ?? 'Others'}
-            style={{ display: 'flex', gap: w(8), overflow: 'hidden' }}
-          >
-            {(row.values ?? []).map((value) => {
-              const on = isSelected(selection, value);
-              return (
-                <button
-                  key={value}
-                  type="button"
-                  aria-pressed={on}
-                  data-full={chipIsFull(product, rowIndex, value, selection) ? 'true' : 'false'}
-                  onClick={() => tap(rowIndex, value)}
-                  style={{
-                    border: 0,
-                    borderRadius: 12,
-                    padding: `${h(8)} ${w(14)}`,
-                    background: cssColor(on ? AppColors.errorRed : AppColors.fieldFill),
-                    opacity: chipIsFull(product, rowIndex, value, selection) ? 1 : 0.35,
-                    cursor: 'pointer',
-                  }}
-                >
-                  <SimpleText text={value} fontSize={14} color={on ? AppColors.white : AppColors.titleText} />
-                </button>
-              );
-            })}
-          </div>
-        </Column>
-      ))}
-      <div style={{ height: h(56) }}>
-        {count < 1 ? (
-          <SimpleButton
-            text="Add to cart"
-            gradient={STRIKE_GRADIENT}
-            active={sku !== undefined && sku.properties.length === selection.length}
-            onPressed={() => {
-              cart.updateCartItem(product.id, 1, bloc.selection);
-              close();
-            }}
-          />
-        ) : (
-          <div
-            data-testid="strike-stepper"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: '100%',
-              borderRadius: 18,
-              background: `linear-gradient(to top right, ${cssColor(AppColors.poorStart)}, ${cssColor(AppColors.poorEnd)})`,
-            }}
-          >
-            <button
-              type="button"
-              aria-label="Decrease"
-              onClick={() => cart.updateCartItem(product.id, count - 1, [])}
-              style={stepButton}
-            >
-              -
-            </button>
-            <span style={{ flex: 1, textAlign: 'center' }}>
-              <BoldText text={String(count)} color={AppColors.white} textAlign="center" />
-            </span>
-            <button
-              type="button"
-              aria-label="Increase"
-              onClick={() => {
-                if (count < (sku?.quantity ?? 0)) cart.updateCartItem(product.id, count + 1, line?.properties ?? []);
-              }}
-              style={stepButton}
-            >
-              +
-            </button>
-          </div>
-        )}
-      </div>
-    </div>
-  );
+  return <StrikeShopDetailView product={product} selection={selection} count={count} events={events} />;
 }
-
-const stepButton = {
-  flex: 1,
-  border: 0,
-  background: 'none',
-  color: cssColor(AppColors.white),
-  fontSize: 24,
-  cursor: 'pointer',
-} as const;

@@ -1,100 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { STRIKE_CART_HOLDER } from '../../../../../bloc/cart/cart_holder';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
-import { HexColor } from '../../../../../extensions/extensions';
-import type { OrderHistoryModel } from '../../../../../models/shop/order_history_model';
 import { useNavigator } from '../../../../../services/navigator_view';
-import { h, w } from '../../../../../utils/design_units';
 import { showNewWarningDialog, showSuccessDialog } from '../../../../dialogs/dialogs';
-import { AppColors, cssColor, withOpacity } from '../../../../theme/app_colors';
-import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
-import { SimpleButton } from '../../../../widgets/buttons/simple_button';
-import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
-import { Row } from '../../../../widgets/layout/layout';
-import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
-import { EmptyShopList } from '../../../../widgets/shop/order_item';
-import { PillTabs } from '../../../../widgets/shop/pill_tabs';
-import { StrikeCartItem } from '../../../../widgets/strike/strike_cart_item';
-import { StrikeIcon } from '../../../../widgets/strike/strike_icons';
-import { BoldText } from '../../../../widgets/text/bold_text';
-import { SimpleText } from '../../../../widgets/text/simple_text';
 import { showDeleteConfirmation } from '../../shop/shop_dialogs';
 import { orderTotal, StrikeShopBloc } from './strike_shop_bloc';
 import * as StrikeShopEvents from './strike_shop_event';
 import * as StrikeShopStates from './strike_shop_state';
-
-const STRIKE_GRADIENT = { colors: [AppColors.poorStart, AppColors.poorEnd], direction: 'to top right' };
-// What a status colour that cannot be read is drawn in.
-const UNREADABLE_STATUS = AppColors.grey;
-
-/** The status colour of an order: the server's hex text, or grey when it cannot be read. */
-export function statusColor(text: string): number {
-  return HexColor.tryFromHex(text) ?? UNREADABLE_STATUS;
-}
-
-function OrderCard({ order }: { order: OrderHistoryModel }) {
-  const color = statusColor(order.statusBackgroundColor);
-  const dot = <span style={{ width: w(4), height: w(4), borderRadius: '50%', background: cssColor(AppColors.grey) }} />;
-  return (
-    <div
-      data-testid="strike-order-card"
-      style={{
-        display: 'flex',
-        gap: w(12),
-        padding: w(12),
-        borderRadius: 20,
-        background: cssColor(AppColors.white),
-        boxShadow: `0 3px 9px ${cssColor(AppColors.shadow)}`,
-      }}
-    >
-      <div
-        style={{
-          width: w(100),
-          height: w(100),
-          flexShrink: 0,
-          borderRadius: 12,
-          background: cssColor(AppColors.fieldFill),
-        }}
-      >
-        <RegularCachedImage image={order.product.image} fit="contain" width="100%" height="100%" />
-      </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <BoldText text={order.product.title} fontSize={18} maxLines={1} overflow="ellipsis" />
-        <Row gap={w(6)}>
-          <StrikeIcon width={w(16)} />
-          <SimpleText text={`${order.totalAmount} Strike`} color={AppColors.errorRed} />
-          {dot}
-          <SimpleText text={`${order.quantity}x`} color={AppColors.grey} />
-          {dot}
-          <SimpleText text={`#${order.id}`} color={AppColors.grey} />
-        </Row>
-        {order.properties.length > 0 && (
-          <div style={{ display: 'flex', gap: w(8), overflowX: 'auto' }}>
-            {order.properties.map((property, index) => (
-              <span key={index} style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
-                {dot}
-                <SimpleText text={property.value} fontSize={14} color={AppColors.grey} />
-              </span>
-            ))}
-          </div>
-        )}
-        <span
-          data-testid="strike-status"
-          style={{
-            alignSelf: 'flex-start',
-            borderRadius: 10,
-            padding: `${h(3)} ${w(10)}`,
-            background: cssColor(withOpacity(color, 0.15)),
-          }}
-        >
-          <SimpleText text={order.status} fontSize={13} color={color} />
-        </span>
-      </div>
-    </div>
-  );
-}
+import { type Events, StrikeShopView } from './strike_shop_view';
 
 /** The strike shop's cart with its order, and the past strike orders. */
 export default function StrikeShopPage() {
@@ -104,6 +19,7 @@ export default function StrikeShopPage() {
   useHolderState(cart);
   const bloc = useBloc(StrikeShopBloc);
   const state = useHolderState(bloc);
+  const shown = useHolderView(bloc);
   const pager = useRef<HTMLDivElement>(null);
 
   const refresh = useCallback(() => bloc.add(new StrikeShopEvents.LoadCartProductsEvent(cart.items)), [bloc, cart]);
@@ -117,7 +33,7 @@ export default function StrikeShopPage() {
       void showNewWarningDialog(navigator, next.message, 'OK');
     if (next instanceof StrikeShopStates.ChangeTabState) {
       const page = pager.current;
-      if (page) page.scrollLeft = bloc.tab === StrikeShopEvents.TabType.CART ? 0 : page.clientWidth;
+      if (page) page.scrollLeft = bloc.view.get().tab === StrikeShopEvents.TabType.CART ? 0 : page.clientWidth;
     }
     if (next instanceof StrikeShopStates.SuccessMakeOrderState) {
       cart.removeAll();
@@ -130,120 +46,39 @@ export default function StrikeShopPage() {
   const onPagerScroll = () => {
     const page = pager.current;
     if (!page || page.clientWidth === 0) return;
-    const shown =
+    const settled =
       Math.round(page.scrollLeft / page.clientWidth) === 0
         ? StrikeShopEvents.TabType.CART
         : StrikeShopEvents.TabType.ORDERS;
-    if (shown !== bloc.tab && page.scrollLeft % page.clientWidth < 2) setTab(shown);
+    if (settled !== shown.tab && page.scrollLeft % page.clientWidth < 2) setTab(settled);
   };
 
   const ordering = state instanceof StrikeShopStates.MakeOrderLoadingState;
-  const lines = cart.items;
-  const total = orderTotal(bloc.cartProducts, (id) => cart.getCartItemById(id));
-  const tabs: [StrikeShopEvents.TabType, string][] = [
-    [StrikeShopEvents.TabType.CART, 'Shopping Cart'],
-    [StrikeShopEvents.TabType.ORDERS, 'Orders'],
-  ];
-
+  const total = orderTotal(shown.cartProducts, (id) => cart.getCartItemById(id));
+  const events: Events = {
+    onTab: setTab,
+    onPagerScroll,
+    onRefresh: refresh,
+    onDelete: (index) => {
+      const target = bloc.view.get().cartProducts[index];
+      if (!target) return;
+      void showDeleteConfirmation(navigator, () => {
+        cart.updateCartItem(target.id, 0, []);
+        bloc.add(new StrikeShopEvents.LoadCartProductsEvent(cart.items));
+      });
+    },
+    onOrder: () => bloc.add(new StrikeShopEvents.MakeOrderEvent(cart.items)),
+  };
   return (
-    <div
-      data-testid="strike-shop-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(AppColors.screenBackground),
-      }}
-    >
-      <RegularAppBar canBack title="My Orders" />
-      <PillTabs
-        labels={tabs.map(([, label]) => label)}
-        current={bloc.tab === StrikeShopEvents.TabType.CART ? 0 : 1}
-        onTab={(index) => setTab(tabs[index][0])}
-        selectedBackground={`linear-gradient(to top right, ${cssColor(AppColors.poorStart)}, ${cssColor(AppColors.poorEnd)})`}
-      />
-      <div
-        ref={pager}
-        onScroll={onPagerScroll}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
-        <div
-          data-testid="strike-cart-tab"
-          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', minHeight: 0 }}
-        >
-          {lines.length === 0 ? (
-            <EmptyShopList
-              tint={AppColors.errorRed}
-              tintOpacity={0.2}
-              title="Your shopping cart is empty"
-              message="You don't have any added products in your cart yet"
-            />
-          ) : (
-            <>
-              <div
-                style={{
-                  flex: 1,
-                  minHeight: 0,
-                  overflowY: 'auto',
-                  maskImage: 'linear-gradient(transparent, black 12px, black calc(100% - 12px), transparent)',
-                }}
-              >
-                {bloc.cartProducts.map((product, index) => (
-                  <StrikeCartItem
-                    key={product.id}
-                    product={product}
-                    cart={cart}
-                    onRefresh={refresh}
-                    onDelete={() => {
-                      const target = bloc.cartProducts[index];
-                      if (!target) return;
-                      void showDeleteConfirmation(navigator, () => {
-                        cart.updateCartItem(target.id, 0, []);
-                        bloc.add(new StrikeShopEvents.LoadCartProductsEvent(cart.items));
-                      });
-                    }}
-                  />
-                ))}
-              </div>
-              <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(8)})` }}>
-                <SimpleButton
-                  text={`Order - ${total} Strike`}
-                  gradient={STRIKE_GRADIENT}
-                  progress={ordering}
-                  onPressed={() => bloc.add(new StrikeShopEvents.MakeOrderEvent(cart.items))}
-                />
-              </div>
-            </>
-          )}
-        </div>
-        <div data-testid="strike-orders-tab" style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
-          {state instanceof StrikeShopStates.OrderHistoryLoadingState ? (
-            <div style={{ display: 'flex', justifyContent: 'center', padding: h(40) }}>
-              <ActivityIndicator radius={12} />
-            </div>
-          ) : bloc.orders === undefined ? null : bloc.orders.length === 0 ? (
-            <EmptyShopList
-              tint={AppColors.errorRed}
-              tintOpacity={0.2}
-              title="Your orders are empty!"
-              message="You haven't ordered anything yet"
-            />
-          ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(16)} ${w(16)}` }}>
-              {bloc.orders.map((order, index) => (
-                <OrderCard key={`${order.id}-${index}`} order={order} />
-              ))}
-            </div>
-          )}
-        </div>
-      </div>
-    </div>
+    <StrikeShopView
+      shown={shown}
+      state={state}
+      cart={cart}
+      total={total}
+      ordering={ordering}
+      pager={pager}
+      events={events}
+    />
   );
 }
+

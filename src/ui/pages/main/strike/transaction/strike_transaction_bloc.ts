@@ -1,5 +1,6 @@
 import type { BasePagination } from '../../../../../base/base_pagination';
 import { Bloc } from '../../../../../base/bloc';
+import { PublishedView } from '../../../../../base/holder_view';
 import type { StrikeTransactionModel } from '../../../../../models/strike/strike_transaction_model';
 import type { StrikeRepository } from '../../../../../repository/strike/strike_repository';
 import type { PageLoadOutcome } from '../../../../widgets/lists/paged_end_loader';
@@ -10,7 +11,12 @@ type State = StrikeTransactionStates.StrikeTransactionState;
 
 /** The strike transactions, 50 a page, one request at a time, until "max_count" are held. */
 export class StrikeTransactionBloc extends Bloc<StrikeTransactionEvents.StrikeTransactionEvent, State> {
-  transactions: StrikeTransactionModel[] = [];
+  private transactions: StrikeTransactionModel[] = [];
+  /** The transactions of the pages loaded so far. */
+  readonly view = new PublishedView(
+    this,
+    (): { readonly transactions: readonly StrikeTransactionModel[] } => ({ transactions: this.transactions }),
+  );
   private lastPage: BasePagination<StrikeTransactionModel> | undefined;
   private loading = false;
 

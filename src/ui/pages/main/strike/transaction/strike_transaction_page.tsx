@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../../../base/bloc_react';
 import { strikeAmountText, type StrikeTransactionModel } from '../../../../../models/strike/strike_transaction_model';
 import { h, w } from '../../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../../theme/app_colors';
@@ -48,7 +48,7 @@ function Row({ item }: { item: StrikeTransactionModel }) {
 /** Every gain and spending of strikes, page after page as the student scrolls. */
 export default function StrikeTransactionPage() {
   const bloc = useBloc(StrikeTransactionBloc);
-  useHolderState(bloc);
+  const { transactions } = useHolderView(bloc);
   const lastVisible = useRef(-1);
   const [loader] = useState(() => new PagedEndLoader(() => bloc.loadPage()));
   useEffect(() => {
@@ -57,7 +57,7 @@ export default function StrikeTransactionPage() {
       loader.dispose();
     };
   }, [bloc, loader]);
-  const count = bloc.transactions.length;
+  const count = transactions.length;
   useEffect(() => loader.update(lastVisible.current, count), [loader, count]);
 
   return (
@@ -79,7 +79,7 @@ export default function StrikeTransactionPage() {
         }}
       >
         <VirtualList
-          items={bloc.transactions}
+          items={transactions}
           label="Strike transactions"
           itemKey={(_item, index) => index}
           renderItem={(item) => (
@@ -89,7 +89,7 @@ export default function StrikeTransactionPage() {
           )}
           onRangeChanged={(_first, last) => {
             lastVisible.current = last;
-            loader.update(last, bloc.transactions.length);
+            loader.update(last, bloc.view.get().transactions.length);
           }}
         />
       </div>
