@@ -1,4 +1,4 @@
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
 import { HOME_HOLDER } from '../../../bloc/home/home_holder';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { useNavigator } from '../../../services/navigator_view';
@@ -18,14 +18,14 @@ export default function MyGroupPage() {
   crashlyticsLog(TAG, ' build');
   const navigator = useNavigator();
   const cubit = useBloc(MyGroupCubit);
-  useHolderState(cubit);
+  const view = useHolderView(cubit);
   const userHolder = useBloc(USER_HOLDER);
   useHolderState(userHolder);
   const home = useBloc(HOME_HOLDER);
   useHolderState(home);
 
   const first = userHolder.user?.studentInfo?.activeGroup?.[0];
-  const group = cubit.activeGroup;
+  const group = view.activeGroup;
   const open = (name: string, argument?: unknown) =>
     void navigator.pushNamed(name, argument).catch(() => console.warn(`${TAG}no page for ${name}`));
 
@@ -41,11 +41,11 @@ export default function MyGroupPage() {
       teacherLevel={group?.level?.name}
       supportName={group?.support?.name}
       groupmates={group?.students ?? []}
-      groupStatus={cubit.groupStatus}
-      exam={shownExam(cubit.upcomingExams)}
+      groupStatus={view.groupStatus}
+      exam={shownExam(view.upcomingExams)}
       onBack={() => navigator.pop()}
       onGroupmates={() => open('/groupmates', group?.students)}
-      onPerfomance={() => open('/perfomance', perfomanceArgument(cubit.groupStatus))}
+      onPerfomance={() => open('/perfomance', perfomanceArgument(view.groupStatus))}
       onExams={() => open('/show_result', 1)}
     />
   );
