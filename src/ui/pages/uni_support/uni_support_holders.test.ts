@@ -13,7 +13,7 @@ import * as BookingEvents from './booking/uni_support_booking_event';
 import * as BookingStates from './booking/uni_support_booking_state';
 import { UniSupportListBloc } from './list/uni_support_list_bloc';
 import * as ListEvents from './list/uni_support_list_event';
-import { canSendOlderForm, snapPrice, UniSupportCubit } from './older/uni_support_cubit';
+import { canSendOlderForm, type OlderChoices, snapPrice, UniSupportCubit } from './older/uni_support_cubit';
 import { firstFailedCheck, type UniSupportChoices } from './uni_support_choices';
 
 const item = (id: number, name: string) => new SimpleModel(id, name);
@@ -177,7 +177,7 @@ describe('the older request form', () => {
     expect(snapPrice(value)).toBe(price);
   });
 
-  it.each<[string, Partial<UniSupportCubit['chosen']>, number, boolean]>([
+  it.each<[string, Partial<OlderChoices>, number, boolean]>([
     ['a price of 0 blocks', { formOfEducation: item(0, 'Full time') }, 0, false],
     ['a form of education completes it', { formOfEducation: item(0, 'Full time') }, 5, true],
     [
@@ -207,11 +207,28 @@ describe('the older request form', () => {
     const cubit = new UniSupportCubit(fake.repo, new MemoryRecordStore());
     cubit.countryChanged(item(4, 'K'));
     cubit.typesUniversityChanged(item(3, 'Foreign'));
-    expect(cubit.chosen.country?.id).toBe(4);
+    expect(cubit.view.get().chosen.country?.id).toBe(4);
     cubit.typesUniversityChanged(item(1, 'Local'));
-    expect(cubit.chosen.country).toBeUndefined();
+    expect(cubit.view.get().chosen.country).toBeUndefined();
     cubit.changePrice(50);
     await cubit.sendRequest();
     expect(fake.sent[0]!.tuitionFee).toBe(50000);
+  });
+
+  it('sends the texts as typed, and may send once the form is complete', async () => {
+    const fake = fakeRepo();
+    const cubit = new UniSupportCubit(fake.repo, new MemoryRecordStore());
+    cubit.enterPhone('+998901234567');
+    cubit.enterIdNumber('AA1234567');
+    cubit.enterEmail('me@example.com');
+    cubit.fieldChanged(item(11, 'CS'));
+    cubit.typesUniversityChanged(item(1, 'Local'));
+    cubit.changePrice(5);
+    expect(cubit.canSend()).toBe(false);
+    cubit.formChanged(item(0, 'Full time'));
+    expect(cubit.canSend()).toBe(true);
+    expect(cubit.view.get().texts).toEqual({ phone: '+998901234567', idNumber: 'AA1234567', email: 'me@example.com' });
+    await cubit.sendRequest();
+    expect(fake.sent[0]).toMatchObject({ phone: '+998901234567', idNumber: 'AA1234567', tuitionFee: 5000 });
   });
 });
