@@ -47,8 +47,8 @@ describe('SupportBookingBloc', () => {
       'UpdateUnitState',
     ]);
     expect(states.slice(0, 2)).toEqual([new FormStates.SlotLoadingState(true), new FormStates.SlotLoadingState(false)]);
-    expect(bloc.slots.length).toBeGreaterThan(0);
-    expect(bloc.units.map((unit) => unit.name)).toEqual(['Unit 1', 'Unit 2', 'UNIT 12', 'Revision']);
+    expect(bloc.view.get().slots.length).toBeGreaterThan(0);
+    expect(bloc.view.get().units.map((unit) => unit.name)).toEqual(['Unit 1', 'Unit 2', 'UNIT 12', 'Revision']);
     expect(dev.server.state.received('/slesson/members/', 'GET')).toHaveLength(0);
   });
 
@@ -56,11 +56,11 @@ describe('SupportBookingBloc', () => {
     const { bloc, states } = await opened();
     await chooseDay(bloc, states);
     expect(names(states)).toEqual(['UpdateDateState', 'UpdateDateState', 'GroupLoadingState', 'UpdateMembersState']);
-    expect(bloc.selectedDay).toBe('05/03/2025');
+    expect(bloc.view.get().selectedDay).toBe('05/03/2025');
     expect(supportBookingState(dev.server).timeQueries).toEqual(['2025-03-05']);
     expect(dev.server.state.received('/slesson/members/05-03-2025', 'GET')).toHaveLength(1);
-    expect(bloc.times.map((time) => time.availableTime)).toContain('15:00');
-    expect(bloc.members.length).toBeGreaterThan(0);
+    expect(bloc.view.get().times.map((time) => time.availableTime)).toContain('15:00');
+    expect(bloc.view.get().members.length).toBeGreaterThan(0);
   });
 
   it('names the first missing choice and books nothing', async () => {
@@ -68,7 +68,7 @@ describe('SupportBookingBloc', () => {
     const lastError = () => (states.at(-1) as FormStates.BookingFormErrorState).message;
     bloc.add(new FormEvents.BookSupportTeacherEvent(12));
     expect(lastError()).toBe('Please select Unit!');
-    bloc.add(new FormEvents.UpdateUnitsEvent(bloc.units.map((unit, index) => Object.assign(unit, { selected: index === 1 }))));
+    bloc.add(new FormEvents.UpdateUnitsEvent(bloc.view.get().units.map((unit, index) => Object.assign(unit, { selected: index === 1 }))));
     bloc.add(new FormEvents.BookSupportTeacherEvent(12));
     expect(lastError()).toBe('Please select Date!');
     await chooseDay(bloc, states);
@@ -80,14 +80,14 @@ describe('SupportBookingBloc', () => {
   it('books the unit, day, marked times and invited mates once under a double tap', async () => {
     const { bloc, states } = await opened();
     await chooseDay(bloc, states);
-    bloc.add(new FormEvents.UpdateUnitsEvent(bloc.units.map((unit, index) => Object.assign(unit, { selected: index === 1 }))));
+    bloc.add(new FormEvents.UpdateUnitsEvent(bloc.view.get().units.map((unit, index) => Object.assign(unit, { selected: index === 1 }))));
     bloc.add(
-      new FormEvents.UpdateTimeEvent(bloc.times.map((time, index) => Object.assign(time, { selected: index < 2 }))),
+      new FormEvents.UpdateTimeEvent(bloc.view.get().times.map((time, index) => Object.assign(time, { selected: index < 2 }))),
     );
     bloc.add(
-      new FormEvents.UpdateMembersEvent(bloc.members.map((member, index) => Object.assign(member, { selected: index === 0 }))),
+      new FormEvents.UpdateMembersEvent(bloc.view.get().members.map((member, index) => Object.assign(member, { selected: index === 0 }))),
     );
-    expect(bloc.markedTimes.map((time) => time.availableTime)).toEqual(['15:00', '15:30']);
+    expect(bloc.view.get().markedTimes.map((time) => time.availableTime)).toEqual(['15:00', '15:30']);
     states.length = 0;
 
     bloc.add(new FormEvents.BookSupportTeacherEvent(12));
@@ -111,18 +111,18 @@ describe('SupportBookingBloc', () => {
   it('new times clear the invited mates, who must be chosen again', async () => {
     const { bloc, states } = await opened();
     await chooseDay(bloc, states);
-    bloc.add(new FormEvents.UpdateMembersEvent(bloc.members.map((member) => Object.assign(member, { selected: true }))));
+    bloc.add(new FormEvents.UpdateMembersEvent(bloc.view.get().members.map((member) => Object.assign(member, { selected: true }))));
     states.length = 0;
-    bloc.add(new FormEvents.UpdateTimeEvent(bloc.times));
+    bloc.add(new FormEvents.UpdateTimeEvent([...bloc.view.get().times]));
     expect(names(states)).toEqual(['UpdateDateState', 'UpdateMembersState']);
-    expect(bloc.members.filter((member) => member.selected)).toEqual([]);
+    expect(bloc.view.get().invited).toEqual([]);
   });
 
   it('a refused booking says why', async () => {
     const { bloc, states } = await opened();
     await chooseDay(bloc, states);
-    bloc.add(new FormEvents.UpdateUnitsEvent(bloc.units.map((unit, index) => Object.assign(unit, { selected: index === 0 }))));
-    bloc.add(new FormEvents.UpdateTimeEvent(bloc.times.map((time, index) => Object.assign(time, { selected: index === 0 }))));
+    bloc.add(new FormEvents.UpdateUnitsEvent(bloc.view.get().units.map((unit, index) => Object.assign(unit, { selected: index === 0 }))));
+    bloc.add(new FormEvents.UpdateTimeEvent(bloc.view.get().times.map((time, index) => Object.assign(time, { selected: index === 0 }))));
     states.length = 0;
     bloc.add(new FormEvents.BookSupportTeacherEvent(99));
     await vi.waitFor(() => expect(states.at(-1)).toEqual(new FormStates.BookingFormLoadingState(false)));
