@@ -115,14 +115,14 @@ describe('the newer request form', () => {
   it('loads the dictionaries one after another past a failure; a new type clears country and type of education', async () => {
     const bloc = new UniSupportBookingBloc(fakeRepo().repo);
     await flush();
-    expect([bloc.fields.length, bloc.typesOfUniversity.length, bloc.countries.length]).toEqual([1, 0, 1]);
-    Object.assign(bloc.form, {
-      country: item(4, 'K'),
-      typeOfEducation: item(1, 'Course'),
-      degree: item(0, 'Bachelor'),
-    });
+    const { fields, typesOfUniversity, countries } = bloc.view.get();
+    expect([fields.length, typesOfUniversity.length, countries.length]).toEqual([1, 0, 1]);
+    bloc.chooseCountry(item(4, 'K'));
+    bloc.chooseTypeOfEducation(item(1, 'Course'));
+    bloc.chooseDegree(item(0, 'Bachelor'));
     bloc.chooseType(item(3, 'Foreign'));
-    expect([bloc.form.country, bloc.form.typeOfEducation, bloc.form.degree?.name]).toEqual([
+    const { form } = bloc.view.get();
+    expect([form.country, form.typeOfEducation, form.degree?.name]).toEqual([
       undefined,
       undefined,
       'Bachelor',
@@ -138,13 +138,11 @@ describe('the newer request form', () => {
     bloc.add(new BookingEvents.UniBookingSendEvent());
     expect(states.filter((state) => state instanceof BookingStates.UniBookingErrorState)).toHaveLength(2);
 
-    Object.assign(bloc.form, {
-      phone: '+998',
-      idNumber: 'A',
-      email: 'e',
-      field: item(11, 'CS'),
-      typeOfUniversity: item(2, 'J'),
-    });
+    bloc.enterContact('phone', '+998');
+    bloc.enterContact('idNumber', 'A');
+    bloc.enterContact('email', 'e');
+    bloc.chooseField(item(11, 'CS'));
+    bloc.chooseType(item(2, 'J'));
     fake.answerWith(async () => new BaseResponse(false, 'Try later', 1));
     bloc.add(new BookingEvents.UniBookingSendEvent());
     bloc.add(new BookingEvents.UniBookingSendEvent());
@@ -155,7 +153,7 @@ describe('the newer request form', () => {
       new BookingStates.UniBookingErrorState('Try later'),
       new BookingStates.UniBookingLoadingState(false),
     ]);
-    expect(bloc.form.phone).toBe('+998');
+    expect(bloc.view.get().form.phone).toBe('+998');
   });
 });
 
