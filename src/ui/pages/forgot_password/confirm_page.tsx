@@ -2,7 +2,7 @@ import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useEffect, useRef } from 'react';
 
 import { BaseState } from '../../../base/base_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useHolderView } from '../../../base/bloc_react';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
@@ -31,6 +31,7 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
   const navigator = useNavigator();
   // Every tick redraws the countdown and the resend line.
   const state = useBlocState<ConfirmStates.ConfirmState, ConfirmBloc>(ConfirmBloc);
+  const { counter } = useHolderView(bloc);
   const started = useRef(false);
 
   useEffect(() => {
@@ -52,7 +53,7 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
   });
 
   crashlyticsLog('ConfirmPage: ', ' buildBody');
-  const canResend = bloc.counter >= RESEND_AFTER_SECONDS;
+  const canResend = counter >= RESEND_AFTER_SECONDS;
   return (
     <main onPointerDown={blurOnTapOutside} style={pageFrame()}>
       <RegularAppBar canBack title="Forgot Password" />
@@ -124,7 +125,7 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
           padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})`,
         }}
       >
-        {bloc.counter <= RESEND_AFTER_SECONDS - 1 && (
+        {counter <= RESEND_AFTER_SECONDS - 1 && (
           <span
             role="timer"
             aria-label="Time left"
@@ -137,7 +138,7 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
               fontWeight: 500,
             }}
           >
-            {countdownText(bloc.counter)}
+            {countdownText(counter)}
           </span>
         )}
         <div style={{ flex: 1 }}>
