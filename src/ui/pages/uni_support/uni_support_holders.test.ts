@@ -75,6 +75,28 @@ describe('the requestSend flag', () => {
   });
 });
 
+describe('the consultation list', () => {
+  it('shows the section chosen; a failed history shows none while the upcoming list keeps what it had', async () => {
+    const fake = fakeRepo({ upcoming: [REQUEST], history: [RequestModel.fromJson({ id: 2, title: 'B' })] });
+    const bloc = new UniSupportListBloc(fake.repo, new MemoryRecordStore());
+    await flush();
+    expect(bloc.view.get()).toEqual({ section: 0, shown: [REQUEST] });
+    bloc.add(new ListEvents.UniSupportListSectionEvent(1));
+    await flush();
+    expect(bloc.view.get().shown.map((request) => request.id)).toEqual([2]);
+
+    fake.repo.getRequests = async () => {
+      throw new Error('down');
+    };
+    bloc.add(new ListEvents.UniSupportListSectionEvent(1));
+    await flush();
+    expect(bloc.view.get()).toEqual({ section: 1, shown: [] });
+    bloc.add(new ListEvents.UniSupportListSectionEvent(0));
+    await flush();
+    expect(bloc.view.get()).toEqual({ section: 0, shown: [REQUEST] });
+  });
+});
+
 describe('the newer request form', () => {
   const complete: UniSupportChoices = {
     phone: '+998 90',
