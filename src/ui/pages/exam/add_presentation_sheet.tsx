@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { StateHolder } from '../../../base/bloc';
+import { useHolderStateFiltered, useHolderView } from '../../../base/bloc_react';
 import { lastSegment } from '../../../repository/exam/exam_repo';
 import { useNavigator } from '../../../services/navigator_view';
 import { h, w } from '../../../utils/design_units';
@@ -34,14 +34,8 @@ export interface AddPresentationSheetProps {
   onSubmit: () => void;
 }
 
-/** The holder's state, redrawn only for the states that pass `when` (the first always shows). */
-function useStateWhen<S>(holder: StateHolder<S>, when: (next: S) => boolean): S {
-  const [shown, setShown] = useState(holder.state);
-  useEffect(() => holder.subscribe((next) => when(next) && setShown(next)), [holder, when]);
-  return shown;
-}
-
-const sheetStates = (next: ExamStates.ExamPageState) =>
+// The sheet redraws for the pick and the upload only.
+const sheetStates = (_previous: ExamStates.ExamPageState, next: ExamStates.ExamPageState) =>
   next instanceof ExamStates.PickFileState || next instanceof ExamStates.UploadState;
 
 /**
@@ -52,7 +46,7 @@ const sheetStates = (next: ExamStates.ExamPageState) =>
 export function AddPresentationSheet({ cubit, link, onSubmit }: AddPresentationSheetProps) {
   const navigator = useNavigator();
   const close = useCloseRoute();
-  const state = useStateWhen(cubit, sheetStates);
+  const state = useHolderStateFiltered(cubit, sheetStates);
   const [text, setText] = useState(link.text);
   const closed = useRef(false);
 
@@ -73,10 +67,10 @@ export function AddPresentationSheet({ cubit, link, onSubmit }: AddPresentationS
   useEffect(() => () => hideKeyboard(), []);
 
   const uploading = state instanceof ExamStates.UploadState && state.status === Status.loading;
-  const file = cubit.file;
+  const { file } = useHolderView(cubit);
 
   const submit = () => {
-    if (link.text === '' && !cubit.file) {
+    if (link.text === '' && !file) {
       showToast(NOTHING_TO_SUBMIT);
       return;
     }

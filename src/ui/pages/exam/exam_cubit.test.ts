@@ -48,9 +48,9 @@ describe('ExamCubit', () => {
     await cubit.getExamUpcoming(41, 5);
     await cubit.getExamIfo(41, 5);
     await cubit.getExamResult(41);
-    expect(cubit.upcomings).toHaveLength(2);
-    expect(cubit.infos).toHaveLength(2);
-    expect(cubit.results).toHaveLength(5);
+    expect(cubit.view.get().upcomings).toHaveLength(2);
+    expect(cubit.view.get().infos).toHaveLength(2);
+    expect(cubit.view.get().results).toHaveLength(5);
     expect(states.map(describeState)).toEqual([
       'ExamUpcomingState:loading',
       'ExamUpcomingState:loaded',
@@ -59,7 +59,7 @@ describe('ExamCubit', () => {
       'ResultState:loading',
       'ResultState:loaded',
     ]);
-    expect((states[3] as ExamStates.ExamUpcomingState).upcomings).toBe(cubit.upcomings);
+    expect((states[3] as ExamStates.ExamUpcomingState).upcomings).toBe(cubit.view.get().upcomings);
   });
 
   it('a failed load keeps the last list and says so by its status only', async () => {
@@ -67,7 +67,7 @@ describe('ExamCubit', () => {
     dev.server.script({ path: '/v1/student/exam/results/41', status: 500, body: { message: 'down' } });
     await cubit.getExamResult(41);
     expect(states.at(-1)).toEqual(new ExamStates.ResultState(Status.error));
-    expect(cubit.results).toHaveLength(5);
+    expect(cubit.view.get().results).toHaveLength(5);
   });
 
   it('a cancelled pick keeps the file picked before; removing it forgets it', async () => {
@@ -75,7 +75,7 @@ describe('ExamCubit', () => {
     await cubit.getFiles();
     await cubit.getFiles();
     expect(picker.asked).toEqual([{ single: true }, { single: true }]);
-    expect(cubit.file).toBe(deck);
+    expect(cubit.view.get().file).toBe(deck);
     expect(states.map(describeState)).toEqual([
       'PickFileState:loading',
       'PickFileState:loaded',
@@ -83,7 +83,7 @@ describe('ExamCubit', () => {
       'PickFileState:error',
     ]);
     cubit.removeFile();
-    expect(cubit.file).toBeUndefined();
+    expect(cubit.view.get().file).toBeUndefined();
     expect(states.at(-1)).toEqual(new ExamStates.PickFileState(Status.initial));
   });
 

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../base/bloc';
+import { PublishedView } from '../../../base/holder_view';
 import type { ExamInfoModel } from '../../../models/exam/exam_info_model';
 import type { ExamResult } from '../../../models/exam/exam_result';
 import type { ExamUpcoming } from '../../../models/exam/exam_upcoming';
@@ -21,6 +22,14 @@ export interface PresentationInput {
   studentId?: number;
 }
 
+/** What the tabs and the add sheet draw: the three lists and the picked file. */
+export interface ExamHolderView {
+  readonly results: readonly ExamResult[];
+  readonly infos: readonly ExamInfoModel[];
+  readonly upcomings: readonly ExamUpcoming[];
+  readonly file?: PickedFile;
+}
+
 /**
  * "/show_result": the group's upcoming exams, their information entries and
  * the student's results, each kept in its own list that the tabs read; the
@@ -29,16 +38,22 @@ export interface PresentationInput {
  * throws: failures become the error status of their state.
  */
 export class ExamCubit extends Cubit<ExamStates.ExamPageState> {
-  results: ExamResult[] = [];
-  infos: ExamInfoModel[] = [];
-  upcomings: ExamUpcoming[] = [];
-  file?: PickedFile;
+  private results: ExamResult[] = [];
+  private infos: ExamInfoModel[] = [];
+  private upcomings: ExamUpcoming[] = [];
+  private file?: PickedFile;
+  readonly view = new PublishedView<ExamHolderView>(this, () => ({
+    results: this.results,
+    infos: this.infos,
+    upcomings: this.upcomings,
+    file: this.file,
+  }));
   // A second tap while an upload or a delete runs sends nothing more.
   private uploading = false;
   private deleting = false;
 
   constructor(
-    readonly repository: Pick<
+    private readonly repository: Pick<
       ExamRepo,
       'getExamUpcoming' | 'getExamOverview' | 'getExamResult' | 'addPresentation' | 'deletePresentation'
     >,

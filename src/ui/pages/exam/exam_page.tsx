@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useBloc, useHolderStateFiltered } from '../../../base/bloc_react';
+import { useBloc, useHolderStateFiltered, useHolderView } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { useNavigator } from '../../../services/navigator_view';
 import { useIsTopPage } from '../../../services/page_top';
@@ -38,6 +38,7 @@ export default function ExamPage() {
   // Each tab's test sees the holder's previous state, also one the tab did not show.
   const upcomingState = useHolderStateFiltered(cubit, upcomingRebuilds, 'published');
   const historyState = useHolderStateFiltered(cubit, historyRebuilds, 'published');
+  const view = useHolderView(cubit);
 
   // Read at each build, as the page does not follow changes of the user.
   const info = user?.studentInfo;
@@ -73,7 +74,8 @@ export default function ExamPage() {
           void cubit.addPresitation({
             examDate,
             examType: card.upcoming.examType,
-            file: cubit.file,
+            // The file picked in the sheet since it opened.
+            file: cubit.view.get().file,
             groupId,
             levelId,
             link: link.text,
@@ -93,7 +95,7 @@ export default function ExamPage() {
   };
 
   // The tabs draw the holder's lists; their own states above say when.
-  const cards = upcomingCards(cubit.upcomings, cubit.infos, reference);
+  const cards = upcomingCards(view.upcomings, view.infos, reference);
   const upcomingLoading =
     upcomingState instanceof ExamStates.ExamUpcomingState && upcomingState.status === Status.loading;
   const historyLoading = historyState instanceof ExamStates.ResultState && historyState.status === Status.loading;
@@ -108,7 +110,7 @@ export default function ExamPage() {
       upcomingLoading={upcomingLoading}
       cards={cards}
       historyLoading={historyLoading}
-      results={cubit.results}
+      results={view.results}
       onDocuments={(kind) => open('/dacument', kind)}
       onAdd={onAdd}
       onDelete={onDelete}

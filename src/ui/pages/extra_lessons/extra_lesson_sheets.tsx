@@ -1,11 +1,11 @@
 import 'react-day-picker/style.css';
 
-import { addSeconds, format, isSameDay } from 'date-fns';
+import { addSeconds } from 'date-fns';
 import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 
 import { BaseState } from '../../../base/base_state';
-import { useBlocListener } from '../../../base/bloc_react';
+import { useBlocListener, useHolderView } from '../../../base/bloc_react';
 import type { AppNavigator } from '../../../services/navigator';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -112,13 +112,9 @@ export function pickLessonDate(
 }
 
 /** The free times of the chosen date; times that arrive while it is open show at once. */
-function TimeSheet({ cubit, onPicked }: { cubit: ExtraLessonsCubit; onPicked: () => void }) {
+function TimeSheet({ cubit }: { cubit: ExtraLessonsCubit }) {
   const close = useCloseRoute();
-  const [, redraw] = useState(0);
-  useBlocListener(cubit, (state) => {
-    if (state instanceof ExtraStates.ExtraLessonsTimeState) redraw((count) => count + 1);
-  });
-  const times = cubit.timesOfChosenDate;
+  const { timesOfChosenDate: times, texts } = useHolderView(cubit);
   return (
     <div>
       <RegularTimePicker
@@ -128,15 +124,13 @@ function TimeSheet({ cubit, onPicked }: { cubit: ExtraLessonsCubit; onPicked: ()
           // The picker shows the first five characters; the server's text goes back as it came.
           const slot = times.find((entry) => entry.availableTime?.slice(0, 5) === label);
           const time = slot?.availableTime ?? label;
-          cubit.chosenTime = time;
-          cubit.setText('time', time);
-          onPicked();
+          cubit.chooseTime(time);
         }}
       />
       <YellowButton
         text="Select"
         onPressed={() => {
-          if (cubit.texts.time === '') showToast('Please choose suitable time!');
+          if (texts.time === '') showToast('Please choose suitable time!');
           else close();
         }}
       />
@@ -156,25 +150,19 @@ export interface AddLessonSheetProps {
 export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetProps) {
   const navigator = useNavigator();
   const close = useCloseRoute();
-  const [, redraw] = useState(0);
-  const refresh = () => redraw((count) => count + 1);
-  const { texts } = cubit;
+  const { texts, chosenDate } = useHolderView(cubit);
 
   const onDate = async () => {
-    const day = await pickLessonDate(navigator, now(), cubit.chosenDate);
-    if (!day || (cubit.chosenDate && isSameDay(day, cubit.chosenDate))) return;
-    cubit.setText('date', format(day, 'd/MM/yyyy'));
-    cubit.chosenDate = day;
-    refresh();
-    void cubit.getAvailableTimes(groupId);
+    const day = await pickLessonDate(navigator, now(), chosenDate);
+    if (day) cubit.chooseDate(day, groupId);
   };
   const onTime = () => {
     crashlyticsLog(TAG, ' _showTimePicker');
-    if (!cubit.chosenDate) {
+    if (!chosenDate) {
       showToast('Before you should choose date');
       return;
     }
-    showBottomSheetDialog(<TimeSheet cubit={cubit} onPicked={refresh} />, navigator, `${h(20)} ${w(20)}`);
+    showBottomSheetDialog(<TimeSheet cubit={cubit} />, navigator, `${h(20)} ${w(20)}`);
   };
   const onAdd = () => {
     if (texts.theme === '') {
@@ -214,10 +202,7 @@ export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetP
           <Label text="Choose unit:" />
           <UnitsPicker
             value={texts.theme}
-            onChanged={(text) => {
-              cubit.setText('theme', text);
-              refresh();
-            }}
+            onChanged={(text) => cubit.enterTheme(text)}
           />
         </div>
       ) : (
@@ -228,10 +213,7 @@ export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetP
             maxLines={6}
             minLines={6}
             value={texts.theme}
-            onChanged={(text) => {
-              cubit.setText('theme', text);
-              refresh();
-            }}
+            onChanged={(text) => cubit.enterTheme(text)}
           />
         </div>
       )}
@@ -261,7 +243,7 @@ export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetP
 /** The cancel sheet: the reason, and "Cancel lesson" with its spinner while it runs. */
 export function CancelLessonSheet({ cubit }: { cubit: ExtraLessonsCubit }) {
   const close = useCloseRoute();
-  const [reason, setReason] = useState(cubit.texts.reason);
+  const { reason } = useHolderView(cubit).texts;
   const [busy, setBusy] = useState(false);
   useBlocListener(cubit, (state) => {
     if (!(state instanceof ExtraStates.ExtraLessonsCancelState)) return;
@@ -277,7 +259,7 @@ export function CancelLessonSheet({ cubit }: { cubit: ExtraLessonsCubit }) {
     }
   });
   const onCancel = () => {
-    if (cubit.texts.reason === '') {
+    if (reason === '') {
       showToast('Please write the reason for canceling this lesson.');
       return;
     }
@@ -291,10 +273,7 @@ export function CancelLessonSheet({ cubit }: { cubit: ExtraLessonsCubit }) {
         maxLines={6}
         minLines={6}
         value={reason}
-        onChanged={(text) => {
-          cubit.setText('reason', text);
-          setReason(text);
-        }}
+        onChanged={(text) => cubit.enterReason(text)}
       />
       <YellowButton text="Cancel lesson" busy={busy} onPressed={onCancel} />
     </Column>

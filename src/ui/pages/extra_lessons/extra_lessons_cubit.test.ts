@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { supportBookingState } from '../../../../dev-server/routes/support_booking';
 import { BaseState } from '../../../base/base_state';
@@ -35,6 +35,16 @@ const settled = async (cubit: ExtraLessonsCubit) => {
   });
 };
 
+/** Picks a day as the calendar does and waits for its free times, then a time. */
+async function choose(cubit: ExtraLessonsCubit, day: Date, time?: string) {
+  cubit.chooseDate(day, 12);
+  await vi.waitFor(() => {
+    const { state } = cubit;
+    expect(state instanceof ExtraStates.ExtraLessonsTimeState && state.status !== BaseState.loading).toBe(true);
+  });
+  if (time !== undefined) cubit.chooseTime(time);
+}
+
 describe('splitLessons', () => {
   it.each([
     ['waiting, approved, waiting: the approved one', [lesson(1, 1), lesson(2, 4), lesson(3, 1)], 2, []],
@@ -58,22 +68,24 @@ describe('ExtraLessonsCubit', () => {
   it('loads at once; a failed reload keeps the lessons and the scheduled one, and says so', async () => {
     const { cubit, states } = await cubitFor();
     await settled(cubit);
-    expect(cubit.scheduledLesson?.lessonId).toBe(723);
-    expect(cubit.history.map((entry) => entry.lessonId)).toEqual([721, 722]);
+    expect(cubit.view.get().scheduledLesson?.lessonId).toBe(723);
+    expect(cubit.view.get().history.map((entry) => entry.lessonId)).toEqual([721, 722]);
 
     dev.server.state.scripts.push({ method: 'GET', path: '/v1/student/slesson/all', status: 500, times: 1 });
     await cubit.getExtraLessons();
     expect(states.at(-1)).toEqual(new ExtraStates.ExtraLessonsLessonsState(BaseState.error, []));
-    expect(cubit.scheduledLesson?.lessonId).toBe(723);
-    expect(cubit.history).toHaveLength(2);
+    expect(cubit.view.get().scheduledLesson?.lessonId).toBe(723);
+    expect(cubit.view.get().history).toHaveLength(2);
   });
 
   it('stores free times by day, a second load replacing the first', async () => {
     const { cubit } = await cubitFor();
     await settled(cubit);
-    cubit.chosenDate = new Date(2025, 2, 5);
-    await cubit.getAvailableTimes(12);
-    expect(cubit.timesOfChosenDate.map((slot) => slot.availableTime)).toEqual(['15:00', '15:30', '16:00']);
+    await choose(cubit, new Date(2025, 2, 5));
+    expect(cubit.view.get().timesOfChosenDate.map((slot) => slot.availableTime)).toEqual(['15:00', '15:30', '16:00']);
+    expect(cubit.view.get().texts.date).toBe('5/03/2025');
+    // The same day picked again loads nothing more.
+    cubit.chooseDate(new Date(2025, 2, 5, 18), 12);
     dev.server.state.scripts.push({
       method: 'GET',
       path: '/v1/student/supervisor/available-times/12',
@@ -81,7 +93,7 @@ describe('ExtraLessonsCubit', () => {
       times: 1,
     });
     await cubit.getAvailableTimes(12);
-    expect(cubit.timesOfChosenDate.map((slot) => slot.availableTime)).toEqual(['17:00:00']);
+    expect(cubit.view.get().timesOfChosenDate.map((slot) => slot.availableTime)).toEqual(['17:00:00']);
     expect(dev.server.state.received('/available-times/12', 'GET').map((request) => request.query.date)).toEqual([
       '2025-03-05',
       '2025-03-05',
@@ -91,9 +103,8 @@ describe('ExtraLessonsCubit', () => {
   it('books the chosen day and time as received, then reloads; a second call while it runs sends nothing', async () => {
     const { cubit, states } = await cubitFor();
     await settled(cubit);
-    cubit.chosenDate = new Date(2025, 2, 5);
-    cubit.chosenTime = '15:00:00';
-    cubit.setText('theme', 'Unit 3.5');
+    await choose(cubit, new Date(2025, 2, 5), '15:00:00');
+    cubit.enterTheme('Unit 3.5');
     await Promise.all([cubit.addLesson(12), cubit.addLesson(12)]);
     const { added } = supportBookingState(dev.server);
     expect(added).toHaveLength(1);
@@ -107,7 +118,7 @@ describe('ExtraLessonsCubit', () => {
     expect(states).toContainEqual(new ExtraStates.ExtraLessonsAddState(BaseState.loaded, true));
     await settled(cubit);
     expect(dev.server.state.received('/student/slesson/all', 'GET')).toHaveLength(2);
-    expect(cubit.scheduledLesson?.lessonId).toBe(723);
+    expect(cubit.view.get().scheduledLesson?.lessonId).toBe(723);
   });
 
   it.each([
@@ -118,9 +129,8 @@ describe('ExtraLessonsCubit', () => {
     await settled(cubit);
     if (body)
       dev.server.state.scripts.push({ method: 'POST', path: '/v1/student/supervisor-lesson', status, body, times: 1 });
-    cubit.chosenDate = new Date(2025, 2, 5);
-    cubit.chosenTime = '15:00';
-    cubit.setText('theme', 'Unit 1.1');
+    await choose(cubit, new Date(2025, 2, 5), '15:00');
+    cubit.enterTheme('Unit 1.1');
     await cubit.addLesson(status === 403 ? 99 : 12);
     const last = states.at(-1) as ExtraStates.ExtraLessonsAddState;
     expect([last.status, last.message]).toEqual([BaseState.error, message]);
@@ -133,8 +143,7 @@ describe('ExtraLessonsCubit', () => {
     expect(states.at(-1)).toEqual(
       new ExtraStates.ExtraLessonsAddState(BaseState.error, false, undefined, CHOOSE_DATE_AND_TIME),
     );
-    cubit.chosenDate = new Date(2025, 2, 5);
-    cubit.chosenTime = '15:00';
+    await choose(cubit, new Date(2025, 2, 5), '15:00');
     await cubit.addLesson(12);
     expect(states.at(-1)).toEqual(
       new ExtraStates.ExtraLessonsAddState(BaseState.error, false, undefined, 'Please check your internet connection!'),
@@ -145,7 +154,7 @@ describe('ExtraLessonsCubit', () => {
   it('cancels the scheduled lesson with the reason unchanged; without one it fails and sends nothing', async () => {
     const { cubit, states } = await cubitFor();
     await settled(cubit);
-    cubit.setText('reason', '  I am ill ');
+    cubit.enterReason('  I am ill ');
     await cubit.cancelLesson();
     expect(states.at(-1)).toEqual(new ExtraStates.ExtraLessonsCancelState(BaseState.loaded, true));
     expect(supportBookingState(dev.server).cancels).toEqual([

@@ -1,7 +1,8 @@
-import { format } from 'date-fns';
+import { format, isSameDay } from 'date-fns';
 
 import { BaseState } from '../../../base/base_state';
 import { Cubit } from '../../../base/bloc';
+import { PublishedView } from '../../../base/holder_view';
 import type { ExtraLessonModel, TimeModel } from '../../../models/services/supportbooking/support_booking_models';
 import type { ExtraLessonRepo } from '../../../repository/extra_lesson/extra_lesson_repo';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -48,26 +49,94 @@ export interface ExtraLessonTexts {
   reason: string;
 }
 
+/** What the page and its sheets show. */
+export interface ExtraLessonsHolderView {
+  readonly texts: Readonly<ExtraLessonTexts>;
+  readonly chosenDate: Date | undefined;
+  readonly history: readonly ExtraLessonModel[];
+  readonly scheduledLesson: ExtraLessonModel | undefined;
+  /** The free times stored for the chosen date; empty before any arrive. */
+  readonly timesOfChosenDate: readonly TimeModel[];
+}
+
+const dayKey = (day: Date) => format(day, 'yyyy-MM-dd');
+
+export function extraLessonsViewOf(fields: {
+  texts: ExtraLessonTexts;
+  chosenDate: Date | undefined;
+  history: readonly ExtraLessonModel[];
+  scheduledLesson: ExtraLessonModel | undefined;
+  freeTimes: ReadonlyMap<string, TimeModel[]>;
+}): ExtraLessonsHolderView {
+  const { texts, chosenDate, history, scheduledLesson, freeTimes } = fields;
+  return {
+    // A copy: the texts change in place.
+    texts: { ...texts },
+    chosenDate,
+    history,
+    scheduledLesson,
+    timesOfChosenDate: chosenDate ? (freeTimes.get(dayKey(chosenDate)) ?? []) : [],
+  };
+}
+
 /** The older extra-lesson page: one lesson at a time, booked for a day of the coming week. */
 export class ExtraLessonsCubit extends Cubit<ExtraStates.ExtraLessons> {
-  readonly texts: ExtraLessonTexts = { date: '', theme: '', time: '', group: '', reason: '' };
-  chosenDate: Date | undefined;
-  chosenTime: string | undefined;
-  history: ExtraLessonModel[] = [];
-  scheduledLesson: ExtraLessonModel | undefined;
+  private readonly texts: ExtraLessonTexts = { date: '', theme: '', time: '', group: '', reason: '' };
+  private chosenDate: Date | undefined;
+  private chosenTime: string | undefined;
+  private history: ExtraLessonModel[] = [];
+  private scheduledLesson: ExtraLessonModel | undefined;
   /** Free times already loaded, by "yyyy-MM-dd". */
-  readonly freeTimes = new Map<string, TimeModel[]>();
+  private readonly freeTimes = new Map<string, TimeModel[]>();
   private adding = false;
   private cancelling = false;
+  readonly view = new PublishedView(this, () =>
+    extraLessonsViewOf({
+      texts: this.texts,
+      chosenDate: this.chosenDate,
+      history: this.history,
+      scheduledLesson: this.scheduledLesson,
+      freeTimes: this.freeTimes,
+    }),
+  );
 
   constructor(private readonly repo: ExtraLessonRepo) {
     super(new ExtraStates.ExtraLessonsInitial());
     void this.getExtraLessons();
   }
 
-  /** The texts change in place; the fields read them back. */
-  setText(key: keyof ExtraLessonTexts, value: string): void {
-    this.texts[key] = value;
+  /** The group field's text, "Group 12" (the student's first active group). */
+  nameGroup(text: string): void {
+    this.edit({ group: text });
+  }
+
+  /** The unit chosen or the description typed; it goes as the lesson's theme. */
+  enterTheme(text: string): void {
+    this.edit({ theme: text });
+  }
+
+  /** The reason for a cancellation as typed. */
+  enterReason(text: string): void {
+    this.edit({ reason: text });
+  }
+
+  /** A day from the calendar: a day other than the chosen one shows in the field and its free times load. */
+  chooseDate(day: Date, groupId: number): void {
+    if (this.chosenDate && isSameDay(day, this.chosenDate)) return;
+    this.chosenDate = day;
+    this.edit({ date: format(day, 'd/MM/yyyy') });
+    void this.getAvailableTimes(groupId);
+  }
+
+  /** A free time as the server wrote it ("15:00:00"). */
+  chooseTime(time: string): void {
+    this.chosenTime = time;
+    this.edit({ time });
+  }
+
+  private edit(change: Partial<ExtraLessonTexts>): void {
+    Object.assign(this.texts, change);
+    this.view.publish();
   }
 
   async getExtraLessons(): Promise<void> {
@@ -89,19 +158,13 @@ export class ExtraLessonsCubit extends Cubit<ExtraStates.ExtraLessons> {
     this.emit(new ExtraStates.ExtraLessonsTimeState(BaseState.loading, []));
     try {
       if (!this.chosenDate) throw new Error('no date chosen');
-      const day = format(this.chosenDate, 'yyyy-MM-dd');
+      const day = dayKey(this.chosenDate);
       const times = await this.repo.getAvailableTimes(day, groupId);
       this.freeTimes.set(day, times);
       this.emit(new ExtraStates.ExtraLessonsTimeState(BaseState.loaded, times));
     } catch {
       this.emit(new ExtraStates.ExtraLessonsTimeState(BaseState.error, []));
     }
-  }
-
-  /** The free times stored for the chosen date; empty before any arrive. */
-  get timesOfChosenDate(): TimeModel[] {
-    if (!this.chosenDate) return [];
-    return this.freeTimes.get(format(this.chosenDate, 'yyyy-MM-dd')) ?? [];
   }
 
   /** Books the chosen date and time; a second call while one runs sends nothing. */
@@ -118,7 +181,7 @@ export class ExtraLessonsCubit extends Cubit<ExtraStates.ExtraLessons> {
       }
       await this.repo.addLesson({
         groupId,
-        date: format(chosenDate, 'yyyy-MM-dd'),
+        date: dayKey(chosenDate),
         time: chosenTime,
         theme: this.texts.theme,
       });
@@ -153,5 +216,6 @@ export class ExtraLessonsCubit extends Cubit<ExtraStates.ExtraLessons> {
   /** After a cancellation: the lesson goes, then the lists load again. */
   clearScheduledLesson(): void {
     this.scheduledLesson = undefined;
+    this.view.publish();
   }
 }

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { BaseState } from '../../../base/base_state';
-import { useBloc, useBlocListener, useBlocState, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useHolderState, useHolderView } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { parseDateText } from '../../../extensions/date_text';
 import { Assets } from '../../../gen/assets.gen';
@@ -115,14 +115,16 @@ export default function ExtraLessonsPage({ now = () => new Date() }: { now?: () 
   crashlyticsLog(TAG, ' buildBody');
   const group = user.user?.firstActiveGroup;
   const groupId = group?.id ?? -1;
-  cubit.setText('group', `Group ${group?.id ?? '--'}`);
+  const groupText = `Group ${group?.id ?? '--'}`;
+  const view = useHolderView(cubit);
+  useEffect(() => cubit.nameGroup(groupText), [cubit, groupText]);
 
   const onAdd = () => {
     if (isInDebt(user.user?.studentInfo?.balance)) {
       void showWarningDialog('You can not use this service because of your debt.', navigator);
       return;
     }
-    if (hadLessonToday(cubit.history, now())) {
+    if (hadLessonToday(view.history, now())) {
       void showWarningDialog(
         'You had a lesson with the support teacher today, and you will only be able to book another lesson starting tomorrow.',
         navigator,
@@ -140,7 +142,7 @@ export default function ExtraLessonsPage({ now = () => new Date() }: { now?: () 
     showBottomSheetDialogScrollControlled(<CancelLessonSheet cubit={cubit} />, navigator, { request: true });
 
   const loading = state instanceof ExtraStates.ExtraLessonsLessonsState && state.status === BaseState.loading;
-  const scheduled = cubit.scheduledLesson;
+  const scheduled = view.scheduledLesson;
   if (!loading) crashlyticsLog(TAG, tab === 1 ? ' buildHistory' : scheduled ? ' buildHaveItem' : ' buildNoItem');
   return (
     <PageFrame data-testid="extra-lessons-page" background={AppColors.fieldFill}>
@@ -177,7 +179,7 @@ export default function ExtraLessonsPage({ now = () => new Date() }: { now?: () 
           data-testid="extra-lessons-history"
         >
           <BoldText text="Lessons history " fontSize={18} />
-          {cubit.history.map((lesson, index) => (
+          {view.history.map((lesson, index) => (
             <div key={`${lesson.lessonId ?? 0}-${index}`} style={{ marginTop: h(12) }}>
               <ExtraLessonItem
                 lessonTime={lesson.lessonTime}

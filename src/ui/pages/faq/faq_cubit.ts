@@ -1,14 +1,32 @@
 import { Cubit } from '../../../base/bloc';
+import { PublishedView } from '../../../base/holder_view';
 import type { AllFAQModel } from '../../../models/faq/faq_model';
 import type { FAQRepo } from '../../../repository/faq/faq_repo';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import * as FAQStates from './faq_state';
 
+/** What the FAQ page shows: the chips, the chosen one and its entries. */
+export interface FAQView {
+  readonly categories: readonly string[];
+  readonly selectedTab: number;
+  /** The entries of the chosen chip; none when it has none. */
+  readonly entries: readonly AllFAQModel[];
+}
+
+export function faqViewOf(
+  categories: readonly string[],
+  categoryMap: ReadonlyMap<string, AllFAQModel[]>,
+  selectedTab: number,
+): FAQView {
+  return { categories, selectedTab, entries: categoryMap.get(categories[selectedTab] ?? '') ?? [] };
+}
+
 /** The general FAQ of "/faq": its categories, their entries and the chosen chip. Loads once, when made. */
 export class FAQCubit extends Cubit<FAQStates.FAQ> {
-  categories: string[] = [];
-  categoryMap = new Map<string, AllFAQModel[]>();
-  selectedTab = 0;
+  private categories: string[] = [];
+  private categoryMap = new Map<string, AllFAQModel[]>();
+  private selectedTab = 0;
+  readonly view = new PublishedView(this, () => faqViewOf(this.categories, this.categoryMap, this.selectedTab));
 
   constructor(private readonly repo: Pick<FAQRepo, 'getFAQ'>) {
     super(new FAQStates.FAQInitial());
@@ -31,10 +49,5 @@ export class FAQCubit extends Cubit<FAQStates.FAQ> {
   changeTabIndex(index: number): void {
     this.selectedTab = index;
     this.emit(new FAQStates.TabChanged());
-  }
-
-  /** The entries of the chosen chip; none when it has none. */
-  get selectedEntries(): AllFAQModel[] {
-    return this.categoryMap.get(this.categories[this.selectedTab] ?? '') ?? [];
   }
 }

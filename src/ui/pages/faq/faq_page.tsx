@@ -1,4 +1,4 @@
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { FAQCubit } from './faq_cubit';
 import * as FAQStates from './faq_state';
@@ -9,12 +9,13 @@ export default function FaqPage() {
   crashlyticsLog('FaqPage: ', ' build');
   const cubit = useBloc(FAQCubit);
   const state = useHolderState(cubit);
+  const view = useHolderView(cubit);
   return (
     <FaqView
       loading={state instanceof FAQStates.FAQLoading}
-      categories={cubit.categories}
-      selectedTab={cubit.selectedTab}
-      entries={cubit.selectedEntries}
+      categories={view.categories}
+      selectedTab={view.selectedTab}
+      entries={view.entries}
       onSelectTab={(index) => cubit.changeTabIndex(index)}
     />
   );

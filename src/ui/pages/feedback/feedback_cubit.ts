@@ -1,4 +1,5 @@
 import { Cubit } from '../../../base/bloc';
+import { PublishedView } from '../../../base/holder_view';
 import { TextEditingController } from '../../../bloc/translator/text_controller';
 import type { MyFeedback } from '../../../models/feedback/my_feedback';
 import type { FeedbackRepo } from '../../../repository/feedback/feedback_repo';
@@ -9,18 +10,41 @@ import * as FeedbackStates from './feedback_state';
 const { FeedbacksState: Status } = FeedbackStates;
 const TAG = 'FeedbackCubit: ';
 
+/** What the thread page shows: the entries, newest first, and the input's text. */
+export interface FeedbackHolderView {
+  readonly feedbacks: readonly MyFeedback[];
+  readonly text: string;
+}
+
 /**
  * The feedback thread: the entries (newest first, as the list draws them
  * from the bottom), the input field's text, and the send that reloads the
  * thread once the server has the text.
  */
 export class FeedbackCubit extends Cubit<FeedbackStates.Feedback> {
-  readonly text = new TextEditingController();
-  feedbacks: MyFeedback[] = [];
+  private readonly text = new TextEditingController();
+  private feedbacks: MyFeedback[] = [];
+  readonly view = new PublishedView<FeedbackHolderView>(this, () => ({
+    feedbacks: this.feedbacks,
+    text: this.text.text,
+  }));
 
   constructor(private readonly repo: FeedbackRepo) {
     super(new FeedbackStates.FeedbackInitial());
+    this.text.subscribe(() => this.view.publish());
     void this.getFeedbacks();
+  }
+
+  /** The input field's text as the student types it. */
+  enterText(text: string): void {
+    this.text.text = text;
+  }
+
+  /** Sends what the field holds unless it is blank, and empties the field either way. */
+  sendEntered(branch: string, groupId: number): void {
+    const message = this.text.text;
+    if (message.trim() !== '') void this.sendMessage(message, branch, groupId);
+    this.text.clear();
   }
 
   async getFeedbacks(): Promise<void> {

@@ -1,6 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
-import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useHolderView } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -26,7 +24,7 @@ export default function FeedBackPage() {
     FeedbackCubit,
     (_previous, next) => next instanceof FeedbackStates.MyFeedbacksState,
   );
-  const text = useSyncExternalStore(cubit.text.subscribe, () => cubit.text.text);
+  const view = useHolderView(cubit);
   crashlyticsLog(TAG, '  _buildBody');
   crashlyticsLog(TAG, '  _buildMessage');
   crashlyticsLog(TAG, '  _buildSendMeesage');
@@ -40,14 +38,14 @@ export default function FeedBackPage() {
   const loading =
     state instanceof FeedbackStates.MyFeedbacksState &&
     state.status === FeedbackStates.FeedbacksState.loading &&
-    cubit.feedbacks.length === 0;
+    view.feedbacks.length === 0;
   return (
     <FeedbackView
       loading={loading}
       // The holder keeps them newest first; the thread reads them in the server's order, oldest on top.
-      entries={[...cubit.feedbacks].reverse()}
-      text={text}
-      onText={(next) => (cubit.text.text = next)}
+      entries={[...view.feedbacks].reverse()}
+      text={view.text}
+      onText={(next) => cubit.enterText(next)}
       onBack={() => navigator.pop()}
       onAttach={() => {
         hideKeyboard();
@@ -55,12 +53,8 @@ export default function FeedBackPage() {
         void showAttachmentSheet(navigator, () => undefined);
       }}
       onSend={() => {
-        const message = cubit.text.text;
-        if (message.trim() !== '') {
-          const group = user.user?.firstActiveGroup;
-          void cubit.sendMessage(message, group?.branch?.name ?? '', group?.id ?? -1);
-        }
-        cubit.text.clear();
+        const group = user.user?.firstActiveGroup;
+        cubit.sendEntered(group?.branch?.name ?? '', group?.id ?? -1);
       }}
     />
   );

@@ -1,22 +1,14 @@
-import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useEffect, useRef } from 'react';
 
 import { BaseState } from '../../../base/base_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useHolderView } from '../../../base/bloc_react';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
-import { h, sp, w } from '../../../utils/design_units';
-import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
-import { pageFrame } from '../../theme/page_frame';
-import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
-import { SimpleButton } from '../../widgets/buttons/simple_button';
-import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
 import { showErrorToast, showToast } from '../../widgets/toast/toast';
 import * as ConfirmEvents from './confirm_event';
 import * as ConfirmStates from './confirm_state';
-import { ConfirmBloc, countdownText, RESEND_AFTER_SECONDS } from './forgot_password_cubit';
-
-const BLUE = cssColor(AppColors.brand);
+import { ConfirmView } from './confirm_view';
+import { ConfirmBloc } from './forgot_password_cubit';
 
 export interface ConfirmPageProps {
   /** The nine digits the code went to. */
@@ -31,6 +23,7 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
   const navigator = useNavigator();
   // Every tick redraws the countdown and the resend line.
   const state = useBlocState<ConfirmStates.ConfirmState, ConfirmBloc>(ConfirmBloc);
+  const { counter } = useHolderView(bloc);
   const started = useRef(false);
 
   useEffect(() => {
@@ -52,111 +45,24 @@ export default function ConfirmPage({ phone, userId }: ConfirmPageProps) {
   });
 
   crashlyticsLog('ConfirmPage: ', ' buildBody');
-  const canResend = bloc.counter >= RESEND_AFTER_SECONDS;
+  const onContinue = () => {
+    if (bloc.view.get().code.length !== 4) {
+      showErrorToast('Please enter the code!');
+    } else if (userId === undefined) {
+      // Opened without the student's id (not by the phone page): nothing to confirm against.
+      showErrorToast('Error!');
+    } else {
+      bloc.add(new ConfirmEvents.ConfirmCodeEvent(userId));
+    }
+  };
   return (
-    <main onPointerDown={blurOnTapOutside} style={pageFrame()}>
-      <RegularAppBar canBack title="Forgot Password" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
-        <p style={{ margin: `0 0 ${h(32)}`, color: cssColor(AppColors.grey), fontSize: sp(16), lineHeight: 1.4 }}>
-          We need to verify that <b style={{ color: BLUE }}> +998{phone}</b> belongs to you. Please, enter the code we
-          have{'  '}sent to your phone number
-        </p>
-        <OTPInput
-          maxLength={4}
-          inputMode="numeric"
-          pattern={REGEXP_ONLY_DIGITS}
-          autoComplete="one-time-code"
-          aria-label="Code"
-          autoFocus
-          onChange={(code) => bloc.enterCode(code)}
-          containerClassName="otp-cells"
-          render={({ slots }) => (
-            <div style={{ display: 'flex', justifyContent: 'center', gap: w(16) }}>
-              {slots.map((slot, index) => (
-                <div
-                  key={index}
-                  style={{
-                    width: w(64),
-                    height: w(64),
-                    borderRadius: w(15),
-                    border: `1px solid ${slot.isActive ? BLUE : cssColor(withOpacity(AppColors.grey, 0.2))}`,
-                    background: cssColor(AppColors.fieldFill),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    fontSize: sp(24),
-                    fontWeight: 500,
-                    color: cssColor(AppColors.darkText),
-                  }}
-                >
-                  {slot.char}
-                </div>
-              ))}
-            </div>
-          )}
-        />
-        {canResend && (
-          <p style={{ margin: `${h(24)} 0 0`, textAlign: 'center', color: cssColor(AppColors.grey), fontSize: sp(14) }}>
-            {"Didn't recieve code? "}
-            <button
-              type="button"
-              onClick={() => bloc.add(new ConfirmEvents.ResendCodeEvent(phone))}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                color: BLUE,
-                fontWeight: 700,
-                fontSize: sp(14),
-                cursor: 'pointer',
-              }}
-            >
-              Re-send
-            </button>
-          </p>
-        )}
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(12),
-          padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})`,
-        }}
-      >
-        {bloc.counter <= RESEND_AFTER_SECONDS - 1 && (
-          <span
-            role="timer"
-            aria-label="Time left"
-            style={{
-              padding: `${h(16)} ${w(16)}`,
-              borderRadius: w(16),
-              background: cssColor(AppColors.fieldFill),
-              color: cssColor(AppColors.darkText),
-              fontSize: sp(16),
-              fontWeight: 500,
-            }}
-          >
-            {countdownText(bloc.counter)}
-          </span>
-        )}
-        <div style={{ flex: 1 }}>
-          <SimpleButton
-            text="Continue"
-            progress={state instanceof ConfirmStates.ConfirmCodeState && state.status === BaseState.loading}
-            onPressed={() => {
-              if (bloc.view.get().code.length !== 4) {
-                showErrorToast('Please enter the code!');
-              } else if (userId === undefined) {
-                // Opened without the student's id (not by the phone page): nothing to confirm against.
-                showErrorToast('Error!');
-              } else {
-                bloc.add(new ConfirmEvents.ConfirmCodeEvent(userId));
-              }
-            }}
-          />
-        </div>
-      </div>
-    </main>
+    <ConfirmView
+      phone={phone}
+      counter={counter}
+      confirming={state instanceof ConfirmStates.ConfirmCodeState && state.status === BaseState.loading}
+      onCode={(code) => bloc.enterCode(code)}
+      onResend={() => bloc.add(new ConfirmEvents.ResendCodeEvent(phone))}
+      onContinue={onContinue}
+    />
   );
 }

@@ -67,31 +67,34 @@ describe('the code page', () => {
     fakeClockInThisTest({ toFake: ['setInterval', 'clearInterval'] });
     const bloc = new ConfirmBloc(forgotRepo());
     bloc.add(new ConfirmEvents.ConfirmInitEvent());
-    expect(countdownText(bloc.counter)).toBe('02:00');
+    expect(countdownText(bloc.view.get().counter)).toBe('02:00');
 
     vi.advanceTimersByTime(119_000);
-    expect(countdownText(bloc.counter)).toBe('00:01');
+    expect(countdownText(bloc.view.get().counter)).toBe('00:01');
     vi.advanceTimersByTime(5_000);
-    expect(bloc.counter).toBe(120);
+    expect(bloc.view.get().counter).toBe(120);
 
     bloc.add(new ConfirmEvents.ResendCodeEvent('901234567'));
     await bloc.idle();
     expect(bloc.state).toEqual(new ConfirmStates.ResendCodeState(BaseState.loaded));
     vi.advanceTimersByTime(1_000);
-    expect(countdownText(bloc.counter)).toBe('01:59');
+    expect(countdownText(bloc.view.get().counter)).toBe('01:59');
     await bloc.close();
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('keeps the countdown when a resend fails', async () => {
+    fakeClockInThisTest({ toFake: ['setInterval', 'clearInterval'] });
     const bloc = new ConfirmBloc(forgotRepo());
-    bloc.counter = 120;
+    bloc.add(new ConfirmEvents.ConfirmInitEvent());
+    vi.advanceTimersByTime(120_000);
 
     bloc.add(new ConfirmEvents.ResendCodeEvent('900000000'));
     await bloc.idle();
 
     expect(bloc.state).toEqual(new ConfirmStates.ResendCodeState(BaseState.error));
-    expect(bloc.counter).toBe(120);
+    expect(bloc.view.get().counter).toBe(120);
+    await bloc.close();
   });
 
   it('confirms the code for the student, and gives the server message for a wrong one', async () => {

@@ -71,9 +71,9 @@ export function countdownText(counter: number): string {
 export class ConfirmBloc extends Bloc<ConfirmEvents.ConfirmEvent, ConfirmStates.ConfirmState> {
   /** The code cells' text. */
   private code = '';
-  readonly view = new PublishedView(this, () => ({ code: this.code }));
   /** Seconds since the countdown started, at most 120. */
-  counter = 0;
+  private counter = 0;
+  readonly view = new PublishedView(this, () => ({ code: this.code, counter: this.counter }));
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly repo: ForgotPasswordRepo) {
@@ -81,6 +81,7 @@ export class ConfirmBloc extends Bloc<ConfirmEvents.ConfirmEvent, ConfirmStates.
     this.on(ConfirmEvents.ConfirmInitEvent, () => {
       this.stopTimer();
       this.counter = 0;
+      this.view.publish();
       // The timer outlives the countdown, so a reset of `counter` restarts it.
       this.timer = setInterval(() => {
         if (this.counter === RESEND_AFTER_SECONDS) return;

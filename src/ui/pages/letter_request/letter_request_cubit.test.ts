@@ -58,14 +58,14 @@ describe('LetterRequestCubit', () => {
     const seen = record(cubit);
 
     const sending = cubit.postLetter('  ');
-    expect(cubit.letters.map((letter) => letter.isPending)).toEqual([true, false]);
-    expect(cubit.letters[0].finishedTime).toBe('2024-03-15T09:05:07.120');
+    expect(cubit.view.get().letters.map((letter) => letter.isPending)).toEqual([true, false]);
+    expect(cubit.view.get().letters[0].finishedTime).toBe('2024-03-15T09:05:07.120');
     expect(seen.at(-1)).toEqual(new LetterStates.GetLetterState(Status.loaded));
     await sending;
     await flush();
 
     expect(calls).toEqual(['getLetters', 'postLetter   ', 'getLetters']);
-    expect(cubit.letters).toEqual([READY]);
+    expect(cubit.view.get().letters).toEqual([READY]);
     expect(seen.some((state) => state instanceof LetterStates.PostLetterState && state.status === Status.loaded)).toBe(
       true,
     );
@@ -82,7 +82,7 @@ describe('LetterRequestCubit', () => {
     const seen = record(cubit);
     await cubit.postLetter('Visa');
 
-    expect(cubit.letters).toEqual([READY]);
+    expect(cubit.view.get().letters).toEqual([READY]);
     expect(seen.at(-1)).toEqual(
       new LetterStates.PostLetterState(Status.error, 'Please check your internet connection!'),
     );
@@ -100,7 +100,7 @@ describe('LetterRequestCubit', () => {
     await flush();
     fail = true;
     await cubit.getLetters();
-    expect(cubit.letters).toEqual([READY]);
+    expect(cubit.view.get().letters).toEqual([READY]);
     expect(cubit.state).toEqual(new LetterStates.GetLetterState(Status.error));
   });
 

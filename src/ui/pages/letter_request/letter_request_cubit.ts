@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
 import { Cubit } from '../../../base/bloc';
+import { PublishedView } from '../../../base/holder_view';
 import { LetterRequestModel } from '../../../models/letterrequest/letter_request_model';
 import type { FileOpenerPort } from '../../../platform/file_opener';
 import type { LocalFile } from '../../../platform/file_system';
@@ -13,7 +14,9 @@ const { LetterRequestState: Status } = LetterStates;
 
 /** The letter page's holder: the ready letters, a new request, and the downloads of letter files. */
 export class LetterRequestCubit extends Cubit<LetterStates.LetterRequest> {
-  letters: LetterRequestModel[] = [];
+  private letters: LetterRequestModel[] = [];
+  /** The letters the list shows, a pending row on top while a request is on its way. */
+  readonly view = new PublishedView(this, () => ({ letters: this.letters }));
 
   constructor(
     private readonly repo: Pick<LetterRequestRepo, 'getLetters' | 'postLetter' | 'downLoadFile' | 'hasFile'>,
@@ -28,6 +31,7 @@ export class LetterRequestCubit extends Cubit<LetterStates.LetterRequest> {
     this.emit(new LetterStates.GetLetterState(Status.loading));
     try {
       this.letters = await this.repo.getLetters();
+      this.view.publish();
       this.emit(new LetterStates.GetLetterState(Status.loaded));
     } catch {
       this.emit(new LetterStates.GetLetterState(Status.error));
@@ -45,6 +49,7 @@ export class LetterRequestCubit extends Cubit<LetterStates.LetterRequest> {
       finishedTime: format(this.now(), "yyyy-MM-dd'T'HH:mm:ss.SSS"),
     });
     this.letters = [pending, ...this.letters];
+    this.view.publish();
     this.emit(new LetterStates.GetLetterState(Status.loaded));
     try {
       await this.repo.postLetter(comment);
@@ -52,6 +57,7 @@ export class LetterRequestCubit extends Cubit<LetterStates.LetterRequest> {
       this.emit(new LetterStates.PostLetterState(Status.loaded));
     } catch (error) {
       this.letters = this.letters.filter((letter) => letter !== pending);
+      this.view.publish();
       this.emit(new LetterStates.GetLetterState(Status.loaded));
       this.emit(new LetterStates.PostLetterState(Status.error, wrapDioError(error)));
     }

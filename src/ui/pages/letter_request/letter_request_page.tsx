@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useHolderView } from '../../../base/bloc_react';
 import type { LetterRequestModel } from '../../../models/letterrequest/letter_request_model';
 import type { LocalFile } from '../../../platform/file_system';
 import { useBackHandler, useNavigator } from '../../../services/navigator_view';
@@ -32,6 +32,7 @@ interface ShownDownload {
 export default function LetterRequestPage() {
   const navigator = useNavigator();
   const cubit = useBloc(LetterRequestCubit);
+  const view = useHolderView(cubit);
   const listState = useBlocState<LetterStates.LetterRequest, LetterRequestCubit>(
     LetterRequestCubit,
     (_previous, next) => next instanceof LetterStates.GetLetterState,
@@ -103,7 +104,7 @@ export default function LetterRequestPage() {
   return (
     <LetterRequestView
       loading={loading}
-      letters={cubit.letters}
+      letters={view.letters}
       onBack={() => {
         setShown(null);
         navigator.pop();

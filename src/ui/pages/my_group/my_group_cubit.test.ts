@@ -51,8 +51,8 @@ describe('MyGroupCubit', () => {
     examCalls[0].answer.resolve([new ExamUpcoming({ examType: 1 })]);
     await flush();
 
-    expect(cubit.upcomingExams).toBe(later);
-    expect(cubit.groupStatus?.attendance).toBe(1);
+    expect(cubit.view.get().upcomingExams).toBe(later);
+    expect(cubit.view.get().groupStatus?.attendance).toBe(1);
     expect(
       seen
         .filter((state) => state instanceof MyGroupStates.ExamState)
@@ -77,7 +77,7 @@ describe('PerfomanceCubit', () => {
       new Date(2024, 2, 15),
     );
     void cubit.getPerfomanceData(12, 1);
-    cubit.selectedWeek = 2;
+    cubit.chooseWeek(2);
     void cubit.getPerfomanceData(12, 1);
     expect(calls.map((call) => call.args)).toEqual([
       [12, 3, 2024, 1],
@@ -87,15 +87,20 @@ describe('PerfomanceCubit', () => {
     await flush();
     calls[0].answer.resolve(model('2024-03-04'));
     await flush();
-    expect(cubit.perfomance?.dates).toEqual(['2024-03-11']);
+    expect(cubit.view.get().dates).toEqual(['2024-03-11']);
 
     // A failed load keeps the rows of the last good one.
-    cubit.selectedWeek = 3;
+    cubit.chooseWeek(3);
     void cubit.getPerfomanceData(12, 1);
     calls[2].answer.reject(new Error('down'));
     await flush();
-    expect(cubit.rows?.length).toBe(1);
-    expect(cubit.perfomance?.dates).toEqual(['2024-03-11']);
+    expect(cubit.view.get().rows.length).toBe(1);
+    expect(cubit.view.get().dates).toEqual(['2024-03-11']);
     expect(cubit.state).toEqual(new PerfomanceStates.PerfomanceDataState(PerfomanceStates.PerfomanceState.error));
+
+    // Another month asks with its own month and year, keeping the chosen week.
+    cubit.chooseMonth(new Date(2023, 11, 1));
+    void cubit.getPerfomanceData(12, 1);
+    expect(calls[3].args).toEqual([12, 12, 2023, 3]);
   });
 });

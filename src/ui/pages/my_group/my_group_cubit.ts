@@ -1,4 +1,5 @@
 import { Cubit } from '../../../base/bloc';
+import { PublishedView } from '../../../base/holder_view';
 import type { ExamUpcoming } from '../../../models/exam/exam_upcoming';
 import type { ActiveGroup } from '../../../models/home/active_group';
 import type { GroupStatus } from '../../../models/my_group/group_status';
@@ -11,16 +12,28 @@ import * as MyGroupStates from './my_group_state';
 const { MyGroupState: Status } = MyGroupStates;
 const TAG = 'MyGroupCubit';
 
+/** What the group page shows from its own loads. */
+export interface MyGroupHolderView {
+  readonly activeGroup?: ActiveGroup;
+  readonly groupStatus?: GroupStatus;
+  readonly upcomingExams: readonly ExamUpcoming[];
+}
+
 /**
  * "/myGroup": the group status, the active group and the upcoming exams,
  * loaded at once; the exams again once the active group is known. Only the
  * answer of the latest exam request is kept.
  */
 export class MyGroupCubit extends Cubit<MyGroupStates.MyGroup> {
-  activeGroup?: ActiveGroup;
-  groupStatus?: GroupStatus;
-  upcomingExams: ExamUpcoming[] = [];
+  private activeGroup?: ActiveGroup;
+  private groupStatus?: GroupStatus;
+  private upcomingExams: ExamUpcoming[] = [];
   private examRequest = 0;
+  readonly view = new PublishedView<MyGroupHolderView>(this, () => ({
+    activeGroup: this.activeGroup,
+    groupStatus: this.groupStatus,
+    upcomingExams: this.upcomingExams,
+  }));
 
   constructor(
     private readonly examRepo: Pick<ExamRepo, 'getExamUpcoming'>,

@@ -18,13 +18,13 @@ export default function MyGroupPage() {
   crashlyticsLog(TAG, ' build');
   const navigator = useNavigator();
   const cubit = useBloc(MyGroupCubit);
-  useHolderState(cubit);
+  const view = useHolderView(cubit);
   const userHolder = useBloc(USER_HOLDER);
   useHolderState(userHolder);
   const home = useHolderView(useBloc(HOME_HOLDER));
 
   const first = userHolder.user?.studentInfo?.activeGroup?.[0];
-  const group = cubit.activeGroup;
+  const group = view.activeGroup;
   const open = (name: string, argument?: unknown) =>
     void navigator.pushNamed(name, argument).catch(() => console.warn(`${TAG}no page for ${name}`));
 
@@ -40,11 +40,11 @@ export default function MyGroupPage() {
       teacherLevel={group?.level?.name}
       supportName={group?.support?.name}
       groupmates={group?.students ?? []}
-      groupStatus={cubit.groupStatus}
-      exam={shownExam(cubit.upcomingExams)}
+      groupStatus={view.groupStatus}
+      exam={shownExam(view.upcomingExams)}
       onBack={() => navigator.pop()}
       onGroupmates={() => open('/groupmates', group?.students)}
-      onPerfomance={() => open('/perfomance', perfomanceArgument(cubit.groupStatus))}
+      onPerfomance={() => open('/perfomance', perfomanceArgument(view.groupStatus))}
       onExams={() => open('/show_result', 1)}
     />
   );

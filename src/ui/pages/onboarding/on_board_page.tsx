@@ -72,7 +72,7 @@ function OnBoardView() {
   });
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    bloc.paused = true;
+    bloc.hold();
     // A tap may move on at once: the later slides are asked for now.
     void bloc.loadLaterSlides();
     // Measured from the phone frame, which on a wide screen is narrower than the window.
@@ -80,19 +80,13 @@ function OnBoardView() {
     const x = event.clientX - rect.left;
     const width = rect.width;
     if (x < EDGE) {
-      if (bloc.index > 0) {
-        bloc.elapsed = 0;
-        bloc.index -= 1;
-        bloc.add(new OnBoardEvents.UpdateOnBoardEvent());
-      }
+      bloc.showPrevious();
     } else if (x > width - EDGE) {
       if (!bloc.isLast) bloc.showNext();
       else openLogin();
     }
   };
-  const release = () => {
-    bloc.paused = false;
-  };
+  const release = () => bloc.release();
 
   const slide = bloc.slide;
   return (

@@ -32,20 +32,22 @@ const slidesLoaded = async () => {
   await bloc.loadLaterSlides();
   states.length = 0;
 };
+/** The place of the slide drawn, from 0: the holder draws the slides in their order. */
+const shown = (holder: OnBoardBloc) => holder.slides.indexOf(holder.slide);
 const slideChanges = () => states.filter((state) => state instanceof OnBoardStates.UpdateOnBoardState).length;
 
 describe('OnBoardBloc', () => {
   it('shows slide 2 after 4 seconds and finishes after 20', async () => {
     await slidesLoaded();
     vi.advanceTimersByTime(3900);
-    expect(bloc.index).toBe(0);
+    expect(shown(bloc)).toBe(0);
     vi.advanceTimersByTime(100);
-    expect(bloc.index).toBe(1);
-    expect(bloc.elapsed).toBe(0);
+    expect(shown(bloc)).toBe(1);
+    expect(bloc.progressOf(1)).toBe(0);
 
     vi.advanceTimersByTime(16_000);
 
-    expect(bloc.index).toBe(4);
+    expect(shown(bloc)).toBe(4);
     expect(states.at(-1)).toBeInstanceOf(OnBoardStates.OnBoardFinishState);
     expect(slideChanges()).toBe(4);
     // The clock stops with the last slide.
@@ -57,28 +59,40 @@ describe('OnBoardBloc', () => {
   it('stands still while a finger rests on the page', async () => {
     await slidesLoaded();
     vi.advanceTimersByTime(2500);
-    bloc.paused = true;
+    bloc.hold();
     vi.advanceTimersByTime(3000);
     expect(bloc.progressOf(0)).toBe(2500 / 4000);
-    bloc.paused = false;
+    bloc.release();
 
     vi.advanceTimersByTime(1400);
-    expect(bloc.index).toBe(0);
+    expect(shown(bloc)).toBe(0);
     vi.advanceTimersByTime(100);
-    expect(bloc.index).toBe(1);
+    expect(shown(bloc)).toBe(1);
   });
 
-  it('fills the bars before the current slide and leaves the later ones empty', () => {
-    bloc.index = 2;
-    bloc.elapsed = 1000;
+  it('fills the bars before the current slide and leaves the later ones empty', async () => {
+    await slidesLoaded();
+    vi.advanceTimersByTime(2 * SLIDE_MS + 1000);
 
+    expect(shown(bloc)).toBe(2);
     expect([0, 1, 2, 3, 4].map((slide) => bloc.progressOf(slide))).toEqual([1, 1, 0.25, 0, 0]);
+  });
+
+  it('goes back a slide from its start on a left tap, and nowhere from the first', async () => {
+    await slidesLoaded();
+    bloc.showPrevious();
+    expect(states).toEqual([]);
+    vi.advanceTimersByTime(SLIDE_MS + 1000);
+    bloc.showPrevious();
+    expect(shown(bloc)).toBe(0);
+    expect(bloc.progressOf(0)).toBe(0);
+    expect(slideChanges()).toBe(2);
   });
 
   it('stops its clock when closed', async () => {
     await bloc.close();
     vi.advanceTimersByTime(10_000);
-    expect(bloc.index).toBe(0);
+    expect(shown(bloc)).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 });
@@ -113,7 +127,7 @@ describe('OnBoardBloc: the later slides', () => {
     await vi.advanceTimersByTimeAsync(1000);
 
     expect(load).toHaveBeenCalledTimes(1);
-    expect(late.index).toBe(1);
+    expect(shown(late)).toBe(1);
     expect(late.slide.title).toBe('Get a virtual map\nof your English journey');
     expect(late.slides.map((slide) => slide.title.split(/\s/)[0])).toEqual([
       'Introducing',
@@ -127,25 +141,25 @@ describe('OnBoardBloc: the later slides', () => {
   it('hold the first slide at its end until they come; an early tap moves on once they have', async () => {
     start(later);
     vi.advanceTimersByTime(SLIDE_MS + 500);
-    expect(late.index).toBe(0);
+    expect(shown(late)).toBe(0);
     expect(late.progressOf(0)).toBe(1);
     expect(late.slide).toBe(FIRST_SLIDE);
 
     settle.resolve(LATER_SLIDES);
     await vi.advanceTimersByTimeAsync(100);
-    expect(late.index).toBe(1);
+    expect(shown(late)).toBe(1);
     expect(late.slide).toBe(LATER_SLIDES[0]);
   });
 
   it('move on after a tap that came before them, once they have', async () => {
     start(later);
     late.showNext();
-    expect(late.index).toBe(0);
+    expect(shown(late)).toBe(0);
 
     lateStates.length = 0;
     settle.resolve(LATER_SLIDES);
     await vi.advanceTimersByTimeAsync(0);
-    expect(late.index).toBe(1);
+    expect(shown(late)).toBe(1);
     expect(late.slide).toBe(LATER_SLIDES[0]);
     expect(lateStates.some((state) => state instanceof OnBoardStates.UpdateOnBoardState)).toBe(true);
   });

@@ -16,14 +16,14 @@ export const LATER_SLIDES_AT_MS = SLIDE_MS - 1000;
 /**
  * The slides' clock: a 100 ms tick adds to the time spent on the slide
  * unless a finger rests on the page; after 4 seconds the next slide comes,
- * after the last one the holder finishes. The page moves `index`,
- * `elapsed` and `paused` itself for taps. Only the first slide comes with the
+ * after the last one the holder finishes. Taps hold the clock
+ * (`hold`, `release`) and move between slides (`showPrevious`, `showNext`). Only the first slide comes with the
  * page; the others load before they are due (`loadLaterSlides`).
  */
 export class OnBoardBloc extends Bloc<OnBoardEvents.OnBoardEvent, OnBoardStates.OnBoardState> {
-  index = 0;
-  elapsed = 0;
-  paused = false;
+  private index = 0;
+  private elapsed = 0;
+  private paused = false;
   private timer: ReturnType<typeof setInterval> | null = null;
   /** The slides here so far, in order: the first, then all five once the others have loaded. */
   readonly slides: OnboardModel[] = [FIRST_SLIDE];
@@ -50,8 +50,25 @@ export class OnBoardBloc extends Bloc<OnBoardEvents.OnBoardEvent, OnBoardStates.
   }
 
   /** True while the slide after the current one has not loaded: the page stays on this one until it has. */
-  get nextPending(): boolean {
+  private get nextPending(): boolean {
     return !this.isLast && this.index + 1 >= this.slides.length;
+  }
+
+  /** A finger rests on the page: the clock stands still until `release`. */
+  hold(): void {
+    this.paused = true;
+  }
+
+  release(): void {
+    this.paused = false;
+  }
+
+  /** The slide before (a tap on the left edge), from its start; nothing on the first. */
+  showPrevious(): void {
+    if (this.index === 0) return;
+    this.elapsed = 0;
+    this.index -= 1;
+    this.add(new OnBoardEvents.UpdateOnBoardEvent());
   }
 
   /** The next slide (a tap on the right edge): at once, or as soon as it has loaded. */

@@ -13,7 +13,7 @@ import * as BookingEvents from './booking/uni_support_booking_event';
 import * as BookingStates from './booking/uni_support_booking_state';
 import { UniSupportListBloc } from './list/uni_support_list_bloc';
 import * as ListEvents from './list/uni_support_list_event';
-import { canSendOlderForm, snapPrice, UniSupportCubit } from './older/uni_support_cubit';
+import { canSendOlderForm, type OlderChoices, snapPrice, UniSupportCubit } from './older/uni_support_cubit';
 import { firstFailedCheck, type UniSupportChoices } from './uni_support_choices';
 
 const item = (id: number, name: string) => new SimpleModel(id, name);
@@ -75,6 +75,28 @@ describe('the requestSend flag', () => {
   });
 });
 
+describe('the consultation list', () => {
+  it('shows the section chosen; a failed history shows none while the upcoming list keeps what it had', async () => {
+    const fake = fakeRepo({ upcoming: [REQUEST], history: [RequestModel.fromJson({ id: 2, title: 'B' })] });
+    const bloc = new UniSupportListBloc(fake.repo, new MemoryRecordStore());
+    await flush();
+    expect(bloc.view.get()).toEqual({ section: 0, shown: [REQUEST] });
+    bloc.add(new ListEvents.UniSupportListSectionEvent(1));
+    await flush();
+    expect(bloc.view.get().shown.map((request) => request.id)).toEqual([2]);
+
+    fake.repo.getRequests = async () => {
+      throw new Error('down');
+    };
+    bloc.add(new ListEvents.UniSupportListSectionEvent(1));
+    await flush();
+    expect(bloc.view.get()).toEqual({ section: 1, shown: [] });
+    bloc.add(new ListEvents.UniSupportListSectionEvent(0));
+    await flush();
+    expect(bloc.view.get()).toEqual({ section: 0, shown: [REQUEST] });
+  });
+});
+
 describe('the newer request form', () => {
   const complete: UniSupportChoices = {
     phone: '+998 90',
@@ -115,14 +137,14 @@ describe('the newer request form', () => {
   it('loads the dictionaries one after another past a failure; a new type clears country and type of education', async () => {
     const bloc = new UniSupportBookingBloc(fakeRepo().repo);
     await flush();
-    expect([bloc.fields.length, bloc.typesOfUniversity.length, bloc.countries.length]).toEqual([1, 0, 1]);
-    Object.assign(bloc.form, {
-      country: item(4, 'K'),
-      typeOfEducation: item(1, 'Course'),
-      degree: item(0, 'Bachelor'),
-    });
+    const { fields, typesOfUniversity, countries } = bloc.view.get();
+    expect([fields.length, typesOfUniversity.length, countries.length]).toEqual([1, 0, 1]);
+    bloc.chooseCountry(item(4, 'K'));
+    bloc.chooseTypeOfEducation(item(1, 'Course'));
+    bloc.chooseDegree(item(0, 'Bachelor'));
     bloc.chooseType(item(3, 'Foreign'));
-    expect([bloc.form.country, bloc.form.typeOfEducation, bloc.form.degree?.name]).toEqual([
+    const { form } = bloc.view.get();
+    expect([form.country, form.typeOfEducation, form.degree?.name]).toEqual([
       undefined,
       undefined,
       'Bachelor',
@@ -138,13 +160,11 @@ describe('the newer request form', () => {
     bloc.add(new BookingEvents.UniBookingSendEvent());
     expect(states.filter((state) => state instanceof BookingStates.UniBookingErrorState)).toHaveLength(2);
 
-    Object.assign(bloc.form, {
-      phone: '+998',
-      idNumber: 'A',
-      email: 'e',
-      field: item(11, 'CS'),
-      typeOfUniversity: item(2, 'J'),
-    });
+    bloc.enterContact('phone', '+998');
+    bloc.enterContact('idNumber', 'A');
+    bloc.enterContact('email', 'e');
+    bloc.chooseField(item(11, 'CS'));
+    bloc.chooseType(item(2, 'J'));
     fake.answerWith(async () => new BaseResponse(false, 'Try later', 1));
     bloc.add(new BookingEvents.UniBookingSendEvent());
     bloc.add(new BookingEvents.UniBookingSendEvent());
@@ -155,7 +175,7 @@ describe('the newer request form', () => {
       new BookingStates.UniBookingErrorState('Try later'),
       new BookingStates.UniBookingLoadingState(false),
     ]);
-    expect(bloc.form.phone).toBe('+998');
+    expect(bloc.view.get().form.phone).toBe('+998');
   });
 });
 
@@ -177,7 +197,7 @@ describe('the older request form', () => {
     expect(snapPrice(value)).toBe(price);
   });
 
-  it.each<[string, Partial<UniSupportCubit['chosen']>, number, boolean]>([
+  it.each<[string, Partial<OlderChoices>, number, boolean]>([
     ['a price of 0 blocks', { formOfEducation: item(0, 'Full time') }, 0, false],
     ['a form of education completes it', { formOfEducation: item(0, 'Full time') }, 5, true],
     [
@@ -207,11 +227,28 @@ describe('the older request form', () => {
     const cubit = new UniSupportCubit(fake.repo, new MemoryRecordStore());
     cubit.countryChanged(item(4, 'K'));
     cubit.typesUniversityChanged(item(3, 'Foreign'));
-    expect(cubit.chosen.country?.id).toBe(4);
+    expect(cubit.view.get().chosen.country?.id).toBe(4);
     cubit.typesUniversityChanged(item(1, 'Local'));
-    expect(cubit.chosen.country).toBeUndefined();
+    expect(cubit.view.get().chosen.country).toBeUndefined();
     cubit.changePrice(50);
     await cubit.sendRequest();
     expect(fake.sent[0]!.tuitionFee).toBe(50000);
+  });
+
+  it('sends the texts as typed, and may send once the form is complete', async () => {
+    const fake = fakeRepo();
+    const cubit = new UniSupportCubit(fake.repo, new MemoryRecordStore());
+    cubit.enterPhone('+998901234567');
+    cubit.enterIdNumber('AA1234567');
+    cubit.enterEmail('me@example.com');
+    cubit.fieldChanged(item(11, 'CS'));
+    cubit.typesUniversityChanged(item(1, 'Local'));
+    cubit.changePrice(5);
+    expect(cubit.canSend()).toBe(false);
+    cubit.formChanged(item(0, 'Full time'));
+    expect(cubit.canSend()).toBe(true);
+    expect(cubit.view.get().texts).toEqual({ phone: '+998901234567', idNumber: 'AA1234567', email: 'me@example.com' });
+    await cubit.sendRequest();
+    expect(fake.sent[0]).toMatchObject({ phone: '+998901234567', idNumber: 'AA1234567', tuitionFee: 5000 });
   });
 });

@@ -1,4 +1,4 @@
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
@@ -24,6 +24,7 @@ export default function DacumentsPage({ kind }: { kind: number }) {
   const navigator = useNavigator();
   const cubit = useBloc(DocumentsCubit);
   const state = useHolderState(cubit);
+  const { information } = useHolderView(cubit);
   const levelId = useBloc(USER_HOLDER).user?.studentInfo?.activeGroup?.[0]?.level?.id;
 
   // Asked when the page opens and each time it is back on top (from a document, say).
@@ -47,8 +48,8 @@ export default function DacumentsPage({ kind }: { kind: number }) {
       </div>
     );
   } else {
-    const folder = cubit.information?.folder;
-    body = (cubit.information?.files ?? []).map((name, index) => (
+    const folder = information?.folder;
+    body = (information?.files ?? []).map((name, index) => (
       <FileCard
         key={`${index}-${name}`}
         icon={<ExamFileIcon />}

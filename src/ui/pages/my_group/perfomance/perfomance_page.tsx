@@ -1,4 +1,4 @@
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
@@ -17,6 +17,7 @@ export default function PerfomancePage({ argument = {} }: { argument?: Partial<P
   const navigator = useNavigator();
   const cubit = useBloc(PerfomanceCubit);
   const state = useHolderState(cubit);
+  const view = useHolderView(cubit);
   const info = useBloc(USER_HOLDER).user?.studentInfo;
   const groupId = info?.activeGroup?.[0]?.id ?? 0;
   const studentId = info?.id ?? 0;
@@ -31,16 +32,16 @@ export default function PerfomancePage({ argument = {} }: { argument?: Partial<P
         state instanceof PerfomanceStates.PerfomanceDataState &&
         state.status === PerfomanceStates.PerfomanceState.loading
       }
-      dates={cubit.perfomance?.dates ?? []}
-      rows={cubit.rows ?? []}
+      dates={view.dates}
+      rows={view.rows}
       studentId={studentId}
       onBack={() => navigator.pop()}
       onMonth={(date) => {
-        cubit.selectedDate = date;
+        cubit.chooseMonth(date);
         load();
       }}
       onWeek={(week) => {
-        cubit.selectedWeek = week;
+        cubit.chooseWeek(week);
         load();
       }}
     />

@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../base/base_bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { ExtraLessonModel } from '../../../../models/services/supportbooking/support_booking_models';
 import type { SupportBookingRepository } from '../../../../repository/services/supportbooking/support_booking_repository';
 import { wrapDioError } from '../../../../utils/network/error_texts';
@@ -16,11 +17,17 @@ export class SupportBookingListBloc extends BaseBloc<
   ListEvents.SupportBookingListEvent,
   ListStates.SupportBookingListState
 > {
-  section = 0;
-  lessons: ExtraLessonModel[] = [];
+  private section = 0;
+  private lessons: ExtraLessonModel[] = [];
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly answering = new Set<number>();
   private cancelling = false;
+  /** The tab shown, its lessons, and whether a cancellation runs. */
+  readonly view = new PublishedView(this, () => ({
+    section: this.section,
+    lessons: this.lessons,
+    isCancelling: this.cancelling,
+  }));
 
   constructor(private readonly repo: SupportBookingRepository) {
     super(new ListStates.SupportListInitialState());
@@ -72,10 +79,6 @@ export class SupportBookingListBloc extends BaseBloc<
     this.emit(new ListStates.StatusLoadingState(false, status, id));
   }
 
-  get isCancelling(): boolean {
-    return this.cancelling;
-  }
-
   /** Called by the cancel sheet; a second "Send" while one runs sends nothing. */
   async cancelLesson(lessonId: number, comment: string): Promise<void> {
     if (this.cancelling) return;
@@ -88,6 +91,7 @@ export class SupportBookingListBloc extends BaseBloc<
       this.emit(new ListStates.SupportListErrorState(wrapDioError(error)));
     } finally {
       this.cancelling = false;
+      this.view.publish();
     }
   }
 

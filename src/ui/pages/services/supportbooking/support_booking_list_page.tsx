@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import type { ExtraLessonModel } from '../../../../models/services/supportbooking/support_booking_models';
 import type { AppNavigator } from '../../../../services/navigator';
@@ -44,6 +44,7 @@ function CancelSheet({ bloc, lesson }: { bloc: SupportBookingListBloc; lesson: E
       }),
     [bloc, close],
   );
+  const { isCancelling } = useHolderView(bloc);
   const send = () => {
     if (reason === '') {
       showToast('Please write the reason for canceling this lesson.');
@@ -62,7 +63,7 @@ function CancelSheet({ bloc, lesson }: { bloc: SupportBookingListBloc; lesson: E
       />
       <SimpleButton
         text="Send"
-        progress={state instanceof ListStates.CancelButtonLoadingState && bloc.isCancelling}
+        progress={state instanceof ListStates.CancelButtonLoadingState && isCancelling}
         onPressed={send}
       />
     </div>
@@ -116,9 +117,8 @@ export default function SupportBookingListPage({ now = () => new Date() }: { now
     openBooking(navigator, bloc);
   };
 
-  const section = bloc.section;
+  const { section, lessons } = useHolderView(bloc);
   const loading = state instanceof ListStates.SupportListLoadingState && state.loading;
-  const lessons = bloc.lessons;
   return (
     <PageFrame data-testid="support-booking-page">
       <RegularAppBar canBack title="Support Booking" />
@@ -133,7 +133,7 @@ export default function SupportBookingListPage({ now = () => new Date() }: { now
         emptyTitle="No bookings yet"
         emptyText="Ready to schedule your next session? Tap 'Book a Support Teacher' to get started!"
         emptyImage={<MaterialIcon name="event_busy" size={96} color={AppColors.grey} />}
-        onRefresh={() => bloc.add(new ListEvents.SupportListSectionEvent(bloc.section))}
+        onRefresh={() => bloc.add(new ListEvents.SupportListSectionEvent(section))}
       >
         <VirtualList
           label="Lessons"

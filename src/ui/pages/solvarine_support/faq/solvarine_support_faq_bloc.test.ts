@@ -17,19 +17,19 @@ describe('SolvarineSupportFaqBloc', () => {
     const bloc = new SolvarineSupportFaqBloc({ getSolvarineSupportFAQ: async () => answers.shift()! });
     const seen: string[] = [];
     bloc.subscribe((state) => seen.push(state.constructor.name));
-    expect(bloc.lang).toBe(LangType.UZ);
+    expect(bloc.view.get().lang).toBe(LangType.UZ);
     bloc.add(new Events.SolvarineSupportFaqInitEvent());
     await bloc.idle();
     bloc.add(new Events.OnUpdateLang(LangType.EN));
     bloc.add(new Events.OnUpdateLang(LangType.EN));
     await bloc.idle();
-    expect(bloc.lang).toBe(LangType.EN);
-    expect(bloc.faqList).toEqual([entry]);
+    expect(bloc.view.get().lang).toBe(LangType.EN);
+    expect(bloc.view.get().faqList).toEqual([entry]);
 
     // A failed reload keeps what was there.
     bloc.add(new Events.SolvarineSupportFaqLoadEvent());
     await bloc.idle();
-    expect(bloc.faqList).toEqual([entry]);
+    expect(bloc.view.get().faqList).toEqual([entry]);
     expect(seen).toEqual([
       'SolvarineSupportFaqInitialState',
       'SolvarineSupportFaqLoadingState',

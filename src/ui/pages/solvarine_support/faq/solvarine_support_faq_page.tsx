@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { CustomExpansionTile } from '../../../widgets/data/custom_expansion_tile';
@@ -17,9 +17,10 @@ import * as States from './solvarine_support_faq_state';
 /** "/solvarine_support_faq": the product support's questions and answers in Uzbek, English or Russian. */
 export default function SolvarineSupportFaqPage() {
   const bloc = useBloc(SolvarineSupportFaqBloc);
+  const view = useHolderView(bloc);
   const state = useHolderState(bloc);
   useEffect(() => bloc.add(new Events.SolvarineSupportFaqInitEvent()), [bloc]);
-  const lang = bloc.lang;
+  const lang = view.lang;
   return (
     <PageFrame data-testid="support-faq-page" background={AppColors.fieldFill}>
       <RegularAppBar canBack title="FAQ" />
@@ -37,7 +38,7 @@ export default function SolvarineSupportFaqPage() {
             padding: '16px 20px calc(env(safe-area-inset-bottom, 0px) + 8px)',
           }}
         >
-          {bloc.faqList.map((entry, index) => (
+          {view.faqList.map((entry, index) => (
             <div
               key={index}
               data-testid="faq-entry"

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { SolvarineSupportCategoryModel } from '../../../../models/chat/solvarine_support/solvarine_support_category_model';
 import type { SolvarineSupportRepository } from '../../../../repository/chat/solvarine_support/solvarine_support_repository';
 import { LangType } from '../lang_type';
@@ -10,15 +11,17 @@ export class SolvarineSupportMakeRequestBloc extends Bloc<
   Events.SolvarineSupportMakeRequestEvent,
   States.SolvarineSupportMakeRequestState
 > {
-  lang = LangType.EN;
+  private lang = LangType.EN;
   /** None until the first successful load. */
-  categories: SolvarineSupportCategoryModel[] | undefined;
+  private categories: SolvarineSupportCategoryModel[] | undefined;
+  readonly view = new PublishedView(this, () => ({ lang: this.lang, categories: this.categories }));
 
   constructor(private readonly repo: Pick<SolvarineSupportRepository, 'getRequestCategories' | 'createRequest'>) {
     super(new States.SolvarineSupportMakeRequestInitialState());
     this.on(Events.SolvarineSupportMakeRequestInitEvent, () => this.loadCategories());
     this.on(Events.MakeRequestOnUpdateLang, (event) => {
       this.lang = event.lang;
+      this.view.publish();
       this.emit(new States.MakeRequestUpdateLangState());
     });
     this.on(Events.CreateRequestEvent, (event) => this.createRequest(event.categoryId));
@@ -29,6 +32,7 @@ export class SolvarineSupportMakeRequestBloc extends Bloc<
     const response = await this.repo.getRequestCategories();
     if (response.success && response.data) {
       this.categories = response.data;
+      this.view.publish();
       this.emit(new States.SolvarineSupportMakeRequestInitialState());
     } else {
       this.emit(new States.SolvarineSupportMakeRequestFullErrorState(response.message));

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { useNavigator } from '../../../../services/navigator_view';
 import { showNewWarningDialog } from '../../../dialogs/dialogs';
 import { useWarnAndClose } from '../../../dialogs/use_warn_and_close';
@@ -15,6 +15,7 @@ import { SolvarineSupportMakeRequestView } from './solvarine_support_make_reques
  */
 export default function SolvarineSupportMakeRequestPage() {
   const bloc = useBloc(SolvarineSupportMakeRequestBloc);
+  const view = useHolderView(bloc);
   const state = useHolderState(bloc);
   const navigator = useNavigator();
   const latest = useRef(navigator);
@@ -37,9 +38,9 @@ export default function SolvarineSupportMakeRequestPage() {
 
   return (
     <SolvarineSupportMakeRequestView
-      lang={bloc.lang}
+      lang={view.lang}
       loading={state instanceof States.SolvarineSupportMakeRequestLoadingState}
-      categories={bloc.categories}
+      categories={view.categories}
       onLang={(lang) => bloc.add(new Events.MakeRequestOnUpdateLang(lang))}
       onCategory={(category) => bloc.add(new Events.CreateRequestEvent(category.id))}
     />

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 
-import { useHolderState } from '../../../../base/bloc_react';
+import { useHolderView } from '../../../../base/bloc_react';
 import type { AppNavigator } from '../../../../services/navigator';
 import { sp } from '../../../../utils/design_units';
 import { DialogFrame, pushDialog } from '../../../dialogs/dialog_route';
@@ -12,8 +12,8 @@ import type { SolvarineSupportRequestChatBloc } from './solvarine_support_reques
 import * as Events from './solvarine_support_request_chat_event';
 
 function RateDialog({ bloc }: { bloc: SolvarineSupportRequestChatBloc }) {
-  // Redrawn with every state of the conversation's holder.
-  useHolderState(bloc);
+  // Redrawn with every change of the conversation's view.
+  const { rate } = useHolderView(bloc);
   const titleId = useId();
   return (
     <DialogFrame radius={20} labelledBy={titleId} style={{ padding: 24 }}>
@@ -21,11 +21,11 @@ function RateDialog({ bloc }: { bloc: SolvarineSupportRequestChatBloc }) {
       <h2 id={titleId} style={{ margin: '12px 0', fontSize: sp(24), fontWeight: 700, textAlign: 'center' }}>
         Rate the work of our support center
       </h2>
-      <StarRatingBar value={bloc.rate} onChange={(stars) => bloc.add(new Events.RateUpdateRequestEvent(stars))} />
+      <StarRatingBar value={rate} onChange={(stars) => bloc.add(new Events.RateUpdateRequestEvent(stars))} />
       <div style={{ height: 16 }} />
       <SimpleButton
         text="Continue"
-        active={bloc.rate !== undefined}
+        active={rate !== undefined}
         onPressed={() => bloc.add(new Events.RateRequestEvent())}
       />
     </DialogFrame>

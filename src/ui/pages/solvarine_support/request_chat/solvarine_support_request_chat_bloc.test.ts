@@ -73,14 +73,14 @@ describe('SolvarineSupportRequestChatBloc', () => {
     bloc.add(new Events.RequestChatInitEvent());
     await flush();
     expect(states.some((state) => state instanceof States.ShowRateDialogState)).toBe(true);
-    expect(bloc.messageList?.map((item) => item.id)).toEqual([1, 2]);
+    expect(bloc.view.get().messageList?.map((item) => item.id)).toEqual([1, 2]);
     await clock.advance(299);
     expect(jumps).toEqual([]);
     await clock.advance(1);
     expect(jumps).toEqual([[1, 0.8]]);
     bloc.add(new Events.LoadChatListEvent());
     await clock.advance(1000);
-    expect(bloc.messageList).toHaveLength(3);
+    expect(bloc.view.get().messageList).toHaveLength(3);
     expect(jumps).toHaveLength(1);
   });
 
@@ -89,23 +89,23 @@ describe('SolvarineSupportRequestChatBloc', () => {
     bloc.add(new Events.LoadChatListEvent());
     await flush();
     bloc.setText('   ');
-    expect(bloc.canSend).toBe(true);
+    expect(bloc.view.get().canSend).toBe(true);
     let answer!: (value: BaseResponse) => void;
     repo.createMessage.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     bloc.add(new Events.RequestChatSendMessageEvent());
-    expect(bloc.messageList?.at(-1)).toMatchObject({
+    expect(bloc.view.get().messageList?.at(-1)).toMatchObject({
       id: undefined,
       message: '   ',
       createdAt: '2026-12-24T10:30:00.000',
     });
-    expect(bloc.text).toBe('');
+    expect(bloc.view.get().text).toBe('');
     expect(repo.createMessage).toHaveBeenCalledWith(31, '   ');
     await clock.advance(100);
     expect(jumps.at(-1)).toEqual([2, 0.8]);
     answer(new BaseResponse(true, 'Success', 0));
     await flush();
     expect(repo.getChatList).toHaveBeenCalledTimes(2);
-    expect(bloc.messageList?.map((item) => item.id)).toEqual([1, 2, 3]);
+    expect(bloc.view.get().messageList?.map((item) => item.id)).toEqual([1, 2, 3]);
   });
 
   it('a failed send shows its message and keeps the local copy until the next load', async () => {
@@ -117,7 +117,7 @@ describe('SolvarineSupportRequestChatBloc', () => {
     bloc.add(new Events.RequestChatSendMessageEvent());
     await flush();
     expect(states.at(-1)).toEqual(new States.RequestChatErrorState('Oops, check your internet connection.'));
-    expect(bloc.messageList?.at(-1)).toMatchObject({ id: undefined, message: 'hello' });
+    expect(bloc.view.get().messageList?.at(-1)).toMatchObject({ id: undefined, message: 'hello' });
     expect(repo.getChatList).toHaveBeenCalledTimes(1);
   });
 
@@ -128,9 +128,9 @@ describe('SolvarineSupportRequestChatBloc', () => {
     bloc.add(new Events.ChooseTicketPhotoEvent('temporary/picked/1/receipt.png'));
     bloc.setText('my receipt');
     bloc.add(new Events.RequestChatSendMessageEvent());
-    expect(bloc.messageList?.at(-1)).toMatchObject({ message: '', localPhotoPath: 'temporary/picked/1/receipt.png' });
-    expect(bloc.selectedImage).toBeUndefined();
-    expect(bloc.text).toBe('');
+    expect(bloc.view.get().messageList?.at(-1)).toMatchObject({ message: '', localPhotoPath: 'temporary/picked/1/receipt.png' });
+    expect(bloc.view.get().selectedImage).toBeUndefined();
+    expect(bloc.view.get().text).toBe('');
     expect(repo.createFileMessage).toHaveBeenCalledWith('my receipt', 31, 'temporary/picked/1/receipt.png');
     expect(repo.createMessage).not.toHaveBeenCalled();
   });

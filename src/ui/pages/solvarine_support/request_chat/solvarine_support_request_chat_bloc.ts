@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import { SolvarineSupportChatMessageModel } from '../../../../models/chat/solvarine_support/solvarine_support_chat_message_model';
 import {
   type SolvarineSupportRequestModel,
@@ -39,17 +40,26 @@ export class SolvarineSupportRequestChatBloc extends Bloc<
   States.SolvarineSupportRequestChatState
 > {
   /** The input field's text. */
-  text = '';
-  messageList: SolvarineSupportChatMessageModel[] | undefined;
+  private text = '';
+  private messageList: SolvarineSupportChatMessageModel[] | undefined;
   /** A local path of the app's folders. */
-  selectedImage: string | undefined;
-  rate: number | undefined;
+  private selectedImage: string | undefined;
+  private rate: number | undefined;
   private list: RequestChatListController | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private rating = false;
+  readonly view = new PublishedView(this, () => ({
+    ticket: this.ticket,
+    messageList: this.messageList,
+    text: this.text,
+    selectedImage: this.selectedImage,
+    rate: this.rate,
+    // Whether the send icon does anything: a text (blanks count) or a photo.
+    canSend: this.text !== '' || this.selectedImage !== undefined,
+  }));
 
   constructor(
-    readonly ticket: SolvarineSupportRequestModel,
+    private readonly ticket: SolvarineSupportRequestModel,
     private readonly repo: Repo,
     private readonly now: () => Date = () => new Date(),
   ) {
@@ -83,11 +93,6 @@ export class SolvarineSupportRequestChatBloc extends Bloc<
   setText(text: string): void {
     this.text = text;
     this.add(new Events.UpdateMessageFieldEvent());
-  }
-
-  /** Whether the send icon does anything: a text (blanks count) or a photo. */
-  get canSend(): boolean {
-    return this.text !== '' || this.selectedImage !== undefined;
   }
 
   private jumpToLastLater(delayMs: number): void {

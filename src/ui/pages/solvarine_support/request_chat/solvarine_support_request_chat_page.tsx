@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../../base/bloc_react';
 import { PortTokens } from '../../../../platform/port_tokens';
 import { withName } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
@@ -25,7 +25,7 @@ const TAG = 'SolvarineSupportRequestChatPage';
  */
 export default function SolvarineSupportRequestChatPage() {
   const bloc = useBloc(SolvarineSupportRequestChatBloc);
-  useHolderState(bloc);
+  const view = useHolderView(bloc);
   const navigator = useNavigator();
   const latest = useRef(navigator);
   latest.current = navigator;
@@ -59,13 +59,13 @@ export default function SolvarineSupportRequestChatPage() {
 
   return (
     <SolvarineSupportRequestChatView
-      title={ticketTitle(bloc.ticket)}
-      messages={bloc.messageList}
+      title={ticketTitle(view.ticket)}
+      messages={view.messageList}
       listRef={list}
-      closed={bloc.ticket.isClosed === 1}
-      text={bloc.text}
-      selectedImage={bloc.selectedImage}
-      canSend={bloc.canSend}
+      closed={view.ticket.isClosed === 1}
+      text={view.text}
+      selectedImage={view.selectedImage}
+      canSend={view.canSend}
       onTextChange={(text) => bloc.setText(text)}
       onSend={() => bloc.add(new Events.RequestChatSendMessageEvent())}
       onAttach={() => chooseTicketPhoto(navigator, (path) => bloc.add(new Events.ChooseTicketPhotoEvent(path)))}

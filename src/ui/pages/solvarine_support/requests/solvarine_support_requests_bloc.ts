@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { SolvarineSupportRequestModel } from '../../../../models/chat/solvarine_support/solvarine_support_request_model';
 import type { SolvarineSupportRepository } from '../../../../repository/chat/solvarine_support/solvarine_support_repository';
 import * as Events from './solvarine_support_requests_event';
@@ -10,7 +11,8 @@ export class SolvarineSupportRequestsBloc extends Bloc<
   States.SolvarineSupportRequestsState
 > {
   /** None until the first successful load. */
-  requestList: SolvarineSupportRequestModel[] | undefined;
+  private requestList: SolvarineSupportRequestModel[] | undefined;
+  readonly view = new PublishedView(this, () => ({ requestList: this.requestList }));
   private run = 0;
 
   constructor(private readonly repo: Pick<SolvarineSupportRepository, 'getRequestList'>) {
@@ -24,6 +26,7 @@ export class SolvarineSupportRequestsBloc extends Bloc<
     const run = ++this.run;
     if (response.success && response.data) {
       this.requestList = response.data;
+      this.view.publish();
       this.emit(new States.SolvarineSupportRequestsInitialState(run));
     } else {
       this.emit(new States.SolvarineSupportRequestsErrorState(response.message, run));

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { useNavigator } from '../../../../services/navigator_view';
 import { useMaybeRoute } from '../../../../services/navigator_view';
 import { closeRoute } from '../../../dialogs/dialog_route';
@@ -13,6 +13,7 @@ import { SolvarineSupportRequestsView } from './solvarine_support_requests_view'
 /** The ticket list: loads when it opens; a failed load shows its message, then this page closes. */
 export default function SolvarineSupportRequestsPage() {
   const bloc = useBloc(SolvarineSupportRequestsBloc);
+  const view = useHolderView(bloc);
   const state = useHolderState(bloc);
   const navigator = useNavigator();
   const route = useMaybeRoute();
@@ -34,7 +35,7 @@ export default function SolvarineSupportRequestsPage() {
   return (
     <SolvarineSupportRequestsView
       loading={state instanceof States.SolvarineSupportRequestsLoadingState}
-      tickets={bloc.requestList}
+      tickets={view.requestList}
       onOpen={(ticket) => void navigator.pushNamed('/solvarine_support_request_chat', ticket).catch(() => undefined)}
       onCreate={() =>
         void navigator.pushNamed('/solvarine_support_make_request').then(

@@ -27,7 +27,7 @@ async function loaded(connected = true) {
   const states: States.NewSurveyState[] = [];
   bloc.subscribe((state) => states.push(state));
   await bloc.idle();
-  bloc.lessonEvaluations = [new LessonEvaluation({ id: 31 })];
+  bloc.receiveEvaluations([new LessonEvaluation({ id: 31 })]);
   return { bloc, states };
 }
 
@@ -37,7 +37,7 @@ describe('NewSurveyBloc', () => {
   it('loads the reasons in English once it is made', async () => {
     const { bloc, states } = await loaded();
     expect(dev.server.state.received('/lesson-evaluations/survey-details')[0].rawQuery).toBe('lang=en');
-    expect(bloc.reasons).toHaveLength(16);
+    expect(bloc.view.get().reasons).toHaveLength(16);
     expect(states.at(-1)).toBeInstanceOf(States.FetchSurveyDetailsState);
     expect((states.at(-1) as States.FetchSurveyDetailsState).status).toBe(BaseState.loaded);
   });
@@ -46,7 +46,7 @@ describe('NewSurveyBloc', () => {
     dev.server.script({ path: '/v1/lesson-evaluations/survey-details', status: 500, body: { message: 'Down' } });
     const { bloc } = await loaded();
     expect(bloc.state).toEqual(new States.FetchSurveyDetailsState(BaseState.error, undefined, 'Down'));
-    expect(bloc.reasons).toEqual([]);
+    expect(bloc.view.get().reasons).toEqual([]);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('NewSurveyBloc', () => {
     await bloc.idle();
     if (message) {
       expect(bloc.state).toEqual(new States.ValidationErrorState(message));
-      expect(bloc.validationMessage).toBe(message);
+      expect(bloc.view.get().validationMessage).toBe(message);
       expect(ratings()).toEqual([]);
     } else {
       expect(bloc.state).toEqual(new States.SubmitResultState(BaseState.loaded));
@@ -88,16 +88,16 @@ describe('NewSurveyBloc', () => {
     bloc.add(new Events.OnSelectReasonEvent(7));
     bloc.add(new Events.OnSelectReasonEvent(8));
     bloc.add(new Events.OnSubmitResultEvent());
-    expect(bloc.validationMessage).toBe(THREE_REASONS_NEEDED);
+    expect(bloc.view.get().validationMessage).toBe(THREE_REASONS_NEEDED);
     bloc.add(new Events.OnSelectReasonEvent(9));
-    expect(bloc.validationMessage).toBeUndefined();
+    expect(bloc.view.get().validationMessage).toBeUndefined();
 
     bloc.add(new Events.OnSelectReasonEvent(9));
     bloc.add(new Events.OnSubmitResultEvent());
-    expect(bloc.validationMessage).toBe(THREE_REASONS_NEEDED);
+    expect(bloc.view.get().validationMessage).toBe(THREE_REASONS_NEEDED);
     bloc.add(new Events.OnChangeRatingEvent(5));
-    expect(bloc.chosenReasons).toEqual([]);
-    expect(bloc.validationMessage).toBeUndefined();
+    expect(bloc.view.get().chosen).toEqual([]);
+    expect(bloc.view.get().validationMessage).toBeUndefined();
   });
 
   it('toggles a reason, and every toggle reaches the page', async () => {
@@ -106,7 +106,7 @@ describe('NewSurveyBloc', () => {
     const before = states.length;
     bloc.add(new Events.OnSelectReasonEvent(4));
     bloc.add(new Events.OnSelectReasonEvent(4));
-    expect(bloc.chosenReasons).toEqual([]);
+    expect(bloc.view.get().chosen).toEqual([]);
     expect(states.slice(before).map((state) => state.constructor)).toEqual([
       States.OnSelectReasonState,
       States.OnSelectReasonState,
@@ -116,7 +116,7 @@ describe('NewSurveyBloc', () => {
   it('a language switch before any star sets the rating to 0; with stars it keeps them and the reasons', async () => {
     const first = await loaded();
     first.bloc.add(new Events.OnUpdateSurveyLang(LangType.UZ));
-    expect(first.bloc.rating).toBe(0);
+    expect(first.bloc.view.get().rating).toBe(0);
     expect(first.bloc.state).toEqual(new States.OnChangeRatingState(0));
 
     const second = await loaded();
@@ -124,9 +124,9 @@ describe('NewSurveyBloc', () => {
     second.bloc.add(new Events.OnSelectReasonEvent(10));
     second.bloc.add(new Events.OnUpdateSurveyLang(LangType.RU));
     second.bloc.add(new Events.OnUpdateSurveyLang(LangType.RU));
-    expect(second.bloc.rating).toBe(4);
-    expect(second.bloc.chosenReasons).toEqual([10]);
-    expect(second.bloc.lang).toBe(LangType.RU);
+    expect(second.bloc.view.get().rating).toBe(4);
+    expect(second.bloc.view.get().chosen).toEqual([10]);
+    expect(second.bloc.view.get().lang).toBe(LangType.RU);
     expect(second.states.slice(-2).map((state) => state.constructor)).toEqual([
       States.NewSurveyUpdateLangState,
       States.NewSurveyUpdateLangState,
@@ -136,7 +136,7 @@ describe('NewSurveyBloc', () => {
   it('sends the comment typed under another rating, and one submission at a time', async () => {
     const { bloc } = await loaded();
     bloc.add(new Events.OnChangeRatingEvent(2));
-    bloc.comment.text = 'Too fast for me';
+    bloc.enterComment('Too fast for me');
     bloc.add(new Events.OnChangeRatingEvent(5));
     bloc.add(new Events.OnSelectReasonEvent(14));
     bloc.add(new Events.OnSelectReasonEvent(13));
@@ -159,12 +159,12 @@ describe('NewSurveyBloc', () => {
     bloc.add(new Events.OnSubmitResultEvent());
     await bloc.idle();
     expect(bloc.state).toEqual(new States.SubmitResultState(BaseState.error, message));
-    expect([bloc.rating, bloc.chosenReasons]).toEqual([5, [15]]);
+    expect([bloc.view.get().rating, bloc.view.get().chosen]).toEqual([5, [15]]);
   });
 
   it('ends in the error state without a message when there is nothing to rate or no network', async () => {
     const { bloc } = await loaded();
-    bloc.lessonEvaluations = [];
+    bloc.receiveEvaluations([]);
     bloc.add(new Events.OnChangeRatingEvent(5));
     bloc.add(new Events.OnSelectReasonEvent(13));
     bloc.add(new Events.OnSubmitResultEvent());

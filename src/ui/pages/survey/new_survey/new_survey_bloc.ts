@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../../../base/base_bloc';
 import { BaseState } from '../../../../base/base_state';
-import { TextEditingController } from '../../../../bloc/translator/text_controller';
+import { PublishedView } from '../../../../base/holder_view';
 import type { LessonEvaluation } from '../../../../models/home/lesson_evaluation';
 import type { NewSurveyModel } from '../../../../models/survey/survey_models';
 import type { SurveyRepo } from '../../../../repository/survey/survey_repo';
@@ -10,22 +10,42 @@ import * as Events from './new_survey_event';
 import * as States from './new_survey_state';
 import { brokenRule } from './new_survey_texts';
 
+/** What the rating page shows. */
+export interface NewSurveyHolderView {
+  readonly lang: LangType;
+  /** Whole stars 1 to 5, or 0 after a language switch made before any star. */
+  readonly rating?: number;
+  /** The chosen reasons' ids in the order chosen. */
+  readonly chosen: readonly number[];
+  readonly reasons: readonly NewSurveyModel[];
+  readonly comment: string;
+  readonly validationMessage?: string;
+}
+
 /**
  * The lesson evaluation: the reasons of every star count, the stars, the
  * chosen reasons (in the order chosen), the language and the comment; the
  * rules of the rating are checked before anything is sent.
  */
 export class NewSurveyBloc extends BaseBloc<Events.NewSurveyEvent, States.NewSurveyState> {
-  lang = LangType.EN;
-  /** Whole stars 1 to 5, or 0 after a language switch made before any star. */
-  rating?: number;
-  readonly chosenReasons: number[] = [];
-  reasons: readonly NewSurveyModel[] = [];
-  readonly comment = new TextEditingController();
-  validationMessage?: string;
+  private lang = LangType.EN;
+  private rating?: number;
+  private readonly chosenReasons: number[] = [];
+  private reasons: readonly NewSurveyModel[] = [];
+  private comment = '';
+  private validationMessage?: string;
   /** The route's list; only its first evaluation is rated. */
-  lessonEvaluations: readonly LessonEvaluation[] = [];
+  private lessonEvaluations: readonly LessonEvaluation[] = [];
   private submitting = false;
+  readonly view = new PublishedView<NewSurveyHolderView>(this, () => ({
+    lang: this.lang,
+    rating: this.rating,
+    // A copy: the list changes in place, and the page must see each change.
+    chosen: [...this.chosenReasons],
+    reasons: this.reasons,
+    comment: this.comment,
+    validationMessage: this.validationMessage,
+  }));
 
   constructor(private readonly repo: SurveyRepo) {
     super(new States.NewSurveyInitial());
@@ -35,6 +55,17 @@ export class NewSurveyBloc extends BaseBloc<Events.NewSurveyEvent, States.NewSur
     this.on(Events.OnUpdateSurveyLang, (event) => this.updateLang(event.lang));
     this.on(Events.OnSubmitResultEvent, () => this.submit());
     this.add(new Events.FetchSurveyDetails());
+  }
+
+  /** The evaluations the route was opened with; the first is the one rated. */
+  receiveEvaluations(evaluations: readonly LessonEvaluation[]): void {
+    this.lessonEvaluations = evaluations;
+  }
+
+  /** The comment field's text as the student types it. */
+  enterComment(text: string): void {
+    this.comment = text;
+    this.view.publish();
   }
 
   private async fetchSurveyDetails(): Promise<void> {
@@ -88,7 +119,7 @@ export class NewSurveyBloc extends BaseBloc<Events.NewSurveyEvent, States.NewSur
       await this.repo.submitSurveyResult(
         evaluation.id ?? -1,
         Math.trunc(this.rating),
-        this.comment.text,
+        this.comment,
         this.chosenReasons,
       );
       this.emit(new States.SubmitResultState(BaseState.loaded));
@@ -97,9 +128,5 @@ export class NewSurveyBloc extends BaseBloc<Events.NewSurveyEvent, States.NewSur
     } finally {
       this.submitting = false;
     }
-  }
-
-  protected override onClose(): void {
-    this.comment.dispose();
   }
 }

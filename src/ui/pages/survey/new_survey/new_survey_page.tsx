@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { BaseState } from '../../../../base/base_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../../base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useHolderView } from '../../../../base/bloc_react';
 import { LessonEvaluation } from '../../../../models/home/lesson_evaluation';
 import { withName } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
@@ -36,9 +36,14 @@ export default function NewSurveyPage({ evaluations }: { evaluations: readonly u
   const navigator = useNavigator();
   const bloc = useBloc(NewSurveyBloc);
   const state = useBlocState<States.NewSurveyState, NewSurveyBloc>(NewSurveyBloc);
+  const view = useHolderView(bloc);
   const list = evaluations.map(lessonEvaluationOf).filter((item) => item !== null);
-  bloc.lessonEvaluations = list;
   const evaluation = list.at(0);
+
+  // The holder sends the first of the route's evaluations; it is told before any tap can submit.
+  useEffect(() => {
+    bloc.receiveEvaluations(evaluations.map(lessonEvaluationOf).filter((item) => item !== null));
+  }, [bloc, evaluations]);
 
   useEffect(() => {
     if (evaluation) return;
@@ -56,18 +61,19 @@ export default function NewSurveyPage({ evaluations }: { evaluations: readonly u
   return (
     <NewSurveyView
       evaluation={evaluation}
-      lang={bloc.lang}
-      rating={bloc.rating}
-      chosen={bloc.chosenReasons}
-      reasons={bloc.reasons}
+      lang={view.lang}
+      rating={view.rating}
+      chosen={view.chosen}
+      reasons={view.reasons}
       loading={state instanceof States.FetchSurveyDetailsState && state.status === BaseState.loading}
-      validationMessage={bloc.validationMessage}
+      validationMessage={view.validationMessage}
       submitting={state instanceof States.SubmitResultState && state.status === BaseState.loading}
-      comment={bloc.comment}
+      comment={view.comment}
       frameWidth={screen().width}
       onLang={(lang) => bloc.add(new Events.OnUpdateSurveyLang(lang))}
       onRating={(rating) => bloc.add(new Events.OnChangeRatingEvent(rating))}
       onReason={(id) => bloc.add(new Events.OnSelectReasonEvent(id))}
+      onComment={(text) => bloc.enterComment(text)}
       onSubmit={() => bloc.add(new Events.OnSubmitResultEvent())}
     />
   );

@@ -1,6 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
-import type { TextEditingController } from '../../../../bloc/translator/text_controller';
 import { CustomString } from '../../../../extensions/extensions';
 import { Assets } from '../../../../gen/assets.gen';
 import type { LessonEvaluation } from '../../../../models/home/lesson_evaluation';
@@ -33,12 +30,13 @@ export interface NewSurveyViewProps {
   loading: boolean;
   validationMessage?: string;
   submitting: boolean;
-  comment: TextEditingController;
+  comment: string;
   /** The phone frame's width in CSS pixels, which sets the stars' size. */
   frameWidth: number;
   onLang(lang: LangType): void;
   onRating(rating: number): void;
   onReason(id: number): void;
+  onComment(text: string): void;
   onSubmit(): void;
 }
 
@@ -119,6 +117,7 @@ function RatingContent({
   validationMessage,
   comment,
   onReason,
+  onComment,
 }: NewSurveyViewProps & { rating: number }) {
   const shown = reasonsFor(rating, reasons);
   const message = validationMessage && (
@@ -170,7 +169,7 @@ function RatingContent({
           </li>
         ))}
       </ul>
-      <CommentField comment={comment} hint={commentHint(lang)} />
+      <CommentField comment={comment} hint={commentHint(lang)} onComment={onComment} />
     </div>
   );
 }
@@ -281,17 +280,16 @@ function ComplimentCell({
   );
 }
 
-function CommentField({ comment, hint }: { comment: TextEditingController; hint: string }) {
-  const text = useSyncExternalStore(comment.subscribe, () => comment.text);
+function CommentField({ comment, hint, onComment }: { comment: string; hint: string; onComment(text: string): void }) {
   return (
     <RegularTextField
-      value={text}
+      value={comment}
       hintText={hint}
       minLines={5}
       maxLines={10}
       fillColor={LIGHT}
       enableColor={AppColors.transparent}
-      onChanged={(next) => (comment.text = next)}
+      onChanged={onComment}
     />
   );
 }

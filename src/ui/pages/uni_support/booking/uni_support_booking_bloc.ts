@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { SimpleModel } from '../../../../models/idp_ielts/simple_model';
 import type { UniSupportRepo } from '../../../../repository/uni_support/uni_support_repo';
 import { wrapDioError } from '../../../../utils/network/error_texts';
@@ -9,16 +10,35 @@ import * as BookingStates from './uni_support_booking_state';
 /** The fee the slider starts at, in dollars. */
 export const START_FEE = 5000;
 
-/** The newer request form: dictionaries, choices written in by the page, the checks and the request. */
+/** What the form shows: the three dictionaries, the choices and texts, and whether the request runs. */
+export interface UniSupportBookingView {
+  readonly fields: readonly SimpleModel[];
+  readonly typesOfUniversity: readonly SimpleModel[];
+  readonly countries: readonly SimpleModel[];
+  readonly form: Readonly<UniSupportChoices>;
+  readonly isSending: boolean;
+}
+
+type ContactKey = 'phone' | 'idNumber' | 'email';
+
+/** The newer request form: dictionaries, the student's choices, the checks and the request. */
 export class UniSupportBookingBloc extends Bloc<
   BookingEvents.UniSupportBookingEvent,
   BookingStates.UniSupportBookingState
 > {
-  fields: SimpleModel[] = [];
-  typesOfUniversity: SimpleModel[] = [];
-  countries: SimpleModel[] = [];
-  readonly form: UniSupportChoices = { phone: '', idNumber: '', email: '', tuitionFee: START_FEE };
+  private fields: SimpleModel[] = [];
+  private typesOfUniversity: SimpleModel[] = [];
+  private countries: SimpleModel[] = [];
+  private readonly form: UniSupportChoices = { phone: '', idNumber: '', email: '', tuitionFee: START_FEE };
   private sending = false;
+  readonly view = new PublishedView<UniSupportBookingView>(this, () => ({
+    fields: this.fields,
+    typesOfUniversity: this.typesOfUniversity,
+    countries: this.countries,
+    // A copy: the choices change in place.
+    form: { ...this.form },
+    isSending: this.sending,
+  }));
 
   constructor(
     private readonly repo: Pick<UniSupportRepo, 'getFields' | 'getTypesUniversitis' | 'getCountries' | 'sendRequest'>,
@@ -45,9 +65,44 @@ export class UniSupportBookingBloc extends Bloc<
 
   // One after the other; a failed one leaves its list empty and the next still runs.
   private async loadDictionaries(): Promise<void> {
+    // The lists come with no state of their own; the view shows each as it arrives.
     this.fields = await this.repo.getFields().catch(() => []);
+    this.view.publish();
     this.typesOfUniversity = await this.repo.getTypesUniversitis().catch(() => []);
+    this.view.publish();
     this.countries = await this.repo.getCountries().catch(() => []);
+    this.view.publish();
+  }
+
+  /** The phone, ID or e-mail text as typed. */
+  enterContact(key: ContactKey, text: string): void {
+    this.form[key] = text;
+    this.view.publish();
+  }
+
+  chooseField(field: SimpleModel | undefined): void {
+    this.form.field = field;
+    this.add(new BookingEvents.UniBookingFieldEvent());
+  }
+
+  chooseCountry(country: SimpleModel | undefined): void {
+    this.form.country = country;
+    this.add(new BookingEvents.UniBookingCountryEvent());
+  }
+
+  chooseTypeOfEducation(type: SimpleModel | undefined): void {
+    this.form.typeOfEducation = type;
+    this.add(new BookingEvents.UniBookingEduTypeEvent());
+  }
+
+  chooseDegree(degree: SimpleModel | undefined): void {
+    this.form.degree = degree;
+    this.add(new BookingEvents.UniBookingDegreeEvent());
+  }
+
+  chooseFormOfEducation(form: SimpleModel | undefined): void {
+    this.form.formOfEducation = form;
+    this.add(new BookingEvents.UniBookingFormEducationEvent());
   }
 
   /** A new type of university clears the country and the type of education that depended on it. */
@@ -58,10 +113,6 @@ export class UniSupportBookingBloc extends Bloc<
     this.add(new BookingEvents.UniBookingTypeEvent());
     this.add(new BookingEvents.UniBookingCountryEvent());
     this.add(new BookingEvents.UniBookingEduTypeEvent());
-  }
-
-  get isSending(): boolean {
-    return this.sending;
   }
 
   private async send(): Promise<void> {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useHolderView } from '../../../../base/bloc_react';
 import type { SimpleModel } from '../../../../models/idp_ielts/simple_model';
 import {
   COUNTRY_WITH_EDUCATION_TYPE,
@@ -86,7 +86,7 @@ function ChoiceRow({
 
 function FeeSlider({ bloc }: { bloc: UniSupportBookingBloc }) {
   // The slider keeps its own position; the holder only hears of it.
-  const [value, setValue] = useState(bloc.form.tuitionFee);
+  const [value, setValue] = useState(bloc.view.get().form.tuitionFee);
   const [dragging, setDragging] = useState(false);
   const share = value / FEE_MAX;
   return (
@@ -156,12 +156,8 @@ function SendButton({ bloc }: { bloc: UniSupportBookingBloc }) {
 export default function UniSupportBookingPage() {
   const bloc = useBloc(UniSupportBookingBloc);
   const navigator = useNavigator();
-  const { form } = bloc;
-  const [texts, setTexts] = useState({ phone: '', idNumber: '', email: '' });
-  const setText = (key: 'phone' | 'idNumber' | 'email', text: string) => {
-    form[key] = text;
-    setTexts((current) => ({ ...current, [key]: text }));
-  };
+  const view = useHolderView(bloc);
+  const { form } = view;
 
   useBlocListener(bloc, (next) => {
     if (next instanceof BookingStates.UniBookingErrorState) void showNewWarningDialog(navigator, next.message, 'OK');
@@ -204,21 +200,21 @@ export default function UniSupportBookingPage() {
           hintText="+998 XX XXX XX XX"
           mask="+998 ## ### ## ##"
           keyboardType="phone"
-          value={texts.phone}
-          onChanged={(text) => setText('phone', text)}
+          value={form.phone}
+          onChanged={(text) => bloc.enterContact('phone', text)}
         />
         <RegularTextField
           title="ID number"
           hintText="AA0000000"
-          value={texts.idNumber}
-          onChanged={(text) => setText('idNumber', text)}
+          value={form.idNumber}
+          onChanged={(text) => bloc.enterContact('idNumber', text)}
         />
         <RegularTextField
           title="Email address"
           hintText="example@gmail.com"
           keyboardType="email"
-          value={texts.email}
-          onChanged={(text) => setText('email', text)}
+          value={form.email}
+          onChanged={(text) => bloc.enterContact('email', text)}
         />
         <FeeSlider bloc={bloc} />
         <ChoiceRow
@@ -227,10 +223,9 @@ export default function UniSupportBookingPage() {
           shown={() => true}
           value={() => form.field}
           onTap={() =>
-            void choose('Select field of study', bloc.fields, form.field, (chosen) => {
-              form.field = chosen;
-              bloc.add(new BookingEvents.UniBookingFieldEvent());
-            })
+            void choose('Select field of study', view.fields, form.field, (chosen) =>
+              bloc.chooseField(chosen),
+            )
           }
         />
         <ChoiceRow
@@ -239,7 +234,7 @@ export default function UniSupportBookingPage() {
           shown={() => true}
           value={() => form.typeOfUniversity}
           onTap={() =>
-            void choose('Select type of university', bloc.typesOfUniversity, form.typeOfUniversity, (chosen) =>
+            void choose('Select type of university', view.typesOfUniversity, form.typeOfUniversity, (chosen) =>
               bloc.chooseType(chosen),
             )
           }
@@ -250,10 +245,9 @@ export default function UniSupportBookingPage() {
           shown={() => form.typeOfUniversity?.id === TYPE_WITH_COUNTRY}
           value={() => form.country}
           onTap={() =>
-            void choose('Select country', bloc.countries, form.country, (chosen) => {
-              form.country = chosen;
-              bloc.add(new BookingEvents.UniBookingCountryEvent());
-            })
+            void choose('Select country', view.countries, form.country, (chosen) =>
+              bloc.chooseCountry(chosen),
+            )
           }
         />
         <ChoiceRow
@@ -262,10 +256,9 @@ export default function UniSupportBookingPage() {
           shown={() => form.country?.id === COUNTRY_WITH_EDUCATION_TYPE}
           value={() => form.typeOfEducation}
           onTap={() =>
-            void choose('Select type of education', TYPES_OF_EDUCATION, form.typeOfEducation, (chosen) => {
-              form.typeOfEducation = chosen;
-              bloc.add(new BookingEvents.UniBookingEduTypeEvent());
-            })
+            void choose('Select type of education', TYPES_OF_EDUCATION, form.typeOfEducation, (chosen) =>
+              bloc.chooseTypeOfEducation(chosen),
+            )
           }
         />
         <ChoiceRow
@@ -274,10 +267,9 @@ export default function UniSupportBookingPage() {
           shown={() => form.typeOfEducation?.name === 'University'}
           value={() => form.degree}
           onTap={() =>
-            void choose('Select degree', DEGREES, form.degree, (chosen) => {
-              form.degree = chosen;
-              bloc.add(new BookingEvents.UniBookingDegreeEvent());
-            })
+            void choose('Select degree', DEGREES, form.degree, (chosen) =>
+              bloc.chooseDegree(chosen),
+            )
           }
         />
         <ChoiceRow
@@ -286,10 +278,9 @@ export default function UniSupportBookingPage() {
           shown={() => form.typeOfUniversity?.id === TYPE_WITH_FORM}
           value={() => form.formOfEducation}
           onTap={() =>
-            void choose('Select form of education', FORMS_OF_EDUCATION, form.formOfEducation, (chosen) => {
-              form.formOfEducation = chosen;
-              bloc.add(new BookingEvents.UniBookingFormEducationEvent());
-            })
+            void choose('Select form of education', FORMS_OF_EDUCATION, form.formOfEducation, (chosen) =>
+              bloc.chooseFormOfEducation(chosen),
+            )
           }
         />
         <SendButton bloc={bloc} />

@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../base/base_bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { RequestModel } from '../../../../models/uni_support/request_model';
 import type { RecordBox, RecordStorePort } from '../../../../platform/record_store';
 import { openUniSupportBox, REQUEST_SEND_KEY } from '../../../../repository/uni_support/uni_support_flag';
@@ -9,10 +10,15 @@ import * as ListStates from './uni_support_list_state';
 
 /** The consultation list: upcoming and past requests; a non-empty list remembers that the student has one. */
 export class UniSupportListBloc extends BaseBloc<ListEvents.UniSupportListEvent, ListStates.UniSupportListState> {
-  section = 0;
-  upcoming: RequestModel[] = [];
-  history: RequestModel[] = [];
+  private section = 0;
+  private upcoming: RequestModel[] = [];
+  private history: RequestModel[] = [];
   private box: RecordBox | undefined;
+  /** The section shown (0 upcoming, 1 history) and its list. */
+  readonly view = new PublishedView(this, () => ({
+    section: this.section,
+    shown: this.section === 0 ? this.upcoming : this.history,
+  }));
 
   constructor(
     private readonly repo: Pick<UniSupportRepo, 'getRequests'>,
@@ -30,11 +36,6 @@ export class UniSupportListBloc extends BaseBloc<ListEvents.UniSupportListEvent,
       await this.load(section);
     });
     this.add(new ListEvents.UniSupportListInitEvent());
-  }
-
-  /** The list of the section shown. */
-  get shown(): RequestModel[] {
-    return this.section === 0 ? this.upcoming : this.history;
   }
 
   private async load(section: number): Promise<void> {

@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocState } from '../../../../base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useHolderView } from '../../../../base/bloc_react';
 import { Assets } from '../../../../gen/assets.gen';
 import { URL_LAUNCHER } from '../../../../platform/url_launcher';
 import { useNavigator } from '../../../../services/navigator_view';
@@ -39,12 +39,11 @@ export default function UniSupportListPage() {
     if (next instanceof ListStates.UniSupportListErrorState) void showNewWarningDialog(navigator, next.message, 'OK');
   });
 
-  const section = bloc.section;
-  const list = bloc.shown;
+  const { section, shown: list } = useHolderView(bloc);
   const empty = EMPTY[section === 0 ? 0 : 1];
   const onRequest = async () => {
     const sent = await navigator.pushNamed<boolean>('/uni_support_booking');
-    if (sent === true) bloc.add(new ListEvents.UniSupportListSectionEvent(bloc.section));
+    if (sent === true) bloc.add(new ListEvents.UniSupportListSectionEvent(bloc.view.get().section));
   };
   const openLink = (link: string) =>
     void sl

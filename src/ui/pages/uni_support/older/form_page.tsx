@@ -1,56 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../base/bloc_react';
-import {
-  COUNTRY_WITH_EDUCATION_TYPE,
-  TYPE_WITH_COUNTRY,
-} from '../../../../repository/uni_support/uni_support_request_form';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { useNavigator } from '../../../../services/navigator_view';
-import { h, sp, w } from '../../../../utils/design_units';
-import { AppColors, cssColor } from '../../../theme/app_colors';
-import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
-import { RegularButton, RegularButtonType } from '../../../widgets/buttons/regular_button';
-import { Column } from '../../../widgets/layout/layout';
-import { DataSelect, type DataSelectProps } from '../../../widgets/pickers/data_select';
-import type { SimpleModelLike } from '../../../widgets/pickers/regular_picker';
-import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
-import { BoldText } from '../../../widgets/text/bold_text';
-import { SimpleText } from '../../../widgets/text/simple_text';
-import { RegularTextField } from '../../../widgets/text_field/regular_text_field';
-import { DEGREES, FORMS_OF_EDUCATION, TYPES_OF_EDUCATION } from '../uni_support_choices';
 import { showCustomInfoDialog } from './custom_info_dialog';
-import { canSendOlderForm, snapPrice, UniSupportCubit } from './uni_support_cubit';
+import { FormView } from './form_view';
+import { snapPrice, UniSupportCubit } from './uni_support_cubit';
 import * as OlderStates from './uni_support_state';
 
-const YELLOW = AppColors.yellowEnd;
 const SNACK_MS = 4000;
-// The text must begin with an address of this shape; anything may follow it.
-const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
-
-export const phoneCheck = (text: string) => (text.length <= 3 ? 'Phone is requred' : null);
-export const idCheck = (text: string) => (text.length <= 8 ? 'ID number is requred' : null);
-export const emailCheck = (text: string) => (EMAIL.test(text) ? null : 'Email is incorrect');
-
-function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <Column gap={h(6)}>
-      <SimpleText text={label} fontSize={14} color={AppColors.titleText} />
-      {children}
-    </Column>
-  );
-}
-
-/** A drop-down under its label; the label also names the control. */
-function LabelledSelect<T extends SimpleModelLike>({
-  label,
-  ...select
-}: { label: string } & Pick<DataSelectProps<T>, 'items' | 'value' | 'onChanged'>) {
-  return (
-    <Labelled label={label}>
-      <DataSelect hint="Select" label={label} {...select} />
-    </Labelled>
-  );
-}
 
 /** The red bar at the bottom that says the form is not complete, for four seconds. */
 function useSnackBar(): [string | null, (text: string) => void] {
@@ -72,174 +29,37 @@ export default function FormPage() {
   const cubit = useBloc(UniSupportCubit);
   const navigator = useNavigator();
   const state = useHolderState(cubit);
+  const view = useHolderView(cubit);
   const [snack, showSnack] = useSnackBar();
-  const [texts, setTexts] = useState(cubit.texts);
-  const setText = (key: keyof typeof texts, text: string) => {
-    cubit.texts[key] = text;
-    setTexts({ ...cubit.texts });
-  };
   useBlocListener(cubit, (next) => {
     if (next instanceof OlderStates.UniSendFormState && next.status === OlderStates.UniSupport.loaded) {
       void showCustomInfoDialog(navigator, () => void navigator.pushNamed('/uni_upcomings'));
     }
   });
 
-  const { chosen } = cubit;
   const sending = state instanceof OlderStates.UniSendFormState && state.status === OlderStates.UniSupport.loading;
-  const foreign = chosen.typeOfUniversity?.id === TYPE_WITH_COUNTRY;
-  const degreeShown = !chosen.typeOfEducation || chosen.typeOfEducation.name === 'University';
   const onContinue = () => {
-    if (canSendOlderForm(cubit)) return cubit.sendRequest();
+    if (cubit.canSend()) return cubit.sendRequest();
     showSnack('Please fill in all fields');
   };
 
   return (
-    <div
-      data-testid="uni-form-page"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(AppColors.white),
-      }}
-    >
-      <AppBarTransparent canBack title="Uni Support" bgColor={AppColors.white} onPressed={() => navigator.pop()} />
-      {sending ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator />
-        </div>
-      ) : (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)} ${w(16)} ${h(24)}` }}>
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              gap: h(14),
-              padding: w(16),
-              borderRadius: 20,
-              background: cssColor(AppColors.white),
-              boxShadow: `0 2px 12px ${cssColor(AppColors.shadow)}`,
-            }}
-          >
-            <RegularTextField
-              title="Phone number"
-              hintText="+998999999999"
-              keyboardType="phone"
-              value={texts.phone}
-              validator={phoneCheck}
-              onChanged={(text) => setText('phone', text)}
-            />
-            <RegularTextField
-              title="ID number"
-              hintText="AA0000000"
-              value={texts.idNumber}
-              validator={idCheck}
-              onChanged={(text) => setText('idNumber', text)}
-            />
-            <RegularTextField
-              title="E-mail adress"
-              hintText="example@gmail.com"
-              keyboardType="email"
-              value={texts.email}
-              validator={emailCheck}
-              onChanged={(text) => setText('email', text)}
-            />
-            <Labelled label="Desired tuition fee cost">
-              <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-                <BoldText text={`${cubit.price * 1000}$`} fontSize={15} />
-                <BoldText text="$50.000" fontSize={15} />
-              </div>
-              <input
-                type="range"
-                aria-label="Desired tuition fee cost"
-                min={0}
-                max={50}
-                step="any"
-                value={cubit.price}
-                onChange={(event) => cubit.changePrice(snapPrice(Number(event.target.value)))}
-                style={{ width: '100%', accentColor: cssColor(YELLOW) }}
-              />
-            </Labelled>
-            <LabelledSelect
-              label="Field of study"
-              items={cubit.fields}
-              value={chosen.field}
-              onChanged={(item) => cubit.fieldChanged(item)}
-            />
-            <LabelledSelect
-              label="Type of university"
-              items={cubit.typesOfUniversity}
-              value={chosen.typeOfUniversity}
-              onChanged={(item) => cubit.typesUniversityChanged(item)}
-            />
-            {foreign && (
-              <LabelledSelect
-                label="Choose country"
-                items={cubit.countries}
-                value={chosen.country}
-                onChanged={(item) => cubit.countryChanged(item)}
-              />
-            )}
-            {chosen.country?.id === COUNTRY_WITH_EDUCATION_TYPE && (
-              <LabelledSelect
-                label="Type of education"
-                items={TYPES_OF_EDUCATION}
-                value={chosen.typeOfEducation}
-                onChanged={(item) => cubit.typeEducationChanged(item)}
-              />
-            )}
-            {degreeShown && (
-              <>
-                <LabelledSelect
-                  label="Choose degree"
-                  items={DEGREES}
-                  value={chosen.degree}
-                  onChanged={(item) => cubit.degreeChanged(item)}
-                />
-                <LabelledSelect
-                  label="Form of education"
-                  items={FORMS_OF_EDUCATION}
-                  value={chosen.formOfEducation}
-                  onChanged={(item) => cubit.formChanged(item)}
-                />
-              </>
-            )}
-          </div>
-          <div style={{ marginTop: h(20) }}>
-            <RegularButton
-              type={RegularButtonType.filled}
-              text="Continue"
-              color={YELLOW}
-              textColor={AppColors.titleText}
-              fontSize={16}
-              fontWeight={600}
-              borderRadius={14}
-              width="100%"
-              height={h(52)}
-              onPressed={onContinue}
-            />
-          </div>
-        </div>
-      )}
-      {snack !== null && (
-        <div
-          role="alert"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            padding: `${h(14)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(14)})`,
-            background: cssColor(AppColors.errorRed),
-            color: cssColor(AppColors.white),
-            textAlign: 'center',
-            fontSize: sp(15),
-          }}
-        >
-          {snack}
-        </div>
-      )}
-    </div>
+    <FormView
+      {...view}
+      sending={sending}
+      snack={snack}
+      onBack={() => navigator.pop()}
+      onPhone={(text) => cubit.enterPhone(text)}
+      onIdNumber={(text) => cubit.enterIdNumber(text)}
+      onEmail={(text) => cubit.enterEmail(text)}
+      onPrice={(value) => cubit.changePrice(snapPrice(value))}
+      onField={(item) => cubit.fieldChanged(item)}
+      onTypeOfUniversity={(item) => cubit.typesUniversityChanged(item)}
+      onCountry={(item) => cubit.countryChanged(item)}
+      onTypeOfEducation={(item) => cubit.typeEducationChanged(item)}
+      onDegree={(item) => cubit.degreeChanged(item)}
+      onFormOfEducation={(item) => cubit.formChanged(item)}
+      onContinue={onContinue}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { SimpleModel } from '../../../../models/idp_ielts/simple_model';
 import type { RecordStorePort } from '../../../../platform/record_store';
 import { openUniSupportBox, REQUEST_SEND_KEY } from '../../../../repository/uni_support/uni_support_flag';
@@ -19,8 +20,8 @@ export function snapPrice(value: number): number {
 }
 
 /** Whether "Continue" may send: the texts, a price, a field, a type, and the type's own choices. */
-export function canSendOlderForm(cubit: Pick<UniSupportCubit, 'texts' | 'price' | 'chosen'>): boolean {
-  const { texts, price, chosen } = cubit;
+export function canSendOlderForm(form: Pick<UniSupportView, 'texts' | 'price' | 'chosen'>): boolean {
+  const { texts, price, chosen } = form;
   if (texts.phone === '' || texts.idNumber === '' || price === 0 || !chosen.field || !chosen.typeOfUniversity) {
     return false;
   }
@@ -40,16 +41,41 @@ export interface OlderChoices {
   formOfEducation?: SimpleModel;
 }
 
+export interface OlderTexts {
+  phone: string;
+  idNumber: string;
+  email: string;
+}
+
+/** What the older form shows: the three lists, the choices, the price and the texts. */
+export interface UniSupportView {
+  readonly fields: readonly SimpleModel[];
+  readonly typesOfUniversity: readonly SimpleModel[];
+  readonly countries: readonly SimpleModel[];
+  readonly chosen: Readonly<OlderChoices>;
+  /** Thousands of dollars, one of the slider's steps. */
+  readonly price: number;
+  readonly texts: Readonly<OlderTexts>;
+}
+
 /** The older request form ("/form_page"). */
 export class UniSupportCubit extends Cubit<OlderStates.UniSupportState> {
-  fields: SimpleModel[] = [];
-  typesOfUniversity: SimpleModel[] = [];
-  countries: SimpleModel[] = [];
-  readonly chosen: OlderChoices = {};
-  /** Thousands of dollars, one of the slider's steps. */
-  price = 0;
-  readonly texts = { phone: '', idNumber: '', email: '' };
+  private fields: SimpleModel[] = [];
+  private typesOfUniversity: SimpleModel[] = [];
+  private countries: SimpleModel[] = [];
+  private readonly chosen: OlderChoices = {};
+  private price = 0;
+  private readonly texts: OlderTexts = { phone: '', idNumber: '', email: '' };
   private sending = false;
+  readonly view = new PublishedView<UniSupportView>(this, () => ({
+    fields: this.fields,
+    typesOfUniversity: this.typesOfUniversity,
+    countries: this.countries,
+    // Copies: the choices and the texts change in place.
+    chosen: { ...this.chosen },
+    price: this.price,
+    texts: { ...this.texts },
+  }));
 
   constructor(
     private readonly repo: Pick<UniSupportRepo, 'getFields' | 'getTypesUniversitis' | 'getCountries' | 'sendRequest'>,
@@ -124,6 +150,28 @@ export class UniSupportCubit extends Cubit<OlderStates.UniSupportState> {
 
   changePrice(price: number): void {
     this.change(() => (this.price = price), new OlderStates.UniPriceState(Status.changed));
+  }
+
+  enterPhone(text: string): void {
+    this.enter({ phone: text });
+  }
+
+  enterIdNumber(text: string): void {
+    this.enter({ idNumber: text });
+  }
+
+  enterEmail(text: string): void {
+    this.enter({ email: text });
+  }
+
+  private enter(change: Partial<OlderTexts>): void {
+    Object.assign(this.texts, change);
+    this.view.publish();
+  }
+
+  /** Whether "Continue" may send what the form holds now. */
+  canSend(): boolean {
+    return canSendOlderForm(this.view.get());
   }
 
   /** Sends the request; a success stores the text "yes" under the flag. A second call while one runs sends nothing. */

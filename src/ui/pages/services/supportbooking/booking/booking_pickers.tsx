@@ -2,6 +2,7 @@ import { format, isSameDay } from 'date-fns';
 import { type ReactNode, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 
+import { useHolderView } from '../../../../../base/bloc_react';
 import { CustomString } from '../../../../../extensions/extensions';
 import {
   type SupportBookingDateModel,
@@ -15,9 +16,7 @@ import { AppColors, cssColor, withOpacity } from '../../../../theme/app_colors';
 import { MaterialIcon } from '../../../../widgets/icons/material_icon';
 import { CircularBorderProgress } from '../../../../widgets/progress/circular_border_progress';
 import { SimpleText } from '../../../../widgets/text/simple_text';
-import { useHolderStateWhen } from '../../../idp_ielts/use_holder_when';
 import type { SupportBookingBloc } from './support_booking_bloc';
-import * as FormStates from './support_booking_state';
 
 const DAY = 'dd/MM/yyyy';
 
@@ -252,11 +251,11 @@ export function BookingUnitsPage({ units }: { units: readonly UnitModel[] }) {
 export function DatePickerPage({ bloc, chosen }: { bloc: SupportBookingBloc; chosen: string | undefined }) {
   const close = useCloseRoute();
   // Days that arrive while the sheet is open show at once.
-  useHolderStateWhen<FormStates.SupportBookingState>(bloc, (next) => next instanceof FormStates.UpdateSlotsState);
+  const { slots } = useHolderView(bloc);
   const today = new Date();
   const first = new Date(today.getTime() - 365 * 86_400_000);
   const last = new Date(today.getTime() + 30 * 86_400_000);
-  const recordOf = (day: Date) => bloc.slots.find((slot) => slot.date === format(day, DAY));
+  const recordOf = (day: Date) => slots.find((slot) => slot.date === format(day, DAY));
 
   const cell = (day: Date) => {
     const record = recordOf(day);

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../../base/bloc';
+import { PublishedView } from '../../../../../base/holder_view';
 import type {
   SupportBookingDateModel,
   SupportMemberModel,
@@ -10,17 +11,59 @@ import { wrapDioError } from '../../../../../utils/network/error_texts';
 import * as FormEvents from './support_booking_event';
 import * as FormStates from './support_booking_state';
 
+/** What the form and its pickers show. */
+export interface SupportBookingView {
+  readonly groupId: number;
+  readonly slots: readonly SupportBookingDateModel[];
+  readonly members: readonly SupportMemberModel[];
+  readonly units: readonly UnitModel[];
+  readonly times: readonly TimeModel[];
+  readonly selectedUnit: UnitModel | undefined;
+  /** "dd/MM/yyyy". */
+  readonly selectedDay: string | undefined;
+  /** The times marked in the time picker. */
+  readonly markedTimes: readonly TimeModel[];
+  /** The group mates marked in the members picker. */
+  readonly invited: readonly SupportMemberModel[];
+  /** A booking is on its way. */
+  readonly isBooking: boolean;
+}
+
+/**
+ * The view of the form's fields. The pickers mark times and mates in place, so
+ * the marked ones are listed anew each time: a change of marks is a new view.
+ */
+export function supportBookingViewOf(fields: Omit<SupportBookingView, 'markedTimes' | 'invited'>): SupportBookingView {
+  return {
+    ...fields,
+    markedTimes: fields.times.filter((time) => time.selected),
+    invited: fields.members.filter((member) => member.selected),
+  };
+}
+
 /** The booking form: calendar, group mates, units and times of the chosen day, and the booking. */
 export class SupportBookingBloc extends Bloc<FormEvents.SupportBookingEvent, FormStates.SupportBookingState> {
-  groupId = 0;
-  slots: SupportBookingDateModel[] = [];
-  members: SupportMemberModel[] = [];
-  units: UnitModel[] = [];
-  times: TimeModel[] = [];
-  selectedUnit: UnitModel | undefined;
+  private groupId = 0;
+  private slots: SupportBookingDateModel[] = [];
+  private members: SupportMemberModel[] = [];
+  private units: UnitModel[] = [];
+  private times: TimeModel[] = [];
+  private selectedUnit: UnitModel | undefined;
   /** "dd/MM/yyyy". */
-  selectedDay: string | undefined;
+  private selectedDay: string | undefined;
   private booking = false;
+  readonly view = new PublishedView(this, () =>
+    supportBookingViewOf({
+      groupId: this.groupId,
+      slots: this.slots,
+      members: this.members,
+      units: this.units,
+      times: this.times,
+      selectedUnit: this.selectedUnit,
+      selectedDay: this.selectedDay,
+      isBooking: this.booking,
+    }),
+  );
 
   constructor(private readonly repo: SupportBookingRepository) {
     super(new FormStates.BookingFormInitialState());
@@ -52,14 +95,6 @@ export class SupportBookingBloc extends Bloc<FormEvents.SupportBookingEvent, For
       this.emit(new FormStates.UpdateMembersState());
     });
     this.on(FormEvents.BookSupportTeacherEvent, (event) => this.bookSupportTeacher(event.groupId));
-  }
-
-  get markedTimes(): TimeModel[] {
-    return this.times.filter((time) => time.selected);
-  }
-
-  get isBooking(): boolean {
-    return this.booking;
   }
 
   async loadSlots(groupId: number): Promise<void> {
@@ -111,7 +146,7 @@ export class SupportBookingBloc extends Bloc<FormEvents.SupportBookingEvent, For
   private async bookSupportTeacher(groupId: number): Promise<void> {
     if (!this.selectedUnit) return this.emit(new FormStates.BookingFormErrorState('Please select Unit!'));
     if (!this.selectedDay) return this.emit(new FormStates.BookingFormErrorState('Please select Date!'));
-    const times = this.markedTimes;
+    const times = this.times.filter((time) => time.selected);
     if (times.length === 0) return this.emit(new FormStates.BookingFormErrorState('Please select Time!'));
     if (this.booking) return;
     this.booking = true;

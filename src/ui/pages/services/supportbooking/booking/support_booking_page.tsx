@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import type {
   SupportMemberModel,
@@ -47,6 +47,7 @@ export function SupportBookingPage() {
     (made) => made.isClosed,
   );
   const state = useHolderState(bloc);
+  const view = useHolderView(bloc);
   // Shown at most once per opening of the form.
   const warned = useRef(false);
 
@@ -68,11 +69,11 @@ export function SupportBookingPage() {
     showNewBottomSheetDialog<R>(content, navigator, { initHeight });
 
   const pickDate = async () => {
-    const day = await sheet<string>(<DatePickerPage bloc={bloc} chosen={bloc.selectedDay} />, 0.55);
+    const day = await sheet<string>(<DatePickerPage bloc={bloc} chosen={view.selectedDay} />, 0.55);
     if (day !== undefined) bloc.add(new FormEvents.UpdateDateEvent(day));
   };
   const pickTime = async () => {
-    const times = await sheet<TimeModel[]>(<TimePickerPage times={bloc.times} />, 0.67);
+    const times = await sheet<TimeModel[]>(<TimePickerPage times={view.times} />, 0.67);
     if (times === undefined) return;
     bloc.add(new FormEvents.UpdateTimeEvent(times));
     if (times.filter((time) => time.selected).length === 2 && !warned.current) {
@@ -81,19 +82,18 @@ export function SupportBookingPage() {
     }
   };
   const pickMembers = async () => {
-    const members = await sheet<SupportMemberModel[]>(<BookingMembersPage members={bloc.members} />, 0.67);
+    const members = await sheet<SupportMemberModel[]>(<BookingMembersPage members={view.members} />, 0.67);
     if (members !== undefined) bloc.add(new FormEvents.UpdateMembersEvent(members));
   };
   const pickUnit = async () => {
-    const units = await sheet<UnitModel[]>(<BookingUnitsPage units={bloc.units} />, 0.67);
+    const units = await sheet<UnitModel[]>(<BookingUnitsPage units={view.units} />, 0.67);
     if (units !== undefined) bloc.add(new FormEvents.UpdateUnitsEvent(units));
   };
 
   const loading = (type: abstract new (...args: never[]) => { loading: boolean }) =>
     state instanceof type && (state as { loading: boolean }).loading;
-  const times = bloc.markedTimes;
-  const marked = bloc.members.filter((member) => member.selected);
-  const ready = times.length > 0 && bloc.selectedUnit !== undefined && bloc.selectedDay !== undefined;
+  const { markedTimes: times, invited: marked } = view;
+  const ready = times.length > 0 && view.selectedUnit !== undefined && view.selectedDay !== undefined;
 
   return (
     <div
@@ -106,7 +106,7 @@ export function SupportBookingPage() {
           <RegularDataField
             label="Select date"
             placeholder="XX-XX-XXXX"
-            value={bloc.selectedDay}
+            value={view.selectedDay}
             onTap={() => void pickDate()}
             trailing={icon('calendar_month')}
             enabled
@@ -128,7 +128,7 @@ export function SupportBookingPage() {
       <RegularDataField
         label="Group"
         placeholder="Group --"
-        value={`Group ${bloc.groupId}`}
+        value={`Group ${view.groupId}`}
         onTap={() => {}}
         enabled
         isLoading={state instanceof FormStates.GroupLoadingState}
@@ -145,7 +145,7 @@ export function SupportBookingPage() {
         ))}
         <SimpleButton
           text="Add a member"
-          active={bloc.members.length > 0}
+          active={view.members.length > 0}
           fillColor={AppColors.white}
           textColor={AppColors.brand}
           border={{ color: AppColors.brand, width: 1 }}
@@ -156,16 +156,16 @@ export function SupportBookingPage() {
       <RegularDataField
         label="Select unit"
         placeholder="Select unit"
-        value={bloc.selectedUnit?.name ?? undefined}
+        value={view.selectedUnit?.name ?? undefined}
         onTap={() => void pickUnit()}
         trailing={icon('keyboard_arrow_down')}
-        enabled={bloc.units.length > 0}
+        enabled={view.units.length > 0}
         isLoading={state instanceof FormStates.UnitLoadingState && state.loading}
       />
       <SimpleButton
         text="Book a Support Teacher"
         active={ready}
-        progress={loading(FormStates.BookingFormLoadingState) || bloc.isBooking}
+        progress={loading(FormStates.BookingFormLoadingState) || view.isBooking}
         onPressed={() => bloc.add(new FormEvents.BookSupportTeacherEvent(groupOf()))}
       />
     </div>
