@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { LESSONS_HOLDER } from '../../../../bloc/lessons/lessons_holders';
 import * as LessonsStates from '../../../../bloc/lessons/lessons_state';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
@@ -38,6 +38,7 @@ export default function LessonsPage() {
   // The group is read once, as the page opens.
   const [group] = useState(() => courseGroupOf(userHolder.user));
   const state = useHolderState(lessons);
+  const { statusModel } = useHolderView(lessons);
   const [week, setWeek] = useState(() => startWeek(group.currentWeek));
   const locked = group.currentWeek !== null && group.currentWeek < week;
 
@@ -58,8 +59,8 @@ export default function LessonsPage() {
     });
 
   const loading = state instanceof LessonsStates.StatusState && state.status === LessonsStates.LessonsPageState.loading;
-  const share = weekShare(lessons.statusModel, week);
-  const rows = lessonRows(lessons.statusModel, week);
+  const share = weekShare(statusModel, week);
+  const rows = lessonRows(statusModel, week);
   return (
     <div
       style={{
