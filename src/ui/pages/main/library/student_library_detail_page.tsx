@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import {
   StudentBookModel,
@@ -286,6 +286,7 @@ function levelBook(level: StudentLibraryLevelModel): StudentBookModel {
 /** "/student_library_detail": one level's books, word catalogue, videos, podcasts and books. */
 export default function StudentLibraryDetailPage({ level }: { level: StudentLibraryLevelModel }) {
   const bloc = useBloc(StudentLibraryDetailBloc);
+  const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, level);
   useHolderState(bloc);
   return (
@@ -294,7 +295,7 @@ export default function StudentLibraryDetailPage({ level }: { level: StudentLibr
       state={state instanceof S.LibraryShowLoadingState ? new S.LibraryShowLoadingState(true) : state}
       onRefresh={() => bloc.add(new E.LibraryListInitEvent(level))}
     >
-      {bloc.detail && <DetailSections level={level} detail={bloc.detail} />}
+      {view.detail && <DetailSections level={level} detail={view.detail} />}
     </LibraryListFrame>
   );
 }
