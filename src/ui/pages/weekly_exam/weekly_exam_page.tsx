@@ -1,7 +1,7 @@
 import { format, parseISO } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useBloc, useHolderState, useMaybeBloc } from '../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView, useMaybeBloc } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { withOpacity } from '../../../extensions/color';
 import type { WeekModel } from '../../../models/weekly_exam/weekly_test_models';
@@ -39,12 +39,12 @@ export default function WeeklyExamPage() {
   useOnRouteTop(load);
 
   const loading = state instanceof ListStates.FetchExamState && state.isLoading;
-  const weeks = bloc.weeks;
+  const { weeks } = useHolderView(bloc);
   const currentWeek = user?.studentInfo?.activeGroup?.[0]?.currentWeek?.weekNum;
   // Every load ends on the first tab again (the student's current week when listed).
   useEffect(() => {
     if (state instanceof ListStates.FetchExamState && !state.isLoading) {
-      setTab(firstTab(currentWeek, bloc.weeks.length));
+      setTab(firstTab(currentWeek, bloc.view.get().weeks.length));
     }
   }, [state, currentWeek, bloc]);
 
