@@ -32,7 +32,7 @@ import {
   StudentLibraryVideosBloc,
   StudentVocabularyListBloc,
 } from './student_library_blocs';
-import { LibraryInfoCard } from './student_library_detail_page';
+import { LibraryInfoCard } from './student_library_detail_view';
 
 const SHADOW = `0 ${w(2)} ${w(10)} ${cssColor(AppColors.shadow)}`;
 

@@ -1,21 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import todayExam from '../../../../../../../dev-server/fixtures/today_exam.json';
-import weeklyExam from '../../../../../../../dev-server/fixtures/weekly_exam.json';
-import { WeeklyExamScoreModel } from '../../../../../../models/weekly_exam/v2/weekly_exam_models';
+import samples from '../../../../../../dev/route_samples/weekly_exam_route_samples';
 import { WeeklyExamScoreBloc } from './weekly_exam_score_bloc';
 import * as ScoreEvents from './weekly_exam_score_event';
 
-const score = () =>
-  WeeklyExamScoreModel.fromJson({
-    weeks: [12],
-    exercises: todayExam.exams.all_types.exercises,
-    result: weeklyExam.fixed_result,
-    earned_points: 3,
-    active_week: 12,
-    percentage: 70,
-  });
+// The score the dev server's weekly exam gives: its pages hold questions and content alike.
+const score = samples['/weekly_exam_score'];
 
 describe('WeeklyExamScoreBloc', () => {
   it('lists the questions of every page in order, leaving out passages, pictures, audios and videos', async () => {
