@@ -47,7 +47,7 @@ describe('AudioCubit.playAudio', () => {
     const copy = await files.read('documents', cachedFilePath(media(name)));
     expect(new TextDecoder().decode(copy.subarray(0, 4))).toBe('RIFF');
     expect(player.loadedUrl).toContain(cachedFilePath(media(name)));
-    expect(cubit.currentUrl).toBe(media(name));
+    expect(cubit.view.get().currentUrl).toBe(media(name));
     expect(cubit.isPlaying(media(name))).toBe(true);
     expect(cubit.isPlaying(media('other.wav'))).toBe(false);
     // Nothing but the final copy is left in the folder.
@@ -72,7 +72,7 @@ describe('AudioCubit.playAudio', () => {
     await cubit.playAudio(media('beep.wav'));
     player.complete();
     expect(states.at(-1)).toBe('stopped');
-    expect(cubit.currentUrl).toBeNull();
+    expect(cubit.view.get().currentUrl).toBeNull();
     expect(cubit.isPlaying(media('beep.wav'))).toBe(false);
   });
 
@@ -81,7 +81,7 @@ describe('AudioCubit.playAudio', () => {
     await cubit.playAudio(media('beep.wav'));
     await cubit.pauseAudio();
     expect(cubit.isPlaying(media('beep.wav'))).toBe(false);
-    expect(cubit.currentUrl).toBe(media('beep.wav'));
+    expect(cubit.view.get().currentUrl).toBe(media('beep.wav'));
 
     await cubit.playPausedAudio();
     expect(player.playing).toBe(true);
@@ -90,7 +90,7 @@ describe('AudioCubit.playAudio', () => {
 
     await cubit.stopAudio();
     expect(states.at(-1)).toBe('stopped');
-    expect(cubit.currentUrl).toBeNull();
+    expect(cubit.view.get().currentUrl).toBeNull();
   });
 
   it.each([
@@ -104,7 +104,7 @@ describe('AudioCubit.playAudio', () => {
     await Promise.resolve();
 
     expect(states.at(-1)).toBe('error');
-    expect(cubit.currentUrl).toBeNull();
+    expect(cubit.view.get().currentUrl).toBeNull();
     if (!playFailure) {
       // A failed download leaves nothing behind, not even the temporary file.
       expect(await files.list('documents', '')).toEqual([]);
@@ -119,7 +119,7 @@ describe('AudioCubit.playAudio', () => {
 
     await cubit.playAudio(url);
     expect(states).toEqual(['loading', 'stopped', 'error']);
-    expect(cubit.currentUrl).toBeNull();
+    expect(cubit.view.get().currentUrl).toBeNull();
     expect(await files.exists('documents', cachedFilePath(url))).toBe(false);
 
     await cubit.playAudio(url);
@@ -133,7 +133,7 @@ describe('AudioCubit.playAudio', () => {
     player.failNextPlay = new Error('decoder lost');
     await cubit.playPausedAudio();
     expect(states.at(-1)).toBe('error');
-    expect(cubit.currentUrl).toBeNull();
+    expect(cubit.view.get().currentUrl).toBeNull();
   });
 });
 
@@ -150,7 +150,7 @@ describe('AudioCubit with overlapping requests', () => {
     const loads = player.calls.filter((call) => call.startsWith('setUrl'));
     expect(loads).toHaveLength(1);
     expect(loads[0]).toContain(cachedFilePath(media('beep.wav')));
-    expect(cubit.currentUrl).toBe(media('beep.wav'));
+    expect(cubit.view.get().currentUrl).toBe(media('beep.wav'));
     expect(states.at(-1)).toBe('playing');
     expect(player.loadedUrl).toContain(cachedFilePath(media('beep.wav')));
   });
@@ -161,7 +161,7 @@ describe('AudioCubit with overlapping requests', () => {
     const next = cubit.playAudio(media('slow.wav?ms=300'));
     await dev.requested('/storage/media/slow.wav', 'GET');
     player.complete();
-    expect(cubit.currentUrl).toBe(media('slow.wav?ms=300'));
+    expect(cubit.view.get().currentUrl).toBe(media('slow.wav?ms=300'));
     expect(states.at(-1)).toBe('loading');
 
     await next;
@@ -177,7 +177,7 @@ describe('AudioCubit with overlapping requests', () => {
     await pending;
     expect(player.calls.filter((call) => call.startsWith('setUrl'))).toEqual([]);
     expect(states.at(-1)).toBe('stopped');
-    expect(cubit.currentUrl).toBeNull();
+    expect(cubit.view.get().currentUrl).toBeNull();
   });
 
   it('close disposes the player and cancels a running download', async () => {

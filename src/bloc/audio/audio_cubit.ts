@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { Cubit } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import {
   AudioLoadInterruptedError,
   type AudioPlayerPort,
@@ -45,6 +46,12 @@ export interface AudioCubitOptions {
   downloadClient?: AxiosInstance;
 }
 
+/** What the players show: the address being played or last asked for, and the player's last report. */
+export interface AudioView {
+  readonly currentUrl: string | null;
+  readonly playerState: PlayerState | null;
+}
+
 /**
  * The app-wide player of one audio address at a time, always from a local copy
  * downloaded once per address. It owns its player (apart from the shared one
@@ -59,10 +66,14 @@ export class AudioCubit extends Cubit<AudioStates.AudioState> {
   readonly player: AudioPlayerPort;
   readonly downloadClient: AxiosInstance;
   /** The address being played or last asked for; null at start, after a stop, a failure or the end of a track. */
-  currentUrl: string | null = null;
+  private currentUrl: string | null = null;
   readonly positionStream: Listenable<number>;
   /** The last playing flag and processing state the player reported. */
-  playerState: PlayerState | null = null;
+  private playerState: PlayerState | null = null;
+  readonly view = new PublishedView<AudioView>(this, () => ({
+    currentUrl: this.currentUrl,
+    playerState: this.playerState,
+  }));
 
   private latest = 0;
   // The ticket of the request whose copy the player was last given.
@@ -85,6 +96,7 @@ export class AudioCubit extends Cubit<AudioStates.AudioState> {
     this.playerListeners = [
       player.playerStateStream.listen((state) => {
         this.playerState = state;
+        this.view.publish();
       }),
       player.processingStateStream.listen((state) => {
         // Reports about a track that a newer request has replaced are ignored.

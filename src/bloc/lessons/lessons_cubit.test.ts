@@ -2,9 +2,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { lessonsPosts } from '../../../dev-server/routes/lessons';
+import { Answers } from '../../models/lessons/lesson_materials_model';
 import { LessonsRepo } from '../../repository/lessons/lessons_repo';
 import { useDevServer } from '../../test/dev_server';
-import { LessonsCubit, readRecord, recordText } from './lessons_cubit';
+import { LessonsCubit, ReadingCubit, readRecord, recordText } from './lessons_cubit';
 import * as S from './lessons_state';
 
 const dev = useDevServer();
@@ -54,12 +55,12 @@ describe('LessonsCubit', () => {
     const { holder } = await cubit();
     const failed = await holder.postQuizResult(31, 'reading', 3, 3);
     expect(failed).toEqual(new S.QuizResultState(S.LessonsPageState.error, undefined, 'Busy'));
-    expect(holder.failedPost).toEqual({ taskId: 31, type: 'reading', result: 3, levelId: 3 });
+    expect(holder.view.get().failedPost).toEqual({ taskId: 31, type: 'reading', result: 3, levelId: 3 });
     // A second tap while the retry runs sends nothing.
     const retries = [holder.retryQuizResult(), holder.retryQuizResult()];
     expect(await retries[1]).toBeNull();
     expect((await retries[0])?.status).toBe(S.LessonsPageState.loaded);
-    expect(holder.failedPost).toBeNull();
+    expect(holder.view.get().failedPost).toBeNull();
     expect(await holder.retryQuizResult()).toBeNull();
     // The failed post was answered by the script, the retry by the stand-in, which records its form.
     expect(dev.server.state.received('/student/homework')).toHaveLength(2);
@@ -76,11 +77,11 @@ describe('LessonsCubit', () => {
   it('keeps the last status through a failed load', async () => {
     const { holder } = await cubit();
     await holder.getStatusLessons(3);
-    const kept = holder.statusModel;
+    const kept = holder.view.get().statusModel;
     dev.server.script({ method: 'GET', path: '/v1/student/status/3', status: 500, body: {} });
     await holder.getStatusLessons(3);
     expect(holder.state).toEqual(new S.StatusState(S.LessonsPageState.error));
-    expect(holder.statusModel).toBe(kept);
+    expect(holder.view.get().statusModel).toBe(kept);
   });
 });
 
@@ -93,5 +94,20 @@ describe('the record of chosen answers', () => {
   ])('%o is kept as "%s"', (answer, text, read) => {
     expect(recordText(answer)).toBe(text);
     expect(readRecord(text)).toEqual(read);
+  });
+
+  it('keeps one choice per question, a later one replacing it, and a question without an id under 0', async () => {
+    const { client } = await dev.signedInClient();
+    const part = new ReadingCubit(new LessonsRepo(client, { isConnected: async () => true }));
+    const first = part.view.get().chosenAnswers;
+    part.chooseAnswer(7, new Answers({ answer: 'No', isCorrect: 0 }));
+    part.chooseAnswer(7, new Answers({ answer: 'Yes', isCorrect: 1 }));
+    part.chooseAnswer(undefined, new Answers({ answer: 'Maybe' }));
+    expect([...part.view.get().chosenAnswers]).toEqual([
+      [7, 'Yes/1'],
+      [0, 'Maybe/null'],
+    ]);
+    // The view published before the choices is left as it was.
+    expect(first.size).toBe(0);
   });
 });

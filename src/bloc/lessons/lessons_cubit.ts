@@ -1,5 +1,6 @@
 import { Cubit } from '../../base/bloc';
-import type { LessonMaterialsModel, QuizResultModel } from '../../models/lessons/lesson_materials_model';
+import { PublishedView } from '../../base/holder_view';
+import type { Answers, LessonMaterialsModel, QuizResultModel } from '../../models/lessons/lesson_materials_model';
 import type { LessonsStatusModel } from '../../models/lessons/lessons_status_model';
 import type { LessonPartType, LessonsRepo } from '../../repository/lessons/lessons_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
@@ -7,17 +8,27 @@ import { describeError } from '../../utils/network/describe_error';
 import { wrapDioError } from '../../utils/network/error_texts';
 import * as S from './lessons_state';
 
+/** What the lessons and score pages show: the last loaded status, and the quiz post that failed, if one did. */
+export interface LessonsView {
+  readonly statusModel: LessonsStatusModel | null;
+  readonly failedPost: QuizPost | null;
+}
+
 /**
  * The additional course's status and the posting of quiz results. Keeps the
  * status of its last successful load for the whole run: the lessons page reads
  * it, so a failed or running load leaves the last one on screen.
  */
 export class LessonsCubit extends Cubit<S.AditionalLessons> {
-  statusModel: LessonsStatusModel | null = null;
-  quizResult: QuizResultModel | null = null;
+  private statusModel: LessonsStatusModel | null = null;
+  private quizResult: QuizResultModel | null = null;
   /** The last quiz result whose post failed, to send again; null once one went through. */
-  failedPost: QuizPost | null = null;
+  private failedPost: QuizPost | null = null;
   private posting = false;
+  readonly view = new PublishedView<LessonsView>(this, () => ({
+    statusModel: this.statusModel,
+    failedPost: this.failedPost,
+  }));
 
   constructor(readonly repository: LessonsRepo) {
     super(new S.LessonsInitial());
@@ -84,6 +95,12 @@ export interface QuizPost {
   levelId: number;
 }
 
+/** What a part's lesson and review pages show: its materials and the record of chosen answers. */
+export interface LessonMaterialsView {
+  readonly materials: LessonMaterialsModel | null;
+  readonly chosenAnswers: ReadonlyMap<number, string>;
+}
+
 /**
  * A lesson part's materials and the record of the answers chosen in its
  * quizzes: question id (0 without one) → "answer/is_correct". The record is
@@ -91,8 +108,13 @@ export interface QuizPost {
  * choice for a question it left unanswered.
  */
 export class LessonMaterialsCubit extends Cubit<S.AditionalLessons> {
-  materials: LessonMaterialsModel | null = null;
-  readonly chosenAnswers = new Map<number, string>();
+  private materials: LessonMaterialsModel | null = null;
+  private readonly chosenAnswers = new Map<number, string>();
+  // The record is copied, so that a choice publishes a view of its own.
+  readonly view = new PublishedView<LessonMaterialsView>(this, () => ({
+    materials: this.materials,
+    chosenAnswers: new Map(this.chosenAnswers),
+  }));
 
   constructor(
     readonly repository: LessonsRepo,
@@ -100,6 +122,12 @@ export class LessonMaterialsCubit extends Cubit<S.AditionalLessons> {
     private readonly tag: string,
   ) {
     super(new S.LessonsInitial());
+  }
+
+  /** The student chose `option` for a question (0 stands for one without an id), replacing an earlier choice. */
+  chooseAnswer(questionId: number | undefined, option: Answers): void {
+    this.chosenAnswers.set(questionId ?? 0, recordText(option));
+    this.view.publish();
   }
 
   async getMaterials(levelId: number, week: number, lesson: number): Promise<void> {

@@ -1,4 +1,5 @@
 import { Cubit } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import type { MaterialsModel } from '../../models/library/materials_model';
 import type { LibraryRepo } from '../../repository/library/library_repo';
 
@@ -9,8 +10,10 @@ import type { LibraryRepo } from '../../repository/library/library_repo';
  * empty list, so a failed load never shows another category's materials.
  */
 export abstract class CategoryListCubit<S> extends Cubit<S> {
-  list: MaterialsModel[] = [];
+  private list: MaterialsModel[] = [];
   private key: string | null = null;
+  /** The list pages show: the materials of the category and level asked for last. */
+  readonly view = new PublishedView<{ readonly list: readonly MaterialsModel[] }>(this, () => ({ list: this.list }));
 
   protected constructor(
     private readonly repo: LibraryRepo,

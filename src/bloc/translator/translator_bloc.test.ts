@@ -76,7 +76,7 @@ beforeEach(async () => {
 });
 
 function type(text: string) {
-  bloc.textController.text = text;
+  bloc.enterText(text);
 }
 
 describe('translating', () => {
@@ -87,7 +87,7 @@ describe('translating', () => {
     repo.translations[0].resolve(['uchib ketmoq']);
     await flush();
     expect(repo.lookups[0].args).toEqual(['  take   off ']);
-    expect(bloc.definition).toBeUndefined();
+    expect(bloc.view.get().definition).toBeUndefined();
     repo.lookups[0].resolve(entry('take off'));
     await bloc.idle();
 
@@ -97,7 +97,7 @@ describe('translating', () => {
       'GetDefinitionState loading -',
       'GetDefinitionState loaded take off',
     ]);
-    expect(bloc.definition?.word).toBe('take off');
+    expect(bloc.view.get().definition?.word).toBe('take off');
   });
 
   it('publishes nothing for a text of spaces, and only the pair for a swap without text', () => {
@@ -129,7 +129,7 @@ describe('translating', () => {
     repo.lookups[0].reject(new Error('404'));
     await bloc.idle();
     expect(seen.slice(2)).toEqual(['GetDefinitionState loading -', 'GetDefinitionState error -']);
-    expect(bloc.definition).toBeUndefined();
+    expect(bloc.view.get().definition).toBeUndefined();
   });
 
   it('translates again in the new direction after a swap', async () => {
@@ -137,7 +137,7 @@ describe('translating', () => {
     bloc.add(new Events.SwapLanguageEvent());
     expect(repo.translations[0].args).toEqual(['olma', 'uz', 'en']);
     bloc.add(new Events.ChangeLanguageEvent('Russian'));
-    expect(bloc.languageController.leftLang).toBe('Russian');
+    expect(bloc.view.get().languages.leftLang).toBe('Russian');
     expect(repo.translations).toHaveLength(1);
   });
 
@@ -167,7 +167,7 @@ describe('translating', () => {
     await flush();
     repo.lookups[0].resolve(entry('run'));
     await bloc.idle();
-    expect(bloc.definition?.word).toBe('running');
+    expect(bloc.view.get().definition?.word).toBe('running');
     expect(seen.at(-1)).toBe('GetDefinitionState loaded running');
   });
 
@@ -219,7 +219,7 @@ describe('editing and showing a saved translation', () => {
       'GetDefinitionState loaded apple',
     ]);
     expect(bloc.text).toBe('olma');
-    expect(bloc.definition).toBe(saved.definition);
+    expect(bloc.view.get().definition).toBe(saved.definition);
     expect(repo.translations).toEqual([]);
     expect(repo.lookups).toEqual([]);
   });
@@ -233,7 +233,7 @@ describe('saved translations', () => {
   });
 
   it('starts empty, and a load sorts by English side whatever field holds it and whatever the case', () => {
-    expect(bloc.savedTranslations).toEqual([]);
+    expect(bloc.view.get().savedTranslations).toEqual([]);
     bloc.add(new Events.GetSavedTranslationsEvent());
     expect(seen).toEqual(['LoadTranslationState Apple,banana,cherry']);
   });
@@ -276,7 +276,7 @@ describe('saved translations', () => {
 
     const holder = make();
     expect(holder.state).toBeInstanceOf(States.LoadTranslationState);
-    expect(holder.savedTranslations.map((saved) => saved.englishSide)).toEqual(['Apple', 'banana', 'cherry']);
+    expect(holder.view.get().savedTranslations.map((saved) => saved.englishSide)).toEqual(['Apple', 'banana', 'cherry']);
 
     await clearTranslator(registry);
     expect(box.length).toBe(0);

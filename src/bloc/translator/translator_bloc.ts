@@ -1,5 +1,6 @@
 import { BaseBloc } from '../../base/base_bloc';
 import { BaseState } from '../../base/base_state';
+import { PublishedView } from '../../base/holder_view';
 import { CustomString } from '../../extensions/extensions';
 import type { DefinitionModel } from '../../models/translator/definition_model';
 import type { TranslatorCacheModel } from '../../models/translator/translator_cache_model';
@@ -7,9 +8,9 @@ import type { RecordBox } from '../../platform/record_store';
 import type { TranslatorRepo } from '../../repository/translator/translator_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { LanguageController } from './language_controller';
-import { FocusNode, TextEditingController } from './text_controller';
+import { FocusNode, TextEditingController, type TextSelection } from './text_controller';
 import * as Events from './translator_event';
-import type { TranslatorHolder } from './translator_holder';
+import type { TranslatorHolder, TranslatorView } from './translator_holder';
 import * as States from './translator_state';
 
 const TAG = 'TranslatorBloc:';
@@ -39,11 +40,19 @@ export class TranslatorBloc
   extends BaseBloc<Events.TranslatorEvent, States.TranslatorState>
   implements TranslatorHolder
 {
-  languageController = new LanguageController();
-  readonly textController = new TextEditingController();
-  readonly focusNode = new FocusNode();
-  definition: DefinitionModel | undefined = undefined;
-  savedTranslations: readonly TranslatorCacheModel[] = [];
+  private languageController = new LanguageController();
+  private readonly textController = new TextEditingController();
+  private readonly focusNode = new FocusNode();
+  private definition: DefinitionModel | undefined = undefined;
+  private savedTranslations: readonly TranslatorCacheModel[] = [];
+  readonly view = new PublishedView<TranslatorView>(this, () => ({
+    text: this.textController.value,
+    focused: this.focusNode.hasFocus,
+    focusRequests: this.focusNode.getFocusRequests(),
+    languages: this.languageController,
+    definition: this.definition,
+    savedTranslations: this.savedTranslations,
+  }));
 
   // Each translation and lookup takes a number; only the latest may publish.
   private translation = 0;
@@ -60,6 +69,9 @@ export class TranslatorBloc
     private readonly box: TranslatorBox,
   ) {
     super(new States.TranslatorInitialState());
+    // The text and the focus change without a state: the view follows them too.
+    this.textController.subscribe(() => this.view.publish());
+    this.focusNode.subscribe(() => this.view.publish());
     this.on(Events.ClearTextEvent, (_event, emit) => {
       crashlyticsLog(TAG, ' ClearTextEvent');
       this.translation += 1;
@@ -135,6 +147,27 @@ export class TranslatorBloc
   /** The current text as typed. */
   get text(): string {
     return this.textController.text;
+  }
+
+  /** The student typed: the text and where the cursor is; without a selection the cursor goes to the end. */
+  enterText(text: string, selection?: TextSelection): void {
+    if (selection) this.textController.value = { text, selection };
+    else this.textController.text = text;
+  }
+
+  /** Asks the input for the keyboard focus. */
+  requestFocus(): void {
+    this.focusNode.requestFocus();
+  }
+
+  /** Puts the keyboard away. */
+  unfocus(): void {
+    this.focusNode.unfocus();
+  }
+
+  /** The field tells where the focus really is (the student may tap away). */
+  reportFocus(focused: boolean): void {
+    this.focusNode.reportFocus(focused);
   }
 
   private async translate(emit: (state: States.TranslatorState) => void): Promise<void> {

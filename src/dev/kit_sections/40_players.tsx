@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useHolderState } from '../../base/bloc_react';
+import { useHolderState, useHolderView } from '../../base/bloc_react';
 import { AudioCubit } from '../../bloc/audio/audio_cubit';
 import type * as AudioStates from '../../bloc/audio/audio_state';
 import { type AudioPlayerPort, Broadcast, networkSource } from '../../platform/audio_player';
@@ -92,13 +92,14 @@ const STATE_NAMES: Record<AudioStates.AudioState['kind'], string> = {
 
 function AudioBars({ cubit }: { cubit: AudioCubit }) {
   const state = useHolderState(cubit);
+  const { currentUrl } = useHolderView(cubit);
   return (
     <Card heading="CommonAudioPlayer over AudioCubit">
       <CommonAudioPlayer audioCubit={cubit} url={media('beep.wav')} />
       <CommonAudioPlayer audioCubit={cubit} url={media('long.wav')} />
       <CommonAudioPlayer audioCubit={cubit} url={media('slow.wav?ms=2500')} />
       <div data-testid="audio-cubit-state" style={{ fontSize: sp(12) }}>
-        {STATE_NAMES[state.kind]} · {cubit.currentUrl ? cubit.currentUrl.replace(/^.*\//, '') : 'no current audio'}
+        {STATE_NAMES[state.kind]} · {currentUrl ? currentUrl.replace(/^.*\//, '') : 'no current audio'}
       </div>
     </Card>
   );

@@ -74,7 +74,7 @@ describe('PodcastCubit', () => {
     const load = cubit.getPodcast(7, 3);
     await release();
     await load;
-    expect(cubit.list.map((item) => item.name)).toEqual(['one', 'two']);
+    expect(cubit.view.get().list.map((item) => item.name)).toEqual(['one', 'two']);
   });
 
   it('never shows another category list after a failed load', async () => {
@@ -88,7 +88,7 @@ describe('PodcastCubit', () => {
     await release();
     await load;
     expect(cubit.state).toEqual(new PodcastStates.PodcastsState(PodcastStates.PodcastState.error, []));
-    expect(cubit.list).toEqual([]);
+    expect(cubit.view.get().list).toEqual([]);
   });
 
   it('keeps the list of its own category through a failed reload', async () => {
@@ -104,7 +104,7 @@ describe('PodcastCubit', () => {
     fail = true;
     await cubit.getPodcast(7, 3);
     expect((cubit.state as PodcastStates.PodcastsState).status).toBe(PodcastStates.PodcastState.error);
-    expect(cubit.list.map((item) => item.name)).toEqual(['one']);
+    expect(cubit.view.get().list.map((item) => item.name)).toEqual(['one']);
   });
 });
 

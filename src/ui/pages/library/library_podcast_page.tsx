@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
 import { LIBRARY_PODCASTS_HOLDER } from '../../../bloc/library_lists/library_lists_holders';
 import * as PodcastStates from '../../../bloc/podcast/podcast_state';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
@@ -33,6 +33,7 @@ export default function LibraryPodcastPage({ map }: { map?: Record<string, unkno
   const navigator = useNavigator();
   const [podcasts] = useState(() => sessionHolders.get(LIBRARY_PODCASTS_HOLDER));
   const state = useHolderState(podcasts);
+  const { list } = useHolderView(podcasts);
   const user = useBloc(USER_HOLDER);
   const { level, categoryId } = listArguments(map, studentLevelOf(user.user));
   const player = usePagePlayer();
@@ -59,7 +60,7 @@ export default function LibraryPodcastPage({ map }: { map?: Record<string, unkno
   const loading = state instanceof PodcastStates.PodcastsState && state.status === PodcastStates.PodcastState.loading;
   return (
     <LibraryListFrame title="Podcast" loading={loading}>
-      {podcasts.list.map((episode, index) => (
+      {list.map((episode, index) => (
         <AudiosItem
           key={episode.id ?? index}
           title={episode.name}

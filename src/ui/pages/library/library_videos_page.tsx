@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
 import { LIBRARY_VIDEOS_HOLDER } from '../../../bloc/library_lists/library_lists_holders';
 import * as LibraryVideoStates from '../../../bloc/library_video/library_video_state';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
@@ -15,6 +15,7 @@ export default function LibraryVideosPage({ map }: { map?: Record<string, unknow
   crashlyticsLog('LibraryVideosPage', ' build');
   const [videos] = useState(() => sessionHolders.get(LIBRARY_VIDEOS_HOLDER));
   const state = useHolderState(videos);
+  const { list } = useHolderView(videos);
   const user = useBloc(USER_HOLDER);
   const { level, categoryId } = listArguments(map, studentLevelOf(user.user));
 
@@ -25,7 +26,7 @@ export default function LibraryVideosPage({ map }: { map?: Record<string, unknow
     state instanceof LibraryVideoStates.LibraryVideoState && state.status === LibraryVideoStates.VideoState.loading;
   return (
     <LibraryListFrame title="Videos" loading={loading}>
-      {videos.list.map((video, index) => (
+      {list.map((video, index) => (
         <VideoItem key={video.id ?? index} type="library" url={video.link} material={video} />
       ))}
     </LibraryListFrame>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { materialCoverUrl, materialFileUrl } from '../../../models/library/file_address';
 import { useNavigator } from '../../../services/navigator_view';
@@ -21,6 +21,7 @@ export default function VocabularyPage({ map }: { map?: Record<string, unknown> 
   const navigator = useNavigator();
   const cubit = useBloc(VocabularyCubit);
   const state = useHolderState(cubit);
+  const { list } = useHolderView(cubit);
   const user = useBloc(USER_HOLDER);
   const { level, categoryId } = listArguments(map, studentLevelOf(user.user));
 
@@ -34,12 +35,12 @@ export default function VocabularyPage({ map }: { map?: Record<string, unknown> 
       title="Vocabulary"
       loading={loading}
       empty={
-        cubit.list.length === 0 ? (
+        list.length === 0 ? (
           <SimpleText text={VOCABULARY_EMPTY} textAlign="center" style={{ marginTop: w(40) }} />
         ) : undefined
       }
     >
-      {cubit.list.map((file, index) => (
+      {list.map((file, index) => (
         <AudiosItem
           key={file.id ?? index}
           title={file.name}

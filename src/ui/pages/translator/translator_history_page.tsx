@@ -1,4 +1,4 @@
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../base/bloc_react';
 import { TranslatorBloc } from '../../../bloc/translator/translator_bloc';
 import * as Events from '../../../bloc/translator/translator_event';
 import type { TranslatorCacheModel } from '../../../models/translator/translator_cache_model';
@@ -22,8 +22,7 @@ export default function TranslatorHistoryPage() {
   crashlyticsLog('TranslatorHistoryPage: ', ' build');
   const navigator = useNavigator();
   const holder = useBloc(TranslatorBloc);
-  useHolderState(holder);
-  const saved = holder.savedTranslations;
+  const saved = useHolderView(holder).savedTranslations;
 
   return (
     <div style={{ ...pageFrame(AppColors.screenBackground), paddingTop: 'env(safe-area-inset-top, 0px)' }}>

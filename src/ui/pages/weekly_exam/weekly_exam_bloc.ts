@@ -1,5 +1,6 @@
 import { BaseBloc } from '../../../base/base_bloc';
 import { BaseState } from '../../../base/base_state';
+import { PublishedView } from '../../../base/holder_view';
 import type { WeekModel } from '../../../models/weekly_exam/weekly_test_models';
 import type { WeeklyExamRepo } from '../../../repository/weekly_quiz/weekly_exam_repo';
 import { describeError } from '../../../utils/network/describe_error';
@@ -9,7 +10,9 @@ import * as ListStates from './weekly_exam_state';
 
 /** The legacy weekly test's week list; a failed load keeps the weeks of the last good one. */
 export class WeeklyExamBloc extends BaseBloc<ListEvents.FetchExamEvent, unknown> {
-  weeks: WeekModel[] = [];
+  private weeks: WeekModel[] = [];
+  /** The weeks the list shows: those of the last good load. */
+  readonly view = new PublishedView<{ readonly weeks: readonly WeekModel[] }>(this, () => ({ weeks: this.weeks }));
 
   constructor(readonly repository: WeeklyExamRepo) {
     super(new ListStates.WeeklyExamListInitial());

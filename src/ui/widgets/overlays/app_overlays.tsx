@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
-import type { AudioCubit } from '../../../bloc/audio/audio_cubit';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
+import type { AudioView } from '../../../bloc/audio/audio_cubit';
 import { AUDIO_HOLDER } from '../../../bloc/audio/audio_holder';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { appNavigator } from '../../../services/app_navigator';
@@ -24,7 +24,7 @@ function bottomInset(frame: HTMLElement): number {
 }
 
 /** Play shows only when a state is there, not playing, and ready. */
-export function showsPlay(playerState: AudioCubit['playerState']): boolean {
+export function showsPlay(playerState: AudioView['playerState']): boolean {
   return !!playerState && !playerState.playing && playerState.processingState === 'ready';
 }
 
@@ -37,9 +37,9 @@ export function showsPlay(playerState: AudioCubit['playerState']): boolean {
 export function AppOverlays() {
   const userCubit = useBloc(USER_HOLDER);
   const audioCubit = useBloc(AUDIO_HOLDER);
-  // Rebuild on every state of either holder: the overlays read their fields.
+  // Rebuild on every state of the user holder (the overlays read its fields) and on each view of the player.
   useHolderState(userCubit);
-  useHolderState(audioCubit);
+  const audioView = useHolderView(audioCubit);
   useEffect(() => {
     if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') {
       void import('../../../dev/test_hooks').then(({ testHolders }) => {
@@ -64,7 +64,7 @@ export function AppOverlays() {
   const user = userCubit.user;
   const loaded = user !== undefined && user !== null;
   const inspectorVisible = loaded && user.isTestUser === true;
-  const audioVisible = loaded && audioCubit.currentUrl !== null;
+  const audioVisible = loaded && audioView.currentUrl !== null;
   const translatorVisible = loaded && userCubit.allowMiniTranslator && user.showMiniTranslator !== 0;
   const overlayOpen = userCubit.showOverlayTranslator;
   // What the inspector keeps follows its button: the calls' headers and bodies for a test user only.
@@ -87,10 +87,10 @@ export function AppOverlays() {
       </DraggableOverlay>
       <DraggableOverlay label="Mini audio player" position={audio} visible={audioVisible} onMove={setAudio}>
         <MiniAudioPlayerView
-          showsPlay={showsPlay(audioCubit.playerState)}
+          showsPlay={showsPlay(audioView.playerState)}
           onStop={() => void audioCubit.stopAudio()}
           onPlayPause={() =>
-            void (showsPlay(audioCubit.playerState) ? audioCubit.playPausedAudio() : audioCubit.pauseAudio())
+            void (showsPlay(audioView.playerState) ? audioCubit.playPausedAudio() : audioCubit.pauseAudio())
           }
         />
       </DraggableOverlay>

@@ -64,7 +64,7 @@ describe('CommonAudioPlayer', () => {
     await tap(first, 'Play audio');
     await tap(first, 'Stop audio');
     expect(player.calls.at(-1)).toBe('stop');
-    expect(cubit.currentUrl).toBeNull();
+    expect(cubit.view.get().currentUrl).toBeNull();
     expect(first.getByRole('button', { name: 'Play audio' })).toBeInTheDocument();
   });
 

@@ -50,7 +50,7 @@ export function CommonAudioPlayer({ audioCubit, url }: { audioCubit: AudioCubit;
   // The playing flag is part of `isPlaying`, and it can change without a new holder state.
   useEffect(() => audioCubit.player.playerStateStream.listen(setPlayerReport), [audioCubit]);
 
-  const current = audioCubit.currentUrl === url;
+  const current = audioCubit.view.get().currentUrl === url;
   const playing = audioCubit.isPlaying(url);
   const loading = current && state instanceof AudioStates.AudioLoading;
   const showsPause = current && state instanceof AudioStates.AudioPlaying;

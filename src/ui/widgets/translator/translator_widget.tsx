@@ -5,10 +5,9 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useSyncExternalStore,
 } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
 import type { TranslatorLanguage } from '../../../bloc/translator/language_controller';
 import * as Events from '../../../bloc/translator/translator_event';
 import { TRANSLATOR_HOLDER, type TranslatorHolder } from '../../../bloc/translator/translator_holder';
@@ -61,10 +60,6 @@ function Flag({ icon }: { icon: string }) {
   return asset.image({ width: w(30), height: h(30) });
 }
 
-function useText(holder: TranslatorHolder): string {
-  return useSyncExternalStore(holder.textController.subscribe, () => holder.textController.text);
-}
-
 /**
  * The one translator view: language bar, input box or result card, and the
  * dictionary senses, on the `TranslatorHolder` provided above it (the
@@ -73,14 +68,14 @@ function useText(holder: TranslatorHolder): string {
 export function TranslatorWidget() {
   const holder = useBloc(TRANSLATOR_HOLDER);
   useHolderState(holder);
-  const text = useText(holder);
+  const { text } = useHolderView(holder).text;
   crashlyticsLog(TAG, ' build');
 
   // A tap that no control takes puts the keyboard away.
   const releaseFocus = (event: PointerEvent) => {
     const target = event.target as HTMLElement;
     if (target.closest('button, textarea, [role="button"]')) return;
-    holder.focusNode.unfocus();
+    holder.unfocus();
   };
 
   return (
@@ -120,7 +115,7 @@ export function TranslatorWidget() {
 function LanguageBar({ holder, text }: { holder: TranslatorHolder; text: string }) {
   const navigator = useNavigator();
   crashlyticsLog(TAG, ' _buildLanguage');
-  const languages = holder.languageController;
+  const { languages } = useHolderView(holder);
 
   const choose = async () => {
     crashlyticsLog(TAG, ' _choosLanguage');
@@ -131,7 +126,7 @@ function LanguageBar({ holder, text }: { holder: TranslatorHolder; text: string 
     );
     if (chosen === undefined) return;
     holder.add(new Events.ChangeLanguageEvent(chosen));
-    if (holder.textController.text !== '') holder.add(new Events.TranslateEvent());
+    if (holder.view.get().text.text !== '') holder.add(new Events.TranslateEvent());
   };
 
   const side = (language: TranslatorLanguage, position: string) => {
@@ -235,13 +230,11 @@ function TextPart({ holder, text }: { holder: TranslatorHolder; text: string }) 
 
 function InputBox({ holder, translating }: { holder: TranslatorHolder; translating: boolean }) {
   const field = useRef<HTMLTextAreaElement>(null);
-  const value = useSyncExternalStore(holder.textController.subscribe, holder.textController.getValue);
-  const focusRequests = useSyncExternalStore(holder.focusNode.subscribe, holder.focusNode.getFocusRequests);
-  const focused = useSyncExternalStore(holder.focusNode.subscribe, () => holder.focusNode.hasFocus);
+  const { text: value, focusRequests, focused } = useHolderView(holder);
 
   // The field takes the focus whenever the box is shown anew, so the keyboard opens.
   useEffect(() => {
-    holder.focusNode.requestFocus();
+    holder.requestFocus();
   }, [holder]);
   useLayoutEffect(() => {
     const element = field.current;
@@ -262,8 +255,8 @@ function InputBox({ holder, translating }: { holder: TranslatorHolder; translati
     // The keyboard's action key is "done": Enter translates instead of starting a new line.
     if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    if (holder.textController.text === '') return;
-    holder.focusNode.unfocus();
+    if (holder.view.get().text.text === '') return;
+    holder.unfocus();
     holder.add(new Events.TranslateEvent());
   };
 
@@ -286,13 +279,10 @@ function InputBox({ holder, translating }: { holder: TranslatorHolder; translati
         spellCheck
         onChange={(event) => {
           const element = event.currentTarget;
-          holder.textController.value = {
-            text: element.value,
-            selection: { start: element.selectionStart, end: element.selectionEnd },
-          };
+          holder.enterText(element.value, { start: element.selectionStart, end: element.selectionEnd });
         }}
-        onFocus={() => holder.focusNode.reportFocus(true)}
-        onBlur={() => holder.focusNode.reportFocus(false)}
+        onFocus={() => holder.reportFocus(true)}
+        onBlur={() => holder.reportFocus(false)}
         onKeyDown={onKeyDown}
         style={{
           width: '100%',
@@ -328,7 +318,7 @@ function SpeakButton({ text, label }: { text: string; label: string }) {
 
 function ResultCard({ holder, text, translation }: { holder: TranslatorHolder; text: string; translation: string }) {
   const devices = useTranslatorDevices();
-  const languages = holder.languageController;
+  const { languages } = useHolderView(holder);
 
   const copy = async () => {
     try {
@@ -397,8 +387,7 @@ function BookmarkButton({
   text: string;
   translation: string;
 }) {
-  const languages = holder.languageController;
-  const saved = holder.savedTranslations;
+  const { languages, savedTranslations: saved, definition } = useHolderView(holder);
   const index = savedIndex(saved, languages, text);
   // One change at a time: a second tap before the new saved list arrives adds nothing.
   const pendingFor = useRef<readonly TranslatorCacheModel[] | null>(null);
@@ -417,7 +406,7 @@ function BookmarkButton({
             translation,
             sourceLang: languages.leftLang,
             targetLang: languages.rightLang,
-            definition: holder.definition,
+            definition,
           }),
         ),
       );

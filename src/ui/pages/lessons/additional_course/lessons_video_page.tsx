@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { LESSONS_HOLDER, VIDEO_HOLDER } from '../../../../bloc/lessons/lessons_holders';
 import * as LessonsStates from '../../../../bloc/lessons/lessons_state';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
@@ -34,6 +34,7 @@ export default function LessonsVideoPage({ lesson }: { lesson: string }) {
   const userHolder = useBloc(USER_HOLDER);
   const [video] = useState(() => sessionHolders.get(VIDEO_HOLDER));
   const state = useHolderState(video);
+  const { materials } = useHolderView(video);
   const [levelId] = useState(() => courseGroupOf(userHolder.user).levelId);
   const [landscape, setLandscape] = useState(false);
   const [tab, setTab] = useState(0);
@@ -80,12 +81,12 @@ export default function LessonsVideoPage({ lesson }: { lesson: string }) {
           index === 0 ? (
             <VideoPanel
               loading={loading}
-              videoId={videoIdOf(video.materials?.source ?? '')}
+              videoId={videoIdOf(materials?.source ?? '')}
               onFullScreen={onFullScreen}
             />
           ) : (
             <QuizPanel tag={TAG}>
-              <QuizItem materials={video.materials} onChosen={flow.onChosen} onEnd={flow.onEnd} />
+              <QuizItem materials={materials} onChosen={flow.onChosen} onEnd={flow.onEnd} />
             </QuizPanel>
           )
         }

@@ -1,5 +1,4 @@
 import type { LessonMaterialsCubit, LessonsCubit } from '../../../../bloc/lessons/lessons_cubit';
-import { recordText } from '../../../../bloc/lessons/lessons_cubit';
 import * as LessonsStates from '../../../../bloc/lessons/lessons_state';
 import type { Answers } from '../../../../models/lessons/lesson_materials_model';
 import type { LessonPartType } from '../../../../repository/lessons/lessons_repo';
@@ -41,12 +40,12 @@ export function quizFlow({
   let ended = false;
   return {
     onChosen: (questionId, option) => {
-      part.chosenAnswers.set(questionId ?? 0, recordText(option));
+      part.chooseAnswer(questionId, option);
     },
     onEnd: (correct, total) => {
       if (ended) return;
       ended = true;
-      void lessons.postQuizResult(part.materials?.taskId ?? 0, type, correct, levelId).then(tellIfFailed);
+      void lessons.postQuizResult(part.view.get().materials?.taskId ?? 0, type, correct, levelId).then(tellIfFailed);
       void navigator
         .pushReplacementNamed('/quiz_result', scoreArgument(correct, total, type))
         .catch((error: unknown) => console.warn('Quiz: cannot open its score =>', describeError(error)));

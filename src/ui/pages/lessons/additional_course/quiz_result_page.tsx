@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { LESSONS_HOLDER } from '../../../../bloc/lessons/lessons_holders';
 import * as LessonsStates from '../../../../bloc/lessons/lessons_state';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
@@ -35,6 +35,7 @@ export default function QuizResult({ score }: { score: ScoreArgument }) {
   const user = useBloc(USER_HOLDER).user;
   const [lessons] = useState(() => sessionHolders.get(LESSONS_HOLDER));
   const state = useHolderState(lessons);
+  const { failedPost } = useHolderView(lessons);
   const { correct, total } = parseScore(score.argument) ?? { correct: 0, total: 0 };
   const coins = user?.studentInfo?.coins;
   const posting =
@@ -116,7 +117,7 @@ export default function QuizResult({ score }: { score: ScoreArgument }) {
           <LessonsIcon name="starPoint" width={w(22)} />
           <BoldText text={String(2 * correct)} fontSize={22} color={AppColors.white} />
         </Row>
-        {lessons.failedPost !== null && (
+        {failedPost !== null && (
           <div
             style={{
               width: '100%',

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { LESSONS_HOLDER, READING_HOLDER } from '../../../../bloc/lessons/lessons_holders';
 import * as LessonsStates from '../../../../bloc/lessons/lessons_state';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
@@ -30,6 +30,7 @@ export default function ReadingPage({ lesson }: { lesson: string }) {
   const userHolder = useBloc(USER_HOLDER);
   const [reading] = useState(() => sessionHolders.get(READING_HOLDER));
   const state = useHolderState(reading);
+  const { materials } = useHolderView(reading);
   const [levelId] = useState(() => courseGroupOf(userHolder.user).levelId);
   const [tab, setTab] = useState(0);
   const [flow] = useState(() =>
@@ -52,10 +53,10 @@ export default function ReadingPage({ lesson }: { lesson: string }) {
       tabBar={<LessonTabBar tabs={TABS} selected={tab} onSelect={setTab} />}
     >
       {tab === 0 ? (
-        <Passage loading={loading} source={reading.materials?.source} />
+        <Passage loading={loading} source={materials?.source} />
       ) : (
         <QuizPanel tag={TAG}>
-          <QuizItem materials={reading.materials} onChosen={flow.onChosen} onEnd={flow.onEnd} />
+          <QuizItem materials={materials} onChosen={flow.onChosen} onEnd={flow.onEnd} />
         </QuizPanel>
       )}
     </LessonPartFrame>

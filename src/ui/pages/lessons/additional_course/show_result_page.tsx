@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useHolderState } from '../../../../base/bloc_react';
+import { useHolderView } from '../../../../base/bloc_react';
 import { readRecord } from '../../../../bloc/lessons/lessons_cubit';
 import { courseMaterialsHolder } from '../../../../bloc/lessons/lessons_holders';
 import { sessionHolders } from '../../../../services/holders';
@@ -27,10 +27,10 @@ export default function ShowResult({ score }: { score: ScoreArgument }) {
   crashlyticsLog('ShowResult: ', ' build');
   const navigator = useNavigator();
   const [part] = useState(() => sessionHolders.get(courseMaterialsHolder(score.type)));
-  // Drawn again on each state of the part's holder.
-  useHolderState(part);
+  // Drawn again on each change of the part's materials or record.
+  const { materials, chosenAnswers } = useHolderView(part);
   const { correct, total } = parseScore(score.argument) ?? { correct: 0, total: 0 };
-  const questions = part.materials?.questions;
+  const questions = materials?.questions;
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.white) }}>
@@ -48,7 +48,7 @@ export default function ShowResult({ score }: { score: ScoreArgument }) {
               key={index}
               index={index}
               question={question}
-              entry={question ? readRecord(part.chosenAnswers.get(recordKey(question))) : null}
+              entry={question ? readRecord(chosenAnswers.get(recordKey(question))) : null}
             />
           );
         })}

@@ -22,31 +22,31 @@ describe('OnlineCourseCubit', () => {
     dev.server.script({ path: '/v1/student/online_courses_categories', delayMs: 200, passThrough: true });
     const { cubit } = await made();
     await dev.requested('/v1/student/free_online_courses');
-    expect(cubit.categories).toEqual([]);
-    await expect.poll(() => cubit.categories.length).toBe(3);
-    expect(cubit.freeCourses).toHaveLength(3);
+    expect(cubit.view.get().categories).toEqual([]);
+    await expect.poll(() => cubit.view.get().categories.length).toBe(3);
+    expect(cubit.view.get().freeCourses).toHaveLength(3);
     // A page that comes after the answers reads where the courses stand from the holder itself.
-    expect(cubit.freeCoursesStatus).toBe(Status.loaded);
+    expect(cubit.view.get().freeCoursesStatus).toBe(Status.loaded);
   });
 
   it('a failed course call says so in the holder, for a page that missed its state', async () => {
     dev.server.script({ path: '/v1/student/free_online_courses', status: 500, body: {} });
     const { cubit } = await made();
-    expect(cubit.freeCoursesStatus).toBe(Status.loading);
-    await expect.poll(() => cubit.freeCoursesStatus).toBe(Status.error);
-    expect(cubit.freeCourses).toEqual([]);
+    expect(cubit.view.get().freeCoursesStatus).toBe(Status.loading);
+    await expect.poll(() => cubit.view.get().freeCoursesStatus).toBe(Status.error);
+    expect(cubit.view.get().freeCourses).toEqual([]);
   });
 
   it('a failed category call leaves the courses loading and loaded, and its own list empty', async () => {
     dev.server.script({ path: '/v1/student/online_courses_categories', status: 500, body: {} });
     const { cubit, states } = await made();
-    await expect.poll(() => cubit.freeCourses.length).toBe(3);
+    await expect.poll(() => cubit.view.get().freeCourses.length).toBe(3);
     await expect
       .poll(() =>
         states.some((state) => state instanceof OnlineCourseStates.CategoriesState && state.status === Status.error),
       )
       .toBe(true);
-    expect(cubit.categories).toEqual([]);
+    expect(cubit.view.get().categories).toEqual([]);
     expect(states.at(-1)).not.toBeInstanceOf(OnlineCourseStates.OnlineCourseInitial);
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { CourseCategoriesModel, FreeCoursesModel } from '../../../../models/onlin_course/online_course_models';
 import type { OnlineCoursesRepo } from '../../../../repository/online_courses/online_courses_repo';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
@@ -7,12 +8,24 @@ import * as OnlineCourseStates from './online_course_state';
 const { OnlinCourseState: Status } = OnlineCourseStates;
 const TAG = 'OnlineCourseCubit: ';
 
+/** What the page shows: the categories, the free courses and where the free courses' load stands. */
+export interface OnlineCourseView {
+  readonly categories: readonly CourseCategoriesModel[];
+  readonly freeCourses: readonly FreeCoursesModel[];
+  readonly freeCoursesStatus: OnlineCourseStates.OnlinCourseState;
+}
+
 /** "/online_courses": the categories and the free courses, both asked for at once when the holder is made. */
 export class OnlineCourseCubit extends Cubit<OnlineCourseStates.OnlineCourse> {
-  categories: CourseCategoriesModel[] = [];
-  freeCourses: FreeCoursesModel[] = [];
+  private categories: CourseCategoriesModel[] = [];
+  private freeCourses: FreeCoursesModel[] = [];
   /** Where the free courses' load stands, kept beside the states so that a page that comes later reads it. */
-  freeCoursesStatus: OnlineCourseStates.OnlinCourseState = Status.loading;
+  private freeCoursesStatus: OnlineCourseStates.OnlinCourseState = Status.loading;
+  readonly view = new PublishedView<OnlineCourseView>(this, () => ({
+    categories: this.categories,
+    freeCourses: this.freeCourses,
+    freeCoursesStatus: this.freeCoursesStatus,
+  }));
 
   constructor(private readonly repository: Pick<OnlineCoursesRepo, 'getCourseCategories' | 'getFreeCourses'>) {
     super(new OnlineCourseStates.OnlineCourseInitial());

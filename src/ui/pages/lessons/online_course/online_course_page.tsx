@@ -1,4 +1,4 @@
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../../base/bloc_react';
 import { useNavigator } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { h, w } from '../../../../utils/design_units';
@@ -16,16 +16,16 @@ export default function OnlineCoursePage() {
   crashlyticsLog('OnlineCoursePage: ', ' _buildBody');
   const navigator = useNavigator();
   const cubit = useBloc(OnlineCourseCubit);
-  // Both loads start as the holder is made, so their answers can come before this page subscribes: it redraws on
-  // every state and reads the holder's fields, never a state it may have missed.
-  useHolderState(cubit);
+  // Both loads start as the holder is made, so their answers can come before this page subscribes: it reads the
+  // holder's view, never a state it may have missed.
+  const { categories, freeCourses, freeCoursesStatus } = useHolderView(cubit);
   const webHost = webAppSettings().webBaseUrl;
-  const loading = cubit.freeCoursesStatus === OnlineCourseStates.OnlinCourseState.loading;
+  const loading = freeCoursesStatus === OnlineCourseStates.OnlinCourseState.loading;
   crashlyticsLog('OnlineCoursePage: ', ' _buildFreeCourses');
   return (
     <CourseFrame title="Online Courses" label="Online Courses">
       {/* A category tap changes nothing: the strip only shows them. */}
-      <CategoryItem categories={cubit.categories} webHost={webHost} onTap={() => {}} />
+      <CategoryItem categories={categories} webHost={webHost} onTap={() => {}} />
       <BoldText text="Free Courses" fontSize={20} style={{ padding: `${h(16)} ${w(16)} ${h(8)}` }} />
       {loading ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: h(24) }}>
@@ -38,7 +38,7 @@ export default function OnlineCoursePage() {
           style={{ display: 'flex', gap: w(14), overflowX: 'auto', padding: `${h(4)} ${w(16)} ${h(16)}` }}
         >
           <ListItems>
-            {cubit.freeCourses.map((course, index) => (
+            {freeCourses.map((course, index) => (
               <CoursesItem
                 key={course.id ?? index}
                 name={course.name ?? NO_NAME}

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import { BookTypeModel } from '../../../../models/library/audio_model';
 import type { LibraryRepo } from '../../../../repository/library/library_repo';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
@@ -22,10 +23,14 @@ export const emptyUnitEntry = () => new BookTypeModel({ files: [] });
 /**
  * The file list of one workbook unit at a time: each unit is asked at most
  * once while its page is open, and a failure is kept as an empty entry. The
- * states carry nothing; pages read `unitCache` for their selected unit.
+ * states carry nothing; pages read the view's `units` for their selected unit.
  */
 export class UnitFilesCubit<S> extends Cubit<S> {
-  readonly unitCache = new Map<number, BookTypeModel>();
+  private readonly unitCache = new Map<number, BookTypeModel>();
+  // A copy, so that each unit that arrives publishes a view of its own.
+  readonly view = new PublishedView<{ readonly units: ReadonlyMap<number, BookTypeModel> }>(this, () => ({
+    units: new Map(this.unitCache),
+  }));
 
   constructor(
     private readonly repo: LibraryRepo,

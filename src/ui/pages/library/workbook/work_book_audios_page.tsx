@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import type { BookTypeModel } from '../../../../models/library/audio_model';
 import { bookFileUrl } from '../../../../models/library/file_address';
@@ -32,6 +32,7 @@ export default function WorkBookAudiosPage({ bookType = '' }: { bookType?: strin
   const navigator = useNavigator();
   const cubit = useBloc(AudioCubit);
   const state = useHolderState(cubit);
+  const view = useHolderView(cubit);
   const user = useBloc(USER_HOLDER);
   const level = workbookLevel(user.user);
   const [index, setIndex] = useState(0);
@@ -44,7 +45,7 @@ export default function WorkBookAudiosPage({ bookType = '' }: { bookType?: strin
   useEffect(() => void cubit.getAudios(level.id, bookType, unit), [cubit, level.id, bookType, unit]);
 
   const loading = state instanceof UnitStates.WorkbookAudioLoading;
-  const entry = cubit.unitCache.get(unit);
+  const entry = view.units.get(unit);
   useEffect(() => {
     if (!player || loading || !entry || sheetOpen.current || filled.current === entry) return;
     const playlist = player.playlist;

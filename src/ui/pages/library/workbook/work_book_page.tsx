@@ -1,4 +1,4 @@
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
 import { w } from '../../../../utils/design_units';
@@ -48,13 +48,14 @@ export default function WorkBookPage({ bookType = '' }: { bookType?: string }) {
   const navigator = useNavigator();
   const cubit = useBloc(WorkbookInfoCubit);
   useHolderState(cubit);
+  const view = useHolderView(cubit);
   const user = useBloc(USER_HOLDER);
   const level = workbookLevel(user.user);
   const work = isWorkBook(bookType);
 
   useOnRouteTop(() => void cubit.fetchWorkbookInfo(level.id, bookType));
 
-  const info = cubit.workbookInfo;
+  const info = view.workbookInfo;
   const counts = [
     ['Units:', String(info?.units ?? 0)],
     ['Audios:', info?.audio ?? ''],

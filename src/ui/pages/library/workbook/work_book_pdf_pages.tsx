@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import type { BookTypeModel } from '../../../../models/library/audio_model';
 import { bookFileUrl } from '../../../../models/library/file_address';
@@ -29,6 +29,7 @@ export function WorkBookBooksPage({ bookType = '' }: { bookType?: string }) {
   crashlyticsLog(tag, ' _buildBody');
   const cubit = useBloc(WorkBookBooksCubit);
   const state = useHolderState(cubit);
+  const view = useHolderView(cubit);
   const level = workbookLevel(useBloc(USER_HOLDER).user);
   const [index, setIndex] = useState(0);
   const unit = index + 1;
@@ -39,7 +40,7 @@ export function WorkBookBooksPage({ bookType = '' }: { bookType?: string }) {
     void cubit.getBooks(level.id, bookType);
   }, [cubit, level.id, bookType, unit]);
 
-  const books = cubit.bookFiles;
+  const books = view.bookFiles;
   const name = books ? unitFile(books, unit) : undefined;
   return (
     <WorkbookFrame
@@ -64,6 +65,7 @@ export function WorkBookGrammarPage({ bookType = '' }: { bookType?: string }) {
   crashlyticsLog(tag, ' _buildBoy');
   const cubit = useBloc(GrammarCubit);
   const state = useHolderState(cubit);
+  const view = useHolderView(cubit);
   const level = workbookLevel(useBloc(USER_HOLDER).user);
   const [index, setIndex] = useState(0);
   const unit = index + 1;
@@ -73,7 +75,7 @@ export function WorkBookGrammarPage({ bookType = '' }: { bookType?: string }) {
     void cubit.getGrammar(level.id, bookType, unit);
   }, [cubit, level.id, bookType, unit]);
 
-  const entry = cubit.unitCache.get(unit);
+  const entry = view.units.get(unit);
   const name = unitFile(entry, unit);
   return (
     <WorkbookFrame
@@ -99,6 +101,7 @@ export function WorkBookIrregularVerbsPage({ bookType = '' }: { bookType?: strin
   crashlyticsLog(tag, ' build');
   const cubit = useBloc(IrregularVerbsCubit);
   const state = useHolderState(cubit);
+  const view = useHolderView(cubit);
   const level = workbookLevel(useBloc(USER_HOLDER).user);
 
   useEffect(() => {
@@ -106,7 +109,7 @@ export function WorkBookIrregularVerbsPage({ bookType = '' }: { bookType?: strin
     void cubit.getVerbs(level.id, bookType, 1);
   }, [cubit, level.id, bookType]);
 
-  const entry = cubit.unitCache.get(1);
+  const entry = view.units.get(1);
   const name = entry?.files[0];
   return (
     <WorkbookFrame title="Irregular Verbs" color={halfOpacity(levelColor(level.id))}>

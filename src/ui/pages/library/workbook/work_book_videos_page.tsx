@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { bookFileUrl } from '../../../../models/library/file_address';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
@@ -19,6 +19,7 @@ export default function WorkBookVideosPage({ bookType = '' }: { bookType?: strin
   crashlyticsLog(TAG, ' _buildBody');
   const cubit = useBloc(WorkbookVideoCubit);
   const state = useHolderState(cubit);
+  const view = useHolderView(cubit);
   const level = workbookLevel(useBloc(USER_HOLDER).user);
 
   useEffect(() => {
@@ -26,7 +27,7 @@ export default function WorkBookVideosPage({ bookType = '' }: { bookType?: strin
     void cubit.getVideos(level.id, bookType, 1);
   }, [cubit, level.id, bookType]);
 
-  const entry = cubit.unitCache.get(1);
+  const entry = view.units.get(1);
   return (
     <WorkbookFrame title="Videos" color={halfOpacity(levelColor(level.id))}>
       {state instanceof UnitStates.WorkbookVideoLoading ? (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { bookFileUrl } from '../../../../models/library/file_address';
 import { FILE_OPENER } from '../../../../platform/file_opener';
@@ -53,6 +53,7 @@ async function openFile(file: LocalFile, failure: string): Promise<void> {
 export default function WorkBookWordlistPage({ bookType = '' }: { bookType?: string }) {
   const cubit = useBloc(WordlistCubit);
   const state = useHolderState(cubit);
+  const view = useHolderView(cubit);
   const level = workbookLevel(useBloc(USER_HOLDER).user);
   const [index, setIndex] = useState(0);
   const unit = index + 1;
@@ -73,7 +74,7 @@ export default function WorkBookWordlistPage({ bookType = '' }: { bookType?: str
     return false;
   });
 
-  const entry = cubit.unitCache.get(unit);
+  const entry = view.units.get(unit);
   const name = unitFile(entry, unit);
   const url = entry && name ? bookFileUrl(entry, name, 'document') : null;
 

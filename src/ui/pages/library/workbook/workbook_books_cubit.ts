@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../base/bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { BookTypeModel } from '../../../../models/library/audio_model';
 import type { LibraryRepo } from '../../../../repository/library/library_repo';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
@@ -6,7 +7,11 @@ import * as UnitStates from './workbook_unit_state';
 
 /** The whole book's files; a failed load keeps nothing, so the next build asks again. */
 export class WorkBookBooksCubit extends Cubit<UnitStates.WorkBookBooksState> {
-  bookFiles: BookTypeModel | null = null;
+  private bookFiles: BookTypeModel | null = null;
+  /** The book's files once loaded, for the book page. */
+  readonly view = new PublishedView<{ readonly bookFiles: BookTypeModel | null }>(this, () => ({
+    bookFiles: this.bookFiles,
+  }));
 
   constructor(private readonly repo: LibraryRepo) {
     super(new UnitStates.WorkBookBooksInitial());

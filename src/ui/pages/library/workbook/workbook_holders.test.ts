@@ -45,9 +45,9 @@ describe('per-unit holders', () => {
     for (const unit of [1, 2, 1, 2]) await cubit.getGrammar(3, 'workbook', unit);
 
     expect(asked).toEqual(['grammar 3/workbook/1', 'grammar 3/workbook/2']);
-    expect(cubit.unitCache.get(1)?.files).toEqual(['a.pdf', 'b.pdf']);
+    expect(cubit.view.get().units.get(1)?.files).toEqual(['a.pdf', 'b.pdf']);
     // A failed unit keeps an empty entry.
-    expect(cubit.unitCache.get(2)).toEqual(new BookTypeModel({ files: [] }));
+    expect(cubit.view.get().units.get(2)).toEqual(new BookTypeModel({ files: [] }));
   });
 
   it('publish every load, also two alike in a row', async () => {
@@ -74,7 +74,7 @@ describe('per-unit holders', () => {
     await cubit.close();
     await load;
     expect(cubit.state).toBe(before);
-    expect(cubit.unitCache.get(1)?.files).toHaveLength(2);
+    expect(cubit.view.get().units.get(1)?.files).toHaveLength(2);
   });
 });
 
@@ -91,13 +91,13 @@ describe('WorkBookBooksCubit', () => {
     } as unknown as LibraryRepo;
     const cubit = new WorkBookBooksCubit(scripted);
     await cubit.getBooks(3, 'workbook');
-    expect(cubit.bookFiles).toBeNull();
+    expect(cubit.view.get().bookFiles).toBeNull();
     expect(cubit.state).toBeInstanceOf(UnitStates.WorkBookBooksError);
     fail = false;
     await cubit.getBooks(3, 'workbook');
     await cubit.getBooks(3, 'workbook');
     expect(asked).toHaveLength(2);
-    expect(cubit.bookFiles?.files).toEqual(['u1.pdf']);
+    expect(cubit.view.get().bookFiles?.files).toEqual(['u1.pdf']);
   });
 });
 

@@ -1,8 +1,19 @@
 import { BaseBloc } from '../../../../base/base_bloc';
 import type { BaseResponse } from '../../../../base/base_response';
+import { PublishedView } from '../../../../base/holder_view';
 import type { StudentLibraryRepository } from '../../../../repository/studentlibrary/student_library_repository';
 import * as E from './library_list_event';
 import * as S from './library_list_state';
+
+/** What a library list page shows: the list, and the unit selected in it on the pages with units. */
+export interface LibraryListView<T> {
+  readonly items: readonly T[];
+  readonly selected: T | undefined;
+}
+
+export function libraryListViewOf<T>(items: readonly T[]): LibraryListView<T> {
+  return { items, selected: items.find((item) => (item as { isSelected?: unknown }).isSelected === true) };
+}
 
 /**
  * The holder of every list page of the level library: `LibraryListInitEvent`
@@ -11,7 +22,8 @@ import * as S from './library_list_state';
  * before. Progress reports go out without waiting and are never retried.
  */
 export abstract class LibraryListBloc<A, T> extends BaseBloc<E.LibraryListEvent, S.LibraryListStates> {
-  items: T[] = [];
+  protected items: T[] = [];
+  readonly view = new PublishedView<LibraryListView<T>>(this, () => libraryListViewOf(this.items));
 
   constructor(readonly repository: StudentLibraryRepository) {
     super(new S.LibraryInitialState());

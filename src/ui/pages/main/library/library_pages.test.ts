@@ -7,7 +7,7 @@ import type { StudentLibraryRepository } from '../../../../repository/studentlib
 import * as E from './library_list_event';
 import { durationBadge, rowsOfTwo } from './library_texts';
 import { bookTiles } from './student_book_pages';
-import { StudentBookUnitsBloc } from './student_library_blocs';
+import { audiosOf, StudentBookUnitsBloc } from './student_library_blocs';
 import { chipBackground } from './student_library_lists';
 
 describe('durationBadge', () => {
@@ -64,18 +64,18 @@ describe('StudentBookUnitsBloc', () => {
     ['the first unit for unit 0', 0, 1],
   ])('the reader selects %s', async (_name, bookUnit, selected) => {
     const bloc = await loadUnits('book', bookUnit, unitsOf(1, 2, 3));
-    expect(bloc.selected?.unit).toBe(selected);
-    expect(bloc.items.filter((unit) => unit.isSelected)).toHaveLength(1);
+    expect(bloc.view.get().selected?.unit).toBe(selected);
+    expect(bloc.view.get().items.filter((unit) => unit.isSelected)).toHaveLength(1);
   });
 
   it('selects nothing without units, and the audios page always starts on the first unit', async () => {
-    expect((await loadUnits('book', 3, [])).selected).toBeUndefined();
+    expect((await loadUnits('book', 3, [])).view.get().selected).toBeUndefined();
     const audios = await loadUnits('audio', 3, unitsOf(1, 2, 3));
-    expect(audios.selected?.unit).toBe(1);
-    expect(audios.audios.map((track) => track.url)).toEqual(['u1.pdf']);
-    audios.add(new E.LibrarySelectUnitEvent(audios.items[2]));
-    expect(audios.selected?.unit).toBe(3);
-    expect(audios.audios.map((track) => track.url)).toEqual(['u3.pdf']);
+    expect(audios.view.get().selected?.unit).toBe(1);
+    expect(audiosOf(audios.view.get().selected).map((track) => track.url)).toEqual(['u1.pdf']);
+    audios.add(new E.LibrarySelectUnitEvent(audios.view.get().items[2]));
+    expect(audios.view.get().selected?.unit).toBe(3);
+    expect(audiosOf(audios.view.get().selected).map((track) => track.url)).toEqual(['u3.pdf']);
   });
 });
 

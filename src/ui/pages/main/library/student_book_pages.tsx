@@ -1,4 +1,4 @@
-import { useBloc } from '../../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../../base/bloc_react';
 import { AUDIO_HOLDER } from '../../../../bloc/audio/audio_holder';
 import type { StudentBookUnitModel } from '../../../../models/student_library/student_book_unit_model';
 import type { StudentBookModel } from '../../../../models/student_library/student_library_detail_model';
@@ -17,7 +17,7 @@ import { SimpleText } from '../../../widgets/text/simple_text';
 import * as E from './library_list_event';
 import { LibraryColumn, LibraryListFrame, useLibraryHolder } from './library_list_frame';
 import { openLibraryPage, openVideo } from './library_navigation';
-import { StudentBookUnitsBloc, StudentBookWordListBloc } from './student_library_blocs';
+import { audiosOf, StudentBookUnitsBloc, StudentBookWordListBloc } from './student_library_blocs';
 
 export const WORKBOOK_NOTICE =
   'Dear student, please note that your workbook exercises has been fully digitalized and you can find them in Today section, inside homework tasks.';
@@ -81,13 +81,14 @@ export function StudentBookPage({ book }: { book: StudentBookModel }) {
 }
 
 function UnitTabs({ bloc }: { bloc: StudentBookUnitsBloc }) {
+  const view = useHolderView(bloc);
   return (
     <div
       role="tablist"
       aria-label="Units"
       style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(8)} ${w(16)}`, flexShrink: 0 }}
     >
-      {bloc.items.map((unit: StudentBookUnitModel, index) => (
+      {view.items.map((unit: StudentBookUnitModel, index) => (
         <button
           key={index}
           type="button"
@@ -114,9 +115,10 @@ function UnitTabs({ bloc }: { bloc: StudentBookUnitsBloc }) {
 /** "/student_book_reader": the unit tabs over the selected unit's first file. */
 export function StudentBookReaderPage({ book }: { book: StudentBookModel }) {
   const bloc = useBloc(StudentBookUnitsBloc);
+  const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, book);
   // A new document only when the address changes: a change of unit loads its file, nothing else reloads.
-  const url = bloc.selected?.items[0] ?? '';
+  const url = view.selected?.items[0] ?? '';
   return (
     <LibraryListFrame title="Book" state={state} spinner={false} bare>
       <UnitTabs bloc={bloc} />
@@ -128,13 +130,14 @@ export function StudentBookReaderPage({ book }: { book: StudentBookModel }) {
 /** "/student_book_audios": the unit tabs over the selected unit's tracks. */
 export function StudentBookAudiosPage({ book }: { book: StudentBookModel }) {
   const bloc = useBloc(StudentBookUnitsBloc);
+  const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, book);
   const audio = useBloc(AUDIO_HOLDER);
   return (
     <LibraryListFrame title="Audios" state={state} onRefresh={() => bloc.add(new E.LibraryListInitEvent(book))}>
       <UnitTabs bloc={bloc} />
       <LibraryColumn top={8} gap={12}>
-        {bloc.audios.map((track, index) => (
+        {audiosOf(view.selected).map((track, index) => (
           <BoxContainer key={`${track.url}-${index}`} borderRadius={r(16)} withShadow padding={w(12)}>
             <BoldText text={track.name} fontSize={15} />
             <CommonAudioPlayer audioCubit={audio} url={track.url} />
@@ -148,13 +151,14 @@ export function StudentBookAudiosPage({ book }: { book: StudentBookModel }) {
 /** "/student_book_videos": the unit tabs over the selected unit's videos. */
 export function StudentBookVideosPage({ book }: { book: StudentBookModel }) {
   const bloc = useBloc(StudentBookUnitsBloc);
+  const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, book);
   const navigator = useNavigator();
   return (
     <LibraryListFrame title="Videos" state={state} onRefresh={() => bloc.add(new E.LibraryListInitEvent(book))}>
       <UnitTabs bloc={bloc} />
       <LibraryColumn top={8} gap={12}>
-        {(bloc.selected?.items ?? []).map((url, index) => (
+        {(view.selected?.items ?? []).map((url, index) => (
           <button
             key={`${url}-${index}`}
             type="button"
@@ -180,8 +184,9 @@ export function StudentBookVideosPage({ book }: { book: StudentBookModel }) {
 /** "/student_book_word_list": the level's word list document. */
 export function StudentBookWordListPage({ book }: { book: StudentBookModel }) {
   const bloc = useBloc(StudentBookWordListBloc);
+  const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, book);
-  const url = bloc.file ?? '';
+  const url = view.items[0] ?? '';
   return (
     <LibraryListFrame title="Word list" state={state} spinner={false} bare>
       <PdfView key={url} url={url} label="Word list" />

@@ -1,5 +1,6 @@
 import { BaseBloc } from '../../../../base/base_bloc';
 import type { BaseResponse } from '../../../../base/base_response';
+import { PublishedView } from '../../../../base/holder_view';
 import { AudioModel, type StudentBookUnitModel } from '../../../../models/student_library/student_book_unit_model';
 import type {
   StudentBookModel,
@@ -82,21 +83,20 @@ export class StudentLibraryUnitsBloc extends LibraryListBloc<number, StudentLibr
   protected override select(unit: unknown) {
     selectOnly(this.items, unit as StudentLibraryWordCatalogUnitModel);
   }
-  get selected(): StudentLibraryWordCatalogUnitModel | undefined {
-    return this.items.find((unit) => unit.isSelected);
-  }
 }
 
 export type BookMaterial = 'book' | 'audio' | 'video';
+
+/** The audio files of a unit (the audios page's list of the selected one). */
+export function audiosOf(unit: StudentBookUnitModel | undefined): AudioModel[] {
+  return (unit?.items ?? []).map((url) => new AudioModel(url));
+}
 
 /**
  * The units of a student's book or workbook of one kind of material. The
  * reader selects the book's own unit when it has one, the others the first.
  */
 export class StudentBookUnitsBloc extends LibraryListBloc<StudentBookModel, StudentBookUnitModel> {
-  /** The audio files of the selected unit (the audios page). */
-  audios: AudioModel[] = [];
-
   constructor(
     repository: StudentLibraryRepository,
     readonly material: BookMaterial,
@@ -108,23 +108,16 @@ export class StudentBookUnitsBloc extends LibraryListBloc<StudentBookModel, Stud
   }
   protected override loaded(book: StudentBookModel) {
     const own = this.material === 'book' ? this.items.find((unit) => unit.unit === book.unit) : undefined;
-    this.choose(own ?? this.items[0]);
+    selectOnly(this.items, own ?? this.items[0]);
   }
   protected override select(unit: unknown) {
-    this.choose(unit as StudentBookUnitModel);
-  }
-  private choose(unit: StudentBookUnitModel | undefined) {
-    selectOnly(this.items, unit);
-    this.audios = (unit?.items ?? []).map((url) => new AudioModel(url));
-  }
-  get selected(): StudentBookUnitModel | undefined {
-    return this.items.find((unit) => unit.isSelected);
+    selectOnly(this.items, unit as StudentBookUnitModel);
   }
 }
 
-/** "/student_book_word_list": the address of the level's word list file, if any. */
+/** "/student_book_word_list": the address of the level's word list file, if any (the list's one item). */
 export class StudentBookWordListBloc extends LibraryListBloc<StudentBookModel, string> {
-  file: string | null = null;
+  private file: string | null = null;
   protected async load(book: StudentBookModel): Promise<BaseResponse<string[]>> {
     const result = await this.repository.getStudentBookWordList(book.levelId);
     this.file = result.success ? (result.data?.file ?? null) : this.file;
@@ -137,7 +130,10 @@ export class StudentBookWordListBloc extends LibraryListBloc<StudentBookModel, s
  * shows the spinner; a failure keeps what was shown before.
  */
 export class StudentLibraryDetailBloc extends BaseBloc<E.LibraryListEvent, S.LibraryListStates> {
-  detail: StudentLibraryDetailModel | null = null;
+  private detail: StudentLibraryDetailModel | null = null;
+  readonly view = new PublishedView<{ readonly detail: StudentLibraryDetailModel | null }>(this, () => ({
+    detail: this.detail,
+  }));
 
   constructor(readonly repository: StudentLibraryRepository) {
     super(new S.LibraryInitialState());
@@ -159,8 +155,12 @@ export class StudentLibraryDetailBloc extends BaseBloc<E.LibraryListEvent, S.Lib
 
 /** "/student_vocabulary_list": a catalogue entry's words, and whether the cards are shown. */
 export class StudentVocabularyListBloc extends BaseBloc<E.LibraryListEvent, S.LibraryListStates> {
-  words: VocabularyModel[] = [];
-  showCard = false;
+  private words: VocabularyModel[] = [];
+  private showCard = false;
+  readonly view = new PublishedView<{ readonly words: VocabularyModel[]; readonly showCard: boolean }>(
+    this,
+    () => ({ words: this.words, showCard: this.showCard }),
+  );
 
   constructor(
     readonly repository: VocabularyRepository,

@@ -1,4 +1,4 @@
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { AUDIO_HOLDER } from '../../../../bloc/audio/audio_holder';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { HexColor } from '../../../../extensions/extensions';
@@ -32,7 +32,7 @@ import {
   StudentLibraryVideosBloc,
   StudentVocabularyListBloc,
 } from './student_library_blocs';
-import { LibraryInfoCard } from './student_library_detail_page';
+import { LibraryInfoCard } from './student_library_detail_view';
 
 const SHADOW = `0 ${w(2)} ${w(10)} ${cssColor(AppColors.shadow)}`;
 
@@ -49,13 +49,14 @@ function Cover({ image, height, width = '100%' }: { image: string; height: numbe
 /** "/student_library_videos": a level's videos; a tap reports it and plays it. */
 export function StudentLibraryVideosPage({ levelId }: { levelId: number }) {
   const bloc = useBloc(StudentLibraryVideosBloc);
+  const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, levelId);
   const account = useBloc(USER_HOLDER);
   const navigator = useNavigator();
   return (
     <LibraryListFrame title="Video Studies" state={state}>
       <LibraryColumn>
-        {bloc.items.map((video) => (
+        {view.items.map((video) => (
           <button
             key={video.id}
             type="button"
@@ -94,6 +95,7 @@ export function StudentLibraryVideosPage({ levelId }: { levelId: number }) {
 /** "/student_library_podcast_categories": a level's podcast categories, two to a row. */
 export function StudentLibraryCategoriesPage({ levelId }: { levelId: number }) {
   const bloc = useBloc(StudentLibraryCategoriesBloc);
+  const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, levelId);
   const navigator = useNavigator();
   const cell = (category: StudentLibraryPodcastCategoryModel | undefined) =>
@@ -113,7 +115,7 @@ export function StudentLibraryCategoriesPage({ levelId }: { levelId: number }) {
   return (
     <LibraryListFrame title="Podcasts" state={state} onRefresh={() => bloc.add(new E.LibraryListInitEvent(levelId))}>
       <LibraryColumn>
-        {rowsOfTwo(bloc.items).map(([left, right], index) => (
+        {rowsOfTwo(view.items).map(([left, right], index) => (
           <div key={index} data-testid="category-row" style={{ display: 'flex', gap: w(12) }}>
             {cell(left)}
             {cell(right)}
@@ -127,6 +129,7 @@ export function StudentLibraryCategoriesPage({ levelId }: { levelId: number }) {
 /** "/student_library_podcasts": a category's podcasts, each with its audio bar. */
 export function StudentLibraryPodcastsPage({ category }: { category: StudentLibraryPodcastCategoryModel }) {
   const bloc = useBloc(StudentLibraryPodcastsBloc);
+  const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, category);
   const audio = useBloc(AUDIO_HOLDER);
   return (
@@ -136,7 +139,7 @@ export function StudentLibraryPodcastsPage({ category }: { category: StudentLibr
       onRefresh={() => bloc.add(new E.LibraryListInitEvent(category))}
     >
       <LibraryColumn gap={12}>
-        {bloc.items.map((podcast) => (
+        {view.items.map((podcast) => (
           <div
             key={podcast.id}
             data-testid="podcast"
@@ -160,13 +163,14 @@ export function StudentLibraryPodcastsPage({ category }: { category: StudentLibr
 /** "/student_library_books": a level's books; a tap reports it and opens the reader. */
 export function StudentLibraryBooksPage({ levelId }: { levelId: number }) {
   const bloc = useBloc(StudentLibraryBooksBloc);
+  const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, levelId);
   const account = useBloc(USER_HOLDER);
   const navigator = useNavigator();
   return (
     <LibraryListFrame title="Books" state={state} onRefresh={() => bloc.add(new E.LibraryListInitEvent(levelId))}>
       <LibraryColumn>
-        {bloc.items.map((book) => (
+        {view.items.map((book) => (
           <button
             key={book.id}
             type="button"
@@ -216,9 +220,10 @@ export function chipBackground(texts: readonly string[]): string | null {
 /** "/student_book_units": the word catalogue by unit chips, two entries to a row. */
 export function StudentLibraryUnitsPage({ book }: { book: StudentBookModel }) {
   const bloc = useBloc(StudentLibraryUnitsBloc);
+  const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, book.levelId);
   const navigator = useNavigator();
-  const selected = bloc.selected;
+  const selected = view.selected;
   const open = (entry: StudentLibraryWordCatalogModel) => {
     entry.levelId = book.levelId;
     openLibraryPage(navigator, '/student_vocabulary_list', entry);
@@ -235,7 +240,7 @@ export function StudentLibraryUnitsPage({ book }: { book: StudentBookModel }) {
           aria-label="Units"
           style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `0 ${w(16)}` }}
         >
-          {bloc.items.map((unit, index) => {
+          {view.items.map((unit, index) => {
             const fill = unit.isSelected ? chipBackground(unit.bgGradient) : null;
             return (
               <button
@@ -293,6 +298,7 @@ export function StudentLibraryUnitsPage({ book }: { book: StudentBookModel }) {
 /** "/student_vocabulary_list": a catalogue entry's words, and "Learn" with the card deck. */
 export function StudentVocabularyListPage({ entry }: { entry: StudentLibraryWordCatalogModel }) {
   const bloc = useBloc(StudentVocabularyListBloc);
+  const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, entry);
   useHolderState(bloc);
   const close = () => bloc.add(new E.LibraryShowCardEvent(false));
@@ -300,7 +306,7 @@ export function StudentVocabularyListPage({ entry }: { entry: StudentLibraryWord
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <LibraryListFrame title={entry.title} state={state} onRefresh={() => bloc.add(new E.LibraryListInitEvent(entry))}>
         <div style={{ padding: `${h(12)} ${w(16)}` }}>
-          {bloc.words.map((word, index) => (
+          {view.words.map((word, index) => (
             <WordRow key={`${word.word}-${index}`} word={word} />
           ))}
         </div>
@@ -309,11 +315,11 @@ export function StudentVocabularyListPage({ entry }: { entry: StudentLibraryWord
         {/* The deck needs a word: without one "Learn" does nothing. */}
         <SimpleButton
           text="Learn"
-          onPressed={() => bloc.words.length > 0 && bloc.add(new E.LibraryShowCardEvent(true))}
+          onPressed={() => view.words.length > 0 && bloc.add(new E.LibraryShowCardEvent(true))}
         />
       </div>
-      {bloc.showCard && bloc.words.length > 0 && (
-        <WordDeckOverlay words={bloc.words} onFinish={close} onClose={close} />
+      {view.showCard && view.words.length > 0 && (
+        <WordDeckOverlay words={view.words} onFinish={close} onClose={close} />
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import { useBloc } from '../../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../../base/bloc_react';
 import type { StudentLibraryLevelModel } from '../../../../models/student_library/student_library_level_model';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, r, sp, w } from '../../../../utils/design_units';
@@ -117,6 +117,7 @@ function LevelCell({ level, onOpen }: { level: StudentLibraryLevelModel; onOpen:
 /** "/student_library": every level of the library; only open levels open. */
 export default function StudentLibraryPage() {
   const bloc = useBloc(StudentLibraryBloc);
+  const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, undefined);
   const navigator = useNavigator();
   return (
@@ -129,7 +130,7 @@ export default function StudentLibraryPage() {
           padding: `${h(12)} ${w(16)} ${h(24)}`,
         }}
       >
-        {bloc.items.map((level) => (
+        {view.items.map((level) => (
           <LevelCell
             key={level.id}
             level={level}

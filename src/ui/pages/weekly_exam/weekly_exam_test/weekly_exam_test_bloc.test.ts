@@ -56,14 +56,15 @@ describe('WeeklyExamTestBloc', () => {
 
   it('builds the sheet skeleton and opens a first reading section at its last question', async () => {
     const { bloc } = await loaded();
-    expect(bloc.testIndexOf(0)).toBe(2);
-    expect(bloc.result.weekly_exam_id).toBe(1);
-    expect(bloc.result.payload.map((section) => [section.exam_type, section.questions.length])).toEqual([
+    expect(bloc.view.get().examTypeIndex).toBe(0);
+    expect(bloc.view.get().number).toBe(2);
+    expect(bloc.view.get().result.weekly_exam_id).toBe(1);
+    expect(bloc.view.get().result.payload.map((section) => [section.exam_type, section.questions.length])).toEqual([
       ['Reading', 2],
       ['Grammar', 8],
       ['Empty', 0],
     ]);
-    expect(bloc.result.payload[1].questions.every((question) => Object.keys(question.answer).length === 0)).toBe(true);
+    expect(bloc.view.get().result.payload[1].questions.every((question) => Object.keys(question.answer).length === 0)).toBe(true);
   });
 
   it.each([
@@ -83,7 +84,7 @@ describe('WeeklyExamTestBloc', () => {
       const question = new Question({ id: 9, type });
       bloc.add(new E.OnChangeAnswerEvent(question, 0, { selectedAnswerIds: [1] }));
       bloc.add(new E.OnChangeAnswerEvent(question, 0, answer));
-      const stored = bloc.result.payload[0].questions[0].answer;
+      const stored = bloc.view.get().result.payload[0].questions[0].answer;
       expect(Object.keys(stored)).toEqual([key]);
       expect(stored[key]).toEqual(value);
       expect(states.at(-1)).toBeInstanceOf(S.OnChangeResultState);
@@ -96,7 +97,7 @@ describe('WeeklyExamTestBloc', () => {
     bloc.add(new E.OnChangeAnswerEvent(new Question({ id: 9, type: 'crossword' }), 0, { selectedAnswerId: 1 }));
     bloc.add(new E.OnChangeAnswerEvent(new Question({ id: 9, type: 'crossword' }), 0, { selectedAnswerId: 1 }));
     expect(states.length - before).toBe(2);
-    expect(bloc.result.payload[0].questions[0].answer).toEqual({});
+    expect(bloc.view.get().result.payload[0].questions[0].answer).toEqual({});
   });
 
   it('a finish replaces the sections by the graded ones and stops the clock; a refused one keeps both', async () => {
@@ -113,14 +114,16 @@ describe('WeeklyExamTestBloc', () => {
     await bloc.idle();
     expect(states.at(-1)).toEqual(new S.CheckTestState(BaseState.error, 'Closed'));
     expect(bloc.isClockRunning).toBe(true);
-    expect(bloc.exams[0].questions?.[0].isSolved).toBeUndefined();
+    expect(bloc.view.get().exams[0].questions?.[0].isSolved).toBeUndefined();
+    expect(bloc.view.get().graded).toBe(false);
 
     bloc.add(new E.CheckTestEvent(4));
     bloc.add(new E.CheckTestEvent(4));
     await bloc.idle();
     expect(states.at(-1)).toEqual(new S.CheckTestState(BaseState.loaded));
     expect(bloc.isClockRunning).toBe(false);
-    expect(bloc.exams[0].questions?.[0].isSolved).toBe(true);
+    expect(bloc.view.get().exams[0].questions?.[0].isSolved).toBe(true);
+    expect(bloc.view.get().graded).toBe(true);
     const sheets = dev.server.state.received('/weekly-exam/finish', 'POST').map((request) => request.body);
     expect(sheets).toHaveLength(2);
     expect(sheets[1]).toEqual(sheets[0]);

@@ -1,5 +1,6 @@
 import { BaseBloc } from '../../../../base/base_bloc';
 import { BaseState } from '../../../../base/base_state';
+import { PublishedView } from '../../../../base/holder_view';
 import type { AnswerSheet, Exam } from '../../../../models/weekly_exam/weekly_test_models';
 import type { WeeklyExamRepo } from '../../../../repository/weekly_quiz/weekly_exam_repo';
 import { describeError } from '../../../../utils/network/describe_error';
@@ -31,22 +32,72 @@ const ANSWER_KEYS: Record<string, [string, keyof TestEvents.OnChangeAnswerEvent[
   'fill-in-the-gap': ['selected_answer_id', 'selectedAnswerId'],
 };
 
+interface TestFields {
+  exams: readonly Exam[];
+  examTypeIndex: number;
+  testIndexes: ReadonlyMap<number, number>;
+  isReading: boolean;
+  dialogShown: boolean;
+  result: AnswerSheet;
+}
+
+/** What the test page shows: the sections, where the student is in them, and the live answer sheet. */
+export interface WeeklyTestView {
+  readonly exams: readonly Exam[];
+  readonly examTypeIndex: number;
+  /** The current question of the current section, counted from 1. */
+  readonly number: number;
+  /** The question the current section was left at, when one was kept for it. */
+  readonly storedTestIndex: number | undefined;
+  readonly isReading: boolean;
+  /** One of the page's end dialogs is open. */
+  readonly dialogShown: boolean;
+  /** The sections came back graded: the test can only be looked at now. */
+  readonly graded: boolean;
+  /** The sheet itself, whose answers change in place as the student answers. */
+  readonly result: AnswerSheet;
+}
+
+export function weeklyTestViewOf(fields: TestFields): WeeklyTestView {
+  const { exams, examTypeIndex, testIndexes, isReading, dialogShown, result } = fields;
+  return {
+    exams,
+    examTypeIndex,
+    number: testIndexes.get(examTypeIndex) ?? 1,
+    storedTestIndex: testIndexes.get(examTypeIndex),
+    isReading,
+    dialogShown,
+    graded: exams.some((exam) => (exam.questions ?? []).some((question) => question.isSolved === true)),
+    result,
+  };
+}
+
 /**
  * The legacy weekly test: loads the week's sections, keeps the section and
  * question on screen, runs the one-second clock, collects the answers into
  * the sheet and sends it. A finish while one is in flight sends nothing more.
  */
 export class WeeklyExamTestBloc extends BaseBloc<object, unknown> {
-  exams: Exam[] = [];
-  examTypeIndex = 0;
-  testIndexes = new Map<number, number>([[0, 1]]);
-  secondsLeft = 0;
-  /** Set by the page while one of its dialogs is open. */
-  isDialogShown = false;
-  isReading = true;
-  readonly result: AnswerSheet = { weekly_exam_id: 1, payload: [] };
+  private exams: Exam[] = [];
+  private examTypeIndex = 0;
+  private readonly testIndexes = new Map<number, number>([[0, 1]]);
+  private secondsLeft = 0;
+  /** Kept for the page while one of its dialogs is open. */
+  private dialogShown = false;
+  private isReading = true;
+  private readonly result: AnswerSheet = { weekly_exam_id: 1, payload: [] };
   private timer: ReturnType<typeof setInterval> | null = null;
   private checking = false;
+  readonly view = new PublishedView(this, () =>
+    weeklyTestViewOf({
+      exams: this.exams,
+      examTypeIndex: this.examTypeIndex,
+      testIndexes: this.testIndexes,
+      isReading: this.isReading,
+      dialogShown: this.dialogShown,
+      result: this.result,
+    }),
+  );
 
   constructor(readonly repository: WeeklyExamRepo) {
     super(new TestStates.WeeklyTestInitial());
@@ -72,9 +123,15 @@ export class WeeklyExamTestBloc extends BaseBloc<object, unknown> {
     this.on(TestEvents.OnChangeAnswerEvent, (event) => this.setResult(event));
   }
 
-  /** The current question number of section `index`, counted from 1. */
-  testIndexOf(index: number): number {
-    return this.testIndexes.get(index) ?? 1;
+  /** One of the page's end dialogs opened: a time-out waits for it to close. */
+  dialogOpened(): void {
+    this.dialogShown = true;
+    this.view.publish();
+  }
+
+  dialogClosed(): void {
+    this.dialogShown = false;
+    this.view.publish();
   }
 
   get isChecking(): boolean {

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
 import { BaseState } from '../../../../base/base_state';
-import { useBloc, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { withName } from '../../../../services/navigator';
 import { useBackHandler, useMaybeRoute, useNavigator } from '../../../../services/navigator_view';
 import { pushDialog, useCloseRoute } from '../../../dialogs/dialog_route';
@@ -27,6 +27,7 @@ export default function WeeklyExamTestPage({ argument }: { argument: { week?: nu
   const bloc = useBloc(WeeklyExamTestBloc);
   const navigator = useNavigator();
   const state = useHolderState(bloc);
+  const view = useHolderView(bloc);
   const week = argument?.week ?? -1;
   const time = argument?.time ?? 15;
   const timeoutPending = useRef(false);
@@ -39,7 +40,7 @@ export default function WeeklyExamTestPage({ argument }: { argument: { week?: nu
     return () => cancelAnimationFrame(frame);
   }, [bloc, time, week]);
 
-  const graded = bloc.exams.some((exam) => (exam.questions ?? []).some((question) => question.isSolved === true));
+  const { graded } = view;
   const ownRoute = useMaybeRoute();
   // Every route above the week list goes; opened without it, this page and what is above it.
   const toWeekList = useCallback(() => {
@@ -54,9 +55,9 @@ export default function WeeklyExamTestPage({ argument }: { argument: { week?: nu
   /** Opens an end dialog; once it closes without a finish, a time-out that came meanwhile runs. */
   const openDialog = useCallback(
     (content: ReactNode) => {
-      bloc.isDialogShown = true;
+      bloc.dialogOpened();
       void pushDialog(navigator, content, { barrierDismissible: false }).then(() => {
-        bloc.isDialogShown = false;
+        bloc.dialogClosed();
         if (timeoutPending.current && !graded) {
           timeoutPending.current = false;
           timeOutRef.current();
@@ -82,7 +83,7 @@ export default function WeeklyExamTestPage({ argument }: { argument: { week?: nu
 
   const finishExam = useCallback(() => {
     if (graded) return navigator.pop();
-    if (bloc.isDialogShown) return;
+    if (bloc.view.get().dialogShown) return;
     let dialogClose: (() => void) | null = null;
     const Finish = () => {
       dialogClose = useCloseRoute();
@@ -101,7 +102,7 @@ export default function WeeklyExamTestPage({ argument }: { argument: { week?: nu
               openDialog(
                 <SuccessDialog
                   onShow={() => {
-                    bloc.isDialogShown = false;
+                    bloc.dialogClosed();
                     bloc.add(new TestEvents.ChangeExamTypeEvent(0, 1));
                   }}
                 />,
@@ -115,9 +116,10 @@ export default function WeeklyExamTestPage({ argument }: { argument: { week?: nu
   }, [bloc, graded, navigator, openDialog, sendFrom]);
 
   const leaveExam = useCallback(() => {
-    if (bloc.exams.length === 0 || graded) return navigator.pop();
-    if (bloc.isDialogShown) return;
-    if (questionCount(bloc.exams[bloc.examTypeIndex]) === 0) return toWeekList();
+    const { exams, examTypeIndex, dialogShown } = bloc.view.get();
+    if (exams.length === 0 || graded) return navigator.pop();
+    if (dialogShown) return;
+    if (questionCount(exams[examTypeIndex]) === 0) return toWeekList();
     openDialog(
       <EndDialog
         bloc={bloc}
@@ -132,7 +134,7 @@ export default function WeeklyExamTestPage({ argument }: { argument: { week?: nu
   }, [bloc, graded, navigator, openDialog, sendFrom, toWeekList]);
 
   const timeOut = useCallback(() => {
-    if (bloc.isDialogShown) {
+    if (bloc.view.get().dialogShown) {
       timeoutPending.current = true;
       return;
     }
@@ -164,7 +166,6 @@ export default function WeeklyExamTestPage({ argument }: { argument: { week?: nu
     return true;
   });
 
-  const number = bloc.testIndexOf(bloc.examTypeIndex);
   const subscribeClock = useCallback(
     (listener: (secondsLeft: number) => void) =>
       bloc.subscribe((next) => {
@@ -191,18 +192,18 @@ export default function WeeklyExamTestPage({ argument }: { argument: { week?: nu
     <WeeklyExamTestView
       week={week}
       fetching={state instanceof TestStates.FetchExamTestState && state.status === BaseState.loading}
-      exams={bloc.exams}
-      examTypeIndex={bloc.examTypeIndex}
-      number={number}
-      isReading={bloc.isReading}
-      storedTestIndex={bloc.testIndexes.get(bloc.examTypeIndex)}
-      answerOf={(index) => bloc.result.payload[bloc.examTypeIndex]?.questions[index]?.answer ?? {}}
+      exams={view.exams}
+      examTypeIndex={view.examTypeIndex}
+      number={view.number}
+      isReading={view.isReading}
+      storedTestIndex={view.storedTestIndex}
+      answerOf={(index) => view.result.payload[view.examTypeIndex]?.questions[index]?.answer ?? {}}
       subscribeClock={subscribeClock}
       onAnswer={onAnswer}
       onSection={(index) => bloc.add(new TestEvents.ChangeExamTypeEvent(index))}
       onReading={(isReading) => bloc.add(new TestEvents.ChangeReadingStatus(isReading))}
       onMove={onMove}
-      onBack={() => (bloc.exams.length === 0 ? navigator.pop() : leaveExam())}
+      onBack={() => (view.exams.length === 0 ? navigator.pop() : leaveExam())}
       onFinish={finishExam}
     />
   );

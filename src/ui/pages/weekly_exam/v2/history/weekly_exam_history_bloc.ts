@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../../base/base_bloc';
+import { PublishedView } from '../../../../../base/holder_view';
 import type { WeeklyExamWeekModel } from '../../../../../models/weekly_exam/v2/weekly_exam_models';
 import type { WeeklyExamRepository } from '../../../../../repository/weekly_exam/weekly_exam_repository';
 import * as HistoryEvents from './weekly_exam_history_event';
@@ -9,9 +10,19 @@ export function weekToSelect(weeks: readonly WeeklyExamWeekModel[], week: number
   return weeks.find((item) => item.week === week) ?? weeks[0] ?? null;
 }
 
+/** What the history page shows: the weeks and the one selected. */
+export interface WeeklyExamHistoryView {
+  readonly weeks: readonly WeeklyExamWeekModel[];
+  readonly selectedWeek: WeeklyExamWeekModel | null;
+}
+
 /** The weekly exams of past weeks, one shown at a time. */
 export class WeeklyExamHistoryBloc extends BaseBloc<object, unknown> {
-  weeks: WeeklyExamWeekModel[] = [];
+  private weeks: WeeklyExamWeekModel[] = [];
+  readonly view = new PublishedView<WeeklyExamHistoryView>(this, () => ({
+    weeks: this.weeks,
+    selectedWeek: this.weeks.find((week) => week.selected) ?? null,
+  }));
 
   constructor(readonly repository: WeeklyExamRepository) {
     super(new HistoryStates.WeeklyExamHistoryInitialState());
@@ -20,10 +31,6 @@ export class WeeklyExamHistoryBloc extends BaseBloc<object, unknown> {
       for (const week of this.weeks) week.selected = week === event.week;
       this.emit(new HistoryStates.SelectedWeek(event.week));
     });
-  }
-
-  get selectedWeek(): WeeklyExamWeekModel | null {
-    return this.weeks.find((week) => week.selected) ?? null;
   }
 
   private async getData(week: number): Promise<void> {

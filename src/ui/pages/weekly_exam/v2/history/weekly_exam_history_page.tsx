@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBloc, useHolderFold, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderFold, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import type { WeeklyExamWeekModel } from '../../../../../models/weekly_exam/v2/weekly_exam_models';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { h, w } from '../../../../../utils/design_units';
@@ -41,8 +41,7 @@ export default function WeeklyExamHistoryPage({ week }: { week: unknown }) {
     bloc.add(new HistoryEvents.WeeklyExamHistoryInitEvent(wanted));
   }, [bloc, wanted]);
 
-  const weeks = bloc.weeks;
-  const selected = bloc.selectedWeek;
+  const { weeks, selectedWeek: selected } = useHolderView(bloc);
   return (
     <ExamPageFrame
       leading={<BarTextButton text="Back" back onTap={() => navigator.pop()} />}

@@ -1,4 +1,4 @@
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { AUDIO_HOLDER } from '../../../../../bloc/audio/audio_holder';
 import { w } from '../../../../../utils/design_units';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
@@ -20,7 +20,7 @@ export function pronunciationLook(
 export function PronunciationButton({ url, size = 40 }: { url: string; size?: number }) {
   const audio = useBloc(AUDIO_HOLDER);
   const state = useHolderState(audio);
-  const look = pronunciationLook(state, audio.currentUrl, url);
+  const look = pronunciationLook(state, useHolderView(audio).currentUrl, url);
   return (
     <button
       type="button"

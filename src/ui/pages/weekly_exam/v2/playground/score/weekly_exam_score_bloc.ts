@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../../../base/base_bloc';
+import { PublishedView } from '../../../../../../base/holder_view';
 import type { WeeklyExamScoreModel } from '../../../../../../models/weekly_exam/v2/weekly_exam_models';
 import type { WeeklyExamTaskModel } from '../../../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import * as ScoreEvents from './weekly_exam_score_event';
@@ -18,10 +19,20 @@ export class ExamScoreTaskModel {
   }
 }
 
+/** What the score page shows: the score once given, and its listed questions. */
+export interface WeeklyExamScoreView {
+  readonly model: WeeklyExamScoreModel | null;
+  readonly exercises: readonly ExamScoreTaskModel[];
+}
+
 /** The weekly exam's score page: the score and its listed questions. */
 export class WeeklyExamScoreBloc extends BaseBloc<object, unknown> {
-  model: WeeklyExamScoreModel | null = null;
-  exercises: ExamScoreTaskModel[] = [];
+  private model: WeeklyExamScoreModel | null = null;
+  private exercises: ExamScoreTaskModel[] = [];
+  readonly view = new PublishedView<WeeklyExamScoreView>(this, () => ({
+    model: this.model,
+    exercises: this.exercises,
+  }));
 
   constructor() {
     super(new ScoreStates.WeeklyExamScoreInitialState());

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../../base/bloc_react';
 import type { WeeklyExamScoreModel } from '../../../../../../models/weekly_exam/v2/weekly_exam_models';
 import { removeAll } from '../../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../../services/navigator_view';
@@ -37,6 +37,7 @@ export default function WeeklyExamScorePage({ model }: { model: WeeklyExamScoreM
   const bloc = useBloc(WeeklyExamScoreBloc);
   const navigator = useNavigator();
   useHolderState(bloc);
+  const { model: score, exercises } = useHolderView(bloc);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -54,7 +55,6 @@ export default function WeeklyExamScorePage({ model }: { model: WeeklyExamScoreM
           .catch(() => undefined),
     );
 
-  const score = bloc.model;
   return (
     <ExamPageFrame title={<ExamTitle title="Weekly Exam" />} trailing={<BarTextButton text="Done" onTap={done} />}>
       {score === null ? (
@@ -75,9 +75,9 @@ export default function WeeklyExamScorePage({ model }: { model: WeeklyExamScoreM
           <PointsLine points={score.earnedPoints} />
           <QuestionRowsBox
             height={216}
-            rows={bloc.exercises.map((item, index) => questionRow(item.task, index, item.task.isCorrect !== true))}
+            rows={exercises.map((item, index) => questionRow(item.task, index, item.task.isCorrect !== true))}
             onReview={(index) => {
-              const item = bloc.exercises[index];
+              const item = exercises[index];
               if (!item) return;
               bloc.add(new ScoreEvents.WeeklyExamUpdateTaskEvent());
               void navigator
