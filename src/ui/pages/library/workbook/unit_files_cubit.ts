@@ -48,8 +48,9 @@ export class UnitFilesCubit<S> extends Cubit<S> {
     try {
       this.emit(this.config.loading());
       const entry = await this.config.fetch(this.repo, level, bookType, unit);
-      // Kept also after the page closed: the holder only stops publishing.
+      // Kept also after the page closed: the holder only stops emitting states, and its view still holds it.
       this.unitCache.set(unit, entry);
+      this.view.publish();
       this.emit(this.config.loaded());
     } catch {
       this.unitCache.set(unit, emptyUnitEntry());

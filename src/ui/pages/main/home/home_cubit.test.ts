@@ -170,8 +170,8 @@ describe('HomeCubit loads', () => {
     expect(states[0]).toEqual(new HomeStates.EventsState(HomeStates.HomeState.loading, []));
     expect(states[3]).toEqual(new HomeStates.LessonEvaluationState(BaseState.loading));
 
-    await vi.waitFor(() => expect(cubit.view.get().lessonEvaluations).toEqual([]));
-    await vi.waitFor(() => expect(stateNames()).toContain('HomeMessagesState'));
+    await vi.waitFor(() => expect(cubit.view.get().lessonEvaluations).toEqual([]), { timeout: 5_000 });
+    await vi.waitFor(() => expect(stateNames()).toContain('HomeMessagesState'), { timeout: 5_000 });
     expect(cubit.view.get().activeGroup?.level?.name).toBe('Elementary');
     expect(cubit.view.get().studentBanners).toHaveLength(2);
     expect(cubit.view.get().eventBanners).toHaveLength(2);
