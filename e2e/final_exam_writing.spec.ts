@@ -75,6 +75,8 @@ test('the back gesture leaves without sending, and the task opens again with the
   await essayField(page).fill('A first paragraph');
   await pressBack(page);
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
+  // The page that left is gone from the screen too, not only from the stack.
+  await expect(page.getByText(fixture.writing_task.topic)).toHaveCount(0);
   expect(essays(server)).toHaveLength(0);
 
   await openWriting(page);
@@ -84,6 +86,7 @@ test('the back gesture leaves without sending, and the task opens again with the
   await page.getByRole('button', { name: 'Finish' }).click();
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/main']);
+  await expect(page.getByText(fixture.writing_task.topic)).toHaveCount(0);
   await openWriting(page);
   await expect(essayField(page)).toHaveValue('');
 });
