@@ -235,11 +235,15 @@ export async function generateRouteNames(uiDir: string = UI_DIR): Promise<Map<st
   return formatted;
 }
 
+/** Writes the generated modules (the command, and any script that adds a routes file). */
+export async function writeRouteNames(uiDir: string = UI_DIR, genDir: string = GEN_DIR): Promise<number> {
+  const modules = await generateRouteNames(uiDir);
+  for (const [name, code] of modules) writeFileSync(path.join(genDir, name), code);
+  return featureNames(uiDir).reduce((total, entry) => total + entry.names.length, 0);
+}
+
 async function main(): Promise<void> {
-  const modules = await generateRouteNames();
-  for (const [name, code] of modules) writeFileSync(path.join(GEN_DIR, name), code);
-  const count = featureNames().reduce((total, entry) => total + entry.names.length, 0);
-  console.log(`gen_routes: ${count} route names in ${modules.size} modules`);
+  console.log(`gen_routes: ${await writeRouteNames()} route names`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
