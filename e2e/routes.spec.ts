@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -17,26 +17,21 @@ import { expect, test } from './support/fixtures';
  * in e2e/screenshots/routes/ (`npm run screenshots:sheet` lays
  * them out on one page). Each is also opened with an argument of a wrong
  * kind, which the table refuses, opening nothing. The rows come from the
- * features' route indexes, so the walk grows with the table.
+ * route names generated from the features' route tables, so the walk grows with the table.
  */
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 export const ROUTE_SHOTS = path.join(ROOT, 'e2e/screenshots/routes');
 
-/** The names every `<feature>_route_index.ts` declares (the list `app/app_routes.ts` builds the table from). */
+/** The names of the generated route modules (`npm run gen:routes`; the lists `app/app_routes.ts` builds the table from). */
 function declaredRouteNames(): string[] {
   const names: string[] = [];
-  const visit = (directory: string) => {
-    for (const entry of readdirSync(directory, { withFileTypes: true })) {
-      const file = path.join(directory, entry.name);
-      if (entry.isDirectory()) visit(file);
-      else if (entry.name.endsWith('_route_index.ts')) {
-        const list = /routeIndex\(\s*\[([^\]]*)\]/.exec(readFileSync(file, 'utf8'))?.[1] ?? '';
-        names.push(...[...list.matchAll(/'(\/[^']*)'/g)].map((match) => match[1]));
-      }
+  for (const module of ['first_screen_routes.gen.ts', 'route_names.gen.ts']) {
+    const code = readFileSync(path.join(ROOT, 'src/gen', module), 'utf8');
+    for (const [, list] of code.matchAll(/routeIndex\(\s*\[([^\]]*)\]/g)) {
+      names.push(...[...list.matchAll(/'(\/[^']*)'/g)].map((match) => match[1]));
     }
-  };
-  visit(path.join(ROOT, 'src/ui'));
+  }
   return names.sort();
 }
 

@@ -1,8 +1,8 @@
 import type { HolderDefinition } from '../services/holders';
 
 /*
- * Every holder's declaration, found the way the route indexes are
- * (`route_names.ts`): each feature's `<feature>_holders.ts`. A declaration
+ * Every holder's declaration: each feature's `<feature>_holders.ts`, found by
+ * its name under src/bloc and src/ui. A declaration
  * carries only its key and its loader, so this module names no holder's
  * code. It loads with the registry's later entries, never with the first
  * screen.

@@ -13,7 +13,7 @@ export type { RouteRequest };
  * through `route_table.tsx`, with the argument kinds.
  */
 
-// ---- argument kinds: the one the first screen's rows use, and what the others build on (`route_args_rest.ts`) --
+// ---- argument kinds: the one the first screen's rows use, and what the others build on (`route_args.ts`) --
 
 export type Parsed<T> = { ok: true; value: T } | { ok: false };
 

@@ -17,7 +17,8 @@ export {
   withOpacity,
 } from '../../extensions/color';
 export * as AppColors from './app_palette';
-// What the first screen does not draw with, in a module of its own.
+// What the first screen does not draw with, in a module of its own (folded in here, the first screen loads 128
+// bytes more of gzipped JavaScript, `npm run test:size`).
 export { AppColorScheme, type BoxBorder, cssBorder, cssLength, type Length } from './app_colors_rest';
 
 /** The brand gradient, dark to light blue. */

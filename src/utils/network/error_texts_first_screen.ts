@@ -9,6 +9,7 @@ import { isCastError } from './exceptions';
  * like every other text; only the first screen's own modules (the repository
  * base) import this half, so that the rest stays out of its chunk.
  */
+// Folded into `error_texts.ts`, the first screen loads 748 bytes more of gzipped JavaScript (`npm run test:size`).
 
 // ---- new-style repositories (`BaseRepository`) ---------------------------------------------------------------------
 

@@ -1,9 +1,8 @@
 import { EXCHANGE_HOLDER, HOW_TO_EARN_HOLDER } from '../../../bloc/exchange/exchange_holder';
 import { defineHolder } from '../../../services/holders';
-import { coinsRows } from './coin_history_route_index';
 
 // The coins area and the point rules, each over the feature's chunk.
-const feature = async () => (await coinsRows()).coinsFeature();
+const feature = () => import('./coins_feature');
 
 export const EXCHANGE = defineHolder({
   key: EXCHANGE_HOLDER,

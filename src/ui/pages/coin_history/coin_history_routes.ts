@@ -1,11 +1,8 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
 import { pointHistoryRoutes } from '../point_history/point_history_routes';
 
-/**
- * The feature's one chunk; the app-wide holders' factories reach it through
- * this module, so the first screen carries one small loader per feature.
- */
-export const coinsFeature = () => import('./coins_feature');
+/** The feature's one chunk, which the app-wide holders' factories load too. */
+const coinsFeature = () => import('./coins_feature');
 
 type PageName = 'CoinsHistoryPage' | 'ExchangePage' | 'HowToEarn';
 const page = (name: PageName) => async () => ({ default: (await coinsFeature())[name] });

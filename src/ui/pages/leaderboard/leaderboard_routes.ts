@@ -1,7 +1,7 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
 
-/** The ranking pages' one chunk; the leaderboard holder's factory reaches it through this module. */
-export const leaderboardFeature = () => import('./leaderboard_feature');
+/** The ranking pages' one chunk, which the leaderboard holder's factory loads too. */
+const leaderboardFeature = () => import('./leaderboard_feature');
 
 type PageName = 'LeaderboardPage' | 'LeadersBoardPage';
 const page = (name: PageName) => async () => ({ default: (await leaderboardFeature())[name] });

@@ -8,7 +8,6 @@ const score = arg.fields({ argument: arg.guard('score text', isScoreText), type:
 // Every page of the course reads the session's course holders.
 const withHolders = <M>(page: () => Promise<M>) =>
   withSessionHolders(page, LESSONS_HOLDER, READING_HOLDER, VIDEO_HOLDER);
-const resultPages = withHolders(() => import('./additional_course/quiz_result_pages'));
 
 /**
  * The additional course. Its holders are the session's (`lessons_holders.ts`),
@@ -27,12 +26,12 @@ export const lessonsRoutes = {
     props: (lesson) => ({ lesson }),
   }),
   '/quiz_result': route({
-    page: async () => ({ default: (await resultPages()).QuizResult }),
+    page: withHolders(() => import('./additional_course/quiz_result_page')),
     argument: score,
     props: (value) => ({ score: value }),
   }),
   '/lesson_exam_result': route({
-    page: async () => ({ default: (await resultPages()).ShowResult }),
+    page: withHolders(() => import('./additional_course/show_result_page')),
     argument: score,
     props: (value) => ({ score: value }),
   }),

@@ -1,10 +1,9 @@
 import { TRANSLATOR_HOLDER } from '../../../bloc/translator/translator_holder';
 import { defineHolder } from '../../../services/holders';
-import { translatorFeature } from './translator_route_index';
 
 /** Over the box "translator_cache"; its saved list loads when it is made. */
 export const TRANSLATOR = defineHolder({
   key: TRANSLATOR_HOLDER,
   scope: 'app',
-  load: async ({ registry }) => (await translatorFeature()).loadTranslatorBlocMaker(registry),
+  load: async ({ registry }) => (await import('./translator_feature')).loadTranslatorBlocMaker(registry),
 });

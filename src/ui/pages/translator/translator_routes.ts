@@ -1,5 +1,7 @@
 import { arg, route, type RouteTable } from '../../../services/route_table';
-import { translatorFeature } from './translator_route_index';
+
+/** The translator's one chunk; its rows, the sign-out step and the app-wide holder's factory load it the same way. */
+const translatorFeature = () => import('./translator_feature');
 
 type PageName = 'TranslatorPage' | 'TranslatorHistoryRoute';
 const page = (name: PageName) => async () => ({ default: (await translatorFeature())[name] });

@@ -1,9 +1,8 @@
 import { CART_HOLDER, STRIKE_CART_HOLDER } from '../../../../bloc/cart/cart_holder';
 import { defineHolder } from '../../../../services/holders';
-import { shopRows } from './shop_route_index';
 
 // The two carts, over the shop's chunk.
-const feature = async () => (await shopRows()).shopFeature();
+const feature = () => import('./shop_feature');
 
 export const CART = defineHolder({
   key: CART_HOLDER,

@@ -3,11 +3,8 @@ import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { strikeRoutes } from '../strike/strike_routes';
 import { SHOP_DETAIL_HOLDER } from './shop_holders';
 
-/**
- * The feature's one chunk; the app-wide holders' factories reach it through
- * this module, so the first screen carries one small loader per feature.
- */
-export const shopFeature = () => import('./shop_feature');
+/** The feature's one chunk, which the app-wide holders' factories load too. */
+const shopFeature = () => import('./shop_feature');
 
 type PageName = 'ShopOverviewPage' | 'ShopPage' | 'OrderPage' | 'ShopDetail';
 const page = (name: PageName) => async () => ({ default: (await shopFeature())[name] });
