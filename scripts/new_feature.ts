@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import * as prettier from 'prettier';
 
+import { writeRouteNames } from './gen_routes';
 import { DEV_SERVER_INDEX, featureFiles, withDevServerFeature } from './new_feature_files';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -34,6 +35,9 @@ async function main(name: string | undefined): Promise<void> {
   // The linter puts the index's new import in its place among the others.
   execFileSync('npx', ['eslint', '--fix', DEV_SERVER_INDEX], { cwd: ROOT, stdio: 'inherit' });
   for (const file of written) console.log(`${file === written.at(-1) ? 'changed' : 'wrote'} ${file.path}`);
+  // The app knows the new route by name from the generated list.
+  await writeRouteNames();
+  console.log('changed src/gen/route_names.gen.ts');
 }
 
 main(process.argv[2]).catch((error: unknown) => {

@@ -36,7 +36,6 @@ describe('featureFiles', () => {
       'src/ui/pages/study_plan/study_plan_cubit.test.ts',
       'src/ui/pages/study_plan/study_plan_holders.ts',
       'src/ui/pages/study_plan/study_plan_routes.ts',
-      'src/ui/pages/study_plan/study_plan_route_index.ts',
       'src/ui/pages/study_plan/study_plan_page.tsx',
       'src/ui/pages/study_plan/study_plan_view.tsx',
       'dev-server/routes/study_plan.ts',
@@ -49,7 +48,6 @@ describe('featureFiles', () => {
     expect(content('_holders.ts')).toMatch(/key: '\/study_plan',\s+scope: 'route'/);
     expect(content('_routes.ts')).toContain("'/study_plan': route({");
     expect(content('_routes.ts')).toContain('holder: STUDY_PLAN_HOLDER');
-    expect(content('_route_index.ts')).toContain("routeIndex(['/study_plan']");
     expect(content('_repo.ts')).toContain("const ITEMS_PATH = '/student/study_plan';");
     expect(content('dev-server/routes/study_plan.ts')).toContain("ctx.api.get('/student/study_plan'");
     expect(content('e2e/study_plan.spec.ts')).toContain("path: '/v1/student/study_plan'");

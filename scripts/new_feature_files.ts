@@ -272,13 +272,6 @@ export const ${n.camel}Routes = {
 `;
 }
 
-function routeIndex(n: FeatureNames): string {
-  return `import { routeIndex } from '../../../services/route_index';
-
-export default routeIndex(['${n.route}'], () => import('./${n.snake}_routes').then((m) => m.${n.camel}Routes));
-`;
-}
-
 function page(n: FeatureNames): string {
   return `import { useBloc, useHolderState } from '../../../base/bloc_react';
 import { ${n.pascal}Cubit } from './${n.snake}_cubit';
@@ -430,7 +423,6 @@ export function featureFiles(name: string): FeatureFile[] {
     { path: `${pages}/${n.snake}_cubit.test.ts`, content: cubitTest(n) },
     { path: `${pages}/${n.snake}_holders.ts`, content: holders(n) },
     { path: `${pages}/${n.snake}_routes.ts`, content: routes(n) },
-    { path: `${pages}/${n.snake}_route_index.ts`, content: routeIndex(n) },
     { path: `${pages}/${n.snake}_page.tsx`, content: page(n) },
     { path: `${pages}/${n.snake}_view.tsx`, content: view(n) },
     { path: `dev-server/routes/${n.snake}.ts`, content: devRoute(n) },
