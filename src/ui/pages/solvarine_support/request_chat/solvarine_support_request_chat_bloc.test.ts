@@ -68,6 +68,11 @@ describe('SolvarineSupportRequestChatBloc', () => {
     expect(asksForRating(ticket(fields))).toBe(asks);
   });
 
+  it('shows its ticket from the first frame, before anything is emitted', () => {
+    const opened = ticket({ status: SolvarineSupportRequestStatus.FINISHED });
+    expect(start(opened).bloc.view.get().ticket).toBe(opened);
+  });
+
   it('opens: loads, and only the first load jumps to the last message, 300 ms later, at 0.8', async () => {
     const { bloc, states, jumps } = start(ticket({ status: SolvarineSupportRequestStatus.FINISHED }));
     bloc.add(new Events.RequestChatInitEvent());

@@ -29,6 +29,16 @@ export function asksForRating(ticket: SolvarineSupportRequestModel): boolean {
   );
 }
 
+/** What the conversation page shows. */
+interface RequestChatView {
+  readonly ticket: SolvarineSupportRequestModel;
+  readonly messageList: SolvarineSupportChatMessageModel[] | undefined;
+  readonly text: string;
+  readonly selectedImage: string | undefined;
+  readonly rate: number | undefined;
+  readonly canSend: boolean;
+}
+
 /**
  * The ticket conversation's holder: the messages (none until the first load),
  * the text of the field, the chosen photo and the chosen stars. Handlers run
@@ -48,15 +58,8 @@ export class SolvarineSupportRequestChatBloc extends Bloc<
   private list: RequestChatListController | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private rating = false;
-  readonly view = new PublishedView(this, () => ({
-    ticket: this.ticket,
-    messageList: this.messageList,
-    text: this.text,
-    selectedImage: this.selectedImage,
-    rate: this.rate,
-    // Whether the send icon does anything: a text (blanks count) or a photo.
-    canSend: this.text !== '' || this.selectedImage !== undefined,
-  }));
+  // Made in the constructor: its first reading needs the ticket, which a field initialiser would run before.
+  readonly view: PublishedView<RequestChatView>;
 
   constructor(
     private readonly ticket: SolvarineSupportRequestModel,
@@ -64,6 +67,15 @@ export class SolvarineSupportRequestChatBloc extends Bloc<
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new States.RequestChatInitialState());
+    this.view = new PublishedView(this, () => ({
+      ticket: this.ticket,
+      messageList: this.messageList,
+      text: this.text,
+      selectedImage: this.selectedImage,
+      rate: this.rate,
+      // Whether the send icon does anything: a text (blanks count) or a photo.
+      canSend: this.text !== '' || this.selectedImage !== undefined,
+    }));
     this.on(Events.RequestChatInitEvent, () => {
       this.add(new Events.LoadChatListEvent());
       if (asksForRating(this.ticket)) this.emit(new States.ShowRateDialogState());
