@@ -124,3 +124,59 @@ export const memberBubble = '#FFEB3B';
 export const memberRing = '#FFFFFF';
 /** The grey of a ripple animation. */
 export const rippleGrey = '#E0E0E0';
+/** The chat's round download button over a file or picture: dark at 60 %, under an opaque white icon. */
+export const chatButtonShade = 'rgba(28, 33, 45, 0.6)';
+/** The chat info page's links, in the system's link blue. */
+export const linkBlue = 0xff007aff;
+/** A message's long-press menu: the frosted veil over the chat and the menu card's shadow. */
+export const menuVeil = 'rgba(255,255,255,0.1)';
+export const menuShadow = '0 3px 10px rgba(0,0,0,0.12)';
+/** The card of the third place, in the leaderboard and the referral rating. */
+export const bronzeCard = 0xfff5ceaa;
+/** The IELTS section's headers, dark blue at the left to light blue at the right. */
+export const ieltsHeaderGradient = 'linear-gradient(to right, #314085, #00A6E8)';
+/** Pale blue text on a white card: a locked lesson's, and the IELTS section's locked note. */
+export const paleBlueText = 0xffc0d5fe;
+/** The additional course: the full points' text and the badge of the best score. */
+export const courseMaxPoints = 0xffb1c9ff;
+export const courseMaxBadge = 0xffe9a238;
+/** The frosted veil over a locked online course. */
+export const lockedVeil = 'rgba(255, 255, 255, 0.2)';
+/** The library's pale panels: behind book covers, unit tiles, slider and download tracks. */
+export const libraryPaleYellow = 0xfffff4d1;
+export const libraryPaleGrey = 0xfff1f3f8;
+/** The workbook's headers, one colour per level (drawn at half opacity), and the books' and word list's purple. */
+export const levelBeginner = 0xffe9a238;
+export const levelElementary = 0xff00a6e8;
+export const levelPreIntermediate = 0xffe36245;
+export const levelIntermediate = 0xff9959a1;
+export const levelOther = 0xff3e8bc3;
+export const libraryPurple = 0xff6c5dd3;
+/** A light grey outline and mark: the audio sheet's handle and icons, the translator badge's ring. */
+export const lightGrey = 0xffd9dde8;
+/** White text on the audio sheet, and its round white buttons. */
+export const sheetWhite = '#fff';
+/** The roadmap: its dashed connectors (drawn at 75 %) and the lesson plan's homework part. */
+export const connectorGrey = 0xffdddee1;
+export const assignmentStart = 0xff2c1f80;
+export const assignmentEnd = 0xff00a1e3;
+/** The daily plan's ring of a day in the middle band. */
+export const dayRingOrange = 0xffed6e1b;
+/** The orange glow around the streak's figures. */
+export const strikeGlow = 0xfff98d28;
+/** An onboarding tip: the frosted dark veil over the page and the bubble's text. */
+export const tipVeil = 'rgba(28, 33, 45, 0.5)';
+export const tipText = '#fff';
+/** The university support: the request card's and an upcoming item's icon grounds, and an intro dot at rest. */
+export const requestIconGround = 0xffe7f5ff;
+export const upcomingIconGround = 0xffe5f6fd;
+export const slideDotRest = 0xffd1e0fd;
+/**
+ * The legacy weekly test: its pale blue lines and neutral marks, hint text and empty track,
+ * a tick's half-grey outline and an option's outline.
+ */
+export const weeklyLine = 0xffe1ebff;
+export const weeklyHint = 0xff727d97;
+export const weeklyTrack = 0xfff0f0f0;
+export const tickOutline = 0x80acacac;
+export const optionOutline = 0xffdde5f6;

@@ -16,7 +16,6 @@ import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
 import { Column, Row } from '../../widgets/layout/layout';
 import { SwipeTabPages, type SwipeTabPagesHandle } from '../../widgets/pager/swipe_tab_pages';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
-import { BRONZE_CARD } from '../../widgets/referral/referral_colors';
 import { PillTabs } from '../../widgets/shop/pill_tabs';
 import { NewFaqIcon } from '../../widgets/strike/strike_icons';
 import { BoldText } from '../../widgets/text/bold_text';
@@ -293,7 +292,7 @@ function InviteesTab({
 const CARD_BY_POSITION = [
   { colour: cssColor(AppColors.yellowEnd), cup: AppColors.middleEnd },
   { colour: cssColor(withOpacity(AppColors.disabledText, 0.4)), cup: AppColors.disabledText },
-  { colour: cssColor(BRONZE_CARD), cup: AppColors.middleStart },
+  { colour: cssColor(AppColors.bronzeCard), cup: AppColors.middleStart },
 ];
 
 function RatingCard({ row, position }: { row: ChallengeStudentModel; position: number }) {

@@ -10,7 +10,8 @@ import { RegularDataWidget } from '../../widgets/data/regular_data_widget';
 import { Row } from '../../widgets/layout/layout';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
-import { ExamFileIcon, ExamResult, WEEKLY_YELLOW } from '../../widgets/weekly_exam/exam_result';
+import { ExamResult, WEEKLY_YELLOW } from '../../widgets/weekly_exam/exam_result';
+import { ExamFileIcon } from '../../widgets/weekly_exam/exam_result_icons';
 
 /** "Date: 05 March, 2024"; nothing readable shows as "Date: -". */
 export function weekDateText(date: string | undefined): string {

@@ -155,7 +155,7 @@ export function MediaCell({ message, onTap, onControl }: { message: MessageModel
             width: 40,
             height: 40,
             borderRadius: 20,
-            background: 'rgba(28, 33, 45, 0.6)',
+            background: AppColors.chatButtonShade,
             display: 'grid',
             placeItems: 'center',
           }}
@@ -169,7 +169,7 @@ export function MediaCell({ message, onTap, onControl }: { message: MessageModel
 }
 
 // The info page's links are the system's link blue.
-const LINK_BLUE = 0xff007aff;
+const LINK_BLUE = AppColors.linkBlue;
 
 /** One row of the info page's links: the link mark in a circle and the link's text. */
 export function ChatLinkRow({ link, onTap }: { link: string; onTap(): void }) {

@@ -183,8 +183,7 @@ function TransferControl({ message, own, actions }: { message: MessageModel; own
         height: 40,
         borderRadius: 20,
         border: 0,
-        // 0xFF1C212D at 60 %, under a white icon that stays opaque.
-        background: 'rgba(28, 33, 45, 0.6)',
+        background: AppColors.chatButtonShade,
         display: 'grid',
         placeItems: 'center',
         cursor: 'pointer',

@@ -141,7 +141,7 @@ export function MessageMenu({
                 inset: 0,
                 backdropFilter: 'blur(5px)',
                 WebkitBackdropFilter: 'blur(5px)',
-                background: 'rgba(255,255,255,0.1)',
+                background: AppColors.menuVeil,
               }}
             />
             <div style={{ position: 'absolute', ...open.child }}>{children}</div>
@@ -154,7 +154,7 @@ export function MessageMenu({
                 top: open.card.top,
                 background: cssColor(AppColors.white),
                 borderRadius: 13,
-                boxShadow: '0 3px 10px rgba(0,0,0,0.12)',
+                boxShadow: AppColors.menuShadow,
                 overflow: 'hidden',
               }}
             >

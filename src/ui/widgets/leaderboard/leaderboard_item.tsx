@@ -9,7 +9,7 @@ import { Cup, StarPoint } from './leaderboard_icons';
 export function placeColor(order: number): number {
   if (order === 1) return AppColors.yellowEnd;
   if (order === 2) return withOpacity(AppColors.disabledText, 0.4) as number;
-  if (order === 3) return 0xfff5ceaa;
+  if (order === 3) return AppColors.bronzeCard;
   return AppColors.white;
 }
 

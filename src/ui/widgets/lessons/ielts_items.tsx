@@ -7,7 +7,7 @@ import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 
 /** The IELTS section's headers: dark blue at the left to light blue at the right. */
-export const IELTS_HEADER_GRADIENT = 'linear-gradient(to right, #314085, #00A6E8)';
+export const IELTS_HEADER_GRADIENT = AppColors.ieltsHeaderGradient;
 
 const YELLOW = AppColors.yellowEnd;
 const DARK = AppColors.titleText;
@@ -28,7 +28,7 @@ function Tile({ label, onTap, children }: { label: string; onTap: () => void; ch
         border: 'none',
         borderRadius: w(18),
         background: cssColor(AppColors.white),
-        boxShadow: '0 3px 9px 1px rgba(23, 25, 28, 0.1)',
+        boxShadow: AppColors.cardShadow,
         padding: `0 ${w(14)}`,
         display: 'flex',
         alignItems: 'center',
@@ -125,12 +125,12 @@ export function IeltsLockedPanel({ text }: { text: string }) {
         padding: `${h(40)} ${w(20)}`,
         borderRadius: w(30),
         background: cssColor(AppColors.white),
-        boxShadow: '0 3px 9px 1px rgba(23, 25, 28, 0.1)',
+        boxShadow: AppColors.cardShadow,
         whiteSpace: 'pre-line',
         textAlign: 'center',
       }}
     >
-      <BoldText text={text} fontSize={18} color={0xffc0d5fe} textAlign="center" />
+      <BoldText text={text} fontSize={18} color={AppColors.paleBlueText} textAlign="center" />
     </div>
   );
 }

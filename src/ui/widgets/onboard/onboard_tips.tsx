@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 
 import { Assets } from '../../../gen/assets.gen';
 import { useBackHandler } from '../../../services/navigator_view';
+import { AppColors } from '../../theme/app_colors';
 
 /** Side at which a tip's bubble lines up with its view. */
 export enum MenuAlignment {
@@ -150,7 +151,7 @@ export function OnBoardTips({
                 inset: 0,
                 backdropFilter: 'blur(5px)',
                 WebkitBackdropFilter: 'blur(5px)',
-                background: 'rgba(28, 33, 45, 0.5)',
+                background: AppColors.tipVeil,
               }}
             />
             <div
@@ -179,7 +180,7 @@ export function OnBoardTips({
                 padding: shown.bubble.above ? '12px 16px 28px' : '28px 16px 12px',
                 backgroundImage: `url(${shown.bubble.above ? Assets.icons.onboardFromTop.url : Assets.icons.onboardFromBottom.url})`,
                 backgroundSize: '100% 100%',
-                color: '#fff',
+                color: AppColors.tipText,
                 textAlign: 'center',
                 whiteSpace: 'pre-line',
                 display: 'flex',

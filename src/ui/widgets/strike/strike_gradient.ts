@@ -8,6 +8,3 @@ export const STRIKE_GRADIENT: LinearGradient = {
 };
 
 export const STRIKE_GRADIENT_CSS = cssGradient(STRIKE_GRADIENT);
-
-/** The orange glow around the streak's figures. */
-export const STRIKE_GLOW = 0xfff98d28;

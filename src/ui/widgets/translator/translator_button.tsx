@@ -4,7 +4,7 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import { SvgIcon } from '../icons/svg_icon';
 import { libraryAsset } from '../lessons/library/library_asset';
 
-const BORDER_GREY = 0xffd9dde8;
+const BORDER_GREY = AppColors.lightGrey;
 
 /**
  * The study pages' translator action: a small round outlined badge that

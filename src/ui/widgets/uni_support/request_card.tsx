@@ -46,7 +46,7 @@ function Row({ icon, label, value, colour }: { icon: string; label: string; valu
           width: w(40),
           height: w(40),
           borderRadius: '50%',
-          background: cssColor(0xffe7f5ff),
+          background: cssColor(AppColors.requestIconGround),
           flexShrink: 0,
         }}
       >

@@ -1,7 +1,7 @@
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 
-const REST = 0xffd1e0fd;
+const REST = AppColors.slideDotRest;
 
 /** The intro's dots: the shown slide's larger and blue, the others light blue, all but the first at half opacity. */
 export function SlideDots({ count, shown }: { count: number; shown: number }) {

@@ -30,7 +30,7 @@ function Circle({ icon }: { icon: string }) {
         width: w(56),
         height: w(56),
         borderRadius: '50%',
-        background: cssColor(0xffe5f6fd),
+        background: cssColor(AppColors.upcomingIconGround),
       }}
     >
       <MaterialIcon name={icon} size={28} color={LIGHT_BLUE} />

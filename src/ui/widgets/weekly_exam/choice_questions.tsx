@@ -9,7 +9,7 @@ import { buildQuestion } from './build_question';
 import { MARK, Pill, QuestionFrame, QuestionHeader, type QuestionTexts } from './question_parts';
 
 const NO_TEXT = ' - - - - ';
-const TICK_OUTLINE = 0x80acacac;
+const TICK_OUTLINE = AppColors.tickOutline;
 
 interface ChoiceProps<T> extends QuestionTexts {
   options: readonly Answers[];
@@ -39,7 +39,7 @@ export function SingleChoice({ correctAnswerId, ...props }: ChoiceProps<number |
               checked={chosen}
               label={option.answer ?? ''}
               fill={fill}
-              outline={0xffdde5f6}
+              outline={AppColors.optionOutline}
               disabled={solved}
               grow
               onTap={() => {

@@ -10,10 +10,10 @@ export const MARK = {
   chosen: AppColors.yellowEnd,
   right: AppColors.successGreen,
   wrong: AppColors.errorRed,
-  neutral: 0xffe1ebff,
+  neutral: AppColors.weeklyLine,
   text: AppColors.titleText,
-  hint: 0xff727d97,
-  track: 0xfff0f0f0,
+  hint: AppColors.weeklyHint,
+  track: AppColors.weeklyTrack,
 } as const;
 
 const keys = new WeakMap<object, number>();

@@ -13,7 +13,6 @@ import { useLongPress } from '../../../widgets/buttons/long_press';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
 import { Column, Row } from '../../../widgets/layout/layout';
-import { DAY_RING_ORANGE } from '../../../widgets/main/today/today_colors';
 import { TodayIcon } from '../../../widgets/main/today/today_icons';
 import { MenuAlignment, OnBoardTipData, OnBoardTips } from '../../../widgets/onboard/onboard_tips';
 import { CircularBorderProgress } from '../../../widgets/progress/circular_border_progress';
@@ -50,7 +49,7 @@ const CARD: CSSProperties = {
 /** The ring colour of a day's result: good from 80, middling from 50, poor below. */
 export function dayRingColor(percentage: number): number {
   if (percentage >= 80) return AppColors.successGreen;
-  if (percentage >= 50) return DAY_RING_ORANGE;
+  if (percentage >= 50) return AppColors.dayRingOrange;
   return AppColors.errorRed;
 }
 

@@ -11,7 +11,7 @@ import { Row } from '../../layout/layout';
 import { libraryAsset } from './library_asset';
 import { LibraryColors } from './library_colors';
 
-const LIGHT_GREY = 0xffd9dde8;
+const LIGHT_GREY = AppColors.lightGrey;
 const SLIDER_ACTIVE = AppColors.yellowEnd;
 const SLIDER_THUMB = AppColors.middleStart;
 const SLIDER_INACTIVE = LibraryColors.paleGrey;
@@ -132,7 +132,7 @@ export function BottomSheetItem({ index, player, titles, onClose }: BottomSheetI
           height: w(30),
           width: '100%',
           textAlign: 'center',
-          color: '#fff',
+          color: AppColors.sheetWhite,
           fontSize: sp(22),
           fontWeight: 700,
           whiteSpace: 'nowrap',
@@ -173,7 +173,7 @@ export function BottomSheetItem({ index, player, titles, onClose }: BottomSheetI
         }}
       />
       <div style={{ height: w(4) }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', width: '100%', color: '#fff', fontSize: sp(14) }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', width: '100%', color: AppColors.sheetWhite, fontSize: sp(14) }}>
         <span data-testid="audio-sheet-position">{getTime(position)}</span>
         <span data-testid="audio-sheet-duration">{getTime(duration)}</span>
       </div>
@@ -192,7 +192,7 @@ function RoundButton(props: { size: number; label: string; icon: string; onClick
         height: w(props.size),
         borderRadius: '50%',
         border: 'none',
-        background: '#fff',
+        background: AppColors.sheetWhite,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,12 +1,9 @@
 import { AppColors, withOpacity } from '../../../theme/app_colors';
 
-/*
- * The colours only the roadmap pages draw, kept with their views: in the
- * app's palette they would load with the first screen.
- */
+/* The roadmap pages' colours, by the names their views use (the values are the palette's). */
 
 /** The dashed connectors between the nodes of a map. */
-export const CONNECTOR_GREY = withOpacity(0xffdddee1, 0.75);
+export const CONNECTOR_GREY = withOpacity(AppColors.connectorGrey, 0.75);
 
 /** The parts of a lesson, as the lesson plan's chart colours them. */
 export const LESSON_LEGEND: readonly { text: string; colors: [number, number] }[] = [
@@ -16,5 +13,5 @@ export const LESSON_LEGEND: readonly { text: string; colors: [number, number] }[
   { text: 'Presentation', colors: [AppColors.brand, AppColors.brandLight] },
   { text: 'Practice', colors: [withOpacity(AppColors.brand, 0.5), withOpacity(AppColors.brandLight, 0.5)] },
   { text: 'Review and Feedback', colors: [AppColors.middleStart, AppColors.middleEnd] },
-  { text: 'Homework/Assignments', colors: [0xff2c1f80, 0xff00a1e3] },
+  { text: 'Homework/Assignments', colors: [AppColors.assignmentStart, AppColors.assignmentEnd] },
 ];

@@ -1,8 +1,7 @@
 import { sp } from '../../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../../theme/app_colors';
-import { STRIKE_GLOW } from '../../../../widgets/strike/strike_gradient';
 
-const GLOW = cssColor(STRIKE_GLOW);
+const GLOW = cssColor(AppColors.strikeGlow);
 
 /** The streak written large over its picture, white with an orange glow. */
 export function StreakNumber({ value, fontSize }: { value: number; fontSize: number }) {
