@@ -11,7 +11,7 @@ import { mediaUrl } from '../../../utils/media_url';
 import { showPriceConfirmDialog } from '../../dialogs/dialogs';
 import { showErrorToast } from '../../widgets/toast/toast';
 import { cardTakesTap, lacksCoins, priceText } from './event_logic';
-import { EventOverviewView,type Events } from './event_overview_view';
+import { EventOverviewView, type Events } from './event_overview_view';
 
 const TAG = 'EventOverviewPage: ';
 

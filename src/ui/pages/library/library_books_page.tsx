@@ -1,29 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, useHolderState } from '../../../base/bloc_react';
-import { materialCoverUrl, materialFileUrl } from '../../../models/library/file_address';
-import type { MaterialsModel } from '../../../models/library/materials_model';
+import { materialFileUrl } from '../../../models/library/file_address';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
-import { w } from '../../../utils/design_units';
-import { AppColors, cssColor } from '../../theme/app_colors';
-import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
-import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
-import { LibraryColors } from '../../widgets/lessons/library/library_colors';
-import { CircularSpinner } from '../../widgets/progress/activity_indicator';
-import { TranslatorButton } from '../../widgets/translator/translator_button';
-import { BooksCubit, FICTION_CATEGORY, OTHERS_CATEGORY } from './books_cubit';
+import { BooksCubit } from './books_cubit';
 import * as BooksStates from './books_state';
-import { LIBRARY_PAGE } from './library_list_frame';
+import { LibraryBooksView } from './library_books_view';
 
 const TAG = 'LibraryBooksPage: ';
-const YELLOW = AppColors.yellowEnd;
-const LIGHT_YELLOW = LibraryColors.paleYellow;
-const LIGHT_GREY = AppColors.disabledText;
-const TABS = [
-  { label: 'Fiction', category: FICTION_CATEGORY, crumb: ' buildFictionBook' },
-  { label: 'Others', category: OTHERS_CATEGORY, crumb: ' buildSkillsBook' },
-];
 
 /** The books of a level in two tabs, "Fiction" and "Others", chosen by tab or by swiping. */
 export default function LibraryBooksPage({ level }: { level: number }) {
@@ -44,143 +29,14 @@ export default function LibraryBooksPage({ level }: { level: number }) {
   };
 
   return (
-    <div
-      style={LIBRARY_PAGE}
-    >
-      <AppBarTransparent
-        title="Books"
-        actions={<TranslatorButton />}
-        bottom={
-          <div
-            role="tablist"
-            style={{
-              display: 'flex',
-              margin: `0 ${w(16)}`,
-              borderRadius: w(16),
-              background: cssColor(AppColors.white),
-            }}
-          >
-            {TABS.map((entry, index) => (
-              <button
-                key={entry.label}
-                type="button"
-                role="tab"
-                aria-selected={tab === index}
-                onClick={() => choose(index)}
-                style={{
-                  flex: 1,
-                  padding: `${w(12)} 0 ${w(8)}`,
-                  border: 'none',
-                  background: 'none',
-                  fontSize: 16,
-                  fontWeight: 700,
-                  color: cssColor(tab === index ? AppColors.titleText : LIGHT_GREY),
-                  borderBottom: `4px solid ${tab === index ? cssColor(YELLOW) : 'transparent'}`,
-                  cursor: 'pointer',
-                }}
-              >
-                {entry.label}
-              </button>
-            ))}
-          </div>
-        }
-      />
-      {state instanceof BooksStates.BooksLoading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularSpinner />
-        </div>
-      ) : (
-        <div
-          ref={pager}
-          onScroll={(event) => {
-            const element = event.currentTarget;
-            if (element.clientWidth > 0) setTab(Math.round(element.scrollLeft / element.clientWidth));
-          }}
-          style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', minHeight: 0 }}
-        >
-          {TABS.map((entry) => {
-            crashlyticsLog(TAG, entry.crumb);
-            const books = state instanceof BooksStates.BooksLoaded ? (state.books.get(entry.category) ?? []) : [];
-            return (
-              <div
-                key={entry.label}
-                role="tabpanel"
-                aria-label={entry.label}
-                style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto', padding: w(16) }}
-              >
-                <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(16) }}>
-                  {books.map((book, index) => (
-                    <BookTile
-                      key={book.id ?? index}
-                      book={book}
-                      onTap={() =>
-                        void navigator.pushNamed('/pdf_book', materialFileUrl(book.filename)).catch(() => undefined)
-                      }
-                    />
-                  ))}
-                </div>
-              </div>
-            );
-          })}
-        </div>
-      )}
-    </div>
-  );
-}
-
-function BookTile({ book, onTap }: { book: MaterialsModel; onTap: () => void }) {
-  crashlyticsLog(TAG, ' buildGridItem');
-  const name = book.name ?? '- - - -';
-  return (
-    <button
-      type="button"
-      aria-label={name}
-      onClick={onTap}
-      style={{
-        position: 'relative',
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: w(56),
-          height: '45%',
-          borderRadius: w(16),
-          background: cssColor(LIGHT_YELLOW),
-        }}
-      />
-      <div style={{ position: 'relative', padding: `0 ${w(18)}` }}>
-        <RegularCachedImage
-          image={materialCoverUrl(book.cover)}
-          fit="cover"
-          width="100%"
-          height={w(180)}
-          style={{ borderRadius: w(10) }}
-        />
-      </div>
-      <div
-        data-testid="book-name"
-        style={{
-          position: 'relative',
-          marginTop: w(8),
-          fontSize: 16,
-          color: cssColor(AppColors.titleText),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {`${name}\n`}
-      </div>
-    </button>
+    <LibraryBooksView
+      loading={state instanceof BooksStates.BooksLoading}
+      shelves={state instanceof BooksStates.BooksLoaded ? state.books : undefined}
+      tab={tab}
+      pager={pager}
+      onTab={choose}
+      onSwipe={setTab}
+      onBook={(book) => void navigator.pushNamed('/pdf_book', materialFileUrl(book.filename)).catch(() => undefined)}
+    />
   );
 }

@@ -8,7 +8,7 @@ import type { QuizContestRepo } from '../../../repository/quiz_contest/quiz_cont
 import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
 import { withFakeClock } from '../../../test/timers';
-import { ReadingQuizItem,RULES_TEXT } from './quiz_contest_pages';
+import { ReadingQuizItem, RULES_TEXT } from './quiz_contest_pages';
 
 const clock = withFakeClock();
 afterEach(cleanup);

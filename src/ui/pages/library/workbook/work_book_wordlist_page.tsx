@@ -8,23 +8,14 @@ import type { LocalFile } from '../../../../platform/file_system';
 import { PortTokens } from '../../../../platform/port_tokens';
 import { useBackHandler } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
-import { w } from '../../../../utils/design_units';
 import { sl } from '../../../../utils/service_registry';
-import { AppColors } from '../../../theme/app_colors';
-import { SvgIcon } from '../../../widgets/icons/svg_icon';
-import { libraryAsset } from '../../../widgets/lessons/library/library_asset';
-import { LibraryColors } from '../../../widgets/lessons/library/library_colors';
-import { smallSpinner } from '../../../widgets/pdf/pdf_loading';
-import { PdfView } from '../../../widgets/pdf/pdf_view';
 import { showErrorToast } from '../../../widgets/toast/toast';
-import { DownloadSnackBar } from '../../letter_request/download_snack_bar';
 import { WordlistCubit } from './wordlist_cubit';
 import * as WordlistStates from './wordlist_state';
-import { CentredSpinner, NoData, WorkbookFrame } from './workbook_frame';
+import { WorkBookWordlistView } from './work_book_wordlist_view';
 import { unitFile, wordlistDestination, workbookLevel } from './workbook_logic';
 
 const TAG = 'WorkbookWordlistPage: ';
-const UNITS = 12;
 
 // Downloads still running, by destination: they go on after their page closes, and a
 // second tap for the same file shows the running download instead of starting another.
@@ -92,7 +83,12 @@ export default function WorkBookWordlistPage({ bookType = '' }: { bookType?: str
       setSnack({ url, file, controller: active, failedAtOnce: false });
       return;
     }
-    if (await sl.get(PortTokens.fileSystem).exists(file.folder, file.path).catch(() => false)) {
+    if (
+      await sl
+        .get(PortTokens.fileSystem)
+        .exists(file.folder, file.path)
+        .catch(() => false)
+    ) {
       await openFile(file, "couldn't open file");
       return;
     }
@@ -112,52 +108,27 @@ export default function WorkBookWordlistPage({ bookType = '' }: { bookType?: str
         ? 'error'
         : 'loading';
   return (
-    <WorkbookFrame
-      title="Wordlist"
-      color={LibraryColors.purple}
-      picker={{
-        label: 'Selected Unit:',
-        count: UNITS,
-        onSelect: (chosen) => {
-          removeSnack();
-          setIndex(chosen);
-        },
+    <WorkBookWordlistView
+      loadingList={
+        state instanceof WordlistStates.WordlistDataState && state.status === WordlistStates.WordlistState.loading
+      }
+      hasEntry={entry !== undefined}
+      url={url}
+      snack={snack && { phase, progress: download?.progress ?? 0, source: snack.url }}
+      onUnit={(chosen) => {
+        removeSnack();
+        setIndex(chosen);
       }}
       onLeaveOrCover={removeSnack}
-      actions={
-        <button
-          type="button"
-          aria-label="Download"
-          disabled={!url}
-          onClick={() => void onDownload()}
-          style={{ border: 'none', background: 'none', padding: w(6), cursor: url ? 'pointer' : 'default', opacity: url ? 1 : 0.5, display: 'flex' }}
-        >
-          <SvgIcon src={libraryAsset('assets/icons/downloadfile2-o-svgrepo-com.svg').url} width={26} color={AppColors.white} />
-        </button>
-      }
-    >
-      {state instanceof WordlistStates.WordlistDataState && state.status === WordlistStates.WordlistState.loading ? (
-        <CentredSpinner />
-      ) : !entry ? null : url ? (
-        <PdfView key={url} url={url} loading={smallSpinner} />
-      ) : (
-        <NoData />
-      )}
-      {snack && (
-        <DownloadSnackBar
-          phase={phase}
-          progress={download?.progress ?? 0}
-          source={snack.url}
-          onClose={() => {
-            snack.controller?.abort();
-            removeSnack();
-          }}
-          onOpen={() => {
-            removeSnack();
-            if (snack.file) void openFile(snack.file, "File can't be opened");
-          }}
-        />
-      )}
-    </WorkbookFrame>
+      onDownload={() => void onDownload()}
+      onCloseSnack={() => {
+        snack?.controller?.abort();
+        removeSnack();
+      }}
+      onOpenSnack={() => {
+        removeSnack();
+        if (snack?.file) void openFile(snack.file, "File can't be opened");
+      }}
+    />
   );
 }

@@ -9,25 +9,19 @@ import { describeError } from '../../../../../utils/network/describe_error';
 import { sl } from '../../../../../utils/service_registry';
 import { showConfirmDialog, showNewWarningDialog } from '../../../../dialogs/dialogs';
 import { isLastExamPage } from '../../../../widgets/weekly_exam/v2/exam_button_row';
-import { ExamPager } from '../../../../widgets/weekly_exam/v2/exam_pager';
 import { useExerciseRenderer } from '../../../../widgets/weekly_exam/v2/exercise_view_builder';
 import type { ExerciseViewOptions } from '../../../../widgets/weekly_exam/v2/exercise_view_host';
-import {
-  type TimedExamPhase,
-  TimedExamPlaygroundView,
-} from '../../../../widgets/weekly_exam/v2/timed_exam_playground_view';
+import type { TimedExamPhase } from '../../../../widgets/weekly_exam/v2/timed_exam_playground_view';
 import { WeeklyExamPlaygroundBloc } from './weekly_exam_playground_bloc';
 import * as WeeklyEvents from './weekly_exam_playground_event';
 import * as WeeklyStates from './weekly_exam_playground_state';
-import { SectionChips } from './weekly_exam_section_chips';
+import { WeeklyExamPlaygroundView } from './weekly_exam_playground_view';
 
 export const WEEKLY_FINISH_TITLE = 'Are you sure that you want to finish the test';
 export const WEEKLY_FINISH_TEXT = 'Please note that, once you finish the test, you will not be able to take it again';
 
 // The weekly player's way of drawing the shared views: passages up to 500, pictures without zoom.
 const VIEW_OPTIONS: ExerciseViewOptions = { pictureDragCells: 'labels', passageMaxHeight: 500, imageZoom: false };
-// The weekly pages draw nothing beyond what is in view.
-const NO_LOOK_AHEAD = { top: 0, bottom: 0 };
 
 function phaseOf(state: unknown, previous: TimedExamPhase, loaded: boolean): TimedExamPhase {
   if (state instanceof WeeklyStates.ShowFullLoadingState) {
@@ -49,7 +43,9 @@ export default function WeeklyExamPlaygroundPage({ week, level, date }: { week: 
   const user = useMaybeBloc(USER_HOLDER);
   // The page reads the holder's fields, so it redraws on every state.
   useHolderState(bloc);
-  const phase = useHolderFold(bloc, (next, previous) => phaseOf(next, previous, bloc.examData !== null), { kind: 'loading' } as TimedExamPhase);
+  const phase = useHolderFold(bloc, (next, previous) => phaseOf(next, previous, bloc.examData !== null), {
+    kind: 'loading',
+  } as TimedExamPhase);
   const loaded = bloc.examData !== null && phase.kind === 'exam';
 
   useEffect(() => {
@@ -128,8 +124,7 @@ export default function WeeklyExamPlaygroundPage({ week, level, date }: { week: 
   const pages = bloc.pages;
   const finishing = bloc.isFinishing;
   return (
-    <TimedExamPlaygroundView
-      placeholderTitle="Weekly exam"
+    <WeeklyExamPlaygroundView
       title={bloc.examData?.name ?? ''}
       phase={phase}
       loaded={loaded}
@@ -138,19 +133,14 @@ export default function WeeklyExamPlaygroundPage({ week, level, date }: { week: 
       pageCount={pages.length}
       hasPosition={controller.hasPosition}
       subscribe={bloc.subscribe}
-      tintTimerIcon={false}
-      header={
-        <SectionChips
-          sections={bloc.sections.map((section) => ({ name: section.section, active: section.isActive }))}
-          onChoose={(index) => {
-            const section = bloc.sections[index];
-            if (section) bloc.add(new WeeklyEvents.UpdateSectionEvent(section));
-          }}
-        />
-      }
-      pager={
-        <ExamPager controller={controller} pages={pages} renderExercise={renderExercise} overscan={NO_LOOK_AHEAD} />
-      }
+      sections={bloc.sections.map((section) => ({ name: section.section, active: section.isActive }))}
+      onSection={(index) => {
+        const section = bloc.sections[index];
+        if (section) bloc.add(new WeeklyEvents.UpdateSectionEvent(section));
+      }}
+      controller={controller}
+      pages={pages}
+      renderExercise={renderExercise}
       onBack={back}
       onFinishTest={finish}
       onPrevious={() => void controller.previousPage()}
