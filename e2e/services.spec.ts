@@ -56,8 +56,10 @@ test.describe('the services grid', () => {
     const cells = grid.getByTestId('service-cell');
     await expect(cells).toHaveCount(8);
 
-    // Out of edit mode a long press picks nothing up.
+    // Out of edit mode a long press picks nothing up. The grid slides in: the press waits until
+    // the tile has come to rest, or it lands where the tile was a moment before.
     const first = cells.nth(0);
+    await first.getByRole('button').click({ trial: true });
     const box = (await first.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

@@ -200,10 +200,7 @@ export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetP
       {choosesUnit(levelId) ? (
         <div>
           <Label text="Choose unit:" />
-          <UnitsPicker
-            value={texts.theme}
-            onChanged={(text) => cubit.enterTheme(text)}
-          />
+          <UnitsPicker value={texts.theme} onChanged={(text) => cubit.enterTheme(text)} />
         </div>
       ) : (
         <div>

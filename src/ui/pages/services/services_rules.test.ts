@@ -10,7 +10,7 @@ import { fakeUserJson } from '../../../test/fixtures';
 import { flush } from '../../../test/timers';
 import { overallGradient, scoreText } from './ieltsmock/ielts_mock_cards';
 import { mockExamGate } from './ieltsmock/ielts_mock_list_page';
-import { moveService, serviceBadge } from './services_page';
+import { moveService, serviceBadge } from './services_rules';
 
 describe('the services grid', () => {
   it.each([

@@ -10,13 +10,7 @@ import { useCloseRoute } from '../../../dialogs/dialog_route';
 import { showLowBalanceDialog, showNewWarningDialog } from '../../../dialogs/dialogs';
 import { showBottomSheetDialogControlled, showNewBottomSheetDialog } from '../../../dialogs/sheets';
 import { AppColors } from '../../../theme/app_colors';
-import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
-import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
-import { MaterialIcon } from '../../../widgets/icons/material_icon';
-import { PageFrame } from '../../../widgets/layout/layout';
-import { VirtualList } from '../../../widgets/lists/virtual_list';
-import { SectionSwitch } from '../../../widgets/service/section_switch';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { RegularTextField } from '../../../widgets/text_field/regular_text_field';
@@ -27,6 +21,7 @@ import { LessonCard } from './support_booking_cards';
 import { SupportBookingListBloc } from './support_booking_list_bloc';
 import * as ListEvents from './support_booking_list_event';
 import * as ListStates from './support_booking_list_state';
+import { SupportBookingListView } from './support_booking_list_view';
 
 function CancelSheet({ bloc, lesson }: { bloc: SupportBookingListBloc; lesson: ExtraLessonModel }) {
   const close = useCloseRoute();
@@ -120,38 +115,16 @@ export default function SupportBookingListPage({ now = () => new Date() }: { now
   const { section, lessons } = useHolderView(bloc);
   const loading = state instanceof ListStates.SupportListLoadingState && state.loading;
   return (
-    <PageFrame data-testid="support-booking-page">
-      <RegularAppBar canBack title="Support Booking" />
-      <SectionSwitch
-        labels={['Scheduled', 'History']}
-        section={section}
-        onSection={(next) => bloc.add(new ListEvents.SupportListSectionEvent(next))}
-      />
-      <RegularDataWidget
-        isLoading={loading}
-        isEmpty={lessons.length === 0}
-        emptyTitle="No bookings yet"
-        emptyText="Ready to schedule your next session? Tap 'Book a Support Teacher' to get started!"
-        emptyImage={<MaterialIcon name="event_busy" size={96} color={AppColors.grey} />}
-        onRefresh={() => bloc.add(new ListEvents.SupportListSectionEvent(section))}
-      >
-        <VirtualList
-          label="Lessons"
-          style={{ flex: 1, minHeight: 0 }}
-          items={lessons}
-          itemKey={(lesson, index) => `${lesson.lessonId ?? 0}-${index}`}
-          renderItem={(lesson) => (
-            <div style={{ padding: `${h(7)} ${w(16)}` }}>
-              <LessonCard bloc={bloc} lesson={lesson} now={now} onCancel={onCancel} />
-            </div>
-          )}
-        />
-      </RegularDataWidget>
-      {section === 0 && (
-        <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }}>
-          <SimpleButton text="Book a Support Teacher" onPressed={onBook} />
-        </div>
-      )}
-    </PageFrame>
+    <SupportBookingListView
+      loading={loading}
+      section={section}
+      lessons={lessons}
+      lessonCard={(lesson) => <LessonCard bloc={bloc} lesson={lesson} now={now} onCancel={onCancel} />}
+      events={{
+        onSection: (next) => bloc.add(new ListEvents.SupportListSectionEvent(next)),
+        onRefresh: () => bloc.add(new ListEvents.SupportListSectionEvent(section)),
+        onBook,
+      }}
+    />
   );
 }

@@ -9,27 +9,19 @@ import type {
 } from '../../../../../models/services/supportbooking/support_booking_models';
 import { createSupportBookingRepository } from '../../../../../repository/services/supportbooking/support_booking_repository';
 import { useNavigator } from '../../../../../services/navigator_view';
-import { h, sp, w } from '../../../../../utils/design_units';
 import { sl } from '../../../../../utils/service_registry';
 import { useCloseRoute } from '../../../../dialogs/dialog_route';
 import { showNewWarningDialog, showSuccessDialog } from '../../../../dialogs/dialogs';
 import { showNewBottomSheetDialog } from '../../../../dialogs/sheets';
-import { AppColors, cssColor } from '../../../../theme/app_colors';
 import { useOwned } from '../../../../widgets/animations/use_owned';
-import { SimpleButton } from '../../../../widgets/buttons/simple_button';
-import { RegularDataField } from '../../../../widgets/data/regular_data_field';
-import { MaterialIcon } from '../../../../widgets/icons/material_icon';
-import { Column } from '../../../../widgets/layout/layout';
-import { BoldText } from '../../../../widgets/text/bold_text';
 import { BookingMembersPage, BookingUnitsPage, DatePickerPage, TimePickerPage } from './booking_pickers';
 import { SupportBookingBloc } from './support_booking_bloc';
 import * as FormEvents from './support_booking_event';
 import * as FormStates from './support_booking_state';
+import { SupportBookingView } from './support_booking_view';
 
 export const TWO_SLOTS_WARNING =
   'If an Invited student does not accept your Invite within 15 minutes, your reservation for the next slot will be canceled';
-
-const icon = (name: string) => <MaterialIcon name={name} size={22} color={AppColors.grey} />;
 
 /** The booking form, in its sheet over the list; its holder lives as long as the sheet. */
 export function SupportBookingPage() {
@@ -92,82 +84,23 @@ export function SupportBookingPage() {
 
   const loading = (type: abstract new (...args: never[]) => { loading: boolean }) =>
     state instanceof type && (state as { loading: boolean }).loading;
-  const { markedTimes: times, invited: marked } = view;
-  const ready = times.length > 0 && view.selectedUnit !== undefined && view.selectedDay !== undefined;
 
   return (
-    <div
-      data-testid="support-booking-form"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(12)} ${w(16)}` }}
-    >
-      <BoldText text="Support Booking" fontSize={20} textAlign="center" />
-      <div style={{ display: 'flex', gap: w(10) }}>
-        <div style={{ flex: 1 }}>
-          <RegularDataField
-            label="Select date"
-            placeholder="XX-XX-XXXX"
-            value={view.selectedDay}
-            onTap={() => void pickDate()}
-            trailing={icon('calendar_month')}
-            enabled
-            isLoading={loading(FormStates.SlotLoadingState)}
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <RegularDataField
-            label="Select time"
-            placeholder=""
-            value={times.length > 0 ? times.map((time) => time.availableTime ?? '').join(', ') : undefined}
-            onTap={() => void pickTime()}
-            trailing={icon('schedule')}
-            enabled
-            isLoading={false}
-          />
-        </div>
-      </div>
-      <RegularDataField
-        label="Group"
-        placeholder="Group --"
-        value={`Group ${view.groupId}`}
-        onTap={() => {}}
-        enabled
-        isLoading={state instanceof FormStates.GroupLoadingState}
-      />
-      <Column gap={h(8)}>
-        {marked.map((member, index) => (
-          <div
-            key={`${member.id}-${index}`}
-            data-testid="invited-member"
-            style={{ padding: `${h(12)} ${w(14)}`, borderRadius: 14, background: cssColor(AppColors.fieldFill) }}
-          >
-            <BoldText text={member.fullname ?? '---'} fontSize={15} />
-          </div>
-        ))}
-        <SimpleButton
-          text="Add a member"
-          active={view.members.length > 0}
-          fillColor={AppColors.white}
-          textColor={AppColors.brand}
-          border={{ color: AppColors.brand, width: 1 }}
-          icon={<MaterialIcon name="add" size={sp(18)} color={AppColors.brand} />}
-          onPressed={() => void pickMembers()}
-        />
-      </Column>
-      <RegularDataField
-        label="Select unit"
-        placeholder="Select unit"
-        value={view.selectedUnit?.name ?? undefined}
-        onTap={() => void pickUnit()}
-        trailing={icon('keyboard_arrow_down')}
-        enabled={view.units.length > 0}
-        isLoading={state instanceof FormStates.UnitLoadingState && state.loading}
-      />
-      <SimpleButton
-        text="Book a Support Teacher"
-        active={ready}
-        progress={loading(FormStates.BookingFormLoadingState) || view.isBooking}
-        onPressed={() => bloc.add(new FormEvents.BookSupportTeacherEvent(groupOf()))}
-      />
-    </div>
+    <SupportBookingView
+      view={view}
+      busy={{
+        slots: loading(FormStates.SlotLoadingState),
+        group: state instanceof FormStates.GroupLoadingState,
+        units: state instanceof FormStates.UnitLoadingState && state.loading,
+        booking: loading(FormStates.BookingFormLoadingState) || view.isBooking,
+      }}
+      events={{
+        onPickDate: () => void pickDate(),
+        onPickTime: () => void pickTime(),
+        onPickMembers: () => void pickMembers(),
+        onPickUnit: () => void pickUnit(),
+        onBook: () => bloc.add(new FormEvents.BookSupportTeacherEvent(groupOf())),
+      }}
+    />
   );
 }
