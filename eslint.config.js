@@ -172,8 +172,6 @@ const HOLDERS_WITH_PUBLIC_FIELDS = [
   'src/ui/pages/main/roadmap/instruction/instruction_bloc.ts',
   'src/ui/pages/main/roadmap/instruction/word_list/roadmap_word_list_bloc.ts',
   'src/ui/pages/main/roadmap/roadmap_bloc.ts',
-  'src/ui/pages/main/today/calendar/today_calendar_bloc.ts',
-  'src/ui/pages/main/today/faq/student_today_faq_bloc.ts',
   'src/ui/pages/main/today/final_exam/playground/final_exam_playground_bloc.ts',
   'src/ui/pages/main/today/final_exam/result/final_exam_result_bloc.ts',
   'src/ui/pages/main/today/final_exam/writing/writing_playground_bloc.ts',
