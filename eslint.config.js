@@ -175,7 +175,6 @@ const HOLDERS_WITH_PUBLIC_FIELDS = [
   'src/ui/pages/main/today/final_exam/playground/final_exam_playground_bloc.ts',
   'src/ui/pages/main/today/final_exam/result/final_exam_result_bloc.ts',
   'src/ui/pages/main/today/final_exam/writing/writing_playground_bloc.ts',
-  'src/ui/pages/main/today/playground/score/today_exam_score_bloc.ts',
   'src/ui/pages/main/today/playground/today_exam_playground_bloc.ts',
   'src/ui/pages/splash/splash_cubit.ts',
   'src/ui/widgets/weekly_exam/v2/timed_exam_player.ts',
