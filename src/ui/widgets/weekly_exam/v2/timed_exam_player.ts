@@ -34,10 +34,10 @@ export interface TimedExamPlayerView<Data> {
 export abstract class TimedExamPlayerBloc<Data, Result> extends BaseBloc<object, unknown> {
   protected examData: Data | null = null;
   private pages: WeeklyExamTaskModel[][] = [];
-  readonly view = new PublishedView(
-    this,
-    (): TimedExamPlayerView<Data> => ({ exam: this.examData, pages: this.pages }),
-  );
+  readonly view = new PublishedView(this, (): TimedExamPlayerView<Data> => ({
+    exam: this.examData,
+    pages: this.pages,
+  }));
   readonly pageController = new ExamPageController({ initialPage: 0 });
   private finishing = false;
   private readonly countdown = new ExamCountdown({

@@ -36,7 +36,12 @@ describe('StudentTodayFAQBloc', () => {
     await vi.waitFor(() => expect(states).toHaveLength(3));
     const before = bloc.view.get().items;
 
-    dev.server.script({ method: 'GET', path: 're:/student/today/faq$', status: 500, body: { message: 'Down for now' } });
+    dev.server.script({
+      method: 'GET',
+      path: 're:/student/today/faq$',
+      status: 500,
+      body: { message: 'Down for now' },
+    });
     bloc.add(new E.TodayFAQInitEvent());
     await vi.waitFor(() => expect(states).toHaveLength(6));
 

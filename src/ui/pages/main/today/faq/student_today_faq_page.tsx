@@ -22,7 +22,8 @@ export default function StudentTodayFAQPage() {
   const navigator = useNavigator();
 
   useEffect(() => {
-    if (bloc.state instanceof S.TodayFAQInitialState && bloc.view.get().items.length === 0) bloc.add(new E.TodayFAQInitEvent());
+    if (bloc.state instanceof S.TodayFAQInitialState && bloc.view.get().items.length === 0)
+      bloc.add(new E.TodayFAQInitEvent());
     // The page stays after a failure, so the student can pull to try again.
     return bloc.subscribe((next) => {
       if (next instanceof S.TodayFAQShowErrorState) void showNewWarningDialog(navigator, next.message, 'OK');

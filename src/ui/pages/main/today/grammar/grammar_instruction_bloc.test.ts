@@ -39,7 +39,12 @@ describe('GrammarInstructionBloc', () => {
     await vi.waitFor(() => expect(states).toHaveLength(3));
     const before = bloc.view.get().instruction;
 
-    dev.server.script({ method: 'GET', path: 're:/today/grammar-instructions$', status: 500, body: { message: 'Down' } });
+    dev.server.script({
+      method: 'GET',
+      path: 're:/today/grammar-instructions$',
+      status: 500,
+      body: { message: 'Down' },
+    });
     bloc.add(new E.GrammarInitEvent(task));
     await vi.waitFor(() => expect(states).toHaveLength(6));
 

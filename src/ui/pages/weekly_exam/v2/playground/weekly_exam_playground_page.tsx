@@ -1,6 +1,13 @@
 import { useCallback, useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderFold, useHolderState, useHolderView, useMaybeBloc } from '../../../../../base/bloc_react';
+import {
+  useBloc,
+  useBlocListener,
+  useHolderFold,
+  useHolderState,
+  useHolderView,
+  useMaybeBloc,
+} from '../../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import { KEEP_AWAKE } from '../../../../../platform/keep_awake';
 import { useBackHandler, useNavigator } from '../../../../../services/navigator_view';
@@ -50,7 +57,9 @@ export default function WeeklyExamPlaygroundPage({ week, level, date }: { week: 
   // The page reads the holder's fields, so it redraws on every state.
   useHolderState(bloc);
   const view = useHolderView(bloc);
-  const phase = useHolderFold(bloc, (next, previous) => phaseOf(next, previous, bloc.view.get().exam !== null), { kind: 'loading' } as TimedExamPhase);
+  const phase = useHolderFold(bloc, (next, previous) => phaseOf(next, previous, bloc.view.get().exam !== null), {
+    kind: 'loading',
+  } as TimedExamPhase);
   const loaded = view.exam !== null && phase.kind === 'exam';
 
   useEffect(() => {

@@ -96,7 +96,12 @@ describe('FinalExamPlaygroundBloc countdown', () => {
     await clock.advance(5000);
     expect(finishes()).toHaveLength(1);
     const sent = (finishes()[0].body as { exercises: { id: number }[] }).exercises.map((item) => item.id);
-    expect(sent).toEqual(bloc.view.get().pages.flat().map((exercise) => exercise.id));
+    expect(sent).toEqual(
+      bloc.view
+        .get()
+        .pages.flat()
+        .map((exercise) => exercise.id),
+    );
     expect(states.filter((state) => state instanceof S.SuccessFinishState)).toHaveLength(1);
   });
 

@@ -1,6 +1,12 @@
 import { useCallback, useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderFold, useHolderState, useHolderView } from '../../../../../../base/bloc_react';
+import {
+  useBloc,
+  useBlocListener,
+  useHolderFold,
+  useHolderState,
+  useHolderView,
+} from '../../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../../models/today/sub_task_model';
 import { removeAll } from '../../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../../services/navigator_view';

@@ -76,7 +76,12 @@ describe('FinalExamResultBloc', () => {
     await vi.waitFor(() => expect(states).toHaveLength(4));
     const before = bloc.view.get().writingResult;
 
-    dev.server.script({ method: 'GET', path: 're:/final_exam/writing/result$', status: 500, body: { message: 'Down' } });
+    dev.server.script({
+      method: 'GET',
+      path: 're:/final_exam/writing/result$',
+      status: 500,
+      body: { message: 'Down' },
+    });
     bloc.add(new E.UpdateResultTypeEvent(FinalExamResultType.WRITING));
     await vi.waitFor(() => expect(states).toHaveLength(7));
 

@@ -40,15 +40,12 @@ export class FinalExamResultBloc extends BaseBloc<object, unknown> {
   private exercises: FinalExamScoreTaskModel[] = [];
   /** The last grading that loaded; it stays when a later load fails. */
   private writingResult: WritingResultDataModel | null = null;
-  readonly view = new PublishedView(
-    this,
-    (): FinalExamResultView => ({
-      selectedType: this.selectedType,
-      score: this.score,
-      exercises: this.exercises,
-      writingResult: this.writingResult,
-    }),
-  );
+  readonly view = new PublishedView(this, (): FinalExamResultView => ({
+    selectedType: this.selectedType,
+    score: this.score,
+    exercises: this.exercises,
+    writingResult: this.writingResult,
+  }));
 
   constructor(private readonly repository: FinalExamRepository) {
     super(new ResultStates.FinalExamResultInitialState());
