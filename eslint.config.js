@@ -172,7 +172,6 @@ const HOLDERS_WITH_PUBLIC_FIELDS = [
   'src/ui/pages/main/roadmap/instruction/instruction_bloc.ts',
   'src/ui/pages/main/roadmap/instruction/word_list/roadmap_word_list_bloc.ts',
   'src/ui/pages/main/roadmap/roadmap_bloc.ts',
-  'src/ui/pages/main/today/final_exam/writing/writing_playground_bloc.ts',
   'src/ui/pages/splash/splash_cubit.ts',
 ];
 const UI_WRITING_INTO_HOLDERS = [];
