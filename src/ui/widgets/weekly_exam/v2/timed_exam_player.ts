@@ -1,5 +1,6 @@
 import { BaseBloc } from '../../../../base/base_bloc';
 import type { BaseResponse } from '../../../../base/base_response';
+import { PublishedView } from '../../../../base/holder_view';
 import type { WeeklyExamTaskModel } from '../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import { showToast } from '../../toast/toast';
 import { ExamCountdown } from './exam_countdown';
@@ -11,6 +12,12 @@ import * as PlayerStates from './timed_exam_player_state';
 /** Every exercise of the exam in page order: the first page's, then the second's... */
 export function flattenPages(pages: readonly (readonly WeeklyExamTaskModel[])[]): WeeklyExamTaskModel[] {
   return pages.flat();
+}
+
+/** What an exam player's page shows: the started exam (null before it arrived) and its pages. */
+export interface TimedExamPlayerView<Data> {
+  readonly exam: Data | null;
+  readonly pages: readonly WeeklyExamTaskModel[][];
 }
 
 /**
@@ -25,8 +32,12 @@ export function flattenPages(pages: readonly (readonly WeeklyExamTaskModel[])[])
  * brings a toast and a second finish behind the success.
  */
 export abstract class TimedExamPlayerBloc<Data, Result> extends BaseBloc<object, unknown> {
-  examData: Data | null = null;
-  pages: WeeklyExamTaskModel[][] = [];
+  protected examData: Data | null = null;
+  private pages: WeeklyExamTaskModel[][] = [];
+  readonly view = new PublishedView(this, (): TimedExamPlayerView<Data> => ({
+    exam: this.examData,
+    pages: this.pages,
+  }));
   readonly pageController = new ExamPageController({ initialPage: 0 });
   private finishing = false;
   private readonly countdown = new ExamCountdown({

@@ -4,7 +4,7 @@ import { addDays, startOfMonth } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { type DayButtonProps, DayPicker } from 'react-day-picker';
 
-import { BlocProvider, provide, useBloc, useBlocState } from '../../../../../base/bloc_react';
+import { BlocProvider, provide, useBloc, useHolderView } from '../../../../../base/bloc_react';
 import { DayItemModel } from '../../../../../models/today/day_item_model';
 import { createTodayRepository } from '../../../../../repository/today/today_repository';
 import type { AppNavigator } from '../../../../../services/navigator';
@@ -23,18 +23,12 @@ import * as S from './today_calendar_state';
 export function calendarDay(days: readonly DayItemModel[], date: Date, isToday: boolean): DayItemModel {
   const found = days.find((day) => day.dayOfMonth === date.getDate());
   if (found) return found;
-  const placeholder = DayItemModel.placeholder(date);
-  placeholder.isCurrent = isToday;
-  return placeholder;
+  return new DayItemModel({ ...DayItemModel.placeholder(date), isCurrent: isToday });
 }
 
 function TodayCalendar({ selectedDay, now }: { selectedDay: DayItemModel | null; now: Date }) {
   const bloc = useBloc(TodayCalendarBloc);
-  // Only a newly loaded month redraws the days.
-  useBlocState<S.TodayCalendarStates, TodayCalendarBloc>(
-    TodayCalendarBloc,
-    (_previous, next) => next instanceof S.CalendarUpdateDaysState,
-  );
+  const { days } = useHolderView(bloc);
   const close = useCloseRoute();
   useEffect(() => {
     if (bloc.state instanceof S.CalendarInitialState) bloc.add(new E.CalendarLoadMonthEvent(now));
@@ -43,7 +37,7 @@ function TodayCalendar({ selectedDay, now }: { selectedDay: DayItemModel | null;
   const DayButton = ({ day, modifiers, ...rest }: DayButtonProps) => {
     void rest;
     const date = day.date;
-    const shown = calendarDay(bloc.days, date, modifiers.today === true);
+    const shown = calendarDay(days, date, modifiers.today === true);
     return (
       <DayCell
         day={shown}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { h, r, w } from '../../../../../utils/design_units';
 import { showNewWarningDialog } from '../../../../dialogs/dialogs';
@@ -18,10 +18,12 @@ import * as S from './student_today_faq_state';
 export default function StudentTodayFAQPage() {
   const bloc = useBloc(StudentTodayFAQBloc);
   const state = useHolderState(bloc);
+  const { items } = useHolderView(bloc);
   const navigator = useNavigator();
 
   useEffect(() => {
-    if (bloc.state instanceof S.TodayFAQInitialState && bloc.items.length === 0) bloc.add(new E.TodayFAQInitEvent());
+    if (bloc.state instanceof S.TodayFAQInitialState && bloc.view.get().items.length === 0)
+      bloc.add(new E.TodayFAQInitEvent());
     // The page stays after a failure, so the student can pull to try again.
     return bloc.subscribe((next) => {
       if (next instanceof S.TodayFAQShowErrorState) void showNewWarningDialog(navigator, next.message, 'OK');
@@ -35,7 +37,7 @@ export default function StudentTodayFAQPage() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RegularDataWidget isLoading={loading} onRefresh={() => bloc.add(new E.TodayFAQInitEvent())}>
           <div style={{ padding: `${h(8)} ${w(16)} calc(${h(16)} + env(safe-area-inset-bottom))` }}>
-            {bloc.items.map((item, index) => (
+            {items.map((item, index) => (
               <div
                 key={item.id ?? `at-${index}`}
                 data-testid="faq-item"

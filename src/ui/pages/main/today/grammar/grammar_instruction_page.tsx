@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { h, w } from '../../../../../utils/design_units';
@@ -22,13 +22,13 @@ export default function GrammarInstructionPage({ task }: { task: SubTaskModel })
   const state = useHolderState(bloc);
   const navigator = useNavigator();
   useEffect(() => {
-    if (bloc.state instanceof S.GrammarInitialState && bloc.instruction === null)
+    if (bloc.state instanceof S.GrammarInitialState && bloc.view.get().instruction === null)
       bloc.add(new E.GrammarInitEvent(task));
   }, [bloc, task]);
   useWarnAndClose(bloc, (next) => (next instanceof S.GrammarShowErrorState ? next.message : null));
 
   const loading = state instanceof S.GrammarShowLoading && state.isLoading;
-  const instruction = bloc.instruction;
+  const { instruction } = useHolderView(bloc);
   return (
     <PageFrame>
       <RegularAppBar canBack title={task.title} />

@@ -63,9 +63,9 @@ describe('TodayExamPlaygroundBloc start', () => {
       new S.ShowFullLoadingState(false),
       expect.any(S.InitialExamState),
     ]);
-    expect(bloc.startData).toBe(task);
-    expect(bloc.pages).toBe(bloc.examData?.exercises);
-    expect(bloc.pages.map((page) => page.length)).toEqual([9, 0, 9]);
+    expect(bloc.view.get().task).toBe(task);
+    expect(bloc.view.get().pages).toBe(bloc.view.get().exam?.exercises);
+    expect(bloc.view.get().pages.map((page) => page.length)).toEqual([9, 0, 9]);
   });
 
   it('reports a failed start with its message and keeps no exam', async () => {
@@ -76,8 +76,8 @@ describe('TodayExamPlaygroundBloc start', () => {
     await bloc.idle();
 
     expect(states.at(-1)).toEqual(new S.ShowFullyErrorState('Oops! Failed to cast!'));
-    expect(bloc.examData).toBeNull();
-    expect(bloc.pages).toEqual([]);
+    expect(bloc.view.get().exam).toBeNull();
+    expect(bloc.view.get().pages).toEqual([]);
   });
 
   it('hides the reminder for good', async () => {
@@ -86,7 +86,7 @@ describe('TodayExamPlaygroundBloc start', () => {
     await bloc.idle();
     bloc.add(new E.HideReminderEvent());
     bloc.add(new E.ChangedPagerPageEvent());
-    expect(bloc.examData?.showReminder).toBe(false);
+    expect(bloc.view.get().exam?.showReminder).toBe(false);
     expect(names(states.slice(-2))).toEqual(['HideReminderState', 'ChangedPagerPageState']);
   });
 });
@@ -132,14 +132,19 @@ describe('TodayExamPlaygroundBloc finish', () => {
       new S.ShowButtonLoadingState(false),
       new S.SuccessFinishState(score),
     ]);
-    expect(repository.finishes[0].map((form) => JSON.parse(form).id)).toEqual(bloc.pages.flat().map((e) => e.id));
+    expect(repository.finishes[0].map((form) => JSON.parse(form).id)).toEqual(
+      bloc.view
+        .get()
+        .pages.flat()
+        .map((e) => e.id),
+    );
   });
 
   it('keeps every answer after a failed finish and resends them all on the retry', async () => {
     const repository = new ScriptedRepository();
     repository.finishAnswers = [BaseResponse.failure('Oops! Unknown error 500')];
     const { bloc, states } = await ready(repository);
-    const test = bloc.pages[0][2] as WeeklyExamTaskModel<any>;
+    const test = bloc.view.get().pages[0][2] as WeeklyExamTaskModel<any>;
     (test.exercise as TestExModel).questions[0].options[1].isSelected = true;
 
     bloc.add(new E.FinishExamEvent());

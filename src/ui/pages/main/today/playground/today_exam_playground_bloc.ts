@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../../base/base_bloc';
+import { PublishedView } from '../../../../../base/holder_view';
 import type { TodayExamDataModel } from '../../../../../models/today/playground/today_exam_data_model';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
 import type { WeeklyExamTaskModel } from '../../../../../models/weekly_exam/v2/weekly_exam_task_model';
@@ -9,6 +10,13 @@ import { flattenPages } from '../../../../widgets/weekly_exam/v2/timed_exam_play
 import * as E from './today_exam_playground_event';
 import * as S from './today_exam_playground_state';
 
+/** What the player's page shows: the task asked for, the started exam (null before it arrived) and its pages. */
+export interface TodayExamPlaygroundView {
+  readonly task: SubTaskModel | null;
+  readonly exam: TodayExamDataModel | null;
+  readonly pages: readonly WeeklyExamTaskModel[][];
+}
+
 /**
  * The daily exam player: starts the task, holds its exercises in pages and
  * finishes it. The answers live in the exercise bodies, which the views
@@ -16,14 +24,19 @@ import * as S from './today_exam_playground_state';
  * type redraw.
  */
 export class TodayExamPlaygroundBloc extends BaseBloc<E.TodayExamPlaygroundEvent, S.TodayExamPlaygroundState> {
-  examData: TodayExamDataModel | null = null;
-  pages: WeeklyExamTaskModel[][] = [];
+  private examData: TodayExamDataModel | null = null;
+  private pages: WeeklyExamTaskModel[][] = [];
   readonly pageController = new ExamPageController({ initialPage: 0 });
-  startData: SubTaskModel | null = null;
+  private startData: SubTaskModel | null = null;
+  readonly view = new PublishedView(this, (): TodayExamPlaygroundView => ({
+    task: this.startData,
+    exam: this.examData,
+    pages: this.pages,
+  }));
   // One finish at a time: a second "Yes" while one runs sends nothing more.
   private finishing = false;
 
-  constructor(readonly repository: TodayExamRepository) {
+  constructor(private readonly repository: TodayExamRepository) {
     super(new S.InitialState());
     this.on(E.InitEvent, async (event) => {
       this.startData = event.task;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderFold, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderFold, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
 import { withName } from '../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../services/navigator_view';
@@ -34,29 +34,30 @@ export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }
   const navigator = useNavigator();
   // The page reads the holder's fields, so it redraws on every state.
   useHolderState(bloc);
+  const view = useHolderView(bloc);
   const phase = useHolderFold(bloc, phaseOf, { kind: 'loading' } as PlaygroundPhase);
 
   // The start goes once, when the page opens.
   useEffect(() => {
-    if (bloc.state instanceof S.InitialState && !bloc.startData) bloc.add(new E.InitEvent(task));
+    if (bloc.state instanceof S.InitialState && !bloc.view.get().task) bloc.add(new E.InitEvent(task));
   }, [bloc, task]);
 
   useEffect(() => bloc.pageController.onPageChanged(() => bloc.add(new E.ChangedPagerPageEvent())), [bloc]);
 
   const finish = useCallback(() => {
     if (bloc.isFinishing) return;
-    void finishTest(navigator, bloc, task.title);
+    void finishTest(navigator, { pages: bloc.view.get().pages, add: (event) => bloc.add(event) }, task.title);
   }, [bloc, navigator, task.title]);
 
   // Before the exam has arrived there is nothing to finish: back leaves.
   useBackHandler(() => {
-    if (!bloc.examData) return false;
+    if (!bloc.view.get().exam) return false;
     finish();
     return true;
   });
 
   const leave = useCallback(() => {
-    if (bloc.examData) finish();
+    if (bloc.view.get().exam) finish();
     else navigator.pop();
   }, [bloc, finish, navigator]);
 
@@ -66,7 +67,7 @@ export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }
     } else if (next instanceof S.ShowErrorState) {
       void showNewWarningDialog(navigator, next.message, 'OK');
     } else if (next instanceof S.SuccessFinishState) {
-      const exam = bloc.examData;
+      const { exam } = bloc.view.get();
       navigator
         .pushNamedAndRemoveUntil(TODAY_EXAM_SCORE_ROUTE, withName('/main'), [
           next.scoreModel,
@@ -81,8 +82,7 @@ export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }
   const renderExercise = useExerciseRenderer(bloc);
 
   const controller = bloc.pageController;
-  const exam = bloc.examData;
-  const pages = bloc.pages;
+  const { exam, pages } = view;
   const finishing = bloc.isFinishing;
   return (
     <TodayExamPlaygroundView

@@ -36,7 +36,7 @@ const active = (bloc: WeeklyExamPlaygroundBloc) => bloc.sections.filter((s) => s
 describe('WeeklyExamPlaygroundBloc', () => {
   it("lays out every section's pages in order and marks the first section", async () => {
     const { bloc, states } = await started();
-    expect(bloc.pages.map((page) => page.map((exercise) => exercise.id))).toEqual([
+    expect(bloc.view.get().pages.map((page) => page.map((exercise) => exercise.id))).toEqual([
       [103],
       [107],
       [101, 108],
@@ -67,7 +67,7 @@ describe('WeeklyExamPlaygroundBloc', () => {
 
   it('a chosen section jumps the laid-out pager to its first page', async () => {
     const { bloc } = await started();
-    bloc.pageController.attach(bloc.pages.length);
+    bloc.pageController.attach(bloc.view.get().pages.length);
     bloc.add(new E.UpdateSectionEvent(bloc.sections[1]));
     expect(bloc.pageController.value).toBe(2);
     expect(active(bloc)).toEqual(['Listening']);
@@ -75,7 +75,7 @@ describe('WeeklyExamPlaygroundBloc', () => {
 
   it('an exam without sections shows no chips and no pages', async () => {
     const { bloc, states } = await started({ shape: 'no_sections' });
-    expect(bloc.pages).toEqual([]);
+    expect(bloc.view.get().pages).toEqual([]);
     expect(states.some((state) => state instanceof S.UpdateSectionState)).toBe(false);
   });
 

@@ -1,6 +1,13 @@
 import { useCallback, useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderFold, useHolderState, useMaybeBloc } from '../../../../../base/bloc_react';
+import {
+  useBloc,
+  useBlocListener,
+  useHolderFold,
+  useHolderState,
+  useHolderView,
+  useMaybeBloc,
+} from '../../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import { KEEP_AWAKE } from '../../../../../platform/keep_awake';
 import { useBackHandler, useNavigator } from '../../../../../services/navigator_view';
@@ -43,10 +50,11 @@ export default function WeeklyExamPlaygroundPage({ week, level, date }: { week: 
   const user = useMaybeBloc(USER_HOLDER);
   // The page reads the holder's fields, so it redraws on every state.
   useHolderState(bloc);
-  const phase = useHolderFold(bloc, (next, previous) => phaseOf(next, previous, bloc.examData !== null), {
+  const view = useHolderView(bloc);
+  const phase = useHolderFold(bloc, (next, previous) => phaseOf(next, previous, bloc.view.get().exam !== null), {
     kind: 'loading',
   } as TimedExamPhase);
-  const loaded = bloc.examData !== null && phase.kind === 'exam';
+  const loaded = view.exam !== null && phase.kind === 'exam';
 
   useEffect(() => {
     if (bloc.state instanceof WeeklyStates.InitialState)
@@ -91,7 +99,7 @@ export default function WeeklyExamPlaygroundPage({ week, level, date }: { week: 
 
   // Before the exam is there, back leaves (there is nothing to finish yet); once it runs, it asks.
   const back = useCallback(() => {
-    if (bloc.examData) {
+    if (bloc.view.get().exam) {
       finish();
       return;
     }
@@ -121,11 +129,11 @@ export default function WeeklyExamPlaygroundPage({ week, level, date }: { week: 
 
   const renderExercise = useExerciseRenderer(bloc, VIEW_OPTIONS);
   const controller = bloc.pageController;
-  const pages = bloc.pages;
+  const pages = view.pages;
   const finishing = bloc.isFinishing;
   return (
     <WeeklyExamPlaygroundView
-      title={bloc.examData?.name ?? ''}
+      title={view.exam?.name ?? ''}
       phase={phase}
       loaded={loaded}
       finishing={finishing}

@@ -69,7 +69,7 @@ describe('FinalExamPlaygroundBloc countdown', () => {
     expect(ticks(states)).toEqual([]);
     await clock.advance(2000);
     expect(ticks(states)).toEqual(first);
-    expect(bloc.examData?.leftTimeInSeconds).toBe(after);
+    expect(bloc.view.get().exam?.leftTimeInSeconds).toBe(after);
   });
 
   it.each([0, -5])('from %i shows 00:00 once before the pages, and never finishes by itself', async (left) => {
@@ -96,7 +96,12 @@ describe('FinalExamPlaygroundBloc countdown', () => {
     await clock.advance(5000);
     expect(finishes()).toHaveLength(1);
     const sent = (finishes()[0].body as { exercises: { id: number }[] }).exercises.map((item) => item.id);
-    expect(sent).toEqual(bloc.pages.flat().map((exercise) => exercise.id));
+    expect(sent).toEqual(
+      bloc.view
+        .get()
+        .pages.flat()
+        .map((exercise) => exercise.id),
+    );
     expect(states.filter((state) => state instanceof S.SuccessFinishState)).toHaveLength(1);
   });
 
@@ -131,13 +136,13 @@ describe('FinalExamPlaygroundBloc start and finish', () => {
     ]);
     await clock.advance(3000);
     expect(bloc.isCounting).toBe(false);
-    expect(bloc.pages).toEqual([]);
+    expect(bloc.view.get().pages).toEqual([]);
   });
 
   it('an exam without pages lays out none, and its finish sends an empty list', async () => {
     const { bloc, states } = await started(60, 'no_pages');
     expect(states.at(-1)).toBeInstanceOf(S.InitialExamState);
-    expect(bloc.pages).toEqual([]);
+    expect(bloc.view.get().pages).toEqual([]);
     bloc.add(new E.FinishExamEvent());
     await bloc.idle();
     expect((finishes()[0].body as { exercises: unknown[] }).exercises).toEqual([]);
@@ -157,11 +162,11 @@ describe('FinalExamPlaygroundBloc start and finish', () => {
   it('a failed finish keeps the pages and the countdown, and a second finish goes through', async () => {
     const { bloc, states } = await started(60);
     dev.server.script({ method: 'POST', path: '/v1/final_exam/reading/finish', status: 500, body: {}, times: 1 });
-    const pages = bloc.pages;
+    const pages = bloc.view.get().pages;
     bloc.add(new E.FinishExamEvent());
     await bloc.idle();
     expect(states.at(-1)).toEqual(new S.ShowErrorState('Oops! Unknown error 500'));
-    expect(bloc.pages).toBe(pages);
+    expect(bloc.view.get().pages).toBe(pages);
     expect(bloc.isCounting).toBe(true);
     bloc.add(new E.FinishExamEvent());
     await bloc.idle();

@@ -14,14 +14,19 @@ export const FINAL_EXAM_TIME_UP = 'The time for the final exam is over!';
  * task, counts its time down and finishes it with every answer.
  */
 export class FinalExamPlaygroundBloc extends TimedExamPlayerBloc<FinalExamDataModel, unknown> {
-  startData: SubTaskModel | null = null;
+  private startData: SubTaskModel | null = null;
 
-  constructor(readonly repository: FinalExamRepository) {
+  constructor(private readonly repository: FinalExamRepository) {
     super(FINAL_EXAM_TIME_UP);
     this.on(FinalExamEvents.FinalExamInitEvent, async (event) => {
       this.startData = event.task;
       await this.start(() => this.repository.startExam(event.task));
     });
+  }
+
+  /** Whether the part was asked to start; the page starts it once. */
+  get isStarted(): boolean {
+    return this.startData !== null;
   }
 
   protected leftTime(data: FinalExamDataModel): number {

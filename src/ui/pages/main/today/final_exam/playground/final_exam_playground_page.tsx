@@ -1,6 +1,12 @@
 import { useCallback, useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderFold, useHolderState } from '../../../../../../base/bloc_react';
+import {
+  useBloc,
+  useBlocListener,
+  useHolderFold,
+  useHolderState,
+  useHolderView,
+} from '../../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../../models/today/sub_task_model';
 import { removeAll } from '../../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../../services/navigator_view';
@@ -47,11 +53,12 @@ export default function FinalExamPlaygroundPage({ task }: { task: SubTaskModel }
   const navigator = useNavigator();
   // The page reads the holder's fields, so it redraws on every state.
   useHolderState(bloc);
+  const view = useHolderView(bloc);
   const phase = useHolderFold(bloc, phaseOf, { kind: 'loading' } as TimedExamPhase);
 
   // The start goes once, when the page opens.
   useEffect(() => {
-    if (bloc.state instanceof S.InitialState && !bloc.startData) bloc.add(new E.FinalExamInitEvent(task));
+    if (bloc.state instanceof S.InitialState && !bloc.isStarted) bloc.add(new E.FinalExamInitEvent(task));
   }, [bloc, task]);
 
   useEffect(() => bloc.pageController.onPageChanged((page) => bloc.add(new E.ChangedPagerPageEvent(page))), [bloc]);
@@ -90,14 +97,14 @@ export default function FinalExamPlaygroundPage({ task }: { task: SubTaskModel }
   const renderExercise = useExerciseRenderer(bloc, VIEW_OPTIONS);
 
   const controller = bloc.pageController;
-  const pages = bloc.pages;
+  const pages = view.pages;
   const finishing = bloc.isFinishing;
   return (
     <TimedExamPlaygroundView
       placeholderTitle="Final exam"
       title={task.title}
       phase={phase}
-      loaded={bloc.examData !== null && phase.kind === 'exam'}
+      loaded={view.exam !== null && phase.kind === 'exam'}
       finishing={finishing}
       currentPage={controller.currentPage}
       pageCount={pages.length}

@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../../../base/base_bloc';
+import { PublishedView } from '../../../../../../base/holder_view';
 import {
   type FinalExamResultModel,
   type FinalExamScoreModel,
@@ -19,20 +20,34 @@ export function scoreTasksOf(score: FinalExamScoreModel | null): FinalExamScoreT
     .filter((task) => task.isExercise);
 }
 
+/** What the result page shows: the chosen tab, the part's score and questions, the writing grading. */
+export interface FinalExamResultView {
+  readonly selectedType: FinalExamResultType;
+  readonly score: FinalExamScoreModel | null;
+  readonly exercises: readonly FinalExamScoreTaskModel[];
+  readonly writingResult: WritingResultDataModel | null;
+}
+
 /**
  * The final exam's results: reading and listening from the writing
  * submission's answer, writing from the server each time its tab is chosen.
  * Loads are not cancelled; the last one to finish decides.
  */
 export class FinalExamResultBloc extends BaseBloc<object, unknown> {
-  selectedType = FinalExamResultType.READING;
-  model: FinalExamResultModel | null = null;
-  score: FinalExamScoreModel | null = null;
-  exercises: FinalExamScoreTaskModel[] = [];
+  private selectedType = FinalExamResultType.READING;
+  private model: FinalExamResultModel | null = null;
+  private score: FinalExamScoreModel | null = null;
+  private exercises: FinalExamScoreTaskModel[] = [];
   /** The last grading that loaded; it stays when a later load fails. */
-  writingResult: WritingResultDataModel | null = null;
+  private writingResult: WritingResultDataModel | null = null;
+  readonly view = new PublishedView(this, (): FinalExamResultView => ({
+    selectedType: this.selectedType,
+    score: this.score,
+    exercises: this.exercises,
+    writingResult: this.writingResult,
+  }));
 
-  constructor(readonly repository: FinalExamRepository) {
+  constructor(private readonly repository: FinalExamRepository) {
     super(new ResultStates.FinalExamResultInitialState());
     this.on(ResultEvents.FinalExamResultInitEvent, (event) => {
       this.model = event.model;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../../base/bloc_react';
 import { FinalExamResultModel } from '../../../../../../models/today/final_exam/playground/final_exam_data_model';
 import { PortTokens } from '../../../../../../platform/port_tokens';
 import type { PushMessage } from '../../../../../../platform/push_messaging';
@@ -32,6 +32,7 @@ export default function FinalExamResultPage({ argument }: { argument: unknown })
   const bloc = useBloc(FinalExamResultBloc);
   const navigator = useNavigator();
   const state = useHolderState(bloc);
+  const view = useHolderView(bloc);
   const started = useRef(false);
 
   useEffect(() => {
@@ -65,12 +66,12 @@ export default function FinalExamResultPage({ argument }: { argument: unknown })
     );
   };
 
-  const type = bloc.selectedType;
+  const { selectedType: type, writingResult, score, exercises } = view;
   let writing: WritingTab = { kind: 'none' };
   if (state instanceof ResultStates.WritingResultLoadingState) writing = { kind: 'loading' };
-  else if (bloc.writingResult && bloc.writingResult.feedback.length === 0) writing = { kind: 'checking' };
-  else if (bloc.writingResult) {
-    const { marks, maxMarks, feedback } = bloc.writingResult;
+  else if (writingResult && writingResult.feedback.length === 0) writing = { kind: 'checking' };
+  else if (writingResult) {
+    const { marks, maxMarks, feedback } = writingResult;
     const percent = writingPercent(marks, maxMarks);
     writing = {
       kind: 'graded',
@@ -80,7 +81,7 @@ export default function FinalExamResultPage({ argument }: { argument: unknown })
       feedback,
     };
   }
-  const percent = bloc.score?.percentage ?? 0;
+  const percent = score?.percentage ?? 0;
   return (
     <FinalExamResultView
       type={type}
@@ -89,14 +90,14 @@ export default function FinalExamResultPage({ argument }: { argument: unknown })
         icon: statusIconOf(percent),
         heading: `${bandOf(percent).title} – ${percent}%`,
         description: bandOf(percent).description,
-        rows: bloc.exercises.map((item, index) =>
+        rows: exercises.map((item, index) =>
           questionRow(item.task, index, item.task.correctTasksCount !== item.task.tasksCount),
         ),
       }}
       writing={writing}
       onSelect={(next) => bloc.add(new ResultEvents.UpdateResultTypeEvent(next))}
       onReview={(index) => {
-        const item = bloc.exercises[index];
+        const item = exercises[index];
         if (!item) return;
         void navigator.pushNamed('/weekly_exam_result', [item.task, `Question ${index + 1}`]).catch(() => undefined);
       }}

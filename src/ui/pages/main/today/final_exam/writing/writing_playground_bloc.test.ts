@@ -67,7 +67,7 @@ describe('WritingPlaygroundBloc', () => {
     first.bloc.setAnswer('draft');
     await first.bloc.close();
     const second = await started(600, first.store);
-    expect(second.bloc.answer).toBe('draft');
+    expect(second.bloc.view.get().answer).toBe('draft');
     second.bloc.add(new E.FinishExamEvent());
     second.bloc.add(new E.FinishExamEvent());
     await second.bloc.idle();
@@ -82,7 +82,7 @@ describe('WritingPlaygroundBloc', () => {
     bloc.add(new E.FinishExamEvent());
     await bloc.idle();
     expect(states.at(-1)).toEqual(new S.ShowErrorState('Oops! Unknown error 500'));
-    expect(bloc.answer).toBe('kept');
+    expect(bloc.view.get().answer).toBe('kept');
     expect(bloc.isCounting).toBe(true);
   });
 });

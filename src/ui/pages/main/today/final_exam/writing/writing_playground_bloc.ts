@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../../../base/base_bloc';
+import { PublishedView } from '../../../../../../base/holder_view';
 import type { Notices } from '../../../../../../base/notices';
 import type { WritingTaskDataModel } from '../../../../../../models/today/final_exam/playground/final_exam_data_model';
 import type { SubTaskModel } from '../../../../../../models/today/sub_task_model';
@@ -11,6 +12,12 @@ import * as WritingStates from './writing_playground_state';
 
 export const WRITING_TIME_UP = 'The time for the writing task is over!';
 
+/** What the essay page shows: the writing task once it arrived, and the essay as typed. */
+export interface WritingPlaygroundView {
+  readonly taskData: WritingTaskDataModel | null;
+  readonly answer: string;
+}
+
 /**
  * The timed essay: fetches the writing task, counts its time down and sends
  * the essay as typed (untrimmed, an empty one too) when the student finishes
@@ -18,9 +25,13 @@ export const WRITING_TIME_UP = 'The time for the writing task is over!';
  * countdown stops once the essay went through.
  */
 export class WritingPlaygroundBloc extends BaseBloc<object, unknown> {
-  taskData: WritingTaskDataModel | null = null;
+  private taskData: WritingTaskDataModel | null = null;
   /** The essay as typed: what the field shows and the finish sends. */
-  answer = '';
+  private answer = '';
+  readonly view = new PublishedView(this, (): WritingPlaygroundView => ({
+    taskData: this.taskData,
+    answer: this.answer,
+  }));
   private subTask: SubTaskModel | null = null;
   private finishing = false;
   private readonly countdown = new ExamCountdown({
@@ -36,7 +47,7 @@ export class WritingPlaygroundBloc extends BaseBloc<object, unknown> {
   });
 
   constructor(
-    readonly repository: FinalExamRepository,
+    private readonly repository: FinalExamRepository,
     private readonly drafts: WritingDraftStore,
     private readonly notices: Notices,
   ) {
@@ -63,6 +74,7 @@ export class WritingPlaygroundBloc extends BaseBloc<object, unknown> {
   /** The student typed: keep the text and the device's copy of it. */
   setAnswer(text: string): void {
     this.answer = text;
+    this.view.publish();
     const task = this.subTask;
     if (task) {
       this.drafts.save(task, text).catch((error: unknown) => {

@@ -1,6 +1,12 @@
 import { useCallback, useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderFold, useHolderState } from '../../../../../../base/bloc_react';
+import {
+  useBloc,
+  useBlocListener,
+  useHolderFold,
+  useHolderState,
+  useHolderView,
+} from '../../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../../models/today/sub_task_model';
 import { useNavigator } from '../../../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../../../utils/crashlytics_log';
@@ -30,6 +36,7 @@ export default function WritingPlaygroundPage({ task }: { task: SubTaskModel }) 
   const navigator = useNavigator();
   // The page reads the holder's fields, so it redraws on every state.
   useHolderState(bloc);
+  const view = useHolderView(bloc);
   const phase = useHolderFold(bloc, phaseOf, { kind: 'loading' } as WritingPhase);
 
   // The start goes once, when the page opens.
@@ -61,13 +68,13 @@ export default function WritingPlaygroundPage({ task }: { task: SubTaskModel }) 
     }
   });
 
-  const data = bloc.taskData;
+  const data = view.taskData;
   return (
     <WritingPlaygroundView
       title={task.title}
       phase={phase}
       task={data && phase.kind === 'task' ? data.task : null}
-      initialAnswer={bloc.answer}
+      initialAnswer={view.answer}
       finishing={bloc.isFinishing}
       subscribe={bloc.subscribe}
       onAnswer={(text) => bloc.setAnswer(text)}

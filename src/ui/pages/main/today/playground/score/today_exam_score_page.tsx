@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../../base/bloc_react';
 import {
   DEFAULT_MIN_OVERALL_PERCENTAGE,
   type TodayExamScoreModel,
@@ -40,17 +40,19 @@ export default function TodayExamScorePage({
 }: TodayExamScorePageProps) {
   const bloc = useBloc(TodayExamScoreBloc);
   const navigator = useNavigator();
+  // Every state redraws, a review tap too.
   useHolderState(bloc);
+  const view = useHolderView(bloc);
   useEffect(() => {
-    if (bloc.scoreModel === null) bloc.add(new E.ScoreInitEvent(scoreModel));
+    if (bloc.view.get().score === null) bloc.add(new E.ScoreInitEvent(scoreModel));
   }, [bloc, scoreModel]);
   useBackHandler(() => true);
 
   const passMark = minOverallPercentage ?? DEFAULT_MIN_OVERALL_PERCENTAGE;
-  const score = bloc.scoreModel;
+  const { score, tasks } = view;
   const rows = useMemo(
     () =>
-      bloc.tasks.map((task, index) => ({
+      tasks.map((task, index) => ({
         title: `Question ${index + 1}`,
         instruction: task.task.instruction ?? '',
         pill: countPill(task.task),
@@ -58,7 +60,7 @@ export default function TodayExamScorePage({
       })),
     // The rows follow the holder's list, which changes with its score.
 
-    [bloc.tasks],
+    [tasks],
   );
 
   const done = () =>
@@ -83,8 +85,8 @@ export default function TodayExamScorePage({
         score === null
           ? null
           : {
-              statusIcon: bloc.getStatusIcon(),
-              statusText: bloc.getStatusText(),
+              statusIcon: view.statusIcon,
+              statusText: view.statusText,
               message: pointsMessage(canBeGivenPoints, score.percentage, passMark),
               points: score.points,
               percentage: score.percentage,
@@ -97,7 +99,7 @@ export default function TodayExamScorePage({
       onReview={(index) => {
         bloc.add(new E.UpdateTaskEvent());
         void navigator
-          .pushNamed('/weekly_exam_result', [bloc.tasks[index].task, `Question ${index + 1}`])
+          .pushNamed('/weekly_exam_result', [tasks[index].task, `Question ${index + 1}`])
           .catch(() => undefined);
       }}
     />

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../../base/bloc_react';
 import type { SubTaskModel } from '../../../../../../models/today/sub_task_model';
 import { h, w } from '../../../../../../utils/design_units';
 import { useWarnAndClose } from '../../../../../dialogs/use_warn_and_close';
@@ -23,8 +23,9 @@ export function unitTitle(task: Pick<SubTaskModel, 'unit' | 'subunit'>): string 
 export default function VocabularyListPage({ task }: { task: SubTaskModel }) {
   const bloc = useBloc(VocabularyListBloc);
   const state = useHolderState(bloc);
+  const { words, showCard } = useHolderView(bloc);
   useEffect(() => {
-    if (bloc.state instanceof S.VocabularyInitialState && bloc.words.length === 0)
+    if (bloc.state instanceof S.VocabularyInitialState && bloc.view.get().words.length === 0)
       bloc.add(new E.VocabularyInitEvent(task));
   }, [bloc, task]);
   useWarnAndClose(bloc, (next) => (next instanceof S.VocabularyShowErrorState ? next.message : null));
@@ -44,7 +45,7 @@ export default function VocabularyListPage({ task }: { task: SubTaskModel }) {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RegularDataWidget isLoading={loading} onRefresh={() => bloc.add(new E.VocabularyInitEvent(task))}>
           <div style={{ padding: `${h(12)} ${w(16)}` }}>
-            {bloc.words.map((word, index) => (
+            {words.map((word, index) => (
               <WordRow key={`${word.word}-${index}`} word={word} />
             ))}
           </div>
@@ -54,12 +55,12 @@ export default function VocabularyListPage({ task }: { task: SubTaskModel }) {
         {/* The deck needs a word: on an empty list "Learn" does nothing. */}
         <SimpleButton
           text="Learn"
-          onPressed={() => bloc.words.length > 0 && bloc.add(new E.VocabularyUpdateShowCard(true))}
+          onPressed={() => words.length > 0 && bloc.add(new E.VocabularyUpdateShowCard(true))}
         />
       </div>
-      {bloc.showCard && bloc.words.length > 0 && (
+      {showCard && words.length > 0 && (
         <WordDeckOverlay
-          words={bloc.words}
+          words={words}
           task={task}
           onFinish={task.isTaken ? () => bloc.add(new E.VocabularyUpdateShowCard(false)) : undefined}
           onClose={() => bloc.add(new E.VocabularyUpdateShowCard(false))}
