@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useHolderState } from '../../../../base/bloc_react';
+import { useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { UPCOMING_HOLDER } from '../../../../bloc/upcoming/upcoming_holders';
 import * as UpcomingStates from '../../../../bloc/upcoming/upcoming_state';
 import { Assets } from '../../../../gen/assets.gen';
@@ -92,6 +92,7 @@ export default function UpcomingsPage() {
   const cubit = sessionHolders.get(UPCOMING_HOLDER);
   const navigator = useNavigator();
   const state = useHolderState(cubit);
+  const view = useHolderView(cubit);
   const [tab, setTab] = useState(0);
 
   // Loads on opening (the holder loads both lists itself when it is made).
@@ -149,9 +150,9 @@ export default function UpcomingsPage() {
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {tab === 0 ? (
-          <Tab loading={loadingOf(UpcomingStates.UpcomingRequestState)} list={cubit.upcoming} history={false} />
+          <Tab loading={loadingOf(UpcomingStates.UpcomingRequestState)} list={view.upcoming} history={false} />
         ) : (
-          <Tab loading={loadingOf(UpcomingStates.UpcomingHistoryState)} list={cubit.history} history />
+          <Tab loading={loadingOf(UpcomingStates.UpcomingHistoryState)} list={view.history} history />
         )}
       </div>
     </PageFrame>
