@@ -159,13 +159,10 @@ const VIEWS_ON_A_HOLDER = ['src/ui/pages/idp_ielts/idp_ielts_view.tsx'];
 // Holders that still expose fields, and pages that still write into them, each leaving its
 // list as it moves onto a published view and named methods.
 const HOLDERS_WITH_PUBLIC_FIELDS = [
-  'src/bloc/reward/reward_cubit.ts',
   'src/bloc/survey/survey_cubit.ts',
   'src/ui/pages/main/appsurvey/app_survey_bloc.ts',
   'src/ui/pages/main/profile/achievement/achievements_bloc.ts',
-  'src/ui/pages/main/profile/certificates/my_certificates_bloc.ts',
   'src/ui/pages/main/progress/attendance/attendance_history_bloc.ts',
-  'src/ui/pages/main/roadmap/instruction/instruction_bloc.ts',
   'src/ui/pages/main/roadmap/instruction/word_list/roadmap_word_list_bloc.ts',
   'src/ui/pages/main/today/calendar/today_calendar_bloc.ts',
   'src/ui/pages/main/today/faq/student_today_faq_bloc.ts',
