@@ -105,8 +105,9 @@ test('a student whose "show_mini_translator" is 0 never sees the translator butt
   // Once the user is loaded the button would be there.
   await page.waitForFunction(
     () =>
-      !!(window as unknown as { __solvarineTest?: { holders: { user?: { user?: unknown } } } }).__solvarineTest?.holders
-        .user?.user,
+      !!(
+        window as unknown as { __solvarineTest?: { holders: { user?: { view: { get(): { user?: unknown } } } } } }
+      ).__solvarineTest?.holders.user?.view.get().user,
   );
   await expect(overlay(page, 'Translator button')).toHaveCount(0);
 });

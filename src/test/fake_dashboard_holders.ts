@@ -9,6 +9,7 @@ import {
   type LeadersBoardView,
 } from '../bloc/leaders_board/leaders_board_holder';
 import * as LeadersBoardStates from '../bloc/leaders_board/leaders_board_state';
+import { emptyNotificationFields, notificationViewOf } from '../bloc/notification/notification_cubit';
 import { NOTIFICATION_HOLDER, type NotificationHolder } from '../bloc/notification/notification_holder';
 import * as NotificationStates from '../bloc/notification/notification_state';
 import { SHOP_HOLDER, type ShopHolder, type ShopView } from '../bloc/shop/shop_holder';
@@ -176,10 +177,13 @@ export class FakeLeadersBoardHolder extends Cubit<LeadersBoardStates.LeadersBoar
 
 export class FakeNotificationHolder extends Cubit<NotificationStates.NotificationState> implements NotificationHolder {
   readonly calls: string[] = [];
-  selectedType = NotificationType.IMPORTANT;
+  private readonly fields = emptyNotificationFields();
+  readonly view = new PublishedView(this, () => notificationViewOf(this.fields));
 
-  constructor(public notifications: NotificationsModel[] = []) {
+  constructor(notifications: NotificationsModel[] = []) {
     super(new NotificationStates.NotificationInitial());
+    this.fields.notifications = notifications;
+    this.view.publish();
   }
 
   async getNotificationsList(): Promise<void> {

@@ -18,7 +18,7 @@ describe('NotificationCubit', () => {
   it('loads the important notifications when made, and the other kind when asked', async () => {
     const cubit = new NotificationCubit(repo);
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(States.Loaded));
-    expect(cubit.notifications.map((item) => [item.id, item.isRead, item.type])).toEqual([
+    expect(cubit.view.get().notifications.map((item) => [item.id, item.isRead, item.type])).toEqual([
       [101, false, NotificationType.IMPORTANT],
       [102, false, NotificationType.IMPORTANT],
       [103, true, NotificationType.IMPORTANT],
@@ -27,7 +27,7 @@ describe('NotificationCubit', () => {
     ]);
 
     cubit.selectType(NotificationType.GENERAL);
-    await vi.waitFor(() => expect(cubit.notifications[0]?.id).toBe(201));
+    await vi.waitFor(() => expect(cubit.view.get().notifications[0]?.id).toBe(201));
     expect(dev.server.state.received('/notifications').map((request) => request.rawQuery)).toEqual([
       'type=important',
       'type=general',
@@ -36,13 +36,13 @@ describe('NotificationCubit', () => {
 
   it('keeps the records and publishes the error of a failed load', async () => {
     const cubit = new NotificationCubit(repo);
-    await vi.waitFor(() => expect(cubit.notifications).toHaveLength(5));
+    await vi.waitFor(() => expect(cubit.view.get().notifications).toHaveLength(5));
     dev.server.script({ method: 'GET', path: '/v1/notifications', status: 500, body: {} });
 
     await cubit.getNotificationsList();
 
     expect(cubit.state).toBeInstanceOf(States.Error);
-    expect(cubit.notifications).toHaveLength(5);
+    expect(cubit.view.get().notifications).toHaveLength(5);
   });
 
   it('reads "Important" in another case as general, and a missing read flag as unread', () => {

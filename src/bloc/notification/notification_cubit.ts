@@ -1,4 +1,5 @@
 import { Cubit } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import {
   type NotificationsModel,
   NotificationType,
@@ -6,6 +7,7 @@ import {
 } from '../../models/notification/notifications_model';
 import type { NotificationRepo } from '../../repository/notification/notification_repo';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
+import type { NotificationHolder, NotificationView } from './notification_holder';
 import * as States from './notification_state';
 
 const TAG = 'NotificationCubit: ';
@@ -14,14 +16,29 @@ function messageOf(error: unknown): string {
   return error instanceof globalThis.Error ? error.message : String(error);
 }
 
+interface NotificationFields {
+  selectedType: NotificationType;
+  notifications: NotificationsModel[];
+}
+
+/** Important notifications first, none loaded. */
+export function emptyNotificationFields(): NotificationFields {
+  return { selectedType: NotificationType.IMPORTANT, notifications: [] };
+}
+
+/** The fields as they stand; a mark read edits a record in place and emits a state of its own. */
+export function notificationViewOf(fields: Readonly<NotificationFields>): NotificationView {
+  return { selectedType: fields.selectedType, notifications: fields.notifications };
+}
+
 /**
  * The app-wide list of notifications, one kind at a time (important until
  * the student picks general): the bell reads it, the notification page
  * shows it and marks records read.
  */
-export class NotificationCubit extends Cubit<States.NotificationState> {
-  selectedType = NotificationType.IMPORTANT;
-  notifications: NotificationsModel[] = [];
+export class NotificationCubit extends Cubit<States.NotificationState> implements NotificationHolder {
+  private readonly fields = emptyNotificationFields();
+  readonly view = new PublishedView(this, () => notificationViewOf(this.fields));
 
   constructor(private readonly repo: NotificationRepo) {
     super(new States.NotificationInitial());
@@ -32,12 +49,12 @@ export class NotificationCubit extends Cubit<States.NotificationState> {
   async getNotificationsList(): Promise<void> {
     crashlyticsLog(TAG, ' getNotificationsList');
     this.emit(new States.Loading());
-    const type = this.selectedType;
+    const type = this.fields.selectedType;
     try {
       const list = await this.repo.getNotifications(notificationTypeWire(type));
       // An answer for a kind no longer selected is not shown under the other one.
-      if (type !== this.selectedType) return;
-      this.notifications = list;
+      if (type !== this.fields.selectedType) return;
+      this.fields.notifications = list;
       this.emit(new States.Loaded(list));
     } catch (error) {
       this.emit(new States.Error(messageOf(error)));
@@ -50,8 +67,8 @@ export class NotificationCubit extends Cubit<States.NotificationState> {
    * load never shows one kind under the other's switch.
    */
   selectType(type: NotificationType): void {
-    if (type !== this.selectedType) this.notifications = [];
-    this.selectedType = type;
+    if (type !== this.fields.selectedType) this.fields.notifications = [];
+    this.fields.selectedType = type;
     this.emit(new States.SelectState());
     void this.getNotificationsList();
   }
@@ -61,10 +78,10 @@ export class NotificationCubit extends Cubit<States.NotificationState> {
     crashlyticsLog(TAG, ' updateNotification', `data => id ${id}`);
     try {
       await this.repo.postRead(id);
-      const record = this.notifications.find((item) => item.id === id);
+      const record = this.fields.notifications.find((item) => item.id === id);
       if (!record) throw new globalThis.Error(`no notification ${id} is held`);
       record.isRead = true;
-      this.emit(new States.LoadedUpdate(this.notifications));
+      this.emit(new States.LoadedUpdate(this.fields.notifications));
     } catch (error) {
       this.emit(new States.Error(messageOf(error)));
     }
@@ -76,10 +93,10 @@ export class NotificationCubit extends Cubit<States.NotificationState> {
    * sent and the records the server has not accepted turn unread again.
    */
   async readAllNotifications(): Promise<void> {
-    const unread = this.notifications.filter((item) => item.isRead !== true);
+    const unread = this.fields.notifications.filter((item) => item.isRead !== true);
     const before = new Map(unread.map((item) => [item, item.isRead]));
     for (const item of unread) item.isRead = true;
-    this.emit(new States.LoadedUpdate(this.notifications));
+    this.emit(new States.LoadedUpdate(this.fields.notifications));
     const pending = [...unread];
     try {
       while (pending.length > 0) {

@@ -31,9 +31,9 @@ describe('NotificationCubit', () => {
     dev.server.script({ method: 'GET', path: '/v1/notifications', status: 500, body: {} });
 
     cubit.selectType(NotificationType.GENERAL);
-    expect(cubit.notifications).toEqual([]);
+    expect(cubit.view.get().notifications).toEqual([]);
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(States.Error));
-    expect(cubit.notifications).toEqual([]);
+    expect(cubit.view.get().notifications).toEqual([]);
   });
 
   it('drops an answer for a kind no longer selected', async () => {
@@ -42,17 +42,17 @@ describe('NotificationCubit', () => {
     const slow = cubit.getNotificationsList();
     cubit.selectType(NotificationType.GENERAL);
     await slow;
-    await vi.waitFor(() => expect(cubit.notifications[0]?.id).toBe(201));
-    expect(cubit.notifications.every((item) => item.type === NotificationType.GENERAL)).toBe(true);
+    await vi.waitFor(() => expect(cubit.view.get().notifications[0]?.id).toBe(201));
+    expect(cubit.view.get().notifications.every((item) => item.type === NotificationType.GENERAL)).toBe(true);
   });
 
   it('marks one record once the server agrees, and remembers it on the next load', async () => {
     const cubit = await loaded();
     await cubit.updateNotification(101);
-    expect(cubit.notifications.find((item) => item.id === 101)?.isRead).toBe(true);
+    expect(cubit.view.get().notifications.find((item) => item.id === 101)?.isRead).toBe(true);
     expect(cubit.state).toBeInstanceOf(States.LoadedUpdate);
     await cubit.getNotificationsList();
-    expect(cubit.notifications.find((item) => item.id === 101)?.isRead).toBe(true);
+    expect(cubit.view.get().notifications.find((item) => item.id === 101)?.isRead).toBe(true);
   });
 
   it('marks all one after the other and reloads; on a failure the rows not accepted turn unread again', async () => {
@@ -62,11 +62,11 @@ describe('NotificationCubit', () => {
     dev.server.script({ method: 'POST', path: '/v1/student/notification/read/102', status: 500, body: {} });
 
     const all = cubit.readAllNotifications();
-    expect(cubit.notifications.filter((item) => item.isRead !== true)).toEqual([]);
+    expect(cubit.view.get().notifications.filter((item) => item.isRead !== true)).toEqual([]);
     await all;
 
     expect(reads()).toEqual(['/v1/student/notification/read/101', '/v1/student/notification/read/102']);
-    const flags = Object.fromEntries(cubit.notifications.map((item) => [item.id ?? 'none', item.isRead]));
+    const flags = Object.fromEntries(cubit.view.get().notifications.map((item) => [item.id ?? 'none', item.isRead]));
     expect(flags).toMatchObject({ 101: true, 102: false, 103: true, 104: undefined, none: false });
     expect(states.at(-1)).toBeInstanceOf(States.Error);
     expect(dev.server.state.received('/notifications')).toHaveLength(1);

@@ -108,7 +108,7 @@ describe('RewardCubit against the dev server', () => {
       ['Madina', 1, 'Elementary'],
       ['Timur', 2, undefined],
     ]);
-    expect(cubit.leaders).toBe(leaders!.leaders);
+    expect(cubit.view.get().leaders).toBe(leaders!.leaders);
     expect(dev.server.state.received('/student/coins/week', 'GET')).toHaveLength(1);
     expect(dev.server.state.received('/student/leaders', 'GET')).toHaveLength(1);
   });

@@ -4,6 +4,7 @@ import { addDays, isSameDay, isValid, parseISO } from 'date-fns';
 const WEEKDAY_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 import { Cubit } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import type { MonthLeaderModel } from '../../models/leaderboard/month_leader_model';
 import type { PointModel } from '../../models/statistics/point_model';
 import type { LeaderboardRepo } from '../../repository/leaderboard/leaderboard_repo';
@@ -42,13 +43,23 @@ export function weekTotals(points: readonly PointModel[], now: Date = new Date()
   return totals;
 }
 
+/** What the rewards page keeps of the loads: the leaders last loaded, absent until a load succeeds. */
+export interface RewardView {
+  readonly leaders?: readonly MonthLeaderModel[];
+}
+
+export function rewardViewOf(leaders: readonly MonthLeaderModel[] | undefined): RewardView {
+  return { leaders };
+}
+
 /**
  * The student's coins of the current week and the month's leaders. Made at
  * its first read; both loads start at once and fail independently.
  */
 export class RewardCubit extends Cubit<RewardStates.Reward> {
   /** The leaders last loaded; absent until a load succeeds. */
-  leaders?: readonly MonthLeaderModel[];
+  private leaders?: readonly MonthLeaderModel[];
+  readonly view = new PublishedView(this, () => rewardViewOf(this.leaders));
 
   constructor(
     private readonly statisticsRepo: StatisticsRepo,

@@ -30,8 +30,8 @@ describe('UpcomingCubit', () => {
     const upcoming = [request(1)];
     const history = [request(2), request(3)];
     const { cubit, asked } = made({ [UPCOMING]: async () => upcoming, [HISTORY]: async () => history });
-    await expect.poll(() => cubit.history).toBe(history);
-    expect(cubit.upcoming).toBe(upcoming);
+    await expect.poll(() => cubit.view.get().history).toBe(history);
+    expect(cubit.view.get().upcoming).toBe(upcoming);
     expect(asked).toEqual([UPCOMING, HISTORY]);
     expect(cubit.state).toEqual(new UpcomingStates.UpcomingHistoryState(Status.loaded));
   });
@@ -54,7 +54,7 @@ describe('UpcomingCubit', () => {
       [UPCOMING]: async () => (fail ? Promise.reject(new Error('down')) : kept),
       [HISTORY]: async () => [],
     });
-    await expect.poll(() => cubit.upcoming).toBe(kept);
+    await expect.poll(() => cubit.view.get().upcoming).toBe(kept);
     fail = true;
     const states: UpcomingStates.UpcomingState[] = [];
     cubit.subscribe((state) => states.push(state));
@@ -63,6 +63,6 @@ describe('UpcomingCubit', () => {
       new UpcomingStates.UpcomingRequestState(Status.loading),
       new UpcomingStates.UpcomingRequestState(Status.error),
     ]);
-    expect(cubit.upcoming).toBe(kept);
+    expect(cubit.view.get().upcoming).toBe(kept);
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import type { RequestModel } from '../../models/uni_support/request_model';
 import type { RecordBox, RecordStorePort } from '../../platform/record_store';
 import { openUniSupportBox, REQUEST_SEND_KEY } from '../../repository/uni_support/uni_support_flag';
@@ -9,10 +10,26 @@ import * as UpcomingStates from './upcoming_state';
 const TAG = 'UpcomingCubit: ';
 const { Upcoming: Status } = UpcomingStates;
 
+/** What the older requests page shows: the two lists as last loaded. */
+export interface UpcomingView {
+  readonly upcoming: readonly RequestModel[];
+  readonly history: readonly RequestModel[];
+}
+
+interface UpcomingFields {
+  upcoming: RequestModel[];
+  history: RequestModel[];
+}
+
+/** The lists as they stand: each load replaces its list, never edits it. */
+export function upcomingViewOf(fields: Readonly<UpcomingFields>): UpcomingView {
+  return { upcoming: fields.upcoming, history: fields.history };
+}
+
 /** The older requests page's lists; made at its first read, kept for the session. */
 export class UpcomingCubit extends Cubit<UpcomingStates.UpcomingState> {
-  upcoming: RequestModel[] = [];
-  history: RequestModel[] = [];
+  private readonly fields: UpcomingFields = { upcoming: [], history: [] };
+  readonly view = new PublishedView(this, () => upcomingViewOf(this.fields));
   private box: RecordBox | undefined;
 
   constructor(
@@ -29,7 +46,7 @@ export class UpcomingCubit extends Cubit<UpcomingStates.UpcomingState> {
     return this.load(
       'getUpcoming',
       UPCOMING,
-      (list) => (this.upcoming = list),
+      (list) => (this.fields.upcoming = list),
       (status) => new UpcomingStates.UpcomingRequestState(status),
     );
   }
@@ -38,7 +55,7 @@ export class UpcomingCubit extends Cubit<UpcomingStates.UpcomingState> {
     return this.load(
       'getHistory',
       HISTORY,
-      (list) => (this.history = list),
+      (list) => (this.fields.history = list),
       (status) => new UpcomingStates.UpcomingHistoryState(status),
     );
   }

@@ -1,7 +1,8 @@
 import { Cubit } from '../../base/bloc';
-import type { PaymentModel } from '../../models/payment/payment_model';
+import { PublishedView } from '../../base/holder_view';
 import { UserModel } from '../../models/user/user_model';
 import type { Folder } from '../../platform/file_system';
+import { emptyUserFields, userViewOf } from './user_cubit';
 import type { UserHolder } from './user_holder';
 import * as UserStates from './user_state';
 
@@ -12,74 +13,83 @@ import * as UserStates from './user_state';
  * changes.
  */
 export class FakeUserHolder extends Cubit<UserStates.User> implements UserHolder {
-  readonly calls: string[] = [];
-  refuseSettings = false;
-  allowMiniTranslator = true;
-  showOverlayTranslator = false;
-  payments: PaymentModel[] = [];
-  imagePath: string | undefined;
-  imageFolder: Folder = 'temporary';
+  private readonly recorded: string[] = [];
+  private refusing = false;
+  private readonly fields = emptyUserFields();
+  readonly view = new PublishedView(this, () => userViewOf(this.fields));
 
-  constructor(public user: UserModel | undefined) {
+  constructor(user: UserModel | undefined) {
     super(new UserStates.UserInitial());
+    this.fields.user = user;
+    this.view.publish();
+  }
+
+  /** The calls made so far, in order. */
+  get calls(): readonly string[] {
+    return this.recorded;
+  }
+
+  /** From now on the server refuses the two settings (the record stays as it is). */
+  refuseSettings(): void {
+    this.refusing = true;
   }
 
   private publish(user: UserModel | undefined) {
-    this.user = user;
+    this.fields.user = user;
     this.emit(new UserStates.UserData(UserStates.UserState.loaded, user));
   }
 
   private withSetting(changes: { receiveNotification?: number; showMiniTranslator?: number }): UserModel | undefined {
-    if (!this.user) return undefined;
-    return new UserModel({ ...this.user, ...changes });
+    if (!this.fields.user) return undefined;
+    return new UserModel({ ...this.fields.user, ...changes });
   }
 
   async setImage(path: string, folder: Folder = 'temporary') {
-    this.calls.push(`setImage ${path}`);
-    this.imagePath = path;
-    this.imageFolder = folder;
+    this.recorded.push(`setImage ${path}`);
+    this.fields.imagePath = path;
+    this.fields.imageFolder = folder;
     this.emit(new UserStates.UserImageUpdate(UserStates.UserState.loading));
   }
 
   async getUserData() {
-    this.calls.push('getUserData');
+    this.recorded.push('getUserData');
   }
 
   async getPayments() {
-    this.calls.push('getPayments');
+    this.recorded.push('getPayments');
   }
 
   async refreshUserData() {
-    this.calls.push('refreshUserData');
-    this.publish(this.user);
+    this.recorded.push('refreshUserData');
+    this.publish(this.fields.user);
   }
 
   async changePassword(_current: string, _newPassword: string, _confirm: string) {
     // The passwords themselves stay out of the record.
-    this.calls.push('changePassword');
+    this.recorded.push('changePassword');
   }
 
   async agreedTerms() {
-    this.calls.push('agreedTerms');
+    this.recorded.push('agreedTerms');
   }
 
   async updateReceiveNotification(value: boolean) {
-    this.calls.push(`updateReceiveNotification ${value}`);
-    this.publish(this.refuseSettings ? this.user : this.withSetting({ receiveNotification: value ? 1 : 0 }));
+    this.recorded.push(`updateReceiveNotification ${value}`);
+    this.publish(this.refusing ? this.fields.user : this.withSetting({ receiveNotification: value ? 1 : 0 }));
   }
 
   async updateShowMiniTranslator(value: boolean) {
-    this.calls.push(`updateShowMiniTranslator ${value}`);
-    this.publish(this.refuseSettings ? this.user : this.withSetting({ showMiniTranslator: value ? 1 : 0 }));
+    this.recorded.push(`updateShowMiniTranslator ${value}`);
+    this.publish(this.refusing ? this.fields.user : this.withSetting({ showMiniTranslator: value ? 1 : 0 }));
   }
 
   setShowOverlayTranslator(value: boolean) {
-    this.showOverlayTranslator = value;
+    this.fields.showOverlayTranslator = value;
     this.emit(new UserStates.UserInitial());
   }
 
   updateAllowMiniTranslator(value: boolean) {
-    this.allowMiniTranslator = value;
+    this.fields.allowMiniTranslator = value;
     this.emit(new UserStates.UserInitial());
   }
 
@@ -88,7 +98,7 @@ export class FakeUserHolder extends Cubit<UserStates.User> implements UserHolder
   }
 
   async logout() {
-    this.calls.push('logout');
+    this.recorded.push('logout');
     this.publish(undefined);
   }
 }

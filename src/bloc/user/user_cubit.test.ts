@@ -111,7 +111,7 @@ describe('loading the user', () => {
       UserStates.UserState.loading,
       UserStates.UserState.loaded,
     ]);
-    expect(cubit.user?.id).toBe(500);
+    expect(cubit.view.get().user?.id).toBe(500);
     expect(push.topics).toEqual(FIXTURE_TOPICS);
     expect(pushOps(push)).toEqual([...FIXTURE_TOPICS.map((topic) => `subscribeToTopic ${topic}`), 'getToken']);
     expect(dev.server.state.received('/student/device_key', 'PUT')[0].body).toEqual({ token: 'fake-device-token' });
@@ -139,11 +139,11 @@ describe('loading the user', () => {
     await cubit.refreshUserData();
     await cubit.getUserData();
 
-    expect(cubit.user?.id).toBe(500);
+    expect(cubit.view.get().user?.id).toBe(500);
     // The unreadable record was never cached, so the next load reads the good one.
     expect(states.slice(published)).toEqual([
       new UserStates.UserData(UserStates.UserState.loading),
-      new UserStates.UserData(UserStates.UserState.loaded, cubit.user),
+      new UserStates.UserData(UserStates.UserState.loaded, cubit.view.get().user),
     ]);
   });
 
@@ -153,7 +153,7 @@ describe('loading the user', () => {
     await cubit.getUserData();
 
     expect(states.at(-1)).toEqual(new UserStates.UserData(UserStates.UserState.error));
-    expect(cubit.user).toBeUndefined();
+    expect(cubit.view.get().user).toBeUndefined();
   });
 });
 
@@ -220,13 +220,13 @@ describe('account operations', () => {
   it('clears the photo path and keeps the user when an upload fails', async () => {
     const { cubit, states, notices } = await harness();
     await cubit.getUserData();
-    const before = cubit.user;
+    const before = cubit.view.get().user;
 
     await cubit.setImage('picked/missing.jpg');
 
     expect(notices.last?.text).toBe('Image upload unsuccess');
-    expect(cubit.imagePath).toBeUndefined();
-    expect(cubit.user).toBe(before);
+    expect(cubit.view.get().imagePath).toBeUndefined();
+    expect(cubit.view.get().user).toBe(before);
     expect(states.at(-1)).toEqual(new UserStates.UserImageUpdate(UserStates.UserState.error));
   });
 
@@ -272,7 +272,7 @@ describe('account operations', () => {
 
     expect(states.at(-1)).toEqual(new UserStates.AgreedTermsState(UserStates.UserState.loaded));
     expect(notices.last?.text).toBe('Confirmed!');
-    expect(cubit.user?.hasAcceptedOffer).toBe(true);
+    expect(cubit.view.get().user?.hasAcceptedOffer).toBe(true);
   });
 
   it('leaves the topics alone when the server refuses to switch push messages off, and refreshes all the same', async () => {
@@ -328,7 +328,7 @@ describe('sign-out', () => {
     expect(h.push.topics).toEqual([]);
     expect(h.push.calls.at(-1)?.op).toBe('deleteToken');
     expect(h.chat.calls.at(-1)).toBe('signOut');
-    expect(h.cubit.user).toBeUndefined();
+    expect(h.cubit.view.get().user).toBeUndefined();
     expect(h.states.at(-1)).toEqual(new UserStates.UserData(UserStates.UserState.loaded));
     expect(signedOut).toBe(1);
   });

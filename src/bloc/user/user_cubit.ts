@@ -1,4 +1,5 @@
 import { Cubit } from '../../base/bloc';
+import { PublishedView } from '../../base/holder_view';
 import type { Notices } from '../../base/notices';
 import type { PaymentModel } from '../../models/payment/payment_model';
 import type { UserModel } from '../../models/user/user_model';
@@ -13,7 +14,7 @@ import { holdPagesDuring } from '../../services/sign_out_hold';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { describeError } from '../../utils/network/describe_error';
 import { wrapDioError } from '../../utils/network/error_texts';
-import type { UserHolder } from './user_holder';
+import type { UserHolder, UserView } from './user_holder';
 import * as UserStates from './user_state';
 
 const TAG = 'UserCubit: ';
@@ -43,6 +44,33 @@ function warn(method: string, error: unknown): void {
   console.warn(`UserCubit:${method}: error =>`, describeError(error));
 }
 
+/** What the cubit keeps of the user; `userViewOf` publishes it. */
+export interface UserFields {
+  user: UserModel | undefined;
+  allowMiniTranslator: boolean;
+  showOverlayTranslator: boolean;
+  payments: PaymentModel[];
+  imagePath: string | undefined;
+  imageFolder: Folder;
+}
+
+/** Nothing loaded yet; the mini-translator allowed. */
+export function emptyUserFields(): UserFields {
+  return {
+    user: undefined,
+    allowMiniTranslator: true,
+    showOverlayTranslator: false,
+    payments: [],
+    imagePath: undefined,
+    imageFolder: 'temporary',
+  };
+}
+
+/** The published view is the fields as they stand: every change replaces a field, never edits it. */
+export function userViewOf(fields: Readonly<UserFields>): UserView {
+  return { ...fields };
+}
+
 /**
  * The signed-in user, app-wide: loads the record, subscribes the chat
  * channels and the push topics, reminds of an unaccepted public offer and
@@ -50,17 +78,9 @@ function warn(method: string, error: unknown): void {
  * whole app (see `logout`).
  */
 export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
-  user: UserModel | undefined;
-  /** The app-wide permission for the mini-translator button; the weekly exam switches it off. */
-  allowMiniTranslator = true;
-  /** True while the translator overlay is open. */
-  showOverlayTranslator = false;
-  payments: PaymentModel[] = [];
-  /** The photo being uploaded, kept after a success; cleared when the upload fails. */
-  imagePath: string | undefined;
-  /** The app folder `imagePath` lies in. */
-  imageFolder: Folder = 'temporary';
-  tutorialBox: RecordBox<unknown> | undefined;
+  private readonly fields = emptyUserFields();
+  readonly view = new PublishedView(this, () => userViewOf(this.fields));
+  private tutorialBox: RecordBox<unknown> | undefined;
 
   private termsTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly session: SessionEvents;
@@ -76,7 +96,9 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
     this.emit(new UserStates.UserData(UserStates.UserState.loading));
     try {
       const user = await this.services.repo.getUserData();
-      this.user = user;
+      this.fields.user = user;
+      // Read at once by whatever the channels and topics below set off.
+      this.view.publish();
       this.joinChatChannels(user);
       if (user.receiveNotification === 1) {
         this.services.topics.subscribe(pushTopicsFor(user));
@@ -113,7 +135,7 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
     this.termsTimer = setTimeout(() => {
       this.termsTimer = null;
       // Accepted (or signed out) in the meantime: nothing to remind of.
-      if (this.user && !this.user.hasAcceptedOffer) this.emit(new UserStates.NavigateToTerms());
+      if (this.fields.user && !this.fields.user.hasAcceptedOffer) this.emit(new UserStates.NavigateToTerms());
     }, TERMS_REMINDER_MS);
   }
 
@@ -148,7 +170,7 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
     crashlyticsLog(TAG, 'changePassword');
     this.emit(new UserStates.ChangePassState(UserStates.UserState.loading));
     try {
-      await this.services.repo.changePassword(this.user?.phone ?? '', current, newPassword, confirm);
+      await this.services.repo.changePassword(this.fields.user?.phone ?? '', current, newPassword, confirm);
       this.services.notices.success('Password change success');
       this.emit(new UserStates.ChangePassState(UserStates.UserState.loaded, true));
     } catch (error) {
@@ -161,19 +183,19 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
   /** Uploads a profile photo (a file in one of the app's folders, the picker's by default), then reloads the user. */
   async setImage(path: string, folder: Folder = 'temporary'): Promise<void> {
     crashlyticsLog(TAG, ' setImage', `data => ${path}`);
-    this.imagePath = path;
-    this.imageFolder = folder;
+    this.fields.imagePath = path;
+    this.fields.imageFolder = folder;
     this.emit(new UserStates.UserImageUpdate(UserStates.UserState.loading));
     try {
       const user = await this.services.repo.setImage(path, folder);
-      this.user = user;
+      this.fields.user = user;
       this.emit(new UserStates.UserImageUpdate(UserStates.UserState.loaded, user));
       await this.getUserData();
       this.services.notices.success('Image upload success');
     } catch (error) {
       warn('setImage', error);
       this.services.notices.error('Image upload unsuccess');
-      this.imagePath = undefined;
+      this.fields.imagePath = undefined;
       this.emit(new UserStates.UserImageUpdate(UserStates.UserState.error));
     }
   }
@@ -197,14 +219,14 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
     }
   }
 
-  /** Loads the payment history into `payments`. */
+  /** Loads the payment history into the view's `payments`. */
   async getPayments(): Promise<void> {
     crashlyticsLog(TAG, 'getPayments');
     if (this.isClosed) return;
     this.emit(new UserStates.PaymentHistory(UserStates.UserState.loading));
     try {
-      this.payments = await this.services.repo.fetchPaymentHistory();
-      this.emit(new UserStates.PaymentHistory(UserStates.UserState.loaded, this.payments));
+      this.fields.payments = await this.services.repo.fetchPaymentHistory();
+      this.emit(new UserStates.PaymentHistory(UserStates.UserState.loaded, this.fields.payments));
     } catch (error) {
       warn('getPayments', error);
       this.emit(new UserStates.PaymentHistory(UserStates.UserState.error));
@@ -227,7 +249,7 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
     try {
       const accepted = await this.services.repo.updateReceiveNotification(value);
       if (accepted) {
-        const topics = pushTopicsFor(this.user);
+        const topics = pushTopicsFor(this.fields.user);
         if (value) this.services.topics.subscribe(topics);
         else this.services.topics.unsubscribe(topics);
       }
@@ -244,12 +266,12 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
   }
 
   setShowOverlayTranslator(value: boolean): void {
-    this.showOverlayTranslator = value;
+    this.fields.showOverlayTranslator = value;
     this.emit(new UserStates.UserInitial());
   }
 
   updateAllowMiniTranslator(value: boolean): void {
-    this.allowMiniTranslator = value;
+    this.fields.allowMiniTranslator = value;
     this.emit(new UserStates.UserInitial());
   }
 
@@ -265,8 +287,10 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
    */
   logout(): Promise<void> {
     this.cancelTermsReminder();
-    const user = this.user;
-    this.user = undefined;
+    const user = this.fields.user;
+    this.fields.user = undefined;
+    // Pages see the user gone at once, before the sign-out steps end in a state.
+    this.view.publish();
     const signOut = (async () => {
       try {
         await this.session.runSignOutSteps({ user });

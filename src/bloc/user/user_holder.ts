@@ -1,4 +1,5 @@
 import type { StateHolder } from '../../base/bloc';
+import type { HolderWithView } from '../../base/holder_view';
 import type { PaymentModel } from '../../models/payment/payment_model';
 import type { UserModel } from '../../models/user/user_model';
 import type { Folder } from '../../platform/file_system';
@@ -10,18 +11,22 @@ import type * as UserStates from './user_state';
  * `UserCubit` under `USER_HOLDER`; a test provides a fake under the same key
  * (`FakeUserHolder`).
  */
-export interface UserHolder extends StateHolder<UserStates.User> {
+/** What pages show of the signed-in user; the holder publishes it on every change. */
+export interface UserView {
   readonly user: UserModel | undefined;
   /** The app-wide permission for the mini-translator button; the weekly exam switches it off. */
   readonly allowMiniTranslator: boolean;
   /** True while the translator overlay is open. */
   readonly showOverlayTranslator: boolean;
   /** The payment history of the last successful `getPayments`; empty until one succeeds. */
-  readonly payments: PaymentModel[];
+  readonly payments: readonly PaymentModel[];
   /** The photo being uploaded, kept after a success; cleared when the upload fails. */
   readonly imagePath: string | undefined;
   /** The app folder `imagePath` lies in. */
   readonly imageFolder: Folder;
+}
+
+export interface UserHolder extends StateHolder<UserStates.User>, HolderWithView<UserView> {
   /** Uploads a new profile photo, then reloads the user (`UserImageUpdate` states and toasts). */
   setImage(path: string, folder?: Folder): Promise<void>;
   getUserData(): Promise<void>;

@@ -70,7 +70,7 @@ describe('AppSettingsPage', () => {
     expect(holder.calls).toEqual(['updateReceiveNotification false']);
     await waitFor(() => expect(switchOf('Notifications')).toHaveAttribute('aria-checked', 'false'));
 
-    holder.refuseSettings = true;
+    holder.refuseSettings();
     fireEvent.click(switchOf('Mini Translator'));
     expect(holder.calls).toContain('updateShowMiniTranslator false');
     await act(flush);

@@ -89,7 +89,7 @@ export default function AppSettingsPage() {
   const account = useBloc(USER_HOLDER);
   // Every state the holder publishes rebuilds the switches from its record.
   useHolderState(account);
-  const user = account.user;
+  const user = account.view.get().user;
   return (
     <AppSettingsView
       receiveNotification={user?.receiveNotification === 1}

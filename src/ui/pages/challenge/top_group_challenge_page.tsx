@@ -95,7 +95,7 @@ export default function TopGroupChallengePage() {
       pager.current?.jumpTo(index);
     },
     onPage: setTab,
-    onMyBranch: () => bloc.add(new ChallengeEvents.AllGroupResultEvent(myBranchId(user.user))),
+    onMyBranch: () => bloc.add(new ChallengeEvents.AllGroupResultEvent(myBranchId(user.view.get().user))),
     onShop: () => void navigator.pushNamed('/shop_overview').catch(() => undefined),
     onGroup: (group) => {
       bloc.add(new ChallengeEvents.FetchGroupStudentsEvent(group.groupId ?? -1));

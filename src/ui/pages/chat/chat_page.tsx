@@ -62,7 +62,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
   const group = kind === 'group';
   const shown = useHolderView(bloc);
   const navigator = useNavigator();
-  const user = useBloc(USER_HOLDER).user;
+  const user = useHolderView(useBloc(USER_HOLDER)).user;
   const listRef = useRef<VirtualListHandle>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);
   // The draft is the holder's: it is there again when the chat reopens.

@@ -35,7 +35,7 @@ export default function CoinsHistoryPage() {
   // The list is drawn anew with each history state.
   useEffect(() => crashlyticsLog(TAG, ' _buildHistoryList'), [state]);
 
-  const info = user.user?.studentInfo;
+  const info = user.view.get().user?.studentInfo;
   return (
     <CoinsHistoryView
       coins={info?.coins}

@@ -29,7 +29,7 @@ export default function ExchangePage() {
   // The numbers are drawn anew with each change of the amount.
   useEffect(() => crashlyticsLog(TAG, ' _buildNumbers'), [amount]);
 
-  const info = user.user?.studentInfo;
+  const info = user.view.get().user?.studentInfo;
   const available = info?.pointsForExchange ?? 0;
   const exchanging =
     state instanceof ExchangeStates.MakeExchange && state.status === ExchangeStates.ExchangeState.loading;

@@ -83,7 +83,7 @@ export function EventDetailPage({ argument = {} }: { argument?: EventDetailArgum
       onJoined={() => void navigator.pushNamed('/event_joined', map.index).catch(() => undefined)}
       onRegister={() => {
         if (!enabled || eventId === undefined || busy) return;
-        if (lacksCoins(event?.price_coin, user.user?.studentInfo?.coins)) {
+        if (lacksCoins(event?.price_coin, user.view.get().user?.studentInfo?.coins)) {
           showErrorToast("You don't have enough coins!");
           return;
         }

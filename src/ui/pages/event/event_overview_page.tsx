@@ -61,7 +61,7 @@ export default function EventOverviewPage() {
     };
   }, [events]);
 
-  const studentId = user.user?.studentInfo?.id;
+  const studentId = user.view.get().user?.studentInfo?.id;
   const register = (event: EventModel) => {
     if (!cardTakesTap(event, studentId) || events.view.get().registering || event.id === undefined) return;
     const id = event.id;
@@ -69,7 +69,7 @@ export default function EventOverviewPage() {
       priceText(event.price_coin),
       navigator,
       () => {
-        if (lacksCoins(event.price_coin, user.user?.studentInfo?.coins)) {
+        if (lacksCoins(event.price_coin, user.view.get().user?.studentInfo?.coins)) {
           showErrorToast("You don't have enough coins!");
           return;
         }

@@ -30,7 +30,7 @@ export default function ExamPage() {
   crashlyticsLog(TAG, ' build');
   const navigator = useNavigator();
   const cubit = useBloc(ExamCubit);
-  const user = useBloc(USER_HOLDER).user;
+  const user = useHolderView(useBloc(USER_HOLDER)).user;
   const [tab, setTab] = useState(0);
   const controller = useMemo(() => new PageController(0), []);
   const [reference] = useState(() => referenceTime(Date.now()));

@@ -49,14 +49,14 @@ export default function ExtraLessonsPage({ now = () => new Date() }: { now?: () 
 
   crashlyticsLog(TAG, ' build');
   crashlyticsLog(TAG, ' buildBody');
-  const group = user.user?.firstActiveGroup;
+  const group = user.view.get().user?.firstActiveGroup;
   const groupId = group?.id ?? -1;
   const groupText = `Group ${group?.id ?? '--'}`;
   const view = useHolderView(cubit);
   useEffect(() => cubit.nameGroup(groupText), [cubit, groupText]);
 
   const onAdd = () => {
-    if (isInDebt(user.user?.studentInfo?.balance)) {
+    if (isInDebt(user.view.get().user?.studentInfo?.balance)) {
       void showWarningDialog('You can not use this service because of your debt.', navigator);
       return;
     }

@@ -53,7 +53,7 @@ export default function FeedBackPage() {
         void showAttachmentSheet(navigator, () => undefined);
       }}
       onSend={() => {
-        const group = user.user?.firstActiveGroup;
+        const group = user.view.get().user?.firstActiveGroup;
         cubit.sendEntered(group?.branch?.name ?? '', group?.id ?? -1);
       }}
     />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
 import { IELTS_MATERIAL_HOLDER } from '../../../bloc/ielts_material/ielts_material_holders';
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { UserModel } from '../../../models/user/user_model';
@@ -30,7 +30,7 @@ const NO_USER = new UserModel({});
 /** "/lessonsIelts": the weeks of the IELTS library and, for an open week, its three kinds of material. */
 export default function IeltsLessonsPage() {
   const navigator = useNavigator();
-  const user = useBloc(USER_HOLDER).user;
+  const user = useHolderView(useBloc(USER_HOLDER)).user;
   const [holder] = useState(() => sessionHolders.get(IELTS_MATERIAL_HOLDER));
   // The strip redraws with the holder's states, though it shows none of them.
   useHolderState(holder);

@@ -32,8 +32,8 @@ export default function LeadersBoardPage() {
   return (
     <LeadersBoardView
       shown={shown}
-      photo={user.user?.studentInfo?.photo}
-      group={user.user?.firstActiveGroup}
+      photo={user.view.get().user?.studentInfo?.photo}
+      group={user.view.get().user?.firstActiveGroup}
       listLoading={listLoading}
       onBack={() => navigator.pop()}
       onPeriod={(months) => cubit.choosePeriod(months)}

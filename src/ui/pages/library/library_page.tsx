@@ -23,7 +23,7 @@ export default function LibraryPage({ levelIndex }: { levelIndex?: number }) {
   const cubit = useBloc(LibraryCubit);
   const state = useHolderState(cubit);
   const user = useBloc(USER_HOLDER);
-  const ownLevel = studentLevelOf(user.user);
+  const ownLevel = studentLevelOf(user.view.get().user);
   const levelId = levelIndex !== undefined ? levelIndex + 1 : ownLevel;
 
   // Loaded when the page opens.
@@ -33,7 +33,7 @@ export default function LibraryPage({ levelIndex }: { levelIndex?: number }) {
 
   const open = (name: string, argument?: unknown) => void navigator.pushNamed(name, argument).catch(() => undefined);
   // The student's level is read again at the tap, as the user record may have changed.
-  const unlockedNow = () => levelId !== null && studentLevelOf(user.user) === levelId;
+  const unlockedNow = () => levelId !== null && studentLevelOf(user.view.get().user) === levelId;
 
   return (
     <LibraryView

@@ -35,7 +35,7 @@ export default function LibraryPodcastPage({ map }: { map?: Record<string, unkno
   const state = useHolderState(podcasts);
   const { list } = useHolderView(podcasts);
   const user = useBloc(USER_HOLDER);
-  const { level, categoryId } = listArguments(map, studentLevelOf(user.user));
+  const { level, categoryId } = listArguments(map, studentLevelOf(user.view.get().user));
   const player = usePagePlayer();
   const filled = useRef<{ list: readonly MaterialsModel[]; titles: string[] } | null>(null);
   const sheetOpen = useRef(false);

@@ -17,7 +17,7 @@ export default function LibraryVideosPage({ map }: { map?: Record<string, unknow
   const state = useHolderState(videos);
   const { list } = useHolderView(videos);
   const user = useBloc(USER_HOLDER);
-  const { level, categoryId } = listArguments(map, studentLevelOf(user.user));
+  const { level, categoryId } = listArguments(map, studentLevelOf(user.view.get().user));
 
   // Loaded when the page opens.
   useEffect(() => void videos.getVideos(categoryId, level), [videos, categoryId, level]);

@@ -23,7 +23,7 @@ export default function VocabularyPage({ map }: { map?: Record<string, unknown> 
   const state = useHolderState(cubit);
   const { list } = useHolderView(cubit);
   const user = useBloc(USER_HOLDER);
-  const { level, categoryId } = listArguments(map, studentLevelOf(user.user));
+  const { level, categoryId } = listArguments(map, studentLevelOf(user.view.get().user));
 
   // Loaded when the page opens.
   useEffect(() => void cubit.getPodcast(categoryId, level), [cubit, categoryId, level]);

@@ -89,7 +89,7 @@ export default function MainPage({ argument, services, appShell, noChat = false 
       return true;
     };
     const host: MainPageHost = {
-      user: () => latest.current.account.user,
+      user: () => latest.current.account.view.get().user,
       refreshUser: () => void latest.current.account.refreshUserData(),
       selectTab: setTab,
       showLowBalance: () =>
@@ -112,7 +112,7 @@ export default function MainPage({ argument, services, appShell, noChat = false 
   // Own messages are told from others' by the signed-in user's id.
   useEffect(() => {
     if (!chat) return;
-    const write = () => chat.chatBloc.signedInAs(account.user?.id);
+    const write = () => chat.chatBloc.signedInAs(account.view.get().user?.id);
     write();
     return account.subscribe(write);
   }, [account, chat]);

@@ -20,7 +20,7 @@ export default function Groupmates({ students = [] }: { students?: readonly Stud
   const navigator = useNavigator();
   const userHolder = useBloc(USER_HOLDER);
   useHolderState(userHolder);
-  const me = userHolder.user?.studentInfo;
+  const me = userHolder.view.get().user?.studentInfo;
   return (
     <section
       aria-label="Groupmates"

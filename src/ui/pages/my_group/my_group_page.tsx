@@ -23,7 +23,7 @@ export default function MyGroupPage() {
   useHolderState(userHolder);
   const home = useHolderView(useBloc(HOME_HOLDER));
 
-  const first = userHolder.user?.studentInfo?.activeGroup?.[0];
+  const first = userHolder.view.get().user?.studentInfo?.activeGroup?.[0];
   const group = view.activeGroup;
   const open = (name: string, argument?: unknown) =>
     void navigator.pushNamed(name, argument).catch(() => console.warn(`${TAG}no page for ${name}`));

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useBloc, useHolderState } from '../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
 import { NOTIFICATION_HOLDER } from '../../../bloc/notification/notification_holder';
 import * as NotificationStates from '../../../bloc/notification/notification_state';
 import type { NotificationsModel } from '../../../models/notification/notifications_model';
@@ -22,6 +22,7 @@ export default function NotificationPage() {
   const navigator = useNavigator();
   const holder = useBloc(NOTIFICATION_HOLDER);
   const state = useHolderState(holder);
+  const view = useHolderView(holder);
   const dialogOpen = useRef(false);
 
   useOnRouteTop(() => {
@@ -54,9 +55,9 @@ export default function NotificationPage() {
 
   return (
     <NotificationView
-      selectedType={holder.selectedType}
+      selectedType={view.selectedType}
       loading={state instanceof NotificationStates.Loading}
-      records={holder.notifications}
+      records={view.notifications}
       onSelectType={(type) => holder.selectType(type)}
       onReadAll={() => void holder.readAllNotifications()}
       onTap={onTap}

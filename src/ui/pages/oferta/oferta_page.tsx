@@ -25,7 +25,7 @@ export default function OfertaPage() {
   const userCubit = useBloc(USER_HOLDER);
   const navigator = useNavigator();
   const state = useBlocState<UserStates.User, UserHolder>(USER_HOLDER);
-  const isAccepted = () => userCubit.user?.hasAcceptedOffer === true;
+  const isAccepted = () => userCubit.view.get().user?.hasAcceptedOffer === true;
   // Title, "Back" and the button follow the record as it was when the page opened.
   const [acceptedWhenOpened] = useState(isAccepted);
   const [url] = useState(() => env().publicOfferUrl);

@@ -51,10 +51,10 @@ function PaymentBody() {
 
   return (
     <PaymentView
-      user={user.user}
+      user={user.view.get().user}
       loadingHistory={loadingHistory}
-      payments={user.payments}
-      onPayNow={() => payNow(sl.get(URL_LAUNCHER), serviceSettings().paymentServiceUrl, user.user?.phone)}
+      payments={user.view.get().payments}
+      onPayNow={() => payNow(sl.get(URL_LAUNCHER), serviceSettings().paymentServiceUrl, user.view.get().user?.phone)}
     />
   );
 }

@@ -76,7 +76,7 @@ export default function ReferralPage() {
       shown={shown}
       state={state}
       timer={timer}
-      photo={user.user?.studentInfo?.photo}
+      photo={user.view.get().user?.studentInfo?.photo}
       pager={pager}
       events={events}
     />

@@ -14,7 +14,7 @@ export default function WeeklyExamPage() {
   const bloc = useBloc(WeeklyExamBloc);
   const navigator = useNavigator();
   const state = useHolderState(bloc);
-  const user = useMaybeBloc(USER_HOLDER)?.user;
+  const user = useMaybeBloc(USER_HOLDER)?.view.get().user;
   const [tab, setTab] = useState(0);
 
   // Loads on opening, on a pull, and each time the page is on top again (the rules or the test closed).

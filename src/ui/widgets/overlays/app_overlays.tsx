@@ -61,17 +61,17 @@ export function AppOverlays() {
     setTranslator({ x: width - wpx(80), y: height - (frame ? bottomInset(frame) : 0) - hpx(100) });
   }, []);
 
-  const user = userCubit.user;
+  const user = userCubit.view.get().user;
   const loaded = user !== undefined && user !== null;
   const inspectorVisible = loaded && user.isTestUser === true;
   const audioVisible = loaded && audioView.currentUrl !== null;
-  const translatorVisible = loaded && userCubit.allowMiniTranslator && user.showMiniTranslator !== 0;
-  const overlayOpen = userCubit.showOverlayTranslator;
+  const translatorVisible = loaded && userCubit.view.get().allowMiniTranslator && user.showMiniTranslator !== 0;
+  const overlayOpen = userCubit.view.get().showOverlayTranslator;
   // What the inspector keeps follows its button: the calls' headers and bodies for a test user only.
   useEffect(() => trafficInspector.keepDetails(inspectorVisible), [inspectorVisible]);
 
   const toggleTranslator = async () => {
-    if (userCubit.showOverlayTranslator) {
+    if (userCubit.view.get().showOverlayTranslator) {
       appNavigator.pop();
       return;
     }

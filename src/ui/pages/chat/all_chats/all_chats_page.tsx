@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { useBloc } from '../../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../../base/bloc_react';
 import type { HolderWithView } from '../../../../base/holder_view';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { PortTokens } from '../../../../platform/port_tokens';
@@ -41,7 +41,7 @@ export function AllChatsPage() {
   const feature = useChatFeature();
   const bloc = feature?.chatBloc ?? null;
   const navigator = useNavigator();
-  const groupId = useBloc(USER_HOLDER).user?.firstActiveGroup?.id;
+  const groupId = useHolderView(useBloc(USER_HOLDER)).user?.firstActiveGroup?.id;
   const contact = useGroupSummary(bloc);
   const supportContact = useGroupSummary(feature?.supportTeacherBloc ?? null);
   // The AI rows show their holder's newest message.

@@ -45,7 +45,7 @@ function ChatInfoScreen({ bloc, themeCubit }: { bloc: ChatBloc; themeCubit: () =
   const state = useHolderState(bloc);
   const navigator = useNavigator();
   const home = useHolderView(useBloc(HOME_HOLDER));
-  const groupId = useBloc(USER_HOLDER).user?.firstActiveGroup?.id;
+  const groupId = useHolderView(useBloc(USER_HOLDER)).user?.firstActiveGroup?.id;
 
   // The first of the chat pages to need the themes makes their holder.
   useEffect(() => void themeCubit(), [themeCubit]);

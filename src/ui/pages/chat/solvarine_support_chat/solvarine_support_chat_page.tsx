@@ -19,7 +19,7 @@ const TAG = 'SolvarineSupportChatPage';
 function SupportChat({ bloc }: { bloc: SolvarineSupportChatBloc }) {
   const chat = useHolderView(bloc);
   const navigator = useNavigator();
-  const user = useBloc(USER_HOLDER).user;
+  const user = useHolderView(useBloc(USER_HOLDER)).user;
   const list = useRef<VirtualListHandle>(null);
   const [text, setText] = useState('');
 

@@ -25,7 +25,7 @@ export default function DacumentsPage({ kind }: { kind: number }) {
   const cubit = useBloc(DocumentsCubit);
   const state = useHolderState(cubit);
   const { information } = useHolderView(cubit);
-  const levelId = useBloc(USER_HOLDER).user?.studentInfo?.activeGroup?.[0]?.level?.id;
+  const levelId = useHolderView(useBloc(USER_HOLDER)).user?.studentInfo?.activeGroup?.[0]?.level?.id;
 
   // Asked when the page opens and each time it is back on top (from a document, say).
   // Without a level there is nothing to ask for.

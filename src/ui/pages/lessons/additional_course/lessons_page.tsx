@@ -24,7 +24,7 @@ export default function LessonsPage() {
   const userHolder = useBloc(USER_HOLDER);
   const [lessons] = useState(() => sessionHolders.get(LESSONS_HOLDER));
   // The group is read once, as the page opens.
-  const [group] = useState(() => courseGroupOf(userHolder.user));
+  const [group] = useState(() => courseGroupOf(userHolder.view.get().user));
   const state = useHolderState(lessons);
   const { statusModel } = useHolderView(lessons);
   const [week, setWeek] = useState(() => startWeek(group.currentWeek));
@@ -51,7 +51,7 @@ export default function LessonsPage() {
   const rows = lessonRows(statusModel, week);
   return (
     <LessonsView
-      user={userHolder.user}
+      user={userHolder.view.get().user}
       group={group}
       week={week}
       locked={locked}

@@ -35,7 +35,7 @@ export default function LessonsVideoPage({ lesson }: { lesson: string }) {
   const [video] = useState(() => sessionHolders.get(VIDEO_HOLDER));
   const state = useHolderState(video);
   const { materials } = useHolderView(video);
-  const [levelId] = useState(() => courseGroupOf(userHolder.user).levelId);
+  const [levelId] = useState(() => courseGroupOf(userHolder.view.get().user).levelId);
   const [landscape, setLandscape] = useState(false);
   const [tab, setTab] = useState(0);
   const [pager] = useState(() => new PageController(0));

@@ -32,7 +32,7 @@ const BACKGROUND = cssGradient({ colors: [AppColors.deepBlue, AppColors.skyBlue]
 export default function QuizResult({ score }: { score: ScoreArgument }) {
   crashlyticsLog(TAG, ' buildBody');
   const navigator = useNavigator();
-  const user = useBloc(USER_HOLDER).user;
+  const user = useHolderView(useBloc(USER_HOLDER)).user;
   const [lessons] = useState(() => sessionHolders.get(LESSONS_HOLDER));
   const state = useHolderState(lessons);
   const { failedPost } = useHolderView(lessons);

@@ -31,7 +31,7 @@ export default function ReadingPage({ lesson }: { lesson: string }) {
   const [reading] = useState(() => sessionHolders.get(READING_HOLDER));
   const state = useHolderState(reading);
   const { materials } = useHolderView(reading);
-  const [levelId] = useState(() => courseGroupOf(userHolder.user).levelId);
+  const [levelId] = useState(() => courseGroupOf(userHolder.view.get().user).levelId);
   const [tab, setTab] = useState(0);
   const [flow] = useState(() =>
     quizFlow({ navigator, lessons: sessionHolders.get(LESSONS_HOLDER), part: reading, type: 'reading', levelId }),

@@ -50,7 +50,7 @@ export default function WorkBookPage({ bookType = '' }: { bookType?: string }) {
   useHolderState(cubit);
   const view = useHolderView(cubit);
   const user = useBloc(USER_HOLDER);
-  const level = workbookLevel(user.user);
+  const level = workbookLevel(user.view.get().user);
   const work = isWorkBook(bookType);
 
   useOnRouteTop(() => void cubit.fetchWorkbookInfo(level.id, bookType));

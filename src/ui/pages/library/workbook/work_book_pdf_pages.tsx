@@ -30,7 +30,7 @@ export function WorkBookBooksPage({ bookType = '' }: { bookType?: string }) {
   const cubit = useBloc(WorkBookBooksCubit);
   const state = useHolderState(cubit);
   const view = useHolderView(cubit);
-  const level = workbookLevel(useBloc(USER_HOLDER).user);
+  const level = workbookLevel(useHolderView(useBloc(USER_HOLDER)).user);
   const [index, setIndex] = useState(0);
   const unit = index + 1;
 
@@ -66,7 +66,7 @@ export function WorkBookGrammarPage({ bookType = '' }: { bookType?: string }) {
   const cubit = useBloc(GrammarCubit);
   const state = useHolderState(cubit);
   const view = useHolderView(cubit);
-  const level = workbookLevel(useBloc(USER_HOLDER).user);
+  const level = workbookLevel(useHolderView(useBloc(USER_HOLDER)).user);
   const [index, setIndex] = useState(0);
   const unit = index + 1;
 
@@ -102,7 +102,7 @@ export function WorkBookIrregularVerbsPage({ bookType = '' }: { bookType?: strin
   const cubit = useBloc(IrregularVerbsCubit);
   const state = useHolderState(cubit);
   const view = useHolderView(cubit);
-  const level = workbookLevel(useBloc(USER_HOLDER).user);
+  const level = workbookLevel(useHolderView(useBloc(USER_HOLDER)).user);
 
   useEffect(() => {
     crashlyticsLog(tag, ' _buildVerbList');

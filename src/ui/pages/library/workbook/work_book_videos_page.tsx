@@ -20,7 +20,7 @@ export default function WorkBookVideosPage({ bookType = '' }: { bookType?: strin
   const cubit = useBloc(WorkbookVideoCubit);
   const state = useHolderState(cubit);
   const view = useHolderView(cubit);
-  const level = workbookLevel(useBloc(USER_HOLDER).user);
+  const level = workbookLevel(useHolderView(useBloc(USER_HOLDER)).user);
 
   useEffect(() => {
     crashlyticsLog(TAG, ' _buildAudioList');

@@ -63,7 +63,7 @@ export default function AppSurveyPage() {
         else showExitConfirmDialog(navigator, survey, closePage);
       }}
       onFinish={() => {
-        const group = user.user?.firstActiveGroup;
+        const group = user.view.get().user?.firstActiveGroup;
         bloc.add(new Events.SubmitEvent(group?.id ?? -1, group?.branch?.id ?? -1));
       }}
     />

@@ -98,7 +98,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
   );
 
   useEffect(() => {
-    const stopUser = user.subscribe((state) => controller.onUserState(state, user.user));
+    const stopUser = user.subscribe((state) => controller.onUserState(state, user.view.get().user));
     const stopHome = home.subscribe((state) => controller.onHomeState(state));
     // Asked each time the tab is shown (and on a refresh), not on every render.
     void shop.getPopularGifts();
@@ -111,7 +111,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
     };
   }, [controller, home, user, shop, leaders, tipsManager]);
 
-  const student = user.user?.studentInfo;
+  const student = user.view.get().user?.studentInfo;
   const guarded = (route: string) => () => {
     if (student?.isDebtor === true) {
       void showLowBalanceDialog(
@@ -160,7 +160,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
     <HomeView
       photo={student?.photo}
       name={student?.name}
-      bell={bellDot(notifications.notifications)}
+      bell={bellDot(notifications.view.get().notifications)}
       stories={homeView.stories}
       activeGroup={homeView.activeGroup}
       ieltsGoal={homeView.ieltsGoal}

@@ -25,7 +25,7 @@ export default function StudentLibraryDetailPage({ level }: { level: StudentLibr
   const account = useBloc(USER_HOLDER);
   const navigator = useNavigator();
   const report = (type: 'library' | 'podcast' | 'videos', data: string) =>
-    bloc.add(new E.LibraryProgressEvent(type, reportLevel(account.user), data));
+    bloc.add(new E.LibraryProgressEvent(type, reportLevel(account.view.get().user), data));
   const events: LibraryDetailEvents = {
     onOpenBook: (book) => {
       book.levelId = level.id;

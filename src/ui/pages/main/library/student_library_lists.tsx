@@ -62,7 +62,7 @@ export function StudentLibraryVideosPage({ levelId }: { levelId: number }) {
             type="button"
             aria-label={video.title}
             onClick={() => {
-              bloc.add(new E.LibraryProgressEvent('videos', reportLevel(account.user), video.video));
+              bloc.add(new E.LibraryProgressEvent('videos', reportLevel(account.view.get().user), video.video));
               openVideo(navigator, video.video);
             }}
             style={{ padding: 0, border: 'none', background: 'none', textAlign: 'left' }}
@@ -176,7 +176,7 @@ export function StudentLibraryBooksPage({ levelId }: { levelId: number }) {
             type="button"
             aria-label={book.title}
             onClick={() => {
-              bloc.add(new E.LibraryProgressEvent('library', reportLevel(account.user), book.book));
+              bloc.add(new E.LibraryProgressEvent('library', reportLevel(account.view.get().user), book.book));
               openLibraryPage(navigator, '/student_library_book_reader', book);
             }}
             style={{ display: 'flex', gap: w(12), padding: 0, border: 'none', background: 'none', textAlign: 'left' }}

@@ -47,7 +47,7 @@ export default function ProfilePage() {
   });
 
   const view = useHolderView(cubit);
-  const info = user.user?.studentInfo;
+  const info = user.view.get().user?.studentInfo;
 
   return (
     <ProfileView
@@ -59,7 +59,7 @@ export default function ProfilePage() {
         />
       }
       name={fullName(info?.name, info?.surname)}
-      level={user.user?.firstActiveGroup?.level?.name}
+      level={user.view.get().user?.firstActiveGroup?.level?.name}
       balance={info?.balance}
       referralLoading={
         state instanceof ProfileStates.ProfileReferralState && state.status === ProfileStates.ProfileState.loading

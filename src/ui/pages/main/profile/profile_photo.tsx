@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useHolderState } from '../../../../base/bloc_react';
+import { useHolderState, useHolderView } from '../../../../base/bloc_react';
 import type { UserHolder } from '../../../../bloc/user/user_holder';
 import * as UserStates from '../../../../bloc/user/user_state';
 import { Assets } from '../../../../gen/assets.gen';
@@ -76,12 +76,13 @@ export function changePhoto(navigator: AppNavigator, quality: number, onPicked: 
 /** The photo circle: the picture being uploaded, else the avatar without a photo, else the record's photo. */
 export function ProfilePhoto({ user, onCamera }: { user: UserHolder; onCamera?: () => void }) {
   const state = useHolderState(user);
-  const local = useLocalPhoto(user.imagePath, user.imageFolder);
-  const photo = user.user?.studentInfo?.photo;
+  const view = useHolderView(user);
+  const local = useLocalPhoto(view.imagePath, view.imageFolder);
+  const photo = view.user?.studentInfo?.photo;
   const loaded = state instanceof UserStates.UserImageUpdate && state.status === UserStates.UserState.loaded;
   // After an upload the record is loaded again, so the circle and the name follow the server.
   useEffect(() => {
-    if (loaded && user.imagePath) void user.refreshUserData();
+    if (loaded && user.view.get().imagePath) void user.refreshUserData();
   }, [loaded, user]);
   const size = w(100);
   return (

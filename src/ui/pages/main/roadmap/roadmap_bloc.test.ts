@@ -42,8 +42,8 @@ describe('RoadMapBloc', () => {
     expect(seen).toEqual(['loading true', 'loading false', 'RoadMapUpdateListState']);
     expect(preloaded).toEqual(['roadmap/map_closed_1.svg', 'roadmap/map_closed_2.svg', 'roadmap/map_closed_3.svg']);
     expect(dev.server.state.received('/goal-countdown')).toHaveLength(1);
-    await expect.poll(() => bloc.goal?.goalScore).toBe(7);
-    expect(bloc.timerRoute).toBe('/ielts_countdown_timer');
+    await expect.poll(() => bloc.view.get().goal?.goalScore).toBe(7);
+    expect(bloc.view.get().timerRoute).toBe('/ielts_countdown_timer');
   });
 
   it('shows a failed roadmap and sends the timer icon to the goal setting when the goal call fails too', async () => {
@@ -54,8 +54,8 @@ describe('RoadMapBloc', () => {
     await settled(bloc, S.RoadMapShowErrorState);
     expect(seen).toEqual(['loading true', 'loading false', 'RoadMapShowErrorState']);
     expect((bloc.state as S.RoadMapShowErrorState).message).toBe('Roadmap is not available');
-    expect(bloc.roadmap).toBeNull();
-    expect(bloc.timerRoute).toBe('/init_ielts_countdown_timer');
+    expect(bloc.view.get().levels).toBeNull();
+    expect(bloc.view.get().timerRoute).toBe('/init_ielts_countdown_timer');
   });
 
   it('announces every change of the rows, a hide first for an expanded week', async () => {
@@ -63,13 +63,13 @@ describe('RoadMapBloc', () => {
     bloc.add(new E.RoadMapInitEvent());
     await settled(bloc, S.RoadMapUpdateListState);
     seen.length = 0;
-    const week = bloc.roadmap!.levels[0].rows[0];
+    const week = bloc.view.get().levels![0].rows[0];
     bloc.add(new E.SelectRoadmapWeek(week));
     bloc.add(new E.SelectRoadmapWeek(week));
     expect(bloc.state).toEqual(new S.RoadMapHideLessonState(week));
     bloc.add(new E.HideLessonEvent(week));
     // A week without lessons still redraws.
-    bloc.add(new E.SelectRoadmapWeek(bloc.roadmap!.levels[2].rows[0]));
+    bloc.add(new E.SelectRoadmapWeek(bloc.view.get().levels![2].rows[0]));
     expect(seen).toEqual([
       'RoadMapInitialState',
       'RoadMapHideLessonState',

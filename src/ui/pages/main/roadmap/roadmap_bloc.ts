@@ -1,6 +1,7 @@
 import { BaseBloc } from '../../../../base/base_bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import type { IELTSGoalModel } from '../../../../models/roadmap/ielts_goal_model';
-import type { RoadmapDetailModel } from '../../../../models/roadmap/roadmap_models';
+import type { RoadmapDetailModel, RoadMapLevelModel } from '../../../../models/roadmap/roadmap_models';
 import type { RoadmapRepository } from '../../../../repository/roadmap/roadmap_repository';
 import { describeError } from '../../../../utils/network/describe_error';
 import * as E from './roadmap_event';
@@ -10,13 +11,35 @@ import * as S from './roadmap_state';
 /** Puts a picture in the picture cache, decoded; a failure is the caller's to ignore. */
 export type PicturePreloader = (address: string) => Promise<void>;
 
+interface RoadMapFields {
+  roadmap: RoadmapDetailModel | null;
+  goal: IELTSGoalModel | null;
+}
+
+/** What the roadmap page shows: the levels (null until loaded) and where the timer icon leads. */
+export interface RoadMapView {
+  /** The loaded levels; the taps edit their rows in place, and every edit emits a state. */
+  readonly levels: RoadMapLevelModel[] | null;
+  readonly goal: IELTSGoalModel | null;
+  /** The timer icon's page: the countdown for a goal with a score, else the goal setting. */
+  readonly timerRoute: '/ielts_countdown_timer' | '/init_ielts_countdown_timer';
+}
+
+export function roadMapViewOf(fields: Readonly<RoadMapFields>): RoadMapView {
+  return {
+    levels: fields.roadmap?.levels ?? null,
+    goal: fields.goal,
+    timerRoute: fields.goal?.isSet ? '/ielts_countdown_timer' : '/init_ielts_countdown_timer',
+  };
+}
+
 /** The roadmap page's data: the levels (whose rows the taps edit) and the goal the timer icon reads. */
 export class RoadMapBloc extends BaseBloc<E.RoadMapEvent, S.RoadMapState> {
-  roadmap: RoadmapDetailModel | null = null;
-  goal: IELTSGoalModel | null = null;
+  private readonly fields: RoadMapFields = { roadmap: null, goal: null };
+  readonly view = new PublishedView(this, () => roadMapViewOf(this.fields));
 
   constructor(
-    readonly repository: RoadmapRepository,
+    private readonly repository: RoadmapRepository,
     private readonly preload: PicturePreloader,
   ) {
     super(new S.RoadMapInitialState());
@@ -30,7 +53,7 @@ export class RoadMapBloc extends BaseBloc<E.RoadMapEvent, S.RoadMapState> {
         emit(new S.RoadMapShowErrorState(response.message));
         return;
       }
-      this.roadmap = response.data;
+      this.fields.roadmap = response.data;
       // The closed maps are cached before the list shows, one after another, so they do not pop in.
       for (const level of response.data.levels) {
         if (this.isClosed) return;
@@ -41,23 +64,21 @@ export class RoadMapBloc extends BaseBloc<E.RoadMapEvent, S.RoadMapState> {
       emit(new S.RoadMapUpdateListState());
     });
     this.on(E.SelectRoadmapWeek, (event, emit) => {
-      const levels = this.roadmap?.levels ?? [];
+      const levels = this.fields.roadmap?.levels ?? [];
       const done = selectWeek(levels, event.week);
       if (done === 'hide') emit(new S.RoadMapHideLessonState(event.week));
       else if (done === 'expanded') emit(new S.RoadMapInitialState());
     });
     this.on(E.HideLessonEvent, (event, emit) => {
-      if (hideLessons(this.roadmap?.levels ?? [], event.week)) emit(new S.RoadMapInitialState());
+      if (hideLessons(this.fields.roadmap?.levels ?? [], event.week)) emit(new S.RoadMapInitialState());
     });
   }
 
   private async loadIELTSGoalData(): Promise<void> {
     const response = await this.repository.getStudentIELTSGoal();
-    if (response.success && response.data) this.goal = response.data;
-  }
-
-  /** The timer icon's page: the countdown for a goal with a score, else the goal setting. */
-  get timerRoute(): '/ielts_countdown_timer' | '/init_ielts_countdown_timer' {
-    return this.goal?.isSet ? '/ielts_countdown_timer' : '/init_ielts_countdown_timer';
+    if (!response.success || !response.data) return;
+    this.fields.goal = response.data;
+    // The goal arrives with no state of its own.
+    this.view.publish();
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import type { RoadMapWeekModel } from '../../../../models/roadmap/roadmap_models';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, hpx, w } from '../../../../utils/design_units';
@@ -31,6 +31,7 @@ const LEVEL_EXTENT = 1000;
 export default function RoadMapPage() {
   const bloc = useBloc(RoadMapBloc);
   const state = useHolderState(bloc);
+  const view = useHolderView(bloc);
   const navigator = useNavigator();
   const list = useRef<VirtualListHandle>(null);
   // Every state redraws the page and replays the lesson nodes.
@@ -48,7 +49,7 @@ export default function RoadMapPage() {
   };
 
   useEffect(() => {
-    if (bloc.state instanceof S.RoadMapInitialState && bloc.roadmap === null) bloc.add(new E.RoadMapInitEvent());
+    if (bloc.state instanceof S.RoadMapInitialState && bloc.view.get().levels === null) bloc.add(new E.RoadMapInitEvent());
     const pending = timers.current;
     return () => {
       // Leaving inside a wait: nothing fires after the page.
@@ -65,7 +66,7 @@ export default function RoadMapPage() {
   });
 
   const scrollToCurrentWeek = () => {
-    const index = currentWeekLevel(bloc.roadmap?.levels);
+    const index = currentWeekLevel(bloc.view.get().levels ?? undefined);
     const handle = list.current;
     if (index < 0 || !handle) return;
     const target = index * hpx(LEVEL_EXTENT);
@@ -93,7 +94,7 @@ export default function RoadMapPage() {
   };
 
   const loading = state instanceof S.RoadMapShowLoadingState && state.isLoading;
-  const levels = bloc.roadmap?.levels ?? null;
+  const levels = view.levels;
   return (
     <div
       style={{
@@ -111,7 +112,7 @@ export default function RoadMapPage() {
             <button
               type="button"
               aria-label="IELTS countdown"
-              onClick={() => open(bloc.timerRoute)}
+              onClick={() => open(view.timerRoute)}
               style={{ padding: 0, border: 'none', background: 'none', marginRight: w(16), display: 'flex' }}
             >
               <RoadmapIcon name="timerRoadmap" width={w(26)} height={h(26)} />

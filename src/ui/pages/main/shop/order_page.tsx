@@ -31,7 +31,7 @@ export default function OrderPage() {
   const [controller] = useState(
     () =>
       new OrderPageController({
-        coins: () => user.user?.studentInfo?.coins ?? 0,
+        coins: () => user.view.get().user?.studentInfo?.coins ?? 0,
         placeOrder: (lines) => void shop.placeOrder(lines, 'cart'),
         emptyCart: () => cart.removeAll(),
         refreshUser: () => void user.refreshUserData(),

@@ -43,7 +43,7 @@ export default function ShopPage() {
       <RegularAppBar
         canBack
         title="Shop"
-        actions={<ShopBarActions coins={user.user?.studentInfo?.coins ?? 0} orders={view.orders.length} open={open} />}
+        actions={<ShopBarActions coins={user.view.get().user?.studentInfo?.coins ?? 0} orders={view.orders.length} open={open} />}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
         <div style={{ padding: `${h(12)} ${w(16)} ${h(8)}` }}>

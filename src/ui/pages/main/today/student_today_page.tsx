@@ -78,7 +78,7 @@ function StudentTodayPage() {
   // The holder is made with the page and told once where to open.
   useEffect(() => {
     if (bloc.state instanceof S.TodayInitialState && bloc.view.get().weeks.length === 0) {
-      bloc.add(new E.TodayInitEvent(studentLevelId(account.user), parts.startDate));
+      bloc.add(new E.TodayInitEvent(studentLevelId(account.view.get().user), parts.startDate));
     }
   }, [bloc, account, parts]);
 
@@ -121,7 +121,7 @@ function StudentTodayPage() {
     };
   }, []);
 
-  const isTestUser = account.user?.isTestUser === true;
+  const isTestUser = account.view.get().user?.isTestUser === true;
 
   return (
     <StudentTodayView
@@ -159,7 +159,7 @@ function StudentTodayPage() {
         const route = todayTaskRoute(task);
         if (route) open(navigator, route);
       }}
-      onWeeklyExam={(card) => open(navigator, weeklyExamRoute(card, studentLevelId(account.user)))}
+      onWeeklyExam={(card) => open(navigator, weeklyExamRoute(card, studentLevelId(account.view.get().user)))}
       onHoldTask={
         isTestUser
           ? (group, task) => showHomeworkSelectDialog(navigator, TodaySectionType.key(group.sectionType), task)

@@ -18,7 +18,7 @@ export default function PerfomancePage({ argument = {} }: { argument?: Partial<P
   const cubit = useBloc(PerfomanceCubit);
   const state = useHolderState(cubit);
   const view = useHolderView(cubit);
-  const info = useBloc(USER_HOLDER).user?.studentInfo;
+  const info = useHolderView(useBloc(USER_HOLDER)).user?.studentInfo;
   const groupId = info?.activeGroup?.[0]?.id ?? 0;
   const studentId = info?.id ?? 0;
   const load = () => void cubit.getPerfomanceData(groupId, studentId);

@@ -30,12 +30,12 @@ function TopUpBody() {
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
         <SimpleText text="To" color={AppColors.grey} fontSize={14} />
         <div style={{ height: h(8) }} />
-        <BalanceCard card={balanceCard(user.user)} nextPaymentLabel="Next payment: " showAmount={false} />
+        <BalanceCard card={balanceCard(user.view.get().user)} nextPaymentLabel="Next payment: " showAmount={false} />
       </div>
       <div style={{ padding: `${h(12)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}>
         <SimpleButton
           text="Top Up"
-          onPressed={() => payNow(sl.get(URL_LAUNCHER), serviceSettings().paymentServiceUrl, user.user?.phone)}
+          onPressed={() => payNow(sl.get(URL_LAUNCHER), serviceSettings().paymentServiceUrl, user.view.get().user?.phone)}
         />
       </div>
     </PageFrame>

@@ -97,12 +97,12 @@ export default function IELTSMockListPage() {
     [bloc, navigator],
   );
 
-  const first = user.user?.studentInfo?.activeGroup?.[0];
+  const first = user.view.get().user?.studentInfo?.activeGroup?.[0];
   const isIelts = first?.level?.isIelts === true;
 
   const onExam = (exam: MockExam) => {
     if (exam.status !== 3) return;
-    const gate = mockExamGate(user.user);
+    const gate = mockExamGate(user.view.get().user);
     if (gate === 'photo') {
       void showNewBottomSheetDialog(<PhotoSheet bloc={bloc} />, navigator);
       return;

@@ -101,7 +101,7 @@ export default function SupportBookingListPage({ now = () => new Date() }: { now
   const onCancel = (lesson: ExtraLessonModel) =>
     void showNewBottomSheetDialog(<CancelSheet bloc={bloc} lesson={lesson} />, navigator);
   const onBook = () => {
-    if (user.user?.studentInfo?.isDebtor === true) {
+    if (user.view.get().user?.studentInfo?.isDebtor === true) {
       void showLowBalanceDialog(
         navigator,
         () => void navigator.pushNamed('/payment'),

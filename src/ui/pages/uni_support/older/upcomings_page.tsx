@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useHolderState } from '../../../../base/bloc_react';
+import { useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { UPCOMING_HOLDER } from '../../../../bloc/upcoming/upcoming_holders';
 import * as UpcomingStates from '../../../../bloc/upcoming/upcoming_state';
 import { PortTokens } from '../../../../platform/port_tokens';
@@ -31,6 +31,7 @@ async function openMap(link: string): Promise<void> {
 /** The older requests page ("/uni_upcomings"): upcoming and past requests on the branch's cards. */
 export default function UpcomingsPage() {
   const cubit = sessionHolders.get(UPCOMING_HOLDER);
+  const view = useHolderView(cubit);
   const navigator = useNavigator();
   const state = useHolderState(cubit);
   const [tab, setTab] = useState(0);
@@ -54,8 +55,8 @@ export default function UpcomingsPage() {
   return (
     <UpcomingsView
       tab={tab}
-      upcoming={{ loading: loadingOf(UpcomingStates.UpcomingRequestState), list: cubit.upcoming }}
-      history={{ loading: loadingOf(UpcomingStates.UpcomingHistoryState), list: cubit.history }}
+      upcoming={{ loading: loadingOf(UpcomingStates.UpcomingRequestState), list: view.upcoming }}
+      history={{ loading: loadingOf(UpcomingStates.UpcomingHistoryState), list: view.history }}
       streetAddress={branch.streetAddress}
       events={{
         // The bar's back goes to the main page in place of this one; the system back just closes it.

@@ -37,7 +37,7 @@ const POINTS = ['70-80% - 20 points', '80-90% - 30 points', '90-100% - 40 points
 /** The rules before the legacy weekly test; "Continue" puts the test in this page's place. */
 export default function WeeklyExamOnBoarding({ argument }: { argument: { week?: number; time?: number } | undefined }) {
   const navigator = useNavigator();
-  const user = useMaybeBloc(USER_HOLDER)?.user;
+  const user = useMaybeBloc(USER_HOLDER)?.view.get().user;
   return (
     <main
       style={{

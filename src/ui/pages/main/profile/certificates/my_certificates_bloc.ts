@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../../base/base_bloc';
+import { PublishedView } from '../../../../../base/holder_view';
 import type { MyCertificateModel } from '../../../../../models/my_cetificates/my_certificate_model';
 import type { MyCertificatesRepository } from '../../../../../repository/my_certificates/my_certificates_repository';
 import * as MyCertificatesEvents from './my_certificates_event';
@@ -9,7 +10,9 @@ export class MyCertificatesBloc extends BaseBloc<
   MyCertificatesEvents.MyCertificatesEvent,
   MyCertificatesStates.MyCertificatesState
 > {
-  certificates: MyCertificateModel[] = [];
+  private certificates: MyCertificateModel[] = [];
+  /** What the page lists: the certificates of the last successful load. */
+  readonly view = new PublishedView(this, () => ({ certificates: this.certificates }));
 
   constructor(private readonly repo: Pick<MyCertificatesRepository, 'getMyCertificates'>) {
     super(new MyCertificatesStates.MyCertificatesInitialState());

@@ -1,4 +1,4 @@
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import {
   type MyCertificateModel,
   MyCertificateStatus,
@@ -98,6 +98,7 @@ function CertificateCard({ certificate, onOpen }: { certificate: MyCertificateMo
 export default function MyCertificatesPage() {
   const bloc = useBloc(MyCertificatesBloc);
   const state = useHolderState(bloc);
+  const view = useHolderView(bloc);
   const navigator = useNavigator();
   const close = useCloseRoute();
   // The list cannot go on without its data: the warning, then back to the profile.
@@ -122,7 +123,7 @@ export default function MyCertificatesPage() {
             maskImage: FADING_EDGES,
           }}
         >
-          {bloc.certificates.map((certificate) => (
+          {view.certificates.map((certificate) => (
             <CertificateCard
               key={certificate.id}
               certificate={certificate}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { USER_HOLDER, type UserHolder } from '../../../../../bloc/user/user_holder';
 import { Assets } from '../../../../../gen/assets.gen';
 import type { PickedImage } from '../../../../../platform/image_picker';
@@ -34,8 +34,9 @@ async function cropPicture(navigator: AppNavigator, picked: PickedImage): Promis
 
 /** The three fields as the record has them. */
 function recordFields(user: UserHolder) {
-  const info = user.user?.studentInfo;
-  return { name: info?.name ?? '', surname: info?.surname ?? '', username: user.user?.phone ?? '' };
+  const record = user.view.get().user;
+  const info = record?.studentInfo;
+  return { name: info?.name ?? '', surname: info?.surname ?? '', username: record?.phone ?? '' };
 }
 
 /**
@@ -49,9 +50,10 @@ export default function ProfileEditPage() {
   const user = useBloc(USER_HOLDER);
   // Redrawn on every state of the user holder, so the photo and the fields follow the record.
   useHolderState(user);
+  const record = useHolderView(user).user;
   const [fields, setFields] = useState(() => recordFields(user));
   // Each new record (a reload after an upload) fills the fields again.
-  useEffect(() => setFields(recordFields(user)), [user, user.user]);
+  useEffect(() => setFields(recordFields(user)), [user, record]);
 
   const onChangePhoto = () =>
     changePhoto(navigator, 80, (picked) => {

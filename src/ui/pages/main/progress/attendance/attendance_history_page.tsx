@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import { parseDateText } from '../../../../../extensions/date_text';
 import { assetByPath } from '../../../../../gen/asset_url';
@@ -32,7 +32,7 @@ const EMPTY_PICTURE = assetByPath('assets/icons/circle_task_check.svg');
 /** "/attendance_history_my_progress": the level chips over the chosen level's months. */
 export default function AttendanceHistoryPage() {
   const bloc = useBloc(AttendanceHistoryBloc);
-  const user = useBloc(USER_HOLDER).user;
+  const user = useHolderView(useBloc(USER_HOLDER)).user;
   useHolderState(bloc);
   const loading = {
     levels: useLoadingFlag(bloc, AttendanceStates.LoadingLevelsState),

@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../../base/base_bloc';
+import { PublishedView } from '../../../../../base/holder_view';
 import type { GrammarInstructionModel } from '../../../../../models/today/grammar_instruction_model';
 import type { RoadmapRepository } from '../../../../../repository/roadmap/roadmap_repository';
 import type { CustomAudioPlayer } from '../../../../../utils/audio_player/custom_audio_player';
@@ -7,12 +8,14 @@ import * as S from './instruction_state';
 
 /** A roadmap lesson's grammar instruction. */
 export class InstructionBloc extends BaseBloc<E.InstructionEvent, S.InstructionState> {
-  instruction: GrammarInstructionModel | null = null;
+  private instruction: GrammarInstructionModel | null = null;
+  /** What the page shows: the lesson's instruction, null until loaded. */
+  readonly view = new PublishedView(this, () => ({ instruction: this.instruction }));
 
   constructor(
-    readonly repository: RoadmapRepository,
+    private readonly repository: RoadmapRepository,
     // Made with the page, like every lesson page's player: it takes the shared player over, and stops it on leaving.
-    readonly player: CustomAudioPlayer,
+    private readonly player: CustomAudioPlayer,
   ) {
     super(new S.InstructionInitialState());
     this.on(E.InstructionInitEvent, async (event, emit) => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import type { RoadMapLessonModel } from '../../../../../models/roadmap/roadmap_models';
 import { URL_LAUNCHER } from '../../../../../platform/url_launcher';
 import { useNavigator } from '../../../../../services/navigator_view';
@@ -27,9 +27,10 @@ const openOutside = (href: string) =>
 export default function InstructionPage({ lesson }: { lesson: RoadMapLessonModel }) {
   const bloc = useBloc(InstructionBloc);
   const state = useHolderState(bloc);
+  const view = useHolderView(bloc);
   const navigator = useNavigator();
   useEffect(() => {
-    if (bloc.state instanceof S.InstructionInitialState && bloc.instruction === null)
+    if (bloc.state instanceof S.InstructionInitialState && bloc.view.get().instruction === null)
       bloc.add(new E.InstructionInitEvent(lesson));
   }, [bloc, lesson]);
   // The page stays open and empty after a failure.
@@ -38,7 +39,7 @@ export default function InstructionPage({ lesson }: { lesson: RoadMapLessonModel
   });
 
   const loading = state instanceof S.InstructionShowLoading && state.isLoading;
-  const instruction = bloc.instruction;
+  const instruction = view.instruction;
   return (
     <PageFrame>
       <RegularAppBar canBack title={lesson.title} />

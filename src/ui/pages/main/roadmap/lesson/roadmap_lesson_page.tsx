@@ -1,4 +1,4 @@
-import { useBloc } from '../../../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import type { RoadMapLessonModel } from '../../../../../models/roadmap/roadmap_models';
 import { StudentBookModel } from '../../../../../models/student_library/student_library_detail_model';
@@ -14,7 +14,7 @@ import { type LessonHomework, RoadmapLessonView } from './roadmap_lesson_view';
 export default function RoadmapLessonPage({ lesson }: { lesson: RoadMapLessonModel }) {
   const navigator = useNavigator();
   // Read at each drawing, not followed.
-  const isIelts = isIeltsStudent(useBloc(USER_HOLDER).user);
+  const isIelts = isIeltsStudent(useHolderView(useBloc(USER_HOLDER)).user);
 
   const open = (name: string, argument: unknown) =>
     void navigator.pushNamed(name, argument).catch((error: unknown) => {

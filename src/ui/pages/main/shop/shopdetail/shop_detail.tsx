@@ -142,14 +142,14 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
   const giftId = loaded?.id ?? 0;
 
   const order = () => {
-    const problem = orderCheck(user.user?.studentInfo?.balance, loaded, detail.colorInfoList, detail.sizeInfoList);
+    const problem = orderCheck(user.view.get().user?.studentInfo?.balance, loaded, detail.colorInfoList, detail.sizeInfoList);
     if (problem) {
       showErrorToast(problem);
       return;
     }
     // The chosen variants are forgotten once the checks pass; the chips keep their highlight.
     if (loaded?.isPropertly === 1) cubit.forgetChosenVariants();
-    const coins = user.user?.studentInfo?.coins ?? -1;
+    const coins = user.view.get().user?.studentInfo?.coins ?? -1;
     // What the order costs: the counter times the price shown (the variant's once one is chosen).
     const enough = coins >= counter * Math.max(0, price);
     const params = [
@@ -204,7 +204,7 @@ export default function ShopDetail({ gift }: { gift?: GiftModel }) {
       gift={gift}
       shown={detail}
       panelLoading={panelLoading}
-      coins={user.user?.studentInfo?.coins ?? 0}
+      coins={user.view.get().user?.studentInfo?.coins ?? 0}
       orders={shopView.orders.length}
       stock={stock}
       price={price}

@@ -27,7 +27,7 @@ export default function StorySharePage() {
   const route = useRoute();
   const bloc = useBloc(StoryShareBloc);
   const state = useBlocState<States.StoryShareState, StoryShareBloc>(StoryShareBloc);
-  const group = useBloc(USER_HOLDER).user?.firstActiveGroup;
+  const group = useHolderView(useBloc(USER_HOLDER)).user?.firstActiveGroup;
   const view = useHolderView(bloc);
 
   // The warning, then the page closes (nothing reached the chat).

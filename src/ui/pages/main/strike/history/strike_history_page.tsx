@@ -42,7 +42,7 @@ export default function StrikeHistoryPage() {
 
   return (
     <StrikeHistoryView
-      strikes={user.user?.studentInfo?.strikes}
+      strikes={user.view.get().user?.studentInfo?.strikes}
       cartCount={cart.items.length}
       challenges={shown.challenges}
       history={shown.history}

@@ -54,7 +54,7 @@ export default function StrikeSharePage({ strikes = 0 }: { strikes?: number }) {
   const navigator = useNavigator();
   const user = useBloc(USER_HOLDER);
   // Read once, as the page is built.
-  const [line] = useState(() => unlockedLine(user.user?.studentInfo?.name, user.user?.studentInfo?.surname));
+  const [line] = useState(() => unlockedLine(user.view.get().user?.studentInfo?.name, user.view.get().user?.studentInfo?.surname));
   const { card, busy, controller } = useShareCard(shareText(strikes));
   return (
     <ShareCardFrame

@@ -38,7 +38,7 @@ function BookingSheet({ bloc, exam }: { bloc: IELTSMockExamBookingBloc; exam: Mo
     [bloc, close],
   );
 
-  const group = user.user?.studentInfo?.activeGroup?.[0];
+  const group = user.view.get().user?.studentInfo?.activeGroup?.[0];
   const choose = (type: SpeakerType) => bloc.add(new BookingEvents.UpdateSpeakerTypeEvent(type));
   const pickTime = () =>
     void showNewBottomSheetDialog<SpeakingTime[]>(<TimePickerPage slots={view.times} />, navigator, {

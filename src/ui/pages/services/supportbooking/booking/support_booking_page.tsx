@@ -28,7 +28,7 @@ export function SupportBookingPage() {
   const navigator = useNavigator();
   const close = useCloseRoute();
   const user = useBloc(USER_HOLDER);
-  const groupOf = () => user.user?.studentInfo?.activeGroup?.[0]?.id ?? 0;
+  const groupOf = () => user.view.get().user?.studentInfo?.activeGroup?.[0]?.id ?? 0;
   const bloc = useOwned(
     () => {
       const made = new SupportBookingBloc(createSupportBookingRepository(sl));

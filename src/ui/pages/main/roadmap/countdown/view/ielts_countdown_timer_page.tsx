@@ -19,7 +19,7 @@ export default function IeltsCountdownTimerPage() {
   const view = useHolderView(bloc);
   const navigator = useNavigator();
   // Read at each drawing, not followed.
-  const isIelts = isIeltsStudent(useBloc(USER_HOLDER).user);
+  const isIelts = isIeltsStudent(useHolderView(useBloc(USER_HOLDER)).user);
   // A failed page is tried again only once the student has scrolled to the end after it.
   const scrolledSinceFailure = useRef(false);
 

@@ -27,7 +27,7 @@ export function unlockedAchievementLine(name: string | undefined, surname: strin
 export default function NewAchievementSharePage({ achievement }: { achievement: AchievementModel }) {
   const navigator = useNavigator();
   const user = useBloc(USER_HOLDER);
-  const info = user.user?.studentInfo;
+  const info = user.view.get().user?.studentInfo;
   const { card, busy, controller } = useShareCard('');
   const { css } = achievementGradient(achievement);
   return (
