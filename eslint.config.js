@@ -164,17 +164,7 @@ const HOLDERS_WITH_PUBLIC_FIELDS = [
   'src/ui/pages/main/profile/achievement/achievements_bloc.ts',
   'src/ui/pages/main/progress/attendance/attendance_history_bloc.ts',
   'src/ui/pages/main/roadmap/instruction/word_list/roadmap_word_list_bloc.ts',
-  'src/ui/pages/main/today/calendar/today_calendar_bloc.ts',
-  'src/ui/pages/main/today/faq/student_today_faq_bloc.ts',
-  'src/ui/pages/main/today/final_exam/playground/final_exam_playground_bloc.ts',
-  'src/ui/pages/main/today/final_exam/result/final_exam_result_bloc.ts',
-  'src/ui/pages/main/today/final_exam/writing/writing_playground_bloc.ts',
-  'src/ui/pages/main/today/grammar/grammar_instruction_bloc.ts',
-  'src/ui/pages/main/today/playground/score/today_exam_score_bloc.ts',
-  'src/ui/pages/main/today/playground/today_exam_playground_bloc.ts',
-  'src/ui/pages/main/today/vocabulary/list/vocabulary_list_bloc.ts',
   'src/ui/pages/splash/splash_cubit.ts',
-  'src/ui/widgets/weekly_exam/v2/timed_exam_player.ts',
 ];
 const UI_WRITING_INTO_HOLDERS = [];
 
