@@ -9,8 +9,6 @@ import type { RecordBox } from '../../../platform/record_store';
 import type { StreamSubscription } from '../../../services/messanger/single_listener_stream';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { describeError } from '../../../utils/network/describe_error';
-import { uploadRefusal } from '../../../utils/network/error_texts';
-import { lengthOf } from '../../../utils/typed_text';
 import { ContactSummary, firstPageFor, isOwn } from './chat_contact';
 import { dateTimeText } from './chat_dates';
 import * as Events from './chat_event';
@@ -24,21 +22,14 @@ import {
   receiptUpdates,
   visibleRange,
 } from './chat_list_logic';
-import {
-  localTextId,
-  mayRetry,
-  pendingPlaceholderFor,
-  type ReplyTarget,
-  replyTargetOf,
-  replyTargetOfSent,
-  textPlaceholder,
-} from './chat_outbox';
+import { pendingPlaceholderFor, replyTargetOf } from './chat_outbox';
 import { ChatPins } from './chat_pins';
 import type { ChatBlocDeps, ChatBlocView, ChatChannelPort, ChatRepoPort } from './chat_ports';
 import { ReadReceipts } from './chat_read_receipts';
 import { ChatSearch } from './chat_search';
+import { ChatSending } from './chat_sending';
 import * as States from './chat_state';
-import { mergePage, newestSent } from './chat_timeline';
+import { fetchMissed, mergePage, newestSent } from './chat_timeline';
 import { ChatTransfers } from './chat_transfers';
 import { typingAfter, TypingSignal } from './chat_typing';
 import { ChatViewBuilder } from './chat_view_model';
@@ -87,6 +78,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private previous = { first: 0, last: 0 };
   private readonly receipts: ReadReceipts;
   private readonly transfers: ChatTransfers;
+  private readonly sending: ChatSending;
   private readonly search: ChatSearch;
   private readonly pins: ChatPins;
   private readonly summary: ContactSummary;
@@ -96,7 +88,6 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private listeningPresence = false;
   private readonly now: () => Date;
   private readonly log: (...parts: unknown[]) => void;
-  private lastLocalId = '';
 
   constructor(deps: ChatBlocDeps) {
     super(new States.Initial());
@@ -106,43 +97,53 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.now = deps.now ?? (() => new Date());
     this.log = deps.log ?? ((...parts) => console.debug(...parts));
     this.pinsWithUnread = deps.pinsWithUnread ?? true;
-    this.receipts = new ReadReceipts({
-      messages: () => this.messages,
-      send: (ids) => this.repo.sendSeenMessages(ids),
-      isClosed: () => this.isClosed,
-      log: this.log,
-    });
     const emit = (state: States.ChatState) => this.emit(state);
-    const log = this.log;
+    const host = {
+      emit,
+      log: this.log,
+      repo: this.repo,
+      now: this.now,
+      messages: () => this.messages,
+      isClosed: () => this.isClosed,
+    };
+    const rows = {
+      add: (message: MessageModel) => this.add(new Events.NewMessageEvent(message)),
+      remove: (message: MessageModel) => this.add(new Events.RemoveMessageEvent(message)),
+      sent: () => void (this.lastSeen += 1),
+    };
+    this.receipts = new ReadReceipts({ ...host, send: (ids) => this.repo.sendSeenMessages(ids) });
     this.transfers = new ChatTransfers({
       uploadManager: deps.uploadManager,
       downloadManager: deps.downloadManager,
       uuid: deps.uuid ?? (() => crypto.randomUUID()),
-      messages: () => this.messages,
+      ...host,
+      ...rows,
       groupInfo: () => this.groupInfo,
-      add: (message) => this.add(new Events.NewMessageEvent(message)),
       update: (message, index) => this.add(new Events.OnUpdateMessageEvent(message, index)),
-      remove: (message) => this.add(new Events.RemoveMessageEvent(message)),
       dropped: (message) => emit(new States.RemoveMessageState(message)),
-      sent: () => void (this.lastSeen += 1),
+    });
+    this.sending = new ChatSending({
+      ...host,
+      ...rows,
+      transfers: this.transfers,
+      userId: () => this.userId,
+      deleted: () => this.add(new Events.FetchContactInfoEvent(false)),
+      restored: (message, at) => {
+        if (at < this.lastSeen) this.lastSeen += 1;
+        emit(new States.NewMessageState(message));
+      },
     });
     this.search = new ChatSearch({
-      repo: this.repo,
+      ...host,
       list: () => this.list,
-      messages: () => this.messages,
       replace: (messages) => void (this.messages = messages),
       loading: (on) => void (this.isLoading = on),
-      emit,
       publishMessages: (status) => this.publishMessages(status),
-      isClosed: () => this.isClosed,
-      log,
     });
     this.pins = new ChatPins({
-      repo: this.repo,
-      emit,
+      ...host,
       held: (id) => this.messages[this.indexOfId(id)],
       reload: () => this.add(new Events.FetchPinnedMessagesEvent()),
-      log,
     });
     this.summary = new ContactSummary((contact) => emit(new States.FetchContactInfoState(BaseState.loaded, contact)));
     this.views = new ChatViewBuilder(this.themeBox);
@@ -177,14 +178,14 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.replyMessage = undefined;
       this.emit(new States.HideReplyMessageState());
     });
-    this.on(Events.SendMessageEvent, (event) => this.sendMessage(event.text, replyTargetOf(this.replyMessage)));
+    this.on(Events.SendMessageEvent, (event) => this.sending.sendText(event.text, replyTargetOf(this.replyMessage)));
     this.on(Events.SendFileMessageEvent, (event) => this.sendFileMessage(event));
-    this.on(Events.RetryMessageEvent, (event) => this.retry(event.message));
+    this.on(Events.RetryMessageEvent, (event) => this.sending.retry(event.message));
     this.on(Events.DownloadFileMessageEvent, (event) => this.transfers.download(event.message));
     this.on(Events.CancelMessageUploadEvent, (event) => this.transfers.cancelUpload(event.message));
     this.on(Events.CancelMessageDownloadEvent, (event) => this.transfers.cancelDownload(event.message));
     this.on(Events.PinMessageEvent, (event) => this.pins.toggle(event.message));
-    this.on(Events.DeleteMessageEvent, (event) => this.deleteMessage(event.message));
+    this.on(Events.DeleteMessageEvent, (event) => this.sending.delete(event.message));
     this.on(Events.TypingStateEvent, (event) => this.onTypingStateChange(event.typingState));
     this.on(Events.ChangeTypingStateEvent, (event) => this.changeTypingState(event.typingState, event.groupId));
     this.on(Events.ListenPresenceEvent, async (event) => {
@@ -413,18 +414,14 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       return;
     }
     try {
-      let after = newest.id;
-      for (let page = 0; page < CATCH_UP_PAGES; page += 1) {
-        const newer = await this.repo.fetchMessages(undefined, PAGE_SIZE, after, 1);
-        if (this.isClosed) return;
-        // Oldest first, each above the one before; above them only what the
-        // channel has brought since it came back.
-        for (const message of newer) {
-          this.takeMissed(message, this.indexOfId(after));
-          if (message.id !== undefined) after = message.id;
-        }
-        if (newer.length === 0 || this.repo.counters.newerLeft <= 0) break;
-      }
+      // Above them only what the channel has brought since it came back.
+      const missed = {
+        fetchNewer: (after: string) => this.repo.fetchMessages(undefined, PAGE_SIZE, after, 1),
+        newerLeft: () => this.repo.counters.newerLeft,
+        stopped: () => this.isClosed,
+        take: (message: MessageModel, after: string) => this.takeMissed(message, this.indexOfId(after)),
+      };
+      await fetchMissed(missed, newest.id, CATCH_UP_PAGES);
     } catch (error) {
       this.log('ChatBloc:catchUp: error => ', describeError(error));
     }
@@ -559,71 +556,12 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
   // ---- writing side ----------------------------------------------------------------------------------------------
 
-  private async sendMessage(text: string, reply: ReplyTarget | null): Promise<void> {
-    crashlyticsLog(TAG, 'sendMessage', `message: ${lengthOf(text)}`);
-    const moment = this.now();
-    this.lastLocalId = localTextId(moment, this.lastLocalId, (id) => this.indexOfId(id) >= 0);
-    const placeholder = textPlaceholder(this.lastLocalId, text, this.userId, moment, reply);
-    this.add(new Events.NewMessageEvent(placeholder));
-    try {
-      const sent = reply ? await this.repo.sendReplyMessages(reply.id, text) : await this.repo.sendMessages(text);
-      this.dropPlaceholder(placeholder);
-      this.lastSeen += 1;
-      this.add(new Events.NewMessageEvent(sent));
-    } catch (error) {
-      this.log('ChatBloc:sendMessage: error => ', describeError(error));
-      this.dropPlaceholder(placeholder);
-      // The failed message stays, marked, with its text and reply target, for "Retry".
-      this.add(
-        new Events.NewMessageEvent(
-          placeholder.copyWith({ sendError: true, isSended: true, sendRefusal: uploadRefusal(error) ?? undefined }),
-        ),
-      );
-    }
-  }
-
-  private dropPlaceholder(placeholder: MessageModel): void {
-    const index = this.messages.findIndex((held) => held === placeholder || held.equals(placeholder));
-    if (index >= 0) this.messages.splice(index, 1);
-  }
-
   private sendFileMessage(event: Events.SendFileMessageEvent): void {
     // The reply target is taken before it is cleared: every file of this event answers it.
     const reply = replyTargetOf(this.replyMessage);
     this.add(new Events.HideReplyMessageEvent());
     crashlyticsLog(TAG, 'sendMessage', `message: ${event.paths.length} files`);
     this.transfers.sendFiles(event, this.userId, dateTimeText(this.now(), true), reply);
-  }
-
-  /** Sends a failed text or file again, in a new placeholder, with the same reply target. Nothing retries by itself. */
-  private retry(failed: MessageModel): void {
-    const index = this.indexOfId(failed.id);
-    const message = this.messages[index];
-    if (!mayRetry(message)) return;
-    this.messages.splice(index, 1);
-    const reply = replyTargetOfSent(message);
-    if (!this.transfers.resend(message, this.userId, dateTimeText(this.now(), true), reply)) {
-      void this.sendMessage(message.body ?? '', reply);
-    }
-  }
-
-  private async deleteMessage(message: MessageModel): Promise<void> {
-    const index = this.indexOfId(message.id);
-    const held = this.messages[index] ?? message;
-    this.add(new Events.RemoveMessageEvent(message));
-    try {
-      if (message.id === undefined) throw new Error('the message has no id');
-      await this.repo.deleteMessage(message.id);
-      this.add(new Events.FetchContactInfoEvent(false));
-    } catch (error) {
-      this.log('ChatBloc:DeleteMessage: error => ', describeError(error));
-      // The server kept it, so the chat shows it again where it was.
-      if (index < 0 || this.isClosed || this.indexOfId(held.id) >= 0) return;
-      const at = Math.min(index, this.messages.length);
-      this.messages.splice(at, 0, held);
-      if (at < this.lastSeen) this.lastSeen += 1;
-      this.emit(new States.NewMessageState(held));
-    }
   }
 
   private async changeTypingState(typing: TypingStateModel, groupId: number): Promise<void> {
