@@ -9,7 +9,7 @@ import type { RecordBox } from '../../../platform/record_store';
 import type { StreamSubscription } from '../../../services/messanger/single_listener_stream';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { describeError } from '../../../utils/network/describe_error';
-import { ContactSummary, firstPageFor, isOwn } from './chat_contact';
+import { ContactSummary, firstPageFor, isOwn, loadGroupInfo } from './chat_contact';
 import { dateTimeText } from './chat_dates';
 import * as Events from './chat_event';
 import {
@@ -31,7 +31,7 @@ import { ChatSending } from './chat_sending';
 import * as States from './chat_state';
 import { fetchMissed, mergePage, newestSent } from './chat_timeline';
 import { ChatTransfers } from './chat_transfers';
-import { typingAfter, TypingSignal } from './chat_typing';
+import { ChatTyping } from './chat_typing';
 import { ChatViewBuilder } from './chat_view_model';
 import { nextFrame, RedrawPacer } from './redraw_pacer';
 
@@ -59,11 +59,9 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private messages: MessageModel[] = [];
   private onlineMemberIds: string[] = [];
   private groupInfo: GroupInfoModel | undefined;
-  private typingUsers: TypingStateModel[] = [];
   private replyMessage: MessageModel | undefined;
   /** The text of the page's input field. */
   private draft = '';
-  private readonly typingSignal = new TypingSignal();
   /** The signed-in user's id: own messages are told from others' by it. */
   private userId: number | undefined;
   private isLoading = false;
@@ -81,6 +79,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private readonly sending: ChatSending;
   private readonly search: ChatSearch;
   private readonly pins: ChatPins;
+  private readonly typing: ChatTyping;
   private readonly summary: ContactSummary;
   private readonly views: ChatViewBuilder;
   private readonly pinsWithUnread: boolean;
@@ -145,6 +144,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       held: (id) => this.messages[this.indexOfId(id)],
       reload: () => this.add(new Events.FetchPinnedMessagesEvent()),
     });
+    this.typing = new ChatTyping(host);
     this.summary = new ContactSummary((contact) => emit(new States.FetchContactInfoState(BaseState.loaded, contact)));
     this.views = new ChatViewBuilder(this.themeBox);
     this.pacer = new RedrawPacer(deps.redrawFrame ?? nextFrame);
@@ -161,7 +161,9 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.on(Events.FetchMessagesEvent, async (event) => void (await this.fetchMessages(event.fields)));
     this.on(Events.FetchPinnedMessagesEvent, () => this.pins.load());
     this.on(Events.CatchUpEvent, () => this.catchUp());
-    this.on(Events.FetchGroupInfoEvent, (event) => this.fetchGroupInfo(event.groupId));
+    this.on(Events.FetchGroupInfoEvent, (event) =>
+      loadGroupInfo(host, event.groupId, (info) => void (this.groupInfo = info)),
+    );
     this.on(Events.UpdateGroupInfoEvent, () => this.emit(new States.UpdateGroupInfoState([...this.onlineMemberIds])));
     this.on(Events.JumpToMessageEvent, (event) => {
       crashlyticsLog(TAG, 'fetchMessages');
@@ -186,8 +188,11 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.on(Events.CancelMessageDownloadEvent, (event) => this.transfers.cancelDownload(event.message));
     this.on(Events.PinMessageEvent, (event) => this.pins.toggle(event.message));
     this.on(Events.DeleteMessageEvent, (event) => this.sending.delete(event.message));
-    this.on(Events.TypingStateEvent, (event) => this.onTypingStateChange(event.typingState));
-    this.on(Events.ChangeTypingStateEvent, (event) => this.changeTypingState(event.typingState, event.groupId));
+    this.on(Events.TypingStateEvent, (event) => {
+      const users = this.typing.heard(event.typingState);
+      if (!this.isClosed) this.emit(new States.TypingState(users));
+    });
+    this.on(Events.ChangeTypingStateEvent, (event) => this.typing.tell(event.typingState, event.groupId));
     this.on(Events.ListenPresenceEvent, async (event) => {
       this.listeningPresence = true;
       await this.messanger.listenPresence(event.channel);
@@ -218,7 +223,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       onlineMemberIds: this.onlineMemberIds,
       contact: this.summary.current,
       groupInfo: this.groupInfo,
-      typingUsers: this.typingUsers,
+      typingUsers: this.typing.others,
       replyMessage: this.replyMessage,
       isBottomShown: this.isBottomShown,
       unreadAtOpen: this.summary.unreadAtOpen,
@@ -254,7 +259,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.messages = [];
     this.tabFirstPage = null;
     this.pins.forget();
-    this.typingUsers = [];
+    this.typing.forget();
   }
 
   /**
@@ -267,7 +272,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.view.publish();
     const signal = (typing: boolean) =>
       new Events.ChangeTypingStateEvent(new TypingStateModel(typist.userId, typing, typist.name), typist.groupId);
-    this.typingSignal.keyPressed((typing) => this.add(signal(typing)));
+    this.typing.signal.keyPressed((typing) => this.add(signal(typing)));
   }
 
   /** The page's message list; gives the call that detaches it. */
@@ -523,23 +528,6 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.emit(new States.NewMessageState(message));
   }
 
-  private onTypingStateChange(typing: TypingStateModel): void {
-    this.typingUsers = typingAfter(this.typingUsers, typing);
-    if (!this.isClosed) this.emit(new States.TypingState([...this.typingUsers]));
-  }
-
-  private async fetchGroupInfo(groupId: number): Promise<void> {
-    crashlyticsLog(TAG, 'fetchGroupInfo');
-    this.emit(new States.FetchGroupInfoState(BaseState.loading));
-    try {
-      this.groupInfo = await this.repo.fetchGroupInfo(groupId);
-      this.emit(new States.FetchGroupInfoState(BaseState.loaded, this.groupInfo));
-    } catch (error) {
-      this.log('ChatBloc:fetchGroupInfo: error => ', describeError(error));
-      this.emit(new States.FetchGroupInfoState(BaseState.error));
-    }
-  }
-
   private moveToEnd(): void {
     crashlyticsLog(TAG, 'fetchMessages');
     const list = this.list;
@@ -564,14 +552,6 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.transfers.sendFiles(event, this.userId, dateTimeText(this.now(), true), reply);
   }
 
-  private async changeTypingState(typing: TypingStateModel, groupId: number): Promise<void> {
-    try {
-      await this.repo.userTyping(groupId, typing.typing ?? false);
-    } catch (error) {
-      this.log('ChatBloc:changeTypingState: error => ', describeError(error));
-    }
-  }
-
   /**
    * Sign-out closes the holder: the stream subscriptions go (the next
    * student's holder listens afresh), the timers stop, and the queues no
@@ -580,7 +560,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   protected override onClose(): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
     this.receipts.stop();
-    this.typingSignal.stop();
+    this.typing.signal.stop();
     this.search.stop();
     this.transfers.detach();
     if (this.listeningPresence) this.messanger.unListenPresence();
@@ -605,7 +585,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
   /** For tests: whether the server was told the student types. */
   get typingSignalled(): boolean {
-    return this.typingSignal.signalled;
+    return this.typing.signal.signalled;
   }
 
   /** For tests: whether a page of messages is on its way. */

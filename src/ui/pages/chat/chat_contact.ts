@@ -1,6 +1,12 @@
+import { BaseState } from '../../../base/base_state';
 import { ContactModel } from '../../../models/chat/contact_model';
+import type { GroupInfoModel } from '../../../models/chat/group_info_model';
 import type { MessageModel } from '../../../models/chat/message_model';
+import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { describeError } from '../../../utils/network/describe_error';
 import { PAGE_SIZE, unreadPageSize } from './chat_list_logic';
+import type { ChatRepoPort } from './chat_ports';
+import * as States from './chat_state';
 
 /** Whether the signed-in student sent `message`. */
 export function isOwn(message: MessageModel, userId: number | undefined): boolean {
@@ -8,7 +14,11 @@ export function isOwn(message: MessageModel, userId: number | undefined): boolea
 }
 
 /** The summary after a new message: it is the last one, and unread unless the student sent it. */
-export function contactAfterNew(contact: ContactModel, message: MessageModel, userId: number | undefined): ContactModel {
+export function contactAfterNew(
+  contact: ContactModel,
+  message: MessageModel,
+  userId: number | undefined,
+): ContactModel {
   return contact.copyWith({
     lastMessage: message,
     unreadMessages: isOwn(message, userId) ? 0 : (contact.unreadMessages ?? 0) + 1,
@@ -99,5 +109,30 @@ export class ContactSummary {
   private put(contact: ContactModel): void {
     this.contact = contact;
     this.show(contact);
+  }
+}
+
+/**
+ * Loads the group information (members and media): loading, then loaded
+ * once `took` holds it, or the error.
+ */
+export async function loadGroupInfo(
+  deps: {
+    repo: Pick<ChatRepoPort, 'fetchGroupInfo'>;
+    emit(state: States.ChatState): void;
+    log(...parts: unknown[]): void;
+  },
+  groupId: number,
+  took: (info: GroupInfoModel) => void,
+): Promise<void> {
+  crashlyticsLog('ChatBloc: ', 'fetchGroupInfo');
+  deps.emit(new States.FetchGroupInfoState(BaseState.loading));
+  try {
+    const info = await deps.repo.fetchGroupInfo(groupId);
+    took(info);
+    deps.emit(new States.FetchGroupInfoState(BaseState.loaded, info));
+  } catch (error) {
+    deps.log('ChatBloc:fetchGroupInfo: error => ', describeError(error));
+    deps.emit(new States.FetchGroupInfoState(BaseState.error));
   }
 }
