@@ -2,7 +2,6 @@ import { BaseState } from '../../../base/base_state';
 import { Bloc } from '../../../base/bloc';
 import { PublishedView } from '../../../base/holder_view';
 import type { ChatThemeModel } from '../../../models/chat/chat_theme_model';
-import { ContactModel } from '../../../models/chat/contact_model';
 import type { GroupInfoModel } from '../../../models/chat/group_info_model';
 import { MessageModel } from '../../../models/chat/message_model';
 import { TypingStateModel } from '../../../models/chat/typing_state_model';
@@ -10,8 +9,7 @@ import type { RecordBox } from '../../../platform/record_store';
 import type { StreamSubscription } from '../../../services/messanger/single_listener_stream';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { describeError } from '../../../utils/network/describe_error';
-import { uploadRefusal } from '../../../utils/network/error_texts';
-import { lengthOf } from '../../../utils/typed_text';
+import { ContactSummary, firstPageFor, isOwn, loadGroupInfo } from './chat_contact';
 import { dateTimeText } from './chat_dates';
 import * as Events from './chat_event';
 import {
@@ -19,37 +17,28 @@ import {
   idsOf,
   type ItemPosition,
   lastSeenAfterRemoval,
-  nextActivePin,
   PAGE_SIZE,
   pageToFetch,
   receiptUpdates,
-  unreadPageSize,
   visibleRange,
-  withoutHeld,
 } from './chat_list_logic';
-import {
-  filePlaceholder,
-  localTextId,
-  mayRetry,
-  pendingPlaceholderFor,
-  type ReplyTarget,
-  replyTargetOf,
-  replyTargetOfSent,
-  textPlaceholder,
-} from './chat_outbox';
+import { pendingPlaceholderFor, replyTargetOf } from './chat_outbox';
+import { ChatPins } from './chat_pins';
 import type { ChatBlocDeps, ChatBlocView, ChatChannelPort, ChatRepoPort } from './chat_ports';
 import { ReadReceipts } from './chat_read_receipts';
+import { ChatSearch } from './chat_search';
+import { ChatSending } from './chat_sending';
 import * as States from './chat_state';
-import { mergePage, newestSent } from './chat_timeline';
-import { typingAfter,TypingSignal } from './chat_typing';
+import { fetchMissed, mergePage, newestSent } from './chat_timeline';
+import { ChatTransfers } from './chat_transfers';
+import { ChatTyping } from './chat_typing';
+import { ChatViewBuilder } from './chat_view_model';
 import { nextFrame, RedrawPacer } from './redraw_pacer';
-import { currentChatTheme } from './theme/theme_cubit';
 
 /** Before any summary load every index counts as unread. */
 export const INITIAL_LAST_SEEN_INDEX = 9_999_999_999;
 /** At most this many newer pages after a reconnection; the paging rule brings the rest. */
 const CATCH_UP_PAGES = 10;
-const HIGHLIGHT_MS = 1000;
 const TAG = 'ChatBloc: ';
 
 /**
@@ -65,67 +54,103 @@ const TAG = 'ChatBloc: ';
 export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private readonly repo: ChatRepoPort;
   private readonly messanger: ChatChannelPort;
-  private readonly uploadManager: ChatBlocDeps['uploadManager'];
-  private readonly downloadManager: ChatBlocDeps['downloadManager'];
   private readonly themeBox: RecordBox<ChatThemeModel>;
 
   private messages: MessageModel[] = [];
-  private pinnedMessages: MessageModel[] = [];
-  private activePinIndex: number | undefined;
   private onlineMemberIds: string[] = [];
-  private contact: ContactModel | undefined;
   private groupInfo: GroupInfoModel | undefined;
-  private typingUsers: TypingStateModel[] = [];
   private replyMessage: MessageModel | undefined;
   /** The text of the page's input field. */
   private draft = '';
-  private readonly typingSignal = new TypingSignal();
   /** The signed-in user's id: own messages are told from others' by it. */
   private userId: number | undefined;
   private isLoading = false;
   private isBottomShown = true;
   private lastSeen = INITIAL_LAST_SEEN_INDEX;
-  private unreadAtOpen: number | undefined;
   /** Set while a channel message is being taken in: what it changes shows with the next frame. */
   private fromChannel = false;
-  private revision = 0;
-  private shownMessages: { revision: number; messages: readonly MessageModel[] } = { revision: -1, messages: [] };
   private readonly pacer: RedrawPacer;
   readonly view: PublishedView<ChatBlocView>;
 
   private list: ChatListController | null = null;
   private previous = { first: 0, last: 0 };
   private readonly receipts: ReadReceipts;
+  private readonly transfers: ChatTransfers;
+  private readonly sending: ChatSending;
+  private readonly search: ChatSearch;
+  private readonly pins: ChatPins;
+  private readonly typing: ChatTyping;
+  private readonly summary: ContactSummary;
+  private readonly views: ChatViewBuilder;
   private readonly pinsWithUnread: boolean;
-  private readonly highlightTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions: StreamSubscription[] = [];
   private listeningPresence = false;
   private readonly now: () => Date;
-  private readonly uuid: () => string;
   private readonly log: (...parts: unknown[]) => void;
-  private lastLocalId = '';
 
   constructor(deps: ChatBlocDeps) {
     super(new States.Initial());
     this.repo = deps.repo;
     this.messanger = deps.messanger;
-    this.uploadManager = deps.uploadManager;
-    this.downloadManager = deps.downloadManager;
     this.themeBox = deps.themeBox;
     this.now = deps.now ?? (() => new Date());
-    this.uuid = deps.uuid ?? (() => crypto.randomUUID());
     this.log = deps.log ?? ((...parts) => console.debug(...parts));
     this.pinsWithUnread = deps.pinsWithUnread ?? true;
-    this.receipts = new ReadReceipts({
-      messages: () => this.messages,
-      send: (ids) => this.repo.sendSeenMessages(ids),
-      isClosed: () => this.isClosed,
+    const emit = (state: States.ChatState) => this.emit(state);
+    const host = {
+      emit,
       log: this.log,
+      repo: this.repo,
+      now: this.now,
+      messages: () => this.messages,
+      isClosed: () => this.isClosed,
+    };
+    const rows = {
+      add: (message: MessageModel) => this.add(new Events.NewMessageEvent(message)),
+      remove: (message: MessageModel) => this.add(new Events.RemoveMessageEvent(message)),
+      sent: () => void (this.lastSeen += 1),
+    };
+    this.receipts = new ReadReceipts({ ...host, send: (ids) => this.repo.sendSeenMessages(ids) });
+    this.transfers = new ChatTransfers({
+      uploadManager: deps.uploadManager,
+      downloadManager: deps.downloadManager,
+      uuid: deps.uuid ?? (() => crypto.randomUUID()),
+      ...host,
+      ...rows,
+      groupInfo: () => this.groupInfo,
+      update: (message, index) => this.add(new Events.OnUpdateMessageEvent(message, index)),
+      dropped: (message) => emit(new States.RemoveMessageState(message)),
     });
+    this.sending = new ChatSending({
+      ...host,
+      ...rows,
+      transfers: this.transfers,
+      userId: () => this.userId,
+      deleted: () => this.add(new Events.FetchContactInfoEvent(false)),
+      restored: (message, at) => {
+        if (at < this.lastSeen) this.lastSeen += 1;
+        emit(new States.NewMessageState(message));
+      },
+    });
+    this.search = new ChatSearch({
+      ...host,
+      list: () => this.list,
+      replace: (messages) => void (this.messages = messages),
+      loading: (on) => void (this.isLoading = on),
+      publishMessages: (status) => this.publishMessages(status),
+    });
+    this.pins = new ChatPins({
+      ...host,
+      held: (id) => this.messages[this.indexOfId(id)],
+      reload: () => this.add(new Events.FetchPinnedMessagesEvent()),
+    });
+    this.typing = new ChatTyping(host);
+    this.summary = new ContactSummary((contact) => emit(new States.FetchContactInfoState(BaseState.loaded, contact)));
+    this.views = new ChatViewBuilder(this.themeBox);
     this.pacer = new RedrawPacer(deps.redrawFrame ?? nextFrame);
     this.view = new PublishedView(this.pacer, () => this.viewOf());
     this.subscribe(() => {
-      this.revision += 1;
+      this.views.changed();
       if (this.fromChannel) this.pacer.later();
       else this.pacer.now();
     });
@@ -134,11 +159,16 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.on(Events.InitialEvent, () => this.fetchContactInfo(true, 'tab'));
     this.on(Events.FetchContactInfoEvent, (event) => this.fetchContactInfo(event.loadMessages));
     this.on(Events.FetchMessagesEvent, async (event) => void (await this.fetchMessages(event.fields)));
-    this.on(Events.FetchPinnedMessagesEvent, () => this.fetchPinnedMessages());
+    this.on(Events.FetchPinnedMessagesEvent, () => this.pins.load());
     this.on(Events.CatchUpEvent, () => this.catchUp());
-    this.on(Events.FetchGroupInfoEvent, (event) => this.fetchGroupInfo(event.groupId));
+    this.on(Events.FetchGroupInfoEvent, (event) =>
+      loadGroupInfo(host, event.groupId, (info) => void (this.groupInfo = info)),
+    );
     this.on(Events.UpdateGroupInfoEvent, () => this.emit(new States.UpdateGroupInfoState([...this.onlineMemberIds])));
-    this.on(Events.JumpToMessageEvent, (event) => this.searchMessageById(event.messageId));
+    this.on(Events.JumpToMessageEvent, (event) => {
+      crashlyticsLog(TAG, 'fetchMessages');
+      return this.search.jumpTo(event.messageId);
+    });
     this.on(Events.NewMessageEvent, (event) => this.onNewMessage(event.message));
     this.on(Events.RemoveMessageEvent, (event) => this.onRemoveMessage(event.message));
     this.on(Events.OnUpdateMessageEvent, (event) => this.onUpdateMessage(event.message, event.index));
@@ -150,16 +180,19 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.replyMessage = undefined;
       this.emit(new States.HideReplyMessageState());
     });
-    this.on(Events.SendMessageEvent, (event) => this.sendMessage(event.text, replyTargetOf(this.replyMessage)));
+    this.on(Events.SendMessageEvent, (event) => this.sending.sendText(event.text, replyTargetOf(this.replyMessage)));
     this.on(Events.SendFileMessageEvent, (event) => this.sendFileMessage(event));
-    this.on(Events.RetryMessageEvent, (event) => this.retry(event.message));
-    this.on(Events.DownloadFileMessageEvent, (event) => this.downloadManager.downloadFile(event.message));
-    this.on(Events.CancelMessageUploadEvent, (event) => this.cancelMessageUpload(event.message));
-    this.on(Events.CancelMessageDownloadEvent, (event) => this.cancelMessageDownload(event.message));
-    this.on(Events.PinMessageEvent, (event) => this.pinMessage(event.message));
-    this.on(Events.DeleteMessageEvent, (event) => this.deleteMessage(event.message));
-    this.on(Events.TypingStateEvent, (event) => this.onTypingStateChange(event.typingState));
-    this.on(Events.ChangeTypingStateEvent, (event) => this.changeTypingState(event.typingState, event.groupId));
+    this.on(Events.RetryMessageEvent, (event) => this.sending.retry(event.message));
+    this.on(Events.DownloadFileMessageEvent, (event) => this.transfers.download(event.message));
+    this.on(Events.CancelMessageUploadEvent, (event) => this.transfers.cancelUpload(event.message));
+    this.on(Events.CancelMessageDownloadEvent, (event) => this.transfers.cancelDownload(event.message));
+    this.on(Events.PinMessageEvent, (event) => this.pins.toggle(event.message));
+    this.on(Events.DeleteMessageEvent, (event) => this.sending.delete(event.message));
+    this.on(Events.TypingStateEvent, (event) => {
+      const users = this.typing.heard(event.typingState);
+      if (!this.isClosed) this.emit(new States.TypingState(users));
+    });
+    this.on(Events.ChangeTypingStateEvent, (event) => this.typing.tell(event.typingState, event.groupId));
     this.on(Events.ListenPresenceEvent, async (event) => {
       this.listeningPresence = true;
       await this.messanger.listenPresence(event.channel);
@@ -180,34 +213,22 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.on(Events.SaveSeenMessageId, (event) => this.saveLastSeenMessageId(event.messageId));
 
     this.listenChannel();
-    this.downloadManager.onDone = this.onDownloadChange;
-    this.downloadManager.onProgress = this.onDownloadChange;
-    this.uploadManager.onDone = this.onUploadDone;
-    this.uploadManager.onProgress = this.onUploadProgress;
+    this.transfers.attach();
   }
 
   private viewOf(): ChatBlocView {
-    // One copy of the list per state, however often the view is made.
-    if (this.shownMessages.revision !== this.revision) {
-      this.shownMessages = { revision: this.revision, messages: [...this.messages] };
-    }
-    const state = this.state;
-    return {
-      revision: this.revision,
-      messages: this.shownMessages.messages,
-      loading: state instanceof States.FetchMessagesState && state.status === BaseState.loading,
-      pinnedMessages: this.pinnedMessages,
-      activePinIndex: this.activePinIndex,
+    return this.views.build(this.messages, this.state, {
+      pinnedMessages: this.pins.pinned,
+      activePinIndex: this.pins.activeIndex,
       onlineMemberIds: this.onlineMemberIds,
-      contact: this.contact,
+      contact: this.summary.current,
       groupInfo: this.groupInfo,
-      typingUsers: this.typingUsers,
+      typingUsers: this.typing.others,
       replyMessage: this.replyMessage,
       isBottomShown: this.isBottomShown,
-      unreadAtOpen: this.unreadAtOpen,
+      unreadAtOpen: this.summary.unreadAtOpen,
       draft: this.draft,
-      theme: currentChatTheme(this.themeBox),
-    };
+    });
   }
 
   /** The signed-in student's id (none when signed out): their own messages are told from others' by it. */
@@ -221,7 +242,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
    * messages and the pins load.
    */
   openChat(): void {
-    this.unreadAtOpen = this.contact?.unreadMessages;
+    this.summary.opened();
     this.add(new Events.FetchContactInfoEvent(true));
   }
 
@@ -237,8 +258,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.receipts.forgetReported();
     this.messages = [];
     this.tabFirstPage = null;
-    this.pinnedMessages = [];
-    this.typingUsers = [];
+    this.pins.forget();
+    this.typing.forget();
   }
 
   /**
@@ -251,7 +272,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.view.publish();
     const signal = (typing: boolean) =>
       new Events.ChangeTypingStateEvent(new TypingStateModel(typist.userId, typing, typist.name), typist.groupId);
-    this.typingSignal.keyPressed((typing) => this.add(signal(typing)));
+    this.typing.signal.keyPressed((typing) => this.add(signal(typing)));
   }
 
   /** The page's message list; gives the call that detaches it. */
@@ -285,15 +306,11 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.emit(new States.FetchContactInfoState(BaseState.loading));
     try {
       const contact = await this.repo.fetchContactInfo();
-      this.contact = contact;
-      const unread = contact.unreadMessages;
-      this.unreadAtOpen = unread;
-      this.lastSeen = unread ?? 0;
+      this.summary.took(contact);
+      this.lastSeen = contact.unreadMessages ?? 0;
       if (loadMessages) {
         // Either opening replaces the list, so the page never holds a message twice.
-        const withUnread = unread !== undefined && unread > 0;
-        const first = withUnread ? { page: 1, perPage: unreadPageSize(unread) } : { perPage: PAGE_SIZE };
-        const key = `${first.page ?? ''}/${first.perPage}`;
+        const { fields: first, key, withUnread } = firstPageFor(contact.unreadMessages);
         const fromTab = this.tabFirstPage;
         this.tabFirstPage = null;
         if (from === 'tab') {
@@ -351,13 +368,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     const { first, last } = range;
     this.receipts.see(range);
     if (this.previous.first !== 0 && first === this.previous.first && last === this.previous.last) return;
-    if (first !== this.previous.first) {
-      const pin = nextActivePin(this.messages, this.pinnedMessages, first, this.activePinIndex);
-      if (pin !== null) {
-        this.activePinIndex = pin;
-        this.emit(new States.UpdateActivePinState(pin));
-      }
-    }
+    if (first !== this.previous.first) this.pins.follow(this.messages, first);
     this.previous = { first, last };
 
     const counters = this.repo.counters;
@@ -389,13 +400,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       (saved) => this.log('ChatBloc:saveLastSeenMessage: saved => ', saved, ', index => ', this.lastSeen),
       (error: unknown) => this.log('ChatBloc:saveLastSeenMessageId: error => ', describeError(error)),
     );
-    if (!this.contact) return;
-    this.contact = new ContactModel(
-      this.lastSeen === 0 ? undefined : this.lastSeen,
-      this.contact.lastMessage,
-      this.contact.supervisorName,
-    );
-    this.emit(new States.FetchContactInfoState(BaseState.loaded, this.contact));
+    this.summary.seen(this.lastSeen);
   }
 
   /**
@@ -414,18 +419,14 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       return;
     }
     try {
-      let after = newest.id;
-      for (let page = 0; page < CATCH_UP_PAGES; page += 1) {
-        const newer = await this.repo.fetchMessages(undefined, PAGE_SIZE, after, 1);
-        if (this.isClosed) return;
-        // Oldest first, each above the one before; above them only what the
-        // channel has brought since it came back.
-        for (const message of newer) {
-          this.takeMissed(message, this.indexOfId(after));
-          if (message.id !== undefined) after = message.id;
-        }
-        if (newer.length === 0 || this.repo.counters.newerLeft <= 0) break;
-      }
+      // Above them only what the channel has brought since it came back.
+      const missed = {
+        fetchNewer: (after: string) => this.repo.fetchMessages(undefined, PAGE_SIZE, after, 1),
+        newerLeft: () => this.repo.counters.newerLeft,
+        stopped: () => this.isClosed,
+        take: (message: MessageModel, after: string) => this.takeMissed(message, this.indexOfId(after)),
+      };
+      await fetchMissed(missed, newest.id, CATCH_UP_PAGES);
     } catch (error) {
       this.log('ChatBloc:catchUp: error => ', describeError(error));
     }
@@ -440,11 +441,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     }
     this.messages.splice(above, 0, message);
     if (above <= this.lastSeen) this.lastSeen += 1;
-    const own = message.senderId !== undefined && message.senderId === this.userId;
-    if (this.contact && !own) {
-      this.contact = this.contact.copyWith({ unreadMessages: (this.contact.unreadMessages ?? 0) + 1 });
-      this.emit(new States.FetchContactInfoState(BaseState.loaded, this.contact));
-    }
+    this.summary.missed(message, this.userId);
     this.emit(new States.NewMessageState(message));
   }
 
@@ -488,7 +485,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
    */
   private onChannelMessage(message: MessageModel): void {
     if (this.indexOfId(message.id) >= 0) return;
-    if (message.senderId !== undefined && message.senderId === this.userId) {
+    if (isOwn(message, this.userId)) {
       const placeholder = pendingPlaceholderFor(this.messages, message);
       if (placeholder >= 0) {
         message.localPath ??= this.messages[placeholder].localPath;
@@ -509,18 +506,9 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       return;
     }
     this.messages.unshift(message);
-    this.unreadAtOpen = undefined;
+    this.summary.dropDivider();
     if (this.isClosed) return;
-    if (!this.contact) {
-      this.add(new Events.FetchContactInfoEvent(false));
-    } else {
-      const own = message.senderId !== undefined && message.senderId === this.userId;
-      this.contact = this.contact.copyWith({
-        lastMessage: message,
-        unreadMessages: own ? 0 : (this.contact.unreadMessages ?? 0) + 1,
-      });
-      this.emit(new States.FetchContactInfoState(BaseState.loaded, this.contact));
-    }
+    if (!this.summary.newMessage(message, this.userId)) this.add(new Events.FetchContactInfoEvent(false));
     this.emit(new States.NewMessageState(message));
   }
 
@@ -540,78 +528,6 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.emit(new States.NewMessageState(message));
   }
 
-  private onTypingStateChange(typing: TypingStateModel): void {
-    this.typingUsers = typingAfter(this.typingUsers, typing);
-    if (!this.isClosed) this.emit(new States.TypingState([...this.typingUsers]));
-  }
-
-  private async fetchPinnedMessages(): Promise<void> {
-    crashlyticsLog(TAG, 'fetchPinnedMessages');
-    this.emit(new States.FetchPinnedMessagesState(BaseState.loading, []));
-    try {
-      this.pinnedMessages = await this.repo.fetchPinnedMessages();
-      this.activePinIndex = this.pinnedMessages.length > 0 ? 0 : undefined;
-      this.emit(new States.FetchPinnedMessagesState(BaseState.loaded, [...this.pinnedMessages]));
-    } catch (error) {
-      this.log('ChatBloc:fetchPinnedMessages: error => ', describeError(error));
-      this.emit(new States.FetchPinnedMessagesState(BaseState.error, []));
-    }
-  }
-
-  private async fetchGroupInfo(groupId: number): Promise<void> {
-    crashlyticsLog(TAG, 'fetchGroupInfo');
-    this.emit(new States.FetchGroupInfoState(BaseState.loading));
-    try {
-      this.groupInfo = await this.repo.fetchGroupInfo(groupId);
-      this.emit(new States.FetchGroupInfoState(BaseState.loaded, this.groupInfo));
-    } catch (error) {
-      this.log('ChatBloc:fetchGroupInfo: error => ', describeError(error));
-      this.emit(new States.FetchGroupInfoState(BaseState.error));
-    }
-  }
-
-  private async searchMessageById(messageId: string): Promise<void> {
-    crashlyticsLog(TAG, 'fetchMessages');
-    const loaded = this.indexOfId(messageId);
-    if (loaded >= 0) {
-      await this.list?.scrollTo(loaded, { durationMs: 200, curve: 'easeIn', alignment: 0.5 });
-      this.highlight(this.indexOfId(messageId));
-      return;
-    }
-    this.isLoading = true;
-    this.emit(new States.SearchMessageByIdState(BaseState.loading));
-    try {
-      const around = await this.repo.searchMessageById(messageId);
-      this.messages = withoutHeld(around.reverse(), []);
-      this.isLoading = false;
-      if (this.isClosed) return;
-      this.list?.jumpTo(1);
-      this.publishMessages(BaseState.loaded);
-      let index = this.indexOfId(messageId);
-      if (index < 0) index = Math.min(Math.floor(this.messages.length / 2) + 1, this.messages.length - 1);
-      if (index < 0) return;
-      this.list?.jumpTo(index);
-      this.highlight(index);
-    } catch (error) {
-      this.isLoading = false;
-      this.log('ChatBloc:searchMessageById: error => ', describeError(error));
-      if (!this.isClosed) this.publishMessages(BaseState.error);
-    }
-  }
-
-  private highlight(index: number): void {
-    const message = this.messages[index];
-    if (!message || this.isClosed) return;
-    message.isHighlighted = true;
-    this.emit(new States.UpdateBackgroundState(true));
-    const timer = setTimeout(() => {
-      this.highlightTimers.delete(timer);
-      message.isHighlighted = false;
-      this.emit(new States.UpdateBackgroundState(false));
-    }, HIGHLIGHT_MS);
-    this.highlightTimers.add(timer);
-  }
-
   private moveToEnd(): void {
     crashlyticsLog(TAG, 'fetchMessages');
     const list = this.list;
@@ -628,179 +544,12 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
   // ---- writing side ----------------------------------------------------------------------------------------------
 
-  private async sendMessage(text: string, reply: ReplyTarget | null): Promise<void> {
-    crashlyticsLog(TAG, 'sendMessage', `message: ${lengthOf(text)}`);
-    const moment = this.now();
-    this.lastLocalId = localTextId(moment, this.lastLocalId, (id) => this.indexOfId(id) >= 0);
-    const placeholder = textPlaceholder(this.lastLocalId, text, this.userId, moment, reply);
-    this.add(new Events.NewMessageEvent(placeholder));
-    try {
-      const sent = reply ? await this.repo.sendReplyMessages(reply.id, text) : await this.repo.sendMessages(text);
-      this.dropPlaceholder(placeholder);
-      this.lastSeen += 1;
-      this.add(new Events.NewMessageEvent(sent));
-    } catch (error) {
-      this.log('ChatBloc:sendMessage: error => ', describeError(error));
-      this.dropPlaceholder(placeholder);
-      // The failed message stays, marked, with its text and reply target, for "Retry".
-      this.add(
-        new Events.NewMessageEvent(
-          placeholder.copyWith({ sendError: true, isSended: true, sendRefusal: uploadRefusal(error) ?? undefined }),
-        ),
-      );
-    }
-  }
-
-  private dropPlaceholder(placeholder: MessageModel): void {
-    const index = this.messages.findIndex((held) => held === placeholder || held.equals(placeholder));
-    if (index >= 0) this.messages.splice(index, 1);
-  }
-
   private sendFileMessage(event: Events.SendFileMessageEvent): void {
     // The reply target is taken before it is cleared: every file of this event answers it.
     const reply = replyTargetOf(this.replyMessage);
     this.add(new Events.HideReplyMessageEvent());
     crashlyticsLog(TAG, 'sendMessage', `message: ${event.paths.length} files`);
-    const createdAt = dateTimeText(this.now(), true);
-    event.paths.forEach((path, index) => {
-      const file = {
-        body: event.caption,
-        name: event.names[index],
-        size: event.sizes[index],
-        type: event.attachmentType,
-        localPath: path,
-      };
-      this.queueUpload(filePlaceholder(this.uuid(), file, this.userId, createdAt, reply), reply);
-    });
-  }
-
-  private queueUpload(placeholder: MessageModel, reply: ReplyTarget | null): void {
-    this.add(new Events.NewMessageEvent(placeholder));
-    this.uploadManager.uploadFile(placeholder, reply?.id ?? null);
-  }
-
-  /** Sends a failed text or file again, in a new placeholder, with the same reply target. Nothing retries by itself. */
-  private retry(failed: MessageModel): void {
-    const index = this.indexOfId(failed.id);
-    const message = this.messages[index];
-    if (!mayRetry(message)) return;
-    this.messages.splice(index, 1);
-    const reply = replyTargetOfSent(message);
-    if (message.localPath === undefined || message.attachmentType === undefined) {
-      void this.sendMessage(message.body ?? '', reply);
-      return;
-    }
-    const file = {
-      body: message.body,
-      name: message.attachmentOldTitle,
-      size: message.attachmentSize,
-      type: message.attachmentType,
-      localPath: message.localPath,
-    };
-    this.queueUpload(filePlaceholder(this.uuid(), file, this.userId, dateTimeText(this.now(), true), reply), reply);
-  }
-
-  private readonly onUploadProgress = (message: MessageModel): void => {
-    const index = this.indexOfId(message.id);
-    if (index >= 0) this.add(new Events.OnUpdateMessageEvent(message, index));
-  };
-
-  private readonly onUploadDone = (message: MessageModel): void => {
-    if (message.canceled) {
-      this.add(new Events.RemoveMessageEvent(message));
-      return;
-    }
-    let index = this.indexOfId(message.localId ?? message.id);
-    const echo = message.localId !== undefined ? this.indexOfId(message.id) : -1;
-    if (index >= 0 && echo >= 0) {
-      // The channel's copy is in the list already: the placeholder just goes.
-      this.messages.splice(index, 1);
-      this.emit(new States.RemoveMessageState(message));
-      index = this.indexOfId(message.id);
-    }
-    if (index < 0) index = echo;
-    if (index < 0) return;
-    this.lastSeen += 1;
-    this.add(new Events.OnUpdateMessageEvent(message, index));
-  };
-
-  /** Download progress and ends alike: the chat's row and the group information's media lists follow. */
-  private readonly onDownloadChange = (message: MessageModel): void => {
-    const index = this.indexOfId(message.id);
-    const info = this.groupInfo;
-    if (info) {
-      let inMedia = false;
-      for (const media of [info.images, info.files]) {
-        const at = media.findIndex((held) => held.id === message.id);
-        if (at >= 0) {
-          media[at] = message;
-          inMedia = true;
-        }
-      }
-      if (index < 0 && !inMedia) return;
-    }
-    this.add(new Events.OnUpdateMessageEvent(message, index));
-  };
-
-  private cancelMessageUpload(message: MessageModel): void {
-    if (!message.cancelToken) {
-      this.uploadManager.removeFromQueue(message);
-      this.add(new Events.RemoveMessageEvent(message));
-      return;
-    }
-    message.cancelToken.abort('User cancel upload');
-  }
-
-  private cancelMessageDownload(message: MessageModel): void {
-    if (!message.cancelToken) {
-      this.downloadManager.removeFromQueue(message);
-      return;
-    }
-    message.cancelToken.abort('User cancel download');
-  }
-
-  private async pinMessage(message: MessageModel): Promise<void> {
-    if (message.id === undefined) {
-      this.log('ChatBloc:pinMessage: error => ', 'the message has no id');
-      return;
-    }
-    try {
-      await this.repo.pinMessage(message.id);
-      const flipped = message.isPinned === 1 ? 0 : 1;
-      message.isPinned = flipped;
-      const held = this.messages[this.indexOfId(message.id)];
-      if (held) held.isPinned = flipped;
-      this.add(new Events.FetchPinnedMessagesEvent());
-    } catch (error) {
-      this.log('ChatBloc:pinMessage: error => ', describeError(error));
-    }
-  }
-
-  private async deleteMessage(message: MessageModel): Promise<void> {
-    const index = this.indexOfId(message.id);
-    const held = this.messages[index] ?? message;
-    this.add(new Events.RemoveMessageEvent(message));
-    try {
-      if (message.id === undefined) throw new Error('the message has no id');
-      await this.repo.deleteMessage(message.id);
-      this.add(new Events.FetchContactInfoEvent(false));
-    } catch (error) {
-      this.log('ChatBloc:DeleteMessage: error => ', describeError(error));
-      // The server kept it, so the chat shows it again where it was.
-      if (index < 0 || this.isClosed || this.indexOfId(held.id) >= 0) return;
-      const at = Math.min(index, this.messages.length);
-      this.messages.splice(at, 0, held);
-      if (at < this.lastSeen) this.lastSeen += 1;
-      this.emit(new States.NewMessageState(held));
-    }
-  }
-
-  private async changeTypingState(typing: TypingStateModel, groupId: number): Promise<void> {
-    try {
-      await this.repo.userTyping(groupId, typing.typing ?? false);
-    } catch (error) {
-      this.log('ChatBloc:changeTypingState: error => ', describeError(error));
-    }
+    this.transfers.sendFiles(event, this.userId, dateTimeText(this.now(), true), reply);
   }
 
   /**
@@ -811,13 +560,9 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   protected override onClose(): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
     this.receipts.stop();
-    this.typingSignal.stop();
-    for (const timer of this.highlightTimers) clearTimeout(timer);
-    this.highlightTimers.clear();
-    if (this.uploadManager.onDone === this.onUploadDone) this.uploadManager.onDone = undefined;
-    if (this.uploadManager.onProgress === this.onUploadProgress) this.uploadManager.onProgress = undefined;
-    if (this.downloadManager.onDone === this.onDownloadChange) this.downloadManager.onDone = undefined;
-    if (this.downloadManager.onProgress === this.onDownloadChange) this.downloadManager.onProgress = undefined;
+    this.typing.signal.stop();
+    this.search.stop();
+    this.transfers.detach();
     if (this.listeningPresence) this.messanger.unListenPresence();
     this.list = null;
     this.pacer.stop();
@@ -840,7 +585,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
   /** For tests: whether the server was told the student types. */
   get typingSignalled(): boolean {
-    return this.typingSignal.signalled;
+    return this.typing.signal.signalled;
   }
 
   /** For tests: whether a page of messages is on its way. */

@@ -32,3 +32,32 @@ export function mergePage(
 export function newestSent(messages: readonly MessageModel[]): MessageModel | undefined {
   return messages.find((message) => message.isSended && !message.sendError && message.id !== undefined);
 }
+
+interface MissedPages {
+  /** The page of messages newer than `afterId`, oldest first. */
+  fetchNewer(afterId: string): Promise<MessageModel[]>;
+  /** How many newer messages the server still holds past the last page. */
+  newerLeft(): number;
+  stopped(): boolean;
+  /** One missed message, to go just above the message `afterId`. */
+  take(message: MessageModel, afterId: string): void;
+}
+
+/**
+ * The messages newer than `fromId`, at most `pages` pages of them, handed to
+ * `take` oldest first, each above the one before. Stops at an empty page,
+ * when the server has none newer left, or once `stopped()`; a failed page
+ * throws.
+ */
+export async function fetchMissed(source: MissedPages, fromId: string, pages: number): Promise<void> {
+  let after = fromId;
+  for (let page = 0; page < pages; page += 1) {
+    const newer = await source.fetchNewer(after);
+    if (source.stopped()) return;
+    for (const message of newer) {
+      source.take(message, after);
+      if (message.id !== undefined) after = message.id;
+    }
+    if (newer.length === 0 || source.newerLeft() <= 0) return;
+  }
+}

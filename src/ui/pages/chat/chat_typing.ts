@@ -1,4 +1,5 @@
 import type { TypingStateModel } from '../../../models/chat/typing_state_model';
+import { describeError } from '../../../utils/network/describe_error';
 
 const TYPING_STOP_MS = 2000;
 
@@ -42,4 +43,44 @@ export function typingAfter(users: readonly TypingStateModel[], change: TypingSt
   if (change.typing) return users.some((user) => user.equals(change)) ? [...users] : [...users, change];
   const index = users.findIndex((user) => user.fromId === change.fromId);
   return index < 0 ? [...users] : users.filter((_, at) => at !== index);
+}
+
+/**
+ * Typing in one chat: who else types now (from the channel), and the
+ * student's own signal, told to the server.
+ */
+export class ChatTyping {
+  private users: TypingStateModel[] = [];
+  readonly signal = new TypingSignal();
+
+  constructor(
+    private readonly deps: {
+      repo: { userTyping(groupId: number, isTyping: boolean): Promise<boolean> };
+      log(...parts: unknown[]): void;
+    },
+  ) {}
+
+  /** Who else types, the first one named in the status line. */
+  get others(): readonly TypingStateModel[] {
+    return this.users;
+  }
+
+  forget(): void {
+    this.users = [];
+  }
+
+  /** A typist started or stopped; answers who types now, as a copy for the state. */
+  heard(change: TypingStateModel): TypingStateModel[] {
+    this.users = typingAfter(this.users, change);
+    return [...this.users];
+  }
+
+  /** Tells the server whether the student types in the group `groupId`. */
+  async tell(typing: TypingStateModel, groupId: number): Promise<void> {
+    try {
+      await this.deps.repo.userTyping(groupId, typing.typing ?? false);
+    } catch (error) {
+      this.deps.log('ChatBloc:changeTypingState: error => ', describeError(error));
+    }
+  }
 }
