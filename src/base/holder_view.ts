@@ -14,6 +14,8 @@ export class PublishedView<V> {
   constructor(
     holder: Pick<StateHolder<any>, 'subscribe'>,
     private readonly make: () => V,
+    // Typed loosely so that a view of a narrower type still fits where a wider one is read.
+    private readonly same: (a: any, b: any) => boolean = deepEqual,
   ) {
     this.current = make();
     holder.subscribe(() => this.publish());
@@ -32,7 +34,7 @@ export class PublishedView<V> {
   /** Makes the view anew from the holder's fields and tells the pages when it changed. */
   publish(): void {
     const next = this.make();
-    if (deepEqual(this.current, next)) return;
+    if (this.same(this.current, next)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
@@ -41,4 +43,14 @@ export class PublishedView<V> {
 /** A holder whose pages read its published view. */
 export interface HolderWithView<V> {
   readonly view: PublishedView<V>;
+}
+
+/**
+ * Views equal when each of their fields is the very same value: for a view
+ * whose records carry data that structural equality does not see (a record
+ * kept off its enumerable fields), so every new record is published.
+ */
+export function sameFields<V extends object>(a: V, b: V): boolean {
+  const keys = Object.keys(a) as (keyof V)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }

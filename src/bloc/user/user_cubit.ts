@@ -1,5 +1,5 @@
 import { Cubit } from '../../base/bloc';
-import { PublishedView } from '../../base/holder_view';
+import { PublishedView, sameFields } from '../../base/holder_view';
 import type { Notices } from '../../base/notices';
 import type { PaymentModel } from '../../models/payment/payment_model';
 import type { UserModel } from '../../models/user/user_model';
@@ -79,7 +79,8 @@ export function userViewOf(fields: Readonly<UserFields>): UserView {
  */
 export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
   private readonly fields = emptyUserFields();
-  readonly view = new PublishedView(this, () => userViewOf(this.fields));
+  // A reloaded user is published even when it differs only off its enumerable fields (the mock exam photo).
+  readonly view = new PublishedView(this, () => userViewOf(this.fields), sameFields);
   private tutorialBox: RecordBox<unknown> | undefined;
 
   private termsTimer: ReturnType<typeof setTimeout> | null = null;

@@ -131,9 +131,10 @@ export class UserActiveGroup {
 /** The student's own record inside the user record. */
 export class StudentInfo {
   /**
-   * As the server gives it; nothing reads it. Not part of the record's value:
-   * it is kept off the enumerable fields, so two records that differ only
-   * here compare equal (states holding them are not published again).
+   * As the server gives it; the mock club's photo gate reads it. Not part of
+   * the record's value: it is kept off the enumerable fields, so two records
+   * that differ only here compare equal (states holding them are not
+   * published again; the user holder's view publishes every new record).
    */
   declare readonly mockExamPhoto?: string;
 
