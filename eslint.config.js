@@ -160,10 +160,6 @@ const VIEWS_ON_A_HOLDER = ['src/ui/pages/idp_ielts/idp_ielts_view.tsx'];
 // list as it moves onto a published view and named methods.
 const HOLDERS_WITH_PUBLIC_FIELDS = [
   'src/bloc/survey/survey_cubit.ts',
-  'src/ui/pages/main/appsurvey/app_survey_bloc.ts',
-  'src/ui/pages/main/profile/achievement/achievements_bloc.ts',
-  'src/ui/pages/main/progress/attendance/attendance_history_bloc.ts',
-  'src/ui/pages/main/roadmap/instruction/word_list/roadmap_word_list_bloc.ts',
   'src/ui/pages/splash/splash_cubit.ts',
 ];
 const UI_WRITING_INTO_HOLDERS = [];

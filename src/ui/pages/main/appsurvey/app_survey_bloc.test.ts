@@ -35,7 +35,7 @@ describe('AppSurveyBloc', () => {
   it('loads the survey: loading, done, then the first state again', async () => {
     const { bloc, states } = await loaded();
     expect(names(states)).toEqual(['ShowLoadingState', 'ShowLoadingState', 'AppSurveyInitialState']);
-    expect(bloc.survey?.surveyList).toHaveLength(7);
+    expect(bloc.view.get().survey?.surveyList).toHaveLength(7);
   });
 
   it.each([
@@ -44,7 +44,7 @@ describe('AppSurveyBloc', () => {
   ])('%s closes with the message', async (_name, variant, message) => {
     const { bloc } = await loaded(variant);
     expect(bloc.state).toEqual(new States.ShowClosedErrorState(message));
-    expect(bloc.survey).toBeUndefined();
+    expect(bloc.view.get().survey).toBeUndefined();
   });
 
   it('two option taps in a row both reach the page; language and page change only their fields', async () => {
@@ -59,12 +59,12 @@ describe('AppSurveyBloc', () => {
       'UpdatePageIndexState',
       'AppSurveyUpdateLangState',
     ]);
-    expect([bloc.pageIndex, bloc.lang]).toEqual([2, LangType.RU]);
+    expect([bloc.view.get().pageIndex, bloc.view.get().lang]).toEqual([2, LangType.RU]);
   });
 
   it('sends one result per item in order, with the group and branch; a refusal keeps the answers for a second try', async () => {
     const { bloc, states } = await loaded();
-    const list = bloc.survey!.surveyList;
+    const list = bloc.view.get().survey!.surveyList;
     const likes = list[3].item;
     if (likes.type === AppSurveyType.CHECKBOX_LIST) {
       tapOption(likes.body, 0);

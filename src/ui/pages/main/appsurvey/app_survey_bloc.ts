@@ -1,9 +1,18 @@
 import { BaseBloc } from '../../../../base/base_bloc';
+import { PublishedView } from '../../../../base/holder_view';
 import { type AppSurveyData, SubmitData } from '../../../../models/app_survey/app_survey_data';
 import type { AppSurveyRepository } from '../../../../repository/app_survey/app_survey_repository';
 import { LangType } from '../../../widgets/survay/survey_lang';
 import * as Events from './app_survey_event';
 import * as States from './app_survey_state';
+
+/** What the survey page shows: the survey once loaded, the language, the page on screen and whether a send runs. */
+export interface AppSurveyHolderView {
+  readonly survey?: AppSurveyData;
+  readonly lang: LangType;
+  readonly pageIndex: number;
+  readonly submitting: boolean;
+}
 
 /**
  * The monthly survey page's holder: the survey, the language and the page on
@@ -12,10 +21,19 @@ import * as States from './app_survey_state';
  * when the survey is sent.
  */
 export class AppSurveyBloc extends BaseBloc<Events.AppSurveyEvent, States.AppSurveyState> {
-  lang = LangType.EN;
-  survey?: AppSurveyData;
-  pageIndex = 0;
+  private lang = LangType.EN;
+  private survey?: AppSurveyData;
+  private pageIndex = 0;
   private submitting = false;
+  readonly view = new PublishedView(
+    this,
+    (): AppSurveyHolderView => ({
+      survey: this.survey,
+      lang: this.lang,
+      pageIndex: this.pageIndex,
+      submitting: this.submitting,
+    }),
+  );
 
   constructor(private readonly repo: AppSurveyRepository) {
     super(new States.AppSurveyInitialState());
@@ -32,10 +50,6 @@ export class AppSurveyBloc extends BaseBloc<Events.AppSurveyEvent, States.AppSur
     this.on(Events.UpdateCheckBoxListEvent, () => this.emit(new States.UpdateCheckBoxListState()));
     this.on(Events.UpdateTextFieldEvent, () => this.emit(new States.UpdateCommentState()));
     this.on(Events.SubmitEvent, (event) => this.submit(event.groupId, event.branchId));
-  }
-
-  get isSubmitting(): boolean {
-    return this.submitting;
   }
 
   private async load(): Promise<void> {

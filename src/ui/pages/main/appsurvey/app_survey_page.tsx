@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../base/bloc_react';
+import { useBloc, useBlocListener, useBlocState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { useBackHandler, useNavigator } from '../../../../services/navigator_view';
 import { useCloseRoute } from '../../../dialogs/dialog_route';
@@ -24,6 +24,7 @@ export default function AppSurveyPage() {
   const bloc = useBloc(AppSurveyBloc);
   const user = useBloc(USER_HOLDER);
   const state = useBlocState<States.AppSurveyState, AppSurveyBloc>(AppSurveyBloc);
+  const { survey, lang, pageIndex, submitting } = useHolderView(bloc);
   useBackHandler(() => true);
 
   useBlocListener(bloc, (next) => {
@@ -44,14 +45,13 @@ export default function AppSurveyPage() {
     bloc.add(new Events.AppSurveyInitEvent());
   }, [bloc]);
 
-  const survey = bloc.survey;
   const loading = (state instanceof States.ShowLoadingState && state.loading) || !survey;
   return (
     <AppSurveyView
       survey={loading ? undefined : survey}
-      lang={bloc.lang}
-      pageIndex={bloc.pageIndex}
-      submitting={bloc.isSubmitting}
+      lang={lang}
+      pageIndex={pageIndex}
+      submitting={submitting}
       navigator={navigator}
       onLang={(lang) => bloc.add(new Events.AppSurveyOnUpdateLang(lang))}
       onPage={(index) => bloc.add(new Events.UpdatePageIndexEvent(index))}

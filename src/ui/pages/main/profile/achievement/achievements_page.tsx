@@ -1,4 +1,4 @@
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../base/bloc_react';
 import type { AchievementModel, UserAchievementModel } from '../../../../../models/achievement/achievement_model';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { h, w } from '../../../../../utils/design_units';
@@ -58,6 +58,7 @@ export default function AchievementsPage({ group }: { group: UserAchievementMode
   const bloc = useBloc(AchievementsBloc);
   const navigator = useNavigator();
   const state = useHolderState(bloc);
+  const { achievements } = useHolderView(bloc);
   useFailureDialog(
     bloc,
     (next) => (next instanceof AchievementsStates.AchievementsErrorState ? next.message : null),
@@ -71,7 +72,7 @@ export default function AchievementsPage({ group }: { group: UserAchievementMode
         onRefresh={() => bloc.add(new AchievementsEvents.AchievementsInitEvent(group))}
       >
         <div style={{ columnCount: 3, columnGap: w(4), padding: `${h(8)} ${w(8)}` }}>
-          {bloc.achievements.map((achievement) => (
+          {achievements.map((achievement) => (
             <Cell
               key={achievement.id}
               achievement={achievement}

@@ -38,11 +38,11 @@ describe('AttendanceHistoryBloc', () => {
     [-1, -1, 'level_id=-1&start_date&end_date', 0],
   ])('a student of level %i chooses %i and asks "%s"', async (own, chosen, query, months) => {
     const { bloc } = await started(own);
-    await expect.poll(() => bloc.months).not.toBeNull();
-    expect(bloc.levels).toHaveLength(6);
-    expect(bloc.selectedLevelId).toBe(chosen);
+    await expect.poll(() => bloc.view.get().months).not.toBeNull();
+    expect(bloc.view.get().levels).toHaveLength(6);
+    expect(bloc.view.get().selectedLevelId).toBe(chosen);
     expect(historyQueries()).toEqual([query]);
-    expect(bloc.months).toHaveLength(months);
+    expect(bloc.view.get().months).toHaveLength(months);
   });
 
   it('asks for no history when the levels fail, and says why', async () => {
@@ -52,13 +52,13 @@ describe('AttendanceHistoryBloc', () => {
     });
     const { bloc, errors } = await started(3);
     await expect.poll(() => errors).toEqual(['Levels are closed']);
-    expect(bloc.levels).toEqual([]);
+    expect(bloc.view.get().levels).toEqual([]);
     expect(historyQueries()).toEqual([]);
   });
 
   it('reloads the chosen chip, and keeps the months of the chip chosen last when answers overlap', async () => {
     const { bloc, answered } = await started(3);
-    await expect.poll(() => bloc.months?.length).toBe(3);
+    await expect.poll(() => bloc.view.get().months?.length).toBe(3);
 
     bloc.add(new AttendanceEvents.SelectLevelEvent(3));
     await expect.poll(() => historyQueries()).toHaveLength(2);
@@ -75,17 +75,17 @@ describe('AttendanceHistoryBloc', () => {
     await expect.poll(() => answered.count).toBe(4);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(historyQueries().slice(2)).toEqual(['level_id=2&start_date&end_date', 'level_id=1&start_date&end_date']);
-    expect(bloc.selectedLevelId).toBe(1);
-    expect(bloc.months).toEqual([]);
+    expect(bloc.view.get().selectedLevelId).toBe(1);
+    expect(bloc.view.get().months).toEqual([]);
     expect(bloc.state).toBeInstanceOf(AttendanceStates.InitAttendanceHistoryState);
   });
 
   it('keeps the months it holds when a later history fails', async () => {
     const { bloc, errors } = await started(3);
-    await expect.poll(() => bloc.months?.length).toBe(3);
+    await expect.poll(() => bloc.view.get().months?.length).toBe(3);
     dev.server.script({ path: 're:^/v1/progress/history/attendance', status: 500, raw: 'down', times: 1 });
     bloc.add(new AttendanceEvents.SelectLevelEvent(2));
     await expect.poll(() => errors).toHaveLength(1);
-    expect(bloc.months).toHaveLength(3);
+    expect(bloc.view.get().months).toHaveLength(3);
   });
 });

@@ -1,10 +1,18 @@
 import { BaseBloc } from '../../../../../base/base_bloc';
+import { PublishedView } from '../../../../../base/holder_view';
 import type { CommonLevelModel } from '../../../../../models/common/common_level_model';
 import type { AttendanceMonthModel } from '../../../../../models/student_progress/student_progress_models';
 import type { CommonRepository } from '../../../../../repository/common/common_repository';
 import type { StudentProgressRepository } from '../../../../../repository/main/studentprogress/student_progress_repository';
 import * as AttendanceEvents from './attendance_history_event';
 import * as AttendanceStates from './attendance_history_state';
+
+/** What the attendance page shows: the level chips, the chosen one and its months (null before any arrive). */
+export interface AttendanceHistoryView {
+  readonly levels: readonly CommonLevelModel[];
+  readonly selectedLevelId: number | null;
+  readonly months: readonly AttendanceMonthModel[] | null;
+}
 
 /**
  * The attendance history: the centre's levels as chips, the student's own
@@ -13,10 +21,14 @@ import * as AttendanceStates from './attendance_history_state';
  * the marked chip.
  */
 export class AttendanceHistoryBloc extends BaseBloc<object, unknown> {
-  studentLevelId = -1;
-  selectedLevelId: number | null = null;
-  levels: CommonLevelModel[] = [];
-  months: AttendanceMonthModel[] | null = null;
+  private studentLevelId = -1;
+  private selectedLevelId: number | null = null;
+  private levels: CommonLevelModel[] = [];
+  private months: AttendanceMonthModel[] | null = null;
+  readonly view = new PublishedView(
+    this,
+    (): AttendanceHistoryView => ({ levels: this.levels, selectedLevelId: this.selectedLevelId, months: this.months }),
+  );
   private historyRequest = 0;
 
   constructor(

@@ -34,6 +34,7 @@ export default function AttendanceHistoryPage() {
   const bloc = useBloc(AttendanceHistoryBloc);
   const user = useHolderView(useBloc(USER_HOLDER)).user;
   useHolderState(bloc);
+  const { levels, selectedLevelId, months } = useHolderView(bloc);
   const loading = {
     levels: useLoadingFlag(bloc, AttendanceStates.LoadingLevelsState),
     history: useLoadingFlag(bloc, AttendanceStates.LoadingAttendanceHistoryState),
@@ -43,7 +44,7 @@ export default function AttendanceHistoryPage() {
   // The student's level is read once, when the page opens.
   const levelId = useRef(studentLevelId(user));
   useEffect(() => {
-    if (bloc.state instanceof AttendanceStates.AttendanceInitialState && bloc.levels.length === 0) {
+    if (bloc.state instanceof AttendanceStates.AttendanceInitialState && bloc.view.get().levels.length === 0) {
       bloc.add(new AttendanceEvents.AttendanceInitEvent(levelId.current));
     }
   }, [bloc]);
@@ -69,8 +70,8 @@ export default function AttendanceHistoryPage() {
             aria-label="Levels"
             style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}
           >
-            {bloc.levels.map((level) => {
-              const selected = level.id === bloc.selectedLevelId;
+            {levels.map((level) => {
+              const selected = level.id === selectedLevelId;
               return (
                 <button
                   key={level.id}
@@ -98,13 +99,13 @@ export default function AttendanceHistoryPage() {
           </div>
           <RegularDataWidget
             isLoading={loading.history}
-            isEmpty={bloc.months !== null && bloc.months.length === 0}
+            isEmpty={months !== null && months.length === 0}
             emptyImage={EMPTY_PICTURE && <SvgIcon src={EMPTY_PICTURE.url} width={w(72)} height={w(72)} />}
             emptyTitle="No available attendance history!"
             emptyText="It seems you haven't studied this level yet!"
           >
             <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(4)} ${w(16)} ${h(24)}` }}>
-              {(bloc.months ?? []).map((month, index) => (
+              {(months ?? []).map((month, index) => (
                 <MonthBlock key={index} month={month} />
               ))}
             </div>

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import type { RoadMapLessonModel } from '../../../../../../models/roadmap/roadmap_models';
 import { VocabularyModel } from '../../../../../../models/today/vocabulary_model';
 import { MemoryAudioPlayer, networkSource } from '../../../../../../platform/audio_player';
 import type { RoadmapRepository } from '../../../../../../repository/roadmap/roadmap_repository';
@@ -17,10 +18,14 @@ async function listOf(...words: VocabularyModel[]) {
   const shared = new MemoryAudioPlayer();
   const player = CustomAudioPlayer.create(shared);
   await player.ready;
-  const bloc = new RoadmapWordListBloc({} as RoadmapRepository, player, (address) =>
+  const repository = {
+    getInstruction: async () => ({ success: true, message: '', data: { wordList: words } }),
+  } as unknown as RoadmapRepository;
+  const bloc = new RoadmapWordListBloc(repository, player, (address) =>
     address.startsWith('https:') ? networkSource(address) : null,
   );
-  bloc.words = words;
+  bloc.add(new E.WordListInitEvent({} as RoadMapLessonModel));
+  await flush();
   const play = async (target: VocabularyModel) => {
     bloc.add(new E.PlayAudioEvent(target));
     await flush();

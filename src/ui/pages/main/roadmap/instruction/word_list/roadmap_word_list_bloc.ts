@@ -1,4 +1,5 @@
 import { BaseBloc } from '../../../../../../base/base_bloc';
+import { PublishedView } from '../../../../../../base/holder_view';
 import type { VocabularyModel } from '../../../../../../models/today/vocabulary_model';
 import type { AudioSource } from '../../../../../../platform/audio_player';
 import type { RoadmapRepository } from '../../../../../../repository/roadmap/roadmap_repository';
@@ -9,14 +10,24 @@ import * as S from './roadmap_word_list_state';
 /** The playlist item of a pronunciation address; null for one that may not be played. */
 export type PronunciationSource = (address: string) => AudioSource | null;
 
+/** What the word list page shows: the lesson's words and whether the cards are open over them. */
+export interface RoadmapWordListView {
+  readonly words: VocabularyModel[];
+  readonly showCards: boolean;
+}
+
 /**
  * A roadmap lesson's words over a playlist of their pronunciations: a word's
  * clip is appended the first time it is played and kept for the visit, so a
  * word played again plays its own item.
  */
 export class RoadmapWordListBloc extends BaseBloc<E.RoadmapWordListEvent, S.RoadmapWordListState> {
-  words: VocabularyModel[] = [];
-  showCards = false;
+  private words: VocabularyModel[] = [];
+  private showCards = false;
+  readonly view = new PublishedView(
+    this,
+    (): RoadmapWordListView => ({ words: this.words, showCards: this.showCards }),
+  );
 
   constructor(
     readonly repository: RoadmapRepository,

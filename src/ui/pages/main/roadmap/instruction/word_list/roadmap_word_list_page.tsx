@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../../base/bloc_react';
+import { useBloc, useHolderState, useHolderView } from '../../../../../../base/bloc_react';
 import type { RoadMapLessonModel } from '../../../../../../models/roadmap/roadmap_models';
 import { h, w } from '../../../../../../utils/design_units';
 import { useWarnAndClose } from '../../../../../dialogs/use_warn_and_close';
@@ -19,8 +19,9 @@ import * as S from './roadmap_word_list_state';
 export default function RoadmapWordListPage({ lesson }: { lesson: RoadMapLessonModel }) {
   const bloc = useBloc(RoadmapWordListBloc);
   const state = useHolderState(bloc);
+  const { words, showCards } = useHolderView(bloc);
   useEffect(() => {
-    if (bloc.state instanceof S.WordListInitialState && bloc.words.length === 0)
+    if (bloc.state instanceof S.WordListInitialState && bloc.view.get().words.length === 0)
       bloc.add(new E.WordListInitEvent(lesson));
   }, [bloc, lesson]);
   useWarnAndClose(bloc, (next) => (next instanceof S.WordListShowErrorState ? next.message : null));
@@ -35,7 +36,7 @@ export default function RoadmapWordListPage({ lesson }: { lesson: RoadMapLessonM
         bloc.player.positionStream?.listen((position) => {
           const duration = bloc.player.durationSync;
           if (!duration || Math.trunc(position) !== Math.trunc(duration)) return;
-          for (const word of bloc.words) bloc.add(new E.StopAudioEvent(word));
+          for (const word of bloc.view.get().words) bloc.add(new E.StopAudioEvent(word));
         }) ?? null;
     });
     return () => {
@@ -51,7 +52,7 @@ export default function RoadmapWordListPage({ lesson }: { lesson: RoadMapLessonM
         <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
           <RegularAppBar canBack title="Word list" />
           <div style={{ flex: 1, padding: `${h(12)} ${w(16)}` }}>
-            {bloc.words.map((word, index) => (
+            {words.map((word, index) => (
               <WordRow
                 key={`${word.word}-${index}`}
                 word={word}
@@ -80,9 +81,9 @@ export default function RoadmapWordListPage({ lesson }: { lesson: RoadMapLessonM
           </div>
         </div>
       </RegularDataWidget>
-      {bloc.showCards && (
+      {showCards && (
         <WordDeckOverlay
-          words={bloc.words}
+          words={words}
           onFinish={() => bloc.add(new E.UpdateShowCard(false))}
           onClose={() => bloc.add(new E.UpdateShowCard(false))}
         />
