@@ -4,25 +4,15 @@ import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_re
 import { LESSONS_HOLDER } from '../../../../bloc/lessons/lessons_holders';
 import * as LessonsStates from '../../../../bloc/lessons/lessons_state';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
-import { Assets } from '../../../../gen/assets.gen';
 import { sessionHolders } from '../../../../services/holders';
 import { useNavigator } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
-import { h, r, w } from '../../../../utils/design_units';
 import { describeError } from '../../../../utils/network/describe_error';
-import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
-import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
-import { Row } from '../../../widgets/layout/layout';
-import { LessonButton } from '../../../widgets/lessons/lesson_part_frame';
-import { LessonsColors } from '../../../widgets/lessons/lessons_colors';
-import { LessonsIcon } from '../../../widgets/lessons/lessons_icons';
-import { BoldText } from '../../../widgets/text/bold_text';
-import { SimpleText } from '../../../widgets/text/simple_text';
 import { parseScore, type ScoreArgument } from './lesson_arguments';
 import { tellIfFailed } from './quiz_flow';
+import { type Events, QuizResultView } from './quiz_result_view';
 
 const TAG = 'QuizResult: ';
-const BACKGROUND = cssGradient({ colors: [AppColors.deepBlue, AppColors.skyBlue], direction: 'to right' });
 
 /**
  * "/quiz_result": the score of a lesson quiz as the app counted it, and the
@@ -37,7 +27,6 @@ export default function QuizResult({ score }: { score: ScoreArgument }) {
   const state = useHolderState(lessons);
   const { failedPost } = useHolderView(lessons);
   const { correct, total } = parseScore(score.argument) ?? { correct: 0, total: 0 };
-  const coins = user?.studentInfo?.coins;
   const posting =
     state instanceof LessonsStates.QuizResultState && state.status === LessonsStates.LessonsPageState.loading;
   crashlyticsLog(TAG, ' buildMainBody');
@@ -46,106 +35,20 @@ export default function QuizResult({ score }: { score: ScoreArgument }) {
       (error: unknown) => console.warn(`QuizResult: cannot open ${name} =>`, describeError(error)),
     );
 
+  const events: Events = {
+    onBack: () => navigator.pop(),
+    onCoins: () => open('/coins_history'),
+    onRetry: () => void lessons.retryQuizResult().then(tellIfFailed),
+    onShowResult: () => open('/lesson_exam_result', score, true),
+  };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
-      <AppBarTransparent
-        title="Quiz Result"
-        canBack
-        textColor={AppColors.white}
-        onPressed={() => navigator.pop()}
-        icon={Assets.icons.iconCancel.svg({ width: 24, height: 24, color: AppColors.white })}
-        actions={
-          <button
-            type="button"
-            aria-label="Coins history"
-            onClick={() => open('/coins_history')}
-            style={{ position: 'relative', border: 'none', background: 'none', padding: w(8), cursor: 'pointer' }}
-          >
-            <LessonsIcon name="coin" width={w(28)} />
-            <span
-              data-testid="coin-badge"
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                minWidth: w(18),
-                height: w(18),
-                padding: `0 ${w(3)}`,
-                borderRadius: w(9),
-                background: cssColor(LessonsColors.yellow),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                boxSizing: 'border-box',
-              }}
-            >
-              <BoldText text={coins === undefined ? '-' : String(coins)} fontSize={10} color={AppColors.white} />
-            </span>
-          </button>
-        }
-      />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: `${h(8)} ${w(24)} ${h(24)}`,
-          gap: h(10),
-        }}
-      >
-        <div style={{ position: 'relative', width: w(260), height: w(220), flexShrink: 0 }}>
-          <div aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-            {Assets.lotties.confetti.lottie({ repeat: false, width: '100%', height: '100%' })}
-          </div>
-          <div
-            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <LessonsIcon name="cup" width={w(150)} alt="Cup" />
-          </div>
-        </div>
-        <BoldText text="Congratulations!" fontSize={28} color={AppColors.white} />
-        <SimpleText text="YOUR SCORE" fontSize={14} color={AppColors.white} />
-        <div aria-label="Your score" style={{ display: 'flex', alignItems: 'baseline' }}>
-          <BoldText text={String(correct)} fontSize={40} color={LessonsColors.yellow} />
-          <BoldText text={`/${total}`} fontSize={28} color={AppColors.white} />
-        </div>
-        <SimpleText text="EARNED POINTS:" fontSize={14} color={AppColors.white} />
-        <Row aria-label="Earned points" gap={w(6)}>
-          <LessonsIcon name="starPoint" width={w(22)} />
-          <BoldText text={String(2 * correct)} fontSize={22} color={AppColors.white} />
-        </Row>
-        {failedPost !== null && (
-          <div
-            style={{
-              width: '100%',
-              padding: `${h(10)} ${w(12)}`,
-              borderRadius: r(12),
-              background: cssColor(withOpacity(AppColors.white, 0.15)),
-              display: 'flex',
-              flexDirection: 'column',
-              gap: h(8),
-            }}
-          >
-            <SimpleText
-              text="Your result has not reached the server yet."
-              fontSize={14}
-              color={AppColors.white}
-              textAlign="center"
-            />
-            <LessonButton
-              text="Try again"
-              onPressed={posting ? undefined : () => lessons.retryQuizResult().then(tellIfFailed)}
-            />
-          </div>
-        )}
-        <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: h(12), marginTop: h(12) }}>
-          <LessonButton text="Close" onPressed={() => navigator.pop()} />
-          <LessonButton text="Show Result" onPressed={() => open('/lesson_exam_result', score, true)} />
-        </div>
-      </div>
-    </div>
+    <QuizResultView
+      coins={user?.studentInfo?.coins}
+      correct={correct}
+      total={total}
+      failed={failedPost !== null}
+      posting={posting}
+      events={events}
+    />
   );
 }
