@@ -13,6 +13,7 @@ import {
   routeNames,
   signInWithToken,
 } from './support/app_hooks';
+import { pauseClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { passOnboarding } from './support/onboarding';
 
@@ -417,7 +418,7 @@ test('onboarding: the edges move between slides, the middle only holds the slide
   await page.goto('/');
   await expect(page.getByRole('heading', { name: /Introducing/ })).toBeVisible();
   // The slides move on by themselves over time: only taps move them from here.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await pauseClock(page);
 
   await page.mouse.click(410, 500);
   await page.mouse.click(410, 500);

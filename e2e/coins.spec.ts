@@ -4,6 +4,7 @@ import studentsFixture from '../dev-server/fixtures/students.json' with { type: 
 import { coinsFeeds, manyCoinRows, pointsHistorySize } from '../dev-server/routes/coins';
 import type { DevServer } from '../dev-server/server';
 import { openAppRoute } from './support/app_hooks';
+import { pauseClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 
 const NB = '\u00A0';
@@ -201,18 +202,26 @@ test.describe('the points history', () => {
   }) => {
     await signedIn();
     await page.clock.install();
+    // Time stands still from here, so only `runFor` moves it, however slow the machine.
+    await pauseClock(page, 50);
     server.script({ path: '/v1/student/points-history', status: 500, body: {} });
     await open(page, '/point_history', 'point-history-page');
     const asked = () => server.state.received('/student/points-history').length;
+    // The pause runs from the failed answer's arrival, not from the request.
+    const failed = () => expect(page.getByTestId('points-loading')).toHaveCount(0);
     await expect.poll(asked).toBe(1);
+    await failed();
     await page.clock.runFor(900);
     expect(asked()).toBe(1);
     await page.clock.runFor(200);
     await expect.poll(asked).toBe(2);
+    await failed();
     await page.clock.runFor(1500);
     expect(asked()).toBe(2);
     await page.clock.runFor(600);
     await expect.poll(asked).toBe(3);
+    // The page slides out on the clock.
+    await page.clock.resume();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('point-history-page')).toHaveCount(0);
     await page.clock.runFor(60_000);

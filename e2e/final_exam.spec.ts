@@ -5,6 +5,7 @@ import daily from '../dev-server/fixtures/today_exam.json' with { type: 'json' }
 import { finalExamServes } from '../dev-server/routes/final_exam';
 import type { DevServer } from '../dev-server/server';
 import { pressBack, routeNames } from './support/app_hooks';
+import { pauseClock } from './support/clock';
 import { answerAllTypesFirstPage, answerAllTypesLastPage, reveal } from './support/exam_hands';
 import { openFinalExam } from './support/final_exam_hooks';
 import { expect, test } from './support/fixtures';
@@ -143,6 +144,7 @@ test('at zero the time turns red and the exam finishes once, without a question'
   await page.clock.install();
   await openFinalExam(page, '/final_exam_playground', 'reading');
   await expect(page.getByRole('timer')).toHaveText('00:00');
+  await pauseClock(page, 50);
   await page.clock.runFor(1000);
   await expect(page.getByRole('timer')).toHaveText('00:02');
   await page.clock.runFor(2000);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { pauseClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 
 const SECTION = '/__kit?section=40_players';
@@ -42,7 +43,7 @@ test.describe('players gallery at 428 × 926', () => {
 
     // From here the page's clock moves only when the test moves it.
     // A generous margin keeps pausing in the future on a loaded machine.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await pauseClock(page);
     const pausedAt = await page.evaluate(() => Date.now());
     const shownAt = await page.evaluate(() => (window as unknown as { shownAt: number }).shownAt);
     // The timer starts a render before the controls appear, hence the small margin here;
@@ -112,7 +113,7 @@ test.describe('players gallery at 428 × 926', () => {
     await expect.poll(videoIn(page, 'video-player-page')).toMatchObject({ playing: true });
 
     // Hold the page's timers so the controls cannot hide on their own meanwhile.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClock(page, 50);
     const show = videoPage.getByRole('button', { name: 'Show controls' });
     if ((await show.count()) > 0) await show.click({ position: { x: 30, y: 30 } });
     await videoPage.getByRole('button', { name: 'Options' }).click();

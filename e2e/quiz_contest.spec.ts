@@ -1,5 +1,6 @@
 import { contestScenario, contestState } from '../dev-server/routes/quiz_contest';
 import { getRecord, openAppRoute, pressBack, routeNames } from './support/app_hooks';
+import { pauseClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 
 test('the rules open the quiz in their place once they are marked as read', async ({ page, server, signedIn }) => {
@@ -72,6 +73,7 @@ test('the timer counts down from 00:30, turns red at 00:09 and moves on a second
   await openAppRoute(page, { name: '/quiz_page' });
   await expect(page.getByTestId('quiz-header')).toHaveText('Questons 1/50');
   await expect(page.getByTestId('quiz-timer')).toHaveText('00:30');
+  await pauseClock(page, 50);
   await page.clock.runFor(20_000);
   await expect(page.getByTestId('quiz-timer')).toHaveText('00:10');
   await expect(page.getByTestId('quiz-timer')).toHaveCSS('color', 'rgb(28, 33, 45)');
@@ -112,6 +114,9 @@ test('time running out on the last question behind the leave dialog: the result 
   await openAppRoute(page, { name: '/quiz' });
   await page.getByRole('checkbox', { name: 'Rules read' }).check();
   await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByTestId('quiz-header')).toHaveText('Questons 1/20');
+  // Only the flow moves the question timer from here, however slow the machine.
+  await pauseClock(page, 50);
   for (let n = 1; n < 20; n++) {
     await expect(page.getByTestId('quiz-header')).toHaveText(`Questons ${n}/20`);
     // Questions 1, 2, 4 and 5 answered right (question 3 has no right choice).

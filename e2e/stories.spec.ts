@@ -5,6 +5,7 @@ import { storiesFeeds, storiesState } from '../dev-server/routes/stories';
 import type { DevServer } from '../dev-server/server';
 import { openAppRoute, pressBack, routeNames } from './support/app_hooks';
 import { toNewest } from './support/chat_list';
+import { pauseClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 
 /* The story viewer ("/stories"): the step clock, taps, the heart, the actions, and its end; and the share page. */
@@ -29,7 +30,7 @@ async function tap(page: Page, at: { x: number; y: number }) {
 
 /** Stops the page's clock (half a second on), so that only `runFor` moves the viewer's steps from here. */
 async function stopClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await pauseClock(page);
 }
 
 /** What the bar of story `index` shows, in per cent. */
