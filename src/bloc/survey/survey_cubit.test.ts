@@ -43,6 +43,44 @@ function fill(cubit: SurveyCubit, skip?: string) {
 }
 
 describe('SurveyCubit', () => {
+  it('starts both loads at once and settles each with its own state; a post runs loading, then done', async () => {
+    const { client } = await dev.signedInClient();
+    const cubit = new SurveyCubit(new SurveyRepo({ isConnected: async () => true }, client));
+    open.push(cubit);
+    // Both loads have begun by the time the holder is made: the later one's loading state stands.
+    expect(cubit.state).toEqual(new SurveyStates.GetSurveyState(Status.loading));
+    const seen: SurveyStates.Survey[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        new SurveyStates.CheckSurveyState(Status.loaded, 'Can solve'),
+        new SurveyStates.GetSurveyState(Status.loaded),
+      ]),
+    );
+    fill(cubit);
+    seen.length = 0;
+    await cubit.postSurvey();
+    expect(seen).toEqual([
+      new SurveyStates.PostSurveyState(Status.loading),
+      new SurveyStates.PostSurveyState(Status.loaded, true),
+    ]);
+  });
+
+  it('a failed option load can be retried: loading, then loaded, and the failure mark goes', async () => {
+    dev.server.script({ path: '/v1/student/all_answers/uz', status: 500, body: {}, times: 1 });
+    const cubit = await made();
+    expect(cubit.optionsFailed).toBe(true);
+    const seen: SurveyStates.Survey[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    await cubit.getSurveyList();
+    expect(seen).toEqual([
+      new SurveyStates.GetSurveyState(Status.loading),
+      new SurveyStates.GetSurveyState(Status.loaded),
+    ]);
+    expect([cubit.optionsFailed, cubit.options.length]).toEqual([false, 5]);
+  });
+
   it('checks and loads the option lists when it is made', async () => {
     const cubit = await made();
     expect(cubit.options).toHaveLength(5);
