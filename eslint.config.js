@@ -153,13 +153,12 @@ const WIDGETS_ON_THE_REGISTRY = [
   'src/ui/widgets/pdf/pdf_view.tsx',
   'src/ui/widgets/pdf/pdf_file.ts',
 ];
-// Views that still bind their holder: the IELTS candidate form moves with its holder's published view.
-const VIEWS_ON_A_HOLDER = ['src/ui/pages/idp_ielts/idp_ielts_view.tsx'];
+// Views that still bind their holder, each leaving the list as it takes props only.
+const VIEWS_ON_A_HOLDER = [];
 
 // Holders that still expose fields, and pages that still write into them, each leaving its
 // list as it moves onto a published view and named methods.
 const HOLDERS_WITH_PUBLIC_FIELDS = [
-  'src/bloc/survey/survey_cubit.ts',
   'src/ui/pages/splash/splash_cubit.ts',
 ];
 const UI_WRITING_INTO_HOLDERS = [];

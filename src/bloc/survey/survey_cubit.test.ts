@@ -30,23 +30,60 @@ async function made() {
 
 /** Fills every answer; `skip` leaves one out. */
 function fill(cubit: SurveyCubit, skip?: string) {
-  const form = cubit.form;
   const lists = ['recommended_type', 'social_networks', 'problem', 'offer'];
   const numbers = SURVEY_FIELDS.filter((field) => !lists.includes(field)) as ('recommended_score' | 'progress')[];
   numbers.forEach((field, i) => {
-    if (field !== skip) form[field] = (i % 5) + 1;
+    if (field !== skip) cubit.chooseAnswer(field, (i % 5) + 1);
   });
-  if (skip !== 'recommended_type') form.recommended_type.push(3, 1);
-  if (skip !== 'social_networks') form.social_networks.push(2);
-  if (skip !== 'problem') form.problem.text = 'Crowded rooms';
-  if (skip !== 'offer') form.offer.text = 'More clubs';
+  if (skip !== 'recommended_type') cubit.chooseOptions('recommended_type', [3, 1]);
+  if (skip !== 'social_networks') cubit.chooseOptions('social_networks', [2]);
+  if (skip !== 'problem') cubit.enterComment('problem', 'Crowded rooms');
+  if (skip !== 'offer') cubit.enterComment('offer', 'More clubs');
 }
 
 describe('SurveyCubit', () => {
+  it('starts both loads at once and settles each with its own state; a post runs loading, then done', async () => {
+    const { client } = await dev.signedInClient();
+    const cubit = new SurveyCubit(new SurveyRepo({ isConnected: async () => true }, client));
+    open.push(cubit);
+    // Both loads have begun by the time the holder is made: the later one's loading state stands.
+    expect(cubit.state).toEqual(new SurveyStates.GetSurveyState(Status.loading));
+    const seen: SurveyStates.Survey[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        new SurveyStates.CheckSurveyState(Status.loaded, 'Can solve'),
+        new SurveyStates.GetSurveyState(Status.loaded),
+      ]),
+    );
+    fill(cubit);
+    seen.length = 0;
+    await cubit.postSurvey();
+    expect(seen).toEqual([
+      new SurveyStates.PostSurveyState(Status.loading),
+      new SurveyStates.PostSurveyState(Status.loaded, true),
+    ]);
+  });
+
+  it('a failed option load can be retried: loading, then loaded, and the failure mark goes', async () => {
+    dev.server.script({ path: '/v1/student/all_answers/uz', status: 500, body: {}, times: 1 });
+    const cubit = await made();
+    expect(cubit.view.get().phase).toBe('failed');
+    const seen: SurveyStates.Survey[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    await cubit.getSurveyList();
+    expect(seen).toEqual([
+      new SurveyStates.GetSurveyState(Status.loading),
+      new SurveyStates.GetSurveyState(Status.loaded),
+    ]);
+    expect([cubit.view.get().phase, cubit.view.get().options.length]).toEqual(['form', 5]);
+  });
+
   it('checks and loads the option lists when it is made', async () => {
     const cubit = await made();
-    expect(cubit.options).toHaveLength(5);
-    expect(cubit.checkResult).toBe('Can solve');
+    expect(cubit.view.get().options).toHaveLength(5);
+    expect(cubit.view.get().checkResult).toBe('Can solve');
     expect(dev.server.state.received('/student/check_survey')).toHaveLength(1);
     expect(dev.server.state.received('/student/all_answers/uz')).toHaveLength(1);
   });
@@ -55,7 +92,7 @@ describe('SurveyCubit', () => {
     dev.server.script({ path: '/v1/student/check_survey', status: 500, body: {} });
     dev.server.script({ path: '/v1/student/all_answers/uz', status: 500, body: {} });
     const cubit = await made();
-    expect([cubit.options, cubit.checkResult]).toEqual([[], undefined]);
+    expect([cubit.view.get().options, cubit.view.get().checkResult]).toEqual([[], undefined]);
   });
 
   it.each([
@@ -66,16 +103,16 @@ describe('SurveyCubit', () => {
     const cubit = await made();
     if (marked !== 20) fill(cubit, skip);
     cubit.vaidate();
-    expect(cubit.missing.size).toBe(marked);
-    if (skip) expect([...cubit.missing]).toEqual([skip]);
+    expect(cubit.view.get().missing.size).toBe(marked);
+    if (skip) expect([...cubit.view.get().missing]).toEqual([skip]);
   });
 
   it('vaidate counts blanks as an answer', async () => {
     const cubit = await made();
-    cubit.form.problem.text = '   ';
+    cubit.enterComment('problem', '   ');
     cubit.vaidate();
-    expect(cubit.missing.has('problem')).toBe(false);
-    expect(cubit.missing.size).toBe(19);
+    expect(cubit.view.get().missing.has('problem')).toBe(false);
+    expect(cubit.view.get().missing.size).toBe(19);
   });
 
   it('posts the answers in the form order, and then the survey is done without asking again', async () => {
@@ -85,7 +122,7 @@ describe('SurveyCubit', () => {
     void cubit.postSurvey();
     await posting;
     expect(cubit.state).toEqual(new SurveyStates.PostSurveyState(Status.loaded, true));
-    expect(cubit.checkResult).toBe(SurveyStates.SURVEY_DONE);
+    expect(cubit.view.get().checkResult).toBe(SurveyStates.SURVEY_DONE);
     const [fields] = surveyState(dev.server).surveys;
     expect(surveyState(dev.server).surveys).toHaveLength(1);
     expect(fields.slice(0, 4)).toEqual([
@@ -104,12 +141,28 @@ describe('SurveyCubit', () => {
     dev.server.script({ method: 'POST', path: '/v1/student/survey', status: 500, body: {} });
     await cubit.postSurvey();
     expect(cubit.state).toEqual(new SurveyStates.PostSurveyState(Status.error));
-    expect(cubit.checkResult).toBe('Can solve');
+    expect(cubit.view.get().checkResult).toBe('Can solve');
     expect(cubit.complete()).toEqual(expect.objectContaining({ problem: 'Crowded rooms', offer: 'More clubs' }));
+  });
+
+  it('publishes its phase and answers: the form once loaded, sending while a post runs, then done', async () => {
+    const cubit = await made();
+    const phases: string[] = [];
+    cubit.view.subscribe(() => phases.push(`${cubit.view.get().phase}${cubit.view.get().sending ? ' sending' : ''}`));
+    expect(cubit.view.get().phase).toBe('form');
+    const list = [3, 1];
+    cubit.chooseOptions('recommended_type', list);
+    // The page's list is its own: changing it afterwards leaves the held answer.
+    list.push(2);
+    expect(cubit.view.get().answers.recommended_type).toEqual([3, 1]);
+    fill(cubit);
+    phases.length = 0;
+    await cubit.postSurvey();
+    expect(phases).toEqual(['form sending', 'done']);
   });
 
   it('"Cannot solve" from the check means done', async () => {
     surveyFeeds(dev.server).use('check', 'answered');
-    expect((await made()).checkResult).toBe(SurveyStates.SURVEY_DONE);
+    expect((await made()).view.get().checkResult).toBe(SurveyStates.SURVEY_DONE);
   });
 });

@@ -1,12 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useHolderStateFiltered, useHolderView } from '../../../base/bloc_react';
+import type { PickedFile } from '../../../platform/file_picker';
 import { lastSegment } from '../../../repository/exam/exam_repo';
-import { useNavigator } from '../../../services/navigator_view';
 import { h, w } from '../../../utils/design_units';
 import { hideKeyboard } from '../../../utils/text_helpers';
-import { useCloseRoute } from '../../dialogs/dialog_route';
-import { showSuccessDialog } from '../../dialogs/dialogs';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
@@ -14,10 +11,6 @@ import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
 import { showToast } from '../../widgets/toast/toast';
-import type { ExamCubit } from './exam_cubit';
-import * as ExamStates from './exam_state';
-
-const { ExamStatus: Status } = ExamStates;
 
 export const SUBMITTED_TEXT = 'Your presentation has successfully submitted';
 export const NOTHING_TO_SUBMIT = 'Please add link or pick a file!';
@@ -28,49 +21,38 @@ export interface LinkText {
 }
 
 export interface AddPresentationSheetProps {
-  cubit: ExamCubit;
-  link: LinkText;
+  /** The page's link text as the sheet opens. */
+  link: string;
+  /** The file picked since the sheet opened. */
+  file: PickedFile | undefined;
+  uploading: boolean;
+  onLink(text: string): void;
+  onPickFile(): void;
+  onRemoveFile(): void;
   /** Sends the link and the picked file for this card's exam. */
   onSubmit: () => void;
 }
 
-// The sheet redraws for the pick and the upload only.
-const sheetStates = (_previous: ExamStates.ExamPageState, next: ExamStates.ExamPageState) =>
-  next instanceof ExamStates.PickFileState || next instanceof ExamStates.UploadState;
-
 /**
  * "Add Presentation": a link, a file, or both. Submit with neither shows a
- * toast; once the upload has succeeded the sheet closes and the success
- * dialog shows; a refused upload leaves it open with Submit ready again.
+ * toast; the page closes the sheet once the upload has succeeded, and a
+ * refused upload leaves it open with Submit ready again.
  */
-export function AddPresentationSheet({ cubit, link, onSubmit }: AddPresentationSheetProps) {
-  const navigator = useNavigator();
-  const close = useCloseRoute();
-  const state = useHolderStateFiltered(cubit, sheetStates);
-  const [text, setText] = useState(link.text);
-  const closed = useRef(false);
-
-  useEffect(
-    () =>
-      cubit.subscribe((next) => {
-        if (!(next instanceof ExamStates.UploadState) || next.status !== Status.loaded || closed.current) return;
-        closed.current = true;
-        // After the frame that drew the finished upload.
-        requestAnimationFrame(() => {
-          close();
-          void showSuccessDialog(navigator, SUBMITTED_TEXT, 'OK', () => {});
-        });
-      }),
-    [cubit, close, navigator],
-  );
+export function AddPresentationSheet({
+  link,
+  file,
+  uploading,
+  onLink,
+  onPickFile,
+  onRemoveFile,
+  onSubmit,
+}: AddPresentationSheetProps) {
+  const [text, setText] = useState(link);
   // However the sheet closes, the keyboard goes with it.
   useEffect(() => () => hideKeyboard(), []);
 
-  const uploading = state instanceof ExamStates.UploadState && state.status === Status.loading;
-  const { file } = useHolderView(cubit);
-
   const submit = () => {
-    if (link.text === '' && !file) {
+    if (text === '' && !file) {
       showToast(NOTHING_TO_SUBMIT);
       return;
     }
@@ -90,7 +72,7 @@ export function AddPresentationSheet({ cubit, link, onSubmit }: AddPresentationS
         keyboardType="url"
         value={text}
         onChanged={(next) => {
-          link.text = next;
+          onLink(next);
           setText(next);
         }}
       />
@@ -100,10 +82,10 @@ export function AddPresentationSheet({ cubit, link, onSubmit }: AddPresentationS
         tabIndex={0}
         aria-label={file ? `File ${file.name}` : 'Upload'}
         onClick={() => {
-          if (!uploading) void cubit.getFiles();
+          if (!uploading) onPickFile();
         }}
         onKeyDown={(event) => {
-          if ((event.key === 'Enter' || event.key === ' ') && !uploading) void cubit.getFiles();
+          if ((event.key === 'Enter' || event.key === ' ') && !uploading) onPickFile();
         }}
         style={{
           minHeight: h(64),
@@ -132,7 +114,7 @@ export function AddPresentationSheet({ cubit, link, onSubmit }: AddPresentationS
               aria-label="Remove file"
               onClick={(event) => {
                 event.stopPropagation();
-                cubit.removeFile();
+                onRemoveFile();
               }}
               style={{ border: 'none', background: 'none', padding: w(4), cursor: 'pointer', display: 'flex' }}
             >

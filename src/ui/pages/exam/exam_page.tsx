@@ -5,9 +5,11 @@ import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { useNavigator } from '../../../services/navigator_view';
 import { useIsTopPage } from '../../../services/page_top';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { useCloseRoute } from '../../dialogs/dialog_route';
+import { showSuccessDialog } from '../../dialogs/dialogs';
 import { showNewBottomSheetDialog } from '../../dialogs/sheets';
 import { PageController } from '../../widgets/pager/page_controller';
-import { AddPresentationSheet, type LinkText } from './add_presentation_sheet';
+import { AddPresentationSheet, type LinkText, SUBMITTED_TEXT } from './add_presentation_sheet';
 import { ExamCubit } from './exam_cubit';
 import { canOpenAddSheet, isIeltsLevel, referenceTime, type UpcomingCard, upcomingCards } from './exam_rules';
 import * as ExamStates from './exam_state';
@@ -24,6 +26,45 @@ export const upcomingRebuilds = (previous: ExamStates.ExamPageState, next: ExamS
   next instanceof ExamStates.ExamUpcomingState && !(previous instanceof ExamStates.DeletePresentationState);
 const historyRebuilds = (_previous: ExamStates.ExamPageState, next: ExamStates.ExamPageState) =>
   next instanceof ExamStates.ResultState;
+
+// The sheet redraws for the pick and the upload only.
+const sheetStates = (_previous: ExamStates.ExamPageState, next: ExamStates.ExamPageState) =>
+  next instanceof ExamStates.PickFileState || next instanceof ExamStates.UploadState;
+
+/** The add sheet over the holder: it closes, and the success dialog shows, once the upload is in. */
+function AddPresentationSheetOn({ cubit, link, onSubmit }: { cubit: ExamCubit; link: LinkText; onSubmit(): void }) {
+  const navigator = useNavigator();
+  const close = useCloseRoute();
+  const state = useHolderStateFiltered(cubit, sheetStates);
+  const { file } = useHolderView(cubit);
+  const closed = useRef(false);
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (!(next instanceof ExamStates.UploadState) || next.status !== Status.loaded || closed.current) return;
+        closed.current = true;
+        // After the frame that drew the finished upload.
+        requestAnimationFrame(() => {
+          close();
+          void showSuccessDialog(navigator, SUBMITTED_TEXT, 'OK', () => {});
+        });
+      }),
+    [cubit, close, navigator],
+  );
+
+  return (
+    <AddPresentationSheet
+      link={link.text}
+      file={file}
+      uploading={state instanceof ExamStates.UploadState && state.status === Status.loading}
+      onLink={(text) => (link.text = text)}
+      onPickFile={() => void cubit.getFiles()}
+      onRemoveFile={() => cubit.removeFile()}
+      onSubmit={onSubmit}
+    />
+  );
+}
 
 /** "/show_result": the group's mid-term and final exams, from the first active group of the user record. */
 export default function ExamPage() {
@@ -67,7 +108,7 @@ export default function ExamPage() {
     const examDate = card.upcoming.examDate;
     if (examDate === undefined) return;
     void showNewBottomSheetDialog(
-      <AddPresentationSheet
+      <AddPresentationSheetOn
         cubit={cubit}
         link={link}
         onSubmit={() =>

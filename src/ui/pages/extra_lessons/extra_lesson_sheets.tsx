@@ -1,17 +1,13 @@
 import 'react-day-picker/style.css';
 
 import { addSeconds } from 'date-fns';
-import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 
-import { BaseState } from '../../../base/base_state';
-import { useBlocListener, useHolderView } from '../../../base/bloc_react';
+import type { TimeModel } from '../../../models/services/supportbooking/support_booking_models';
 import type { AppNavigator } from '../../../services/navigator';
-import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
 import { DialogFrame, pushDialog, useCloseRoute } from '../../dialogs/dialog_route';
-import { showBottomSheetDialog } from '../../dialogs/sheets';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularButton, RegularButtonType } from '../../widgets/buttons/regular_button';
 import { RegularDataField } from '../../widgets/data/regular_data_field';
@@ -22,9 +18,8 @@ import { RegularTimePicker } from '../../widgets/pickers/regular_time_picker';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { SimpleText } from '../../widgets/text/simple_text';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
-import { showErrorToast, showToast } from '../../widgets/toast/toast';
-import * as ExtraStates from './extra_lesson_state';
-import type { ExtraLessonsCubit } from './extra_lessons_cubit';
+import { showToast } from '../../widgets/toast/toast';
+import type { ExtraLessonTexts } from './extra_lessons_cubit';
 
 /** The breadcrumb tag of the page and its sheets. */
 export const TAG = 'ExtraLessonsPage: ';
@@ -111,10 +106,16 @@ export function pickLessonDate(
   });
 }
 
+export interface TimeSheetProps {
+  times: readonly TimeModel[];
+  /** The time chosen so far; empty before one is. */
+  time: string;
+  onChoose(time: string): void;
+}
+
 /** The free times of the chosen date; times that arrive while it is open show at once. */
-function TimeSheet({ cubit }: { cubit: ExtraLessonsCubit }) {
+export function TimeSheet({ times, time, onChoose }: TimeSheetProps) {
   const close = useCloseRoute();
-  const { timesOfChosenDate: times, texts } = useHolderView(cubit);
   return (
     <div>
       <RegularTimePicker
@@ -123,14 +124,13 @@ function TimeSheet({ cubit }: { cubit: ExtraLessonsCubit }) {
         onSelect={(label) => {
           // The picker shows the first five characters; the server's text goes back as it came.
           const slot = times.find((entry) => entry.availableTime?.slice(0, 5) === label);
-          const time = slot?.availableTime ?? label;
-          cubit.chooseTime(time);
+          onChoose(slot?.availableTime ?? label);
         }}
       />
       <YellowButton
         text="Select"
         onPressed={() => {
-          if (texts.time === '') showToast('Please choose suitable time!');
+          if (time === '') showToast('Please choose suitable time!');
           else close();
         }}
       />
@@ -139,37 +139,26 @@ function TimeSheet({ cubit }: { cubit: ExtraLessonsCubit }) {
 }
 
 export interface AddLessonSheetProps {
-  cubit: ExtraLessonsCubit;
-  /** The first active group's id, -1 without one. */
-  groupId: number;
+  texts: Readonly<ExtraLessonTexts>;
   levelId: number | undefined;
-  now: () => Date;
+  onTheme(text: string): void;
+  /** Opens the calendar. */
+  onDate(): void | Promise<void>;
+  /** Opens the free times of the chosen date. */
+  onTime(): void;
+  /** Books the lesson; the sheet closes. */
+  onAdd(): void;
 }
 
 /** The add-lesson sheet: the group, the unit or a description, the date and the time. */
-export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetProps) {
-  const navigator = useNavigator();
+export function AddLessonSheet({ texts, levelId, onTheme, onDate, onTime, onAdd }: AddLessonSheetProps) {
   const close = useCloseRoute();
-  const { texts, chosenDate } = useHolderView(cubit);
-
-  const onDate = async () => {
-    const day = await pickLessonDate(navigator, now(), chosenDate);
-    if (day) cubit.chooseDate(day, groupId);
-  };
-  const onTime = () => {
-    crashlyticsLog(TAG, ' _showTimePicker');
-    if (!chosenDate) {
-      showToast('Before you should choose date');
-      return;
-    }
-    showBottomSheetDialog(<TimeSheet cubit={cubit} />, navigator, `${h(20)} ${w(20)}`);
-  };
-  const onAdd = () => {
+  const add = () => {
     if (texts.theme === '') {
       showToast('Please choose unit!');
       return;
     }
-    void cubit.addLesson(groupId);
+    onAdd();
     close();
   };
 
@@ -200,7 +189,7 @@ export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetP
       {choosesUnit(levelId) ? (
         <div>
           <Label text="Choose unit:" />
-          <UnitsPicker value={texts.theme} onChanged={(text) => cubit.enterTheme(text)} />
+          <UnitsPicker value={texts.theme} onChanged={onTheme} />
         </div>
       ) : (
         <div>
@@ -210,7 +199,7 @@ export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetP
             maxLines={6}
             minLines={6}
             value={texts.theme}
-            onChanged={(text) => cubit.enterTheme(text)}
+            onChanged={onTheme}
           />
         </div>
       )}
@@ -232,47 +221,33 @@ export function AddLessonSheet({ cubit, groupId, levelId, now }: AddLessonSheetP
           </div>
         ))}
       </div>
-      <YellowButton text="Add Lesson" onPressed={onAdd} />
+      <YellowButton text="Add Lesson" onPressed={add} />
     </Column>
   );
 }
 
+export interface CancelLessonSheetProps {
+  reason: string;
+  /** The cancellation is running. */
+  busy: boolean;
+  onReason(text: string): void;
+  onCancel(): Promise<void>;
+}
+
 /** The cancel sheet: the reason, and "Cancel lesson" with its spinner while it runs. */
-export function CancelLessonSheet({ cubit }: { cubit: ExtraLessonsCubit }) {
-  const close = useCloseRoute();
-  const { reason } = useHolderView(cubit).texts;
-  const [busy, setBusy] = useState(false);
-  useBlocListener(cubit, (state) => {
-    if (!(state instanceof ExtraStates.ExtraLessonsCancelState)) return;
-    setBusy(state.status === BaseState.loading);
-    if (state.status === BaseState.loaded) {
-      showToast('Lesson is canceled');
-      cubit.clearScheduledLesson();
-      void cubit.getExtraLessons();
-      close();
-    } else if (state.status === BaseState.error) {
-      showErrorToast('Lesson cancel is failed');
-      close();
-    }
-  });
-  const onCancel = () => {
+export function CancelLessonSheet({ reason, busy, onReason, onCancel }: CancelLessonSheetProps) {
+  const cancel = () => {
     if (reason === '') {
       showToast('Please write the reason for canceling this lesson.');
       return;
     }
-    return cubit.cancelLesson();
+    return onCancel();
   };
   return (
     <Column gap={h(14)}>
       <Label text="Reason for canceling:" />
-      <RegularTextField
-        hintText="Write somthing ..."
-        maxLines={6}
-        minLines={6}
-        value={reason}
-        onChanged={(text) => cubit.enterReason(text)}
-      />
-      <YellowButton text="Cancel lesson" busy={busy} onPressed={onCancel} />
+      <RegularTextField hintText="Write somthing ..." maxLines={6} minLines={6} value={reason} onChanged={onReason} />
+      <YellowButton text="Cancel lesson" busy={busy} onPressed={cancel} />
     </Column>
   );
 }

@@ -8,9 +8,12 @@ import { parseDateText } from '../../../extensions/date_text';
 import type { ExtraLessonModel } from '../../../models/services/supportbooking/support_booking_models';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { h, w } from '../../../utils/design_units';
+import { useCloseRoute } from '../../dialogs/dialog_route';
 import { showWarningDialog } from '../../dialogs/dialogs';
-import { showBottomSheetDialogScrollControlled } from '../../dialogs/sheets';
-import { AddLessonSheet, CancelLessonSheet, TAG } from './extra_lesson_sheets';
+import { showBottomSheetDialog, showBottomSheetDialogScrollControlled } from '../../dialogs/sheets';
+import { showErrorToast, showToast } from '../../widgets/toast/toast';
+import { AddLessonSheet, CancelLessonSheet, pickLessonDate, TAG, TimeSheet } from './extra_lesson_sheets';
 import * as ExtraStates from './extra_lesson_state';
 import { ExtraLessonsCubit } from './extra_lessons_cubit';
 import { ExtraLessonsView } from './extra_lessons_view';
@@ -27,6 +30,77 @@ export function hadLessonToday(history: readonly ExtraLessonModel[], now: Date):
     const parsed = parseDateText(lesson.lessonTime);
     return parsed !== null && format(parsed.fields, 'yyyy-MM-dd') === today;
   });
+}
+
+/** The free times over the holder: times that arrive while the sheet is open show at once. */
+function TimeSheetOn({ cubit }: { cubit: ExtraLessonsCubit }) {
+  const { timesOfChosenDate, texts } = useHolderView(cubit);
+  return <TimeSheet times={timesOfChosenDate} time={texts.time} onChoose={(time) => cubit.chooseTime(time)} />;
+}
+
+/** The add-lesson sheet over the holder, with the calendar and the time sheet it opens. */
+function AddLessonSheetOn({
+  cubit,
+  groupId,
+  levelId,
+  now,
+}: {
+  cubit: ExtraLessonsCubit;
+  /** The first active group's id, -1 without one. */
+  groupId: number;
+  levelId: number | undefined;
+  now: () => Date;
+}) {
+  const navigator = useNavigator();
+  const { texts, chosenDate } = useHolderView(cubit);
+  return (
+    <AddLessonSheet
+      texts={texts}
+      levelId={levelId}
+      onTheme={(text) => cubit.enterTheme(text)}
+      onDate={async () => {
+        const day = await pickLessonDate(navigator, now(), chosenDate);
+        if (day) cubit.chooseDate(day, groupId);
+      }}
+      onTime={() => {
+        crashlyticsLog(TAG, ' _showTimePicker');
+        if (!chosenDate) {
+          showToast('Before you should choose date');
+          return;
+        }
+        showBottomSheetDialog(<TimeSheetOn cubit={cubit} />, navigator, `${h(20)} ${w(20)}`);
+      }}
+      onAdd={() => void cubit.addLesson(groupId)}
+    />
+  );
+}
+
+/** The cancel sheet over the holder: the answer to the cancellation closes it with a toast. */
+function CancelLessonSheetOn({ cubit }: { cubit: ExtraLessonsCubit }) {
+  const close = useCloseRoute();
+  const { reason } = useHolderView(cubit).texts;
+  const [busy, setBusy] = useState(false);
+  useBlocListener(cubit, (state) => {
+    if (!(state instanceof ExtraStates.ExtraLessonsCancelState)) return;
+    setBusy(state.status === BaseState.loading);
+    if (state.status === BaseState.loaded) {
+      showToast('Lesson is canceled');
+      cubit.clearScheduledLesson();
+      void cubit.getExtraLessons();
+      close();
+    } else if (state.status === BaseState.error) {
+      showErrorToast('Lesson cancel is failed');
+      close();
+    }
+  });
+  return (
+    <CancelLessonSheet
+      reason={reason}
+      busy={busy}
+      onReason={(text) => cubit.enterReason(text)}
+      onCancel={() => cubit.cancelLesson()}
+    />
+  );
 }
 
 /** "Extra Lessons": the one scheduled lesson with its cancellation, the history, and the booking sheet. */
@@ -69,13 +143,13 @@ export default function ExtraLessonsPage({ now = () => new Date() }: { now?: () 
     }
     crashlyticsLog(TAG, ' buildBottomSheet');
     showBottomSheetDialogScrollControlled(
-      <AddLessonSheet cubit={cubit} groupId={groupId} levelId={group?.level?.id} now={now} />,
+      <AddLessonSheetOn cubit={cubit} groupId={groupId} levelId={group?.level?.id} now={now} />,
       navigator,
       { constraints: { maxHeight: 'calc(var(--screen-height, 926px) * 0.7)' }, request: true },
     );
   };
   const onCancel = () =>
-    showBottomSheetDialogScrollControlled(<CancelLessonSheet cubit={cubit} />, navigator, { request: true });
+    showBottomSheetDialogScrollControlled(<CancelLessonSheetOn cubit={cubit} />, navigator, { request: true });
 
   const loading = state instanceof ExtraStates.ExtraLessonsLessonsState && state.status === BaseState.loading;
   const scheduled = view.scheduledLesson;

@@ -1,15 +1,14 @@
-import { useReducer } from 'react';
-
-import { useHolderState, useMaybeBloc } from '../../../base/bloc_react';
+import { useHolderView, useMaybeBloc } from '../../../base/bloc_react';
 import { SURVEY_HOLDER, type SurveyHolder } from '../../../bloc/survey/survey_holder';
 import { OLDER_SURVEY_HOLDER } from '../../../bloc/survey/survey_holders';
-import * as SurveyStates from '../../../bloc/survey/survey_state';
+import type { SurveyAnswers } from '../../../repository/survey/survey_repo';
 import { sessionHolders } from '../../../services/holders';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { serviceSettings } from '../../../utils/service_settings';
 import { hideKeyboard } from '../../../utils/text_helpers';
 import { showToast } from '../../widgets/toast/toast';
+import { REDRAWING_ANSWERS } from './survey_questions';
 import { SurveyView } from './survey_view';
 
 const TAG = 'SurveyPage: ';
@@ -24,38 +23,36 @@ export default function SurveyPage() {
   const navigator = useNavigator();
   // A test may provide a holder of its own; the app uses the session's.
   const holder: SurveyHolder = useMaybeBloc<SurveyHolder>(SURVEY_HOLDER) ?? sessionHolders.get(OLDER_SURVEY_HOLDER);
-  const state = useHolderState(holder);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const view = useHolderView(holder);
   crashlyticsLog(TAG, ' build');
 
-  const phase =
-    holder.checkResult === SurveyStates.SURVEY_DONE
-      ? 'done'
-      : holder.options.length > 0
-        ? 'form'
-        : holder.optionsFailed
-          ? 'failed'
-          : 'loading';
-  if (phase === 'done') crashlyticsLog(TAG, ' _buildCongratulation');
+  // Answering questions 1 to 6 and question 2 redraws the form, and every redraw takes the keyboard away.
+  const redrawn = (field: string) => {
+    if (REDRAWING_ANSWERS.has(field as keyof SurveyAnswers)) hideKeyboard();
+  };
+  if (view.phase === 'done') crashlyticsLog(TAG, ' _buildCongratulation');
   else crashlyticsLog(TAG, ' buildBody');
   return (
     <SurveyView
-      phase={phase}
+      phase={view.phase}
       cabinet={serviceSettings().studentCabinetUrl}
-      options={holder.options}
-      form={holder.form}
-      missing={holder.missing}
-      sending={state instanceof SurveyStates.PostSurveyState && state.status === SurveyStates.SurveyState.loading}
+      options={view.options}
+      answers={view.answers}
+      missing={view.missing}
+      sending={view.sending}
       onBack={() => navigator.pop()}
       onRetry={() => void holder.getSurveyList()}
-      onRedraw={() => {
-        // Every redraw of the questions takes the keyboard away.
-        hideKeyboard();
-        redraw();
+      onChooseAnswer={(field, option) => {
+        holder.chooseAnswer(field, option);
+        redrawn(field);
       }}
+      onChooseOptions={(field, chosen) => {
+        holder.chooseOptions(field, chosen);
+        redrawn(field);
+      }}
+      onEnterComment={(field, text) => holder.enterComment(field, text)}
       onSend={async () => {
         holder.vaidate();
-        redraw();
         if (holder.complete()) await holder.postSurvey();
         else showToast(NOT_COMPLETE);
       }}

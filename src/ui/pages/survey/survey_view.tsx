@@ -1,6 +1,9 @@
-import { useSyncExternalStore } from 'react';
-
-import type { SurveyForm } from '../../../bloc/survey/survey_holder';
+import type {
+  ListAnswer,
+  NumberAnswer,
+  SurveyForm as SurveyAnswersSoFar,
+  TextAnswer as TextQuestion,
+} from '../../../bloc/survey/survey_holder';
 import { Assets } from '../../../gen/assets.gen';
 import type { SurveyModel } from '../../../models/survey/survey_models';
 import type { SurveyAnswers } from '../../../repository/survey/survey_repo';
@@ -15,21 +18,24 @@ import { SecondQuestionItem, ThirdQuestionItem } from '../../widgets/survay/ques
 import { RatingNumbers } from '../../widgets/survay/rating_numbers';
 import { blurOnTapOutside } from '../../widgets/text_field/blur_on_tap_outside';
 import { RegularTextField } from '../../widgets/text_field/regular_text_field';
-import { REDRAWING_ANSWERS, type SurveyQuestion, surveyQuestions } from './survey_questions';
+import { type SurveyQuestion, surveyQuestions } from './survey_questions';
 
 export interface SurveyViewProps {
   /** The thank-you card, the spinner until the option lists are held, their failure, or the form. */
   phase: 'done' | 'loading' | 'failed' | 'form';
   cabinet: string;
   options: readonly SurveyModel[];
-  form: SurveyForm;
+  answers: SurveyAnswersSoFar;
   missing: ReadonlySet<keyof SurveyAnswers>;
   sending: boolean;
   onBack(): void;
   /** Loads the option lists again after a failure. */
   onRetry(): void;
-  /** Redraws the form (after the answers of questions 1 to 6 and of question 2). */
-  onRedraw(): void;
+  /** A score, or the one option chosen (its position). */
+  onChooseAnswer(questionId: NumberAnswer, option: number): void;
+  /** The positions now chosen in a list of several. */
+  onChooseOptions(questionId: ListAnswer, chosen: readonly number[]): void;
+  onEnterComment(questionId: TextQuestion, text: string): void;
   onSend(): Promise<void>;
 }
 
@@ -129,7 +135,7 @@ function ThankYouCard() {
   );
 }
 
-function SurveyForm({ cabinet, options, form, missing, sending, onRedraw, onSend }: SurveyViewProps) {
+function SurveyForm({ cabinet, options, answers, missing, sending, onSend, ...events }: SurveyViewProps) {
   return (
     <form onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}>
       <p
@@ -149,9 +155,9 @@ function SurveyForm({ cabinet, options, form, missing, sending, onRedraw, onSend
           key={question.field}
           question={question}
           options={options}
-          form={form}
+          answers={answers}
           missing={missing.has(question.field)}
-          onRedraw={onRedraw}
+          events={events}
         />
       ))}
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -177,21 +183,18 @@ function SurveyForm({ cabinet, options, form, missing, sending, onRedraw, onSend
 function Question({
   question,
   options,
-  form,
+  answers,
   missing,
-  onRedraw,
+  events,
 }: {
   question: SurveyQuestion;
   options: readonly SurveyModel[];
-  form: SurveyForm;
+  answers: SurveyAnswersSoFar;
   missing: boolean;
-  onRedraw(): void;
+  events: Pick<SurveyViewProps, 'onChooseAnswer' | 'onChooseOptions' | 'onEnterComment'>;
 }) {
   const [regular, bold, rest] = question.title;
   const titleId = `survey-${question.field}`;
-  const stored = () => {
-    if (REDRAWING_ANSWERS.has(question.field)) onRedraw();
-  };
   const row = question.row;
   let answer;
   if (row.kind === 'score') {
@@ -199,33 +202,38 @@ function Question({
       <RatingNumbers
         count={row.count}
         label={`${regular}${bold}${rest}`}
-        onChanged={(score) => {
-          (form as Record<string, unknown>)[question.field] = score;
-          stored();
-        }}
+        onChanged={(score) => events.onChooseAnswer(question.field as NumberAnswer, score)}
       />
     );
   } else if (row.kind === 'several') {
+    const field = question.field as ListAnswer;
     answer = (
       <SecondQuestionItem
         options={options[row.list]}
-        chosen={form[question.field as 'recommended_type' | 'social_networks']}
-        onChanged={stored}
+        // The row ticks in the list it is handed: a copy, so the held answers change only through the event.
+        chosen={[...answers[field]]}
+        onChanged={(chosen) => events.onChooseOptions(field, chosen)}
       />
     );
   } else if (row.kind === 'one') {
-    const field = question.field as 'cabinet_using' | 'progress' | 'problem_solving';
+    const field = question.field as NumberAnswer;
     answer = (
       <ThirdQuestionItem
-        chosen={form[field] ?? 0}
+        chosen={answers[field] ?? 0}
         options={options[row.list]}
-        onChanged={(position) => {
-          form[field] = position;
-        }}
+        onChanged={(position) => events.onChooseAnswer(field, position)}
       />
     );
   } else {
-    answer = <TextAnswer controller={form[question.field as 'problem' | 'offer']} />;
+    const field = question.field as TextQuestion;
+    answer = (
+      <RegularTextField
+        value={answers[field]}
+        hintText="Fikir qoldiring"
+        maxLines={3}
+        onChanged={(next) => events.onEnterComment(field, next)}
+      />
+    );
   }
   return (
     <Column role="group" aria-labelledby={titleId} gap={h(8)}>
@@ -239,17 +247,5 @@ function Question({
       )}
       {answer}
     </Column>
-  );
-}
-
-function TextAnswer({ controller }: { controller: SurveyForm['problem'] }) {
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  return (
-    <RegularTextField
-      value={text}
-      hintText="Fikir qoldiring"
-      maxLines={3}
-      onChanged={(next) => (controller.text = next)}
-    />
   );
 }

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
-import type { CartHolder } from '../../../bloc/cart/cart_holder';
+import type { CartModel } from '../../../models/shop/cart_model';
+import type { SkuPropertyModel } from '../../../models/shop/sku_property_model';
 import { type ProductModel, skuOfLine } from '../../../models/strike/shop/product_model';
 import { w } from '../../../utils/design_units';
 import { AppColors } from '../../theme/app_colors';
@@ -11,7 +12,10 @@ import { StrikeIcon } from './strike_icons';
 
 export interface StrikeCartItemProps {
   product: ProductModel;
-  cart: CartHolder;
+  /** The product's line in the cart; none once it has left. */
+  line: CartModel | undefined;
+  /** Stores the line with a new count (0 takes it out of the cart). */
+  onCount: (count: number, properties: readonly SkuPropertyModel[]) => void;
   onDelete: () => void;
   /** Reload the cart's products. */
   onRefresh: () => void;
@@ -36,15 +40,17 @@ const STRIKE_CART_LOOK: CartLineLook = {
  * can no longer be bought leaves the cart when the row first shows (after
  * the render), and the products reload.
  */
-export function StrikeCartItem({ product, cart, onDelete, onRefresh }: StrikeCartItemProps) {
-  const line = cart.getCartItemById(product.id);
+export function StrikeCartItem({ product, line, onCount, onDelete, onRefresh }: StrikeCartItemProps) {
   const sku = line && skuOfLine(product, line);
   const stale = line !== undefined && sku === undefined;
-  useEffect(() => {
-    if (!stale) return;
-    cart.updateCartItem(product.id, 0, []);
+  // The owner's callbacks may be new on every drawing; the line leaves once, when it turns stale.
+  const leave = useEffectEvent(() => {
+    onCount(0, []);
     onRefresh();
-  }, [stale, cart, product.id, onRefresh]);
+  });
+  useEffect(() => {
+    if (stale) leave();
+  }, [stale, product.id]);
   if (!line || !sku) return null;
   return (
     <CartLineCard
@@ -60,11 +66,11 @@ export function StrikeCartItem({ product, cart, onDelete, onRefresh }: StrikeCar
       }
       count={line.count}
       onMinus={() => {
-        cart.updateCartItem(product.id, line.count - 1, []);
+        onCount(line.count - 1, []);
         if (line.count === 1) onRefresh();
       }}
       onPlus={() => {
-        if (line.count < sku.quantity) cart.updateCartItem(product.id, line.count + 1, line.properties);
+        if (line.count < sku.quantity) onCount(line.count + 1, line.properties);
       }}
       onDelete={onDelete}
     />

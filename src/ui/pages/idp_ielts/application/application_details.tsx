@@ -1,21 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc } from '../../../../base/bloc_react';
+import { useBloc, useHolderView } from '../../../../base/bloc_react';
 import * as ApplicationEvents from '../../../../bloc/idp/application_event';
 import * as ApplicationStates from '../../../../bloc/idp/application_state';
 import { APPLICATION_HOLDER } from '../../../../bloc/idp/idp_holder';
 import type { IdpApplication } from '../../../../models/idp_ielts/idp_application';
+import type { SimpleModel } from '../../../../models/idp_ielts/simple_model';
 import { withName } from '../../../../services/navigator';
 import { useIsRouteCurrent, useNavigator } from '../../../../services/navigator_view';
-import { h, w } from '../../../../utils/design_units';
 import { serviceSettings } from '../../../../utils/service_settings';
 import { showSuccessDialog, showWarningDialog } from '../../../dialogs/dialogs';
-import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
-import { SimpleButton } from '../../../widgets/buttons/simple_button';
-import { PageFrame } from '../../../widgets/layout/layout';
-import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
+import { showDateWheel } from '../../../widgets/pickers/date_wheel';
+import { chooseFrom } from '../candidate/form_parts';
 import { useHolderStateWhen } from '../use_holder_when';
-import { AppPage1, AppPage2 } from './app_pages';
+import { ApplicationDetailsView } from './application_details_view';
 
 export const PAGE_TITLES = ['Application Details', 'Booking Summary'];
 export const SENT_MESSAGE =
@@ -77,36 +75,39 @@ export default function ApplicationDetails({ map }: { map: IdpApplication }) {
     void navigator.pushNamed('/candidate_details', map);
   };
 
-  const sending = state instanceof ApplicationStates.ApplicationLoading;
+  // The choice sheets and the date wheel belong to the page: it opens them and hands the answer to the holder.
+  const choose = async (
+    items: readonly SimpleModel[],
+    current: SimpleModel | undefined,
+    search: boolean,
+    keep: (value: SimpleModel | undefined) => void,
+  ) => {
+    keep(await chooseFrom(navigator, { title: 'Select', search, height: 0.75, items, current }));
+  };
+  const first = useHolderView(bloc);
+
   return (
-    <PageFrame>
-      <RegularAppBar
-        canBack
-        title={PAGE_TITLES[page] ?? ''}
-        onBack={() => (page === 0 ? navigator.pop() : setPage(0))}
-      />
-      <div style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
-        {page === 0 ? (
-          <AppPage1 bloc={bloc} />
-        ) : (
-          <AppPage2
-            map={map}
-            testCentre={settings.current.testCentre}
-            onEditPersonal={editPersonal}
-            onEditPostal={editPostal}
-          />
-        )}
-        {sending && (
-          <div
-            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <ActivityIndicator radius={14} />
-          </div>
-        )}
-      </div>
-      <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }}>
-        <SimpleButton text="Next" progress={page === 1 && sending} onPressed={next} />
-      </div>
-    </PageFrame>
+    <ApplicationDetailsView
+      page={page}
+      title={PAGE_TITLES[page] ?? ''}
+      first={first}
+      map={map}
+      testCentre={settings.current.testCentre}
+      sending={state instanceof ApplicationStates.ApplicationLoading}
+      events={{
+        onBack: () => (page === 0 ? navigator.pop() : setPage(0)),
+        onNext: next,
+        onEditPersonal: editPersonal,
+        onEditPostal: editPostal,
+        onReason: (reason) => bloc.chooseReason(reason),
+        onTookIeltsBefore: (took) => bloc.answerTookIeltsBefore(took),
+        onPreviousBand: () =>
+          void choose(first.bandChoices, first.previousBand, false, (value) => bloc.choosePreviousBand(value)),
+        onPreviousLocation: () =>
+          void choose(first.countries, first.previousLocation, true, (value) => bloc.choosePreviousLocation(value)),
+        onPreviousTestDate: () =>
+          void showDateWheel(navigator, first.previousTestDate, (date) => bloc.choosePreviousTestDate(date)),
+      }}
+    />
   );
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useMemo, useRef } from 'react';
 
-import { useBloc } from '../../../../base/bloc_react';
-import type { CandidateDetailsCubit } from '../../../../bloc/idp/candidate_details_cubit';
+import { useBloc, useHolderView } from '../../../../base/bloc_react';
+import type { CandidateDetailsCubit, CandidateView } from '../../../../bloc/idp/candidate_details_cubit';
 import * as CandidateStates from '../../../../bloc/idp/candidate_state';
 import { CANDIDATE_HOLDER } from '../../../../bloc/idp/idp_holder';
 import type { IdpDraft } from '../../../../models/idp_ielts/idp_application';
@@ -11,10 +11,27 @@ import { isJsonObject } from '../../../../utils/json_reader';
 import { showNewWarningDialog } from '../../../dialogs/dialogs';
 import { useHolderStateWhen } from '../use_holder_when';
 import { CandidateDetailsView, TAB_TITLES } from './candidate_details_view';
+import { type CandidateFormEvents,candidateFormEvents } from './candidate_form_events';
 import { OccupationEducation, PostalAdress, SelectTestDate } from './contact_tabs';
 import { PersonalInfo } from './personal_info';
 
 const POSTAL_TAB = 3;
+
+type Tab = ComponentType<{ view: CandidateView; events: CandidateFormEvents }>;
+const TABS: readonly Tab[] = [PersonalInfo, SelectTestDate, OccupationEducation, PostalAdress];
+
+/** A tab over the holder's view: each tab follows the values itself, so typing redraws the tab alone. */
+function BoundTab({
+  cubit,
+  tab: Tab,
+  events,
+}: {
+  cubit: CandidateDetailsCubit;
+  tab: Tab;
+  events: CandidateFormEvents;
+}) {
+  return <Tab view={useHolderView(cubit)} events={events} />;
+}
 
 /** What the form opens with: the exam date and the application it writes into. */
 export function formArguments(argument: unknown): { examDate: string; form: IdpDraft } {
@@ -60,6 +77,7 @@ export default function CandidateDetails({ argument }: { argument?: unknown }) {
   opened.current ??= formArguments(argument);
   const { examDate, form } = opened.current;
   const tab = useRef(0);
+  const events = useMemo(() => candidateFormEvents(cubit, navigator), [cubit, navigator]);
 
   const show = (index: number) => {
     tab.current = index;
@@ -76,12 +94,7 @@ export default function CandidateDetails({ argument }: { argument?: unknown }) {
 
   const current = tab.current;
   const last = current === TAB_TITLES.length - 1;
-  const pages = [
-    <PersonalInfo key="personal" cubit={cubit} />,
-    <SelectTestDate key="contact" cubit={cubit} />,
-    <OccupationEducation key="occupation" cubit={cubit} />,
-    <PostalAdress key="postal" cubit={cubit} />,
-  ];
+  const pages = TABS.map((tab, index) => <BoundTab key={index} cubit={cubit} tab={tab} events={events} />);
 
   return (
     <CandidateDetailsView

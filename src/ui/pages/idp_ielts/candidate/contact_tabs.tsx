@@ -1,12 +1,11 @@
-import { useHolderView } from '../../../../base/bloc_react';
-import type { CandidateDetailsCubit } from '../../../../bloc/idp/candidate_details_cubit';
+import type { CandidateView } from '../../../../bloc/idp/candidate_details_cubit';
 import type { SimpleModel } from '../../../../models/idp_ielts/simple_model';
-import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { RegularTextField } from '../../../widgets/text_field/regular_text_field';
-import { ChoiceField, chooseFrom, RadioRow, RedWarningNote } from './form_parts';
+import type { CandidateFormEvents } from './candidate_form_events';
+import { ChoiceField, RadioRow, RedWarningNote } from './form_parts';
 
 /**
  * The e-mail rule of the contact tab, matched from the start of the text only:
@@ -27,24 +26,15 @@ const PANEL = {
 
 const rule = (broken: (text: string) => boolean, message: string) => (text: string) => (broken(text) ? message : null);
 
-/** A choice of the tabs over one of the cubit's dictionaries. */
-function useChoice() {
-  const navigator = useNavigator();
-  return async (
-    title: string,
-    search: boolean,
-    height: number,
-    items: readonly SimpleModel[],
-    current: SimpleModel | undefined,
-    keep: (value: SimpleModel | undefined) => void,
-  ) => keep(await chooseFrom(navigator, { title, search, height, items, current }));
+interface TabProps {
+  view: CandidateView;
+  events: CandidateFormEvents;
 }
 
 const nameOf = (model: SimpleModel | undefined) => (model ? (model.name ?? '---') : undefined);
 
 /** The second tab: mobile number and e-mail address. */
-export function SelectTestDate({ cubit }: { cubit: CandidateDetailsCubit }) {
-  const view = useHolderView(cubit);
+export function SelectTestDate({ view, events }: TabProps) {
   return (
     <div style={{ ...PANEL, gap: h(20) }}>
       {/* Decided each time the tab is drawn, not on every key. */}
@@ -57,7 +47,7 @@ export function SelectTestDate({ cubit }: { cubit: CandidateDetailsCubit }) {
         keyboardType="phone"
         value={view.mobile}
         validator={rule((value) => value.length < 6, 'Phone length should be more than 6')}
-        onChanged={(value) => cubit.enterMobile(value)}
+        onChanged={(value) => events.onEnter('mobile', value)}
       />
       <RegularTextField
         title="Email address"
@@ -66,26 +56,20 @@ export function SelectTestDate({ cubit }: { cubit: CandidateDetailsCubit }) {
         autoComplete="email"
         value={view.email}
         validator={rule((value) => !EMAIL_PATTERN.test(value), 'Email is incorrect')}
-        onChanged={(value) => cubit.enterEmail(value)}
+        onChanged={(value) => events.onEnter('email', value)}
       />
     </div>
   );
 }
 
 /** The third tab: occupation and education, all optional. */
-export function OccupationEducation({ cubit }: { cubit: CandidateDetailsCubit }) {
-  const view = useHolderView(cubit);
-  const choose = useChoice();
+export function OccupationEducation({ view, events }: TabProps) {
   return (
     <div style={{ ...PANEL, gap: h(40) }}>
       <ChoiceField
         title="Occupation Level"
         value={nameOf(view.occupationLevel)}
-        onTap={() =>
-          void choose('Select level', false, 0.6, view.occupationLevels, view.occupationLevel, (value) =>
-            cubit.chooseOccupationLevel(value),
-          )
-        }
+        onTap={() => events.onChoose('occupationLevel')}
       />
       <RegularTextField
         title="Occupation Level Other"
@@ -94,43 +78,29 @@ export function OccupationEducation({ cubit }: { cubit: CandidateDetailsCubit })
         maxLength={200}
         value={view.occupationComment}
         validator={rule((value) => value.length < 5, 'Occupation level about you required')}
-        onChanged={(value) => cubit.enterOccupationComment(value)}
+        onChanged={(value) => events.onEnter('occupationComment', value)}
       />
       <ChoiceField
         title="Occupation Sector"
         value={nameOf(view.occupationSector)}
-        onTap={() =>
-          void choose('Select', true, 0.6, view.occupationSectors, view.occupationSector, (value) =>
-            cubit.chooseOccupationSector(value),
-          )
-        }
+        onTap={() => events.onChoose('occupationSector')}
       />
       <ChoiceField
         title="Education Level"
         value={nameOf(view.educationLevel)}
-        onTap={() =>
-          void choose('Select', false, 0.6, view.educationLevels, view.educationLevel, (value) =>
-            cubit.chooseEducationLevel(value),
-          )
-        }
+        onTap={() => events.onChoose('educationLevel')}
       />
       <ChoiceField
         title="Years of English Study"
         value={nameOf(view.yearsOfStudy)}
-        onTap={() =>
-          void choose('Select', false, 0.75, view.yearsOfStudies, view.yearsOfStudy, (value) =>
-            cubit.chooseYearsOfStudy(value),
-          )
-        }
+        onTap={() => events.onChoose('yearsOfStudy')}
       />
     </div>
   );
 }
 
 /** The fourth tab: the postal address and the two contact permissions. */
-export function PostalAdress({ cubit }: { cubit: CandidateDetailsCubit }) {
-  const view = useHolderView(cubit);
-  const choose = useChoice();
+export function PostalAdress({ view, events }: TabProps) {
   const empty = (value: string) => value === '';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(20), padding: `${h(20)} ${w(16)}` }}>
@@ -139,40 +109,36 @@ export function PostalAdress({ cubit }: { cubit: CandidateDetailsCubit }) {
       <ChoiceField
         title="Country/Territory"
         value={nameOf(view.postalCountry)}
-        onTap={() =>
-          void choose('Select', true, 0.6, view.countries, view.postalCountry, (value) =>
-            cubit.choosePostalCountry(value),
-          )
-        }
+        onTap={() => events.onChoose('postalCountry')}
       />
       <RegularTextField
         title="Address Line 1"
         value={view.address1}
         validator={rule(empty, 'Address is required')}
-        onChanged={(value) => cubit.enterAddress1(value)}
+        onChanged={(value) => events.onEnter('address1', value)}
       />
       <RegularTextField
         title="Address Line 2"
         value={view.address2}
-        onChanged={(value) => cubit.enterAddress2(value)}
+        onChanged={(value) => events.onEnter('address2', value)}
       />
       <RegularTextField
         title="Suburb Or Town"
         value={view.town}
         validator={rule(empty, 'Suburb Or Town is required')}
-        onChanged={(value) => cubit.enterTown(value)}
+        onChanged={(value) => events.onEnter('town', value)}
       />
       <RegularTextField
         title="State / Region"
         value={view.region}
         validator={rule(empty, 'State / Region is required')}
-        onChanged={(value) => cubit.enterRegion(value)}
+        onChanged={(value) => events.onEnter('region', value)}
       />
       <RegularTextField
         title="Postal Code / ZIP"
         value={view.postalCode}
         validator={rule((value) => value.length < 5, 'Valid Postal Code / ZIP is required')}
-        onChanged={(value) => cubit.enterPostalCode(value)}
+        onChanged={(value) => events.onEnter('postalCode', value)}
       />
       <BoldText text="Contact Permission" fontSize={20} />
       <RedWarningNote text="IDP would love to help by sending you information about new products and support tools, invitations to events and special offers by email or messaging service. I would like to hear more about:" />
@@ -180,13 +146,13 @@ export function PostalAdress({ cubit }: { cubit: CandidateDetailsCubit }) {
         label="IELTS and how to prepare for test"
         role="checkbox"
         checked={view.wantsIeltsNews}
-        onTap={() => cubit.toggleIeltsNews()}
+        onTap={events.onToggleIeltsNews}
       />
       <RadioRow
         label="IDP study abroad and support services"
         role="checkbox"
         checked={view.wantsStudyAbroadNews}
-        onTap={() => cubit.toggleStudyAbroadNews()}
+        onTap={events.onToggleStudyAbroadNews}
       />
     </div>
   );

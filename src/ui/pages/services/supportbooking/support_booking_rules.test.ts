@@ -4,7 +4,8 @@ import {
   ExtraLessonModel,
   SupportBookingDateModel,
 } from '../../../../models/services/supportbooking/support_booking_models';
-import { dayRing, matchesSearch } from './booking/booking_pickers';
+import { dayRing } from './booking/booking_date_picker';
+import { matchesSearch } from './booking/booking_pickers';
 import { acceptLabel, inviteEnd, lessonBadge } from './support_booking_cards';
 import { lessonsOfTab } from './support_booking_list_bloc';
 

@@ -133,7 +133,10 @@ describe('SolvarineSupportRequestChatBloc', () => {
     bloc.add(new Events.ChooseTicketPhotoEvent('temporary/picked/1/receipt.png'));
     bloc.setText('my receipt');
     bloc.add(new Events.RequestChatSendMessageEvent());
-    expect(bloc.view.get().messageList?.at(-1)).toMatchObject({ message: '', localPhotoPath: 'temporary/picked/1/receipt.png' });
+    expect(bloc.view.get().messageList?.at(-1)).toMatchObject({
+      message: '',
+      localPhotoPath: 'temporary/picked/1/receipt.png',
+    });
     expect(bloc.view.get().selectedImage).toBeUndefined();
     expect(bloc.view.get().text).toBe('');
     expect(repo.createFileMessage).toHaveBeenCalledWith('my receipt', 31, 'temporary/picked/1/receipt.png');

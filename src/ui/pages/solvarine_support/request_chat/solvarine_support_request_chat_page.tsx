@@ -9,7 +9,7 @@ import { showNewWarningDialog, showSuccessDialog } from '../../../dialogs/dialog
 import type { VirtualListHandle } from '../../../widgets/lists/virtual_list';
 import { openOutside } from '../open_outside';
 import { ticketTitle } from '../requests/solvarine_support_requests_logic';
-import { showRateDialog } from './rate_dialog';
+import { RateDialog, showRateDialog } from './rate_dialog';
 import { SolvarineSupportRequestChatBloc } from './solvarine_support_request_chat_bloc';
 import * as Events from './solvarine_support_request_chat_event';
 import * as States from './solvarine_support_request_chat_state';
@@ -17,6 +17,18 @@ import { SolvarineSupportRequestChatView } from './solvarine_support_request_cha
 import { chooseTicketPhoto } from './ticket_photo';
 
 const TAG = 'SolvarineSupportRequestChatPage';
+
+/** The rating dialog over the conversation's holder, redrawn with every change of its view. */
+function RateDialogOn({ bloc }: { bloc: SolvarineSupportRequestChatBloc }) {
+  const { rate } = useHolderView(bloc);
+  return (
+    <RateDialog
+      rate={rate}
+      onRate={(stars) => bloc.add(new Events.RateUpdateRequestEvent(stars))}
+      onContinue={() => bloc.add(new Events.RateRequestEvent())}
+    />
+  );
+}
 
 /**
  * A ticket's conversation: loads when it opens, after each message sent and
@@ -39,7 +51,7 @@ export default function SolvarineSupportRequestChatPage() {
     const unsubscribe = bloc.subscribe((next) => {
       const nav = latest.current;
       if (next instanceof States.RequestChatErrorState) void showNewWarningDialog(nav, next.message, 'Ok');
-      else if (next instanceof States.ShowRateDialogState) void showRateDialog(nav, bloc);
+      else if (next instanceof States.ShowRateDialogState) void showRateDialog(nav, <RateDialogOn bloc={bloc} />);
       else if (next instanceof States.ShowSuccessRateState) {
         nav.popUntil(withName('/main'));
         void showSuccessDialog(nav, 'Rating saved!', 'Ok', () => undefined);

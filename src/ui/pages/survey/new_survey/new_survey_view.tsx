@@ -177,12 +177,7 @@ function RatingContent({
 function ReasonRow({ text, chosen, onTap }: { text: string; chosen: boolean; onTap(): void }) {
   const radio = chosen ? Assets.icons.radioChecked : Assets.icons.radioButtonUnchecked;
   return (
-    <button
-      type="button"
-      aria-pressed={chosen}
-      onClick={onTap}
-      style={choiceTileStyle(LIGHT)}
-    >
+    <button type="button" aria-pressed={chosen} onClick={onTap} style={choiceTileStyle(LIGHT)}>
       <span
         style={{
           flex: 1,

@@ -101,23 +101,13 @@ export function StrikeShopDetailView({ product, selection, count, events }: Stri
               background: `linear-gradient(to top right, ${cssColor(AppColors.poorStart)}, ${cssColor(AppColors.poorEnd)})`,
             }}
           >
-            <button
-              type="button"
-              aria-label="Decrease"
-              onClick={events.onDecrease}
-              style={stepButton}
-            >
+            <button type="button" aria-label="Decrease" onClick={events.onDecrease} style={stepButton}>
               -
             </button>
             <span style={{ flex: 1, textAlign: 'center' }}>
               <BoldText text={String(count)} color={AppColors.white} textAlign="center" />
             </span>
-            <button
-              type="button"
-              aria-label="Increase"
-              onClick={events.onIncrease}
-              style={stepButton}
-            >
+            <button type="button" aria-label="Increase" onClick={events.onIncrease} style={stepButton}>
               +
             </button>
           </div>

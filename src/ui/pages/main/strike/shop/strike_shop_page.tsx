@@ -59,6 +59,7 @@ export default function StrikeShopPage() {
     onTab: setTab,
     onPagerScroll,
     onRefresh: refresh,
+    onCount: (productId, count, properties) => cart.updateCartItem(productId, count, properties),
     onDelete: (index) => {
       const target = bloc.view.get().cartProducts[index];
       if (!target) return;
@@ -73,7 +74,7 @@ export default function StrikeShopPage() {
     <StrikeShopView
       shown={shown}
       state={state}
-      cart={cart}
+      cartLines={cart.items}
       total={total}
       ordering={ordering}
       pager={pager}
@@ -81,4 +82,3 @@ export default function StrikeShopPage() {
     />
   );
 }
-

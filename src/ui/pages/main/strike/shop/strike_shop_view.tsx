@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
 
-import type { CartHolder } from '../../../../../bloc/cart/cart_holder';
 import { HexColor } from '../../../../../extensions/extensions';
+import type { CartModel } from '../../../../../models/shop/cart_model';
 import type { OrderHistoryModel } from '../../../../../models/shop/order_history_model';
+import type { SkuPropertyModel } from '../../../../../models/shop/sku_property_model';
 import { h, w } from '../../../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../../../theme/app_colors';
 import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
@@ -102,6 +103,8 @@ export interface Events {
   /** The pager moved: a page that settles chooses its tab. */
   onPagerScroll(): void;
   onRefresh(): void;
+  /** A line's count changed (0 takes the product out of the cart). */
+  onCount(productId: number, count: number, properties: readonly SkuPropertyModel[]): void;
   /** "Delete" on the cart's line at `index`. */
   onDelete(index: number): void;
   onOrder(): void;
@@ -110,8 +113,8 @@ export interface Events {
 export interface StrikeShopViewProps {
   shown: Shown;
   state: StrikeShopStates.StrikeShopState;
-  /** The strike cart, which its lines change themselves. */
-  cart: CartHolder;
+  /** The strike cart's stored lines. */
+  cartLines: readonly CartModel[];
   total: number;
   ordering: boolean;
   pager: Ref<HTMLDivElement>;
@@ -119,7 +122,7 @@ export interface StrikeShopViewProps {
 }
 
 /** The strike shop's cart with its order, and the past strike orders. */
-export function StrikeShopView({ shown, state, cart, total, ordering, pager, events }: StrikeShopViewProps) {
+export function StrikeShopView({ shown, state, cartLines, total, ordering, pager, events }: StrikeShopViewProps) {
   return (
     <div
       data-testid="strike-shop-page"
@@ -153,7 +156,7 @@ export function StrikeShopView({ shown, state, cart, total, ordering, pager, eve
           data-testid="strike-cart-tab"
           style={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', minHeight: 0 }}
         >
-          {cart.items.length === 0 ? (
+          {cartLines.length === 0 ? (
             <EmptyShopList
               tint={AppColors.errorRed}
               tintOpacity={0.2}
@@ -174,7 +177,8 @@ export function StrikeShopView({ shown, state, cart, total, ordering, pager, eve
                   <StrikeCartItem
                     key={product.id}
                     product={product}
-                    cart={cart}
+                    line={cartLines.find((line) => line.id === product.id)}
+                    onCount={(count, properties) => events.onCount(product.id, count, properties)}
                     onRefresh={events.onRefresh}
                     onDelete={() => events.onDelete(index)}
                   />

@@ -1,11 +1,7 @@
-import { format, isSameDay } from 'date-fns';
 import { type ReactNode, useState } from 'react';
-import { DayPicker } from 'react-day-picker';
 
-import { useHolderView } from '../../../../../base/bloc_react';
 import { CustomString } from '../../../../../extensions/extensions';
 import {
-  type SupportBookingDateModel,
   SupportMemberModel,
   TimeModel,
   UnitModel,
@@ -14,19 +10,7 @@ import { h, sp, w } from '../../../../../utils/design_units';
 import { useCloseRoute } from '../../../../dialogs/dialog_route';
 import { AppColors, cssColor, withOpacity } from '../../../../theme/app_colors';
 import { MaterialIcon } from '../../../../widgets/icons/material_icon';
-import { CircularBorderProgress } from '../../../../widgets/progress/circular_border_progress';
 import { SimpleText } from '../../../../widgets/text/simple_text';
-import type { SupportBookingBloc } from './support_booking_bloc';
-
-const DAY = 'dd/MM/yyyy';
-
-/** A day's ring: the free share (whole percent) and its colour; white and empty without a record. */
-export function dayRing(record: SupportBookingDateModel | undefined): { share: number; colour: number } {
-  if (!record) return { share: 0, colour: AppColors.white };
-  const share = record.lessonTimes === 0 ? 0 : Math.floor((record.free / record.lessonTimes) * 100);
-  const colour = share <= 30 ? AppColors.poorStart : share <= 70 ? AppColors.middleStart : AppColors.goodStart;
-  return { share, colour };
-}
 
 /** A record is listed when it has no name, or when its name holds the search text, letter case aside. */
 export function matchesSearch(name: string | undefined, search: string): boolean {
@@ -243,58 +227,6 @@ export function BookingUnitsPage({ units }: { units: readonly UnitModel[] }) {
             leading={<MaterialIcon name="menu_book" size={22} color={AppColors.yellowEnd} />}
           />
         ))}
-    </div>
-  );
-}
-
-/** The calendar of the group's days: each day a ring of its free share; only a day with free times can be picked. */
-export function DatePickerPage({ bloc, chosen }: { bloc: SupportBookingBloc; chosen: string | undefined }) {
-  const close = useCloseRoute();
-  // Days that arrive while the sheet is open show at once.
-  const { slots } = useHolderView(bloc);
-  const today = new Date();
-  const first = new Date(today.getTime() - 365 * 86_400_000);
-  const last = new Date(today.getTime() + 30 * 86_400_000);
-  const recordOf = (day: Date) => slots.find((slot) => slot.date === format(day, DAY));
-
-  const cell = (day: Date) => {
-    const record = recordOf(day);
-    const { share, colour } = dayRing(record);
-    const isChosen = chosen === format(day, DAY);
-    return (
-      <button
-        type="button"
-        aria-label={format(day, 'EEEE, MMMM d, yyyy')}
-        aria-disabled={!(record && record.free > 0) || undefined}
-        data-free={record?.free}
-        onClick={() => {
-          if (record && record.free > 0) close(format(day, DAY));
-        }}
-        style={{ border: 'none', background: 'transparent', padding: 2, cursor: 'pointer' }}
-      >
-        <CircularBorderProgress
-          size={38}
-          fillColor={isChosen ? AppColors.brand : AppColors.white}
-          borderColor={withOpacity(isSameDay(day, today) ? AppColors.brand : AppColors.grey, 0.25)}
-          progressColor={colour}
-          progress={share / 100}
-          text={String(day.getDate())}
-          textStyle={{ color: cssColor(isChosen ? AppColors.white : AppColors.titleText), fontSize: 14 }}
-        />
-      </button>
-    );
-  };
-
-  return (
-    <div style={{ padding: `0 ${w(12)}` }}>
-      <SimpleText text="Select Date" fontSize={22} textAlign="center" style={{ padding: `${h(12)} 0` }} />
-      <DayPicker
-        weekStartsOn={1}
-        startMonth={first}
-        endMonth={last}
-        hidden={{ before: first, after: last }}
-        components={{ Day: ({ day, ...props }) => <td {...props}>{cell(day.date)}</td> }}
-      />
     </div>
   );
 }

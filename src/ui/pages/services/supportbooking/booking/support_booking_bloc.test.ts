@@ -68,7 +68,11 @@ describe('SupportBookingBloc', () => {
     const lastError = () => (states.at(-1) as FormStates.BookingFormErrorState).message;
     bloc.add(new FormEvents.BookSupportTeacherEvent(12));
     expect(lastError()).toBe('Please select Unit!');
-    bloc.add(new FormEvents.UpdateUnitsEvent(bloc.view.get().units.map((unit, index) => Object.assign(unit, { selected: index === 1 }))));
+    bloc.add(
+      new FormEvents.UpdateUnitsEvent(
+        bloc.view.get().units.map((unit, index) => Object.assign(unit, { selected: index === 1 })),
+      ),
+    );
     bloc.add(new FormEvents.BookSupportTeacherEvent(12));
     expect(lastError()).toBe('Please select Date!');
     await chooseDay(bloc, states);
@@ -80,12 +84,20 @@ describe('SupportBookingBloc', () => {
   it('books the unit, day, marked times and invited mates once under a double tap', async () => {
     const { bloc, states } = await opened();
     await chooseDay(bloc, states);
-    bloc.add(new FormEvents.UpdateUnitsEvent(bloc.view.get().units.map((unit, index) => Object.assign(unit, { selected: index === 1 }))));
     bloc.add(
-      new FormEvents.UpdateTimeEvent(bloc.view.get().times.map((time, index) => Object.assign(time, { selected: index < 2 }))),
+      new FormEvents.UpdateUnitsEvent(
+        bloc.view.get().units.map((unit, index) => Object.assign(unit, { selected: index === 1 })),
+      ),
     );
     bloc.add(
-      new FormEvents.UpdateMembersEvent(bloc.view.get().members.map((member, index) => Object.assign(member, { selected: index === 0 }))),
+      new FormEvents.UpdateTimeEvent(
+        bloc.view.get().times.map((time, index) => Object.assign(time, { selected: index < 2 })),
+      ),
+    );
+    bloc.add(
+      new FormEvents.UpdateMembersEvent(
+        bloc.view.get().members.map((member, index) => Object.assign(member, { selected: index === 0 })),
+      ),
     );
     expect(bloc.view.get().markedTimes.map((time) => time.availableTime)).toEqual(['15:00', '15:30']);
     states.length = 0;
@@ -111,7 +123,11 @@ describe('SupportBookingBloc', () => {
   it('new times clear the invited mates, who must be chosen again', async () => {
     const { bloc, states } = await opened();
     await chooseDay(bloc, states);
-    bloc.add(new FormEvents.UpdateMembersEvent(bloc.view.get().members.map((member) => Object.assign(member, { selected: true }))));
+    bloc.add(
+      new FormEvents.UpdateMembersEvent(
+        bloc.view.get().members.map((member) => Object.assign(member, { selected: true })),
+      ),
+    );
     states.length = 0;
     bloc.add(new FormEvents.UpdateTimeEvent([...bloc.view.get().times]));
     expect(names(states)).toEqual(['UpdateDateState', 'UpdateMembersState']);
@@ -121,8 +137,16 @@ describe('SupportBookingBloc', () => {
   it('a refused booking says why', async () => {
     const { bloc, states } = await opened();
     await chooseDay(bloc, states);
-    bloc.add(new FormEvents.UpdateUnitsEvent(bloc.view.get().units.map((unit, index) => Object.assign(unit, { selected: index === 0 }))));
-    bloc.add(new FormEvents.UpdateTimeEvent(bloc.view.get().times.map((time, index) => Object.assign(time, { selected: index === 0 }))));
+    bloc.add(
+      new FormEvents.UpdateUnitsEvent(
+        bloc.view.get().units.map((unit, index) => Object.assign(unit, { selected: index === 0 })),
+      ),
+    );
+    bloc.add(
+      new FormEvents.UpdateTimeEvent(
+        bloc.view.get().times.map((time, index) => Object.assign(time, { selected: index === 0 })),
+      ),
+    );
     states.length = 0;
     bloc.add(new FormEvents.BookSupportTeacherEvent(99));
     await vi.waitFor(() => expect(states.at(-1)).toEqual(new FormStates.BookingFormLoadingState(false)));

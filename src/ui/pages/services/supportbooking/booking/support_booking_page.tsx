@@ -14,7 +14,8 @@ import { useCloseRoute } from '../../../../dialogs/dialog_route';
 import { showNewWarningDialog, showSuccessDialog } from '../../../../dialogs/dialogs';
 import { showNewBottomSheetDialog } from '../../../../dialogs/sheets';
 import { useOwned } from '../../../../widgets/animations/use_owned';
-import { BookingMembersPage, BookingUnitsPage, DatePickerPage, TimePickerPage } from './booking_pickers';
+import { DatePickerPage } from './booking_date_picker';
+import { BookingMembersPage, BookingUnitsPage, TimePickerPage } from './booking_pickers';
 import { SupportBookingBloc } from './support_booking_bloc';
 import * as FormEvents from './support_booking_event';
 import * as FormStates from './support_booking_state';
@@ -22,6 +23,11 @@ import { SupportBookingView } from './support_booking_view';
 
 export const TWO_SLOTS_WARNING =
   'If an Invited student does not accept your Invite within 15 minutes, your reservation for the next slot will be canceled';
+
+/** The calendar over the form's holder: the group's days that arrive while it is open show at once. */
+function DatePickerOn({ bloc, chosen }: { bloc: SupportBookingBloc; chosen: string | undefined }) {
+  return <DatePickerPage slots={useHolderView(bloc).slots} chosen={chosen} />;
+}
 
 /** The booking form, in its sheet over the list; its holder lives as long as the sheet. */
 export function SupportBookingPage() {
@@ -61,7 +67,7 @@ export function SupportBookingPage() {
     showNewBottomSheetDialog<R>(content, navigator, { initHeight });
 
   const pickDate = async () => {
-    const day = await sheet<string>(<DatePickerPage bloc={bloc} chosen={view.selectedDay} />, 0.55);
+    const day = await sheet<string>(<DatePickerOn bloc={bloc} chosen={view.selectedDay} />, 0.55);
     if (day !== undefined) bloc.add(new FormEvents.UpdateDateEvent(day));
   };
   const pickTime = async () => {

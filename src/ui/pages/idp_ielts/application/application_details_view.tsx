@@ -1,37 +1,36 @@
 import { format } from 'date-fns';
 
-import { useHolderView } from '../../../../base/bloc_react';
-import type { ApplicationBloc } from '../../../../bloc/idp/application_bloc';
-import { REASONS } from '../../../../bloc/idp/application_bloc';
+import { type FirstPageView, REASONS } from '../../../../bloc/idp/application_bloc';
 import type { IdpApplication } from '../../../../models/idp_ielts/idp_application';
-import type { SimpleModel } from '../../../../models/idp_ielts/simple_model';
-import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
 import type { TestCentre } from '../../../../utils/service_settings';
 import { AppColors, BRAND_GRADIENT, cssGradient } from '../../../theme/app_colors';
+import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { BoxContainer } from '../../../widgets/box/box_container';
+import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { detailCard } from '../../../widgets/idp_ielts/detail_card';
-import { Column } from '../../../widgets/layout/layout';
-import { showDateWheel } from '../../../widgets/pickers/date_wheel';
+import { Column, PageFrame } from '../../../widgets/layout/layout';
+import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { ThinText } from '../../../widgets/text/thin_text';
-import { ChoiceField, chooseFrom, DateField, RadioRow } from '../candidate/form_parts';
+import { ChoiceField, DateField, RadioRow } from '../candidate/form_parts';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The first page: why the candidate takes the test, and an earlier IELTS test. */
-export function AppPage1({ bloc }: { bloc: ApplicationBloc }) {
-  const navigator = useNavigator();
-  const view = useHolderView(bloc);
-  const choose = async (
-    items: readonly SimpleModel[],
-    current: SimpleModel | undefined,
-    search: boolean,
-    keep: (value: SimpleModel | undefined) => void,
-  ) => {
-    keep(await chooseFrom(navigator, { title: 'Select', search, height: 0.75, items, current }));
-  };
+/** What the first page's controls ask of the page. */
+export interface FirstPageEvents {
+  onReason(reason: string): void;
+  onTookIeltsBefore(took: boolean): void;
+  /** Opens the choice of the previous test's score. */
+  onPreviousBand(): void;
+  /** Opens the choice of the previous test's location. */
+  onPreviousLocation(): void;
+  /** Opens the date wheel of the previous test's date. */
+  onPreviousTestDate(): void;
+}
 
+/** The first page: why the candidate takes the test, and an earlier IELTS test. */
+export function AppPage1({ view, events }: { view: FirstPageView; events: FirstPageEvents }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(20)} ${w(16)}` }}>
       <BoldText
@@ -44,38 +43,28 @@ export function AppPage1({ bloc }: { bloc: ApplicationBloc }) {
             key={reason}
             label={reason}
             checked={view.reason === reason}
-            onTap={() => bloc.chooseReason(reason)}
+            onTap={() => events.onReason(reason)}
           />
         ))}
       </div>
       <BoldText text="Have you previously taken IELTS (either Academic or General Training) before?" fontSize={20} />
       <div role="radiogroup" aria-label="Have you previously taken IELTS?">
-        <RadioRow label="Yes" checked={view.tookIeltsBefore === true} onTap={() => bloc.answerTookIeltsBefore(true)} />
-        <RadioRow label="No" checked={view.tookIeltsBefore === false} onTap={() => bloc.answerTookIeltsBefore(false)} />
+        <RadioRow label="Yes" checked={view.tookIeltsBefore === true} onTap={() => events.onTookIeltsBefore(true)} />
+        <RadioRow label="No" checked={view.tookIeltsBefore === false} onTap={() => events.onTookIeltsBefore(false)} />
       </div>
       {view.tookIeltsBefore === true && (
         <Column gap={h(20)}>
           <BoldText text="Most Recent IELTS Test Details" fontSize={20} />
-          <ChoiceField
-            title="Test score"
-            value={view.previousBand?.name ?? undefined}
-            onTap={() =>
-              void choose(view.bandChoices, view.previousBand, false, (value) => bloc.choosePreviousBand(value))
-            }
-          />
+          <ChoiceField title="Test score" value={view.previousBand?.name ?? undefined} onTap={events.onPreviousBand} />
           <ChoiceField
             title="Location"
             value={view.previousLocation ? (view.previousLocation.name ?? '---') : undefined}
-            onTap={() =>
-              void choose(view.countries, view.previousLocation, true, (value) => bloc.choosePreviousLocation(value))
-            }
+            onTap={events.onPreviousLocation}
           />
           <DateField
             title="Date of Test"
             value={view.previousTestDate.getTime() === view.startDay.getTime() ? undefined : view.previousTestDate}
-            onTap={() =>
-              void showDateWheel(navigator, view.previousTestDate, (date) => bloc.choosePreviousTestDate(date))
-            }
+            onTap={events.onPreviousTestDate}
           />
         </Column>
       )}
@@ -159,5 +148,63 @@ export function AppPage2({ map, testCentre, onEditPersonal, onEditPostal }: AppP
         ],
       )}
     </div>
+  );
+}
+
+export interface ApplicationDetailsEvents extends FirstPageEvents {
+  onBack(): void;
+  onNext(): void;
+  onEditPersonal(): void;
+  onEditPostal(): void;
+}
+
+export interface ApplicationDetailsViewProps {
+  /** 0: the first page; 1: the summary. */
+  page: number;
+  title: string;
+  first: FirstPageView;
+  map: IdpApplication;
+  testCentre: TestCentre;
+  /** The application is on its way: a spinner over the page, and on the summary's button. */
+  sending: boolean;
+  events: ApplicationDetailsEvents;
+}
+
+/** The application's two pages under their bar, with "Next" below. */
+export function ApplicationDetailsView({
+  page,
+  title,
+  first,
+  map,
+  testCentre,
+  sending,
+  events,
+}: ApplicationDetailsViewProps) {
+  return (
+    <PageFrame>
+      <RegularAppBar canBack title={title} onBack={events.onBack} />
+      <div style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+        {page === 0 ? (
+          <AppPage1 view={first} events={events} />
+        ) : (
+          <AppPage2
+            map={map}
+            testCentre={testCentre}
+            onEditPersonal={events.onEditPersonal}
+            onEditPostal={events.onEditPostal}
+          />
+        )}
+        {sending && (
+          <div
+            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <ActivityIndicator radius={14} />
+          </div>
+        )}
+      </div>
+      <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }}>
+        <SimpleButton text="Next" progress={page === 1 && sending} onPressed={events.onNext} />
+      </div>
+    </PageFrame>
   );
 }
