@@ -33,45 +33,37 @@ function told(state: object): string {
   return 'shown';
 }
 
+/** A feature FAQ bloc as the table drives it: its one event loads, `questions` reads its view. */
+function driven<B extends { subscribe: FaqHolder['subscribe']; add(event: object): void; idle(): Promise<void> }>(
+  bloc: B,
+  Load: new () => object,
+  questions: (bloc: B) => readonly FAQModel[],
+): FaqHolder {
+  return {
+    subscribe: bloc.subscribe,
+    load: () => (bloc.add(new Load()), bloc.idle()),
+    questions: () => questions(bloc),
+  };
+}
+
 const ROWS: Row[] = [
   [
     'the IELTS goal',
     'goal_countdown',
     '/v1/student/goal-countdown/faq',
-    (repo) => {
-      const bloc = new IELTSGoalFAQBloc(repo);
-      return {
-        subscribe: bloc.subscribe,
-        load: () => (bloc.add(new GoalEvents.GoalFAQInitEvent()), bloc.idle()),
-        questions: () => bloc.view.get().items,
-      };
-    },
+    (repo) => driven(new IELTSGoalFAQBloc(repo), GoalEvents.GoalFAQInitEvent, (bloc) => bloc.view.get().items),
   ],
   [
     'the referral programme',
     'referral',
     '/v1/student/referral/faq',
-    (repo) => {
-      const bloc = new ReferralFAQBloc(repo);
-      return {
-        subscribe: bloc.subscribe,
-        load: () => (bloc.add(new ReferralEvents.ReferralFAQInitEvent()), bloc.idle()),
-        questions: () => bloc.view.get().items,
-      };
-    },
+    (repo) => driven(new ReferralFAQBloc(repo), ReferralEvents.ReferralFAQInitEvent, (bloc) => bloc.view.get().items),
   ],
   [
     'the mock club',
     'mock',
     '/v1/student/mock/faq',
-    (repo) => {
-      const bloc = new StudentMockFAQBloc(repo);
-      return {
-        subscribe: bloc.subscribe,
-        load: () => (bloc.add(new MockEvents.StudentMockFAQInitEvent()), bloc.idle()),
-        questions: () => bloc.view.get().list,
-      };
-    },
+    (repo) => driven(new StudentMockFAQBloc(repo), MockEvents.StudentMockFAQInitEvent, (bloc) => bloc.view.get().list),
   ],
 ];
 
