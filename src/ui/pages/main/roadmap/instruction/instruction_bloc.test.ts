@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { NO_GRAMMAR_UNIT } from '../../../../../../dev-server/routes/roadmap';
-import { RoadMapLessonModel } from '../../../../../models/roadmap/roadmap_models';
 import { RoadmapRepository } from '../../../../../repository/roadmap/roadmap_repository';
+import { fakeRoadmapLesson } from '../../../../../test/builders/roadmap';
 import { useDevServer } from '../../../../../test/dev_server';
 import { recordStates } from '../../../../../test/holder_states';
 import type { CustomAudioPlayer } from '../../../../../utils/audio_player/custom_audio_player';
@@ -13,7 +13,7 @@ import * as S from './instruction_state';
 
 const dev = useDevServer();
 
-const lesson = (unit: number) => new RoadMapLessonModel({ title: 'Present simple', unit, subunit: 2, levelId: 3 });
+const lesson = (unit: number) => fakeRoadmapLesson({ unit, subunit: 2, levelId: 3 });
 
 const told = (state: S.InstructionState) =>
   state instanceof S.InstructionShowLoading
