@@ -24,6 +24,7 @@ import { Messanger } from '../services/messanger/messanger';
 import { PushTopicService } from '../services/push_topics';
 import { SessionEvents } from '../services/session';
 import { useDevServer } from '../test/dev_server';
+import { flush } from '../test/timers';
 import * as ConfirmEvents from '../ui/pages/forgot_password/confirm_event';
 import { ConfirmBloc, ForgotPasswordCubit } from '../ui/pages/forgot_password/forgot_password_cubit';
 import { LoginCubit } from '../ui/pages/login/login_cubit';
@@ -74,8 +75,6 @@ afterAll(() => {
   vi.restoreAllMocks();
 });
 afterEach(() => setCrashReporter(null));
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('what the app writes about failures', () => {
   it('never holds the token, a password, the code or the phone, whatever fails', async () => {
@@ -157,11 +156,12 @@ describe('what the app writes about failures', () => {
       // The chat server's token call.
       messanger.signOut();
       await messanger.onSignedIn();
-      await settle();
       await splash.close();
     }
     messanger.signOut();
     await user.close();
+    // Whatever was already due writes its lines before they are searched.
+    await flush();
 
     // Every call went out and failed on the way.
     const called = new Set(dev.server.state.requests.map((request) => `${request.method} ${request.path}`));

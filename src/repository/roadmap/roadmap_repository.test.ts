@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { NO_GRAMMAR_UNIT, roadmapFeeds } from '../../../dev-server/routes/roadmap';
-import { GoalChangingHistoryModel, RoadMapLessonModel, RoadMapWeekType } from '../../models/roadmap/roadmap_models';
+import { GoalChangingHistoryModel, RoadMapWeekType } from '../../models/roadmap/roadmap_models';
+import { fakeRoadmapLesson } from '../../test/builders/roadmap';
 import { useDevServer } from '../../test/dev_server';
 import { signedInClient } from '../../test/dev_server_client';
 import { FAILED_TO_CAST, UNKNOWN_ERROR } from '../../utils/network/error_texts';
@@ -77,7 +78,7 @@ const roadmapWith = (weekPatch: Record<string, unknown>, lessonPatch: Record<str
     },
   ],
 });
-const lesson = new RoadMapLessonModel({ title: 'Present Simple', unit: 4, subunit: 2, levelId: 7 });
+const lesson = fakeRoadmapLesson({ title: 'Present Simple', unit: 4, subunit: 2, levelId: 7 });
 
 describe('RoadmapRepository.getRoadmapList', () => {
   it('reads the levels, weeks and lessons in order, each with its position', async () => {
@@ -167,9 +168,7 @@ describe('RoadmapRepository.getInstruction', () => {
   });
 
   it('fails a lesson without any grammar instruction with the unknown error', async () => {
-    const response = await repo.getInstruction(
-      new RoadMapLessonModel({ title: 'x', unit: NO_GRAMMAR_UNIT, subunit: 1, levelId: 7 }),
-    );
+    const response = await repo.getInstruction(fakeRoadmapLesson({ unit: NO_GRAMMAR_UNIT, levelId: 7 }));
     expect(response).toMatchObject({ success: false, errorCode: -1, message: UNKNOWN_ERROR });
   });
 });

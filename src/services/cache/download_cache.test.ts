@@ -1,3 +1,5 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import axios from 'axios';
 import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,6 +9,7 @@ import { MemoryFileSystem } from '../../platform/file_system';
 import { WebFileSystem } from '../../platform/file_system_web';
 import { testSqlite } from '../../platform/sqlite_node';
 import { useDevServer } from '../../test/dev_server';
+import { flush } from '../../test/timers';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { SessionEvents } from '../session';
 import { DOWNLOAD_CACHE, DOWNLOAD_CACHE_SIGN_OUT_STEP, registerDownloadCache } from './cache_registration';
@@ -171,12 +174,24 @@ describe('DownloadCache', () => {
 
     it('a cancelled download', async () => {
       dev.server.script({ path: `/storage/${path}`, delayMs: 300, passThrough: true });
+      // Whether the server got to send its answer before the connection closed.
+      const answered = new Promise<boolean>((resolve) => {
+        const onRequest = (req: IncomingMessage, res: ServerResponse) => {
+          if (!req.url?.startsWith(`/storage/${path}`)) return;
+          dev.server.http.off('request', onRequest);
+          res.once('close', () => resolve(res.writableFinished));
+        };
+        dev.server.http.on('request', onRequest);
+      });
       const { cache, files } = makeCache();
       const controller = new AbortController();
       const pending = cache.get(address(path), { signal: controller.signal });
-      setTimeout(() => controller.abort(), 50);
+      await dev.requested(`/storage/${path}`, 'GET');
+      controller.abort();
       await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      // The transfer itself stops: the app hangs up while the server still holds the file back.
+      expect(await answered).toBe(false);
+      await flush();
       expect(cacheFiles(files)).toEqual([]);
       expect(await cache.usage()).toEqual({ entries: 0, bytes: 0 });
     });

@@ -7,6 +7,7 @@ import type { ChatSocketControl } from '../../../dev-server/centrifugo/hub';
 import { chatSocket } from '../../../dev-server/routes/chat_socket';
 import { MessageModel } from '../../models/chat/message_model';
 import { useDevServer } from '../../test/dev_server';
+import { fakeClockInThisTest, flush } from '../../test/timers';
 import { environmentFrom } from '../../utils/app_environments';
 import { type ChatUser, Messanger, type MessangerOptions } from './messanger';
 import type { ListenableStream } from './single_listener_stream';
@@ -184,10 +185,15 @@ describe('Messanger publications', () => {
 });
 
 describe('Messanger presence', () => {
+  // Waits for the chat server's answers without moving the fake clock (a wait at the default interval would advance it).
+  const landed = (check: () => void) => vi.waitFor(check, { interval: 0 });
+
   it('publishes the online ids only when they change as a multiset', async () => {
     const { messanger } = makeMessanger({ presenceIntervalMs: 50 });
     const presences = collect(messanger.presences);
     await connectedAndSubscribed(messanger);
+    // From here the polling moves only on the clock; the socket keeps real time.
+    const clock = fakeClockInThisTest({ toFake: ['setInterval', 'clearInterval'] });
     const queries = () => hub.received('presence').length;
 
     hub.setPresence(GROUP, ['u1', 'u2']);
@@ -196,18 +202,23 @@ describe('Messanger presence', () => {
 
     hub.setPresence(GROUP, ['u2', 'u1']);
     const before = queries();
-    await vi.waitFor(() => expect(queries()).toBeGreaterThanOrEqual(before + 3));
+    for (let tick = 1; tick <= 3; tick += 1) {
+      await clock.advance(50);
+      await landed(() => expect(queries()).toBe(before + tick));
+    }
+    await flush();
     expect(presences).toHaveLength(1);
 
     hub.setPresence(GROUP, ['u2', 'u1', 'u1']);
-    await vi.waitFor(() => expect(presences).toHaveLength(2));
+    await clock.advance(50);
+    await landed(() => expect(presences).toHaveLength(2));
     expect(presences[1]).toEqual(['u2', 'u1', 'u1']);
 
     messanger.unListenPresence();
-    // A query already on its way may still land; after that, none.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(vi.getTimerCount()).toBe(0);
     const stopped = queries();
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await clock.advance(500);
+    await flush();
     expect(queries()).toBe(stopped);
   });
 
@@ -222,11 +233,14 @@ describe('Messanger presence', () => {
   it('prints the failure of a first presence query and starts no polling', async () => {
     const { messanger, lines } = makeMessanger({ presenceIntervalMs: 50 });
     await vi.waitFor(() => expect(hub.sessions).toHaveLength(1));
+    const clock = fakeClockInThisTest({ toFake: ['setInterval', 'clearInterval'] });
     // Not subscribed to the channel: the server refuses the query.
     await messanger.listenPresence('group:99');
     expect(lines.some((line) => line.startsWith('Messanger:listenPresence: error => '))).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
     const count = hub.received('presence').length;
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await clock.advance(500);
+    await flush();
     expect(hub.received('presence')).toHaveLength(count);
   });
 });

@@ -9,6 +9,7 @@ import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../widgets/data/regular_data_widget';
 import { EmptyExamPicture, ExamFileIcon } from '../../widgets/exam/exam_icons';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
+import { PageFrame } from '../../widgets/layout/layout';
 import type { PageController } from '../../widgets/pager/page_controller';
 import { Pager } from '../../widgets/pager/pager';
 import { BoldText } from '../../widgets/text/bold_text';
@@ -48,10 +49,7 @@ export interface ExamViewProps {
 export function ExamView(props: ExamViewProps) {
   const { tab, controller, onTab } = props;
   return (
-    <section
-      aria-label="Mid & Final Exam"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame as="section" aria-label="Mid & Final Exam">
       <RegularAppBar canBack title="Mid & Final Exam" />
       <div role="tablist" style={{ display: 'flex', gap: w(8), padding: `${h(8)} ${w(16)}` }}>
         {EXAM_TABS.map((label, index) => (
@@ -87,7 +85,7 @@ export function ExamView(props: ExamViewProps) {
           index === 0 ? <InfoTab {...props} /> : index === 1 ? <UpcomingTab {...props} /> : <HistoryTab {...props} />
         }
       />
-    </section>
+    </PageFrame>
   );
 }
 

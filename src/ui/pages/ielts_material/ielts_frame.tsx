@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { useNavigator } from '../../../services/navigator_view';
-import { AppColors, cssColor } from '../../../ui/theme/app_colors';
+import { AppColors } from '../../../ui/theme/app_colors';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, w } from '../../../utils/design_units';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
+import { PageFrame } from '../../widgets/layout/layout';
 import { IELTS_HEADER_GRADIENT } from '../../widgets/lessons/ielts_items';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { TranslatorButton } from '../../widgets/translator/translator_button';
@@ -32,10 +33,7 @@ export function IeltsFrame({
   crashlyticsLog('LessonsPageIelstMaterial: ', ' buildHeader');
   const navigator = useNavigator();
   return (
-    <section
-      aria-label={label}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame as="section" aria-label={label}>
       <div style={{ background: IELTS_HEADER_GRADIENT, paddingBottom: h(12), flexShrink: 0 }}>
         <AppBarTransparent
           title={title}
@@ -57,6 +55,6 @@ export function IeltsFrame({
           </div>
         )}
       </div>
-    </section>
+    </PageFrame>
   );
 }

@@ -12,7 +12,7 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import { RegularButton, RegularButtonType } from '../../widgets/buttons/regular_button';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
 import { RegularDataWidget } from '../../widgets/data/regular_data_widget';
-import { Column } from '../../widgets/layout/layout';
+import { Column, PageFrame } from '../../widgets/layout/layout';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { SecondQuestionItem, ThirdQuestionItem } from '../../widgets/survay/question_items';
 import { RatingNumbers } from '../../widgets/survay/rating_numbers';
@@ -48,10 +48,7 @@ const INTRO =
 export function SurveyView(props: SurveyViewProps) {
   const { phase, onBack } = props;
   return (
-    <section
-      aria-label="Survey"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame as="section" aria-label="Survey">
       <header
         style={{
           position: 'relative',
@@ -103,7 +100,7 @@ export function SurveyView(props: SurveyViewProps) {
           <SurveyForm {...props} />
         )}
       </div>
-    </section>
+    </PageFrame>
   );
 }
 

@@ -27,12 +27,14 @@ export function Row({ gap, ...rest }: FlexProps) {
 interface PageFrameProps extends DivProps {
   /** The page's background, from the palette (white unless given). */
   background?: Color;
+  /** `section` for a page that names itself as a region (with `aria-label`). */
+  as?: 'div' | 'section';
 }
 
 /** A page's column of bar, body and footer, filling its route over the page's background. */
-export function PageFrame({ background = AppColors.white, ...rest }: PageFrameProps) {
+export function PageFrame({ background = AppColors.white, as: Frame = 'div', ...rest }: PageFrameProps) {
   return (
-    <div
+    <Frame
       {...rest}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(background) }}
     />

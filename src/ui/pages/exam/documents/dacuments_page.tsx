@@ -4,9 +4,9 @@ import { useNavigator, useOnRouteTop } from '../../../../services/navigator_view
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { h, w } from '../../../../utils/design_units';
 import { webAppSettings } from '../../../../utils/web_app_settings';
-import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { ExamFileIcon, ExamVideoIcon } from '../../../widgets/exam/exam_icons';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { FileCard } from '../exam_view';
 import { documentAddress, documentsTitle, GUIDES, VIDEO_KIND } from './document_rules';
@@ -60,16 +60,13 @@ export default function DacumentsPage({ kind }: { kind: number }) {
   }
 
   return (
-    <section
-      aria-label="Exam documents"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame as="section" aria-label="Exam documents">
       <RegularAppBar canBack title={documentsTitle(kind)} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(17), padding: `${h(12)} ${w(16)} ${h(24)}` }}>
           {body}
         </div>
       </div>
-    </section>
+    </PageFrame>
   );
 }

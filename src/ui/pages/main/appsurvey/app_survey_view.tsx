@@ -17,7 +17,7 @@ import { fontStack } from '../../../theme/fonts';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
-import { Column } from '../../../widgets/layout/layout';
+import { Column, PageFrame } from '../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { choiceTileStyle } from '../../../widgets/survay/choice_tile';
 import { LangTabs } from '../../../widgets/survay/lang_tabs';
@@ -49,10 +49,7 @@ const LIGHT = AppColors.screenBackground;
 export function AppSurveyView(props: AppSurveyViewProps) {
   const { survey, lang, pageIndex, submitting, onClose } = props;
   return (
-    <section
-      aria-label="Monthly Survey"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame as="section" aria-label="Monthly Survey">
       {!survey ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator />
@@ -92,7 +89,7 @@ export function AppSurveyView(props: AppSurveyViewProps) {
           />
         </>
       )}
-    </section>
+    </PageFrame>
   );
 }
 

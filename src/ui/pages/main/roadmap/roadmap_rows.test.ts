@@ -1,19 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  RoadMapLessonModel,
   RoadmapLevelDetailModel,
   RoadMapLevelModel,
   RoadMapWeekModel,
   RoadMapWeekType,
 } from '../../../../models/roadmap/roadmap_models';
+import { fakeRoadmapLesson } from '../../../../test/builders/roadmap';
 import { currentWeekLevel, hideLessons, isExpanded, selectWeek } from './roadmap_rows';
 
 const lessons = (count: number, unit: number) =>
-  Array.from(
-    { length: count },
-    (_, i) => new RoadMapLessonModel({ title: `L${unit}.${i + 1}`, unit, subunit: i + 1, levelId: 1 }),
-  );
+  Array.from({ length: count }, (_, i) => fakeRoadmapLesson({ unit, subunit: i + 1 }));
 
 const week = (n: number, lessonCount: number, current = false) =>
   new RoadMapWeekModel({

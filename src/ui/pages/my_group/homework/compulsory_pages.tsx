@@ -1,25 +1,21 @@
 import { useNavigator } from '../../../../services/navigator_view';
-import { AppColors, cssColor } from '../../../../ui/theme/app_colors';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { h, w } from '../../../../utils/design_units';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { CompulsoryItem } from '../../../widgets/homework/homework_items';
-import { Column } from '../../../widgets/layout/layout';
+import { Column, PageFrame } from '../../../widgets/layout/layout';
 
 const ROWS = Array.from({ length: 10 }, (_, index) => index);
 
 function HomeworkListPage({ title, children }: { title: string; children: React.ReactNode }) {
   const navigator = useNavigator();
   return (
-    <section
-      aria-label={title}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame as="section" aria-label={title}>
       <AppBarTransparent title={title} canBack onPressed={() => navigator.pop()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)} ${w(16)}` }}>
         <Column gap={h(14)}>{children}</Column>
       </div>
-    </section>
+    </PageFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { h, sp, w } from '../../../../utils/design_units';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { CircleCoin } from '../../../widgets/exchange/coin_icons';
 import { HomeworkItem, HomeworkNumberItem } from '../../../widgets/homework/homework_items';
-import { Column } from '../../../widgets/layout/layout';
+import { Column, PageFrame } from '../../../widgets/layout/layout';
 import { IELTS_HEADER_GRADIENT, IeltsLockedPanel } from '../../../widgets/lessons/ielts_items';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
@@ -30,10 +30,7 @@ export default function HomeworkPage() {
   else crashlyticsLog('HomeworkPage', '_buildLockedItem');
 
   return (
-    <section
-      aria-label="Homeworks"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame as="section" aria-label="Homeworks">
       <div style={{ background: IELTS_HEADER_GRADIENT, paddingBottom: h(12), flexShrink: 0 }}>
         <AppBarTransparent
           title="Homeworks"
@@ -117,6 +114,6 @@ export default function HomeworkPage() {
       ) : (
         <IeltsLockedPanel text={HOMEWORK_LOCKED} />
       )}
-    </section>
+    </PageFrame>
   );
 }

@@ -10,6 +10,7 @@ import { RegularAppBar } from '../../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
 import { SvgIcon } from '../../../widgets/icons/svg_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
+import { PageFrame } from '../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { choiceTileStyle } from '../../../widgets/survay/choice_tile';
 import { LangTabs } from '../../../widgets/survay/lang_tabs';
@@ -49,10 +50,7 @@ export function NewSurveyView(props: NewSurveyViewProps) {
   const { evaluation, lang, rating, loading, submitting, frameWidth } = props;
   const { star, space } = starLayout(frameWidth);
   return (
-    <section
-      aria-label="Lesson evaluation"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(AppColors.white) }}
-    >
+    <PageFrame as="section" aria-label="Lesson evaluation">
       <RegularAppBar canBack={false} title="Lesson evaluation" />
       <LangTabs lang={lang} onLang={props.onLang} />
       <div
@@ -105,7 +103,7 @@ export function NewSurveyView(props: NewSurveyViewProps) {
       <div style={{ padding: `${h(12)} ${w(16)} calc(${h(16)} + env(safe-area-inset-bottom, 0px))` }}>
         <SimpleButton text="Submit" active={rating !== undefined} progress={submitting} onPressed={props.onSubmit} />
       </div>
-    </section>
+    </PageFrame>
   );
 }
 
