@@ -131,8 +131,6 @@ const NO_DEV_SERVER = {
 };
 // Widgets that still reach the registry or a holder binding, to move onto usePort and props one by one.
 const WIDGETS_ON_THE_REGISTRY = [
-  'src/ui/widgets/weekly_exam/v2/exercise_view_builder.tsx',
-  'src/ui/widgets/overlays/app_overlays.tsx',
   'src/ui/widgets/players/common_audio_player.tsx',
   'src/ui/widgets/translator/translator_devices.ts',
   'src/ui/widgets/translator/translator_widget.tsx',

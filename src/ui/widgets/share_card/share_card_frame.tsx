@@ -41,7 +41,9 @@ export function useShareCard(text: string): {
           const element = card.current;
           if (!element) return null;
           // Square corners in the picture; the rounding is the screen's only.
-          return ports.get(VIEW_CAPTURE).capturePng(element, { delayMs: CAPTURE_DELAY_MS, style: { borderRadius: '0' } });
+          return ports
+            .get(VIEW_CAPTURE)
+            .capturePng(element, { delayMs: CAPTURE_DELAY_MS, style: { borderRadius: '0' } });
         },
         saveToGallery: (bytes, name) => ports.get(PHOTO_GALLERY).savePng(bytes, name),
         writeDocument: async (name, bytes) => {

@@ -8,6 +8,7 @@ import {
   useHolderView,
   useMaybeBloc,
 } from '../../../../../base/bloc_react';
+import { AUDIO_HOLDER } from '../../../../../bloc/audio/audio_holder';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import { KEEP_AWAKE } from '../../../../../platform/keep_awake';
 import { useBackHandler, useNavigator } from '../../../../../services/navigator_view';
@@ -127,7 +128,7 @@ export default function WeeklyExamPlaygroundPage({ week, level, date }: { week: 
     }
   });
 
-  const renderExercise = useExerciseRenderer(bloc, VIEW_OPTIONS);
+  const renderExercise = useExerciseRenderer(bloc, useMaybeBloc(AUDIO_HOLDER), VIEW_OPTIONS);
   const controller = bloc.pageController;
   const pages = view.pages;
   const finishing = bloc.isFinishing;
