@@ -57,7 +57,6 @@ const COLOURS_NOT_YET_IN_PALETTE = [
   'src/ui/widgets/onboard/onboard_tips.tsx',
   'src/ui/widgets/pickers/data_select.tsx',
   'src/ui/widgets/pickers/date_wheel.tsx',
-  'src/ui/widgets/players/common_audio_player.tsx',
   'src/ui/widgets/players/common_video_player.tsx',
   'src/ui/widgets/players/standard_video_controls.tsx',
   'src/ui/widgets/players/video_progress_bar.tsx',
@@ -131,12 +130,9 @@ const NO_DEV_SERVER = {
 };
 // Widgets that still reach the registry or a holder binding, to move onto usePort and props one by one.
 const WIDGETS_ON_THE_REGISTRY = [
-  'src/ui/widgets/players/common_audio_player.tsx',
   'src/ui/widgets/translator/translator_devices.ts',
   'src/ui/widgets/translator/translator_widget.tsx',
   'src/ui/widgets/translator/translator_bottom_sheet.tsx',
-  'src/ui/widgets/main/today/vocabulary/pronunciation_button.tsx',
-  'src/ui/widgets/main/today/vocabulary/vocabulary_cards_swipe.tsx',
 ];
 
 // Holders that still expose fields, and pages that still write into them, each leaving its

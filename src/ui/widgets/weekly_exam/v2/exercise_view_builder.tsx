@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 
-import type { AudioCubit } from '../../../../bloc/audio/audio_cubit';
+import type { AudioSource } from '../../../../bloc/audio/audio_playback';
 import type { WeeklyExamTaskModel } from '../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import { WeeklyExamTaskType } from '../../../../models/weekly_exam/v2/weekly_exam_task_type';
 import { useNavigator } from '../../../../services/navigator_view';
@@ -97,13 +97,13 @@ export function ExerciseView({ exercise, index, page, host }: ExerciseViewProps)
  */
 export function useExerciseRenderer(
   holder: Pick<ExerciseViewHost, 'add' | 'subscribe'>,
-  audioCubit: AudioCubit | null,
+  audio: AudioSource | null,
   options?: ExerciseViewOptions,
 ): (exercise: WeeklyExamTaskModel, index: number, page: readonly WeeklyExamTaskModel[]) => ReactNode {
   const navigator = useNavigator();
   const host = useMemo<ExerciseViewHost>(
-    () => ({ add: (event) => holder.add(event), subscribe: holder.subscribe, audioCubit, navigator, options }),
-    [holder, audioCubit, navigator, options],
+    () => ({ add: (event) => holder.add(event), subscribe: holder.subscribe, audio, navigator, options }),
+    [holder, audio, navigator, options],
   );
   return useCallback(
     (exercise: WeeklyExamTaskModel, index: number, page: readonly WeeklyExamTaskModel[]) => (

@@ -9,6 +9,7 @@ import {
   useMaybeBloc,
 } from '../../../../../base/bloc_react';
 import { AUDIO_HOLDER } from '../../../../../bloc/audio/audio_holder';
+import { useAudioSourceOf } from '../../../../../bloc/audio/use_audio_playback';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
 import { withName } from '../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../services/navigator_view';
@@ -87,7 +88,7 @@ export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }
     }
   });
 
-  const renderExercise = useExerciseRenderer(bloc, useMaybeBloc(AUDIO_HOLDER));
+  const renderExercise = useExerciseRenderer(bloc, useAudioSourceOf(useMaybeBloc(AUDIO_HOLDER)));
 
   const controller = bloc.pageController;
   const { exam, pages } = view;
