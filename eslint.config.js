@@ -57,7 +57,6 @@ const COLOURS_NOT_YET_IN_PALETTE = [
   'src/ui/widgets/onboard/onboard_tips.tsx',
   'src/ui/widgets/pickers/data_select.tsx',
   'src/ui/widgets/pickers/date_wheel.tsx',
-  'src/ui/widgets/players/common_audio_player.tsx',
   'src/ui/widgets/players/common_video_player.tsx',
   'src/ui/widgets/players/standard_video_controls.tsx',
   'src/ui/widgets/players/video_progress_bar.tsx',
@@ -131,30 +130,10 @@ const NO_DEV_SERVER = {
 };
 // Widgets that still reach the registry or a holder binding, to move onto usePort and props one by one.
 const WIDGETS_ON_THE_REGISTRY = [
-  'src/ui/widgets/lessons/library/use_page_player.ts',
-  'src/ui/widgets/share_card/share_card_frame.tsx',
-  'src/ui/widgets/weekly_exam/v2/exercise_view_builder.tsx',
-  'src/ui/widgets/overlays/app_overlays.tsx',
-  'src/ui/widgets/players/player_platform.tsx',
-  'src/ui/widgets/players/one_shot_sound.ts',
-  'src/ui/widgets/players/common_audio_player.tsx',
-  'src/ui/widgets/players/confetti.tsx',
-  'src/ui/widgets/library/slidable/src/slidable.tsx',
-  'src/ui/widgets/image/preload_picture.ts',
-  'src/ui/widgets/image/regular_cached_image.tsx',
-  'src/ui/widgets/chat/open_local_file.ts',
-  'src/ui/widgets/chat/local_file_url.ts',
-  'src/ui/widgets/chat/attachment_sheet.tsx',
   'src/ui/widgets/translator/translator_devices.ts',
   'src/ui/widgets/translator/translator_widget.tsx',
   'src/ui/widgets/translator/translator_bottom_sheet.tsx',
-  'src/ui/widgets/main/today/vocabulary/pronunciation_button.tsx',
-  'src/ui/widgets/main/today/vocabulary/vocabulary_cards_swipe.tsx',
-  'src/ui/widgets/pdf/pdf_view.tsx',
-  'src/ui/widgets/pdf/pdf_file.ts',
 ];
-// Views that still bind their holder, each leaving the list as it takes props only.
-const VIEWS_ON_A_HOLDER = [];
 
 // Holders that still expose fields, and pages that still write into them, each leaving its
 // list as it moves onto a published view and named methods.
@@ -269,7 +248,6 @@ export default tseslint.config(
   },
   {
     files: ['src/ui/pages/**/*_view.tsx'],
-    ignores: VIEWS_ON_A_HOLDER,
     rules: {
       'no-restricted-imports': [
         'error',

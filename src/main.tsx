@@ -87,7 +87,7 @@ export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<v
   viewErrors.report = (error, componentStack, recovered) => reportViewError(crash, error, componentStack, recovered);
   setRouteAnalytics(() => ports.analytics);
   appNavigator.setResolver(generateRoutes);
-  provideOverlays(() => import('./ui/widgets/overlays/app_overlays').then((m) => m.AppOverlays));
+  provideOverlays(() => import('./app/app_overlays').then((m) => m.AppOverlays));
   // A new install's next page: its rows and page arrive while the splash asks the server, so the handover
   // draws it at once. Every other feature's rows (the sign-in's, the shell's …) load with its first request.
   void appRoutes.preloadPages('/on_boarding');

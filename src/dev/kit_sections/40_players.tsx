@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import { useHolderState, useHolderView } from '../../base/bloc_react';
 import { AudioCubit } from '../../bloc/audio/audio_cubit';
 import type * as AudioStates from '../../bloc/audio/audio_state';
+import { useAudioPlayback } from '../../bloc/audio/use_audio_playback';
 import { type AudioPlayerPort, Broadcast, networkSource } from '../../platform/audio_player';
 import { WebAudioPlayer } from '../../platform/audio_player_web';
 import { type Folder, MemoryFileSystem } from '../../platform/file_system';
@@ -93,11 +94,12 @@ const STATE_NAMES: Record<AudioStates.AudioState['kind'], string> = {
 function AudioBars({ cubit }: { cubit: AudioCubit }) {
   const state = useHolderState(cubit);
   const { currentUrl } = useHolderView(cubit);
+  const audio = useAudioPlayback(cubit);
   return (
     <Card heading="CommonAudioPlayer over AudioCubit">
-      <CommonAudioPlayer audioCubit={cubit} url={media('beep.wav')} />
-      <CommonAudioPlayer audioCubit={cubit} url={media('long.wav')} />
-      <CommonAudioPlayer audioCubit={cubit} url={media('slow.wav?ms=2500')} />
+      <CommonAudioPlayer audio={audio} url={media('beep.wav')} />
+      <CommonAudioPlayer audio={audio} url={media('long.wav')} />
+      <CommonAudioPlayer audio={audio} url={media('slow.wav?ms=2500')} />
       <div data-testid="audio-cubit-state" style={{ fontSize: sp(12) }}>
         {STATE_NAMES[state.kind]} · {currentUrl ? currentUrl.replace(/^.*\//, '') : 'no current audio'}
       </div>

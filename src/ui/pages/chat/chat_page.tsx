@@ -5,6 +5,7 @@ import { useBloc, useBlocListener, useHolderView } from '../../../base/bloc_reac
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { HexColor } from '../../../extensions/extensions';
 import { AttachmentType, type MessageModel } from '../../../models/chat/message_model';
+import { FILE_OPENER } from '../../../platform/file_opener';
 import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
@@ -151,7 +152,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
 
   const onAttach = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    void showAttachmentSheet(navigator, (picked) =>
+    void showAttachmentSheet(navigator, sl, (picked) =>
       bloc.add(
         new ChatEvents.SendFileMessageEvent(
           picked.paths,
@@ -179,7 +180,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
           void navigator.pushNamed('/image_preview_page', { local_path: message.localPath }).catch(() => undefined);
       },
       onOpenFile: (message) => {
-        if (keyboardClosed() && message.localPath) void openLocalFile(message.localPath);
+        if (keyboardClosed() && message.localPath) void openLocalFile(message.localPath, sl.get(FILE_OPENER));
       },
       onOpenLink: (href) => {
         sl.get(URL_LAUNCHER)

@@ -2,6 +2,7 @@ import { useBloc, useBlocListener, useBlocState, useHolderView } from '../../../
 import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
+import { sl } from '../../../utils/service_registry';
 import { hideKeyboard } from '../../../utils/text_helpers';
 import { showAttachmentSheet } from '../../widgets/chat/attachment_sheet';
 import { showErrorToast } from '../../widgets/toast/toast';
@@ -50,7 +51,7 @@ export default function FeedBackPage() {
       onAttach={() => {
         hideKeyboard();
         // A pick closes the sheet; nothing is sent with the feedback.
-        void showAttachmentSheet(navigator, () => undefined);
+        void showAttachmentSheet(navigator, sl, () => undefined);
       }}
       onSend={() => {
         const group = user.view.get().user?.firstActiveGroup;

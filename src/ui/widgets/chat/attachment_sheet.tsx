@@ -1,3 +1,4 @@
+import type { PortSource } from '../../../base/port_context';
 import { FILE_PICKER, type FilePickerPort } from '../../../platform/file_picker';
 import { IMAGE_PICKER, type ImagePickerPort, type PickedImage } from '../../../platform/image_picker';
 import { localFileOf, localPathOf } from '../../../platform/local_path';
@@ -5,7 +6,6 @@ import { PortTokens } from '../../../platform/port_tokens';
 import type { AppNavigator } from '../../../services/navigator';
 import { refusalBeforeUpload, refusalOfPick, type UploadCheck } from '../../../services/upload_check';
 import { describeError } from '../../../utils/network/describe_error';
-import { sl } from '../../../utils/service_registry';
 import { showActionSheet } from '../../dialogs/action_sheet';
 import { showErrorToast } from '../toast/toast';
 
@@ -86,12 +86,17 @@ export async function sendableAttachments(
  * answers nothing (or fails) sends nothing and leaves the sheet open. A file
  * that cannot be read, is empty, is too large to read, or a picture that does
  * not decode is refused before anything is sent, with a toast that says why.
+ * The pickers and the files come from the `ports` the page hands in.
  */
-export function showAttachmentSheet(navigator: AppNavigator, onPicked: (picked: PickedAttachments) => void) {
+export function showAttachmentSheet(
+  navigator: AppNavigator,
+  ports: PortSource,
+  onPicked: (picked: PickedAttachments) => void,
+) {
   const pick = async (source: AttachmentSource, close: () => void) => {
     let picked: PickedAttachments | null;
     try {
-      picked = await pickAttachments(source, { images: sl.get(IMAGE_PICKER), files: sl.get(FILE_PICKER) });
+      picked = await pickAttachments(source, { images: ports.get(IMAGE_PICKER), files: ports.get(FILE_PICKER) });
     } catch (error) {
       console.warn('Chat: nothing was picked', describeError(error));
       const refusal = refusalOfPick(error);
@@ -99,7 +104,7 @@ export function showAttachmentSheet(navigator: AppNavigator, onPicked: (picked: 
       return;
     }
     if (!picked) return;
-    const { sendable, refused } = await sendableAttachments(picked, { files: sl.get(PortTokens.fileSystem) });
+    const { sendable, refused } = await sendableAttachments(picked, { files: ports.get(PortTokens.fileSystem) });
     if (refused.length > 0) showErrorToast(refused.join(' '));
     if (!sendable) return;
     close();

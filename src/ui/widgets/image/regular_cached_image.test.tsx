@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { PortProvider } from '../../../base/port_context';
 import { Assets } from '../../../gen/assets.gen';
 import { MemoryFileSystem } from '../../../platform/file_system';
 import { testSqlite } from '../../../platform/sqlite_node';
@@ -9,7 +10,7 @@ import type { DownloadOptions, ImageCache } from '../../../services/cache/downlo
 import { useDevServer } from '../../../test/dev_server';
 import { AppEnvironment, environmentFrom } from '../../../utils/app_environments';
 import { w } from '../../../utils/design_units';
-import { sl } from '../../../utils/service_registry';
+import { ServiceRegistry, sl } from '../../../utils/service_registry';
 import { RegularCachedImage } from './regular_cached_image';
 
 const avatarSvg = Assets.icons.avatar.url;
@@ -72,6 +73,21 @@ describe('RegularCachedImage addresses', () => {
   ])('loads %s from the right place', (_case, image, expected) => {
     render(<RegularCachedImage image={image} />);
     expect(cache.requests).toEqual([expected]);
+  });
+
+  it("loads through the cache of the ports it is given, whose code comes with the first picture, not the app's", async () => {
+    const ports = new ServiceRegistry();
+    const given = new ScriptedImageCache();
+    ports.registerSingletonOnFirstUse(IMAGE_CACHE, async () => () => given);
+    render(
+      <PortProvider ports={ports}>
+        <RegularCachedImage image="uploads/a.png" />
+      </PortProvider>,
+    );
+    await waitFor(() => expect(given.requests).toEqual([`${STORAGE}uploads/a.png`]));
+    await given.answer(`${STORAGE}uploads/a.png`);
+    expect(layer('incoming')).toHaveAttribute('src', `blob:local/${STORAGE}uploads/a.png`);
+    expect(cache.requests).toEqual([]);
   });
 });
 

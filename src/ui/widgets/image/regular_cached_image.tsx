@@ -1,12 +1,12 @@
 import { type CSSProperties, useEffect, useEffectEvent, useReducer } from 'react';
 
+import { usePorts } from '../../../base/port_context';
 import { Assets } from '../../../gen/assets.gen';
-import { IMAGE_CACHE } from '../../../services/cache/cache_registration';
 import type { ImageCache } from '../../../services/cache/download_cache';
 import { env } from '../../../utils/app_environments';
 import { mediaUrl } from '../../../utils/media_url';
-import { sl } from '../../../utils/service_registry';
 import { isMissingImage } from './image_address';
+import { imageCacheOf } from './image_cache_of';
 
 /** How a picture fills its box (the CSS names of object-fit). */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -35,15 +35,6 @@ export interface RegularCachedImageProps {
 export const IMAGE_FADE_MS = 250;
 
 const length = (value: Length | undefined) => (typeof value === 'number' ? `${value}px` : value);
-
-/**
- * The download cache, its code loaded with the first picture shown; null where
- * none is wired (a bare test page). Once loaded it is given at once.
- */
-function imageCache(): ImageCache | null | Promise<ImageCache | null> {
-  if (!sl.isRegistered(IMAGE_CACHE)) return null;
-  return sl.isLoaded(IMAGE_CACHE) ? sl.get(IMAGE_CACHE) : sl.load(IMAGE_CACHE);
-}
 
 interface Layer {
   key: string;
@@ -106,6 +97,7 @@ export function RegularCachedImage({
   const missing = isMissingImage(image);
   const address = missing ? null : mediaUrl(image, env().storageBaseUrl);
   const [layers, dispatch] = useReducer(layersReducer, NO_LAYERS);
+  const ports = usePorts();
 
   // The load follows the address alone; `image` only names it in the log line.
   const logFailure = useEffectEvent((error: unknown) => {
@@ -130,11 +122,11 @@ export function RegularCachedImage({
         if (!controller.signal.aborted) fail(error);
       });
     };
-    const cache = imageCache();
+    const cache = imageCacheOf(ports);
     if (cache instanceof Promise) cache.then(load, fail);
     else load(cache);
     return () => controller.abort();
-  }, [address]);
+  }, [address, ports]);
 
   useEffect(() => {
     if (!layers.leaving) return;
@@ -174,7 +166,7 @@ export function RegularCachedImage({
 
   const onBroken = (layer: Layer) => {
     // The bytes are there but no picture: drop the copy so the next showing fetches it again.
-    const cache = imageCache();
+    const cache = imageCacheOf(ports);
     const remove = (loaded: ImageCache | null) => void loaded?.remove(layer.address).catch(() => undefined);
     if (cache instanceof Promise) void cache.then(remove, () => undefined);
     else remove(cache);

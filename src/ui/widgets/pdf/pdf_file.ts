@@ -1,6 +1,6 @@
+import type { PortSource } from '../../../base/port_context';
 import { PortTokens } from '../../../platform/port_tokens';
 import { DOWNLOAD_CACHE } from '../../../services/cache/cache_registration';
-import type { ServiceRegistry } from '../../../utils/service_registry';
 
 /** The bytes of a PDF and how to forget them when they turn out unreadable. */
 export interface PdfFile {
@@ -15,7 +15,7 @@ export interface PdfFile {
  * not found" for it.
  */
 export async function loadPdfFile(
-  registry: ServiceRegistry,
+  registry: PortSource,
   url: string,
   signal: AbortSignal,
   onProgress: (fraction: number | null) => void,

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
+import { usePorts } from '../../../base/port_context';
 import { env } from '../../../utils/app_environments';
 import { h, sp } from '../../../utils/design_units';
 import { mediaUrl } from '../../../utils/media_url';
 import { describeError } from '../../../utils/network/describe_error';
-import { sl } from '../../../utils/service_registry';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { isMissingImage } from '../image/image_address';
 import { ActivityIndicator } from '../progress/activity_indicator';
@@ -39,6 +39,7 @@ export function PdfView({
   /** What shows while the file loads: the fraction downloaded, null while the length is unknown. */
   loading?: (progress: number | null) => ReactNode;
 }) {
+  const ports = usePorts();
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading', progress: null });
 
   useEffect(() => {
@@ -52,7 +53,7 @@ export function PdfView({
     setLoaded({ kind: 'loading', progress: null });
     void (async () => {
       try {
-        const file = await loadPdfFile(sl, address, aborter.signal, (progress) => {
+        const file = await loadPdfFile(ports, address, aborter.signal, (progress) => {
           if (!aborter.signal.aborted) setLoaded({ kind: 'loading', progress });
         });
         const { openPdf, pageRatio } = await import('./pdf_engine');
@@ -77,7 +78,7 @@ export function PdfView({
       aborter.abort();
       void doc?.destroy();
     };
-  }, [url]);
+  }, [url, ports]);
 
   if (loaded.kind === 'failed') return <PdfNotFound />;
   if (loaded.kind === 'loading') {

@@ -2,12 +2,25 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { AudioCubit, cachedFilePath } from '../../../bloc/audio/audio_cubit';
+import { useAudioPlayback } from '../../../bloc/audio/use_audio_playback';
 import { MemoryAudioPlayer } from '../../../platform/audio_player';
 import { MemoryFileSystem } from '../../../platform/file_system';
 import { flush } from '../../../test/timers';
 import { CommonAudioPlayer, playedFraction, seekSecondFor } from './common_audio_player';
 
 afterEach(cleanup);
+
+/** The bars of `urls` as a page draws them: over the cubit's binding, drawn again with its changes. */
+function Bars({ cubit, urls }: { cubit: AudioCubit; urls: string[] }) {
+  const audio = useAudioPlayback(cubit);
+  return (
+    <>
+      {urls.map((url) => (
+        <CommonAudioPlayer key={url} audio={audio} url={url} />
+      ))}
+    </>
+  );
+}
 
 const FIRST = 'https://cdn.test/first.mp3';
 const SECOND = 'https://cdn.test/second.mp3';
@@ -19,12 +32,7 @@ async function twoBars() {
   await files.write('documents', cachedFilePath(SECOND), 'RIFF');
   const player = new MemoryAudioPlayer();
   const cubit = new AudioCubit(player, files);
-  render(
-    <>
-      <CommonAudioPlayer audioCubit={cubit} url={FIRST} />
-      <CommonAudioPlayer audioCubit={cubit} url={SECOND} />
-    </>,
-  );
+  render(<Bars cubit={cubit} urls={[FIRST, SECOND]} />);
   const [first, second] = screen.getAllByTestId('common-audio-player').map((bar) => within(bar));
   const tap = async (bar: typeof first, name: string) => {
     await act(async () => {
@@ -91,7 +99,7 @@ describe('CommonAudioPlayer', () => {
     let finish: (value: { data: ArrayBuffer }) => void = () => {};
     const client = { get: () => new Promise((resolve) => (finish = resolve)) } as never;
     const cubit = new AudioCubit(player, files, { downloadClient: client });
-    render(<CommonAudioPlayer audioCubit={cubit} url={FIRST} />);
+    render(<Bars cubit={cubit} urls={[FIRST]} />);
 
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Play audio' }));

@@ -2,9 +2,8 @@ import './common_audio_player.css';
 
 import { type KeyboardEvent, type MouseEvent, useEffect, useState } from 'react';
 
-import { useHolderState } from '../../../base/bloc_react';
-import type { AudioCubit } from '../../../bloc/audio/audio_cubit';
-import * as AudioStates from '../../../bloc/audio/audio_state';
+import { getTime } from '../../../bloc/audio/audio_cubit';
+import { type AudioBinding, isPlayingIn } from '../../../bloc/audio/audio_playback';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { Row } from '../layout/layout';
@@ -34,44 +33,37 @@ export function seekSecondFor(x: number, width: number, durationMs: number | nul
 }
 
 /**
- * A one-line audio bar for one address, driven by the app-wide `AudioCubit`.
- * It keeps nothing of its own: only the bar whose address is the holder's
- * current one shows the spinner, the pause picture, an uncovered waveform and
- * a running time. A tap plays, or stops the bar that is playing (there is no
- * pause here).
+ * A one-line audio bar for one address over the app-wide player, as its page
+ * hands it down. It keeps nothing of its own: only the bar whose address is the
+ * player's current one shows the spinner, the pause picture, an uncovered
+ * waveform and a running time. A tap plays, or stops the bar that is playing
+ * (there is no pause here).
  */
-export function CommonAudioPlayer({ audioCubit, url }: { audioCubit: AudioCubit; url: string }) {
-  const state = useHolderState(audioCubit);
+export function CommonAudioPlayer({ audio, url }: { audio: AudioBinding; url: string }) {
+  const { playback, controls } = audio;
   const [position, setPosition] = useState<number | null>(null);
 
-  const [, setPlayerReport] = useState<unknown>(null);
+  useEffect(() => controls.position.listen(setPosition), [controls]);
 
-  useEffect(() => audioCubit.positionStream.listen(setPosition), [audioCubit]);
-  // The playing flag is part of `isPlaying`, and it can change without a new holder state.
-  useEffect(() => audioCubit.player.playerStateStream.listen(setPlayerReport), [audioCubit]);
-
-  const current = audioCubit.view.get().currentUrl === url;
-  const playing = audioCubit.isPlaying(url);
-  const loading = current && state instanceof AudioStates.AudioLoading;
-  const showsPause = current && state instanceof AudioStates.AudioPlaying;
-  const duration = audioCubit.durationSync;
+  const current = playback.currentUrl === url;
+  const playing = isPlayingIn(playback, url);
+  const loading = current && playback.kind === 'loading';
+  const showsPause = current && playback.kind === 'playing';
+  const duration = playback.duration;
   const fraction = playing && position !== null ? playedFraction(position, duration) : 0;
 
-  const onButton = () => {
-    if (audioCubit.isPlaying(url)) void audioCubit.stopAudio();
-    else void audioCubit.playAudio(url);
-  };
+  const onButton = () => controls.toggle(url);
 
-  const seekTo = (second: number) => void audioCubit.player.seek(second * 1000);
+  const seekTo = (second: number) => controls.seek(second * 1000);
 
   const onWaveClick = (event: MouseEvent<HTMLDivElement>) => {
-    if (!audioCubit.isPlaying(url)) return;
+    if (!playing) return;
     const rect = event.currentTarget.getBoundingClientRect();
-    seekTo(seekSecondFor(event.clientX - rect.left, rect.width, audioCubit.durationSync));
+    seekTo(seekSecondFor(event.clientX - rect.left, rect.width, duration));
   };
 
   const onWaveKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (!audioCubit.isPlaying(url) || position === null) return;
+    if (!playing || position === null) return;
     const step = event.key === 'ArrowRight' ? KEY_SEEK_SECONDS : event.key === 'ArrowLeft' ? -KEY_SEEK_SECONDS : 0;
     if (step === 0) return;
     event.preventDefault();
@@ -160,7 +152,7 @@ export function CommonAudioPlayer({ audioCubit, url }: { audioCubit: AudioCubit;
           lineHeight: h(20),
         }}
       >
-        {playing && position !== null ? audioCubit.getTime(position) : '00:00'}
+        {playing && position !== null ? getTime(position) : '00:00'}
       </span>
     </Row>
   );

@@ -2,22 +2,24 @@ import type { LottieHandle } from 'lottie-react';
 import { type RefObject, useEffect, useRef } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
-import { sl } from '../../../utils/service_registry';
+import type { AudioPlayerPort } from '../../../platform/audio_player';
 import confettiSound from './confetti.wav?url';
-import { NEW_AUDIO_PLAYER, OneShotSound, registerNewAudioPlayer } from './one_shot_sound';
+import { OneShotSound } from './one_shot_sound';
 
 /**
  * The confetti of a celebration, with its sound on a player of its own. The
  * confetti waits for both its animation file and the sound: it runs once when
- * the later of the two is ready, and not at all without the sound. Nothing
- * plays when `enabled` is false; the player goes with the page.
+ * the later of the two is ready, and not at all without the sound, which
+ * plays on a player of `makePlayer` (one the page hands in; it is read once, as
+ * the page opens). Nothing plays when `enabled` is false; the player goes with
+ * the page.
  */
 export interface Confetti {
   controller: RefObject<LottieHandle | null>;
   onLoaded: () => void;
 }
 
-export function useConfetti(enabled = true): Confetti {
+export function useConfetti(makePlayer: () => Promise<AudioPlayerPort>, enabled = true): Confetti {
   const controller = useRef<LottieHandle | null>(null);
   const state = useRef({ loaded: false, sound: false });
   const start = () => {
@@ -27,17 +29,14 @@ export function useConfetti(enabled = true): Confetti {
   };
   useEffect(() => {
     if (!enabled) return;
-    const sound = new OneShotSound(() => {
-      registerNewAudioPlayer();
-      return sl.load(NEW_AUDIO_PLAYER);
-    });
+    const sound = new OneShotSound(makePlayer);
     void sound.play(confettiSound).then((ready) => {
       state.current.sound = ready;
       start();
     });
     return () => sound.dispose();
-    // Once, as the page opens (a page's flag does not change).
-  }, [enabled]);
+    // Once, as the page opens (a page's flag and player maker do not change).
+  }, [enabled, makePlayer]);
   return {
     controller,
     onLoaded: () => {

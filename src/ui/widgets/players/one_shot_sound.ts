@@ -1,21 +1,4 @@
 import type { AudioPlayerPort } from '../../../platform/audio_player';
-import { sl, Token } from '../../../utils/service_registry';
-
-/** A new player of a screen's own, per request (a sound effect that must not stop the shared one). */
-export const NEW_AUDIO_PLAYER = new Token<AudioPlayerPort>('NewAudioPlayer');
-
-/**
- * Registers the new-player factory when a screen with sound effects first
- * loads (so that the first screen does not carry it). Tests register their
- * fake first.
- */
-export function registerNewAudioPlayer(): void {
-  if (sl.isRegistered(NEW_AUDIO_PLAYER)) return;
-  sl.registerFactoryOnFirstUse(NEW_AUDIO_PLAYER, async () => {
-    const { WebAudioPlayer } = await import('../../../platform/audio_player_web');
-    return () => new WebAudioPlayer();
-  });
-}
 
 /**
  * Sound effects on players of their own: each `play` loads its sound on a

@@ -1,13 +1,12 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
+import { usePorts } from '../../../base/port_context';
 import { PHOTO_GALLERY } from '../../../platform/photo_gallery';
 import { PortTokens } from '../../../platform/port_tokens';
 import { SHARE } from '../../../platform/share';
-import { registerShareCardPorts } from '../../../platform/share_card_ports';
 import { VIEW_CAPTURE } from '../../../platform/view_capture';
 import { useNavigator } from '../../../services/navigator_view';
 import { h, w } from '../../../utils/design_units';
-import { sl } from '../../../utils/service_registry';
 import { showSuccessDialog, showWarningDialog } from '../../dialogs/dialogs';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
@@ -23,7 +22,8 @@ const CAPTURE_DELAY_MS = 20;
 /**
  * A share card's controller over the device: the card element becomes the
  * picture (square corners), saved to the gallery or written to the documents
- * folder and handed to the share sheet with `text`.
+ * folder and handed to the share sheet with `text`. The page registers the
+ * capture and gallery ports (`registerShareCardPorts`) before it uses this.
  */
 export function useShareCard(text: string): {
   card: RefObject<HTMLDivElement | null>;
@@ -31,21 +31,23 @@ export function useShareCard(text: string): {
   controller: ShareCardController;
 } {
   const navigator = useNavigator();
+  const ports = usePorts();
   const [busy, setBusy] = useState(false);
   const card = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => {
-    registerShareCardPorts(sl);
     return new ShareCardController(
       {
         capture: async () => {
           const element = card.current;
           if (!element) return null;
           // Square corners in the picture; the rounding is the screen's only.
-          return sl.get(VIEW_CAPTURE).capturePng(element, { delayMs: CAPTURE_DELAY_MS, style: { borderRadius: '0' } });
+          return ports
+            .get(VIEW_CAPTURE)
+            .capturePng(element, { delayMs: CAPTURE_DELAY_MS, style: { borderRadius: '0' } });
         },
-        saveToGallery: (bytes, name) => sl.get(PHOTO_GALLERY).savePng(bytes, name),
+        saveToGallery: (bytes, name) => ports.get(PHOTO_GALLERY).savePng(bytes, name),
         writeDocument: async (name, bytes) => {
-          const files = sl.get(PortTokens.fileSystem);
+          const files = ports.get(PortTokens.fileSystem);
           const partial = `${name}.part`;
           try {
             await files.write('documents', partial, bytes);
@@ -55,7 +57,7 @@ export function useShareCard(text: string): {
             throw error;
           }
         },
-        share: (file, shared) => sl.get(SHARE).shareWithText(file, shared),
+        share: (file, shared) => ports.get(SHARE).shareWithText(file, shared),
         warn: (message) => showWarningDialog(message, navigator),
         saved: (message) => showSuccessDialog(navigator, message, 'Ok', () => undefined),
         setLoading: setBusy,

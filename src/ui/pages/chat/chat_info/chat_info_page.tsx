@@ -5,6 +5,7 @@ import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_re
 import { HOME_HOLDER } from '../../../../bloc/home/home_holder';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import type { MessageModel } from '../../../../models/chat/message_model';
+import { FILE_OPENER } from '../../../../platform/file_opener';
 import { URL_LAUNCHER } from '../../../../platform/url_launcher';
 import { useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
@@ -98,7 +99,7 @@ function ChatInfoScreen({ bloc, themeCubit }: { bloc: ChatBloc; themeCubit: () =
         else if (message.attachmentUrl !== undefined) bloc.add(new ChatEvents.CancelMessageDownloadEvent(message));
       }}
       onFileTap={(message) => {
-        if (message.localPath) void openLocalFile(message.localPath);
+        if (message.localPath) void openLocalFile(message.localPath, sl.get(FILE_OPENER));
         else if (message.done === undefined) download(message);
       }}
       onLinkTap={(link) => {

@@ -1,5 +1,6 @@
 import { useBloc, useHolderView } from '../../../../base/bloc_react';
 import { AUDIO_HOLDER } from '../../../../bloc/audio/audio_holder';
+import { useAudioPlayback } from '../../../../bloc/audio/use_audio_playback';
 import type { StudentBookUnitModel } from '../../../../models/student_library/student_book_unit_model';
 import type { StudentBookModel } from '../../../../models/student_library/student_library_detail_model';
 import * as E from './library_list_event';
@@ -12,7 +13,7 @@ export function StudentBookAudiosPage({ book }: { book: StudentBookModel }) {
   const bloc = useBloc(StudentBookUnitsBloc);
   const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, book);
-  const audio = useBloc(AUDIO_HOLDER);
+  const audio = useAudioPlayback(useBloc(AUDIO_HOLDER));
   const onSelectUnit = (unit: StudentBookUnitModel) => bloc.add(new E.LibrarySelectUnitEvent(unit));
   return (
     <StudentBookAudiosView

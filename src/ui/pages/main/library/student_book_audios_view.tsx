@@ -1,5 +1,4 @@
-import type { ComponentProps } from 'react';
-
+import type { AudioBinding } from '../../../../bloc/audio/audio_playback';
 import { r, w } from '../../../../utils/design_units';
 import { BoxContainer } from '../../../widgets/box/box_container';
 import { CommonAudioPlayer } from '../../../widgets/players/common_audio_player';
@@ -11,7 +10,7 @@ import type { audiosOf } from './student_library_blocs';
 
 interface Props extends UnitsProps {
   tracks: ReturnType<typeof audiosOf>;
-  audio: ComponentProps<typeof CommonAudioPlayer>['audioCubit'];
+  audio: AudioBinding;
   onRefresh: () => void;
 }
 
@@ -24,7 +23,7 @@ export function StudentBookAudiosView({ state, units, onSelectUnit, tracks, audi
         {tracks.map((track, index) => (
           <BoxContainer key={`${track.url}-${index}`} borderRadius={r(16)} withShadow padding={w(12)}>
             <BoldText text={track.name} fontSize={15} />
-            <CommonAudioPlayer audioCubit={audio} url={track.url} />
+            <CommonAudioPlayer audio={audio} url={track.url} />
           </BoxContainer>
         ))}
       </LibraryColumn>

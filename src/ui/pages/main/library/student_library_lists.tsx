@@ -1,5 +1,6 @@
 import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { AUDIO_HOLDER } from '../../../../bloc/audio/audio_holder';
+import { useAudioPlayback } from '../../../../bloc/audio/use_audio_playback';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { HexColor } from '../../../../extensions/extensions';
 import type {
@@ -131,7 +132,7 @@ export function StudentLibraryPodcastsPage({ category }: { category: StudentLibr
   const bloc = useBloc(StudentLibraryPodcastsBloc);
   const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, category);
-  const audio = useBloc(AUDIO_HOLDER);
+  const audio = useAudioPlayback(useBloc(AUDIO_HOLDER));
   return (
     <LibraryListFrame
       title={category.title}
@@ -152,7 +153,7 @@ export function StudentLibraryPodcastsPage({ category }: { category: StudentLibr
                 <SimpleText text={podcast.description} fontSize={12} color={AppColors.grey} />
               </div>
             </div>
-            <CommonAudioPlayer audioCubit={audio} url={podcast.audio} />
+            <CommonAudioPlayer audio={audio} url={podcast.audio} />
           </div>
         ))}
       </LibraryColumn>
@@ -301,13 +302,14 @@ export function StudentVocabularyListPage({ entry }: { entry: StudentLibraryWord
   const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, entry);
   useHolderState(bloc);
+  const audio = useAudioPlayback(useBloc(AUDIO_HOLDER));
   const close = () => bloc.add(new E.LibraryShowCardEvent(false));
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <LibraryListFrame title={entry.title} state={state} onRefresh={() => bloc.add(new E.LibraryListInitEvent(entry))}>
         <div style={{ padding: `${h(12)} ${w(16)}` }}>
           {view.words.map((word, index) => (
-            <WordRow key={`${word.word}-${index}`} word={word} />
+            <WordRow key={`${word.word}-${index}`} word={word} audio={audio} />
           ))}
         </div>
       </LibraryListFrame>
@@ -319,7 +321,7 @@ export function StudentVocabularyListPage({ entry }: { entry: StudentLibraryWord
         />
       </div>
       {view.showCard && view.words.length > 0 && (
-        <WordDeckOverlay words={view.words} onFinish={close} onClose={close} />
+        <WordDeckOverlay words={view.words} onFinish={close} onClose={close} audio={audio} />
       )}
     </div>
   );

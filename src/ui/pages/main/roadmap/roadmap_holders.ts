@@ -16,7 +16,10 @@ export const ROAD_MAP_HOLDER = defineHolder({
       import('../../../../repository/roadmap/roadmap_repository'),
       import('../../../widgets/image/preload_picture'),
     ]);
-    return { type: RoadMapBloc, create: () => new RoadMapBloc(createRoadmapRepository(sl), preloadPicture) };
+    return {
+      type: RoadMapBloc,
+      create: () => new RoadMapBloc(createRoadmapRepository(sl), (image) => preloadPicture(image, sl)),
+    };
   },
 });
 

@@ -1,6 +1,7 @@
-import { registerNewAudioPlayer } from '../../../widgets/players/one_shot_sound';
+import { registerNewAudioPlayer } from '../../../../platform/new_audio_player';
+import { sl } from '../../../../utils/service_registry';
 
-export { NEW_AUDIO_PLAYER } from '../../../widgets/players/one_shot_sound';
+export { NEW_AUDIO_PLAYER } from '../../../../platform/new_audio_player';
 
 /**
  * The registry entries only the Today tab uses, registered when its code
@@ -8,5 +9,5 @@ export { NEW_AUDIO_PLAYER } from '../../../widgets/players/one_shot_sound';
  * per request, for the reward sound. Tests register their fake first.
  */
 export function registerTodayServices(): void {
-  registerNewAudioPlayer();
+  registerNewAudioPlayer(sl);
 }

@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 
-import { useMaybeBloc } from '../../../../base/bloc_react';
-import { AUDIO_HOLDER } from '../../../../bloc/audio/audio_holder';
+import type { AudioSource } from '../../../../bloc/audio/audio_playback';
 import type { WeeklyExamTaskModel } from '../../../../models/weekly_exam/v2/weekly_exam_task_model';
 import { WeeklyExamTaskType } from '../../../../models/weekly_exam/v2/weekly_exam_task_type';
 import { useNavigator } from '../../../../services/navigator_view';
@@ -93,17 +92,18 @@ export function ExerciseView({ exercise, index, page, host }: ExerciseViewProps)
 
 /**
  * A player's drawer of exercises: its holder as the views' host, with the
- * app-wide audio player, the navigator and the player's way of drawing them.
+ * app-wide audio player the page hands in (null where the app has none), the
+ * navigator and the player's way of drawing them.
  */
 export function useExerciseRenderer(
   holder: Pick<ExerciseViewHost, 'add' | 'subscribe'>,
+  audio: AudioSource | null,
   options?: ExerciseViewOptions,
 ): (exercise: WeeklyExamTaskModel, index: number, page: readonly WeeklyExamTaskModel[]) => ReactNode {
-  const audioCubit = useMaybeBloc(AUDIO_HOLDER);
   const navigator = useNavigator();
   const host = useMemo<ExerciseViewHost>(
-    () => ({ add: (event) => holder.add(event), subscribe: holder.subscribe, audioCubit, navigator, options }),
-    [holder, audioCubit, navigator, options],
+    () => ({ add: (event) => holder.add(event), subscribe: holder.subscribe, audio, navigator, options }),
+    [holder, audio, navigator, options],
   );
   return useCallback(
     (exercise: WeeklyExamTaskModel, index: number, page: readonly WeeklyExamTaskModel[]) => (

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import type { AudioCubit } from '../../../../bloc/audio/audio_cubit';
+import type { AudioSource } from '../../../../bloc/audio/audio_playback';
 import type { WeeklyExamTaskType } from '../../../../models/weekly_exam/v2/weekly_exam_task_type';
 import type { AppNavigator } from '../../../../services/navigator';
 import { type ExerciseUpdateEvent, isUpdateOf } from './exercise_updates';
@@ -28,7 +28,8 @@ export interface ExerciseViewHost {
   add(event: ExerciseUpdateEvent): void;
   /** The player's states; a view redraws on its own type's update state only. */
   subscribe(listener: (state: unknown) => void): () => void;
-  audioCubit: AudioCubit | null;
+  /** The app-wide player; null where the app has none. */
+  audio: AudioSource | null;
   navigator: AppNavigator | null;
   options?: ExerciseViewOptions;
 }

@@ -23,7 +23,7 @@ function fakeHost() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    audioCubit: null,
+    audio: null,
     navigator: null,
   };
   const publish = (state: unknown) => act(() => listeners.forEach((listener) => listener(state)));

@@ -1,5 +1,6 @@
 import './exercise_views.css';
 
+import { useAudioSource } from '../../../../bloc/audio/use_audio_playback';
 import type { FileExModel, PassageExModel } from '../../../../models/weekly_exam/v2/choice_models';
 import type { WeeklyExamTaskType } from '../../../../models/weekly_exam/v2/weekly_exam_task_type';
 import { h } from '../../../../utils/design_units';
@@ -59,11 +60,9 @@ export function ImageView({ exercise, host }: ExerciseBodyProps<WeeklyExamTaskTy
 /** audio: the shared audio bar, playing through the app-wide player. */
 export function AudioView({ exercise, host }: ExerciseBodyProps<WeeklyExamTaskType.AUDIO>) {
   const body: FileExModel = exercise.exercise;
-  return (
-    <div style={{ ...box, padding: 8 }}>
-      {host.audioCubit && <CommonAudioPlayer audioCubit={host.audioCubit} url={body.url} />}
-    </div>
-  );
+  // Drawn again with the player's changes, as the other views are with their updates.
+  const audio = useAudioSource(host.audio);
+  return <div style={{ ...box, padding: 8 }}>{audio && <CommonAudioPlayer audio={audio} url={body.url} />}</div>;
 }
 
 /** video: the shared inline video player in a box 250 high. */

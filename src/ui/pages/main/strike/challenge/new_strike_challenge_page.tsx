@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 
 import { useBloc } from '../../../../../base/bloc_react';
+import { newAudioPlayer } from '../../../../../platform/new_audio_player';
 import { useNavigator } from '../../../../../services/navigator_view';
+import { sl } from '../../../../../utils/service_registry';
 import { AppColors, withOpacity } from '../../../../theme/app_colors';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
 import { ConfettiLayer, useConfetti } from '../../../../widgets/players/confetti';
@@ -15,6 +17,9 @@ export const PRIZE_CAPTION = 'A book of your choice, a gift from the Solvarine t
 export const DELIVERY_TEXT = 'Our administration will contact you within 1-3 business days to deliver your gift.';
 const FADED_WHITE = withOpacity(AppColors.white, 0.7);
 
+// The confetti's sound plays on a player of its own.
+const newSoundPlayer = () => newAudioPlayer(sl);
+
 /** "Congrats!": a strike challenge was won; the prize's picture under the confetti. */
 export default function NewStrikeChallengePage({ giftImage }: { giftImage: string }) {
   const navigator = useNavigator();
@@ -22,7 +27,7 @@ export default function NewStrikeChallengePage({ giftImage }: { giftImage: strin
   useEffect(() => {
     bloc.add(new NewStrikeChallengeEvents.NewStrikeChallengeInitEvent());
   }, [bloc]);
-  const confetti = useConfetti();
+  const confetti = useConfetti(newSoundPlayer);
 
   return (
     <CelebrationFrame testId="new-strike-challenge-page" onClose={() => navigator.pop()} gap={12}>

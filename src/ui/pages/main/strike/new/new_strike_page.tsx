@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 
 import { useBloc } from '../../../../../base/bloc_react';
 import { Assets } from '../../../../../gen/assets.gen';
+import { newAudioPlayer } from '../../../../../platform/new_audio_player';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { h } from '../../../../../utils/design_units';
 import { sl } from '../../../../../utils/service_registry';
 import { AppColors, withOpacity } from '../../../../theme/app_colors';
-import { NEW_AUDIO_PLAYER, OneShotSound, registerNewAudioPlayer } from '../../../../widgets/players/one_shot_sound';
+import { OneShotSound } from '../../../../widgets/players/one_shot_sound';
 import { CelebrationButton, CelebrationFrame } from '../../../../widgets/strike/celebration_frame';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
@@ -26,10 +27,7 @@ export default function NewStrikePage({ playSound, strikes }: { playSound: boole
   const bloc = useBloc(NewStrikeBloc);
   useEffect(() => {
     bloc.add(new NewStrikeEvents.NewStrikeInitEvent());
-    const sound = new OneShotSound(() => {
-      registerNewAudioPlayer();
-      return sl.load(NEW_AUDIO_PLAYER);
-    });
+    const sound = new OneShotSound(() => newAudioPlayer(sl));
     if (playSound) void sound.play(newStrikeSound);
     return () => {
       sound.dispose();

@@ -2,8 +2,10 @@ import { useState } from 'react';
 
 import { useBloc } from '../../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
+import { registerShareCardPorts } from '../../../../../platform/share_card_ports';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { w } from '../../../../../utils/design_units';
+import { sl } from '../../../../../utils/service_registry';
 import { AppColors, withOpacity } from '../../../../theme/app_colors';
 import { ShareCardFrame, useShareCard } from '../../../../widgets/share_card/share_card_frame';
 import { STRIKE_GRADIENT_CSS } from '../../../../widgets/strike/strike_gradient';
@@ -55,6 +57,8 @@ export default function StrikeSharePage({ strikes = 0 }: { strikes?: number }) {
   const user = useBloc(USER_HOLDER);
   // Read once, as the page is built.
   const [line] = useState(() => unlockedLine(user.view.get().user?.studentInfo?.name, user.view.get().user?.studentInfo?.surname));
+  // The capture and gallery ports load with the first share (the first screen carries no token of them).
+  registerShareCardPorts(sl);
   const { card, busy, controller } = useShareCard(shareText(strikes));
   return (
     <ShareCardFrame

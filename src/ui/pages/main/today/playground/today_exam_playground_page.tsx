@@ -1,6 +1,15 @@
 import { useCallback, useEffect } from 'react';
 
-import { useBloc, useBlocListener, useHolderFold, useHolderState, useHolderView } from '../../../../../base/bloc_react';
+import {
+  useBloc,
+  useBlocListener,
+  useHolderFold,
+  useHolderState,
+  useHolderView,
+  useMaybeBloc,
+} from '../../../../../base/bloc_react';
+import { AUDIO_HOLDER } from '../../../../../bloc/audio/audio_holder';
+import { useAudioSourceOf } from '../../../../../bloc/audio/use_audio_playback';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
 import { withName } from '../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../services/navigator_view';
@@ -79,7 +88,7 @@ export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }
     }
   });
 
-  const renderExercise = useExerciseRenderer(bloc);
+  const renderExercise = useExerciseRenderer(bloc, useAudioSourceOf(useMaybeBloc(AUDIO_HOLDER)));
 
   const controller = bloc.pageController;
   const { exam, pages } = view;

@@ -8,6 +8,8 @@ import {
   useHolderView,
   useMaybeBloc,
 } from '../../../../../base/bloc_react';
+import { AUDIO_HOLDER } from '../../../../../bloc/audio/audio_holder';
+import { useAudioSourceOf } from '../../../../../bloc/audio/use_audio_playback';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import { KEEP_AWAKE } from '../../../../../platform/keep_awake';
 import { useBackHandler, useNavigator } from '../../../../../services/navigator_view';
@@ -127,7 +129,7 @@ export default function WeeklyExamPlaygroundPage({ week, level, date }: { week: 
     }
   });
 
-  const renderExercise = useExerciseRenderer(bloc, VIEW_OPTIONS);
+  const renderExercise = useExerciseRenderer(bloc, useAudioSourceOf(useMaybeBloc(AUDIO_HOLDER)), VIEW_OPTIONS);
   const controller = bloc.pageController;
   const pages = view.pages;
   const finishing = bloc.isFinishing;

@@ -1,7 +1,7 @@
 import { type CSSProperties, memo, type ReactElement, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { type PortSource, usePorts } from '../../../../../base/port_context';
 import { HAPTICS, type HapticsPort, silentHaptics } from '../../../../../platform/haptics';
-import { sl } from '../../../../../utils/service_registry';
 import { attachDragRecognizer, capturePointer, DragRecognizer } from '../../../animations/pointer_drag';
 import { useListenableValue } from '../../../animations/use_listenable';
 import { useOwned } from '../../../animations/use_owned';
@@ -34,11 +34,11 @@ export interface SlidableProps {
   children?: ReactNode;
 }
 
-function defaultHaptics(): HapticsPort {
-  if (!sl.isRegistered(HAPTICS)) return silentHaptics;
-  if (sl.isLoaded(HAPTICS)) return sl.get(HAPTICS);
+function defaultHaptics(ports: PortSource): HapticsPort {
+  if (!ports.isRegistered(HAPTICS)) return silentHaptics;
+  if (ports.isLoaded(HAPTICS)) return ports.get(HAPTICS);
   // The haptics load with the first drag; the ticks before they are there go without.
-  sl.load(HAPTICS).catch(() => undefined);
+  ports.load(HAPTICS).catch(() => undefined);
   return silentHaptics;
 }
 
@@ -74,8 +74,9 @@ export function Slidable({
   const clip = useRef<HTMLDivElement>(null);
 
   // The newest options, for the gesture handling that lives across renders.
-  const latest = useRef({ enabled, onSwipeLeft, haptics });
-  latest.current = { enabled, onSwipeLeft, haptics };
+  const ports = usePorts();
+  const latest = useRef({ enabled, onSwipeLeft, haptics, ports });
+  latest.current = { enabled, onSwipeLeft, haptics, ports };
 
   // On every update of the options: rows are laid out left to right whatever the text direction,
   // and a side can be taken only when it has a pane.
@@ -118,7 +119,7 @@ export function Slidable({
         void controller.close();
       },
       haptics: {
-        impact: (impactStyle) => (latest.current.haptics ?? defaultHaptics()).impact(impactStyle),
+        impact: (impactStyle) => (latest.current.haptics ?? defaultHaptics(latest.current.ports)).impact(impactStyle),
       },
     });
     const local = (position: { x: number; y: number }) => {

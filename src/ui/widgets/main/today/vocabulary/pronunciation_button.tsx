@@ -1,5 +1,4 @@
-import { useBloc, useHolderState, useHolderView } from '../../../../../base/bloc_react';
-import { AUDIO_HOLDER } from '../../../../../bloc/audio/audio_holder';
+import type { AudioBinding } from '../../../../../bloc/audio/audio_playback';
 import { w } from '../../../../../utils/design_units';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
 import { TodayIcon } from '../today_icons';
@@ -17,10 +16,8 @@ export function pronunciationLook(
 }
 
 /** A word's pronunciation through the app-wide player: a spinner while it downloads, pause while it plays. */
-export function PronunciationButton({ url, size = 40 }: { url: string; size?: number }) {
-  const audio = useBloc(AUDIO_HOLDER);
-  const state = useHolderState(audio);
-  const look = pronunciationLook(state, useHolderView(audio).currentUrl, url);
+export function PronunciationButton({ url, audio, size = 40 }: { url: string; audio: AudioBinding; size?: number }) {
+  const look = pronunciationLook(audio.playback, audio.playback.currentUrl, url);
   return (
     <button
       type="button"
@@ -28,8 +25,7 @@ export function PronunciationButton({ url, size = 40 }: { url: string; size?: nu
       data-look={look}
       onClick={(event) => {
         event.stopPropagation();
-        if (audio.isPlaying(url)) void audio.stopAudio();
-        else void audio.playAudio(url);
+        audio.controls.toggle(url);
       }}
       style={{
         width: w(size),

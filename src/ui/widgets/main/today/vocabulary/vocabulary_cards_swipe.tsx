@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useBloc, useHolderState } from '../../../../../base/bloc_react';
-import { AUDIO_HOLDER } from '../../../../../bloc/audio/audio_holder';
+import type { AudioBinding } from '../../../../../bloc/audio/audio_playback';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
 import type { VocabularyModel } from '../../../../../models/today/vocabulary_model';
 import { useNavigator } from '../../../../../services/navigator_view';
@@ -28,6 +27,8 @@ export interface VocabularyCardsSwipeProps {
   /** The last card's button and the last "I remember"; without it they open the task's test. */
   onFinish?: () => void;
   task?: SubTaskModel;
+  /** The app-wide player, for the words' pronunciation. */
+  audio: AudioBinding;
 }
 
 const SERIF = 'NotoSerif';
@@ -37,9 +38,7 @@ const SERIF = 'NotoSerif';
  * student hides and reveals a card's parts, hears the word, and at the last
  * card finishes (or starts the task's test).
  */
-export function VocabularyCardsSwipe({ words, onFinish, task }: VocabularyCardsSwipeProps) {
-  const audio = useBloc(AUDIO_HOLDER);
-  useHolderState(audio);
+export function VocabularyCardsSwipe({ words, onFinish, task, audio }: VocabularyCardsSwipeProps) {
   const navigator = useNavigator();
   const [controller] = useState(() => {
     const made = new SwiperController();
@@ -72,8 +71,7 @@ export function VocabularyCardsSwipe({ words, onFinish, task }: VocabularyCardsS
     if (!front) return;
     front.reveal();
     rebuild();
-    if (audio.isPlaying(front.pronunciation)) void audio.stopAudio();
-    else void audio.playAudio(front.pronunciation);
+    audio.controls.toggle(front.pronunciation);
   };
 
   const remember = () => {
@@ -133,7 +131,7 @@ export function VocabularyCardsSwipe({ words, onFinish, task }: VocabularyCardsS
               justifyContent: 'center',
             }}
           >
-            <PronunciationButton url={word.pronunciation} />
+            <PronunciationButton url={word.pronunciation} audio={audio} />
           </div>
         </div>
         <div style={{ padding: `${h(24)} ${w(12)} ${h(12)}`, display: 'flex', flexDirection: 'column', gap: h(8) }}>

@@ -1,3 +1,4 @@
+import type { AudioBinding } from '../../../../../bloc/audio/audio_playback';
 import type { SubTaskModel } from '../../../../../models/today/sub_task_model';
 import type { VocabularyModel } from '../../../../../models/today/vocabulary_model';
 import { h } from '../../../../../utils/design_units';
@@ -13,11 +14,14 @@ export function WordDeckOverlay({
   task,
   onFinish,
   onClose,
+  audio,
 }: {
   words: VocabularyModel[];
   task?: SubTaskModel;
   onFinish?: () => void;
   onClose: () => void;
+  /** The app-wide player, for the words' pronunciation. */
+  audio: AudioBinding;
 }) {
   return (
     <div
@@ -36,7 +40,7 @@ export function WordDeckOverlay({
       }}
     >
       <div style={{ height: h(620) }}>
-        <VocabularyCardsSwipe words={words} task={task} onFinish={onFinish} />
+        <VocabularyCardsSwipe words={words} task={task} onFinish={onFinish} audio={audio} />
       </div>
     </div>
   );

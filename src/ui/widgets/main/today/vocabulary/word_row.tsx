@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { AudioBinding } from '../../../../../bloc/audio/audio_playback';
 import type { VocabularyModel } from '../../../../../models/today/vocabulary_model';
 import { h, r, w } from '../../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../../theme/app_colors';
@@ -12,8 +13,14 @@ export function translationLine(word: Pick<VocabularyModel, 'uz' | 'ru'>): strin
   return `${word.uz ?? ''}/${word.ru ?? ''}`;
 }
 
-/** One row of a word list: the pronunciation (or a list's own play button), the word and its translations. */
-export function WordRow({ word, playButton }: { word: VocabularyModel; playButton?: ReactNode }) {
+/**
+ * One row of a word list: the pronunciation over the app-wide player `audio` (or a list's own play
+ * button), the word and its translations.
+ */
+export function WordRow({
+  word,
+  ...play
+}: { word: VocabularyModel } & ({ playButton: ReactNode } | { audio: AudioBinding })) {
   return (
     <div
       data-testid="word-row"
@@ -28,7 +35,7 @@ export function WordRow({ word, playButton }: { word: VocabularyModel; playButto
         boxShadow: `0 ${w(2)} ${w(8)} ${cssColor(AppColors.shadow)}`,
       }}
     >
-      {playButton ?? <PronunciationButton url={word.pronunciation} />}
+      {'playButton' in play ? play.playButton : <PronunciationButton url={word.pronunciation} audio={play.audio} />}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
         <BoldText text={word.word} fontFamily="NotoSerif" fontSize={16} />
         <SimpleText

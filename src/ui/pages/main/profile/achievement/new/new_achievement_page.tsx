@@ -1,6 +1,8 @@
 import type { AchievementModel } from '../../../../../../models/achievement/achievement_model';
+import { newAudioPlayer } from '../../../../../../platform/new_audio_player';
 import { useNavigator } from '../../../../../../services/navigator_view';
 import { h, w } from '../../../../../../utils/design_units';
+import { sl } from '../../../../../../utils/service_registry';
 import { AppColors, cssColor, withOpacity } from '../../../../../theme/app_colors';
 import { MaterialIcon } from '../../../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../../../widgets/image/regular_cached_image';
@@ -24,6 +26,9 @@ async function openShareCard(navigator: ReturnType<typeof useNavigator>, achieve
   });
 }
 
+// The confetti's sound plays on a player of its own.
+const newSoundPlayer = () => newAudioPlayer(sl);
+
 /**
  * "/new_achievement": one achievement on its own gradient. Gained just now
  * (from a push), it sounds and throws confetti once; opened from the list, it
@@ -32,7 +37,7 @@ async function openShareCard(navigator: ReturnType<typeof useNavigator>, achieve
 export default function NewAchievementPage({ achievement }: { achievement: AchievementModel }) {
   const navigator = useNavigator();
   const celebrate = achievement.showCelebration;
-  const confetti = useConfetti(celebrate);
+  const confetti = useConfetti(newSoundPlayer, celebrate);
   const { css, start } = achievementGradient(achievement);
 
   return (

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
 import { useBloc, useHolderState, useHolderView } from '../../../../../../base/bloc_react';
+import { AUDIO_HOLDER } from '../../../../../../bloc/audio/audio_holder';
+import { useAudioPlayback } from '../../../../../../bloc/audio/use_audio_playback';
 import type { RoadMapLessonModel } from '../../../../../../models/roadmap/roadmap_models';
 import { h, w } from '../../../../../../utils/design_units';
 import { useWarnAndClose } from '../../../../../dialogs/use_warn_and_close';
@@ -20,6 +22,8 @@ export default function RoadmapWordListPage({ lesson }: { lesson: RoadMapLessonM
   const bloc = useBloc(RoadmapWordListBloc);
   const state = useHolderState(bloc);
   const { words, showCards } = useHolderView(bloc);
+  // The card deck pronounces its words through the app-wide player; the rows play through the list's own.
+  const audio = useAudioPlayback(useBloc(AUDIO_HOLDER));
   useEffect(() => {
     if (bloc.state instanceof S.WordListInitialState && bloc.view.get().words.length === 0)
       bloc.add(new E.WordListInitEvent(lesson));
@@ -86,6 +90,7 @@ export default function RoadmapWordListPage({ lesson }: { lesson: RoadMapLessonM
           words={words}
           onFinish={() => bloc.add(new E.UpdateShowCard(false))}
           onClose={() => bloc.add(new E.UpdateShowCard(false))}
+          audio={audio}
         />
       )}
     </div>

@@ -6,7 +6,10 @@ import {
   useHolderFold,
   useHolderState,
   useHolderView,
+  useMaybeBloc,
 } from '../../../../../../base/bloc_react';
+import { AUDIO_HOLDER } from '../../../../../../bloc/audio/audio_holder';
+import { useAudioSourceOf } from '../../../../../../bloc/audio/use_audio_playback';
 import type { SubTaskModel } from '../../../../../../models/today/sub_task_model';
 import { removeAll } from '../../../../../../services/navigator';
 import { useBackHandler, useNavigator } from '../../../../../../services/navigator_view';
@@ -94,7 +97,7 @@ export default function FinalExamPlaygroundPage({ task }: { task: SubTaskModel }
     }
   });
 
-  const renderExercise = useExerciseRenderer(bloc, VIEW_OPTIONS);
+  const renderExercise = useExerciseRenderer(bloc, useAudioSourceOf(useMaybeBloc(AUDIO_HOLDER)), VIEW_OPTIONS);
 
   const controller = bloc.pageController;
   const pages = view.pages;

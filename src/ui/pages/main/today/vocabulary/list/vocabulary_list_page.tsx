@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
 import { useBloc, useHolderState, useHolderView } from '../../../../../../base/bloc_react';
+import { AUDIO_HOLDER } from '../../../../../../bloc/audio/audio_holder';
+import { useAudioPlayback } from '../../../../../../bloc/audio/use_audio_playback';
 import type { SubTaskModel } from '../../../../../../models/today/sub_task_model';
 import { h, w } from '../../../../../../utils/design_units';
 import { useWarnAndClose } from '../../../../../dialogs/use_warn_and_close';
@@ -24,6 +26,7 @@ export default function VocabularyListPage({ task }: { task: SubTaskModel }) {
   const bloc = useBloc(VocabularyListBloc);
   const state = useHolderState(bloc);
   const { words, showCard } = useHolderView(bloc);
+  const audio = useAudioPlayback(useBloc(AUDIO_HOLDER));
   useEffect(() => {
     if (bloc.state instanceof S.VocabularyInitialState && bloc.view.get().words.length === 0)
       bloc.add(new E.VocabularyInitEvent(task));
@@ -46,7 +49,7 @@ export default function VocabularyListPage({ task }: { task: SubTaskModel }) {
         <RegularDataWidget isLoading={loading} onRefresh={() => bloc.add(new E.VocabularyInitEvent(task))}>
           <div style={{ padding: `${h(12)} ${w(16)}` }}>
             {words.map((word, index) => (
-              <WordRow key={`${word.word}-${index}`} word={word} />
+              <WordRow key={`${word.word}-${index}`} word={word} audio={audio} />
             ))}
           </div>
         </RegularDataWidget>
@@ -64,6 +67,7 @@ export default function VocabularyListPage({ task }: { task: SubTaskModel }) {
           task={task}
           onFinish={task.isTaken ? () => bloc.add(new E.VocabularyUpdateShowCard(false)) : undefined}
           onClose={() => bloc.add(new E.VocabularyUpdateShowCard(false))}
+          audio={audio}
         />
       )}
     </div>

@@ -1,8 +1,10 @@
 import { useBloc } from '../../../../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../../../../bloc/user/user_holder';
 import type { AchievementModel } from '../../../../../../../models/achievement/achievement_model';
+import { registerShareCardPorts } from '../../../../../../../platform/share_card_ports';
 import { useNavigator } from '../../../../../../../services/navigator_view';
 import { h, w } from '../../../../../../../utils/design_units';
+import { sl } from '../../../../../../../utils/service_registry';
 import { AppColors, withOpacity } from '../../../../../../theme/app_colors';
 import { RegularCachedImage } from '../../../../../../widgets/image/regular_cached_image';
 import { LogoOnBoarding } from '../../../../../../widgets/profile/profile_icons';
@@ -28,6 +30,8 @@ export default function NewAchievementSharePage({ achievement }: { achievement: 
   const navigator = useNavigator();
   const user = useBloc(USER_HOLDER);
   const info = user.view.get().user?.studentInfo;
+  // The capture and gallery ports load with the first share (the first screen carries no token of them).
+  registerShareCardPorts(sl);
   const { card, busy, controller } = useShareCard('');
   const { css } = achievementGradient(achievement);
   return (

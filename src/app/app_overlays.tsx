@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
-import type { AudioView } from '../../../bloc/audio/audio_cubit';
-import { AUDIO_HOLDER } from '../../../bloc/audio/audio_holder';
-import { USER_HOLDER } from '../../../bloc/user/user_holder';
-import { appNavigator } from '../../../services/app_navigator';
-import { hpx, wpx } from '../../../utils/design_units';
-import { trafficInspector } from '../../../utils/network/traffic_inspector';
-import { DraggableOverlay, type Offset } from './draggable_overlay';
-import { InspectorButtonView, MiniAudioPlayerView, TranslatorButtonView } from './overlay_buttons';
-import { overlayOpeners } from './overlay_openers';
+import { useBloc, useHolderState, useHolderView } from '../base/bloc_react';
+import type { AudioView } from '../bloc/audio/audio_cubit';
+import { AUDIO_HOLDER } from '../bloc/audio/audio_holder';
+import { USER_HOLDER } from '../bloc/user/user_holder';
+import { appNavigator } from '../services/app_navigator';
+import { DraggableOverlay, type Offset } from '../ui/widgets/overlays/draggable_overlay';
+import { InspectorButtonView, MiniAudioPlayerView, TranslatorButtonView } from '../ui/widgets/overlays/overlay_buttons';
+import { overlayOpeners } from '../ui/widgets/overlays/overlay_openers';
+import { hpx, wpx } from '../utils/design_units';
+import { trafficInspector } from '../utils/network/traffic_inspector';
 
 const START: Offset = { x: 32, y: 48 };
 
@@ -31,8 +31,8 @@ export function showsPlay(playerState: AudioView['playerState']): boolean {
 /**
  * The three buttons that float above every page: the traffic inspector for
  * test users, the mini audio player while audio is held, and the
- * mini-translator button. Mounted after the first frame; looking the two
- * holders up here is what creates them.
+ * mini-translator button. Mounted once by the app's root after the first
+ * frame; looking the two holders up here is what creates them.
  */
 export function AppOverlays() {
   const userCubit = useBloc(USER_HOLDER);
@@ -42,7 +42,7 @@ export function AppOverlays() {
   const audioView = useHolderView(audioCubit);
   useEffect(() => {
     if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') {
-      void import('../../../dev/test_hooks').then(({ testHolders }) => {
+      void import('../dev/test_hooks').then(({ testHolders }) => {
         testHolders.user = userCubit;
         testHolders.audio = audioCubit;
       });
