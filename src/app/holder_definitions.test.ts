@@ -26,7 +26,7 @@ describe('the holders declared in the features', () => {
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
     for (const { file, definition } of holderDefinitions) {
-      expect(['route', 'session', 'app'], file).toContain(definition.scope);
+      expect(['route', 'view', 'session', 'app'], file).toContain(definition.scope);
       if (definition.scope === 'app') expect(definition.key, file).toBeInstanceOf(Token);
     }
   });
