@@ -101,14 +101,7 @@ describe('no holder is kept another way', () => {
    * overlay and sheets, and the onboarding, which the first screen draws.
    */
   const notYetDeclared = [
-    'ui/pages/main/progress/student_progress_page.tsx',
-    'ui/pages/main/shop/detail/product_detail_page.tsx',
-    'ui/pages/main/strike/shop/strike_shop_detail_page.tsx',
-    'ui/pages/main/today/calendar/today_calendar_page.tsx',
-    'ui/pages/main/today/student_today_page.tsx',
     'ui/pages/onboarding/on_board_page.tsx',
-    'ui/pages/services/ieltsmock/booking/ielts_mock_exam_booking_page.tsx',
-    'ui/pages/services/supportbooking/booking/support_booking_page.tsx',
     'ui/pages/translator/translator_history_route.tsx',
     'ui/pages/translator/translator_overlay_page.tsx',
     'ui/widgets/translator/translator_bottom_sheet.tsx',

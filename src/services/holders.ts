@@ -308,9 +308,13 @@ export const routeHolderCode = new LoadedCode<RouteHolderMaker>('route', holderC
  */
 export const viewHolderCode = new LoadedCode<ViewHolderMaker>('view', holderContext);
 
-/** Loads the code of these view holders (each once for the run), so the view draws its holder at once. */
+/**
+ * Loads the code of these view holders (each once for the run), so the view
+ * draws its holder at once. Never fails: a load that failed is tried again by
+ * the view, which reports it if it fails there too.
+ */
 export async function preloadViewHolders(...definitions: HolderDefinition<any, 'view'>[]): Promise<void> {
-  await Promise.all(definitions.map((definition) => viewHolderCode.load(definition)));
+  await Promise.all(definitions.map((definition) => viewHolderCode.load(definition).catch(() => undefined)));
 }
 
 /**

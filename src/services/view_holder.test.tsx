@@ -3,7 +3,7 @@ import { Component, type ReactNode, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from '../base/bloc';
-import { defineHolder, preloadViewHolders } from './holders';
+import { defineHolder, preloadViewHolders, viewHolderCode } from './holders';
 import { useViewHolder } from './view_holder';
 
 class Counter extends Cubit<number> {
@@ -100,6 +100,8 @@ describe('a view holder', () => {
   it('takes a failed load to the error boundary, and the next mount loads it again', async () => {
     const { definition, loads, failNext } = counterView();
     failNext(true);
+    // A preload that failed opens the view all the same: the view loads again and reports.
+    await preloadViewHolders(definition);
     // React reports the error the boundary takes.
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failed = render(
@@ -116,7 +118,7 @@ describe('a view holder', () => {
     render(<Shown definition={definition} start={2} />);
     await settle();
     expect(screen.getByText('count 2')).toBeInTheDocument();
-    expect(loads).toHaveBeenCalledTimes(2);
+    expect(loads).toHaveBeenCalledTimes(3);
   });
 
   it('refuses a definition of another scope', async () => {
@@ -125,6 +127,6 @@ describe('a view holder', () => {
       scope: 'route',
       load: async () => ({ type: Counter, create: () => new Counter(0) }),
     });
-    await expect(preloadViewHolders(route as never)).rejects.toThrow(/is a holder of the route/);
+    await expect(viewHolderCode.load(route)).rejects.toThrow(/is a holder of the route/);
   });
 });
