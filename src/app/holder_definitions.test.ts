@@ -95,17 +95,8 @@ describe('no holder is kept another way', () => {
       expect(folders.test(file) && pattern.test(text)).toBe(false);
   });
 
-  /**
-   * What still makes its holder itself: the sheets over a page (a sheet has no
-   * row to carry a declaration), the main page's tabs, the translator's
-   * overlay and sheets, and the onboarding, which the first screen draws.
-   */
-  const notYetDeclared = [
-    'ui/pages/onboarding/on_board_page.tsx',
-    'ui/pages/translator/translator_history_route.tsx',
-    'ui/pages/translator/translator_overlay_page.tsx',
-    'ui/widgets/translator/translator_bottom_sheet.tsx',
-  ];
+  /** What still makes its holder itself: the onboarding, which the first screen draws. */
+  const notYetDeclared = ['ui/pages/onboarding/on_board_page.tsx'];
 
   it.each(Object.entries(ways))('the tree keeps no %s', (way, { folders, pattern }) => {
     const found = files

@@ -53,7 +53,7 @@ export const IELTS_MOCK_BOOKING_HOLDER = defineHolder({
   key: 'mock exam booking sheet',
   scope: 'view',
   load: async () => {
-    const [{ IELTSMockExamBookingBloc }, BookingEvents, repo] = await Promise.all([
+    const [{ IELTSMockExamBookingBloc }, { BookingInitEvent }, repo] = await Promise.all([
       import('./ieltsmock/booking/ielts_mock_exam_booking_bloc'),
       import('./ieltsmock/booking/ielts_mock_exam_booking_event'),
       mockRepo(),
@@ -61,7 +61,7 @@ export const IELTS_MOCK_BOOKING_HOLDER = defineHolder({
     return {
       create: (exam: MockExam) => {
         const bloc = new IELTSMockExamBookingBloc(repo());
-        bloc.add(new BookingEvents.BookingInitEvent(exam));
+        bloc.add(new BookingInitEvent(exam));
         return bloc;
       },
     };
@@ -73,7 +73,7 @@ export const SUPPORT_BOOKING_HOLDER = defineHolder({
   key: 'support booking sheet',
   scope: 'view',
   load: async () => {
-    const [{ SupportBookingBloc }, FormEvents, { createSupportBookingRepository }] = await Promise.all([
+    const [{ SupportBookingBloc }, { BookingFormInitEvent }, { createSupportBookingRepository }] = await Promise.all([
       import('./supportbooking/booking/support_booking_bloc'),
       import('./supportbooking/booking/support_booking_event'),
       import('../../../repository/services/supportbooking/support_booking_repository'),
@@ -81,7 +81,7 @@ export const SUPPORT_BOOKING_HOLDER = defineHolder({
     return {
       create: (groupId: number) => {
         const bloc = new SupportBookingBloc(createSupportBookingRepository(sl));
-        bloc.add(new FormEvents.BookingFormInitEvent(groupId));
+        bloc.add(new BookingFormInitEvent(groupId));
         return bloc;
       },
     };

@@ -36,14 +36,14 @@ export const PRODUCT_DETAIL_HOLDER = defineHolder({
   key: 'gift sheet',
   scope: 'view',
   load: async () => {
-    const [{ ProductDetailBloc }, ProductDetailEvents] = await Promise.all([
+    const [{ ProductDetailBloc }, { ProductDetailInitEvent }] = await Promise.all([
       import('./detail/product_detail_bloc'),
       import('./detail/product_detail_event'),
     ]);
     return {
       create: () => {
         const bloc = new ProductDetailBloc();
-        bloc.add(new ProductDetailEvents.ProductDetailInitEvent());
+        bloc.add(new ProductDetailInitEvent());
         return bloc;
       },
     };

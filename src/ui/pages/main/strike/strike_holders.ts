@@ -66,14 +66,14 @@ export const STRIKE_SHOP_DETAIL_HOLDER = defineHolder({
   key: 'strike product sheet',
   scope: 'view',
   load: async () => {
-    const [{ StrikeShopDetailBloc }, StrikeShopDetailEvents] = await Promise.all([
+    const [{ StrikeShopDetailBloc }, { StrikeShopDetailInitEvent }] = await Promise.all([
       import('./shop/strike_shop_detail_bloc'),
       import('./shop/strike_shop_detail_event'),
     ]);
     return {
       create: (chosen: readonly SkuPropertyModel[]) => {
         const bloc = new StrikeShopDetailBloc();
-        bloc.add(new StrikeShopDetailEvents.StrikeShopDetailInitEvent(chosen));
+        bloc.add(new StrikeShopDetailInitEvent(chosen));
         return bloc;
       },
     };
