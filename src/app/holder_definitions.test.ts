@@ -89,6 +89,7 @@ describe('no holder is kept another way', () => {
     ['ui/pages/faq/faq_page.tsx', '  const bloc = useBloc(FaqBloc);'],
     ['ui/pages/faq/faq_holders.ts', "export const FAQ_HOLDER = defineHolder({ key: '/faq', scope: 'route', load });"],
     ['ui/pages/faq/faq_page.tsx', '  const [loader] = useState(() => new PagedEndLoader(() => bloc.loadPage()));'],
+    ['ui/pages/main/today/calendar/today_calendar_page.tsx', '  const bloc = useViewHolder(TODAY_CALENDAR_HOLDER);'],
     ['bloc/words/words.ts', 'let segmenter: Intl.Segmenter | null = null;'],
   ])('no detector finds the declared form in %s', (file, text) => {
     for (const { folders, pattern } of Object.values(ways))
