@@ -128,13 +128,6 @@ const NO_DEV_SERVER = {
   group: ['**/dev-server/**'],
   message: 'src/ui imports no dev-server fixture: route samples live in src/dev/route_samples/.',
 };
-// Widgets that still reach the registry or a holder binding, to move onto usePort and props one by one.
-const WIDGETS_ON_THE_REGISTRY = [
-  'src/ui/widgets/translator/translator_devices.ts',
-  'src/ui/widgets/translator/translator_widget.tsx',
-  'src/ui/widgets/translator/translator_bottom_sheet.tsx',
-];
-
 // Holders that still expose fields, and pages that still write into them, each leaving its
 // list as it moves onto a published view and named methods.
 const HOLDERS_WITH_PUBLIC_FIELDS = [
@@ -262,15 +255,6 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { paths: [axiosLeftOutImport], patterns: [ASSET_IMPORT, NO_PAGES, NO_DEV_SERVER, PORTS_AND_HOLDERS] },
-      ],
-    },
-  },
-  {
-    files: WIDGETS_ON_THE_REGISTRY,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [axiosLeftOutImport], patterns: [ASSET_IMPORT, NO_PAGES, NO_DEV_SERVER] },
       ],
     },
   },

@@ -26,7 +26,7 @@ describe('the holders declared in the features', () => {
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
     for (const { file, definition } of holderDefinitions) {
-      expect(['route', 'session', 'app'], file).toContain(definition.scope);
+      expect(['route', 'view', 'session', 'app'], file).toContain(definition.scope);
       if (definition.scope === 'app') expect(definition.key, file).toBeInstanceOf(Token);
     }
   });
@@ -89,30 +89,15 @@ describe('no holder is kept another way', () => {
     ['ui/pages/faq/faq_page.tsx', '  const bloc = useBloc(FaqBloc);'],
     ['ui/pages/faq/faq_holders.ts', "export const FAQ_HOLDER = defineHolder({ key: '/faq', scope: 'route', load });"],
     ['ui/pages/faq/faq_page.tsx', '  const [loader] = useState(() => new PagedEndLoader(() => bloc.loadPage()));'],
+    ['ui/pages/main/today/calendar/today_calendar_page.tsx', '  const bloc = useViewHolder(TODAY_CALENDAR_HOLDER);'],
     ['bloc/words/words.ts', 'let segmenter: Intl.Segmenter | null = null;'],
   ])('no detector finds the declared form in %s', (file, text) => {
     for (const { folders, pattern } of Object.values(ways))
       expect(folders.test(file) && pattern.test(text)).toBe(false);
   });
 
-  /**
-   * What still makes its holder itself: the sheets over a page (a sheet has no
-   * row to carry a declaration), the main page's tabs, the translator's
-   * overlay and sheets, and the onboarding, which the first screen draws.
-   */
-  const notYetDeclared = [
-    'ui/pages/main/progress/student_progress_page.tsx',
-    'ui/pages/main/shop/detail/product_detail_page.tsx',
-    'ui/pages/main/strike/shop/strike_shop_detail_page.tsx',
-    'ui/pages/main/today/calendar/today_calendar_page.tsx',
-    'ui/pages/main/today/student_today_page.tsx',
-    'ui/pages/onboarding/on_board_page.tsx',
-    'ui/pages/services/ieltsmock/booking/ielts_mock_exam_booking_page.tsx',
-    'ui/pages/services/supportbooking/booking/support_booking_page.tsx',
-    'ui/pages/translator/translator_history_route.tsx',
-    'ui/pages/translator/translator_overlay_page.tsx',
-    'ui/widgets/translator/translator_bottom_sheet.tsx',
-  ];
+  /** What still makes its holder itself: the onboarding, which the first screen draws. */
+  const notYetDeclared = ['ui/pages/onboarding/on_board_page.tsx'];
 
   it.each(Object.entries(ways))('the tree keeps no %s', (way, { folders, pattern }) => {
     const found = files

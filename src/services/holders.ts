@@ -5,10 +5,12 @@ import { session, type SessionEvents, SignOutOrder } from './session';
 
 /**
  * How long a holder lives: a route's (made with its page, closed when the
- * route leaves), the signed-in session's (made at its first use, closed at
- * sign-out), or the app's (the root encloses it and remounts it at sign-out).
+ * route leaves), a view's (a sheet's, a tab's or an overlay's: made on the
+ * component's first read, closed when it unmounts), the signed-in session's
+ * (made at its first use, closed at sign-out), or the app's (the root
+ * encloses it and remounts it at sign-out).
  */
-export type HolderScope = 'route' | 'session' | 'app';
+export type HolderScope = 'route' | 'view' | 'session' | 'app';
 
 /** Anything a holder scope can close: a state holder, or a feature's bundle of them. */
 export interface Closable {
@@ -24,43 +26,51 @@ export interface HolderContext {
 /** Gives one new holder (a session's maker may wait for the holder's first answer). */
 export type HolderMaker<H> = () => H | Promise<H>;
 
+/** What a view holder's code gives: the maker of the holder from the argument of the component that takes it. */
+export interface ViewHolderMaker<H extends Closable = any, A = any> {
+  create(argument: A): H;
+}
+
 /**
  * What a route holder's code gives: the class its page reads it by (known
  * once the code is there, for the route's provider) and the maker of the
  * route's holder from the route's argument.
  */
-export interface RouteHolderMaker<H extends Closable = any, A = any> {
+export interface RouteHolderMaker<H extends Closable = any, A = any> extends ViewHolderMaker<H, A> {
   readonly type: abstract new (...args: any[]) => H;
-  create(argument: A): H;
 }
 
-type LoadedMaker<H extends Closable, S extends HolderScope> = S extends 'route' ? RouteHolderMaker<H> : HolderMaker<H>;
+type LoadedMaker<H extends Closable, S extends HolderScope, A> = S extends 'route'
+  ? RouteHolderMaker<H, A>
+  : S extends 'view'
+    ? ViewHolderMaker<H, A>
+    : HolderMaker<H>;
 
 /**
  * A holder's one declaration, in its feature's `<feature>_holders.ts`. `load`
  * imports the holder's code (so the declaration itself carries none of it)
  * and gives the maker; it runs once, at the holder's first use.
  */
-export interface HolderDefinition<H extends Closable = Closable, S extends HolderScope = HolderScope> {
-  /** The registry's key of an app holder (which the root provides under it); a session or route holder's name. */
+export interface HolderDefinition<H extends Closable = Closable, S extends HolderScope = HolderScope, A = any> {
+  /** The registry's key of an app holder (which the root provides under it); a view, session or route holder's name. */
   readonly key: S extends 'app' ? Token<H> : string;
   readonly scope: S;
-  readonly load: (context: HolderContext) => Promise<LoadedMaker<H, S>>;
+  readonly load: (context: HolderContext) => Promise<LoadedMaker<H, S, A>>;
 }
 
-export function defineHolder<H extends Closable, const S extends HolderScope>(
-  definition: HolderDefinition<H, S>,
-): HolderDefinition<H, S> {
+export function defineHolder<H extends Closable, const S extends HolderScope, A = any>(
+  definition: HolderDefinition<H, S, A>,
+): HolderDefinition<H, S, A> {
   return Object.freeze({ ...definition });
 }
 
 /** The name a definition goes by in messages and in the scopes' tables. */
-export function holderName(definition: HolderDefinition<any, any>): string {
+export function holderName(definition: HolderDefinition<any, any, any>): string {
   const key: unknown = definition.key;
   return key instanceof Token ? key.name : String(key);
 }
 
-type AnyDefinition = HolderDefinition<any, any>;
+type AnyDefinition = HolderDefinition<any, any, any>;
 
 /**
  * A holder's code, loaded once per declaration for the run: one load while it
@@ -290,6 +300,22 @@ export const sessionHolders = new SessionHolders(holderContext);
  * the holders themselves (`route_pages.tsx`).
  */
 export const routeHolderCode = new LoadedCode<RouteHolderMaker>('route', holderContext);
+
+/**
+ * The code of the view holders (a sheet's, a tab's, an overlay's): loaded at
+ * the first read or with the code that opens the view, once for the run.
+ * The component that takes the holder makes and closes it (`useViewHolder`).
+ */
+export const viewHolderCode = new LoadedCode<ViewHolderMaker>('view', holderContext);
+
+/**
+ * Loads the code of these view holders (each once for the run), so the view
+ * draws its holder at once. Never fails: a load that failed is tried again by
+ * the view, which reports it if it fails there too.
+ */
+export async function preloadViewHolders(...definitions: HolderDefinition<any, 'view'>[]): Promise<void> {
+  await Promise.all(definitions.map((definition) => viewHolderCode.load(definition).catch(() => undefined)));
+}
 
 /**
  * A row's page loader that loads these session holders' code with the page,

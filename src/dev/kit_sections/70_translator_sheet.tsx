@@ -44,7 +44,7 @@ export default function TranslatorSheetSection() {
   const navigator = useGalleryNavigator();
   const [source] = useState(() => gallerySource());
   const open = async () => {
-    const { showTranslatorBottomSheet } = await import('../../ui/widgets/translator/translator_bottom_sheet');
+    const { showTranslatorBottomSheet } = await import('../../ui/pages/translator/translator_sheet');
     await showTranslatorBottomSheet(navigator, await source);
   };
   return (

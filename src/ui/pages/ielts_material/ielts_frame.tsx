@@ -8,7 +8,7 @@ import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { PageFrame } from '../../widgets/layout/layout';
 import { IELTS_HEADER_GRADIENT } from '../../widgets/lessons/ielts_items';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
-import { TranslatorButton } from '../../widgets/translator/translator_button';
+import { TranslatorSheetButton } from '../translator/translator_sheet_button';
 
 /**
  * An IELTS library page: the white title, back and (on the weeks page) the
@@ -40,7 +40,7 @@ export function IeltsFrame({
           canBack
           onPressed={() => navigator.pop()}
           textColor={AppColors.white}
-          actions={translator ? <TranslatorButton light /> : undefined}
+          actions={translator ? <TranslatorSheetButton light /> : undefined}
         />
         {header}
       </div>

@@ -9,7 +9,7 @@ import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
 import { LibraryColors } from '../../widgets/lessons/library/library_colors';
 import { CircularSpinner } from '../../widgets/progress/activity_indicator';
-import { TranslatorButton } from '../../widgets/translator/translator_button';
+import { TranslatorSheetButton } from '../translator/translator_sheet_button';
 import { FICTION_CATEGORY, OTHERS_CATEGORY } from './books_cubit';
 import { LIBRARY_PAGE } from './library_list_frame';
 
@@ -40,7 +40,7 @@ export function LibraryBooksView({ loading, shelves, tab, pager, onTab, onSwipe,
     <div style={LIBRARY_PAGE}>
       <AppBarTransparent
         title="Books"
-        actions={<TranslatorButton />}
+        actions={<TranslatorSheetButton />}
         bottom={
           <div
             role="tablist"

@@ -5,7 +5,7 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { ListItems } from '../../widgets/lists/list_items';
 import { CircularSpinner } from '../../widgets/progress/activity_indicator';
-import { TranslatorButton } from '../../widgets/translator/translator_button';
+import { TranslatorSheetButton } from '../translator/translator_sheet_button';
 
 /** A library page: a column over the screen's background. */
 export const LIBRARY_PAGE: CSSProperties = {
@@ -34,7 +34,7 @@ export function LibraryListFrame({
   const listed = !loading && empty === undefined;
   return (
     <div style={LIBRARY_PAGE}>
-      <AppBarTransparent title={title} textColor={AppColors.titleText} actions={<TranslatorButton />} />
+      <AppBarTransparent title={title} textColor={AppColors.titleText} actions={<TranslatorSheetButton />} />
       <div
         {...(listed ? { role: 'list', 'aria-label': title } : null)}
         style={{ flex: 1, overflowY: 'auto', padding: `${w(8)} ${w(16)} ${w(24)}` }}

@@ -6,7 +6,7 @@ import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { sl } from '../../../utils/service_registry';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
-import { TranslatorButton } from '../../widgets/translator/translator_button';
+import { TranslatorSheetButton } from '../translator/translator_sheet_button';
 import { libraryVideoId } from './library_logic';
 
 const bars = (mode: 'all' | 'statusOnly') =>
@@ -36,7 +36,7 @@ export default function LibraryVideoPlayer({ url }: { url?: string }) {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.white) }}>
-      <AppBarTransparent actions={<TranslatorButton />} />
+      <AppBarTransparent actions={<TranslatorSheetButton />} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
         {Player && (
           <Player

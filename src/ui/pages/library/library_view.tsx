@@ -9,7 +9,7 @@ import { libraryAsset } from '../../widgets/lessons/library/library_asset';
 import { CircularSpinner } from '../../widgets/progress/activity_indicator';
 import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
-import { TranslatorButton } from '../../widgets/translator/translator_button';
+import { TranslatorSheetButton } from '../translator/translator_sheet_button';
 import { LIBRARY_PAGE } from './library_list_frame';
 import { bookImages, type LibraryTile, libraryTiles } from './library_logic';
 
@@ -40,7 +40,7 @@ export function LibraryView({ levelIndex, locked, loading, categories, onBook, o
     <div
       style={LIBRARY_PAGE}
     >
-      <AppBarTransparent title="Library" actions={<TranslatorButton />} />
+      <AppBarTransparent title="Library" actions={<TranslatorSheetButton />} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(16)} ${w(24)}` }}>
         <BoldText text="Course Materials" fontSize={20} style={{ margin: `${w(12)} 0` }} />
         <div style={{ position: 'relative' }}>

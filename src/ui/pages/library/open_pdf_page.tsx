@@ -11,7 +11,7 @@ import { SvgIcon } from '../../widgets/icons/svg_icon';
 import { libraryAsset } from '../../widgets/lessons/library/library_asset';
 import { logoRing, smallSpinner } from '../../widgets/pdf/pdf_loading';
 import { PdfView } from '../../widgets/pdf/pdf_view';
-import { TranslatorButton } from '../../widgets/translator/translator_button';
+import { TranslatorSheetButton } from '../translator/translator_sheet_button';
 
 
 // The port's code loads with the first lock; locks keep the order they were asked in.
@@ -55,7 +55,7 @@ export function PdfBookPage({
         }}
         actions={
           <>
-            {withTranslator && <TranslatorButton />}
+            {withTranslator && <TranslatorSheetButton />}
             <button
               type="button"
               aria-label={landscape ? 'Rotate to portrait' : 'Rotate to landscape'}

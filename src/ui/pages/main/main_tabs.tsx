@@ -10,7 +10,7 @@ import { HomePage } from './home/home_page';
 // The daily plan's code loads when its tab is first shown (through the module of its route rows).
 const StudentTodayTab = lazy(async () => (await import('./today/today_routes')).todayTabPage());
 // The progress tab's code, chart included, loads when the tab is first shown.
-const StudentProgressTab = lazy(() => import('./progress/student_progress_page'));
+const StudentProgressTab = lazy(async () => (await import('./progress/student_progress_page')).progressTabPage());
 const ProfileTab = lazy(async () => (await import('./profile/profile_routes')).profileTabPage());
 
 /**

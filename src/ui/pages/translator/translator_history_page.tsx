@@ -12,6 +12,7 @@ import { VirtualList } from '../../widgets/lists/virtual_list';
 import { ThinText } from '../../widgets/text/thin_text';
 import { HistoryItem } from '../../widgets/translator/history_item';
 import { letterHeaderAbove } from './translator_history_headers';
+import { TranslatorDevicesHost } from './translator_panel';
 
 /**
  * "/translator_history", "Bookmark": the saved translations of the route's
@@ -28,7 +29,8 @@ export default function TranslatorHistoryPage() {
     <div style={{ ...pageFrame(AppColors.screenBackground), paddingTop: 'env(safe-area-inset-top, 0px)' }}>
       <RegularAppBar canBack title="Bookmark" />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <VirtualList<TranslatorCacheModel>
+        <TranslatorDevicesHost>
+          <VirtualList<TranslatorCacheModel>
           label="Saved translations"
           items={saved}
           itemKey={(record, index) => record.storeKey ?? `row-${index}`}
@@ -47,7 +49,8 @@ export default function TranslatorHistoryPage() {
               </div>
             );
           }}
-        />
+          />
+        </TranslatorDevicesHost>
       </div>
     </div>
   );

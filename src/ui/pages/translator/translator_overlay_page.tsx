@@ -1,12 +1,11 @@
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 
-import { BlocProvider, provide, useBloc } from '../../../base/bloc_react';
+import { useBloc } from '../../../base/bloc_react';
+import { TRANSLATOR_HOLDER } from '../../../bloc/translator/translator_holder';
 import { h, w } from '../../../utils/design_units';
 import { useCloseRoute } from '../../dialogs/dialog_route';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
-import { TranslatorWidget } from '../../widgets/translator/translator_widget';
-import { TranslatorOverlayBloc } from './translator_overlay_bloc';
-import * as OverlayEvents from './translator_overlay_event';
+import { TranslatorPanel } from './translator_panel';
 
 /**
  * The translator over whatever screen is open, opened and closed by the
@@ -15,23 +14,6 @@ import * as OverlayEvents from './translator_overlay_event';
  * on the translator page too. A tap beside the panel closes the overlay.
  */
 export default function TranslatorOverlayPage() {
-  const [holders] = useState(() => [
-    provide(TranslatorOverlayBloc, () => {
-      const overlay = new TranslatorOverlayBloc();
-      overlay.add(new OverlayEvents.TranslatorOverlayInitEvent());
-      return overlay;
-    }),
-  ]);
-  return (
-    <BlocProvider holders={holders}>
-      <OverlayBody />
-    </BlocProvider>
-  );
-}
-
-function OverlayBody() {
-  // Made with the page's first build.
-  useBloc(TranslatorOverlayBloc);
   const close = useCloseRoute();
   return (
     <div
@@ -61,9 +43,14 @@ function OverlayBody() {
         }}
       >
         <Suspense fallback={null}>
-          <TranslatorWidget />
+          <AppTranslatorPanel />
         </Suspense>
       </section>
     </div>
   );
+}
+
+/** The panel on the app-wide holder, whose code may still be on its way. */
+function AppTranslatorPanel() {
+  return <TranslatorPanel holder={useBloc(TRANSLATOR_HOLDER)} />;
 }

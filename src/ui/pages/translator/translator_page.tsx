@@ -9,7 +9,7 @@ import { AppColors, withOpacity } from '../../theme/app_colors';
 import { pageFrame } from '../../theme/page_frame';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
-import { TranslatorWidget } from '../../widgets/translator/translator_widget';
+import { TranslatorPanel } from './translator_panel';
 
 /** "/translator": the translator panel as a page of its own, on the app-wide holder. */
 export default function TranslatorPage() {
@@ -45,7 +45,7 @@ export default function TranslatorPage() {
           </button>
         }
       />
-      <TranslatorWidget />
+      <TranslatorPanel holder={holder} />
     </div>
   );
 }

@@ -6,7 +6,6 @@ import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../app_bar/app_bar_transparent';
 import { RegularButton, RegularButtonType } from '../buttons/regular_button';
-import { TranslatorButton } from '../translator/translator_button';
 import { LessonsColors } from './lessons_colors';
 
 /** The two tabs of a lesson part's page: selected label dark, the other grey, a yellow indicator. */
@@ -59,12 +58,15 @@ export function LessonPartFrame({
   title,
   onClose,
   tabBar,
+  translator,
   bare = false,
   children,
 }: {
   title: string;
   onClose: () => void;
   tabBar: ReactNode;
+  /** The translator action of the bar (the page binds it to its sheet). */
+  translator: ReactNode;
   bare?: boolean;
   children: ReactNode;
 }) {
@@ -84,7 +86,7 @@ export function LessonPartFrame({
           canBack
           onPressed={onClose}
           icon={Assets.icons.iconCancel.svg({ width: 24, height: 24 })}
-          actions={<TranslatorButton />}
+          actions={translator}
           bottom={tabBar}
         />
       </div>

@@ -1,4 +1,3 @@
-import { useNavigator } from '../../../services/navigator_view';
 import { w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { SvgIcon } from '../icons/svg_icon';
@@ -8,21 +7,15 @@ const BORDER_GREY = AppColors.lightGrey;
 
 /**
  * The study pages' translator action: a small round outlined badge that
- * opens the translator sheet over the page (its code loads with the tap);
- * `light` draws it white, for coloured headers.
+ * opens the translator sheet over the page; `light` draws it white, for
+ * coloured headers.
  */
-export function TranslatorButton({ light = false, onBeforeOpen }: { light?: boolean; onBeforeOpen?: () => void }) {
-  const navigator = useNavigator();
+export function TranslatorButton({ light = false, onOpen }: { light?: boolean; onOpen: () => void }) {
   return (
     <button
       type="button"
       aria-label="Translator"
-      onClick={() => {
-        onBeforeOpen?.();
-        void import('./translator_bottom_sheet')
-          .then(({ showTranslatorBottomSheet }) => showTranslatorBottomSheet(navigator))
-          .catch((error: unknown) => console.error('TranslatorButton: open: error =>', String(error)));
-      }}
+      onClick={onOpen}
       style={{
         width: w(26),
         height: w(26),

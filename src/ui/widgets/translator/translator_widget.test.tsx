@@ -1,9 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { BlocProvider, provideValue } from '../../../base/bloc_react';
 import { TranslatorBloc } from '../../../bloc/translator/translator_bloc';
-import { TRANSLATOR_HOLDER } from '../../../bloc/translator/translator_holder';
 import { DefinitionModel, Results } from '../../../models/translator/definition_model';
 import { TranslatorCacheModel, TranslatorCacheModelAdapter } from '../../../models/translator/translator_cache_model';
 import { MemoryRecordStore, type RecordBox } from '../../../platform/record_store';
@@ -12,8 +10,8 @@ import { AppNavigator } from '../../../services/navigator';
 import { NavigatorView } from '../../../services/navigator_view';
 import { flush } from '../../../test/timers';
 import { registerRecordKinds, TRANSLATOR_CACHE_BOX } from '../../../utils/record_kinds';
+import { TranslatorPanel } from '../../pages/translator/translator_panel';
 import { type TranslatorDevices, TranslatorDevicesContext } from './translator_devices';
-import { TranslatorWidget } from './translator_widget';
 
 const senses = Array.from(
   { length: 5 },
@@ -51,9 +49,7 @@ function show() {
     name: '/translator',
     build: () => (
       <TranslatorDevicesContext.Provider value={devices}>
-        <BlocProvider holders={[provideValue(TRANSLATOR_HOLDER, bloc)]}>
-          <TranslatorWidget />
-        </BlocProvider>
+        <TranslatorPanel holder={bloc} />
       </TranslatorDevicesContext.Provider>
     ),
   });

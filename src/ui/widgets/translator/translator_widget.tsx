@@ -1,16 +1,8 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type PointerEvent,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-} from 'react';
+import { type CSSProperties, type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useBloc, useHolderState, useHolderView } from '../../../base/bloc_react';
 import type { TranslatorLanguage } from '../../../bloc/translator/language_controller';
-import * as Events from '../../../bloc/translator/translator_event';
-import { TRANSLATOR_HOLDER, type TranslatorHolder } from '../../../bloc/translator/translator_holder';
+import type { TextSelection } from '../../../bloc/translator/text_controller';
+import type { TranslatorView } from '../../../bloc/translator/translator_holder';
 import { AssetGenImage } from '../../../gen/asset_gen_image';
 import { assetByPath } from '../../../gen/asset_url';
 import type { Results } from '../../../models/translator/definition_model';
@@ -30,13 +22,7 @@ import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 import { showToast } from '../toast/toast';
 import { useTranslatorDevices } from './translator_devices';
-import {
-  DEFINITION_PART_STATES,
-  definitionPart,
-  savedIndex,
-  TEXT_PART_STATES,
-  textPart,
-} from './translator_panel_parts';
+import { type DefinitionPart, savedIndex, type TextPart as TextPartShown } from './translator_panel_parts';
 
 const TAG = 'TranslatorWidget:';
 const SAVED_BLUE = AppColors.brand;
@@ -60,22 +46,49 @@ function Flag({ icon }: { icon: string }) {
   return asset.image({ width: w(30), height: h(30) });
 }
 
+/** What the translator panel asks of its holder. */
+export interface TranslatorActions {
+  unfocus(): void;
+  requestFocus(): void;
+  reportFocus(focused: boolean): void;
+  enterText(text: string, selection: TextSelection): void;
+  /** The chosen language replaces the other side of the pair; a typed text is translated anew. */
+  chooseLanguage(language: string): void;
+  swapLanguages(): void;
+  /** The keyboard's done key: an empty text translates nothing. */
+  translate(): void;
+  editText(): void;
+  clearText(): void;
+  save(record: TranslatorCacheModel): void;
+  remove(index: number): void;
+}
+
+export interface TranslatorWidgetProps {
+  readonly view: TranslatorView;
+  /** The input box and the result card, from the state that last redrew them. */
+  readonly textPart: TextPartShown;
+  /** The definition area, from the state that last redrew it. */
+  readonly definitionPart: DefinitionPart;
+  readonly actions: TranslatorActions;
+}
+
+/** What every part of the panel draws from and calls. */
+type PartProps = Pick<TranslatorWidgetProps, 'view' | 'actions'>;
+
 /**
  * The one translator view: language bar, input box or result card, and the
- * dictionary senses, on the `TranslatorHolder` provided above it (the
- * app-wide one on the page and in the overlay, a sheet's own in a sheet).
+ * dictionary senses, of the translator holder its page binds (the app-wide
+ * one on the page and in the overlay, a sheet's own in a sheet).
  */
-export function TranslatorWidget() {
-  const holder = useBloc(TRANSLATOR_HOLDER);
-  useHolderState(holder);
-  const { text } = useHolderView(holder).text;
+export function TranslatorWidget({ view, textPart, definitionPart, actions }: TranslatorWidgetProps) {
+  const { text } = view.text;
   crashlyticsLog(TAG, ' build');
 
   // A tap that no control takes puts the keyboard away.
   const releaseFocus = (event: PointerEvent) => {
     const target = event.target as HTMLElement;
     if (target.closest('button, textarea, [role="button"]')) return;
-    holder.unfocus();
+    actions.unfocus();
   };
 
   return (
@@ -84,7 +97,7 @@ export function TranslatorWidget() {
       onPointerDown={releaseFocus}
       style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: '1 1 auto', width: '100%' }}
     >
-      <LanguageBar holder={holder} text={text} />
+      <LanguageBar view={view} actions={actions} text={text} />
       <div
         style={{
           flex: '1 1 auto',
@@ -97,8 +110,8 @@ export function TranslatorWidget() {
           gap: h(12),
         }}
       >
-        <TextPart holder={holder} text={text} />
-        <DefinitionArea holder={holder} text={text} />
+        <TextPart view={view} actions={actions} part={textPart} />
+        <DefinitionArea part={definitionPart} />
         {/* Room for the system's bottom bar and the on-screen keyboard, so nothing stays behind them. */}
         <div
           aria-hidden
@@ -112,10 +125,10 @@ export function TranslatorWidget() {
   );
 }
 
-function LanguageBar({ holder, text }: { holder: TranslatorHolder; text: string }) {
+function LanguageBar({ view, actions, text }: PartProps & { text: string }) {
   const navigator = useNavigator();
   crashlyticsLog(TAG, ' _buildLanguage');
-  const { languages } = useHolderView(holder);
+  const { languages } = view;
 
   const choose = async () => {
     crashlyticsLog(TAG, ' _choosLanguage');
@@ -124,9 +137,7 @@ function LanguageBar({ holder, text }: { holder: TranslatorHolder; text: string 
       <ChooseLanguageDialog entries={languages.getChoosableLanguages()} />,
       { barrierDismissible: true },
     );
-    if (chosen === undefined) return;
-    holder.add(new Events.ChangeLanguageEvent(chosen));
-    if (holder.view.get().text.text !== '') holder.add(new Events.TranslateEvent());
+    if (chosen !== undefined) actions.chooseLanguage(chosen);
   };
 
   const side = (language: TranslatorLanguage, position: string) => {
@@ -179,7 +190,7 @@ function LanguageBar({ holder, text }: { holder: TranslatorHolder; text: string 
       <button
         type="button"
         aria-label="Swap languages"
-        onClick={() => holder.add(new Events.SwapLanguageEvent())}
+        onClick={() => actions.swapLanguages()}
         style={{
           ...plainButton,
           width: w(44),
@@ -218,24 +229,24 @@ function ChooseLanguageDialog({ entries }: { entries: { lang: string; lang_icon:
   );
 }
 
-function TextPart({ holder, text }: { holder: TranslatorHolder; text: string }) {
-  const part = textPart(holder.latestOf(TEXT_PART_STATES), text);
+function TextPart({ view, actions, part }: PartProps & { part: TextPartShown }) {
   return (
     <>
-      {part.showInput && <InputBox holder={holder} translating={part.translating} />}
-      {part.translation !== null && <ResultCard holder={holder} text={text} translation={part.translation} />}
+      {part.showInput && <InputBox view={view} actions={actions} translating={part.translating} />}
+      {part.translation !== null && <ResultCard view={view} actions={actions} translation={part.translation} />}
     </>
   );
 }
 
-function InputBox({ holder, translating }: { holder: TranslatorHolder; translating: boolean }) {
+function InputBox({ view, actions, translating }: PartProps & { translating: boolean }) {
   const field = useRef<HTMLTextAreaElement>(null);
-  const { text: value, focusRequests, focused } = useHolderView(holder);
+  const { text: value, focusRequests, focused } = view;
 
   // The field takes the focus whenever the box is shown anew, so the keyboard opens.
+  const requestFocus = useRef(actions.requestFocus);
   useEffect(() => {
-    holder.requestFocus();
-  }, [holder]);
+    requestFocus.current();
+  }, []);
   useLayoutEffect(() => {
     const element = field.current;
     if (!element) return;
@@ -255,9 +266,7 @@ function InputBox({ holder, translating }: { holder: TranslatorHolder; translati
     // The keyboard's action key is "done": Enter translates instead of starting a new line.
     if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    if (holder.view.get().text.text === '') return;
-    holder.unfocus();
-    holder.add(new Events.TranslateEvent());
+    actions.translate();
   };
 
   return (
@@ -279,10 +288,10 @@ function InputBox({ holder, translating }: { holder: TranslatorHolder; translati
         spellCheck
         onChange={(event) => {
           const element = event.currentTarget;
-          holder.enterText(element.value, { start: element.selectionStart, end: element.selectionEnd });
+          actions.enterText(element.value, { start: element.selectionStart, end: element.selectionEnd });
         }}
-        onFocus={() => holder.reportFocus(true)}
-        onBlur={() => holder.reportFocus(false)}
+        onFocus={() => actions.reportFocus(true)}
+        onBlur={() => actions.reportFocus(false)}
         onKeyDown={onKeyDown}
         style={{
           width: '100%',
@@ -316,9 +325,10 @@ function SpeakButton({ text, label }: { text: string; label: string }) {
   );
 }
 
-function ResultCard({ holder, text, translation }: { holder: TranslatorHolder; text: string; translation: string }) {
+function ResultCard({ view, actions, translation }: PartProps & { translation: string }) {
   const devices = useTranslatorDevices();
-  const { languages } = useHolderView(holder);
+  const { languages } = view;
+  const { text } = view.text;
 
   const copy = async () => {
     try {
@@ -341,24 +351,19 @@ function ResultCard({ holder, text, translation }: { holder: TranslatorHolder; t
         <button
           type="button"
           aria-label="Edit text"
-          onClick={() => holder.add(new Events.EditTextEvent())}
+          onClick={() => actions.editText()}
           style={{ ...plainButton, justifyContent: 'flex-start', flex: 1, minWidth: 0, padding: 0, textAlign: 'left' }}
         >
           <SimpleText text={text} fontSize={22} style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }} />
         </button>
-        <button
-          type="button"
-          aria-label="Clear text"
-          onClick={() => holder.add(new Events.ClearTextEvent())}
-          style={plainButton}
-        >
+        <button type="button" aria-label="Clear text" onClick={() => actions.clearText()} style={plainButton}>
           <MaterialIcon name="close" size={w(22)} color={AppColors.grey} />
         </button>
       </div>
       <Row>
         {languages.leftLangCode === 'en' && <SpeakButton text={text} label="Speak text" />}
         <div style={{ flex: 1 }} />
-        <BookmarkButton holder={holder} text={text} translation={translation} />
+        <BookmarkButton view={view} actions={actions} translation={translation} />
       </Row>
       <div style={{ height: 1, background: cssColor(AppColors.divider) }} />
       <BoldText
@@ -378,16 +383,9 @@ function ResultCard({ holder, text, translation }: { holder: TranslatorHolder; t
   );
 }
 
-function BookmarkButton({
-  holder,
-  text,
-  translation,
-}: {
-  holder: TranslatorHolder;
-  text: string;
-  translation: string;
-}) {
-  const { languages, savedTranslations: saved, definition } = useHolderView(holder);
+function BookmarkButton({ view, actions, translation }: PartProps & { translation: string }) {
+  const { languages, savedTranslations: saved, definition } = view;
+  const { text } = view.text;
   const index = savedIndex(saved, languages, text);
   // One change at a time: a second tap before the new saved list arrives adds nothing.
   const pendingFor = useRef<readonly TranslatorCacheModel[] | null>(null);
@@ -397,18 +395,16 @@ function BookmarkButton({
     if (pendingFor.current !== null) return;
     pendingFor.current = saved;
     if (index >= 0) {
-      holder.add(new Events.DeleteTranslationsEvent(index));
+      actions.remove(index);
     } else {
-      holder.add(
-        new Events.SaveTranslationEvent(
-          new TranslatorCacheModel({
-            text,
-            translation,
-            sourceLang: languages.leftLang,
-            targetLang: languages.rightLang,
-            definition,
-          }),
-        ),
+      actions.save(
+        new TranslatorCacheModel({
+          text,
+          translation,
+          sourceLang: languages.leftLang,
+          targetLang: languages.rightLang,
+          definition,
+        }),
       );
     }
   };
@@ -420,9 +416,8 @@ function BookmarkButton({
   );
 }
 
-function DefinitionArea({ holder, text }: { holder: TranslatorHolder; text: string }) {
+function DefinitionArea({ part }: { part: DefinitionPart }) {
   crashlyticsLog(TAG, ' _buildDefination');
-  const part = definitionPart(holder.latestOf(DEFINITION_PART_STATES), text);
   if (part.kind === 'looking') {
     return <SimpleText text="Looking for definitions..." color={AppColors.grey} fontSize={15} />;
   }

@@ -14,6 +14,7 @@ import { Pager } from '../../../widgets/pager/pager';
 import { LessonsVideoPlayer, videoIdOf } from '../../../widgets/players/lessons_video_player';
 import { usePlayerPlatform } from '../../../widgets/players/player_platform';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
+import { TranslatorSheetButton } from '../../translator/translator_sheet_button';
 import { parseLessonArgument } from './lesson_arguments';
 import { courseGroupOf } from './lessons_rules';
 import { quizFlow } from './quiz_flow';
@@ -68,6 +69,7 @@ export default function LessonsVideoPage({ lesson }: { lesson: string }) {
       title="Video"
       bare={landscape}
       onClose={() => navigator.pop()}
+      translator={<TranslatorSheetButton />}
       tabBar={<LessonTabBar tabs={TABS} selected={tab} onSelect={(index) => pager.jumpToPage(index, true, true)} />}
     >
       <Pager

@@ -9,7 +9,7 @@ import { NumberItem } from '../../../widgets/lessons/number_item';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
-import { TranslatorButton } from '../../../widgets/translator/translator_button';
+import { TranslatorSheetButton } from '../../translator/translator_sheet_button';
 import { closedLessonText, type CourseGroup, MAX_WEEK } from './lessons_rules';
 
 const TITLES = ['One', 'Two', 'Three'];
@@ -54,7 +54,7 @@ export function LessonsView({
           canBack
           textColor={AppColors.white}
           onPressed={onBack}
-          actions={<TranslatorButton light />}
+          actions={<TranslatorSheetButton light />}
         />
         <div style={{ padding: `0 ${w(16)} ${h(8)}` }}>
           <BoldText text="Weeks" color={AppColors.white} fontSize={18} />

@@ -13,6 +13,7 @@ import { QuizItem } from '../../../widgets/lessons/quiz_item';
 import { logoRing } from '../../../widgets/pdf/pdf_loading';
 import { PdfNotFound, PdfView } from '../../../widgets/pdf/pdf_view';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
+import { TranslatorSheetButton } from '../../translator/translator_sheet_button';
 import { parseLessonArgument } from './lesson_arguments';
 import { courseGroupOf, passageAddress } from './lessons_rules';
 import { quizFlow } from './quiz_flow';
@@ -50,6 +51,7 @@ export default function ReadingPage({ lesson }: { lesson: string }) {
     <LessonPartFrame
       title="Reading"
       onClose={() => navigator.pop()}
+      translator={<TranslatorSheetButton />}
       tabBar={<LessonTabBar tabs={TABS} selected={tab} onSelect={setTab} />}
     >
       {tab === 0 ? (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../../../services/navigator_view';
 import { AppColors, cssColor } from '../../../../ui/theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
-import { TranslatorButton } from '../../../widgets/translator/translator_button';
+import { TranslatorSheetButton } from '../../translator/translator_sheet_button';
 
 /** The online courses' pages: a see-through bar with a dark title, back and the translator, over the content. */
 export function CourseFrame({ title, label, children }: { title: string; label: string; children: ReactNode }) {
@@ -23,7 +23,7 @@ export function CourseFrame({ title, label, children }: { title: string; label: 
         canBack
         onPressed={() => navigator.pop()}
         textColor={AppColors.titleText}
-        actions={<TranslatorButton />}
+        actions={<TranslatorSheetButton />}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
     </section>

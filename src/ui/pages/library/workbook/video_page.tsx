@@ -13,7 +13,7 @@ import { fullScreenVideoRoute } from '../../../widgets/players/full_screen_video
 import { PlateButton, StandardVideoControls } from '../../../widgets/players/standard_video_controls';
 import { UNLOADED_VIDEO, VideoController } from '../../../widgets/players/video_controller';
 import { CircularSpinner } from '../../../widgets/progress/activity_indicator';
-import { TranslatorButton } from '../../../widgets/translator/translator_button';
+import { TranslatorSheetButton } from '../../translator/translator_sheet_button';
 
 const awake = (on: boolean) =>
   void sl
@@ -51,7 +51,7 @@ export default function VideoPage({ url = '' }: { url?: string }) {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.white) }}>
-      <AppBarTransparent title="Video" actions={<TranslatorButton />} />
+      <AppBarTransparent title="Video" actions={<TranslatorSheetButton />} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
         <div
           data-testid="workbook-video"

@@ -8,7 +8,7 @@ import { SvgIcon } from '../../../widgets/icons/svg_icon';
 import { libraryAsset } from '../../../widgets/lessons/library/library_asset';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
-import { TranslatorButton } from '../../../widgets/translator/translator_button';
+import { TranslatorSheetButton } from '../../translator/translator_sheet_button';
 import { halfOpacity } from './workbook_frame';
 import { WorkbookInfoCubit } from './workbook_info_cubit';
 import { isWorkBook, levelColor, workbookImage, workbookLevel } from './workbook_logic';
@@ -77,7 +77,7 @@ export default function WorkBookPage({ bookType = '' }: { bookType?: string }) {
         <AppBarTransparent
           title={work ? 'Work book' : "Student's book"}
           textColor={AppColors.white}
-          actions={<TranslatorButton light />}
+          actions={<TranslatorSheetButton light />}
         />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
           <img src={workbookImage(level.id, bookType).url} alt="" style={{ height: '100%', objectFit: 'contain' }} />

@@ -7,7 +7,7 @@ import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent'
 import { UnitItem } from '../../../widgets/lessons/library/unit_item';
 import { CircularSpinner } from '../../../widgets/progress/activity_indicator';
 import { BoldText } from '../../../widgets/text/bold_text';
-import { TranslatorButton } from '../../../widgets/translator/translator_button';
+import { TranslatorSheetButton } from '../../translator/translator_sheet_button';
 
 export interface WorkbookFrameProps {
   title: string;
@@ -38,7 +38,7 @@ export function WorkbookFrame({ title, color, picker, heading, actions, onLeaveO
           actions={
             <>
               {actions}
-              <TranslatorButton light onBeforeOpen={onLeaveOrCover} />
+              <TranslatorSheetButton light onBeforeOpen={onLeaveOrCover} />
             </>
           }
         />

@@ -25,3 +25,19 @@ export const ATTENDANCE_HISTORY_HOLDER = defineHolder({
   scope: 'route',
   load: async () => (await pages()).attendanceHistoryHolder(),
 });
+
+/** The progress tab's holder: the main page shows the tab anew on each switch, and each showing has its own. */
+export const STUDENT_PROGRESS_TAB_HOLDER = defineHolder({
+  key: 'progress tab',
+  scope: 'view',
+  load: async ({ registry }) => {
+    const [{ StudentProgressBloc }, { createStudentProgressRepository }, { PrefUtils }] = await Promise.all([
+      import('./student_progress_bloc'),
+      import('../../../../repository/main/studentprogress/student_progress_repository'),
+      import('../../../../utils/pref_utils'),
+    ]);
+    return {
+      create: () => new StudentProgressBloc(createStudentProgressRepository(registry), registry.get(PrefUtils)),
+    };
+  },
+});

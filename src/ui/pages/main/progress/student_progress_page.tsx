@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { BlocProvider, provide, useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
-import { createStudentProgressRepository } from '../../../../repository/main/studentprogress/student_progress_repository';
+import { BlocProvider, provideValue, useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
+import { preloadViewHolders } from '../../../../services/holders';
 import { useIsRouteCurrent, useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
-import { PrefUtils } from '../../../../utils/pref_utils';
-import { sl } from '../../../../utils/service_registry';
+import { useViewHolder } from '../../../../services/view_holder';
 import { showNewWarningDialog } from '../../../dialogs/dialogs';
 import { OnBoardTipData, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
+import { STUDENT_PROGRESS_TAB_HOLDER } from './progress_holders';
 import { StudentProgressBloc } from './student_progress_bloc';
 import * as ProgressEvents from './student_progress_event';
 import { PROGRESS_TIPS } from './student_progress_logic';
@@ -20,18 +20,19 @@ import { useLoadingFlag } from './use_loading_flag';
  * loads the summary and the points afresh.
  */
 export default function StudentProgressPage() {
+  const bloc = useViewHolder(STUDENT_PROGRESS_TAB_HOLDER);
+  if (!bloc) return null;
   return (
-    <BlocProvider
-      holders={[
-        provide(
-          StudentProgressBloc,
-          () => new StudentProgressBloc(createStudentProgressRepository(sl), sl.get(PrefUtils)),
-        ),
-      ]}
-    >
+    <BlocProvider holders={[provideValue(StudentProgressBloc, bloc)]}>
       <StudentProgressBody />
     </BlocProvider>
   );
+}
+
+/** The tab's page with its holder's code, for the main page's first showing of the tab. */
+export async function progressTabPage() {
+  await preloadViewHolders(STUDENT_PROGRESS_TAB_HOLDER);
+  return { default: StudentProgressPage };
 }
 
 function StudentProgressBody() {

@@ -30,3 +30,22 @@ export const SHOP_DETAIL_HOLDER = defineHolder({
     return { type: ShopDetailCubit, create: () => createShopDetailCubit(registry) };
   },
 });
+
+/** The sheet of one listed gift: its holder lives as long as the sheet. */
+export const PRODUCT_DETAIL_HOLDER = defineHolder({
+  key: 'gift sheet',
+  scope: 'view',
+  load: async () => {
+    const [{ ProductDetailBloc }, { ProductDetailInitEvent }] = await Promise.all([
+      import('./detail/product_detail_bloc'),
+      import('./detail/product_detail_event'),
+    ]);
+    return {
+      create: () => {
+        const bloc = new ProductDetailBloc();
+        bloc.add(new ProductDetailInitEvent());
+        return bloc;
+      },
+    };
+  },
+});

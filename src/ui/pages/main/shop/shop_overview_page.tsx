@@ -6,9 +6,8 @@ import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
 import * as ShopStates from '../../../../bloc/shop/shop_state';
 import { GiftModel } from '../../../../models/shop/gift_model';
 import { useNavigator } from '../../../../services/navigator_view';
-import { showBottomSheetDialogControlled } from '../../../dialogs/sheets';
 import { OnBoardTipData, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
-import { ProductDetailPage } from './detail/product_detail_page';
+import { showProductDetail } from './detail/product_detail_page';
 import { type Events, ShopOverviewView } from './shop_overview_view';
 import { useOnOpenAndPageReturn } from './use_page_return';
 
@@ -27,8 +26,7 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
   const pager = useRef<HTMLDivElement>(null);
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
 
-  const openSheet = (gift: GiftModel) =>
-    void showBottomSheetDialogControlled(<ProductDetailPage gift={gift} />, navigator);
+  const openSheet = (gift: GiftModel) => void showProductDetail(navigator, gift);
 
   // Listening before the tip check below, which may answer at once.
   useBlocListener(shop, (state) => {

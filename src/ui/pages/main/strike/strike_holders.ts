@@ -1,3 +1,4 @@
+import type { SkuPropertyModel } from '../../../../models/shop/sku_property_model';
 import { defineHolder } from '../../../../services/holders';
 
 /** The strike screens' chunk, which carries their holders. */
@@ -57,5 +58,24 @@ export const STRIKE_SHOP_HOLDER = defineHolder({
   load: async () => {
     const { StrikeShopBloc, createShopRepository } = await feature();
     return { type: StrikeShopBloc, create: () => new StrikeShopBloc(createShopRepository()) };
+  },
+});
+
+/** The sheet of one strike product, its holder made with the values the cart's line holds (if any). */
+export const STRIKE_SHOP_DETAIL_HOLDER = defineHolder({
+  key: 'strike product sheet',
+  scope: 'view',
+  load: async () => {
+    const [{ StrikeShopDetailBloc }, { StrikeShopDetailInitEvent }] = await Promise.all([
+      import('./shop/strike_shop_detail_bloc'),
+      import('./shop/strike_shop_detail_event'),
+    ]);
+    return {
+      create: (chosen: readonly SkuPropertyModel[]) => {
+        const bloc = new StrikeShopDetailBloc();
+        bloc.add(new StrikeShopDetailInitEvent(chosen));
+        return bloc;
+      },
+    };
   },
 });

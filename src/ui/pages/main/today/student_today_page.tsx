@@ -2,16 +2,15 @@ import { parse } from 'date-fns';
 import type { LottieHandle } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
 
-import { BlocProvider, provide, useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
+import { BlocProvider, provideValue, useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { TodaySectionType } from '../../../../models/today/today_types';
-import { createTodayRepository } from '../../../../repository/today/today_repository';
 import { globalEventStream } from '../../../../services/global_events';
 import type { AppNavigator } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
 import { todayOpenDate } from '../../../../services/today_open_date';
+import { useViewHolder } from '../../../../services/view_holder';
 import { describeError } from '../../../../utils/network/describe_error';
-import { PrefUtils } from '../../../../utils/pref_utils';
 import { sl } from '../../../../utils/service_registry';
 import { showNewWarningDialog } from '../../../dialogs/dialogs';
 import { OnBoardTipData, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
@@ -21,6 +20,7 @@ import { StudentTodayBloc } from './student_today_bloc';
 import * as E from './student_today_event';
 import * as S from './student_today_state';
 import { StudentTodayView } from './student_today_view';
+import { STUDENT_TODAY_TAB_HOLDER } from './today_holders';
 import { NEW_AUDIO_PLAYER, registerTodayServices } from './today_registration';
 import { TodayReward } from './today_reward';
 import { studentLevelId, type TodayRoute, todayTaskRoute, weeklyExamRoute } from './today_routing';
@@ -172,11 +172,10 @@ function StudentTodayPage() {
 
 /** The Today tab with its own plan holder, made when the tab is first shown and closed with it. */
 export default function StudentTodayTab() {
-  const [holders] = useState(() => [
-    provide(StudentTodayBloc, () => new StudentTodayBloc(createTodayRepository(sl), sl.get(PrefUtils))),
-  ]);
+  const bloc = useViewHolder(STUDENT_TODAY_TAB_HOLDER);
+  if (!bloc) return null;
   return (
-    <BlocProvider holders={holders}>
+    <BlocProvider holders={[provideValue(StudentTodayBloc, bloc)]}>
       <StudentTodayPage />
     </BlocProvider>
   );

@@ -56,3 +56,30 @@ export const STUDENT_TODAY_FAQ_HOLDER = defineHolder({
     return { type: StudentTodayFAQBloc, create: () => new StudentTodayFAQBloc(createFAQRepo(sl)) };
   },
 });
+
+/** The Today tab's plan holder: the main page shows the tab anew on each switch, and each showing has its own. */
+export const STUDENT_TODAY_TAB_HOLDER = defineHolder({
+  key: 'today tab',
+  scope: 'view',
+  load: async ({ registry }) => {
+    const [{ StudentTodayBloc }, { createTodayRepository }, { PrefUtils }] = await Promise.all([
+      import('./student_today_bloc'),
+      import('../../../../repository/today/today_repository'),
+      import('../../../../utils/pref_utils'),
+    ]);
+    return { create: () => new StudentTodayBloc(createTodayRepository(registry), registry.get(PrefUtils)) };
+  },
+});
+
+/** The "Monthly Progress" sheet's holder, one per opening of the sheet. */
+export const TODAY_CALENDAR_HOLDER = defineHolder({
+  key: 'today calendar sheet',
+  scope: 'view',
+  load: async ({ registry }) => {
+    const [{ TodayCalendarBloc }, { createTodayRepository }] = await Promise.all([
+      import('./calendar/today_calendar_bloc'),
+      import('../../../../repository/today/today_repository'),
+    ]);
+    return { create: () => new TodayCalendarBloc(createTodayRepository(registry)) };
+  },
+});

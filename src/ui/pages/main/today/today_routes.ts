@@ -1,4 +1,5 @@
 import { isSubTaskModel } from '../../../../models/today/sub_task_brand';
+import { preloadViewHolders } from '../../../../services/holders';
 import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { isJsonObject } from '../../../../utils/json_reader';
 import { roadmapRoutes } from '../roadmap/roadmap_routes';
@@ -6,13 +7,15 @@ import { finalExamRoutes } from './final_exam/final_exam_routes';
 import {
   GRAMMAR_INSTRUCTION_HOLDER,
   STUDENT_TODAY_FAQ_HOLDER,
+  STUDENT_TODAY_TAB_HOLDER,
   TODAY_EXAM_PLAYGROUND_HOLDER,
   TODAY_EXAM_SCORE_HOLDER,
   VOCABULARY_LIST_HOLDER,
 } from './today_holders';
 
 /** The Today tab's page; the tab reaches it through this module, whose chunk the shell knows already. */
-export const todayTabPage = () => import('./student_today_page');
+export const todayTabPage = async () =>
+  (await Promise.all([import('./student_today_page'), preloadViewHolders(STUDENT_TODAY_TAB_HOLDER)]))[0];
 
 /** The exam pages, one chunk for all three. */
 export const pages = () => import('./today_exam_pages');

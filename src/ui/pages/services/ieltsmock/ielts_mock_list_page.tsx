@@ -4,6 +4,7 @@ import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_re
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import type { MockExam } from '../../../../models/mock_exam/mock_exam';
 import type { UserModel } from '../../../../models/user/user_model';
+import { preloadViewHolders } from '../../../../services/holders';
 import { useNavigator } from '../../../../services/navigator_view';
 import { useCloseRoute } from '../../../dialogs/dialog_route';
 import { showConfirmDialog, showLowBalanceDialog, showNewWarningDialog } from '../../../dialogs/dialogs';
@@ -11,6 +12,7 @@ import { showPhotoActions } from '../../../dialogs/photo_actions';
 import { showNewBottomSheetDialog } from '../../../dialogs/sheets';
 import { showToast } from '../../../widgets/toast/toast';
 import { useHolderStateWhen } from '../../idp_ielts/use_holder_when';
+import { IELTS_MOCK_BOOKING_HOLDER } from '../services_holders';
 import { IELTSMockExamBookingPage } from './booking/ielts_mock_exam_booking_page';
 import { IELTSMockListBloc } from './ielts_mock_list_bloc';
 import * as MockListEvents from './ielts_mock_list_event';
@@ -115,9 +117,9 @@ export default function IELTSMockListPage() {
       );
       return;
     }
-    void showNewBottomSheetDialog(<IELTSMockExamBookingPage exam={exam} />, navigator, { initHeight: 0.75 }).then(() =>
-      bloc.add(new MockListEvents.MockListInitEvent()),
-    );
+    void preloadViewHolders(IELTS_MOCK_BOOKING_HOLDER)
+      .then(() => showNewBottomSheetDialog(<IELTSMockExamBookingPage exam={exam} />, navigator, { initHeight: 0.75 }))
+      .then(() => bloc.add(new MockListEvents.MockListInitEvent()));
   };
 
   const onCancel = (exam: MockExam) =>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import type { ExtraLessonModel } from '../../../../models/services/supportbooking/support_booking_models';
+import { preloadViewHolders } from '../../../../services/holders';
 import type { AppNavigator } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
 import { h, w } from '../../../../utils/design_units';
@@ -16,6 +17,7 @@ import { SimpleText } from '../../../widgets/text/simple_text';
 import { RegularTextField } from '../../../widgets/text_field/regular_text_field';
 import { showToast } from '../../../widgets/toast/toast';
 import { useHolderStateWhen } from '../../idp_ielts/use_holder_when';
+import { SUPPORT_BOOKING_HOLDER } from '../services_holders';
 import { SupportBookingPage } from './booking/support_booking_page';
 import { LessonCard } from './support_booking_cards';
 import { SupportBookingListBloc } from './support_booking_list_bloc';
@@ -66,9 +68,9 @@ function CancelSheet({ bloc, lesson }: { bloc: SupportBookingListBloc; lesson: E
 }
 
 function openBooking(navigator: AppNavigator, bloc: SupportBookingListBloc) {
-  void showBottomSheetDialogControlled(<SupportBookingPage />, navigator).then(() =>
-    bloc.add(new ListEvents.SupportListSectionEvent(0)),
-  );
+  void preloadViewHolders(SUPPORT_BOOKING_HOLDER)
+    .then(() => showBottomSheetDialogControlled(<SupportBookingPage />, navigator))
+    .then(() => bloc.add(new ListEvents.SupportListSectionEvent(0)));
 }
 
 /** "Support Booking": the scheduled lessons and invitations, the history, cancellation and booking. */

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
-
 import { useBloc, useHolderState } from '../../../../../base/bloc_react';
 import { CART_HOLDER } from '../../../../../bloc/cart/cart_holder';
 import type { GiftModel } from '../../../../../models/shop/gift_model';
+import { preloadViewHolders } from '../../../../../services/holders';
+import type { AppNavigator } from '../../../../../services/navigator';
+import { useViewHolder } from '../../../../../services/view_holder';
 import { h, w } from '../../../../../utils/design_units';
 import { useCloseRoute } from '../../../../dialogs/dialog_route';
+import { showBottomSheetDialogControlled } from '../../../../dialogs/sheets';
 import { AppColors, cssColor } from '../../../../theme/app_colors';
 import { SimpleButton } from '../../../../widgets/buttons/simple_button';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
@@ -12,21 +14,27 @@ import { Row } from '../../../../widgets/layout/layout';
 import { CartStepper } from '../../../../widgets/shop/shop_gift_item';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
-import { ProductDetailBloc } from './product_detail_bloc';
-import * as ProductDetailEvents from './product_detail_event';
+import { PRODUCT_DETAIL_HOLDER } from '../shop_holders';
+import type { ProductDetailBloc } from './product_detail_bloc';
+
+/** Opens the sheet of one listed gift, its holder's code loaded first. */
+export async function showProductDetail(navigator: AppNavigator, gift: GiftModel): Promise<void> {
+  await preloadViewHolders(PRODUCT_DETAIL_HOLDER);
+  await showBottomSheetDialogControlled(<ProductDetailPage gift={gift} />, navigator);
+}
 
 /** The sheet of one listed gift: its picture, price and stock, and the control that puts it in the cart. */
 export function ProductDetailPage({ gift }: { gift: GiftModel }) {
+  // Its own holder, made with the sheet and closed with it.
+  const bloc = useViewHolder(PRODUCT_DETAIL_HOLDER);
+  return bloc ? <ProductDetail gift={gift} bloc={bloc} /> : null;
+}
+
+function ProductDetail({ gift, bloc }: { gift: GiftModel; bloc: ProductDetailBloc }) {
   const close = useCloseRoute();
   const cart = useBloc(CART_HOLDER);
   useHolderState(cart);
-  // Its own holder, made with the sheet and closed with it.
-  const [bloc] = useState(() => new ProductDetailBloc());
   useHolderState(bloc);
-  useEffect(() => {
-    bloc.add(new ProductDetailEvents.ProductDetailInitEvent());
-    return () => void bloc.close();
-  }, [bloc]);
 
   const id = gift.id ?? 0;
   const line = cart.getCartItemById(id);

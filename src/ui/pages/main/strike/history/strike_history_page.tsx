@@ -6,8 +6,7 @@ import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import type { ProductModel } from '../../../../../models/strike/shop/product_model';
 import { useNavigator } from '../../../../../services/navigator_view';
 import { showNewWarningDialog } from '../../../../dialogs/dialogs';
-import { showBottomSheetDialogControlled } from '../../../../dialogs/sheets';
-import { StrikeShopDetailPage } from '../shop/strike_shop_detail_page';
+import { showStrikeShopDetail } from '../shop/strike_shop_detail_page';
 import { StrikeHistoryBloc } from './strike_history_bloc';
 import * as StrikeHistoryEvents from './strike_history_event';
 import * as StrikeHistoryStates from './strike_history_state';
@@ -37,8 +36,7 @@ export default function StrikeHistoryPage() {
     // An order may have changed what the showcase offers.
     bloc.add(new StrikeHistoryEvents.LoadShopProductsEvent());
   };
-  const openProduct = (product: ProductModel) =>
-    void showBottomSheetDialogControlled(<StrikeShopDetailPage product={product} />, navigator);
+  const openProduct = (product: ProductModel) => void showStrikeShopDetail(navigator, product);
 
   return (
     <StrikeHistoryView

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import fixtures from '../../../../../../dev-server/fixtures/strike_shop.json' with { type: 'json' };
 import { generateRoutes } from '../../../../../app/app_routes';
@@ -9,12 +9,14 @@ import { STRIKE_CART_HOLDER } from '../../../../../bloc/cart/cart_holder';
 import { SkuPropertyModel } from '../../../../../models/shop/sku_property_model';
 import { ProductModel } from '../../../../../models/strike/shop/product_model';
 import { MemoryPreferences } from '../../../../../platform/preferences';
+import { preloadViewHolders } from '../../../../../services/holders';
 import { AppNavigator } from '../../../../../services/navigator';
 import { NavigatorView } from '../../../../../services/navigator_view';
 import { AppEnvironment, environmentFrom } from '../../../../../utils/app_environments';
 import { KEY_STRIKE_CART } from '../../../../../utils/pref_keys';
 import { PrefUtils } from '../../../../../utils/pref_utils';
 import { SharedPreferences } from '../../../../../utils/preferences';
+import { STRIKE_SHOP_DETAIL_HOLDER } from '../strike_holders';
 import { StrikeShopDetailPage } from './strike_shop_detail_page';
 
 const products = fixtures.products.variants.catalogue.data.products.map((json) =>
@@ -23,6 +25,8 @@ const products = fixtures.products.variants.catalogue.data.products.map((json) =
 let prefs: SharedPreferences;
 let cart: CartCubit;
 
+// The sheet's opener loads its holder's code first; the sheet here is pushed as it is.
+beforeAll(() => preloadViewHolders(STRIKE_SHOP_DETAIL_HOLDER));
 beforeEach(async () => {
   AppEnvironment.shared.initEnvironment(environmentFrom({}, 'http://app.test'));
   prefs = await SharedPreferences.load(new MemoryPreferences());

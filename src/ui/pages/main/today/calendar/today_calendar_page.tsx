@@ -4,15 +4,16 @@ import { addDays, startOfMonth } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { type DayButtonProps, DayPicker } from 'react-day-picker';
 
-import { BlocProvider, provide, useBloc, useHolderView } from '../../../../../base/bloc_react';
+import { BlocProvider, provideValue, useBloc, useHolderView } from '../../../../../base/bloc_react';
 import { DayItemModel } from '../../../../../models/today/day_item_model';
-import { createTodayRepository } from '../../../../../repository/today/today_repository';
+import { preloadViewHolders } from '../../../../../services/holders';
 import type { AppNavigator } from '../../../../../services/navigator';
+import { useViewHolder } from '../../../../../services/view_holder';
 import { h, sp, w } from '../../../../../utils/design_units';
-import { sl } from '../../../../../utils/service_registry';
 import { useCloseRoute } from '../../../../dialogs/dialog_route';
 import { showNewBottomSheetDialog } from '../../../../dialogs/sheets';
 import { BoldText } from '../../../../widgets/text/bold_text';
+import { TODAY_CALENDAR_HOLDER } from '../today_holders';
 import { DayCell } from '../today_sections';
 import { dayKey } from '../today_week_layout';
 import { TodayCalendarBloc } from './today_calendar_bloc';
@@ -75,22 +76,22 @@ function TodayCalendar({ selectedDay, now }: { selectedDay: DayItemModel | null;
  * selected day filled in. Resolves with the tapped date, or undefined when the
  * sheet is closed otherwise.
  */
-export function showTodayCalendar(
+export async function showTodayCalendar(
   navigator: AppNavigator,
   selectedDay: DayItemModel | null,
 ): Promise<Date | undefined> {
+  await preloadViewHolders(TODAY_CALENDAR_HOLDER);
   return showNewBottomSheetDialog<Date>(<TodayCalendarSheet selectedDay={selectedDay} />, navigator, {
     initHeight: 0.53,
   });
 }
 
 function TodayCalendarSheet({ selectedDay }: { selectedDay: DayItemModel | null }) {
-  const [holders] = useState(() => [
-    provide(TodayCalendarBloc, () => new TodayCalendarBloc(createTodayRepository(sl))),
-  ]);
+  const bloc = useViewHolder(TODAY_CALENDAR_HOLDER);
   const [now] = useState(() => new Date());
+  if (!bloc) return null;
   return (
-    <BlocProvider holders={holders}>
+    <BlocProvider holders={[provideValue(TodayCalendarBloc, bloc)]}>
       <TodayCalendar selectedDay={selectedDay} now={now} />
     </BlocProvider>
   );

@@ -4,15 +4,13 @@ import { useBloc, useHolderView } from '../../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../../bloc/user/user_holder';
 import type { MockExam } from '../../../../../models/mock_exam/mock_exam';
 import type { SpeakerType, SpeakingTime } from '../../../../../models/mock_exam/speaking_time';
-import { PortTokens } from '../../../../../platform/port_tokens';
-import { createMockExamRepo } from '../../../../../repository/mock_exam/mock_exam_repo';
 import { useNavigator } from '../../../../../services/navigator_view';
-import { sl } from '../../../../../utils/service_registry';
+import { useViewHolder } from '../../../../../services/view_holder';
 import { useCloseRoute } from '../../../../dialogs/dialog_route';
 import { showNewBottomSheetDialog } from '../../../../dialogs/sheets';
-import { useOwned } from '../../../../widgets/animations/use_owned';
 import { showToast } from '../../../../widgets/toast/toast';
-import { IELTSMockExamBookingBloc } from './ielts_mock_exam_booking_bloc';
+import { IELTS_MOCK_BOOKING_HOLDER } from '../../services_holders';
+import type { IELTSMockExamBookingBloc } from './ielts_mock_exam_booking_bloc';
 import * as BookingEvents from './ielts_mock_exam_booking_event';
 import * as BookingStates from './ielts_mock_exam_booking_state';
 import { IELTSMockExamBookingView, SpeakingTimePicker } from './ielts_mock_exam_booking_view';
@@ -65,14 +63,6 @@ function BookingSheet({ bloc, exam }: { bloc: IELTSMockExamBookingBloc; exam: Mo
 
 /** The booking sheet of one open mock exam; its holder lives as long as the sheet. */
 export function IELTSMockExamBookingPage({ exam }: { exam: MockExam }) {
-  const bloc = useOwned(
-    () => {
-      const made = new IELTSMockExamBookingBloc(createMockExamRepo(sl, sl.get(PortTokens.fileSystem)));
-      made.add(new BookingEvents.BookingInitEvent(exam));
-      return made;
-    },
-    (made) => made.close(),
-    (made) => made.isClosed,
-  );
-  return <BookingSheet bloc={bloc} exam={exam} />;
+  const bloc = useViewHolder(IELTS_MOCK_BOOKING_HOLDER, exam);
+  return bloc ? <BookingSheet bloc={bloc} exam={exam} /> : null;
 }

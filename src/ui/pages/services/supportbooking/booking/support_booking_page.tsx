@@ -7,16 +7,15 @@ import type {
   TimeModel,
   UnitModel,
 } from '../../../../../models/services/supportbooking/support_booking_models';
-import { createSupportBookingRepository } from '../../../../../repository/services/supportbooking/support_booking_repository';
 import { useNavigator } from '../../../../../services/navigator_view';
-import { sl } from '../../../../../utils/service_registry';
+import { useViewHolder } from '../../../../../services/view_holder';
 import { useCloseRoute } from '../../../../dialogs/dialog_route';
 import { showNewWarningDialog, showSuccessDialog } from '../../../../dialogs/dialogs';
 import { showNewBottomSheetDialog } from '../../../../dialogs/sheets';
-import { useOwned } from '../../../../widgets/animations/use_owned';
+import { SUPPORT_BOOKING_HOLDER } from '../../services_holders';
 import { DatePickerPage } from './booking_date_picker';
 import { BookingMembersPage, BookingUnitsPage, TimePickerPage } from './booking_pickers';
-import { SupportBookingBloc } from './support_booking_bloc';
+import type { SupportBookingBloc } from './support_booking_bloc';
 import * as FormEvents from './support_booking_event';
 import * as FormStates from './support_booking_state';
 import { SupportBookingView } from './support_booking_view';
@@ -31,19 +30,15 @@ function DatePickerOn({ bloc, chosen }: { bloc: SupportBookingBloc; chosen: stri
 
 /** The booking form, in its sheet over the list; its holder lives as long as the sheet. */
 export function SupportBookingPage() {
-  const navigator = useNavigator();
-  const close = useCloseRoute();
   const user = useBloc(USER_HOLDER);
   const groupOf = () => user.view.get().user?.studentInfo?.activeGroup?.[0]?.id ?? 0;
-  const bloc = useOwned(
-    () => {
-      const made = new SupportBookingBloc(createSupportBookingRepository(sl));
-      made.add(new FormEvents.BookingFormInitEvent(groupOf()));
-      return made;
-    },
-    (made) => void made.close(),
-    (made) => made.isClosed,
-  );
+  const bloc = useViewHolder(SUPPORT_BOOKING_HOLDER, groupOf());
+  return bloc ? <SupportBookingForm bloc={bloc} groupOf={groupOf} /> : null;
+}
+
+function SupportBookingForm({ bloc, groupOf }: { bloc: SupportBookingBloc; groupOf: () => number }) {
+  const navigator = useNavigator();
+  const close = useCloseRoute();
   const state = useHolderState(bloc);
   const view = useHolderView(bloc);
   // Shown at most once per opening of the form.

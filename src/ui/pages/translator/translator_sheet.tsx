@@ -1,15 +1,14 @@
-import { useState } from 'react';
-
-import { BlocProvider, provide } from '../../../base/bloc_react';
-import type { TranslatorBloc } from '../../../bloc/translator/translator_bloc';
-import { loadTranslatorBlocMaker } from '../../../bloc/translator/translator_bloc_maker';
-import { TRANSLATOR_HOLDER } from '../../../bloc/translator/translator_holder';
+import { openTranslatorBox, type TranslatorSource } from '../../../bloc/translator/translator_bloc_maker';
 import type { TranslatorSettings } from '../../../repository/translator/translator_repo';
+import { preloadViewHolders } from '../../../services/holders';
 import type { AppNavigator } from '../../../services/navigator';
+import { useViewHolder } from '../../../services/view_holder';
+import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { type ServiceRegistry, sl } from '../../../utils/service_registry';
 import { showBottomSheetDialogScrollControlled } from '../../dialogs/sheets';
-import { TranslatorWidget } from './translator_widget';
+import { TRANSLATOR_SHEET_HOLDER } from './translator_holders';
+import { TranslatorPanel } from './translator_panel';
 
 /** The sheet is never taller than this share of the screen. */
 export const SHEET_HEIGHT_SHARE = 2 / 3;
@@ -26,24 +25,24 @@ function screenHeight(): number {
  */
 export async function showTranslatorBottomSheet(
   navigator: AppNavigator,
-  source: { registry?: ServiceRegistry; settings?: TranslatorSettings } = {},
+  given: { registry?: ServiceRegistry; settings?: TranslatorSettings } = {},
 ): Promise<void> {
   crashlyticsLog('TranslatorWidget:', ' showTranslatorBottomSheet');
   const maxHeight = Math.floor(screenHeight() * SHEET_HEIGHT_SHARE);
-  const make = await loadTranslatorBlocMaker(source.registry ?? sl, source.settings);
-  showBottomSheetDialogScrollControlled(<TranslatorSheet make={make} height={maxHeight} />, navigator, {
+  const registry = given.registry ?? sl;
+  const [box] = await Promise.all([openTranslatorBox(registry), preloadViewHolders(TRANSLATOR_SHEET_HOLDER)]);
+  const source: TranslatorSource = { registry, settings: given.settings ?? env(), box };
+  showBottomSheetDialogScrollControlled(<TranslatorSheet source={source} height={maxHeight} />, navigator, {
     padding: 0,
     constraints: { maxHeight },
   });
 }
 
-function TranslatorSheet({ make, height }: { make: () => TranslatorBloc; height: number }) {
-  const [holders] = useState(() => [provide(TRANSLATOR_HOLDER, make)]);
+function TranslatorSheet({ source, height }: { source: TranslatorSource; height: number }) {
+  const holder = useViewHolder(TRANSLATOR_SHEET_HOLDER, source);
   return (
-    <BlocProvider holders={holders}>
-      <div data-testid="translator-sheet" style={{ height, display: 'flex', flexDirection: 'column', paddingTop: 8 }}>
-        <TranslatorWidget />
-      </div>
-    </BlocProvider>
+    <div data-testid="translator-sheet" style={{ height, display: 'flex', flexDirection: 'column', paddingTop: 8 }}>
+      {holder && <TranslatorPanel holder={holder} />}
+    </div>
   );
 }
