@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { MemoryFileSystem } from '../platform/file_system';
 import {
@@ -280,6 +280,21 @@ describe('CustomString texts', () => {
     // Attributes are gone before the parse: a handler is never even looked at.
     expect(CustomString.extractTextFromHtml('<img src=x onerror="window.x=1">Thanks')).toBe('Thanks');
     expect(CustomString.extractTextFromHtml('<img alt="a>b" onerror=x>c')).toBe('b" onerror=x>c');
+  });
+
+  it('parses a text once while it is asked again, and keeps each text to its own result', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      const texts = Array.from({ length: 150 }, (_, n) => `<p>ticket ${n}</p>`);
+      expect(texts.map((text) => CustomString.extractTextFromHtml(text))).toEqual(texts.map((_, n) => `ticket ${n}`));
+      expect(CustomString.extractTextFromHtml(texts[149])).toBe('ticket 149');
+      expect(parse).toHaveBeenCalledTimes(150);
+      // Past the texts kept, the oldest is parsed again, to the same text.
+      expect(CustomString.extractTextFromHtml(texts[0])).toBe('ticket 0');
+      expect(parse).toHaveBeenCalledTimes(151);
+    } finally {
+      parse.mockRestore();
+    }
   });
 });
 

@@ -10,6 +10,14 @@ export function hideKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+/**
+ * Texts already extracted: a parse of HTML costs milliseconds on a phone, and
+ * the chat hub draws its support row's text again on every message of the
+ * group chat and every time its tab opens.
+ */
+const extractedTexts = new Map<string, string>();
+const EXTRACTED_TEXTS_KEPT = 100;
+
 // An opening tag with whatever attributes it carries.
 const OPENING_TAG = /<([a-zA-Z][\w:-]*)\b[^>]*>/g;
 
@@ -19,8 +27,14 @@ const OPENING_TAG = /<([a-zA-Z][\w:-]*)\b[^>]*>/g;
  * handler or address of the text is ever looked at: nothing in it runs or loads.
  */
 export function extractTextFromHtml(text: string): string {
+  const known = extractedTexts.get(text);
+  if (known !== undefined) return known;
   const document = new DOMParser().parseFromString(text.replace(OPENING_TAG, '<$1>'), 'text/html');
-  return document.body?.textContent ?? '';
+  const extracted = document.body?.textContent ?? '';
+  // The oldest text goes first once the cache is full.
+  if (extractedTexts.size >= EXTRACTED_TEXTS_KEPT) extractedTexts.delete(extractedTexts.keys().next().value!);
+  extractedTexts.set(text, extracted);
+  return extracted;
 }
 
 function escapeRegExp(text: string): string {

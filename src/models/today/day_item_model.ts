@@ -1,6 +1,8 @@
-import { format } from 'date-fns';
-
 import { JsonReader } from '../../utils/json_reader';
+import { localDateText } from '../../utils/local_iso';
+
+/** The initials of the weekdays in English, Sunday first (as `Date.getDay` counts). */
+const WEEKDAY_INITIALS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
 export interface DayItemFields {
   percentage: number;
@@ -56,18 +58,22 @@ export class DayItemModel implements DayItemFields {
     return day;
   }
 
-  /** A day the server has not described yet: its weekday's initial and nothing done. */
+  /**
+   * A day the server has not described yet: its weekday's initial and nothing
+   * done. The plan lays out 350 of these each time the Today tab opens, so the
+   * texts are made directly rather than through a date formatter.
+   */
   static placeholder(date: Date): DayItemModel {
     return new DayItemModel({
       percentage: 0,
       strikePercentage: 0,
       dayOfMonth: date.getDate(),
-      weekDay: format(date, 'EEE').charAt(0),
+      weekDay: WEEKDAY_INITIALS[date.getDay()],
       isCurrent: false,
       unit: 0,
       subunit: 0,
       dayOfUnit: 0,
-      date: format(date, 'yyyy-MM-dd'),
+      date: localDateText(date),
     });
   }
 }

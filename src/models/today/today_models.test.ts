@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 
 import { CastError } from '../../utils/network/exceptions';
@@ -88,6 +89,15 @@ describe('DayItemModel', () => {
         date: '2024-03-04',
       }),
     );
+  });
+
+  it("gives every weekday's initial and the local date, across a year's end", () => {
+    // Seven days from Saturday 28 December 2024: each weekday once, a new month and a new year.
+    const days = Array.from({ length: 7 }, (_, offset) => new Date(2024, 11, 28 + offset, 23, 30));
+    expect(days.map((day) => DayItemModel.placeholder(day)).map(({ weekDay, date }) => `${weekDay} ${date}`)).toEqual(
+      days.map((day) => `${format(day, 'EEE').charAt(0)} ${format(day, 'yyyy-MM-dd')}`),
+    );
+    expect(DayItemModel.placeholder(days[4]).date).toBe('2025-01-01');
   });
 });
 

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { h, w } from '../../../utils/design_units';
 import { RegularCachedImage } from '../image/regular_cached_image';
 import { scrollingRow, tappable } from './home_section_style';
@@ -8,7 +10,7 @@ export interface EventBannersProps {
 }
 
 /** The event banners; without any, a gap of the same rhythm. */
-export function EventBanners({ eventBanners, onEventBanner }: EventBannersProps) {
+export const EventBanners = memo(function EventBanners({ eventBanners, onEventBanner }: EventBannersProps) {
   if (eventBanners.length === 0) return <div style={{ height: h(10) }} />;
   const single = eventBanners.length === 1;
   return (
@@ -32,4 +34,4 @@ export function EventBanners({ eventBanners, onEventBanner }: EventBannersProps)
       ))}
     </div>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { GiftModel } from '../../../models/shop/gift_model';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
@@ -14,7 +16,7 @@ export interface GiftsRowProps {
 }
 
 /** The popular products, each with its price button. */
-export function GiftsRow({ gifts, giftPhotoAddress, onGift }: GiftsRowProps) {
+export const GiftsRow = memo(function GiftsRow({ gifts, giftPhotoAddress, onGift }: GiftsRowProps) {
   return (
     <div role="list" aria-label="Popular Products" style={scrollingRow(12)}>
       {gifts.map((gift, index) => {
@@ -70,4 +72,4 @@ export function GiftsRow({ gifts, giftPhotoAddress, onGift }: GiftsRowProps) {
       })}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties,memo } from 'react';
 
 import type { ActiveGroup } from '../../../models/home/active_group';
 import type { IELTSGoalModel } from '../../../models/roadmap/ielts_goal_model';
@@ -57,7 +57,7 @@ function CountBox({ value, caption }: { value: number; caption: string }) {
 
 
 /** The active group's card and, once the goal has a countdown, the IELTS goal's. */
-export function GroupAndGoalCards({ activeGroup, ieltsGoal, tip, onGroupCard, onGoalCard }: GroupAndGoalCardsProps) {
+export const GroupAndGoalCards = memo(function GroupAndGoalCards({ activeGroup, ieltsGoal, tip, onGroupCard, onGoalCard }: GroupAndGoalCardsProps) {
   const cardStyle: CSSProperties = {
     flex: '0 0 100%',
     borderRadius: w(20),
@@ -164,4 +164,4 @@ export function GroupAndGoalCards({ activeGroup, ieltsGoal, tip, onGroupCard, on
       )}
     </div>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Assets } from '../../../gen/assets.gen';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
@@ -16,7 +18,7 @@ export interface HomeHeaderProps {
 }
 
 /** The student's photo and name (to the profile) and the bell with its dot. */
-export function HomeHeader({ photo, name, bell, onProfile, onBell }: HomeHeaderProps) {
+export const HomeHeader = memo(function HomeHeader({ photo, name, bell, onProfile, onBell }: HomeHeaderProps) {
   const hasPhoto = photo !== undefined && photo !== '';
   const profile = tappable('Profile', onProfile);
   return (
@@ -72,4 +74,4 @@ export function HomeHeader({ photo, name, bell, onProfile, onBell }: HomeHeaderP
       </button>
     </header>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { h, w } from '../../../utils/design_units';
 import { AppColors } from '../../theme/app_colors';
 import { BoldText } from '../text/bold_text';
@@ -5,7 +7,7 @@ import { SimpleText } from '../text/simple_text';
 import { HOME_DARK, HOME_PADDING } from './home_section_style';
 
 /** A section's title with its "Show all" button. */
-export function SectionTitle({
+export const SectionTitle = memo(function SectionTitle({
   title,
   onShowAll,
   showAllLabel,
@@ -34,4 +36,4 @@ export function SectionTitle({
       </button>
     </div>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { assetUrl } from '../../../gen/asset_url';
 import type { ServiceItem as ServiceEntry } from '../../../utils/constants/default_services';
 import { w } from '../../../utils/design_units';
@@ -10,7 +12,7 @@ export interface ServicesRowProps {
 }
 
 /** The student's services in their stored order. */
-export function ServicesRow({ services, onService }: ServicesRowProps) {
+export const ServicesRow = memo(function ServicesRow({ services, onService }: ServicesRowProps) {
   return (
     <div role="list" aria-label="Services" style={scrollingRow(10)}>
       {services.map((item) => (
@@ -26,4 +28,4 @@ export function ServicesRow({ services, onService }: ServicesRowProps) {
       ))}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import { h, w } from '../../../utils/design_units';
@@ -45,7 +45,7 @@ function StatCard({ icon, value, label, onTap }: { icon: ReactNode; value: strin
 
 
 /** Coins, points, the leaderboard place and the strike, each a card that opens its page. */
-export function Statistics({ statistics, onCoins, onPoints, onLeaderboard, onStrike }: StatisticsProps) {
+export const Statistics = memo(function Statistics({ statistics, onCoins, onPoints, onLeaderboard, onStrike }: StatisticsProps) {
   const icon = (render: (size: { width: string; height: string }) => ReactNode) =>
     render({ width: '100%', height: '100%' });
   return (
@@ -73,4 +73,4 @@ export function Statistics({ statistics, onCoins, onPoints, onLeaderboard, onStr
       </div>
     </section>
   );
-}
+});

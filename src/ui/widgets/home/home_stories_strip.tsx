@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { StudentStoryModel } from '../../../models/student_stories/student_story_model';
 import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
@@ -11,7 +13,7 @@ export interface StoriesStripProps {
 }
 
 /** The stories, the unseen ones ringed. */
-export function StoriesStrip({ stories, onStory }: StoriesStripProps) {
+export const StoriesStrip = memo(function StoriesStrip({ stories, onStory }: StoriesStripProps) {
   return (
     <div aria-label="Stories" style={{ ...scrollingRow(10), marginTop: h(4) }}>
       {stories.map((story, index) => {
@@ -69,4 +71,4 @@ export function StoriesStrip({ stories, onStory }: StoriesStripProps) {
       })}
     </div>
   );
-}
+});

@@ -1,9 +1,11 @@
+import { memo } from 'react';
+
 import { h, w } from '../../../utils/design_units';
 import { RegularCachedImage } from '../image/regular_cached_image';
 import { HOME_PADDING, tappable } from './home_section_style';
 
 /** The monthly survey's banner picture. */
-export function SurveyBanner({ banner, onTap }: { banner: string; onTap: () => void }) {
+export const SurveyBanner = memo(function SurveyBanner({ banner, onTap }: { banner: string; onTap: () => void }) {
   return (
     <div style={{ padding: `${h(6)} ${w(HOME_PADDING)}` }}>
       <div
@@ -14,4 +16,4 @@ export function SurveyBanner({ banner, onTap }: { banner: string; onTap: () => v
       </div>
     </div>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { HexColor } from '../../../extensions/extensions';
 import type { UrgentNotificationModel } from '../../../models/home/urgent_notification_model';
 import { h, w } from '../../../utils/design_units';
@@ -8,7 +10,7 @@ import { CircleCancel } from './home_icons';
 import { HOME_PADDING, tappable } from './home_section_style';
 
 /** The first urgent notice: a tap opens it, its cross marks it read. */
-export function UrgentNotice({
+export const UrgentNotice = memo(function UrgentNotice({
   notice,
   closing,
   onClose,
@@ -68,4 +70,4 @@ export function UrgentNotice({
       </div>
     </div>
   );
-}
+});

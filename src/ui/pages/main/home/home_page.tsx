@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { HOME_HOLDER } from '../../../../bloc/home/home_holder';
@@ -8,6 +8,7 @@ import { NOTIFICATION_HOLDER } from '../../../../bloc/notification/notification_
 import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { UrgentButtonType, type UrgentNotificationModel } from '../../../../models/home/urgent_notification_model';
+import type { GiftModel } from '../../../../models/shop/gift_model';
 import { PortTokens } from '../../../../platform/platform_ports';
 import { URL_LAUNCHER } from '../../../../platform/url_launcher';
 import { isLaunchable } from '../../../../platform/url_launcher_web';
@@ -38,6 +39,11 @@ export const HOME_TIPS = [
 /** The web application's address: its storage folder without "storage/". */
 export function webAppBaseUrl(storageBaseUrl: string): string {
   return storageBaseUrl.replace(/\/?storage\/?$/, '');
+}
+
+/** A gift's photo path as a full address, under the web application's address. */
+function giftPhotoAddress(photo: string): string {
+  return `${webAppBaseUrl(env().storageBaseUrl)}/${photo}`;
 }
 
 export interface HomePageProps {
@@ -111,49 +117,74 @@ export function HomePage({ onPageChange }: HomePageProps) {
     };
   }, [controller, home, user, shop, leaders, tipsManager]);
 
+  // The sections are memoised: their handlers stay the same across renders, reading what they need when called,
+  // so a holder's news redraws only the sections that show it.
+  const [actions] = useState(() => {
+    const guarded = (route: string) => () => {
+      if (user.view.get().user?.studentInfo?.isDebtor === true) {
+        void showLowBalanceDialog(
+          latest.current.navigator,
+          () => void open({ name: '/payment' }),
+          () => {},
+        );
+      } else {
+        void open({ name: route });
+      }
+    };
+    return {
+      onProfile: () => latest.current.onPageChange(4),
+      onBell: () => void open({ name: '/notification' }),
+      onStory: (index: number) =>
+        void open({ name: '/stories', arguments: index }).then((shown) => shown && void home.getStudentStories()),
+      onGroupCard: guarded('/roadmap'),
+      onGoalCard: guarded('/ielts_countdown_timer'),
+      onCloseUrgent: (id: number) => void home.closeHomeMessage(id),
+      onUrgent: (notice: UrgentNotificationModel) => {
+        const action = notice.action;
+        if (!action) return;
+        if (action.type === UrgentButtonType.ROUTE) {
+          void open({ name: action.data });
+          return;
+        }
+        // Only web, phone and mail addresses leave the app; anything else opens nothing.
+        if (!isLaunchable(action.data)) return;
+        sl.get(URL_LAUNCHER)
+          .launchExternal(action.data)
+          .catch(() => {});
+      },
+      onSurveyBanner: () => void open({ name: '/new_app_survey' }).then((shown) => shown && void home.getAppSurvey()),
+      onCoins: () => void open({ name: '/coins_history' }),
+      onPoints: () => void open({ name: '/point_history' }),
+      onLeaderboard: () => void open({ name: '/leaderboard' }),
+      onStrike: () => void open({ name: '/strike_history' }),
+      onAllServices: () => void open({ name: '/all_service' }),
+      onService: (item: ServiceItem) => {
+        if (item.page !== '/uni_support') {
+          void open({ name: item.page });
+          return;
+        }
+        void readUniSupportRequestSent(sl.get(PortTokens.recordStore))
+          .catch(() => undefined)
+          .then((sent) => open({ name: uniSupportRoute(sent) }));
+      },
+      onEventBanner: () => void open({ name: '/event' }),
+      onAllGifts: () => void open({ name: '/shop_overview' }),
+      onGift: (gift: GiftModel) => void open({ name: '/shop_overview', arguments: gift }),
+      onRefresh: () => {
+        void user.getUserData();
+        home.init();
+        void shop.getPopularGifts();
+        void leaders.getMyRating();
+      },
+    };
+  });
+
   const student = user.view.get().user?.studentInfo;
-  const guarded = (route: string) => () => {
-    if (student?.isDebtor === true) {
-      void showLowBalanceDialog(
-        latest.current.navigator,
-        () => void open({ name: '/payment' }),
-        () => {},
-      );
-    } else {
-      void open({ name: route });
-    }
-  };
-
-  const onUrgent = (notice: UrgentNotificationModel) => {
-    const action = notice.action;
-    if (!action) return;
-    if (action.type === UrgentButtonType.ROUTE) {
-      void open({ name: action.data });
-      return;
-    }
-    // Only web, phone and mail addresses leave the app; anything else opens nothing.
-    if (!isLaunchable(action.data)) return;
-    sl.get(URL_LAUNCHER)
-      .launchExternal(action.data)
-      .catch(() => {});
-  };
-
-  const onService = (item: ServiceItem) => {
-    if (item.page !== '/uni_support') {
-      void open({ name: item.page });
-      return;
-    }
-    void readUniSupportRequestSent(sl.get(PortTokens.recordStore))
-      .catch(() => undefined)
-      .then((sent) => open({ name: uniSupportRoute(sent) }));
-  };
-
-  const onRefresh = () => {
-    void user.getUserData();
-    home.init();
-    void shop.getPopularGifts();
-    void leaders.getMyRating();
-  };
+  const coins = student?.coins === undefined ? '-' : String(student.coins);
+  const points = student?.points === undefined ? '-' : String(student.points);
+  const place = placeText(leadersView.currentMyRanking);
+  const strike = strikeText(student?.strikes);
+  const statistics = useMemo(() => ({ coins, points, place, strike }), [coins, points, place, strike]);
 
   const first = homeView.urgentNotifications[0];
   return (
@@ -170,37 +201,13 @@ export function HomePage({ onPageChange }: HomePageProps) {
         homeState.status === HomeStates.HomeState.loading
       }
       surveyBanner={homeView.appSurvey?.bannerImage}
-      statistics={{
-        coins: student?.coins === undefined ? '-' : String(student.coins),
-        points: student?.points === undefined ? '-' : String(student.points),
-        place: placeText(leadersView.currentMyRanking),
-        strike: strikeText(student?.strikes),
-      }}
+      statistics={statistics}
       services={homeView.services}
       eventBanners={homeView.eventBanners}
       gifts={shopView.popularGifts}
-      giftPhotoAddress={(photo) => `${webAppBaseUrl(env().storageBaseUrl)}/${photo}`}
+      giftPhotoAddress={giftPhotoAddress}
       tips={tips}
-      onProfile={() => latest.current.onPageChange(4)}
-      onBell={() => void open({ name: '/notification' })}
-      onStory={(index) =>
-        void open({ name: '/stories', arguments: index }).then((shown) => shown && void home.getStudentStories())
-      }
-      onGroupCard={guarded('/roadmap')}
-      onGoalCard={guarded('/ielts_countdown_timer')}
-      onCloseUrgent={(id) => void home.closeHomeMessage(id)}
-      onUrgent={onUrgent}
-      onSurveyBanner={() => void open({ name: '/new_app_survey' }).then((shown) => shown && void home.getAppSurvey())}
-      onCoins={() => void open({ name: '/coins_history' })}
-      onPoints={() => void open({ name: '/point_history' })}
-      onLeaderboard={() => void open({ name: '/leaderboard' })}
-      onStrike={() => void open({ name: '/strike_history' })}
-      onAllServices={() => void open({ name: '/all_service' })}
-      onService={onService}
-      onEventBanner={() => void open({ name: '/event' })}
-      onAllGifts={() => void open({ name: '/shop_overview' })}
-      onGift={(gift) => void open({ name: '/shop_overview', arguments: gift })}
-      onRefresh={onRefresh}
+      {...actions}
     />
   );
 }

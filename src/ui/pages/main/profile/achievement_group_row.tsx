@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { UserAchievementModel } from '../../../../models/achievement/achievement_model';
 import { h, sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
@@ -7,8 +9,17 @@ import { Row } from '../../../widgets/layout/layout';
 import { SimpleText } from '../../../widgets/text/simple_text';
 import { groupProgress } from './profile_rules';
 
-/** One achievement group: its badge, name, the reached (or next) achievement and the animated bar. */
-export function AchievementGroupRow({ group, onTap }: { group: UserAchievementModel; onTap: () => void }) {
+/**
+ * One achievement group: its badge, name, the reached (or next) achievement
+ * and the animated bar. Drawn again only when its group or handler changes.
+ */
+export const AchievementGroupRow = memo(function AchievementGroupRow({
+  group,
+  onTap,
+}: {
+  group: UserAchievementModel;
+  onTap: (group: UserAchievementModel) => void;
+}) {
   const last = group.lastAchievement;
   const next = group.nextAchievement;
   const { fraction, text } = groupProgress(group);
@@ -16,7 +27,7 @@ export function AchievementGroupRow({ group, onTap }: { group: UserAchievementMo
     <button
       type="button"
       data-testid="achievement-group"
-      onClick={onTap}
+      onClick={() => onTap(group)}
       style={{
         display: 'block',
         width: '100%',
@@ -67,4 +78,4 @@ export function AchievementGroupRow({ group, onTap }: { group: UserAchievementMo
       </BoxContainer>
     </button>
   );
-}
+});

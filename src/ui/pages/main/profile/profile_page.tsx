@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
+import type { UserAchievementModel } from '../../../../models/achievement/achievement_model';
 import { sessionHolders } from '../../../../services/holders';
 import type { AppNavigator } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
@@ -49,15 +50,24 @@ export default function ProfilePage() {
   const view = useHolderView(cubit);
   const info = user.view.get().user?.studentInfo;
 
+  // The handlers stay the same across renders (reading the latest navigator), so a reload of the
+  // referral banner does not draw the photo and the achievement rows again.
+  const latest = useRef(navigator);
+  latest.current = navigator;
+  const [actions] = useState(() => ({
+    onCamera: () =>
+      // No crop on this path: the picture goes up as it was picked.
+      changePhoto(latest.current, 50, (picked) => void user.setImage(picked.path, picked.folder)),
+    onSettings: () => open(latest.current, '/app_settings'),
+    onBalance: () => open(latest.current, '/payment'),
+    onCertificates: () => open(latest.current, '/my_certificates'),
+    onReferral: () => open(latest.current, '/referral'),
+    onAchievementGroup: (group: UserAchievementModel) => open(latest.current, '/achievements', group),
+  }));
+
   return (
     <ProfileView
-      photo={
-        <ProfilePhoto
-          user={user}
-          // No crop on this path: the picture goes up as it was picked.
-          onCamera={() => changePhoto(navigator, 50, (picked) => void user.setImage(picked.path, picked.folder))}
-        />
-      }
+      photo={<ProfilePhoto user={user} onCamera={actions.onCamera} />}
       name={fullName(info?.name, info?.surname)}
       level={user.view.get().user?.firstActiveGroup?.level?.name}
       balance={info?.balance}
@@ -67,11 +77,11 @@ export default function ProfilePage() {
       referralBanner={view.referralInfo?.introImage}
       groups={view.groups}
       tips={tips}
-      onSettings={() => open(navigator, '/app_settings')}
-      onBalance={() => open(navigator, '/payment')}
-      onCertificates={() => open(navigator, '/my_certificates')}
-      onReferral={() => open(navigator, '/referral')}
-      onAchievementGroup={(group) => open(navigator, '/achievements', group)}
+      onSettings={actions.onSettings}
+      onBalance={actions.onBalance}
+      onCertificates={actions.onCertificates}
+      onReferral={actions.onReferral}
+      onAchievementGroup={actions.onAchievementGroup}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import { useHolderState, useHolderView } from '../../../../base/bloc_react';
 import type { UserHolder } from '../../../../bloc/user/user_holder';
@@ -74,7 +74,7 @@ export function changePhoto(navigator: AppNavigator, quality: number, onPicked: 
 }
 
 /** The photo circle: the picture being uploaded, else the avatar without a photo, else the record's photo. */
-export function ProfilePhoto({ user, onCamera }: { user: UserHolder; onCamera?: () => void }) {
+export const ProfilePhoto = memo(function ProfilePhoto({ user, onCamera }: { user: UserHolder; onCamera?: () => void }) {
   const state = useHolderState(user);
   const view = useHolderView(user);
   const local = useLocalPhoto(view.imagePath, view.imageFolder);
@@ -122,4 +122,4 @@ export function ProfilePhoto({ user, onCamera }: { user: UserHolder; onCamera?: 
       )}
     </div>
   );
-}
+});

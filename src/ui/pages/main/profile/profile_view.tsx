@@ -172,7 +172,7 @@ export function ProfileView({
           child={
             <Column gap={h(10)}>
               {groups.map((group) => (
-                <AchievementGroupRow key={group.id} group={group} onTap={() => onAchievementGroup(group)} />
+                <AchievementGroupRow key={group.id} group={group} onTap={onAchievementGroup} />
               ))}
             </Column>
           }

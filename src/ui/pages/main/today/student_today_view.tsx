@@ -6,6 +6,7 @@ import type { DayItemModel, WeekItemModel } from '../../../../models/today/day_i
 import type { DaySectionData, TodaySectionModel } from '../../../../models/today/day_section_data';
 import { h, sp, w } from '../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../theme/app_colors';
+import { AfterFirstFrame } from '../../../widgets/animations/after_first_frame';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
 import { MaterialIcon } from '../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../widgets/image/regular_cached_image';
@@ -211,13 +212,16 @@ export function StudentTodayView(props: StudentTodayViewProps) {
         aria-hidden
         style={{ position: 'absolute', top: 0, right: 0, width: w(160), height: w(160), pointerEvents: 'none' }}
       >
-        {Assets.lotties.getPoint.lottie({
-          animate: false,
-          repeat: false,
-          controller: props.reward,
-          width: '100%',
-          height: '100%',
-        })}
+        {/* The reward's engine builds its picture after the tab's first frame, which it would hold back. */}
+        <AfterFirstFrame>
+          {Assets.lotties.getPoint.lottie({
+            animate: false,
+            repeat: false,
+            controller: props.reward,
+            width: '100%',
+            height: '100%',
+          })}
+        </AfterFirstFrame>
       </div>
     </section>
   );
