@@ -302,7 +302,7 @@ export async function examAnswer(browser: Browser, server: DevServer): Promise<n
 }
 
 /** The tap on the group's row to its first row on screen, its code cached (the chat opened once before). */
-async function chatOpen(browser: Browser, server: DevServer): Promise<number[]> {
+export async function chatOpen(browser: Browser, server: DevServer): Promise<number[]> {
   const { context, page } = await signedInPage(browser, server);
   const samples: number[] = [];
   try {
@@ -340,7 +340,7 @@ async function chatOpen(browser: Browser, server: DevServer): Promise<number[]> 
 }
 
 /** Frames while the 10,000-message chat scrolls from its newest rows upwards, 3 s by rAF steps. */
-async function chatScroll(browser: Browser, server: DevServer) {
+export async function chatScroll(browser: Browser, server: DevServer) {
   setChatScenario(server, 'large-unread');
   const { context, page } = await signedInPage(browser, server);
   try {
@@ -400,6 +400,9 @@ export async function chatHeap(browser: Browser, server: DevServer) {
       await openGroupChat(page);
       await painted(page);
       await leaveChat(page);
+      // Closed means gone: the page slides out for a moment after the hub shows again, and the heap is read
+      // once it has left the tree, not while it is still drawn.
+      await page.getByTestId('chat-page').waitFor({ state: 'detached' });
       await painted(page);
       heaps.push(await heapMb(cdp));
     }
