@@ -8,10 +8,6 @@ import { ActionPane, CustomSlidableAction, DrawerMotion, Slidable } from '../lib
 // The rings behind the reply arrow: grey, three of them from radius 20, for 900 ms, 300 ms after the pane shows, once.
 const RIPPLE = { color: cssColor(AppColors.replyRipple), ripplesCount: 3, minRadius: 20, duration: 900, delay: 300 } as const;
 
-// Each row is a stacking context of its own: a row mounting or changing repaints that row, not the list's
-// whole layer around it. (Paint containment would cut more, but it snaps the rows to whole pixels, moving text.)
-const ROW_STYLE = { isolation: 'isolate' } as const;
-
 /**
  * A chat row that answers on a swipe to the left: its end pane (a fifth of
  * the row, drawer motion) shows the reply arrow inside a ripple that plays
@@ -21,7 +17,6 @@ const ROW_STYLE = { isolation: 'isolate' } as const;
 export function ReplySwipeRow({ onReply, children }: { onReply(): void; children: ReactNode }) {
   return (
     <Slidable
-      style={ROW_STYLE}
       onSwipeLeft={onReply}
       endActionPane={
         <ActionPane extentRatio={0.2} motion={<DrawerMotion />}>
