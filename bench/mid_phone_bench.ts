@@ -302,7 +302,7 @@ export async function examAnswer(browser: Browser, server: DevServer): Promise<n
 }
 
 /** The tap on the group's row to its first row on screen, its code cached (the chat opened once before). */
-export async function chatOpen(browser: Browser, server: DevServer): Promise<number[]> {
+async function chatOpen(browser: Browser, server: DevServer): Promise<number[]> {
   const { context, page } = await signedInPage(browser, server);
   const samples: number[] = [];
   try {
@@ -340,7 +340,7 @@ export async function chatOpen(browser: Browser, server: DevServer): Promise<num
 }
 
 /** Frames while the 10,000-message chat scrolls from its newest rows upwards, 3 s by rAF steps. */
-export async function chatScroll(browser: Browser, server: DevServer) {
+async function chatScroll(browser: Browser, server: DevServer) {
   setChatScenario(server, 'large-unread');
   const { context, page } = await signedInPage(browser, server);
   try {
