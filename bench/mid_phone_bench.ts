@@ -400,6 +400,9 @@ export async function chatHeap(browser: Browser, server: DevServer) {
       await openGroupChat(page);
       await painted(page);
       await leaveChat(page);
+      // Closed means gone: the page slides out for a moment after the hub shows again, and the heap is read
+      // once it has left the tree, not while it is still drawn.
+      await page.getByTestId('chat-page').waitFor({ state: 'detached' });
       await painted(page);
       heaps.push(await heapMb(cdp));
     }

@@ -48,6 +48,60 @@ export interface BubbleProps {
 
 const rowStyle: CSSProperties = { display: 'flex', width: '100%', boxSizing: 'border-box' };
 
+// The styles every row of a chat draws, made once: a list of thousands of rows builds none of them per draw.
+const PIECES_STYLE: CSSProperties = {
+  fontSize: sp(16),
+  fontWeight: 500,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+};
+const OWN_ROW: CSSProperties = { ...rowStyle, justifyContent: 'flex-end', padding: '0 18px 0 90px' };
+const OWN_COLUMN: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  maxWidth: '100%',
+};
+const INCOMING_BUBBLE: CSSProperties = {
+  background: cssColor(AppColors.white),
+  borderRadius: w(18),
+  padding: `${h(13)}px ${w(13)}px`,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 6,
+};
+const OWN_BUBBLE: CSSProperties = { ...INCOMING_BUBBLE, background: cssColor(AppColors.brand), alignItems: 'flex-end' };
+const OWN_TIME_ROW: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  marginTop: h(5),
+  justifyContent: 'flex-end',
+};
+const OWN_TIME: CSSProperties = { fontSize: sp(11), color: cssColor(AppColors.grey) };
+const INCOMING_ROW: CSSProperties = { ...rowStyle, gap: 8, padding: '3.5px 90px 0 18px', alignItems: 'flex-start' };
+const AVATAR_BOX: CSSProperties = {
+  position: 'relative',
+  width: h(40),
+  height: h(40),
+  flexShrink: 0,
+  borderRadius: '50%',
+  overflow: 'hidden',
+};
+const INCOMING_COLUMN: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  minWidth: 0,
+  flex: 1,
+  alignItems: 'flex-start',
+};
+const INCOMING_TIME: CSSProperties = {
+  marginTop: h(5),
+  fontSize: sp(10),
+  fontWeight: 500,
+  color: cssColor(AppColors.grey),
+};
+
 /**
  * The pieces of a body; links, e-mails and phone numbers underlined and
  * tappable. The runs are drawn once per body: a row drawn again (a new
@@ -57,7 +111,7 @@ const rowStyle: CSSProperties = { display: 'flex', width: '100%', boxSizing: 'bo
 function Pieces({ pieces, own, onOpen }: { pieces: TextPiece[]; own: boolean; onOpen: (href: string) => void }) {
   return (
     <span
-      style={{ fontSize: sp(16), fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      style={PIECES_STYLE}
       onClick={(event) => {
         const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
         const href = link && event.currentTarget.contains(link) ? link.getAttribute('href') : null;
@@ -377,17 +431,7 @@ export function SendMessageItem({
     );
   } else {
     content = (
-      <div
-        style={{
-          background: cssColor(AppColors.brand),
-          borderRadius: w(18),
-          padding: `${h(13)}px ${w(13)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          gap: 6,
-        }}
-      >
+      <div style={OWN_BUBBLE}>
         {reply}
         {message.attachmentType && <Attachment message={message} own themeColor={themeColor} actions={actions} />}
         <Body message={message} own actions={actions} />
@@ -395,14 +439,14 @@ export function SendMessageItem({
     );
   }
   const timeRow = !bareImage && (showTime || bareFile) && (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: h(5), justifyContent: 'flex-end' }}>
-      <span style={{ fontSize: sp(11), color: cssColor(AppColors.grey) }}>{bubbleTime(message.createdAt, now)}</span>
+    <div style={OWN_TIME_ROW}>
+      <span style={OWN_TIME}>{bubbleTime(message.createdAt, now)}</span>
       <StatusMark message={message} />
     </div>
   );
   return (
-    <div data-testid="own-message" style={{ ...rowStyle, justifyContent: 'flex-end', padding: '0 18px 0 90px' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', maxWidth: '100%' }}>
+    <div data-testid="own-message" style={OWN_ROW}>
+      <div style={OWN_COLUMN}>
         {withMenu ? (
           <MessageMenu entries={entries} enabled={!transferring(message)} alignment={MenuAlignment.right}>
             {content}
@@ -460,16 +504,7 @@ export function ReceiveMessageItem({
       <span style={{ fontSize: emojiSize(body), lineHeight: 1 }}>{body}</span>
     </div>
   ) : (
-    <div
-      style={{
-        background: cssColor(AppColors.white),
-        borderRadius: w(18),
-        padding: `${h(13)}px ${w(13)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 6,
-      }}
-    >
+    <div style={INCOMING_BUBBLE}>
       <Row gap={8}>
         <span style={{ ...oneLine, color: cssColor(AppColors.brand) }}>{message.senderName ?? '- - - -'}</span>
         {teacher && <span style={{ fontSize: sp(10), color: cssColor(AppColors.disabledText) }}>Teacher</span>}
@@ -480,21 +515,9 @@ export function ReceiveMessageItem({
     </div>
   );
   return (
-    <div
-      data-testid="incoming-message"
-      style={{ ...rowStyle, gap: 8, padding: '3.5px 90px 0 18px', alignItems: 'flex-start' }}
-    >
+    <div data-testid="incoming-message" style={INCOMING_ROW}>
       {!reduced && (
-        <div
-          style={{
-            position: 'relative',
-            width: h(40),
-            height: h(40),
-            flexShrink: 0,
-            borderRadius: '50%',
-            overflow: 'hidden',
-          }}
-        >
+        <div style={AVATAR_BOX}>
           <RegularCachedImage image={message.senderImage} isAvatar width={h(40)} height={h(40)} fit="cover" />
           {online && (
             <span
@@ -513,7 +536,7 @@ export function ReceiveMessageItem({
           )}
         </div>
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1, alignItems: 'flex-start' }}>
+      <div style={INCOMING_COLUMN}>
         {reduced ? (
           content
         ) : (
@@ -525,9 +548,7 @@ export function ReceiveMessageItem({
             {content}
           </MessageMenu>
         )}
-        <span style={{ marginTop: h(5), fontSize: sp(10), fontWeight: 500, color: cssColor(AppColors.grey) }}>
-          {bubbleTime(message.createdAt ?? now.toISOString(), now)}
-        </span>
+        <span style={INCOMING_TIME}>{bubbleTime(message.createdAt ?? now.toISOString(), now)}</span>
       </div>
     </div>
   );
@@ -572,9 +593,7 @@ export function ReceiveCsMessageItem({
           {text && <Pieces pieces={piecesOf(text, 'incoming')} own={false} onOpen={onOpenLink} />}
         </div>
       )}
-      <span style={{ marginTop: h(5), fontSize: sp(10), fontWeight: 500, color: cssColor(AppColors.grey) }}>
-        {bubbleTime(createdAt ?? now.toISOString(), now)}
-      </span>
+      <span style={INCOMING_TIME}>{bubbleTime(createdAt ?? now.toISOString(), now)}</span>
       {emoji && <div style={{ height: 16 }} />}
     </div>
   );

@@ -106,6 +106,13 @@ describe('bubble texts', () => {
     expect(bubbleTime(createdAt, now)).toBe(text);
   });
 
+  it('a time drawn for one moment is not kept for the next day', () => {
+    const createdAt = '2026-04-05T14:05:00';
+    expect(bubbleTime(createdAt, now)).toBe('14:05');
+    expect(bubbleTime(createdAt, new Date(2026, 3, 6, 0, 1))).toBe('Apr 05 14:05');
+    expect(bubbleTime(createdAt, now)).toBe('14:05');
+  });
+
   it.each([
     [undefined, '0.0 MB'],
     [1536, '1.50 KB'],

@@ -207,8 +207,25 @@ export function emojiSize(body: string): number {
  * counts: the same day of another month is not today.
  */
 export function bubbleTime(createdAt: string | null | undefined, now: Date = new Date()): string {
-  return getChatTime(createdAt, now);
+  if (createdAt === null || createdAt === undefined) return getChatTime(createdAt, now);
+  if (now !== timesFor) {
+    timesFor = now;
+    keptTimes.clear();
+  }
+  let text = keptTimes.get(createdAt);
+  if (text === undefined) {
+    if (keptTimes.size >= TIMES_KEPT) keptTimes.clear();
+    text = getChatTime(createdAt, now);
+    keptTimes.set(createdAt, text);
+  }
+  return text;
 }
+
+// The times drawn for one \`now\`: the chat's rows share one per minute, so a message's time is formatted once
+// a minute, not at every draw of its row (nor again for the row above that compares with it).
+const TIMES_KEPT = 5000;
+let timesFor: Date | null = null;
+const keptTimes = new Map<string, string>();
 
 /** Size text of a file in a bubble: "0.0 MB" with none; KB, MB or GB with two decimals, each step strictly above. */
 export function bubbleFileSize(bytes: number | null | undefined): string {

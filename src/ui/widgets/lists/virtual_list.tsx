@@ -136,13 +136,20 @@ interface Measuring {
   tops: Map<number, number>;
   frame: number;
   reported: string;
+  /**
+   * The drawn rows as last read, their edges in the scrolled content (as if it stood at its top), and the
+   * scroller's edges: a frame in which the list only scrolled takes them from here and reads no row's box.
+   * Null until read, and after a render, a resize or a change of the content's height may have moved them.
+   */
+  layout: { rows: RowBox[]; top: number; bottom: number } | null;
 }
 
 /**
  * The chat's list: opens at the newest row at the bottom, stays there while
  * rows arrive as long as the student is at the bottom, and keeps its place
  * when older rows are put above. What the student sees is read from the
- * rows' boxes after each layout, scroll or resize.
+ * rows' boxes after each render, resize or change of the content's height;
+ * a frame that only scrolled moves the boxes last read by the scroll offset.
  */
 export function ChatList<T>(props: ChatListProps<T>) {
   const { firstItemIndex, onStartReached, initialItem, items } = props;
@@ -173,6 +180,7 @@ export function ChatList<T>(props: ChatListProps<T>) {
     tops: new Map(),
     frame: 0,
     reported: '',
+    layout: null,
   });
 
   // Nothing is reported until the list stands at its opening row: the
@@ -183,17 +191,16 @@ export function ChatList<T>(props: ChatListProps<T>) {
     const element = scroller.current;
     if (!element) return;
     const { props: now, firstItemIndex: first } = latest.current;
-    const box = element.getBoundingClientRect();
+    const scrolled = element.scrollTop;
+    // Until the list stands at its opening row it moves on its own: every frame reads the rows again.
+    if (!state.settled || state.layout === null) state.layout = readLayout(element, scrolled);
+    const { layout } = state;
+    const boxes = layout.rows.map((box) => ({ ...box, top: box.top - scrolled, bottom: box.bottom - scrolled }));
     const covered = now.coveredInsets ?? { top: 0, bottom: 0 };
     const area = {
-      top: Math.max(box.top, 0) + covered.top,
-      bottom: Math.min(box.bottom, window.innerHeight) - covered.bottom,
+      top: Math.max(layout.top, 0) + covered.top,
+      bottom: Math.min(layout.bottom, window.innerHeight) - covered.bottom,
     };
-    const boxes: RowBox[] = [];
-    element.querySelectorAll<HTMLElement>('[data-row]').forEach((node) => {
-      const rect = node.getBoundingClientRect();
-      boxes.push({ row: Number(node.dataset.row), key: Number(node.dataset.key), top: rect.top, bottom: rect.bottom });
-    });
     const shown = rowsInView(area, boxes);
     if (!state.settled) {
       const signature = layoutSignature(boxes);
@@ -235,9 +242,14 @@ export function ChatList<T>(props: ChatListProps<T>) {
       measure();
     });
   }, [measure]);
+  // Rows may have moved within the content: the next measurement reads them again.
+  const relayout = useCallback(() => {
+    measuring.current.layout = null;
+    schedule();
+  }, [schedule]);
 
   // Every render may move rows (a new message, an older page, a row that grew).
-  useEffect(schedule);
+  useEffect(relayout);
   // Reports start at the latest after a while, wherever the list stands (the student may have scrolled already).
   useEffect(() => {
     const fallback = setTimeout(() => {
@@ -250,20 +262,20 @@ export function ChatList<T>(props: ChatListProps<T>) {
     const state = measuring.current;
     const element = scrollerElement;
     element?.addEventListener('scroll', schedule, { passive: true });
-    window.addEventListener('resize', schedule);
-    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
+    window.addEventListener('resize', relayout);
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(relayout);
     if (element && resized) {
       resized.observe(element);
       if (element.firstElementChild) resized.observe(element.firstElementChild);
     }
     return () => {
       element?.removeEventListener('scroll', schedule);
-      window.removeEventListener('resize', schedule);
+      window.removeEventListener('resize', relayout);
       resized?.disconnect();
       if (state.frame !== 0) cancelAnimationFrame(state.frame);
       state.frame = 0;
     };
-  }, [schedule, scrollerElement]);
+  }, [schedule, relayout, scrollerElement]);
 
   // The list follows only rows added at the bottom. The library asks on any
   // change of the row count, also for older rows put above while its own
@@ -293,10 +305,28 @@ export function ChatList<T>(props: ChatListProps<T>) {
         // also makes the list follow a bottom row that grows once measured.
         followOutput: (atBottom: boolean) => (atBottom && follow.current.appended ? 'auto' : false),
         startReached: onStartReached,
-        itemsRendered: schedule,
+        itemsRendered: relayout,
+        // A row that grew or shrank moves the rows below it.
+        totalListHeightChanged: relayout,
       }}
     />
   );
+}
+
+/** The scroller's edges and its drawn rows' edges, in page pixels as if the content stood at its top. */
+function readLayout(element: HTMLElement, scrolled: number): NonNullable<Measuring['layout']> {
+  const box = element.getBoundingClientRect();
+  const rows: RowBox[] = [];
+  element.querySelectorAll<HTMLElement>('[data-row]').forEach((node) => {
+    const rect = node.getBoundingClientRect();
+    rows.push({
+      row: Number(node.dataset.row),
+      key: Number(node.dataset.key),
+      top: rect.top + scrolled,
+      bottom: rect.bottom + scrolled,
+    });
+  });
+  return { rows, top: box.top, bottom: box.bottom };
 }
 
 interface RowsProps<T> extends Omit<VirtualListProps<T>, 'onEndReached'> {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useBloc, useHolderView } from '../../../../base/bloc_react';
 import type { HolderWithView } from '../../../../base/holder_view';
@@ -127,6 +127,9 @@ export function AllChatsPage() {
     search?.add(new SearchEvents.ClearSearchEvent());
     hideKeyboard();
   };
+  // The newest ticket's message comes as HTML: it is read into text once per list of tickets, not at each draw.
+  const requestList = searchView?.requestList;
+  const tickets = useMemo(() => ticketsText(requestList), [requestList]);
   const result = searchView?.searchResult;
   const highlight = (found: string) =>
     highlightText(found, result?.keyword ?? '', false, true).map((piece) => ({
@@ -185,7 +188,7 @@ export function AllChatsPage() {
     {
       title: 'Solvarine Support',
       icon: 'headset_mic',
-      lastMessage: ticketsText(searchView?.requestList),
+      lastMessage: tickets,
       time: '',
       // A loaded empty list opens a new request; otherwise the list. The tickets reload once it is closed.
       onTap: () =>
