@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from '../base/bloc';
 import { useBloc } from '../base/bloc_react';
+import { fakeClockInThisTest } from '../test/timers';
 import { defineHolder } from './holders';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -26,12 +27,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-afterEach(() => vi.useRealTimers());
-
 describe('route pages', () => {
   it('start loading with the navigation and draw as soon as the code is there, with no timer in between', async () => {
     // React holds a Suspense boundary's reveal back on a timer; with timers stopped such a page would never show.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeClockInThisTest({ toFake: ['setTimeout', 'clearTimeout'] });
     const page = deferred<PageModule>();
     const holder = deferred<{ type: typeof DetailCubit; create: () => DetailCubit }>();
     const pageLoads = vi.fn(() => page.promise);
