@@ -158,10 +158,7 @@ const VIEWS_ON_A_HOLDER = ['src/ui/pages/idp_ielts/idp_ielts_view.tsx'];
 
 // Holders that still expose fields, and pages that still write into them, each leaving its
 // list as it moves onto a published view and named methods.
-const HOLDERS_WITH_PUBLIC_FIELDS = [
-  'src/bloc/survey/survey_cubit.ts',
-  'src/ui/pages/splash/splash_cubit.ts',
-];
+const HOLDERS_WITH_PUBLIC_FIELDS = ['src/bloc/survey/survey_cubit.ts'];
 const UI_WRITING_INTO_HOLDERS = [];
 
 // The rules of a page file, shared by the pages' blocks below.
