@@ -128,13 +128,6 @@ const NO_DEV_SERVER = {
   group: ['**/dev-server/**'],
   message: 'src/ui imports no dev-server fixture: route samples live in src/dev/route_samples/.',
 };
-// Holders that still expose fields, and pages that still write into them, each leaving its
-// list as it moves onto a published view and named methods.
-const HOLDERS_WITH_PUBLIC_FIELDS = [
-  'src/ui/pages/splash/splash_cubit.ts',
-];
-const UI_WRITING_INTO_HOLDERS = [];
-
 // The rules of a page file, shared by the pages' blocks below.
 const PAGE_PATTERNS = [
   ASSET_IMPORT,
@@ -283,12 +276,12 @@ export default tseslint.config(
   {
     // A holder owns its data: pages read its view and call its methods (eslint/holder_fields.js).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/dev/**', ...HOLDERS_WITH_PUBLIC_FIELDS],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/dev/**'],
     rules: { 'local/holder-fields-private': 'error' },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', ...UI_WRITING_INTO_HOLDERS],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'local/no-write-into-holder': 'error' },
   },
   {

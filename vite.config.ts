@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 
 import { axiosWithoutUnusedParts } from './axios_stand_ins.config.js';
+import { signedInChunk } from './signed_in_chunk.config.js';
 import { contentSecurityPolicy } from './src/utils/content_security_policy.js';
 
 // The dev server stands in for every backend; in development the app talks to
@@ -76,8 +77,9 @@ function preloadFirstScreen({ fonts, startup }: { fonts: RegExp[]; startup: RegE
           for (const imported of chunk?.imports ?? []) visit(imported);
         };
         for (const start of startup) {
-          const chunk = [...chunks.values()].find((each) => each.facadeModuleId && start.test(each.facadeModuleId));
-          if (!chunk) throw new Error(`no chunk starts at ${start} to preload`);
+          // A chunk of the build's own grouping holds its modules without a facade.
+          const chunk = [...chunks.values()].find((each) => each.moduleIds.some((id) => start.test(id)));
+          if (!chunk) throw new Error(`no chunk holds ${start} to preload`);
           visit(chunk.fileName);
         }
         const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
@@ -121,7 +123,9 @@ function chunkStylesHelper(): Plugin {
 export const __vitePreload = (load, files) => loadWithStyles(load, files);`;
     },
     generateBundle(_options, bundle) {
-      const dynamic = Object.values(bundle).some((output) => output.type === 'chunk' && output.dynamicImports.length > 0);
+      const dynamic = Object.values(bundle).some(
+        (output) => output.type === 'chunk' && output.dynamicImports.length > 0,
+      );
       if (dynamic && !replaced) this.error("Vite's preload helper was not replaced: its module id has changed");
     },
   };
@@ -136,6 +140,32 @@ export default defineConfig({
     preloadFirstScreen({
       fonts: [/dm-sans-latin-400-normal[^/]*\.woff2$/, /dm-sans-latin-700-normal[^/]*\.woff2$/],
       startup: [/\/src\/main\.tsx$/],
+    }),
+    signedInChunk({
+      name: 'signed_in',
+      firstScreen: {
+        main: /\/src\/main\.tsx$/,
+        onboarding_routes: /\/src\/ui\/pages\/onboarding\/onboarding_routes\.ts$/,
+      },
+      apart: [/\/src\/ui\/pages\/onboarding\/onboard_later_slides\.ts$/],
+      laterParts: [
+        /\/src\/ui\/theme\/app_(palette|colors)_rest\.ts$/,
+        /\/src\/extensions\/color_gradients\.ts$/,
+        /\/src\/utils\/network\/redact\.ts$/,
+      ],
+      roots: [
+        // The names beyond the first screen and the registry's later entries, which load before any page past it.
+        /\/src\/app\/route_names\.ts$/,
+        /\/src\/app\/app_wiring_later\.ts$/,
+        /\/src\/services\/route_motion\.tsx$/,
+        // The shell and its dashboard, the user's holder, the overlays and the notices they show.
+        /\/src\/ui\/pages\/main\/main_routes\.ts$/,
+        /\/src\/ui\/pages\/main\/main_page\.tsx$/,
+        /\/src\/ui\/pages\/main\/home\/home_registration\.ts$/,
+        /\/src\/bloc\/user\/user_cubit\.ts$/,
+        /\/src\/app\/app_overlays\.tsx$/,
+        /\/src\/ui\/widgets\/toast\/toast_notices\.ts$/,
+      ],
     }),
   ],
   server: {

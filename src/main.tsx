@@ -13,6 +13,7 @@ import { appNavigator } from './services/app_navigator';
 import { logScreenView, setRouteAnalytics } from './services/route_builder';
 import { provideOverlays, SPLASH_ROUTE } from './solvarine_app';
 import { reportViewError } from './utils/error_hooks';
+import { AccessTokenStore } from './utils/network/access_token_store';
 
 // The component gallery exists only in development and in the end-to-end build.
 const kitEnabled = import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === '1';
@@ -88,9 +89,15 @@ export async function startAfterFirstFrame(viewErrors: ViewErrorSink): Promise<v
   setRouteAnalytics(() => ports.analytics);
   appNavigator.setResolver(generateRoutes);
   provideOverlays(() => import('./app/app_overlays').then((m) => m.AppOverlays));
-  // A new install's next page: its rows and page arrive while the splash asks the server, so the handover
-  // draws it at once. Every other feature's rows (the sign-in's, the shell's …) load with its first request.
-  void appRoutes.preloadPages('/on_boarding');
+  // The next page's code arrives while the splash asks the server, so the handover draws it at once: with a
+  // stored token the dashboard's (one chunk, with the names beyond the first screen), else a new install's
+  // onboarding. Every other feature's rows (the sign-in's …) load with its first request.
+  // A chunk that does not arrive now is fetched again by the navigation.
+  void new AccessTokenStore(ports.secureStorage)
+    .get()
+    .then((token): unknown =>
+      token ? import('./app/route_names').catch(() => {}) : appRoutes.preloadPages('/on_boarding'),
+    );
   await mainDelegate({
     ports,
     wiring: appWiring(),

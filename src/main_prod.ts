@@ -8,7 +8,8 @@ import { appStartup } from './utils/startup_gate';
 // this chunk alone), and run the rest of start-up beside it. The HTTP client,
 // the ports and the registry come with `./main`, fetched while React renders.
 AppEnvironment.shared.initEnvironment();
-if (kitGalleryRequested()) {
+// The gallery's branch goes from a build without it.
+if ((import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === '1') && kitGalleryRequested()) {
   removeBootSplash();
   void import('./main').then(({ startKitGallery }) => startKitGallery());
 } else {

@@ -1,12 +1,13 @@
+// The ports' keys come with start-up: importing them here costs nothing.
+import { PortTokens } from '../../../platform/port_tokens';
 import { defineHolder } from '../../../services/holders';
 import { sl } from '../../../utils/service_registry';
 
 /** The document picker, registered when the exam's code loads unless the chats did it first. */
 async function filePicker() {
-  const [{ FILE_PICKER }, { registerMissingPortsOnFirstUse }, { PortTokens }] = await Promise.all([
+  const [{ FILE_PICKER }, { registerMissingPortsOnFirstUse }] = await Promise.all([
     import('../../../platform/file_picker'),
     import('../../../platform/shared_ports'),
-    import('../../../platform/port_tokens'),
   ]);
   registerMissingPortsOnFirstUse(sl, sl.get(PortTokens.fileSystem), [[FILE_PICKER, 'filePicker']]);
   return sl.get(FILE_PICKER);

@@ -1,15 +1,14 @@
 import { defineHolder } from '../../../services/holders';
+// The client's keys come with start-up: importing them here costs nothing.
+import { HTTP_CLIENT } from '../../../utils/network/http_client';
+import { NETWORK_INFO } from '../../../utils/network/network_info';
 import { sl } from '../../../utils/service_registry';
 
 // The holders and their repositories load with the first page of the reset, never with the first screen.
 const cubits = () => import('./forgot_password_cubit');
 
 const forgotPasswordRepo = async () => {
-  const [{ ForgotPasswordRepo }, { HTTP_CLIENT }, { NETWORK_INFO }] = await Promise.all([
-    import('../../../repository/forgot_password/forgot_password_repo'),
-    import('../../../utils/network/http_client'),
-    import('../../../utils/network/network_info'),
-  ]);
+  const { ForgotPasswordRepo } = await import('../../../repository/forgot_password/forgot_password_repo');
   return () => new ForgotPasswordRepo(sl.get(HTTP_CLIENT), sl.get(NETWORK_INFO));
 };
 

@@ -40,11 +40,23 @@ export interface SplashServices {
  * construction starts the sequence.
  */
 export class SplashCubit extends Cubit<SplashStates.SplashState> {
-  navigateTo = SplashStates.NavigateTo.none;
-  /** The "notification_type" of the push message that opened the app; absent otherwise. */
-  notificationType: string | undefined;
+  private target = SplashStates.NavigateTo.none;
+  private openedBy: PushMessage | undefined;
+
+  /** Where the splash goes once `NavigateState` has come. */
+  get navigateTo(): SplashStates.NavigateTo {
+    return this.target;
+  }
+
   /** The push message that opened the app, handed whole to the main page so none of its data is lost. */
-  initialMessage: PushMessage | undefined;
+  get initialMessage(): PushMessage | undefined {
+    return this.openedBy;
+  }
+
+  /** The "notification_type" of the push message that opened the app; absent otherwise. */
+  get notificationType(): string | undefined {
+    return this.openedBy && (this.openedBy.data.notification_type ?? 'event');
+  }
 
   constructor(private readonly services: SplashServices) {
     super(new SplashStates.SplashInitialState());
@@ -88,10 +100,7 @@ export class SplashCubit extends Cubit<SplashStates.SplashState> {
   async setupInteractedMessage(): Promise<void> {
     try {
       const message = await this.services.push.getInitialMessage();
-      if (message) {
-        this.initialMessage = message;
-        this.notificationType = message.data.notification_type ?? 'event';
-      }
+      if (message) this.openedBy = message;
     } catch (error) {
       console.warn('SplashCubit:setupInteractedMessage: error =>', describeError(error));
     }
@@ -116,7 +125,7 @@ export class SplashCubit extends Cubit<SplashStates.SplashState> {
   /** Onboarding without a stored token, otherwise the user refresh decides; then `NavigateState`. */
   async checkUserAvailable(): Promise<void> {
     const token = await this.services.tokens.get();
-    if (!token) this.navigateTo = SplashStates.NavigateTo.onBoarding;
+    if (!token) this.target = SplashStates.NavigateTo.onBoarding;
     else await this._updateUserData();
     this.emit(new SplashStates.NavigateState());
   }
@@ -124,12 +133,12 @@ export class SplashCubit extends Cubit<SplashStates.SplashState> {
   async _updateUserData(): Promise<void> {
     try {
       await this.services.repo.refreshUserData();
-      this.navigateTo = SplashStates.NavigateTo.main;
+      this.target = SplashStates.NavigateTo.main;
     } catch (error) {
       // No connection, a refused token, or a record that cannot be read: the
       // sign-in page is the one way on (the splash has no way on of its own).
       console.warn('SplashCubit:_updateUserData: error =>', describeError(error));
-      this.navigateTo = SplashStates.NavigateTo.login;
+      this.target = SplashStates.NavigateTo.login;
     }
   }
 }

@@ -1,4 +1,6 @@
 import type { StudentStoryModel } from '../../../../models/student_stories/student_story_model';
+// The ports' keys come with start-up: importing them here costs nothing.
+import { PortTokens } from '../../../../platform/port_tokens';
 import { defineHolder } from '../../../../services/holders';
 import { sl } from '../../../../utils/service_registry';
 
@@ -6,11 +8,10 @@ export const STORY_HOLDER = defineHolder({
   key: '/stories',
   scope: 'route',
   load: async () => {
-    const [{ StoryBloc }, { createStudentStoryRepository }, { webStoryVideo }, { PortTokens }] = await Promise.all([
+    const [{ StoryBloc }, { createStudentStoryRepository }, { webStoryVideo }] = await Promise.all([
       import('./story_bloc'),
       import('../../../../repository/story/student_story_repository'),
       import('./story_video'),
-      import('../../../../platform/port_tokens'),
     ]);
     return {
       type: StoryBloc,
@@ -28,10 +29,9 @@ export const STORY_SHARE_HOLDER = defineHolder({
   key: '/stories_share',
   scope: 'route',
   load: async () => {
-    const [{ StoryShareBloc }, { createStudentStoryRepository }, { PortTokens }] = await Promise.all([
+    const [{ StoryShareBloc }, { createStudentStoryRepository }] = await Promise.all([
       import('./share/story_share_bloc'),
       import('../../../../repository/story/student_story_repository'),
-      import('../../../../platform/port_tokens'),
     ]);
     return {
       type: StoryShareBloc,
