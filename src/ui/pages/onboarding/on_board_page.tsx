@@ -4,11 +4,9 @@ import { BlocProvider, provide, useBloc, useBlocListener, useHolderState } from 
 import { onboard1 } from '../../../gen/first_screen_assets.gen';
 import { useNavigator, useRoute } from '../../../services/navigator_stack_view';
 import { replaceOwnRoute } from '../../../services/route_handoff';
-import { h, sp, w } from '../../../utils/design_units';
-import { AppColors, cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
+import { OnBoardView } from './on_board_view';
 import { OnBoardBloc } from './onboard_bloc';
 import * as OnBoardEvents from './onboard_event';
-import { SLIDE_COUNT } from './onboard_model';
 import * as OnBoardStates from './onboard_state';
 
 // The page's code loads while the splash asks the server whether to show it: the first slide's picture
@@ -21,40 +19,7 @@ if (typeof Image === 'function') {
 /** Taps this close to an edge of the screen move between slides. */
 const EDGE = 100;
 
-function ProgressRow({ bloc }: { bloc: OnBoardBloc }) {
-  return (
-    <div style={{ display: 'flex', gap: w(4), padding: `0 ${w(16)}` }}>
-      {Array.from({ length: SLIDE_COUNT }, (_, index) => (
-        <div
-          key={index}
-          role="progressbar"
-          aria-label={`Slide ${index + 1}`}
-          aria-valuemin={0}
-          aria-valuemax={1}
-          aria-valuenow={bloc.progressOf(index)}
-          style={{
-            flex: 1,
-            height: h(4),
-            borderRadius: h(2),
-            overflow: 'hidden',
-            background: cssColor(withOpacity(AppColors.white, 0.3)),
-          }}
-        >
-          <div
-            style={{
-              height: '100%',
-              width: `${bloc.progressOf(index) * 100}%`,
-              background: cssColor(AppColors.pageBackground),
-              transition: 'width 100ms linear',
-            }}
-          />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function OnBoardView() {
+function OnBoardPageBody() {
   const bloc = useBloc(OnBoardBloc);
   const navigator = useNavigator();
   const route = useRoute();
@@ -88,61 +53,13 @@ function OnBoardView() {
   };
   const release = () => bloc.release();
 
-  const slide = bloc.slide;
   return (
-    <main
-      aria-roledescription="onboarding"
+    <OnBoardView
+      slide={bloc.slide}
+      progressOf={(index) => bloc.progressOf(index)}
       onPointerDown={onPointerDown}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: `calc(env(safe-area-inset-top, 0px) + ${h(12)})`,
-        background: cssGradient({ colors: [slide.startColor, slide.endColor], direction: 'to top right' }),
-        userSelect: 'none',
-        touchAction: 'manipulation',
-      }}
-    >
-      <ProgressRow bloc={bloc} />
-      <h1
-        style={{
-          margin: `${h(24)} ${w(16)} 0`,
-          color: cssColor(AppColors.white),
-          fontSize: sp(32),
-          fontWeight: 700,
-          lineHeight: 1.2,
-          whiteSpace: 'pre-line',
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {slide.title}
-      </h1>
-      <p
-        style={{
-          margin: `${h(12)} ${w(16)} 0`,
-          color: cssColor(withOpacity(AppColors.white, 0.8)),
-          fontSize: sp(16),
-          lineHeight: 1.4,
-          whiteSpace: 'pre-line',
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {slide.description}
-      </p>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {slide.image.image({ width: '100%', height: '100%' })}
-      </div>
-    </main>
+      onRelease={release}
+    />
   );
 }
 
@@ -157,7 +74,7 @@ export default function OnBoardPage() {
   ]);
   return (
     <BlocProvider holders={holders}>
-      <OnBoardView />
+      <OnBoardPageBody />
     </BlocProvider>
   );
 }
