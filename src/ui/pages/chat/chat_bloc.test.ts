@@ -17,6 +17,7 @@ import * as Events from './chat_event';
 import type { ChatListController, ItemPosition } from './chat_list_logic';
 import type { ChatChannelPort, ChatRepoPort } from './chat_ports';
 import * as States from './chat_state';
+import { chatUnreadSource } from './chat_wiring';
 import { atOnce, type FrameScheduler } from './redraw_pacer';
 import { SupportTeacherChatBloc } from './support_teacher/support_teacher_chat_bloc';
 
@@ -558,6 +559,19 @@ describe('redraws', () => {
     expect(published).toBe(1);
     expect(bloc.view.get().messages.map((message) => message.id).slice(0, 2)).toEqual(['burst-99', 'burst-98']);
     expect(bloc.view.get().messages).toHaveLength(105);
+  });
+
+  it("tells the bar's unread badge of a burst once, with the frame", async () => {
+    const frame = frames();
+    const bloc = await opened(frame.schedule, 5);
+    const badge = chatUnreadSource(bloc);
+    let told = 0;
+    badge.subscribe(() => (told += 1));
+    for (let index = 0; index < 100; index += 1) channel.messages.add(msg(`burst-${index}`));
+    await settle(bloc);
+    expect([told, badge.unreadMessages()]).toEqual([0, 0]);
+    frame.run();
+    expect([told, badge.unreadMessages()]).toEqual([1, 100]);
   });
 
   it('shows what the student did at once, with the channel messages held for the frame', async () => {

@@ -29,7 +29,7 @@ import { ReadReceipts } from './chat_read_receipts';
 import { ChatSearch } from './chat_search';
 import { ChatSending } from './chat_sending';
 import * as States from './chat_state';
-import { fetchMissed, mergePage, newestSent } from './chat_timeline';
+import { fetchMissed, HeldIds, mergePage, newestSent } from './chat_timeline';
 import { ChatTransfers } from './chat_transfers';
 import { ChatTyping } from './chat_typing';
 import { ChatViewBuilder } from './chat_view_model';
@@ -57,6 +57,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private readonly themeBox: RecordBox<ChatThemeModel>;
 
   private messages: MessageModel[] = [];
+  /** The ids `messages` may hold: each `messages =` resets it, each message put in adds its id. */
+  private readonly heldIds = new HeldIds();
   private onlineMemberIds: string[] = [];
   private groupInfo: GroupInfoModel | undefined;
   private replyMessage: MessageModel | undefined;
@@ -128,6 +130,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       userId: () => this.userId,
       deleted: () => this.add(new Events.FetchContactInfoEvent(false)),
       restored: (message, at) => {
+        this.heldIds.add(message);
         if (at < this.lastSeen) this.lastSeen += 1;
         emit(new States.NewMessageState(message));
       },
@@ -135,7 +138,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.search = new ChatSearch({
       ...host,
       list: () => this.list,
-      replace: (messages) => void (this.messages = messages),
+      replace: (messages) => this.replaceMessages(messages),
       loading: (on) => void (this.isLoading = on),
       publishMessages: (status) => this.publishMessages(status),
     });
@@ -256,7 +259,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   init(): void {
     this.draft = '';
     this.receipts.forgetReported();
-    this.messages = [];
+    this.replaceMessages([]);
     this.tabFirstPage = null;
     this.pins.forget();
     this.typing.forget();
@@ -284,7 +287,13 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   }
 
   private indexOfId(id: string | undefined): number {
-    return id === undefined ? -1 : this.messages.findIndex((message) => message.id === id);
+    if (id === undefined || !this.heldIds.mayHold(id)) return -1;
+    return this.messages.findIndex((message) => message.id === id);
+  }
+
+  private replaceMessages(messages: MessageModel[]): void {
+    this.messages = messages;
+    this.heldIds.reset(messages);
   }
 
   private publishMessages(status: BaseState): void {
@@ -344,7 +353,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
         newerThanId !== undefined ? 1 : undefined,
       );
       const merged = mergePage(this.messages, result, fields);
-      this.messages = merged.messages;
+      this.replaceMessages(merged.messages);
       const { added } = merged;
       this.isLoading = false;
       if (this.isClosed) return true;
@@ -440,6 +449,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       return;
     }
     this.messages.splice(above, 0, message);
+    this.heldIds.add(message);
     if (above <= this.lastSeen) this.lastSeen += 1;
     this.summary.missed(message, this.userId);
     this.emit(new States.NewMessageState(message));
@@ -506,6 +516,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       return;
     }
     this.messages.unshift(message);
+    this.heldIds.add(message);
     this.summary.dropDivider();
     if (this.isClosed) return;
     if (!this.summary.newMessage(message, this.userId)) this.add(new Events.FetchContactInfoEvent(false));
@@ -524,6 +535,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       if (this.isClosed) return;
       if (index < 0 || index >= this.messages.length) return;
       this.messages[index] = message;
+      this.heldIds.add(message);
     }
     this.emit(new States.NewMessageState(message));
   }
