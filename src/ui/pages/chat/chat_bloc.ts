@@ -33,7 +33,7 @@ import { fetchMissed, HeldIds, mergePage, newestSent } from './chat_timeline';
 import { ChatTransfers } from './chat_transfers';
 import { ChatTyping } from './chat_typing';
 import { ChatViewBuilder } from './chat_view_model';
-import { nextFrame, RedrawPacer } from './redraw_pacer';
+import { nextFrame, pageClock, RedrawPacer } from './redraw_pacer';
 
 /** Before any summary load every index counts as unread. */
 export const INITIAL_LAST_SEEN_INDEX = 9_999_999_999;
@@ -69,8 +69,11 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private isLoading = false;
   private isBottomShown = true;
   private lastSeen = INITIAL_LAST_SEEN_INDEX;
-  /** Set while a channel message is being taken in: what it changes shows with the next frame. */
-  private fromChannel = false;
+  /**
+   * Set while a change that may wait for the next frame is taken in: a
+   * channel message, or the read position the list reports as it shows them.
+   */
+  private paced = false;
   private readonly pacer: RedrawPacer;
   readonly view: PublishedView<ChatBlocView>;
 
@@ -150,11 +153,11 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.typing = new ChatTyping(host);
     this.summary = new ContactSummary((contact) => emit(new States.FetchContactInfoState(BaseState.loaded, contact)));
     this.views = new ChatViewBuilder(this.themeBox);
-    this.pacer = new RedrawPacer(deps.redrawFrame ?? nextFrame);
+    this.pacer = deps.redrawFrame ? new RedrawPacer(deps.redrawFrame) : new RedrawPacer(nextFrame, pageClock);
     this.view = new PublishedView(this.pacer, () => this.viewOf());
     this.subscribe(() => {
       this.views.changed();
-      if (this.fromChannel) this.pacer.later();
+      if (this.paced) this.pacer.later();
       else this.pacer.now();
     });
     this.subscriptions.push({ cancel: this.themeBox.watch(() => this.view.publish()) });
@@ -389,7 +392,19 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     if (this.receipts.wanted(shown, this.userId)) this.receipts.list(first, last, this.userId, this.lastSeen);
     if (first < this.lastSeen && shown.id !== undefined) {
       this.lastSeen = first;
-      this.add(new Events.SaveSeenMessageId(shown.id, first));
+      // Only the summary's count changes: under a flood the list reports each step, and each must not redraw it.
+      const seen = shown.id;
+      this.pacedWhile(() => this.add(new Events.SaveSeenMessageId(seen, first)));
+    }
+  }
+
+  private pacedWhile(change: () => void): void {
+    const outer = this.paced;
+    this.paced = true;
+    try {
+      change();
+    } finally {
+      this.paced = outer;
     }
   }
 
@@ -461,12 +476,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     if (stopReconnected) this.subscriptions.push({ cancel: stopReconnected });
     this.subscriptions.push(
       messanger.messages.listen((message) => {
-        this.fromChannel = true;
-        try {
-          this.onChannelMessage(message);
-        } finally {
-          this.fromChannel = false;
-        }
+        this.pacedWhile(() => this.onChannelMessage(message));
       }),
       messanger.typingStateStream.listen((typing) => {
         if (typing.fromId !== this.userId) this.add(new Events.TypingStateEvent(typing));

@@ -99,3 +99,41 @@ export function openingItem(
   const message = Math.min(unread, rows - 1);
   return { index: rows - 1 - message, align: rows > 10 && unread > 5 ? 'center' : 'end' };
 }
+
+/**
+ * The index the list's first row (the oldest) has in the conversation, kept
+ * from one render to the next: rows put above (an older page) lower it by
+ * their number, rows put below (new messages) leave it as it is. The list
+ * then sees new messages added at its end and keeps what it measured of the
+ * rows it holds, instead of taking them for rows put on top and measuring
+ * every row anew. It follows one row held (by id), found again at each render
+ * from the top; when that row goes, the first row of the day takes its place.
+ */
+export class RowNumbering {
+  private anchor: { row: MessageModel; at: number } | null = null;
+  private first: number | null = null;
+
+  constructor(private readonly base: number) {}
+
+  /** The first row's index for `rows` (oldest first). */
+  firstIndex(rows: readonly MessageModel[]): number {
+    const anchor = this.anchor;
+    const at = anchor ? rowIndexOf(rows, anchor.row, anchor.at) : -1;
+    if (anchor && this.first !== null && at >= 0) {
+      this.first -= at - anchor.at;
+      anchor.at = at;
+      return this.first;
+    }
+    this.anchor = rows.length === 0 ? null : { row: rows[0], at: 0 };
+    // Numbered from the first rows shown; an empty list numbers nothing yet.
+    if (rows.length === 0) return this.first ?? this.base;
+    this.first ??= this.base - rows.length;
+    return this.first;
+  }
+}
+
+function rowIndexOf(rows: readonly MessageModel[], row: MessageModel, near: number): number {
+  const same = (other: MessageModel) => other === row || (row.id !== undefined && other.id === row.id);
+  if (near < rows.length && same(rows[near])) return near;
+  return rows.findIndex(same);
+}
