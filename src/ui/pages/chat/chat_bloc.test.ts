@@ -452,6 +452,36 @@ describe('the channel', () => {
     expect(bloc.view.get().unreadAtOpen).toBeUndefined();
   });
 
+  it.each([
+    ['a first page', 'm3', async () => undefined],
+    [
+      'the page around a search result',
+      'x4',
+      async (bloc: ChatBloc) => {
+        repo.around = [msg('x5'), msg('x4'), msg('x3')];
+        bloc.add(new Events.JumpToMessageEvent('x4'));
+      },
+    ],
+    [
+      'a delete the server refused',
+      'm2',
+      async (bloc: ChatBloc) => {
+        repo.failing.add('deleteMessage');
+        bloc.add(new Events.DeleteMessageEvent(bloc.view.get().messages[2]));
+      },
+    ],
+    ['the channel itself', 'ch', async () => channel.messages.add(msg('ch'))],
+  ])('holds a message that came in by %s once when the channel brings it again', async (_way, id, bringIn) => {
+    const bloc = await withList();
+    await bringIn(bloc);
+    await settle(bloc);
+    const held = bloc.messageIds;
+    expect(held).toContain(id);
+    channel.messages.add(msg(id));
+    await settle(bloc);
+    expect(bloc.messageIds).toEqual(held);
+  });
+
   it('takes the echo of an own send only once, whether it comes before or after the answer', async () => {
     const bloc = await withList();
     bloc.add(new Events.SendMessageEvent('after'));
