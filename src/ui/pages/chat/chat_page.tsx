@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { BaseState } from '../../../base/base_state';
 import { useBloc, useBlocListener, useHolderView } from '../../../base/bloc_react';
@@ -21,19 +21,11 @@ import { useChatFeature } from './chat_access';
 import type { ChatBloc } from './chat_bloc';
 import * as ChatEvents from './chat_event';
 import type { ItemPosition } from './chat_list_logic';
-import {
-  openingItem,
-  pinBars,
-  pinText,
-  replyPreviewText,
-  RowNumbering,
-  showsTimeRow,
-  supportPinBars,
-} from './chat_page_logic';
+import { openingItem, pinBars, pinText, replyPreviewText, showsTimeRow, supportPinBars } from './chat_page_logic';
 import * as ChatStates from './chat_state';
 import { ChatView } from './chat_view';
 
-// Rows are numbered from here down as older ones load above, so the list keeps its place; new ones below leave it.
+// Rows are numbered from here down as older ones load above, so the list keeps its place.
 const FIRST_INDEX_BASE = 1_000_000;
 
 export interface ChatPageProps {
@@ -200,8 +192,6 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
 
   const messages = shown.messages;
   const rows = useMemo(() => [...messages].reverse(), [messages]);
-  const [numbering] = useState(() => new RowNumbering(FIRST_INDEX_BASE));
-  const firstItemIndex = useMemo(() => numbering.firstIndex(rows), [numbering, rows]);
   const loading = shown.loading;
 
   // The list draws the oldest first; the holder counts the newest first.
@@ -250,7 +240,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
       }
       body={messages.length === 0 ? (loading ? 'loading' : 'empty') : 'list'}
       rows={rows}
-      firstItemIndex={firstItemIndex}
+      firstItemIndex={FIRST_INDEX_BASE - rows.length}
       initialItem={openingItem(shown.unreadAtOpen, rows.length)}
       listRef={listRef}
       onItemPositions={onItemPositions}

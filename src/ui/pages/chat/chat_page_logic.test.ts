@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { MessageModel } from '../../../models/chat/message_model';
-import { openingItem, pinBars, pinText, RowNumbering, showsTimeRow, supportPinBars } from './chat_page_logic';
+import { openingItem, pinBars, pinText, showsTimeRow, supportPinBars } from './chat_page_logic';
 
 describe('the pinned strip', () => {
   // Bars as present: "A" active, "-" inactive, top to bottom.
@@ -80,30 +80,5 @@ describe('openingItem', () => {
 
   it('has nothing to open at in an empty list', () => {
     expect(openingItem(3, 0)).toBeUndefined();
-  });
-});
-
-describe("the list's row numbering", () => {
-  const rows = (...ids: string[]) => ids.map((id) => new MessageModel(id));
-
-  it('lowers the first index only by the rows put above, never by new ones below', () => {
-    const numbering = new RowNumbering(1000);
-    expect(numbering.firstIndex(rows('m3', 'm4', 'm5'))).toBe(997);
-    // New messages below, one by one and in a burst; a row changed in place is a new object with its id.
-    expect(numbering.firstIndex(rows('m3', 'm4', 'm5', 'm6'))).toBe(997);
-    expect(numbering.firstIndex(rows('m3', 'm4', 'm5', 'm6', 'm7', 'm8', 'm9'))).toBe(997);
-    // An older page above, then older and newer rows together.
-    expect(numbering.firstIndex(rows('m1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7', 'm8', 'm9'))).toBe(995);
-    expect(numbering.firstIndex(rows('m0', 'm1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7', 'm8', 'm9', 'm10'))).toBe(994);
-  });
-
-  it('keeps its numbering when the row it follows goes, and follows the first row then', () => {
-    const numbering = new RowNumbering(1000);
-    expect(numbering.firstIndex([])).toBe(1000);
-    expect(numbering.firstIndex(rows('m3', 'm4'))).toBe(998);
-    expect(numbering.firstIndex(rows('m4', 'm5'))).toBe(998);
-    expect(numbering.firstIndex(rows('m2', 'm4', 'm5'))).toBe(997);
-    expect(numbering.firstIndex([])).toBe(997);
-    expect(numbering.firstIndex(rows('j1', 'j2'))).toBe(997);
   });
 });
