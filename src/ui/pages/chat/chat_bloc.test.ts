@@ -604,6 +604,25 @@ describe('redraws', () => {
     expect([told, badge.unreadMessages()]).toEqual([1, 100]);
   });
 
+  it('shows the read position the list reports with the frame, and redraws nothing for the hidden newest button', async () => {
+    const frame = frames();
+    const bloc = await opened(frame.schedule, 5);
+    channel.messages.add(msg('incoming'));
+    await settle(bloc);
+    frame.run();
+    bloc.onItemPositions(view(0, 4));
+    await settle(bloc);
+    expect(bloc.view.get().contact?.unreadMessages).toBe(1);
+    frame.run();
+    expect(bloc.view.get().contact?.unreadMessages).toBeUndefined();
+    bloc.add(new Events.OnHideBottom());
+    let published = 0;
+    bloc.view.subscribe(() => (published += 1));
+    bloc.onScrollDelta(-40);
+    frame.run();
+    expect(published).toBe(0);
+  });
+
   it('shows what the student did at once, with the channel messages held for the frame', async () => {
     const frame = frames();
     const bloc = await opened(frame.schedule, 2);

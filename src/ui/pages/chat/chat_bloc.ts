@@ -415,7 +415,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       if (this.isBottomShown) this.add(new Events.OnHideBottom());
     } else if (delta < 0) {
       if (this.previous.first > 10) this.add(new Events.OnShowBottom());
-      else if (this.previous.first < 10) this.add(new Events.OnHideBottom());
+      // Hidden already (a flood moves the list at every step): nothing to redraw.
+      else if (this.previous.first < 10 && this.isBottomShown) this.add(new Events.OnHideBottom());
     }
   }
 
