@@ -17,6 +17,7 @@ import * as Events from './chat_event';
 import type { ChatListController, ItemPosition } from './chat_list_logic';
 import type { ChatChannelPort, ChatRepoPort } from './chat_ports';
 import * as States from './chat_state';
+import { chatUnreadSource } from './chat_wiring';
 import { atOnce, type FrameScheduler } from './redraw_pacer';
 import { SupportTeacherChatBloc } from './support_teacher/support_teacher_chat_bloc';
 
@@ -451,6 +452,36 @@ describe('the channel', () => {
     expect(bloc.view.get().unreadAtOpen).toBeUndefined();
   });
 
+  it.each([
+    ['a first page', 'm3', async () => undefined],
+    [
+      'the page around a search result',
+      'x4',
+      async (bloc: ChatBloc) => {
+        repo.around = [msg('x5'), msg('x4'), msg('x3')];
+        bloc.add(new Events.JumpToMessageEvent('x4'));
+      },
+    ],
+    [
+      'a delete the server refused',
+      'm2',
+      async (bloc: ChatBloc) => {
+        repo.failing.add('deleteMessage');
+        bloc.add(new Events.DeleteMessageEvent(bloc.view.get().messages[2]));
+      },
+    ],
+    ['the channel itself', 'ch', async () => channel.messages.add(msg('ch'))],
+  ])('holds a message that came in by %s once when the channel brings it again', async (_way, id, bringIn) => {
+    const bloc = await withList();
+    await bringIn(bloc);
+    await settle(bloc);
+    const held = bloc.messageIds;
+    expect(held).toContain(id);
+    channel.messages.add(msg(id));
+    await settle(bloc);
+    expect(bloc.messageIds).toEqual(held);
+  });
+
   it('takes the echo of an own send only once, whether it comes before or after the answer', async () => {
     const bloc = await withList();
     bloc.add(new Events.SendMessageEvent('after'));
@@ -558,6 +589,38 @@ describe('redraws', () => {
     expect(published).toBe(1);
     expect(bloc.view.get().messages.map((message) => message.id).slice(0, 2)).toEqual(['burst-99', 'burst-98']);
     expect(bloc.view.get().messages).toHaveLength(105);
+  });
+
+  it("tells the bar's unread badge of a burst once, with the frame", async () => {
+    const frame = frames();
+    const bloc = await opened(frame.schedule, 5);
+    const badge = chatUnreadSource(bloc);
+    let told = 0;
+    badge.subscribe(() => (told += 1));
+    for (let index = 0; index < 100; index += 1) channel.messages.add(msg(`burst-${index}`));
+    await settle(bloc);
+    expect([told, badge.unreadMessages()]).toEqual([0, 0]);
+    frame.run();
+    expect([told, badge.unreadMessages()]).toEqual([1, 100]);
+  });
+
+  it('shows the read position the list reports with the frame, and redraws nothing for the hidden newest button', async () => {
+    const frame = frames();
+    const bloc = await opened(frame.schedule, 5);
+    channel.messages.add(msg('incoming'));
+    await settle(bloc);
+    frame.run();
+    bloc.onItemPositions(view(0, 4));
+    await settle(bloc);
+    expect(bloc.view.get().contact?.unreadMessages).toBe(1);
+    frame.run();
+    expect(bloc.view.get().contact?.unreadMessages).toBeUndefined();
+    bloc.add(new Events.OnHideBottom());
+    let published = 0;
+    bloc.view.subscribe(() => (published += 1));
+    bloc.onScrollDelta(-40);
+    frame.run();
+    expect(published).toBe(0);
   });
 
   it('shows what the student did at once, with the channel messages held for the frame', async () => {

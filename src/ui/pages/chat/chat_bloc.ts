@@ -29,11 +29,11 @@ import { ReadReceipts } from './chat_read_receipts';
 import { ChatSearch } from './chat_search';
 import { ChatSending } from './chat_sending';
 import * as States from './chat_state';
-import { fetchMissed, mergePage, newestSent } from './chat_timeline';
+import { fetchMissed, HeldIds, mergePage, newestSent } from './chat_timeline';
 import { ChatTransfers } from './chat_transfers';
 import { ChatTyping } from './chat_typing';
 import { ChatViewBuilder } from './chat_view_model';
-import { nextFrame, RedrawPacer } from './redraw_pacer';
+import { nextFrame, pageClock, RedrawPacer } from './redraw_pacer';
 
 /** Before any summary load every index counts as unread. */
 export const INITIAL_LAST_SEEN_INDEX = 9_999_999_999;
@@ -57,6 +57,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private readonly themeBox: RecordBox<ChatThemeModel>;
 
   private messages: MessageModel[] = [];
+  /** The ids `messages` may hold: each `messages =` resets it, each message put in adds its id. */
+  private readonly heldIds = new HeldIds();
   private onlineMemberIds: string[] = [];
   private groupInfo: GroupInfoModel | undefined;
   private replyMessage: MessageModel | undefined;
@@ -67,8 +69,11 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private isLoading = false;
   private isBottomShown = true;
   private lastSeen = INITIAL_LAST_SEEN_INDEX;
-  /** Set while a channel message is being taken in: what it changes shows with the next frame. */
-  private fromChannel = false;
+  /**
+   * Set while a change that may wait for the next frame is taken in: a
+   * channel message, or the read position the list reports as it shows them.
+   */
+  private paced = false;
   private readonly pacer: RedrawPacer;
   readonly view: PublishedView<ChatBlocView>;
 
@@ -128,6 +133,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       userId: () => this.userId,
       deleted: () => this.add(new Events.FetchContactInfoEvent(false)),
       restored: (message, at) => {
+        this.heldIds.add(message);
         if (at < this.lastSeen) this.lastSeen += 1;
         emit(new States.NewMessageState(message));
       },
@@ -135,7 +141,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.search = new ChatSearch({
       ...host,
       list: () => this.list,
-      replace: (messages) => void (this.messages = messages),
+      replace: (messages) => this.replaceMessages(messages),
       loading: (on) => void (this.isLoading = on),
       publishMessages: (status) => this.publishMessages(status),
     });
@@ -147,11 +153,11 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.typing = new ChatTyping(host);
     this.summary = new ContactSummary((contact) => emit(new States.FetchContactInfoState(BaseState.loaded, contact)));
     this.views = new ChatViewBuilder(this.themeBox);
-    this.pacer = new RedrawPacer(deps.redrawFrame ?? nextFrame);
+    this.pacer = deps.redrawFrame ? new RedrawPacer(deps.redrawFrame) : new RedrawPacer(nextFrame, pageClock);
     this.view = new PublishedView(this.pacer, () => this.viewOf());
     this.subscribe(() => {
       this.views.changed();
-      if (this.fromChannel) this.pacer.later();
+      if (this.paced) this.pacer.later();
       else this.pacer.now();
     });
     this.subscriptions.push({ cancel: this.themeBox.watch(() => this.view.publish()) });
@@ -256,7 +262,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   init(): void {
     this.draft = '';
     this.receipts.forgetReported();
-    this.messages = [];
+    this.replaceMessages([]);
     this.tabFirstPage = null;
     this.pins.forget();
     this.typing.forget();
@@ -284,7 +290,13 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   }
 
   private indexOfId(id: string | undefined): number {
-    return id === undefined ? -1 : this.messages.findIndex((message) => message.id === id);
+    if (id === undefined || !this.heldIds.mayHold(id)) return -1;
+    return this.messages.findIndex((message) => message.id === id);
+  }
+
+  private replaceMessages(messages: MessageModel[]): void {
+    this.messages = messages;
+    this.heldIds.reset(messages);
   }
 
   private publishMessages(status: BaseState): void {
@@ -344,7 +356,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
         newerThanId !== undefined ? 1 : undefined,
       );
       const merged = mergePage(this.messages, result, fields);
-      this.messages = merged.messages;
+      this.replaceMessages(merged.messages);
       const { added } = merged;
       this.isLoading = false;
       if (this.isClosed) return true;
@@ -380,7 +392,19 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     if (this.receipts.wanted(shown, this.userId)) this.receipts.list(first, last, this.userId, this.lastSeen);
     if (first < this.lastSeen && shown.id !== undefined) {
       this.lastSeen = first;
-      this.add(new Events.SaveSeenMessageId(shown.id, first));
+      // Only the summary's count changes: under a flood the list reports each step, and each must not redraw it.
+      const seen = shown.id;
+      this.pacedWhile(() => this.add(new Events.SaveSeenMessageId(seen, first)));
+    }
+  }
+
+  private pacedWhile(change: () => void): void {
+    const outer = this.paced;
+    this.paced = true;
+    try {
+      change();
+    } finally {
+      this.paced = outer;
     }
   }
 
@@ -391,7 +415,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       if (this.isBottomShown) this.add(new Events.OnHideBottom());
     } else if (delta < 0) {
       if (this.previous.first > 10) this.add(new Events.OnShowBottom());
-      else if (this.previous.first < 10) this.add(new Events.OnHideBottom());
+      // Hidden already (a flood moves the list at every step): nothing to redraw.
+      else if (this.previous.first < 10 && this.isBottomShown) this.add(new Events.OnHideBottom());
     }
   }
 
@@ -440,6 +465,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       return;
     }
     this.messages.splice(above, 0, message);
+    this.heldIds.add(message);
     if (above <= this.lastSeen) this.lastSeen += 1;
     this.summary.missed(message, this.userId);
     this.emit(new States.NewMessageState(message));
@@ -451,12 +477,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     if (stopReconnected) this.subscriptions.push({ cancel: stopReconnected });
     this.subscriptions.push(
       messanger.messages.listen((message) => {
-        this.fromChannel = true;
-        try {
-          this.onChannelMessage(message);
-        } finally {
-          this.fromChannel = false;
-        }
+        this.pacedWhile(() => this.onChannelMessage(message));
       }),
       messanger.typingStateStream.listen((typing) => {
         if (typing.fromId !== this.userId) this.add(new Events.TypingStateEvent(typing));
@@ -506,6 +527,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       return;
     }
     this.messages.unshift(message);
+    this.heldIds.add(message);
     this.summary.dropDivider();
     if (this.isClosed) return;
     if (!this.summary.newMessage(message, this.userId)) this.add(new Events.FetchContactInfoEvent(false));
@@ -524,6 +546,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       if (this.isClosed) return;
       if (index < 0 || index >= this.messages.length) return;
       this.messages[index] = message;
+      this.heldIds.add(message);
     }
     this.emit(new States.NewMessageState(message));
   }

@@ -78,8 +78,9 @@ export interface ChatBlocDeps {
    */
   pinsWithUnread?: boolean;
   /**
-   * When a burst of channel messages shows: the next frame by default; tests
-   * that read the view after each change pass `atOnce`.
+   * When a burst of channel messages shows: the next frame by default, spaced
+   * by what the redraws cost the page; tests that read the view after each
+   * change pass `atOnce`, and a scheduler given here is never spaced.
    */
   redrawFrame?: FrameScheduler;
 }

@@ -1,5 +1,5 @@
 import type { MessageModel } from '../../../models/chat/message_model';
-import { withoutHeld } from './chat_list_logic';
+import { idsOf, withoutHeld } from './chat_list_logic';
 
 /** Which page arrived: newer than the newest held, older than the oldest, or a first page. */
 interface PageAsked {
@@ -59,5 +59,30 @@ export async function fetchMissed(source: MissedPages, fromId: string, pages: nu
       if (message.id !== undefined) after = message.id;
     }
     if (newer.length === 0 || source.newerLeft() <= 0) return;
+  }
+}
+
+/**
+ * Every id the list may hold: the ids of the list as last put in place, and
+ * each id added to it since. A message removed keeps its id here, so an id
+ * not here is surely not in the list; a flood of new messages then costs no
+ * walk over the list per message to tell that it is new.
+ */
+export class HeldIds {
+  private ids = new Set<string>();
+
+  /** The list was put in place as a whole. */
+  reset(messages: readonly MessageModel[]): void {
+    this.ids = idsOf(messages);
+  }
+
+  /** A message went into the list. */
+  add(message: MessageModel): void {
+    if (message.id !== undefined) this.ids.add(message.id);
+  }
+
+  /** Whether the list may hold `id`; false means it surely does not. */
+  mayHold(id: string): boolean {
+    return this.ids.has(id);
   }
 }

@@ -1,4 +1,3 @@
-import { BaseState } from '../../../base/base_state';
 import { FILE_OPENER } from '../../../platform/file_opener';
 import { FILE_PICKER } from '../../../platform/file_picker';
 import { PortTokens } from '../../../platform/platform_ports';
@@ -23,11 +22,10 @@ import { SharedPreferences } from '../../../utils/preferences';
 import { BoxTokens } from '../../../utils/record_kinds';
 import { type ServiceRegistry, sl, Token } from '../../../utils/service_registry';
 import type { ChatUnreadSource } from '../../widgets/navigation_bars/chat_unread_source';
-import { holderUnreadSource } from '../../widgets/navigation_bars/holder_unread_source';
+import { viewUnreadSource } from '../../widgets/navigation_bars/holder_unread_source';
 import { AllChatsBloc } from './all_chats/all_chats_bloc';
 import { ChatBloc } from './chat_bloc';
 import * as ChatEvents from './chat_event';
-import * as ChatStates from './chat_state';
 import { SolvarineAiBloc } from './solvarine_ai/solvarine_ai_bloc';
 import { SolvarineAiAssistantBloc } from './solvarine_ai_assistant/solvarine_ai_assistant_bloc';
 import { SolvarineSupportChatBloc } from './solvarine_support_chat/solvarine_support_chat_bloc';
@@ -38,6 +36,14 @@ import { ThemeCubit } from './theme/theme_cubit';
 /** The support-teacher chat's upload and download queues, apart from the group chat's. */
 export const SUPPORT_TEACHER_UPLOADS = new Token<ChatUploadManager>('SupportTeacherUploadManager');
 export const SUPPORT_TEACHER_DOWNLOADS = new Token<ChatDownloadManager>('SupportTeacherDownloadManager');
+
+/**
+ * The bottom bar's unread count, read from the holder's view: a flood of
+ * messages changes it once a frame, not once a message.
+ */
+export function chatUnreadSource(chatBloc: ChatBloc): ChatUnreadSource {
+  return viewUnreadSource(chatBloc.view, (view) => view.contact?.unreadMessages);
+}
 
 /**
  * The group chat's registry entries: a new `ChatRepo` per request, and one
@@ -170,11 +176,7 @@ export async function createChatFeature(registry: ServiceRegistry = sl): Promise
       supportTeacherBloc.add(new ChatEvents.FetchContactInfoEvent(false));
       supportChatBloc.add(new SupportChatEvents.SupportChatInitEvent());
     },
-    unreadSource: holderUnreadSource(chatBloc, (state) =>
-      state instanceof ChatStates.FetchContactInfoState && state.status === BaseState.loaded
-        ? { unread: state.contact?.unreadMessages }
-        : null,
-    ),
+    unreadSource: chatUnreadSource(chatBloc),
     close: () => {
       void chatBloc.close();
       void supportTeacherBloc.close();

@@ -93,13 +93,13 @@ class EntryIndex {
   private readonly byFirst = new Map<string, string[]>();
 
   /** `starts` marks every code unit an entry begins with. */
-  constructor(list: readonly string[], starts: Uint8Array) {
+  constructor(list: readonly string[], starts: StartMarks) {
     const seen = new Set<string>();
     for (const entry of list) {
       // An entry met again earlier in the list already wins wherever it could.
       if (entry.length === 0 || seen.has(entry)) continue;
       seen.add(entry);
-      starts[entry.charCodeAt(0)] = 1;
+      starts.mark(entry.charCodeAt(0));
       const group = this.byFirst.get(entry[0]);
       if (group) group.push(entry);
       else this.byFirst.set(entry[0], [entry]);
@@ -114,13 +114,47 @@ class EntryIndex {
 }
 
 /**
+ * The code units an entry of the lists begins with, for one body at a time:
+ * one table for every body, and only the marks a body set are cleared after
+ * it, so a short message costs no table of 65,536 entries of its own.
+ */
+class StartMarks {
+  private readonly table = new Uint8Array(0x10000);
+  private readonly marked: number[] = [];
+
+  mark(code: number): void {
+    if (this.table[code] === 1) return;
+    this.table[code] = 1;
+    this.marked.push(code);
+  }
+
+  has(code: number): boolean {
+    return this.table[code] === 1;
+  }
+
+  clear(): void {
+    for (const code of this.marked) this.table[code] = 0;
+    this.marked.length = 0;
+  }
+}
+
+const startMarks = new StartMarks();
+
+/**
  * The body as pieces that spell it exactly; see the class comment for what
  * becomes a link. Plain text comes as one piece per run between two tappable
  * or emoji pieces, never one per character.
  */
 export function getTextWithLink(body: string, side: BubbleSide): TextPiece[] {
+  try {
+    return cutIntoPieces(body, side, startMarks);
+  } finally {
+    startMarks.clear();
+  }
+}
+
+function cutIntoPieces(body: string, side: BubbleSide, starts: StartMarks): TextPiece[] {
   const trimmed = body.trim();
-  const starts = new Uint8Array(0x10000);
   const phones = new EntryIndex(extractPhoneNumbers(trimmed), starts);
   const urls = new EntryIndex(extractURLs(trimmed), starts);
   const emails = new EntryIndex(extractEmails(trimmed), starts);
@@ -148,7 +182,7 @@ export function getTextWithLink(body: string, side: BubbleSide): TextPiece[] {
   const email = (text: string): TextPiece => ({ text, kind: 'email', href: `mailto:${text}` });
   while (at < body.length) {
     // Where no entry can begin, the plain run goes on without a look-up.
-    if (starts[body.charCodeAt(at)] === 0) {
+    if (!starts.has(body.charCodeAt(at))) {
       if (plainFrom < 0) plainFrom = at;
       at += 1;
       continue;

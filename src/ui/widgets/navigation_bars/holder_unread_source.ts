@@ -34,3 +34,11 @@ export function holderUnreadSource<S>(
   };
 }
 
+
+/** A source over a holder's published view: the badge follows the view, redrawn at most as often as it is. */
+export function viewUnreadSource<V>(
+  view: { subscribe(listener: () => void): () => void; get(): V },
+  read: (view: V) => number | undefined,
+): ChatUnreadSource {
+  return { subscribe: view.subscribe, unreadMessages: () => read(view.get()) };
+}
