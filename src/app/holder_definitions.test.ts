@@ -49,8 +49,8 @@ describe('no holder is kept another way', () => {
 
   const ways = {
     // In the holders' and pages' folders a module-level `let x: Something | null` is a slot (a list or a
-    // built-in like `Intl.Segmenter` is a cache).
-    slot: { folders: /^(bloc|ui)\//, pattern: /^let \w+\s*:\s*(?!Intl\.)[A-Z]\w*(<[^>\n]*>)?\s*\|\s*null/m },
+    // built-in like `Intl.Segmenter` or a `Date` is a cache).
+    slot: { folders: /^(bloc|ui)\//, pattern: /^let \w+\s*:\s*(?!Intl\.|Date\b)[A-Z]\w*(<[^>\n]*>)?\s*\|\s*null/m },
     // A holder made when a module loads lives as long as the app, past every sign-out.
     moduleHolder: { folders: /./, pattern: /^(export )?(let|const) \w+\s*(:[^=\n]+)?= new \w+(Bloc|Cubit)\(/m },
     // A WeakMap that keeps holders is a scope of its own.
@@ -91,6 +91,7 @@ describe('no holder is kept another way', () => {
     ['ui/pages/faq/faq_page.tsx', '  const [loader] = useState(() => new PagedEndLoader(() => bloc.loadPage()));'],
     ['ui/pages/main/today/calendar/today_calendar_page.tsx', '  const bloc = useViewHolder(TODAY_CALENDAR_HOLDER);'],
     ['bloc/words/words.ts', 'let segmenter: Intl.Segmenter | null = null;'],
+    ['ui/widgets/chat/message_text.ts', 'let timesFor: Date | null = null;'],
   ])('no detector finds the declared form in %s', (file, text) => {
     for (const { folders, pattern } of Object.values(ways))
       expect(folders.test(file) && pattern.test(text)).toBe(false);

@@ -255,7 +255,7 @@ export function bubbleTime(createdAt: string | null | undefined, now: Date = new
   return text;
 }
 
-// The times drawn for one \`now\`: the chat's rows share one per minute, so a message's time is formatted once
+// The times drawn for one `now`: the chat's rows share one per minute, so a message's time is formatted once
 // a minute, not at every draw of its row (nor again for the row above that compares with it).
 const TIMES_KEPT = 5000;
 let timesFor: Date | null = null;
