@@ -377,7 +377,7 @@ describe('read reports and the last-seen id', () => {
   });
 
   it('names only the rows in view when it goes, and never an id the server has taken', async () => {
-    vi.useFakeTimers();
+    fakeClockInThisTest();
     const bloc = makeBloc();
     // Rows 0 to 11 unseen, 12 onwards seen.
     await loaded(bloc, [...page(12, 20), ...page(8, 0, { seen: 1 })]);
@@ -883,7 +883,7 @@ describe('the student’s input', () => {
   const typist = { userId: ME, name: 'Madina', groupId: 12 };
 
   it('keeps the draft, says typing once, and stops 2 s after the last key even with no page left', async () => {
-    vi.useFakeTimers();
+    fakeClockInThisTest();
     const bloc = makeBloc();
     bloc.changeInput('H', typist);
     await vi.advanceTimersByTimeAsync(1500);
