@@ -3,7 +3,7 @@
 // Credentials never reach a log: a console call, a breadcrumb (`crashlyticsLog`,
 // the crash reporter's `log`, `recordError` and custom keys) or an analytics
 // event that names a token, password, code or phone is refused at lint time.
-export const LOG_CALL = [
+const LOG_CALL = [
   "CallExpression[callee.object.name='console']",
   "CallExpression[callee.name='crashlyticsLog']",
   'CallExpression[callee.property.name=/^(log|recordError|setCustomKey|logEvent|setUserProperty|setUserId)$/]',

@@ -12,7 +12,7 @@ import { SolvarineApp } from './solvarine_app';
 import { describeError } from './utils/network/describe_error';
 
 /** Reports one error of the view layer; `recovered`: React rendered again and recovered from it. */
-export type ViewErrorReport = (error: unknown, componentStack?: string, recovered?: boolean) => void;
+type ViewErrorReport = (error: unknown, componentStack?: string, recovered?: boolean) => void;
 
 /** Where errors of the view layer go: the console until start-up has the crash reporter. */
 export interface ViewErrorSink {

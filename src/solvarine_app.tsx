@@ -55,7 +55,7 @@ export const SPLASH_ROUTE = '/splash';
  * rather than by the route table, whose rows (every feature's) load with the
  * rest of start-up; its screen view is logged once analytics is there.
  */
-export function splashRoute(): RouteSpec {
+function splashRoute(): RouteSpec {
   return { name: SPLASH_ROUTE, arguments: undefined, kind: 'page', transition: 'slide', build: () => <SplashPage /> };
 }
 

@@ -40,7 +40,7 @@ export interface CommandMessage {
   subRefresh?: { channel?: string; token?: string };
 }
 
-export interface PushMessage {
+interface PushMessage {
   channel?: string;
   pub?: { data: Uint8Array; info?: ClientInfo };
   message?: { data: Uint8Array };

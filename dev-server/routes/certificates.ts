@@ -21,7 +21,7 @@ interface CertificatesState {
   details: Map<number, unknown>;
 }
 
-export const certificatesState = defineFeatureState('certificates', (): CertificatesState => ({ details: new Map() }));
+const certificatesState = defineFeatureState('certificates', (): CertificatesState => ({ details: new Map() }));
 
 type DetailVariant = keyof typeof fixtures.detail_variants;
 

@@ -32,7 +32,7 @@ import { supervisorChat } from './support_teacher_chat';
  */
 
 /** Named states of the fixture group's chat (group 12). */
-export const CHAT_SCENARIOS = [
+const CHAT_SCENARIOS = [
   /** 120 messages, the newest 45 unread by Madina, one pin. */
   'default',
   'pins-none',

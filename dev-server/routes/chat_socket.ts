@@ -13,8 +13,8 @@ import type { DevContext, DevState } from '../context';
  * (subprotocol "centrifuge-protobuf").
  */
 
-export const CHAT_SOCKET_PATH = '/connection/websocket';
-export const CHAT_SUBPROTOCOL = 'centrifuge-protobuf';
+const CHAT_SOCKET_PATH = '/connection/websocket';
+const CHAT_SUBPROTOCOL = 'centrifuge-protobuf';
 
 const hubs = new WeakMap<DevState, ChatHub>();
 

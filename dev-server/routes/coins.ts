@@ -16,13 +16,13 @@ interface CoinsState {
   pointsCount: Map<number, number>;
 }
 
-export const coinsState = defineFeatureState('coins', (): CoinsState => ({
+const coinsState = defineFeatureState('coins', (): CoinsState => ({
   history: new Map(),
   pointsCount: new Map(),
 }));
 
 /** The paged points history holds this many movements unless a scenario says otherwise. */
-export const DEFAULT_POINTS_COUNT = 120;
+const DEFAULT_POINTS_COUNT = 120;
 const POINTS_PER_COIN = 10;
 
 function studentInfo(student: FixtureStudent): Row {
@@ -40,7 +40,7 @@ function historyOf(ctx: Pick<DevContext, 'state'>, studentId: number): Row[] {
 }
 
 /** The i-th movement (from 1) of the paged points history: gains and losses by turns. */
-export function pointRow(index: number): Row {
+function pointRow(index: number): Row {
   const day = String((index % 28) + 1).padStart(2, '0');
   const gain = index % 3 !== 0;
   return {

@@ -6,7 +6,7 @@ interface CommonState {
   deviceKeys: Map<number | 'anonymous', string | null>;
 }
 
-export const commonState = defineFeatureState('common', (): CommonState => ({ deviceKeys: new Map() }));
+const commonState = defineFeatureState('common', (): CommonState => ({ deviceKeys: new Map() }));
 
 /** The device's push token, the app configuration and the levels list. */
 export function registerCommon(ctx: DevContext): void {

@@ -11,7 +11,7 @@ interface ContestState {
   generated: Map<number, number>;
 }
 
-export const contestState = defineFeatureState('contest', (): ContestState => ({ generated: new Map() }));
+const contestState = defineFeatureState('contest', (): ContestState => ({ generated: new Map() }));
 
 /** The ranking of a branch (7 by default) holds `count` generated groups (0 for an empty ranking). */
 export const contestGroups = defineScenario('contest groups', (state, args: { count: number; branchId?: number }) => {

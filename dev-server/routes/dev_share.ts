@@ -10,7 +10,7 @@ import { defineFeatureState, defineScenario, type DevContext } from '../context'
  * `head` is the file's first eight bytes in hex. Tests read `devShares(server)`
  * and script the answers with the scenarios below.
  */
-export interface DevSharedFile {
+interface DevSharedFile {
   name: string;
   size: number;
   head: string;

@@ -20,7 +20,7 @@ interface EventRecord {
 }
 
 /** The registrations made, by student id: the event ids. */
-export const eventRegistrations = defineFeatureState('events:registrations', () => new Map<number, number[]>());
+const eventRegistrations = defineFeatureState('events:registrations', () => new Map<number, number[]>());
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function daysAgo(days: number): string {

@@ -27,7 +27,7 @@ interface FixtureExam {
 }
 
 /** One field of a received form: a value, or a file part's name, type and size. */
-export interface ReceivedField {
+interface ReceivedField {
   name: string;
   value?: string;
   fileName?: string;

@@ -19,7 +19,7 @@ class FeedbackData {
   nextId = 1000;
 }
 
-export const feedbackState = defineFeatureState('feedback', () => new FeedbackData());
+const feedbackState = defineFeatureState('feedback', () => new FeedbackData());
 
 /** The student's feedbacks and a new one. */
 export function registerFeedback(ctx: DevContext): void {

@@ -34,7 +34,7 @@ const LONG_COMMENT = `<p>${'The argument is <b>clear</b>, though some sentences 
   3000,
 );
 
-export const finalExamState = defineFeatureState('finalExam', () => ({
+const finalExamState = defineFeatureState('finalExam', () => ({
   exams: { reading: 'all_types', listening: 'one_page' } as Record<Part, FinalExamName>,
   leftTime: 1800 as number,
   writingLeftTime: 2400 as number,

@@ -19,9 +19,9 @@ export const lessonsFeeds = defineFeedVariants<LessonsFeed>('lessons', fixtures 
 /** The posted quiz results, each as its form fields in order. */
 export const lessonsPosts = defineFeatureState('lessons posts', () => [] as [string, string][][]);
 
-export const COURSE_LEVEL = 3;
+const COURSE_LEVEL = 3;
 // This lesson's materials fail on the server.
-export const FAILING_LESSON = { week: 9, lesson: 1 };
+const FAILING_LESSON = { week: 9, lesson: 1 };
 
 type Part = Record<string, unknown>;
 /** A lesson's reading and video parts; a lesson listed under "lessons" ("week/lesson") has parts of its own. */

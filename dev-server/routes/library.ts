@@ -18,13 +18,13 @@ import { discPng } from './storage_fixtures';
 
 type Material = Record<string, unknown>;
 
-export interface LibraryState {
+interface LibraryState {
   /** Materials by category id, as this run answers them. */
   materials: Record<string, Material[]>;
   failingLevels: number[];
 }
 
-export const libraryState = defineFeatureState('library', (): LibraryState => ({
+const libraryState = defineFeatureState('library', (): LibraryState => ({
   materials: structuredClone(fixtures.materials) as Record<string, Material[]>,
   failingLevels: [...fixtures.failingLevels],
 }));

@@ -14,7 +14,7 @@ function isoWithOffset(date: Date): string {
 }
 
 /** This week's coin movements: the fixture days count from this week's Monday (-1 is last Sunday). */
-export function weekCoins(now: Date = new Date()): Record<string, unknown>[] {
+function weekCoins(now: Date = new Date()): Record<string, unknown>[] {
   const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
   return fixture.week_coins.map(({ day, hour, ...movement }) => {
     const at = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + day, hour);

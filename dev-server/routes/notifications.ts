@@ -1,4 +1,4 @@
-import { defineFeatureState,type DevContext } from '../context';
+import { defineFeatureState, type DevContext } from '../context';
 import fixtures from '../fixtures/notifications.json' with { type: 'json' };
 import { defineFeedVariants, type FeedFixture } from './variants';
 
@@ -11,7 +11,7 @@ export const notificationFeeds = defineFeedVariants<NotificationsFeed>(
 );
 
 /** The notifications each student marked read, by student id. */
-export const notificationMarks = defineFeatureState('notifications:read', () => new Map<number, Set<number>>());
+const notificationMarks = defineFeatureState('notifications:read', () => new Map<number, Set<number>>());
 
 interface Record_ {
   id?: unknown;

@@ -26,7 +26,7 @@ export type SummaryShape = 'scores' | 'odd_tiles' | 'low' | 'hostile';
 export type PointsShape = 'entries' | 'zero' | 'fraction' | 'empty' | 'single';
 export type HistoryShape = 'rows' | 'empty' | 'no_tutorial' | 'many';
 
-export const progressState = defineFeatureState('progress', () => ({
+const progressState = defineFeatureState('progress', () => ({
   summary: 'scores' as SummaryShape,
   points: { week: 'entries', month: 'entries', 'all-time': 'entries' } as Record<ProgressPeriod, PointsShape>,
   history: { homework: 'rows', 'weekly-exam': 'rows', speaking: 'rows' } as Record<ProgressHistoryKind, HistoryShape>,
@@ -99,7 +99,7 @@ function historyJson(kind: ProgressHistoryKind, shape: HistoryShape, req: Reques
 }
 
 /** The level id of a raw query "level_id=N&start_date&end_date" (null when absent). */
-export function levelIdOf(rawQuery: string): string | null {
+function levelIdOf(rawQuery: string): string | null {
   for (const part of rawQuery.split('&')) {
     const [name, value] = part.split('=');
     if (name === 'level_id') return value ?? '';

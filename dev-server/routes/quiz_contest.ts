@@ -14,7 +14,7 @@ import { parseMultipart } from '../multipart';
 export type ContestVariant = 'fifty' | 'twenty' | 'empty';
 export type ContestReply = 'success' | 'refused' | 'no_success' | 'no_message';
 
-export interface ContestPost {
+interface ContestPost {
   studentId: number;
   /** The multipart fields in the order sent. */
   fields: [string, string][];

@@ -8,7 +8,7 @@ export type RoadmapFeed = keyof typeof fixtures;
 export const roadmapFeeds = defineFeedVariants<RoadmapFeed>('roadmap', fixtures as Record<RoadmapFeed, FeedFixture>);
 
 /** Goals the students set since the last reset, by student id. */
-export const roadmapGoals = defineFeatureState('roadmap goals', () => new Map<number, number>());
+const roadmapGoals = defineFeatureState('roadmap goals', () => new Map<number, number>());
 
 // The lesson of this unit answers without any grammar instruction.
 export const NO_GRAMMAR_UNIT = 9;

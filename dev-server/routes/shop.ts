@@ -18,7 +18,7 @@ interface ShopState {
   nextOrderId: number;
 }
 
-export const shopState = defineFeatureState('shop', (): ShopState => ({
+const shopState = defineFeatureState('shop', (): ShopState => ({
   stock: new Map(),
   placed: new Map(),
   nextOrderId: 500,

@@ -12,7 +12,7 @@ interface StrikeState {
   transactions: Map<number, number>;
 }
 
-export const strikeState = defineFeatureState('strike', (): StrikeState => ({ transactions: new Map() }));
+const strikeState = defineFeatureState('strike', (): StrikeState => ({ transactions: new Map() }));
 
 /** The student's (500 by default) detailed strike history holds `count` transactions. */
 export const strikeTransactionCount = defineScenario(
@@ -23,7 +23,7 @@ export const strikeTransactionCount = defineScenario(
 );
 
 /** The i-th transaction (from 1): gains of 7 and spendings of 4 by turns. */
-export function strikeTransactionRow(index: number): Record<string, unknown> {
+function strikeTransactionRow(index: number): Record<string, unknown> {
   const gain = index % 2 === 1;
   return {
     description: `Strike ${index}`,
@@ -40,7 +40,7 @@ const INTERVALS = new Set(['month', 'three_months', 'all_the_time']);
  * The history records of a month, one a day up to the server's today (none
  * for a month to come), each with the pattern's status for its day.
  */
-export function strikeHistoryOf(year: number, month: number, pattern: string[], today = new Date()): unknown[] {
+function strikeHistoryOf(year: number, month: number, pattern: string[], today = new Date()): unknown[] {
   if (pattern.length === 0) return [];
   const days = new Date(year, month, 0).getDate();
   const records = [];

@@ -21,7 +21,7 @@ interface StrikeShopState {
   nextOrderId: number;
 }
 
-export const strikeShopState = defineFeatureState('strike_shop', (): StrikeShopState => ({
+const strikeShopState = defineFeatureState('strike_shop', (): StrikeShopState => ({
   stock: new Map(),
   placed: new Map(),
   nextOrderId: 950,

@@ -25,7 +25,7 @@ import { chatSocket } from './chat_socket';
  */
 
 /** The support teacher of the fixture group, as the chat server names them. */
-export const SUPERVISOR = fixture.supervisor;
+const SUPERVISOR = fixture.supervisor;
 
 /**
  * Named states of every student's support-teacher chat:
@@ -38,7 +38,7 @@ export const SUPERVISOR = fixture.supervisor;
  * - `tall-unread`: 24 messages, the newest 12 (the teacher's) unread, the third oldest of them long enough to run
  *   off the screen.
  */
-export const SUPERVISOR_SCENARIOS = ['default', 'empty', 'all-read', 'unread-45', 'large', 'tall-unread'] as const;
+const SUPERVISOR_SCENARIOS = ['default', 'empty', 'all-read', 'unread-45', 'large', 'tall-unread'] as const;
 export type SupervisorScenario = (typeof SUPERVISOR_SCENARIOS)[number];
 
 class SupervisorData {

@@ -49,7 +49,7 @@ function param(req: Request, key: string): unknown {
 }
 
 /** The server's description of one day. */
-export function planDay(date: Date, today: Date): Record<string, unknown> {
+function planDay(date: Date, today: Date): Record<string, unknown> {
   const back = differenceInCalendarDays(today, date);
   const weekday = (date.getDay() + 6) % 7;
   const weeksBack = Math.floor(differenceInCalendarDays(startOfISOWeek(today), startOfISOWeek(date)) / 7);
@@ -71,7 +71,7 @@ export function planDay(date: Date, today: Date): Record<string, unknown> {
 }
 
 /** The content of the day with this date. */
-export function planTasks(date: Date, today: Date): Record<string, unknown> {
+function planTasks(date: Date, today: Date): Record<string, unknown> {
   const back = differenceInCalendarDays(today, date);
   if (back === 0) return fixture.current_day;
   if (date.getDay() === 0) return fixture.rest_day;

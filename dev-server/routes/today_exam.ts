@@ -25,7 +25,7 @@ const SUB_TYPE_KEYS = [
 ];
 const TASK_KEYS = ['level_id', 'unit', 'subunit', 'day', 'date'] as const;
 
-export type ExamName = keyof typeof fixture.exams;
+type ExamName = keyof typeof fixture.exams;
 
 /** The task values of a start (query parameters, or a JSON body as the old client sent them). */
 function taskValues(req: Request): Record<string, unknown> {
@@ -196,7 +196,7 @@ export function gradeFinish(exam: Json, answers: Json[], date: string): Json {
 }
 
 /** The tasks each student has finished. */
-export const todayExamState = defineFeatureState('todayExam', () => ({ finished: [] as FinishedKey[] }));
+const todayExamState = defineFeatureState('todayExam', () => ({ finished: [] as FinishedKey[] }));
 
 export function registerTodayExam(ctx: DevContext): void {
   const { api } = ctx;

@@ -1,4 +1,4 @@
-import { defineScenario,type DevContext } from '../context';
+import { defineScenario, type DevContext } from '../context';
 import translatorFixture from '../fixtures/translator.json' with { type: 'json' };
 
 /**
@@ -15,8 +15,8 @@ interface TranslationRow {
   translations: string[];
 }
 
-export const TRANSLATE_PATH = '/translate/language/translate/v2';
-export const DICTIONARY_PATH = '/words/words/:text';
+const TRANSLATE_PATH = '/translate/language/translate/v2';
+const DICTIONARY_PATH = '/words/words/:text';
 
 /** Lookup key of a word or phrase: case, outer and repeated blanks do not matter. */
 function wordKey(text: string): string {
@@ -37,7 +37,7 @@ const dictionary = new Map<string, unknown>(
 const rawDictionary = new Map<string, string>(Object.entries(translatorFixture.raw_dictionary));
 
 /** A made-up but stable translation of a text the table does not hold. */
-export function madeUpTranslation(text: string, target: string): string {
+function madeUpTranslation(text: string, target: string): string {
   const words = text.split(' ').map((word) => [...word].reverse().join(''));
   return `${words.join(' ')} (${target})`;
 }

@@ -24,7 +24,7 @@ export interface FeedVariants<F extends string> {
 }
 
 /** The scenario that puts a student (or everybody) on a variant of a feed: "<module> <feed>: <variant>". */
-export function feedScenarioName(module: string, feed: string, variant: string): string {
+function feedScenarioName(module: string, feed: string, variant: string): string {
   return `${module} ${feed}: ${variant}`;
 }
 

@@ -33,7 +33,7 @@ function examJson(shape: WeeklyExamShape, duration: number): Json {
   return exam;
 }
 
-export const weeklyExamState = defineFeatureState('weeklyExam', () => ({
+const weeklyExamState = defineFeatureState('weeklyExam', () => ({
   shape: 'sections' as WeeklyExamShape,
   duration: 900,
   /** Points the finish answers: a number, null, or left out. */
@@ -69,7 +69,7 @@ export const weeklyExamHistory = defineScenario('weekly exam history', (state, s
 });
 
 /** The finish: every exercise graded against the daily fixture's keys, summed per section. */
-export function gradeWeekly(answers: Json[], own: ReturnType<typeof weeklyExamState>): Json {
+function gradeWeekly(answers: Json[], own: ReturnType<typeof weeklyExamState>): Json {
   let correct = 0;
   let total = 0;
   const result: Json[] = [];

@@ -29,7 +29,7 @@ export const legacyFinishRefused = defineScenario('legacy finish refused', (stat
 });
 
 /** One question graded against its key: the student's answer, the right one and the verdict. */
-export function gradeQuestion(question: Json, answer: Json): Json {
+function gradeQuestion(question: Json, answer: Json): Json {
   const key = (fixture.answer_keys as Record<string, Json>)[String(question.id)] ?? {};
   const options: Json = { ...(question.options ?? {}) };
   const given: Json = {};

@@ -22,7 +22,7 @@ async function center(locator: Locator) {
 }
 
 /** A mouse drag from one piece to a place, in small steps as a hand moves. */
-export async function drag(page: Page, from: Locator, to: Locator) {
+async function drag(page: Page, from: Locator, to: Locator) {
   const a = await center(from);
   const b = await center(to);
   await page.mouse.move(a.x, a.y);
@@ -35,13 +35,13 @@ export async function drag(page: Page, from: Locator, to: Locator) {
 
 // The drag library swallows clicks until a 50 ms timer after the drop (so the drop is no tap): a page timer
 // set now, for longer, fires after it however loaded the machine is.
-export const afterDrag = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+const afterDrag = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 /**
  * A drag, repeated until its drop shows: on a loaded machine a pointer's steps may reach the page faster than its
  * frames, and the drop place may not yet be known to be under it.
  */
-export async function dragUntil(page: Page, move: () => Promise<void>, shown: () => Promise<boolean>) {
+async function dragUntil(page: Page, move: () => Promise<void>, shown: () => Promise<boolean>) {
   await expect(async () => {
     if (!(await shown())) await move();
     expect(await shown()).toBe(true);
@@ -49,7 +49,7 @@ export async function dragUntil(page: Page, move: () => Promise<void>, shown: ()
 }
 
 /** Picks an item of a pop-up menu once: the menu opens, the item is taken, the menu closes and the choice shows. */
-export async function chooseFromMenu(page: Page, opener: Locator, item: Locator, chosen: Locator) {
+async function chooseFromMenu(page: Page, opener: Locator, item: Locator, chosen: Locator) {
   await opener.click();
   await expect(page.getByRole('menu')).toBeVisible();
   await item.click();
@@ -58,7 +58,7 @@ export async function chooseFromMenu(page: Page, opener: Locator, item: Locator,
 }
 
 /** The same drag by a finger. */
-export async function touchDrag(page: Page, from: Locator, to: Locator) {
+async function touchDrag(page: Page, from: Locator, to: Locator) {
   const a = await center(from);
   const b = await center(to);
   const cdp = await page.context().newCDPSession(page);

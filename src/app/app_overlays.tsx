@@ -24,7 +24,7 @@ function bottomInset(frame: HTMLElement): number {
 }
 
 /** Play shows only when a state is there, not playing, and ready. */
-export function showsPlay(playerState: AudioView['playerState']): boolean {
+function showsPlay(playerState: AudioView['playerState']): boolean {
   return !!playerState && !playerState.playing && playerState.processingState === 'ready';
 }
 

@@ -23,7 +23,7 @@ import { PUSH_TOPICS, USER_REPO } from './registry_tokens';
 import { registerSplashHolder } from './splash_holder_factory';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
-export type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
+type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
 
 /**
  * The entries that start-up itself needs, in the order the registry lists
@@ -34,7 +34,7 @@ export type FeatureRegistration = (context: RegistryContext) => void | Promise<v
  * the features beyond it; entries whose code the splash may not need load
  * on first use.
  */
-export const featureRegistrations: FeatureRegistration[] = [
+const featureRegistrations: FeatureRegistration[] = [
   // The account's repository: the splash asks it for the user refresh of a stored token.
   ({ registry, ports }) =>
     registry.registerFactoryOnFirstUse(USER_REPO, () =>

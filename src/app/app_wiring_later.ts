@@ -28,7 +28,7 @@ import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, SHARED_AUDIO_PLAYER } from './f
 import type { RegistryContext } from './injection_container';
 
 /** A registry entry that joins after the first screen. */
-export type LaterRegistration = (context: RegistryContext) => void;
+type LaterRegistration = (context: RegistryContext) => void;
 
 /**
  * The registry's entries that a new install's first screen (the splash, then
@@ -38,7 +38,7 @@ export type LaterRegistration = (context: RegistryContext) => void;
  * their entries here, in the order the registry lists them; what the splash
  * needs goes to `featureRegistrations` in `app_wiring.ts`.
  */
-export const laterRegistrations: LaterRegistration[] = [
+const laterRegistrations: LaterRegistration[] = [
   // What the floating buttons open, each loading with its first opening: the inspector's list of calls (for a
   // test user) and the translator's overlay. The buttons are laid once there is a user holder, which joins here.
   () => {

@@ -89,7 +89,7 @@ async function registerSingletons(ports: PlatformPorts, wiring: RegistryWiring, 
 }
 
 /** The default header values; a device fact that cannot be read is sent empty. */
-export async function readDefaultHeaders(ports: PlatformPorts, packageInfo: PackageInfo): Promise<DefaultHeaderValues> {
+async function readDefaultHeaders(ports: PlatformPorts, packageInfo: PackageInfo): Promise<DefaultHeaderValues> {
   const read = async (what: string, fact: () => Promise<string>) => {
     try {
       return await fact();

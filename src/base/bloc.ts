@@ -14,7 +14,7 @@ export abstract class AlwaysNewState {
   readonly alwaysNew = true as const;
 }
 
-export function isAlwaysNew(value: unknown): boolean {
+function isAlwaysNew(value: unknown): boolean {
   return typeof value === 'object' && value !== null && (value as { alwaysNew?: unknown }).alwaysNew === true;
 }
 

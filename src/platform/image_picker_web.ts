@@ -1,7 +1,7 @@
 import { copyPicked, ensureReadable, type FileSystemPort } from './file_system';
 import { type ImagePickerPort, type PickedImage, pickedImagePath, type PickImageOptions } from './image_picker';
 
-export const IMAGE_PICKER_INPUT_TEST_ID = 'image-picker-input';
+const IMAGE_PICKER_INPUT_TEST_ID = 'image-picker-input';
 export const FILE_PICKER_INPUT_TEST_ID = 'file-picker-input';
 
 /**

@@ -19,10 +19,10 @@ import { CallLog } from './call_log';
 export type RecordKey = number | string;
 
 /** Largest integer key, as the store's keys are unsigned 32-bit numbers. */
-export const MAX_INT_KEY = 0xffffffff;
+const MAX_INT_KEY = 0xffffffff;
 
 /** The record's own fields by field number; values may be other records, lists, maps or plain values. */
-export type RecordFields = Record<number, unknown>;
+type RecordFields = Record<number, unknown>;
 
 /**
  * How one record kind is written and read: its type id, the test that a value

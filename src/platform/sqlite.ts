@@ -47,7 +47,7 @@ export interface SqliteDriver {
   close(): Promise<void> | void;
 }
 
-export class DatabaseClosedError extends Error {}
+class DatabaseClosedError extends Error {}
 
 /**
  * A database whose statements run one at a time in call order. A connection

@@ -7,7 +7,7 @@ import { CapacitorPushMessaging } from './push_messaging_capacitor';
 type Env = Record<string, string | undefined>;
 
 /** The browser build's Firebase options, or null when the build carries none. */
-export function firebaseWebOptionsFrom(env: Env): FirebaseWebOptions | null {
+function firebaseWebOptionsFrom(env: Env): FirebaseWebOptions | null {
   const pick = (key: string) => env[key]?.trim() || undefined;
   const apiKey = pick('VITE_FIREBASE_API_KEY');
   const projectId = pick('VITE_FIREBASE_PROJECT_ID');

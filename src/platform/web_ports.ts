@@ -18,7 +18,7 @@ import type { StatusBarPort } from './status_bar';
 type Env = Record<string, string | undefined>;
 
 /** The browser build's version: build variables, else "1.0.0" and "1". */
-export function packageInfoFromEnv(env: Env): PackageInfo {
+function packageInfoFromEnv(env: Env): PackageInfo {
   const version = env.VITE_APP_VERSION_NAME?.trim() || '1.0.0';
   const build = env.VITE_APP_BUILD_NUMBER?.trim() || '1';
   return new PackageInfo(version, build);

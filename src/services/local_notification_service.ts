@@ -2,7 +2,7 @@ import type { LocalNotificationChannel, LocalNotificationsPort } from '../platfo
 import { describeError } from '../utils/network/describe_error';
 
 /** The app's one notification channel. */
-export const APP_CHANNEL: LocalNotificationChannel = {
+const APP_CHANNEL: LocalNotificationChannel = {
   id: 'uz.solvarine.student',
   name: 'SOLVARINE APP',
   importance: 5,

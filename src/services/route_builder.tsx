@@ -122,7 +122,7 @@ export function logScreenView(request: RouteRequest, screenClass: string): void 
 }
 
 /** Logs the screen view of a route and gives its page route. */
-export function buildRoute(
+function buildRoute(
   request: RouteRequest,
   page: () => ReactNode,
   screenClass: string,

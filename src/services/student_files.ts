@@ -10,7 +10,7 @@ export const STUDENT_FILES_SIGN_OUT_STEP = 'student files';
  * word lists, the playlists' audio copies, picked and converted photos, and
  * the app's download folder. (The download cache clears its own folder.)
  */
-export const STUDENT_FOLDERS: readonly { folder: Folder; directory: string }[] = [
+const STUDENT_FOLDERS: readonly { folder: Folder; directory: string }[] = [
   { folder: 'documents', directory: 'solvarine' },
   { folder: 'external', directory: 'solvarine' },
   { folder: 'cache', directory: 'audio_cache' },

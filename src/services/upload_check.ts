@@ -16,10 +16,10 @@ import {
 const UNJUDGED_PICTURES = new Set(['image/heic', 'image/heif']);
 
 /** Whether these bytes decode as a picture. */
-export type PictureDecoder = (bytes: Uint8Array, type: string) => Promise<boolean>;
+type PictureDecoder = (bytes: Uint8Array, type: string) => Promise<boolean>;
 
 /** The WebView's own decoder: what it cannot draw, nobody will see. */
-export const decodesInWebView: PictureDecoder = async (bytes, type) => {
+const decodesInWebView: PictureDecoder = async (bytes, type) => {
   const blob = new Blob([bytes as BlobPart], { type });
   if (typeof createImageBitmap === 'function') {
     try {

@@ -71,7 +71,7 @@ export class FakeHomeHolder extends Cubit<HomeStates.Home> implements HomeHolder
   }
 }
 
-export class FakeShopHolder extends Cubit<ShopStates.AnyShopState> implements ShopHolder {
+class FakeShopHolder extends Cubit<ShopStates.AnyShopState> implements ShopHolder {
   readonly calls: string[] = [];
   readonly view: PublishedView<ShopView>;
 
@@ -175,7 +175,7 @@ export class FakeLeadersBoardHolder extends Cubit<LeadersBoardStates.LeadersBoar
   }
 }
 
-export class FakeNotificationHolder extends Cubit<NotificationStates.NotificationState> implements NotificationHolder {
+class FakeNotificationHolder extends Cubit<NotificationStates.NotificationState> implements NotificationHolder {
   readonly calls: string[] = [];
   private readonly fields = emptyNotificationFields();
   readonly view = new PublishedView(this, () => notificationViewOf(this.fields));

@@ -64,7 +64,7 @@ export function environmentFrom(env: Env, origin: string): EnvironmentConfig {
 }
 
 /** The production environment: the build's settings. */
-export class ProdEnvironment {
+class ProdEnvironment {
   static create(): EnvironmentConfig {
     const origin = typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:8787';
     return environmentFrom(import.meta.env as unknown as Env, origin);

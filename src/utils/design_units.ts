@@ -3,8 +3,8 @@
  * and sets the CSS variables --w, --h, --sp and --r (pixels per unit); views
  * size themselves with these helpers instead of raw pixels.
  */
-export const DESIGN_WIDTH = 428;
-export const DESIGN_HEIGHT = 926;
+const DESIGN_WIDTH = 428;
+const DESIGN_HEIGHT = 926;
 
 export interface ScreenFactors {
   width: number;
@@ -15,7 +15,7 @@ export interface ScreenFactors {
   r: number;
 }
 
-export function factorsFor(width: number, height: number): ScreenFactors {
+function factorsFor(width: number, height: number): ScreenFactors {
   const w = width / DESIGN_WIDTH;
   const h = height / DESIGN_HEIGHT;
   return { width, height, w, h, sp: w, r: Math.min(w, h) };

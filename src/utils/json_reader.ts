@@ -1,4 +1,12 @@
-import { asBool, asInt, asString, isJsonObject, type ItemReader, JsonReaderBase, kindOf } from './json_reader_first_screen';
+import {
+  asBool,
+  asInt,
+  asString,
+  isJsonObject,
+  type ItemReader,
+  JsonReaderBase,
+  kindOf,
+} from './json_reader_first_screen';
 import { CastError } from './network/exceptions';
 
 /**
@@ -18,7 +26,7 @@ export function asReal(value: unknown, path: string): number {
   throw new CastError(path, 'real', kindOf(value));
 }
 
-export function asObject(value: unknown, path: string): JsonReader {
+function asObject(value: unknown, path: string): JsonReader {
   return JsonReader.of(value, path);
 }
 

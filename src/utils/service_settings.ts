@@ -24,7 +24,7 @@ export interface TestCentre {
 }
 
 /** The branch the older university-support cards show, with its place on the map. */
-export interface UniSupportBranch {
+interface UniSupportBranch {
   /** Scheme and host of the map search; its "/maps/search/?api=1&query=" gets the coordinates. */
   readonly mapSearchUrl: string;
   readonly latitude: string;
@@ -48,7 +48,7 @@ export interface ServiceSettings {
 type Env = Record<string, string | undefined>;
 
 /** The settings from build variables, defaulting to the stand-ins under `origin`. */
-export function serviceSettingsFrom(env: Env, origin: string): ServiceSettings {
+function serviceSettingsFrom(env: Env, origin: string): ServiceSettings {
   const pick = (key: string, fallback: string) => env[key]?.trim() || fallback;
   const base = origin.replace(/\/+$/, '');
   return {

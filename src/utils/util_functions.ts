@@ -40,9 +40,9 @@ export function getGradientColorWithOpacity(opacity: number): LinearGradient<num
   }));
 }
 
-export { hideKeyboard, highlightText, type TextPiece } from './text_helpers';
+export { hideKeyboard, highlightText } from './text_helpers';
 
-export interface HtmlPieceStyle {
+interface HtmlPieceStyle {
   /** In design units (sp). */
   readonly fontSize: number;
   readonly color: Color;
@@ -131,7 +131,7 @@ export function getTextWidth(text: string, fontSize: number, fontFamily: string 
 
 export { getDownloadUrl } from './attachment_paths';
 
-export const IMAGES_FOLDER = 'solvarine/images';
+const IMAGES_FOLDER = 'solvarine/images';
 
 /**
  * Saves picture bytes as a new PNG under "solvarine/images" of the documents

@@ -14,7 +14,7 @@ export interface AudioPlayback {
 }
 
 /** What the sound buttons and audio bars do with the app-wide player. */
-export interface AudioControls {
+interface AudioControls {
   /** Plays `url`, or stops it when it is the address playing (there is no pause here). */
   toggle(url: string): void;
   /** Moves the track that plays to `ms`. */
@@ -29,7 +29,7 @@ export interface AudioBinding {
   readonly controls: AudioControls;
 }
 
-export function playbackOf(cubit: AudioCubit): AudioPlayback {
+function playbackOf(cubit: AudioCubit): AudioPlayback {
   const { currentUrl } = cubit.view.get();
   return {
     currentUrl,
@@ -48,7 +48,7 @@ export function isPlayingIn(playback: AudioPlayback, url: string): boolean {
   return playback.playing && playback.currentUrl === url;
 }
 
-export function audioControlsOf(cubit: AudioCubit): AudioControls {
+function audioControlsOf(cubit: AudioCubit): AudioControls {
   return {
     // Asked at the tap: the player may have stopped since the page last drew.
     toggle: (url) => void (cubit.isPlaying(url) ? cubit.stopAudio() : cubit.playAudio(url)),

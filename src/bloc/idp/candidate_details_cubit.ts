@@ -67,7 +67,7 @@ export interface CandidateView extends CandidateForm, Readonly<Dictionaries> {
   readonly documentTypes: readonly SimpleModel[];
 }
 
-export function candidateViewOf(entries: Entries, dictionaries: Dictionaries, startDay: Date): CandidateView {
+function candidateViewOf(entries: Entries, dictionaries: Dictionaries, startDay: Date): CandidateView {
   return { ...entries, ...dictionaries, startDay, documentTypes: DOCUMENT_TYPES };
 }
 

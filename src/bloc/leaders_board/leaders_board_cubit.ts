@@ -35,7 +35,7 @@ function store<T>(cache: RankingCache<T>, circle: string, months: number, value:
 }
 
 /** The whole school is "global" here and in the caches, "all" on the wire. */
-export function circleWire(circle: string): string {
+function circleWire(circle: string): string {
   return circle === 'global' ? 'all' : circle;
 }
 

@@ -10,7 +10,7 @@ import * as ContestStates from './reading_contest_state';
 const { QuizState } = ContestStates;
 
 /** The key of the running count in the box "default" while a quiz is in progress. */
-export const CONTEST_KEY = 'contest';
+const CONTEST_KEY = 'contest';
 
 /** A post of a count and whether a reply came. */
 export interface LastPost {
@@ -34,10 +34,10 @@ export class ReadingContestCubit extends Cubit<ContestStates.QuizContest> {
   private questions: QuizContestModel[] = [];
   /** The last post and the count it sent: the result page offers to send a failed one again. */
   private lastPost: LastPost | null = null;
-  readonly view = new PublishedView(
-    this,
-    (): ReadingContestView => ({ questions: this.questions, correct: this.correct }),
-  );
+  readonly view = new PublishedView(this, (): ReadingContestView => ({
+    questions: this.questions,
+    correct: this.correct,
+  }));
 
   constructor(
     private readonly repo: QuizContestRepo,

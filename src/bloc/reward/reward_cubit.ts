@@ -12,7 +12,7 @@ import type { StatisticsRepo } from '../../repository/statistics/statistics_repo
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import * as RewardStates from './reward_state';
 
-export class UnreadableDateError extends Error {}
+class UnreadableDateError extends Error {}
 
 /** A "created_at" text: without a zone it is local time, with one an instant. */
 function createdAt(point: PointModel): Date {
@@ -48,7 +48,7 @@ export interface RewardView {
   readonly leaders?: readonly MonthLeaderModel[];
 }
 
-export function rewardViewOf(leaders: readonly MonthLeaderModel[] | undefined): RewardView {
+function rewardViewOf(leaders: readonly MonthLeaderModel[] | undefined): RewardView {
   return { leaders };
 }
 

@@ -13,7 +13,7 @@ import type { ShopHolder, ShopView } from './shop_holder';
 import * as ShopStates from './shop_state';
 
 /** The gifts by category id, in first-appearance order; a gift without a category id is in none. */
-export function groupGifts(gifts: readonly GiftModel[]): Map<number, GiftModel[]> {
+function groupGifts(gifts: readonly GiftModel[]): Map<number, GiftModel[]> {
   const grouped = new Map<number, GiftModel[]>();
   for (const gift of gifts) {
     const id = gift.category?.id;
@@ -26,7 +26,7 @@ export function groupGifts(gifts: readonly GiftModel[]): Map<number, GiftModel[]
 }
 
 /** The catalogue's gifts whose id is one of `ids`, in catalogue order, each once. */
-export function giftsOfCart(catalogue: readonly GiftModel[], ids: readonly number[]): GiftModel[] {
+function giftsOfCart(catalogue: readonly GiftModel[], ids: readonly number[]): GiftModel[] {
   const wanted = new Set(ids);
   const seen = new Set<number>();
   return catalogue.filter((gift) => {
@@ -47,7 +47,7 @@ interface Shop {
   currentTab: number;
 }
 
-export function shopViewOf(shop: Shop): ShopView {
+function shopViewOf(shop: Shop): ShopView {
   return { ...shop };
 }
 
@@ -103,7 +103,8 @@ export class ShopCubit extends Cubit<ShopStates.AnyShopState> implements ShopHol
       const gifts = await this.repo.getGifts();
       this.shop.giftsByCategory = groupGifts(gifts);
       // The first gift's category, so the selection is always a key of the map.
-      this.shop.selectedCategoryId = gifts.length === 0 ? undefined : (gifts[0].category?.id ?? this.shop.selectedCategoryId);
+      this.shop.selectedCategoryId =
+        gifts.length === 0 ? undefined : (gifts[0].category?.id ?? this.shop.selectedCategoryId);
     } catch {
       // The gifts loaded before stay.
     }

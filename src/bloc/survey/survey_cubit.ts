@@ -29,7 +29,7 @@ export interface SurveyFields {
 }
 
 /** The page's view: done once the check says so, the form once the option lists are held. */
-export function surveyViewOf(fields: SurveyFields, state: SurveyStates.Survey): SurveyView {
+function surveyViewOf(fields: SurveyFields, state: SurveyStates.Survey): SurveyView {
   const phase =
     fields.checkResult === SurveyStates.SURVEY_DONE
       ? 'done'

@@ -22,7 +22,7 @@ export type TranslatorBox = Pick<RecordBox<TranslatorCacheModel>, 'add' | 'value
  * The saved list in the order a load shows it: by English side, upper-cased,
  * ascending by character code. The input is not changed.
  */
-export function sortByEnglishSide(records: readonly TranslatorCacheModel[]): TranslatorCacheModel[] {
+function sortByEnglishSide(records: readonly TranslatorCacheModel[]): TranslatorCacheModel[] {
   const keyed = records.map((record) => ({ record, key: record.englishSide.toUpperCase() }));
   keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
   return keyed.map(({ record }) => record);

@@ -22,7 +22,7 @@ interface UpcomingFields {
 }
 
 /** The lists as they stand: each load replaces its list, never edits it. */
-export function upcomingViewOf(fields: Readonly<UpcomingFields>): UpcomingView {
+function upcomingViewOf(fields: Readonly<UpcomingFields>): UpcomingView {
   return { upcoming: fields.upcoming, history: fields.history };
 }
 

@@ -18,9 +18,9 @@ import type { UserHolder, UserView } from './user_holder';
 import * as UserStates from './user_state';
 
 const TAG = 'UserCubit: ';
-export const TUTORIAL_BOX = 'tutorial_show';
+const TUTORIAL_BOX = 'tutorial_show';
 /** Delay of the public-offer reminder after a load that finds the offer unaccepted. */
-export const TERMS_REMINDER_MS = 2000;
+const TERMS_REMINDER_MS = 2000;
 
 /** Starts the payment page's coach mark on the one view it highlights. */
 export interface ShowCaseStarter {

@@ -14,12 +14,8 @@ function attachmentTypeFrom(value: unknown): AttachmentType | undefined {
   return value === AttachmentType.image || value === AttachmentType.file ? value : undefined;
 }
 
-/** Kind of a message bubble: plain text, or one that carries an attachment. Never read from JSON. */
-export const MessageType = { text: 'text', file: 'file' } as const;
-export type MessageType = (typeof MessageType)[keyof typeof MessageType];
-
 /** Server fields of a message, all optional. */
-export interface MessageServerFields {
+interface MessageServerFields {
   senderId?: number;
   senderImage?: string;
   senderName?: string;
@@ -45,7 +41,7 @@ export interface MessageServerFields {
 }
 
 /** State of the message's file transfer on this device; never read from or written to JSON. */
-export interface MessageTransferFields {
+interface MessageTransferFields {
   localPath?: string;
   done?: number;
   total?: number;

@@ -11,7 +11,7 @@ const FLAGS = [
   'showedOnCart',
 ] as const;
 
-export type ShowOnboardFlag = (typeof FLAGS)[number];
+type ShowOnboardFlag = (typeof FLAGS)[number];
 export type ShowOnboardFlags = Record<ShowOnboardFlag, boolean>;
 
 /**

@@ -9,7 +9,7 @@ export enum UrgentButtonType {
 }
 
 /** "link" and "route", exactly; anything else (absent, another case) is NONE. */
-export function urgentButtonTypeOf(value: unknown): UrgentButtonType {
+function urgentButtonTypeOf(value: unknown): UrgentButtonType {
   if (value === 'link') return UrgentButtonType.LINK;
   if (value === 'route') return UrgentButtonType.ROUTE;
   return UrgentButtonType.NONE;

@@ -2,7 +2,7 @@ import { type JsonObject, JsonReader } from '../../utils/json_reader';
 import { readOptIsoDate, writeDay, writeIsoDate } from './iso_date';
 
 /** An {id, name} item inside the application record (nationality, language, occupation). */
-export class Language {
+class Language {
   constructor(
     readonly id?: number,
     readonly name?: string,
@@ -19,7 +19,7 @@ export class Language {
 }
 
 /** The education level inside the application record. */
-export class EdLevel {
+class EdLevel {
   constructor(
     readonly id?: number,
     readonly name?: string,

@@ -10,7 +10,7 @@ import { CastError } from '../../utils/network/exceptions';
  * with a zone is an instant, one without is local time; a text that is no
  * such date fails the record like a value of the wrong kind.
  */
-export function readIsoDate(value: unknown, path: string): Date {
+function readIsoDate(value: unknown, path: string): Date {
   if (typeof value !== 'string') throw new CastError(path, 'date-time text', kindOf(value));
   const parsed = parseDateText(value);
   if (!parsed) throw new CastError(path, 'date-time text', 'string that is no date');

@@ -1,5 +1,5 @@
 /** One cell of a performance row: the mark's status ("-" without one) and its homework value (0 without one). */
-export interface AttendanceModelForPage {
+interface AttendanceModelForPage {
   readonly status: string;
   readonly homework: number;
 }

@@ -7,7 +7,7 @@ export enum NotificationType {
 }
 
 /** "important" is IMPORTANT; every other text (another case included) is GENERAL. */
-export function notificationTypeOf(value: string): NotificationType {
+function notificationTypeOf(value: string): NotificationType {
   return value === 'important' ? NotificationType.IMPORTANT : NotificationType.GENERAL;
 }
 

@@ -18,7 +18,7 @@ export enum RoadMapWeekType {
 }
 
 /** "week" and "exam" exactly; any other text is `NONE`. */
-export function weekTypeOf(text: string): RoadMapWeekType {
+function weekTypeOf(text: string): RoadMapWeekType {
   if (text === 'week') return RoadMapWeekType.WEEK;
   if (text === 'exam') return RoadMapWeekType.EXAM;
   return RoadMapWeekType.NONE;
@@ -243,7 +243,7 @@ export class RoadMapInstructionModel {
 }
 
 /** A lesson answer without any grammar instruction. */
-export class EmptyInstructionError extends Error {
+class EmptyInstructionError extends Error {
   constructor() {
     super('no grammar instruction');
     this.name = 'EmptyInstructionError';

@@ -1,13 +1,13 @@
 import { JsonReader } from '../../utils/json_reader';
 
 /** What a banner would lead to; a banner does nothing when tapped. */
-export enum ShopBannerType {
+enum ShopBannerType {
   PRODUCT = 'PRODUCT',
   ROUTE = 'ROUTE',
   NONE = 'NONE',
 }
 
-export const ShopBannerTypes = {
+const ShopBannerTypes = {
   /** "product" and "route" exactly; anything else is NONE. */
   getObj(text: string): ShopBannerType {
     if (text === 'product') return ShopBannerType.PRODUCT;

@@ -18,7 +18,7 @@ const STATUS_TEXTS: Record<string, StrikeHistoryStatus> = {
 };
 
 /** The status of the server's text, compared exactly; any other text has none. */
-export function strikeHistoryStatusOf(text: string): StrikeHistoryStatus | undefined {
+function strikeHistoryStatusOf(text: string): StrikeHistoryStatus | undefined {
   return Object.hasOwn(STATUS_TEXTS, text) ? STATUS_TEXTS[text] : undefined;
 }
 

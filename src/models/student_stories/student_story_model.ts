@@ -9,7 +9,7 @@ export enum StoryActionType {
 }
 
 /** "link" and "route", exactly; any other text is NONE. */
-export function storyActionTypeOf(value: string): StoryActionType {
+function storyActionTypeOf(value: string): StoryActionType {
   if (value === 'link') return StoryActionType.LINK;
   if (value === 'route') return StoryActionType.ROUTE;
   return StoryActionType.NONE;
@@ -46,7 +46,7 @@ export class StoryActionModel {
 }
 
 /** Only an address on the secure web scheme is taken as it is; anything else is a storage path. */
-export function storyMediaAddress(value: string, storageBaseUrl: string): string {
+function storyMediaAddress(value: string, storageBaseUrl: string): string {
   return value.startsWith('https://') ? value : joinStoragePath(storageBaseUrl, value);
 }
 

@@ -29,7 +29,7 @@ export class DayInfoModel {
 export type TodaySectionPayload = StrikeInfoModel | TaskModel | WeeklyExamModel | JsonObject;
 
 /** The payload of a section of kind `type`. */
-export function getTaskFromJson(
+function getTaskFromJson(
   json: unknown,
   type: TodaySectionType,
   levelId: number,

@@ -308,15 +308,15 @@ export class Exam {
 }
 
 /** The answer of one question in the sheet; it gets exactly one key once answered. */
-export type SheetAnswer = Record<string, unknown>;
+type SheetAnswer = Record<string, unknown>;
 
-export interface SheetQuestion {
+interface SheetQuestion {
   question_type: string | null;
   question_id: number | null;
   answer: SheetAnswer;
 }
 
-export interface SheetSection {
+interface SheetSection {
   exam_type: string | null;
   questions: SheetQuestion[];
 }

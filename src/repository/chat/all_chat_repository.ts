@@ -5,7 +5,7 @@ import type { BaseResponse } from '../../base/base_response';
 import { AllChatSearchModel } from '../../models/chat/all_chat_search_model';
 import { CHAT_API_PREFIX } from './chat_repo';
 
-export const SEARCH_PATH = `${CHAT_API_PREFIX}search`;
+const SEARCH_PATH = `${CHAT_API_PREFIX}search`;
 
 /** The chats hub's search over the group and support-teacher chats. New style: never throws. */
 export class AllChatRepository extends BaseRepository {

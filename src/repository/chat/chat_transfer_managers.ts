@@ -20,7 +20,7 @@ export interface ChatUploadPaths {
 }
 
 /** The group chat's: "send-message" and "messages/<id>/reply". */
-export const GROUP_CHAT_UPLOAD_PATHS: ChatUploadPaths = {
+const GROUP_CHAT_UPLOAD_PATHS: ChatUploadPaths = {
   send: `${CHAT_API_PREFIX}${ChatPaths.sendMessage}`,
   reply: (replyToId) => `${CHAT_API_PREFIX}${ChatPaths.reply(replyToId)}`,
 };

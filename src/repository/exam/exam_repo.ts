@@ -20,8 +20,8 @@ const overviewPath = (groupId: number, levelId: number) => `/student/exam/info/$
 const resultPath = (groupId: number) => `/student/exam/results/${segment(groupId)}`;
 const informationPath = (levelId: number, typeId: number) =>
   `/student/exam_information/${segment(levelId)}/${segment(typeId)}`;
-export const ADD_PRESENTATION_PATH = '/student/exam/app_add_presentation';
-export const DELETE_PRESENTATION_PATH = '/student/exam/delete_presentation';
+const ADD_PRESENTATION_PATH = '/student/exam/app_add_presentation';
+const DELETE_PRESENTATION_PATH = '/student/exam/delete_presentation';
 
 /** What `addPresentation` sends; an absent id goes as an empty field. */
 export interface NewPresentation {
@@ -117,11 +117,7 @@ export class ExamRepo {
   /** POST "/student/exam/delete_presentation" with "group_id", "exam_type" and "exam_date"; the reply is not read. Throws. */
   async deletePresentation(examDate: string, examType: number, groupId: number): Promise<void> {
     await ensureConnected(this.networkInfo);
-    crashlyticsLog(
-      TAG,
-      'deletePresentation ',
-      ` data => examDate ${examDate} examType ${examType} groupId ${groupId}`,
-    );
+    crashlyticsLog(TAG, 'deletePresentation ', ` data => examDate ${examDate} examType ${examType} groupId ${groupId}`);
     const form = new FormData();
     form.append('group_id', String(groupId));
     form.append('exam_type', String(examType));

@@ -16,7 +16,7 @@ import {
 } from '../services/supportbooking/support_booking_repository';
 
 const TAG = 'ExtraLessonRepo';
-export const ADD_LESSON_PATH = '/student/supervisor-lesson';
+const ADD_LESSON_PATH = '/student/supervisor-lesson';
 
 export interface NewExtraLesson {
   groupId: number;

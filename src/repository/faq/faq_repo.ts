@@ -25,7 +25,7 @@ const SUPPORT_FAILURE_CODE = 1;
 export type FAQCategories = Map<string, AllFAQModel[]>;
 
 /** Groups the entries by category, keeping the answer's order of categories and of entries. */
-export function groupByCategory(entries: readonly AllFAQModel[]): FAQCategories {
+function groupByCategory(entries: readonly AllFAQModel[]): FAQCategories {
   const groups: FAQCategories = new Map();
   for (const entry of entries) {
     const key = entry.faqCategoryName ?? '';

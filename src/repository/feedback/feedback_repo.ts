@@ -10,7 +10,7 @@ import { lengthOf } from '../../utils/typed_text';
 
 const TAG = 'FeedbackRepo: ';
 
-export const FeedbackPaths = {
+const FeedbackPaths = {
   mine: '/student/my_feedbacks',
   send: '/student/feedback',
 } as const;

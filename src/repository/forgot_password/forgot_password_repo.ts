@@ -4,8 +4,8 @@ import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { asString, JsonReader } from '../../utils/json_reader';
 import { ensureConnected, type NetworkInfo } from '../../utils/network/network_info';
 
-export const RESET_PASSWORD_PATH = '/student/reset_password';
-export const CONFIRM_CODE_PATH = '/student/confirm_password_code';
+const RESET_PASSWORD_PATH = '/student/reset_password';
+const CONFIRM_CODE_PATH = '/student/confirm_password_code';
 
 const TAG = 'ForgotPasswordRepo: ';
 

@@ -8,7 +8,7 @@ import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/net
 import type { ServiceRegistry } from '../../utils/service_registry';
 
 const TAG = 'IeltsMaterialRepo: ';
-export const IELTS_LEVEL_PATH = '/student/ielts_level';
+const IELTS_LEVEL_PATH = '/student/ielts_level';
 const segment = (value: string | number) => encodeURIComponent(String(value));
 const materialsPath = (week: number, type: string) => `/student/ielts_materials/${segment(week)}/${segment(type)}`;
 const folderPath = (week: number, type: string, folder: string) =>

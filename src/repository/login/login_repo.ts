@@ -12,8 +12,8 @@ import { KEY_USER_DATA } from '../../utils/pref_keys';
 import { SharedPreferences } from '../../utils/preferences';
 import type { ServiceRegistry } from '../../utils/service_registry';
 
-export const LOGIN_PATH = '/auth/login';
-export const ME_PATH = '/auth/me';
+const LOGIN_PATH = '/auth/login';
+const ME_PATH = '/auth/me';
 
 const TAG = 'LoginRepo: ';
 

@@ -12,13 +12,13 @@ import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/net
 import type { ServiceRegistry } from '../../utils/service_registry';
 
 const TAG = 'MockExamRepo: ';
-export const MOCK_ACTUAL_PATH = '/student/mock/actual';
-export const MOCK_RESULTS_PATH = '/student/mock/results';
-export const MOCK_REGISTER_PATH = '/student/mock/register';
-export const MOCK_CHECK_PATH = '/student/can_register_to_mock_new/99';
-export const MOCK_PHOTO_PATH = '/student/upload-mock-photo';
-export const mockExamPath = (id: number) => `/student/mock/${encodeURIComponent(String(id))}`;
-export const speakingTimesPath = (examId: number, speakerCode: number) =>
+const MOCK_ACTUAL_PATH = '/student/mock/actual';
+const MOCK_RESULTS_PATH = '/student/mock/results';
+const MOCK_REGISTER_PATH = '/student/mock/register';
+const MOCK_CHECK_PATH = '/student/can_register_to_mock_new/99';
+const MOCK_PHOTO_PATH = '/student/upload-mock-photo';
+const mockExamPath = (id: number) => `/student/mock/${encodeURIComponent(String(id))}`;
+const speakingTimesPath = (examId: number, speakerCode: number) =>
   `${mockExamPath(examId)}/times/${encodeURIComponent(String(speakerCode))}`;
 
 /** What a registration sends: the student's first active group and the chosen examiner and slot. */

@@ -8,8 +8,8 @@ import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/net
 import type { ServiceRegistry } from '../../utils/service_registry';
 
 const TAG = 'OnlineCoursesRepo: ';
-export const FREE_COURSES_PATH = '/student/free_online_courses';
-export const COURSE_CATEGORIES_PATH = '/student/online_courses_categories';
+const FREE_COURSES_PATH = '/student/free_online_courses';
+const COURSE_CATEGORIES_PATH = '/student/online_courses_categories';
 
 /** The free online courses and their categories. Every call asks the network gate first and throws every failure. */
 export class OnlineCoursesRepo {

@@ -8,7 +8,7 @@ import { HTTP_CLIENT } from '../../utils/network/http_client';
 import { ensureConnected, NETWORK_INFO, type NetworkInfo } from '../../utils/network/network_info';
 import type { ServiceRegistry } from '../../utils/service_registry';
 
-export const QUIZ_PATH = '/reading/quiz';
+const QUIZ_PATH = '/reading/quiz';
 
 /** The reading quiz contest: its questions, and the posted count of correct answers. */
 export class QuizContestRepo {

@@ -8,7 +8,7 @@ import { CHAT_API_PREFIX } from '../chat/chat_repo';
 
 const TAG = 'SolvarineAiRepo: ';
 
-export const SolvarineAiPaths = {
+const SolvarineAiPaths = {
   friendMessages: (lastId?: number) => `${CHAT_API_PREFIX}ai-friend-messages/${lastId ?? ''}`,
   assistantMessages: (lastId?: number) => `${CHAT_API_PREFIX}ai-assistant-messages/${lastId ?? ''}`,
   friendSend: `${CHAT_API_PREFIX}ai-friend-send-message`,

@@ -24,7 +24,7 @@ export type TranslatorSettings = Pick<
  * HTML character entities ("&#39;", "&quot;", "&amp;"); every one of them is
  * decoded here, and the result is only ever shown and copied as text.
  */
-export function decodeTranslatedText(value: unknown, path: string): string {
+function decodeTranslatedText(value: unknown, path: string): string {
   if (value === null || value === undefined || typeof value === 'object') {
     throw new CastError(path, 'string', kindOf(value));
   }
@@ -36,7 +36,7 @@ export function decodeTranslatedText(value: unknown, path: string): string {
  * target, key. It is written into the address (not passed as `params`) so the
  * request logger and the traffic inspector see it and hide the key.
  */
-export function translateUrl(settings: TranslatorSettings, text: string, source: string, target: string): string {
+function translateUrl(settings: TranslatorSettings, text: string, source: string, target: string): string {
   const query = new URLSearchParams();
   query.append('q', text);
   query.append('source', source);
@@ -46,7 +46,7 @@ export function translateUrl(settings: TranslatorSettings, text: string, source:
 }
 
 /** The dictionary entry's address: the text is one percent-encoded path segment. */
-export function dictionaryUrl(settings: TranslatorSettings, text: string): string {
+function dictionaryUrl(settings: TranslatorSettings, text: string): string {
   return `${settings.dictionaryApiUrl.replace(/\/+$/, '')}/words/${encodeURIComponent(text)}`;
 }
 

@@ -26,7 +26,7 @@ const text = (value: number | string | undefined) => (value === undefined ? '' :
  * country goes only for the type of university that asks for one, and the
  * type of education only when that country is the one that asks for it.
  */
-export function requestFields(request: UniSupportRequest): [string, string][] {
+function requestFields(request: UniSupportRequest): [string, string][] {
   const fields: [string, string][] = [
     ['phone', request.phone],
     ['id_number', request.idNumber],

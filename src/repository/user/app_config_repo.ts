@@ -5,7 +5,7 @@ import type { BaseResponse } from '../../base/base_response';
 import { AppConfigModel } from '../../models/common/app_config_model';
 
 export const DEVICE_KEY_PATH = '/student/device_key';
-export const APP_CONFIG_PATH = '/student/app/config';
+const APP_CONFIG_PATH = '/student/app/config';
 
 /**
  * The configuration call of the account's repository, on its own: the

@@ -12,15 +12,15 @@ import { KEY_USER_DATA } from '../../utils/pref_keys';
 import type { SharedPreferences } from '../../utils/preferences';
 import { AppConfigRepo, DEVICE_KEY_PATH } from './app_config_repo';
 
-export const ME_PATH = '/auth/me';
-export const CHANGE_PASSWORD_PATH = '/student/change_password';
-export const UPLOAD_PHOTO_PATH = '/student/app_upload_photo';
-export const TERMS_AGREED_PATH = '/user/terms/agreed';
-export const PAYMENTS_PATH = '/student/payments';
-export const CHANGE_MINI_TRANSLATOR_PATH = '/student/change_show_mini_translator';
-export const CHANGE_NOTIFICATION_PATH = '/student/change_notification';
-export const ACHIEVEMENTS_PATH = '/achievement/all';
-export const achievementPath = (id: number) => `/achievement/${encodeURIComponent(String(id))}`;
+const ME_PATH = '/auth/me';
+const CHANGE_PASSWORD_PATH = '/student/change_password';
+const UPLOAD_PHOTO_PATH = '/student/app_upload_photo';
+const TERMS_AGREED_PATH = '/user/terms/agreed';
+const PAYMENTS_PATH = '/student/payments';
+const CHANGE_MINI_TRANSLATOR_PATH = '/student/change_show_mini_translator';
+const CHANGE_NOTIFICATION_PATH = '/student/change_notification';
+const ACHIEVEMENTS_PATH = '/achievement/all';
+const achievementPath = (id: number) => `/achievement/${encodeURIComponent(String(id))}`;
 
 const TAG = 'UserRepo: ';
 

@@ -9,7 +9,7 @@ export const DOWNLOAD_CACHE = new Token<DownloadCache>('DownloadCache');
 export const IMAGE_CACHE = new Token<ImageCache>('ImageCache');
 
 /** The name of the SQLite database that holds the index. */
-export const DOWNLOAD_CACHE_DATABASE = 'download_cache';
+const DOWNLOAD_CACHE_DATABASE = 'download_cache';
 
 export const DOWNLOAD_CACHE_SIGN_OUT_STEP = 'download cache';
 

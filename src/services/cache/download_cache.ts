@@ -15,8 +15,8 @@ import { abortError, downloadToFile } from './download_to_file';
  * again on its next use. The app's pictures are small (avatars, covers), so
  * 1,000 covers a long scroll of every list while 100 MB stays modest on a phone.
  */
-export const DEFAULT_MAX_BYTES = 100 * 1024 * 1024;
-export const DEFAULT_MAX_ENTRIES = 1000;
+const DEFAULT_MAX_BYTES = 100 * 1024 * 1024;
+const DEFAULT_MAX_ENTRIES = 1000;
 export const DEFAULT_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 
 export interface CachedFile {
@@ -58,12 +58,12 @@ export interface DownloadCacheOptions {
   now?: () => number;
 }
 
-export class UnsupportedAddressError extends Error {}
+class UnsupportedAddressError extends Error {}
 /** The index could not be opened; callers may load the address directly instead. */
 export class CacheUnavailableError extends Error {}
 
 /** A plain axios client for downloads, which never sends an Authorization header. */
-export function createDownloadClient(): AxiosInstance {
+function createDownloadClient(): AxiosInstance {
   const client = axios.create({ timeout: 60_000, withCredentials: false });
   client.interceptors.request.use((config) => {
     config.headers.delete('Authorization');

@@ -20,7 +20,7 @@ export const FIXTURE_TOPICS = [
 ];
 
 /** The fixture students as the dev server keeps them (phone, password and the "/auth/me" record). */
-export interface FakeStudent {
+interface FakeStudent {
   id: number;
   phone: string;
   password: string;
@@ -47,7 +47,7 @@ function isObject(value: unknown): value is Json {
  * A student of the dev server's fixture (the first one unless `index` says
  * otherwise), with `user` changes merged into its "/auth/me" record.
  */
-export function fakeStudent(changes: { index?: number; user?: Json } = {}): FakeStudent {
+function fakeStudent(changes: { index?: number; user?: Json } = {}): FakeStudent {
   const base = structuredClone(FIXTURE[changes.index ?? 0]);
   return changes.user ? { ...base, user: merged(base.user, changes.user) } : base;
 }

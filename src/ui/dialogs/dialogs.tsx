@@ -290,7 +290,7 @@ export function showConfirmDialog(
 }
 
 /** One answer of a two-button dialog. */
-export interface DialogAnswer {
+interface DialogAnswer {
   text: string;
   onPressed: () => void;
 }

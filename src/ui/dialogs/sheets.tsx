@@ -224,7 +224,7 @@ export function showBottomSheetDialogControlled<R = unknown>(
 }
 
 /** The anchors of the draggable sheet, as fractions of the screen height. */
-export const NEW_SHEET_ANCHORS = [0, 0.5, 1] as const;
+const NEW_SHEET_ANCHORS = [0, 0.5, 1] as const;
 
 /**
  * Snap points for opening at `initHeight`: the anchors, plus the opening

@@ -4,9 +4,9 @@
 // The app font's faces are in `app_font_faces.ts`; the other families come with `fonts.ts`.
 import './app_font_faces';
 
-export const APP_FONT = "'Circular Std', 'DM Sans', system-ui, sans-serif";
+const APP_FONT = "'Circular Std', 'DM Sans', system-ui, sans-serif";
 export const SERIF_FONT = "'NotoSerif', 'Noto Serif', Georgia, serif";
-export const MANROPE_FONT = "'Manrope', 'DM Sans', system-ui, sans-serif";
+const MANROPE_FONT = "'Manrope', 'DM Sans', system-ui, sans-serif";
 
 /** The CSS font stack for a family name of the designs; none means the app font. */
 export function fontStack(family?: string): string {

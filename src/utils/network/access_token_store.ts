@@ -1,7 +1,7 @@
 import type { SecureStoragePort } from '../../platform/secure_storage';
 
 /** The key of the access token in the protected credential storage. */
-export const LOGIN_DATA_KEY = 'key_login_data';
+const LOGIN_DATA_KEY = 'key_login_data';
 
 /**
  * The student's access token, kept encrypted in the platform's credential

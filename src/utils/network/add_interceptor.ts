@@ -47,7 +47,7 @@ let errorHalf: Promise<typeof ErrorHalf> | null = null;
  * all waiting requests and repeats the failed request
  * (`interceptor_on_error.ts`).
  */
-export function createAppInterceptor(client: AxiosInstance, options: InterceptorOptions): ClientInterceptor {
+function createAppInterceptor(client: AxiosInstance, options: InterceptorOptions): ClientInterceptor {
   const { refreshHelper, addresses } = options;
 
   return {

@@ -39,7 +39,7 @@ export function describeError(error: unknown): string {
  * The path of a request as the caller wrote it, without the query or fragment
  * (they may carry personal data); a full URL gives its host and path.
  */
-export function pathOf(url: string | undefined): string {
+function pathOf(url: string | undefined): string {
   if (!url) return '';
   if (/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)) {
     try {

@@ -20,9 +20,9 @@ export * from './error_texts_first_screen';
 
 export const CHECK_INTERNET = 'Please check your internet connection!';
 /** Two blanks after the colon, then the client's own message, one blank and the status. */
-export const NETWORK_ERROR_PREFIX = 'Network error:  ';
+const NETWORK_ERROR_PREFIX = 'Network error:  ';
 /** Followed by one blank and the status code, or by nothing. */
-export const UNKNOWN_ERROR_BARE = 'Unknown error!';
+const UNKNOWN_ERROR_BARE = 'Unknown error!';
 
 // ---- sign-in and password reset ------------------------------------------------------------------------------------
 
@@ -51,7 +51,7 @@ export function uploadTooLargeToRead(limitBytes: number): string {
 /** The server refused the file with 413 and gave no reason of its own. */
 export const UPLOAD_REFUSED_TOO_LARGE = 'The server refused this file: it is too large.';
 /** The server refused the file with another status and no reason of its own. */
-export function uploadRefused(status: number): string {
+function uploadRefused(status: number): string {
   return `The server refused this file (${status}).`;
 }
 
@@ -74,8 +74,7 @@ export function uploadRefusal(error: unknown): UploadRefusal | null {
   if (!isAxiosError(error) || !error.response) return null;
   const status = error.response.status;
   const retryable = status >= 500 || status === 408 || status === 429;
-  const reason =
-    serverMessage(error)?.trim() || (status === 413 ? UPLOAD_REFUSED_TOO_LARGE : uploadRefused(status));
+  const reason = serverMessage(error)?.trim() || (status === 413 ? UPLOAD_REFUSED_TOO_LARGE : uploadRefused(status));
   return { reason, retryable };
 }
 

@@ -39,7 +39,7 @@ const CONNECTION_CODES = new Set([
 ]);
 
 /** The connection failed to open, was lost or timed out; no answer arrived. */
-export function isConnectionFailure(error: unknown): boolean {
+function isConnectionFailure(error: unknown): boolean {
   if (!isAxiosError(error) || error.response) return false;
   const cause = (error as { cause?: { code?: unknown } }).cause;
   return CONNECTION_CODES.has(error.code ?? '') || CONNECTION_CODES.has(String(cause?.code ?? ''));

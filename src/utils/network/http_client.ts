@@ -66,7 +66,7 @@ function ordered(state: ClientSettings): ClientInterceptor[] {
  * enough that a dead connection becomes the "check your internet connection"
  * message instead of a spinner that never ends.
  */
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 /** File uploads and downloads pass this longer bound per request: they may take minutes. */
 export const TRANSFER_TIMEOUT_MS = 10 * 60_000;

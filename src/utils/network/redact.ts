@@ -19,7 +19,7 @@ const SENSITIVE_HEADER = /authorization|cookie|token|api-?key|mashape-key|secret
 const keyVerdicts = new Map<string, boolean>();
 const MAX_REMEMBERED_KEYS = 2000;
 
-export function isSensitiveKey(key: string): boolean {
+function isSensitiveKey(key: string): boolean {
   let sensitive = keyVerdicts.get(key);
   if (sensitive === undefined) {
     sensitive = SENSITIVE_KEY.test(key) && !PUBLIC_KEY.test(key);

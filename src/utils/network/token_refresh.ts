@@ -5,7 +5,7 @@ import type { AccessTokenStore } from './access_token_store';
 import { CastError } from './exceptions';
 
 /** The refresh call of the student API. */
-export const REFRESH_PATH = '/auth/refresh';
+const REFRESH_PATH = '/auth/refresh';
 
 /**
  * Renews the access token: POST "/auth/refresh" with no body through the

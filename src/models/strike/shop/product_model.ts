@@ -9,7 +9,7 @@ export enum ShopType {
   STRIKE = 'STRIKE',
 }
 
-export function shopTypeOf(text: string): ShopType {
+function shopTypeOf(text: string): ShopType {
   return text === 'strike' ? ShopType.STRIKE : ShopType.COIN;
 }
 

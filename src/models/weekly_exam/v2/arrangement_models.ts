@@ -141,7 +141,7 @@ let lastStamp = 0;
  * millisecond steps, and two bodies read in one step would share a stamp and
  * accept each other's tiles.
  */
-export function nextUnscrambleStamp(now: number = Date.now()): number {
+function nextUnscrambleStamp(now: number = Date.now()): number {
   lastStamp = Math.max(now * 1000, lastStamp + 1);
   return lastStamp;
 }

@@ -8,12 +8,12 @@ export const GAP_MARKER = '[]';
 export const CHOICE_GROUP = /\[([^\]]+)\]/g;
 
 /** Non-overlapping "[]" markers of `body`, counted from the left. */
-export function countGaps(body: string): number {
+function countGaps(body: string): number {
   return body.split(GAP_MARKER).length - 1;
 }
 
 /** Bracketed groups of alternatives in `body`. */
-export function countChoiceGroups(body: string): number {
+function countChoiceGroups(body: string): number {
   return [...body.matchAll(CHOICE_GROUP)].length;
 }
 

@@ -78,7 +78,7 @@ export class PictureDragModel {
 }
 
 /** Marker colours of picture_drag labels, by the label's index. */
-export const PICTURE_DRAG_COLORS: readonly number[] = [0xff0d99ff, 0xfff27d00, 0xff029720, 0xffe60c20];
+const PICTURE_DRAG_COLORS: readonly number[] = [0xff0d99ff, 0xfff27d00, 0xff029720, 0xffe60c20];
 
 /** picture_drag: labels dragged onto pictures. A finished one carries no grading. */
 export class PictureDragExModel {

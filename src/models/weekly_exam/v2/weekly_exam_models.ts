@@ -7,9 +7,9 @@ function roundHalfAway(value: number): number {
 }
 
 /** The verdict of a percentage, on the thresholds 70 and 50. */
-export type WeeklyVerdict = 'awesome' | 'great' | 'notBad';
+type WeeklyVerdict = 'awesome' | 'great' | 'notBad';
 
-export function weeklyVerdictOf(percent: number): WeeklyVerdict {
+function weeklyVerdictOf(percent: number): WeeklyVerdict {
   if (percent >= 70) return 'awesome';
   if (percent >= 50) return 'great';
   return 'notBad';
@@ -168,7 +168,7 @@ export class WeeklyExamScoreModel {
 }
 
 /** The pass mark the history advises when a week names none. */
-export const DEFAULT_WEEKLY_PASS_MARK = 65;
+const DEFAULT_WEEKLY_PASS_MARK = 65;
 
 /** One week of the history. */
 export class WeeklyExamWeekModel {

@@ -36,13 +36,13 @@ export interface ExerciseBodies {
   [WeeklyExamTaskType.MULTIPLE_CHOICE]: MultipleChoiceExModel;
 }
 
-export type ExerciseBody = ExerciseBodies[WeeklyExamTaskType];
+type ExerciseBody = ExerciseBodies[WeeklyExamTaskType];
 
 /** A type with its body, narrowed together by a switch on `type`. */
 export type TypedExercise = { [K in WeeklyExamTaskType]: { type: K; body: ExerciseBodies[K] } }[WeeklyExamTaskType];
 
 /** Reads the body of an exercise of `type`; untyped for callers that narrow it themselves. */
-export function getExerciseFromJson(json: unknown, type: WeeklyExamTaskType, path = 'exercise'): ExerciseBody {
+function getExerciseFromJson(json: unknown, type: WeeklyExamTaskType, path = 'exercise'): ExerciseBody {
   switch (type) {
     case WeeklyExamTaskType.FILL_GAP_FROM_BOX:
       return FillGapFromBoxExModel.fromJson(json, path);
@@ -83,7 +83,7 @@ export function getExerciseFromJson(json: unknown, type: WeeklyExamTaskType, pat
 }
 
 /** What the finish calls send for one exercise: {"id", "exercise_type", "answer"}. */
-export class ExerciseResultModel {
+class ExerciseResultModel {
   id: number;
   exerciseType: string;
   answer: JsonObject;

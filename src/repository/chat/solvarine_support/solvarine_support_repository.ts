@@ -15,7 +15,7 @@ import type { ServiceRegistry } from '../../../utils/service_registry';
 
 const id = (value: number) => encodeURIComponent(String(value));
 
-export const SupportTicketPaths = {
+const SupportTicketPaths = {
   all: '/ticket/all',
   categories: '/ticket/categories',
   create: '/ticket/create-new',

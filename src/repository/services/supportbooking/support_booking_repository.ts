@@ -18,18 +18,18 @@ import type { ServiceRegistry } from '../../../utils/service_registry';
 
 const TAG = 'SupportBookingRepository';
 const segment = (value: number | string) => encodeURIComponent(String(value));
-export const SCHEDULED_PATH = '/student/slesson/scheduled-lessons/scheduled';
+const SCHEDULED_PATH = '/student/slesson/scheduled-lessons/scheduled';
 export const ALL_LESSONS_PATH = '/student/slesson/all';
-export const BOOK_PATH = '/student/slesson/book-new-lesson';
-export const invitePath = (id: number) => `/student/slesson/update-invite-status/${segment(id)}`;
+const BOOK_PATH = '/student/slesson/book-new-lesson';
+const invitePath = (id: number) => `/student/slesson/update-invite-status/${segment(id)}`;
 export const cancelPath = (id: number) => `/student/supervisor-lesson/${segment(id)}`;
-export const slotsPath = (groupId: number) => `/student/slesson/slots/${segment(groupId)}`;
-export const membersPath = (day: string) => `/student/slesson/members/${segment(day)}`;
-export const unitsPath = (groupId: number) => `/student/slesson/units/${segment(groupId)}`;
+const slotsPath = (groupId: number) => `/student/slesson/slots/${segment(groupId)}`;
+const membersPath = (day: string) => `/student/slesson/members/${segment(day)}`;
+const unitsPath = (groupId: number) => `/student/slesson/units/${segment(groupId)}`;
 export const availableTimesPath = (groupId: number) => `/student/supervisor/available-times/${segment(groupId)}`;
 
 /** "dd/MM/yyyy", read strictly, as "yyyy-MM-dd"; a text of another form fails. */
-export function isoDay(day: string): string {
+function isoDay(day: string): string {
   const date = parse(day, 'dd/MM/yyyy', new Date());
   if (Number.isNaN(date.getTime()) || format(date, 'dd/MM/yyyy') !== day) {
     throw new Error(`not a day of the form dd/MM/yyyy: ${day}`);

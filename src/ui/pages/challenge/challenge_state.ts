@@ -11,7 +11,7 @@ export abstract class Challenge extends AlwaysNewState {}
 export class ChallengeInitial extends Challenge {}
 
 /** The loading and error forms carry this one empty list. */
-export const NO_POINTS: readonly PointModel[] = Object.freeze([]);
+const NO_POINTS: readonly PointModel[] = Object.freeze([]);
 
 /** Names the student asked for, so a sheet shows only its own student's answer. */
 export class FetchStudentPointsState extends Challenge {

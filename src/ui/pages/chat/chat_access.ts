@@ -17,7 +17,7 @@ export function loadChatFeature(): Promise<ChatFeature> {
 }
 
 /** The chat holders once made, or null. */
-export function currentChatFeature(): ChatFeature | null {
+function currentChatFeature(): ChatFeature | null {
   return sessionHolders.current(CHAT_HOLDERS);
 }
 

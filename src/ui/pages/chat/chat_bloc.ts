@@ -36,7 +36,7 @@ import { ChatViewBuilder } from './chat_view_model';
 import { nextFrame, pageClock, RedrawPacer } from './redraw_pacer';
 
 /** Before any summary load every index counts as unread. */
-export const INITIAL_LAST_SEEN_INDEX = 9_999_999_999;
+const INITIAL_LAST_SEEN_INDEX = 9_999_999_999;
 /** At most this many newer pages after a reconnection; the paging rule brings the rest. */
 const CATCH_UP_PAGES = 10;
 const TAG = 'ChatBloc: ';

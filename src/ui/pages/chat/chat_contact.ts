@@ -14,11 +14,7 @@ export function isOwn(message: MessageModel, userId: number | undefined): boolea
 }
 
 /** The summary after a new message: it is the last one, and unread unless the student sent it. */
-export function contactAfterNew(
-  contact: ContactModel,
-  message: MessageModel,
-  userId: number | undefined,
-): ContactModel {
+function contactAfterNew(contact: ContactModel, message: MessageModel, userId: number | undefined): ContactModel {
   return contact.copyWith({
     lastMessage: message,
     unreadMessages: isOwn(message, userId) ? 0 : (contact.unreadMessages ?? 0) + 1,
@@ -26,7 +22,7 @@ export function contactAfterNew(
 }
 
 /** The summary after a message the channel missed came in below the newest: one more unread, unless it is own. */
-export function contactAfterMissed(
+function contactAfterMissed(
   contact: ContactModel,
   message: MessageModel,
   userId: number | undefined,
@@ -35,7 +31,7 @@ export function contactAfterMissed(
 }
 
 /** The summary once the rows above `lastSeen` are the only unread ones (none at 0). */
-export function contactAfterSeen(contact: ContactModel, lastSeen: number): ContactModel {
+function contactAfterSeen(contact: ContactModel, lastSeen: number): ContactModel {
   return new ContactModel(lastSeen === 0 ? undefined : lastSeen, contact.lastMessage, contact.supervisorName);
 }
 

@@ -30,7 +30,7 @@ export interface ItemPosition {
 /** Rows per page, and the step of the unread opening's page size. */
 export const PAGE_SIZE = 30;
 /** An older page is asked for once the oldest row in view is this close to the end of the list. */
-export const OLDER_PAGE_MARGIN = 10;
+const OLDER_PAGE_MARGIN = 10;
 
 /** *first*: the newest row in view; *last*: the oldest. Null when nothing is in view. */
 export function visibleRange(positions: readonly ItemPosition[]): { first: number; last: number } | null {

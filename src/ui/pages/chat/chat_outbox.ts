@@ -25,7 +25,7 @@ export function replyTargetOfSent(message: MessageModel): ReplyTarget | null {
     : null;
 }
 
-export function replyFields(target: ReplyTarget | null) {
+function replyFields(target: ReplyTarget | null) {
   return target
     ? { isReplyMessage: 1, replyMessageId: target.id, replyMessageBody: target.body, replyMessageOwner: target.owner }
     : {};

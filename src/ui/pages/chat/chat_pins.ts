@@ -17,7 +17,7 @@ interface PinsDeps {
 }
 
 /** The new `isPinned` of a message pinned or unpinned. */
-export function flippedPin(message: MessageModel): number {
+function flippedPin(message: MessageModel): number {
   return message.isPinned === 1 ? 0 : 1;
 }
 

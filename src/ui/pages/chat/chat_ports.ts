@@ -54,7 +54,7 @@ export interface ChatChannelPort {
 }
 
 /** A transfer queue as the holder uses it: its two callbacks and its calls. */
-export interface ChatTransferQueue {
+interface ChatTransferQueue {
   onProgress?: (message: MessageModel) => void;
   onDone?: (message: MessageModel) => void;
   removeFromQueue(message: MessageModel): void;

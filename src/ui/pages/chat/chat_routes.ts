@@ -2,7 +2,7 @@ import { arg, route, type RouteTable } from '../../../services/route_table';
 import { solvarineSupportRoutes } from '../solvarine_support/solvarine_support_routes';
 
 /** The group chat; opened with the id of a message to jump to (a search result), or with nothing. */
-export const chatRoutes = {
+const chatRoutes = {
   '/chat': route({
     page: () => import('./chat_page'),
     argument: arg.optional(arg.text),

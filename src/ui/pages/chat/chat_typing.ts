@@ -8,7 +8,7 @@ const TYPING_STOP_MS = 2000;
  * 2 seconds after the last one. The timer is the holder's, so the stop is
  * still told after the page has closed.
  */
-export class TypingSignal {
+class TypingSignal {
   private typing = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 

@@ -13,7 +13,7 @@ import { ChatList, type RowInView, type VirtualListHandle } from '../../widgets/
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { PIN_BAR_INACTIVE, type PinBar } from './chat_page_logic';
 
-export interface PinnedStripProps {
+interface PinnedStripProps {
   bars: PinBar[];
   text: string;
   /** A picture's address, or "file" for the file mark. */

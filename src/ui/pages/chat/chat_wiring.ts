@@ -30,12 +30,16 @@ import { SolvarineAiBloc } from './solvarine_ai/solvarine_ai_bloc';
 import { SolvarineAiAssistantBloc } from './solvarine_ai_assistant/solvarine_ai_assistant_bloc';
 import { SolvarineSupportChatBloc } from './solvarine_support_chat/solvarine_support_chat_bloc';
 import * as SupportChatEvents from './solvarine_support_chat/solvarine_support_chat_event';
-import { groupChannel, supportTeacherChannel, SupportTeacherChatBloc } from './support_teacher/support_teacher_chat_bloc';
+import {
+  groupChannel,
+  supportTeacherChannel,
+  SupportTeacherChatBloc,
+} from './support_teacher/support_teacher_chat_bloc';
 import { ThemeCubit } from './theme/theme_cubit';
 
 /** The support-teacher chat's upload and download queues, apart from the group chat's. */
-export const SUPPORT_TEACHER_UPLOADS = new Token<ChatUploadManager>('SupportTeacherUploadManager');
-export const SUPPORT_TEACHER_DOWNLOADS = new Token<ChatDownloadManager>('SupportTeacherDownloadManager');
+const SUPPORT_TEACHER_UPLOADS = new Token<ChatUploadManager>('SupportTeacherUploadManager');
+const SUPPORT_TEACHER_DOWNLOADS = new Token<ChatDownloadManager>('SupportTeacherDownloadManager');
 
 /**
  * The bottom bar's unread count, read from the holder's view: a flood of
@@ -50,7 +54,7 @@ export function chatUnreadSource(chatBloc: ChatBloc): ChatUnreadSource {
  * upload and one download queue for the whole run. They are registered when
  * the chat's code first loads, which is when anything first needs them.
  */
-export function registerChat(registry: ServiceRegistry = sl): void {
+function registerChat(registry: ServiceRegistry = sl): void {
   if (registry.isRegistered(ChatRepo)) return;
   // The document picker and the system viewer, for the chats' attachments.
   registerMissingPortsOnFirstUse(registry, registry.get(PortTokens.fileSystem), [

@@ -1,5 +1,5 @@
 /** Ten points make one coin. */
-export const POINTS_PER_COIN = 10;
+const POINTS_PER_COIN = 10;
 
 export const TOO_MANY_POINTS = "Shouldn't enter more than available points!";
 

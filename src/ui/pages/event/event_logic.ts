@@ -14,11 +14,11 @@ export function isPassed(event: Pick<EventModel, 'date' | 'time'>, now: Date = n
 }
 
 /** One of the event's participants is the signed-in student; no participant list never counts. */
-export function isRegisteredHere(event: EventModel, studentId: number | undefined): boolean {
+function isRegisteredHere(event: EventModel, studentId: number | undefined): boolean {
   return event.students?.some((student) => student.id === studentId) ?? false;
 }
 
-export function hasFreeSeats(event: EventModel): boolean {
+function hasFreeSeats(event: EventModel): boolean {
   return (event.students_count ?? 0) < (event.limit ?? 0);
 }
 
@@ -59,4 +59,3 @@ export function myEventLine(event: MyEventModel): string {
   const date = isValid(day) ? format(day, 'MMM dd') : '';
   return `${date}, ${event.time ?? '- - - -'}`;
 }
-

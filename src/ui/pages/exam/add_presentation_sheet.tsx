@@ -13,7 +13,7 @@ import { RegularTextField } from '../../widgets/text_field/regular_text_field';
 import { showToast } from '../../widgets/toast/toast';
 
 export const SUBMITTED_TEXT = 'Your presentation has successfully submitted';
-export const NOTHING_TO_SUBMIT = 'Please add link or pick a file!';
+const NOTHING_TO_SUBMIT = 'Please add link or pick a file!';
 
 /** The page's link text: one for the page's life, so a second sheet shows what the first was given. */
 export interface LinkText {

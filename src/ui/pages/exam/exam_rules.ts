@@ -5,7 +5,7 @@ import type { ExamInfoModel } from '../../../models/exam/exam_info_model';
 import type { ExamUpcoming } from '../../../models/exam/exam_upcoming';
 
 /** Presentations may be added or deleted until four days after the exam day began. */
-export const PRESENTATION_GRACE_MS = 345_600_000;
+const PRESENTATION_GRACE_MS = 345_600_000;
 
 /** Level ids of the IELTS levels, which have no fixed mid-term or final exams. */
 export function isIeltsLevel(levelId: number | undefined): boolean {

@@ -16,10 +16,10 @@ import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
 import { cardDate, examTitle, scoreText, type UpcomingCard } from './exam_rules';
 
-export const EXAM_TABS = ['Info', 'Upcoming', 'History'] as const;
+const EXAM_TABS = ['Info', 'Upcoming', 'History'] as const;
 
 /** The Info tab's cards and the document kind each opens. */
-export const INFO_CARDS = [
+const INFO_CARDS = [
   ['Exam sample', 1],
   ['Exam questions', 2],
   ['Instructions', 3],

@@ -28,7 +28,7 @@ const DAY_SECONDS = 86_400;
 const WEEK_SECONDS = 604_800;
 
 /** Level ids up to this one book by unit; higher levels describe the lesson in words. */
-export const LAST_UNIT_LEVEL = 5;
+const LAST_UNIT_LEVEL = 5;
 
 /** The units chooser for a level id up to 5, and also without a group or level. */
 export function choosesUnit(levelId: number | undefined): boolean {

@@ -61,7 +61,7 @@ export interface ExtraLessonsHolderView {
 
 const dayKey = (day: Date) => format(day, 'yyyy-MM-dd');
 
-export function extraLessonsViewOf(fields: {
+function extraLessonsViewOf(fields: {
   texts: ExtraLessonTexts;
   chosenDate: Date | undefined;
   history: readonly ExtraLessonModel[];

@@ -13,7 +13,7 @@ export interface FAQView {
   readonly entries: readonly AllFAQModel[];
 }
 
-export function faqViewOf(
+function faqViewOf(
   categories: readonly string[],
   categoryMap: ReadonlyMap<string, AllFAQModel[]>,
   selectedTab: number,

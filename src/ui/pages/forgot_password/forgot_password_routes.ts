@@ -2,7 +2,7 @@ import { arg, route, type RouteTable } from '../../../services/route_table';
 import { CONFIRM_HOLDER, FORGOT_PASSWORD_HOLDER, FORGOT_PASSWORD_LOGIN_HOLDER } from './forgot_password_holders';
 
 /** What "/confirm" is opened with: the nine digits and the student's id from the SMS request. */
-export const confirmArgument = arg.fields<{ phone: string; user_id: number | undefined }>({
+const confirmArgument = arg.fields<{ phone: string; user_id: number | undefined }>({
   phone: arg.text,
   user_id: arg.optional(arg.int),
 });

@@ -15,7 +15,7 @@ const MISSING = '- - - -';
 const YELLOW = AppColors.yellowEnd;
 
 /** The pill of a rule: green from 1 point up, red for 0, a loss, or no number (then "-"). */
-export function rulePill(point: number | undefined): { text: string; color: number } {
+function rulePill(point: number | undefined): { text: string; color: number } {
   return {
     text: point === undefined ? '-' : String(point),
     color: point !== undefined && point >= 1 ? AppColors.successGreen : AppColors.errorRed,

@@ -12,7 +12,7 @@ import { IDPExamItemWidget } from '../../widgets/idp_ielts/idp_exam_item_widget'
 import { InfoItem } from '../../widgets/idp_ielts/info_item';
 import { PageFrame } from '../../widgets/layout/layout';
 
-export const TABS = ['Upcoming', 'History', 'Info'] as const;
+const TABS = ['Upcoming', 'History', 'Info'] as const;
 
 export interface IdpIeltsViewProps {
   view: IdpView;

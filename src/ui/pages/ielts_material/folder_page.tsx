@@ -20,7 +20,7 @@ import { IeltsFrame } from './ielts_frame';
 const isFolderState = (next: IeltsStates.IeltsMaterial) => next instanceof IeltsStates.IeltsFolderState;
 
 /** The list a folder card hands on: the folder path (left out when absent), then the file names. */
-export function folderList(mainFolder: string | undefined, names: readonly string[]): string[] {
+function folderList(mainFolder: string | undefined, names: readonly string[]): string[] {
   return [...(mainFolder === undefined ? [] : [mainFolder]), ...names];
 }
 

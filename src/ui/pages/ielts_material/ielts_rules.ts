@@ -1,7 +1,7 @@
 import type { UserModel } from '../../../models/user/user_model';
 
 /** The last week the strip and the selection go to. */
-export const LAST_WEEK = 12;
+const LAST_WEEK = 12;
 
 export const MATERIAL_KINDS = [
   ['Class', 'class'],

@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import type { AppNavigator } from '../../../services/navigator';
 import { trafficInspector } from '../../../utils/network/traffic_inspector';
 
-export const INSPECTOR_ROUTE = '/__traffic_inspector';
+const INSPECTOR_ROUTE = '/__traffic_inspector';
 
 const TrafficInspectorPage = lazy(() =>
   import('./traffic_inspector_page').then((m) => ({ default: m.TrafficInspectorPage })),

@@ -19,7 +19,7 @@ import { RegularTextField } from '../../widgets/text_field/regular_text_field';
  */
 
 /** The section keys of the daily plan ("final_exam", "homework", ...; "" for none). */
-export const FINAL_EXAM_SECTION = 'final_exam';
+const FINAL_EXAM_SECTION = 'final_exam';
 
 /** What the homework tool reads of a daily-plan task, and how it copies one. */
 export interface TestUserTask<T = unknown> {

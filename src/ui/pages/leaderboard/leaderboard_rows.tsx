@@ -17,12 +17,12 @@ export interface Ranked {
 }
 
 /** The place pill of a list row: the English ordinal ("22nd"), or the bare "th" without a place. */
-export function placeText(order: number | undefined): string {
+function placeText(order: number | undefined): string {
   return order === undefined ? 'th' : CustomInt.withOrdinalSuffix(order);
 }
 
 /** List rows 4 to 6 are orange, the later ones red. */
-export function rowGradient(position: number): [number, number] {
+function rowGradient(position: number): [number, number] {
   return position < 3 ? [AppColors.middleStart, AppColors.middleEnd] : [AppColors.poorStart, AppColors.poorEnd];
 }
 

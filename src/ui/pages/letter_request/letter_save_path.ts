@@ -1,7 +1,7 @@
 import { type LocalFile, resolveInside, safeFileName } from '../../../platform/file_system';
 
 /** The folder of saved letters inside the app's external folder. */
-export const LETTERS_FOLDER = 'solvarine';
+const LETTERS_FOLDER = 'solvarine';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 

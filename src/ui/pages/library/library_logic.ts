@@ -39,7 +39,7 @@ export function bookImages(levelIndex: number): { workBook: AnyGenAsset; student
   }
 }
 
-export type LibraryTileKind = 'books' | 'podcasts' | 'videos' | 'vocabulary';
+type LibraryTileKind = 'books' | 'podcasts' | 'videos' | 'vocabulary';
 
 export interface LibraryTile {
   kind: LibraryTileKind;

@@ -21,7 +21,7 @@ import { listArguments, studentLevelOf } from './library_logic';
 const TAG = 'LibraryPodcastPage: ';
 
 /** An episode's title in the sheet. */
-export const episodeTitle = (episode: MaterialsModel) => episode.name ?? 'No title';
+const episodeTitle = (episode: MaterialsModel) => episode.name ?? 'No title';
 
 /**
  * The podcast episodes of one category, played in the audio sheet. The
@@ -39,7 +39,6 @@ export default function LibraryPodcastPage({ map }: { map?: Record<string, unkno
   const player = usePagePlayer();
   const filled = useRef<{ list: readonly MaterialsModel[]; titles: string[] } | null>(null);
   const sheetOpen = useRef(false);
-
 
   // Loaded when the page opens.
   useEffect(() => void podcasts.getPodcast(categoryId, level), [podcasts, categoryId, level]);

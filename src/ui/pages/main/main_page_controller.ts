@@ -45,7 +45,7 @@ export interface MainPageHost {
 }
 
 /** How long a first back press waits for the second one. */
-export const EXIT_WINDOW_MS = 2000;
+const EXIT_WINDOW_MS = 2000;
 export const EXIT_TOAST = 'Repeat one more time to exit the app!';
 
 /**

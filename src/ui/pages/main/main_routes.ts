@@ -12,7 +12,7 @@ import { surveyRoutes } from '../survey/survey_routes';
  * What "/main" is opened with: nothing, a text from the splash or an exam page
  * ("chat", "today" …), or the push message whose opening started the app.
  */
-export const mainArgument = arg.optional(arg.either(arg.text, arg.guard('push message', isPushMessage)));
+const mainArgument = arg.optional(arg.either(arg.text, arg.guard('push message', isPushMessage)));
 
 /**
  * The app-wide holders the shell reads as it first draws. Their code loads with the page's, so the page draws

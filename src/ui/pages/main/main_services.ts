@@ -6,8 +6,6 @@ import { sl } from '../../../utils/service_registry';
 import type { MainPageServices } from './main_page_controller';
 
 // Where tests and the registry have always found it.
-export { LOCAL_NOTIFICATIONS };
-
 /** The main page's services from the registry. */
 export function mainPageServices(): MainPageServices {
   return {

@@ -21,7 +21,7 @@ export const Tab = {
 } as const;
 
 /** The data keys of push messages. */
-export const PushKey = {
+const PushKey = {
   type: 'notification_type',
   sender: 'sender_id',
   achievement: 'achievement',
@@ -32,7 +32,7 @@ export const PushKey = {
 } as const;
 
 /** The "notification_type" values the app reacts to. */
-export const NotificationType = {
+const NotificationType = {
   gainedAchievement: 'gained_achievement',
   gainedStrike: 'gained_strike',
   wonStrikeChallenge: 'won_strike_challenge',

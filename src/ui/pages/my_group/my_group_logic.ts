@@ -5,11 +5,11 @@ import type { ActiveGroup } from '../../../models/home/active_group';
 import type { GroupStatus } from '../../../models/my_group/group_status';
 
 /** A group has 36 lessons when the server gives no count. */
-export const DEFAULT_ALL_LESSONS = 36;
+const DEFAULT_ALL_LESSONS = 36;
 const NO_VALUE = '- - - -';
 
 /** done / total, and 0 where that is no number (a total of 0 would give NaN or infinity). */
-export function fraction(done: number, total: number): number {
+function fraction(done: number, total: number): number {
   const value = done / total;
   return Number.isFinite(value) ? value : 0;
 }

@@ -15,7 +15,7 @@ const MAX_RETURNS = 5;
  * open windows, and has no bridge to the app. Any navigation inside the frame
  * (a tapped link) brings the offer back, so the frame always shows the offer.
  */
-export function OfferFrame({ url }: { url: string }) {
+function OfferFrame({ url }: { url: string }) {
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
   const returns = useRef(0);

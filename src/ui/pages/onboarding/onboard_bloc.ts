@@ -4,7 +4,7 @@ import * as OnBoardEvents from './onboard_event';
 import { FIRST_SLIDE, laterSlides, type OnboardModel, SLIDE_COUNT } from './onboard_model';
 import * as OnBoardStates from './onboard_state';
 
-export const TICK_MS = 100;
+const TICK_MS = 100;
 /** How long each slide stays. */
 export const SLIDE_MS = 4000;
 /**

@@ -3,7 +3,7 @@ import { describeError } from '../../../utils/network/describe_error';
 import { showToast } from '../../widgets/toast/toast';
 import { paymentServiceUrl } from './payment_texts';
 
-export const LAUNCH_FAILED = "Couldn't launch url";
+const LAUNCH_FAILED = "Couldn't launch url";
 
 /** Opens the payment service outside the app for the phone; otherwise says it could not. */
 export async function payNow(launcher: UrlLauncherPort, base: string, phone: string | undefined): Promise<void> {

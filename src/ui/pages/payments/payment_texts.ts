@@ -7,7 +7,7 @@ import type { UserModel } from '../../../models/user/user_model';
 import type { BalanceCardTexts } from '../../widgets/payment/balance_card';
 
 /** The outside payment service's id for this centre. */
-export const PAYMENT_SERVICE_ID = '1000';
+const PAYMENT_SERVICE_ID = '1000';
 
 function dayText(text: string | undefined, pattern: string): string | null {
   const parsed = parseDateText(text);

@@ -27,7 +27,7 @@ export interface PointHistoryViewProps {
 }
 
 /** One movement of the points history. */
-export function PointMovementRow({ movement }: { movement: PointHistoryModel }) {
+function PointMovementRow({ movement }: { movement: PointHistoryModel }) {
   return (
     <MovementRow
       icon={<CirclePoint width="100%" />}

@@ -48,7 +48,7 @@ export interface ReferralView {
   readonly challengeRatings: ChallengeRatingsModel | undefined;
 }
 
-export function referralViewOf(shown: Shown): ReferralView {
+function referralViewOf(shown: Shown): ReferralView {
   return { ...shown };
 }
 

@@ -11,7 +11,7 @@ import type {
 export { ReferState };
 
 /** Compared by value unless a class says otherwise. */
-export abstract class ReferralState {}
+abstract class ReferralState {}
 
 export class ReferralInitial extends ReferralState {}
 

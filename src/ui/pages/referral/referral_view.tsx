@@ -79,7 +79,11 @@ function InviteTab({ shown, state, events }: { shown: Shown; state: ReferralStat
             )}
             <Box testId="referral-info">
               <MaterialIcon name="info_outline" size={w(24)} color={AppColors.white} />
-              <SafeHtml html={info.infoText ?? ''} style={{ color: cssColor(AppColors.white) }} onLink={events.onLink} />
+              <SafeHtml
+                html={info.infoText ?? ''}
+                style={{ color: cssColor(AppColors.white) }}
+                onLink={events.onLink}
+              />
             </Box>
             <Box testId="referral-counter">
               <MaterialIcon name="people_outline" size={w(24)} color={AppColors.white} />
@@ -106,12 +110,7 @@ function InviteTab({ shown, state, events }: { shown: Shown; state: ReferralStat
         )}
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(8)})` }}>
-        <SimpleButton
-          text="Send"
-          active={canSend(name, phone)}
-          progress={sending}
-          onPressed={events.onSend}
-        />
+        <SimpleButton text="Send" active={canSend(name, phone)} progress={sending} onPressed={events.onSend} />
       </div>
     </div>
   );
@@ -184,7 +183,7 @@ function Connector({ lit }: { lit: boolean }) {
 }
 
 /** One invited friend: chips, name, phone and date, and the four stages. */
-export function ReferralItem({ item, onTap }: { item: ReferralModel; onTap: () => void }) {
+function ReferralItem({ item, onTap }: { item: ReferralModel; onTap: () => void }) {
   crashlyticsLog('ReferralPage: ReferalItem ', 'build');
   const [invited, registered, paid, attended] = stagesReached(item.statusId);
   const showsAttendance =

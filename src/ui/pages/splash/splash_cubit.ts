@@ -16,7 +16,7 @@ import * as SplashStates from './splash_state';
  * own limit is 30 s, and a call that never answered held the splash that long
  * before the configuration was even asked for; the device key is best effort.
  */
-export const DEVICE_KEY_TIMEOUT_MS = 5000;
+const DEVICE_KEY_TIMEOUT_MS = 5000;
 
 export interface SplashServices {
   /** The configuration and the user refresh: the rest of the account's repository loads with the refresh. */

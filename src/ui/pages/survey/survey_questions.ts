@@ -1,7 +1,7 @@
 import type { SurveyAnswers } from '../../../repository/survey/survey_repo';
 
 /** How a question is answered: a score row of 10 or 5, a choice over an option list (0 to 4), or a text. */
-export type AnswerRow =
+type AnswerRow =
   | { kind: 'score'; count: 10 | 5 }
   | { kind: 'several'; list: number }
   | { kind: 'one'; list: number }

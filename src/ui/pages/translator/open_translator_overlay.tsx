@@ -5,7 +5,7 @@ import { useViewHolder } from '../../../services/view_holder';
 import { TRANSLATOR_OVERLAY_HOLDER } from './translator_holders';
 
 /** The overlay's place on the stack; it has no row in the route table, so no push message can name it. */
-export const TRANSLATOR_OVERLAY_ROUTE = '/__translator_overlay';
+const TRANSLATOR_OVERLAY_ROUTE = '/__translator_overlay';
 
 // Loads beside the overlay's holder, whose code the holder's first read loads.
 const TranslatorOverlayPage = lazy(() =>

@@ -1,7 +1,7 @@
 import type { TranslatorCacheModel } from '../../../models/translator/translator_cache_model';
 
 /** The first character of a record's English side, upper-cased ("" for an empty side). */
-export function headerLetter(record: TranslatorCacheModel): string {
+function headerLetter(record: TranslatorCacheModel): string {
   const [first = ''] = record.englishSide;
   return first.toUpperCase();
 }

@@ -11,7 +11,7 @@ import { TRANSLATOR_SHEET_HOLDER } from './translator_holders';
 import { TranslatorPanel } from './translator_panel';
 
 /** The sheet is never taller than this share of the screen. */
-export const SHEET_HEIGHT_SHARE = 2 / 3;
+const SHEET_HEIGHT_SHARE = 2 / 3;
 
 function screenHeight(): number {
   return document.querySelector<HTMLElement>('.phone-frame')?.clientHeight ?? window.innerHeight;

@@ -12,7 +12,7 @@ import { VideoController } from '../../widgets/players/video_controller';
  * full-screen button and a back button. It starts playing once the video has
  * loaded; a video that cannot be loaded leaves the page dark and empty.
  */
-export function VideoPlayerPage({ url }: { url: string }) {
+function VideoPlayerPage({ url }: { url: string }) {
   const navigator = useNavigator();
   const [controller, setController] = useState<VideoController | null>(null);
 

@@ -14,7 +14,7 @@ import { ExamResult, WEEKLY_YELLOW } from '../../widgets/weekly_exam/exam_result
 import { ExamFileIcon } from '../../widgets/weekly_exam/exam_result_icons';
 
 /** "Date: 05 March, 2024"; nothing readable shows as "Date: -". */
-export function weekDateText(date: string | undefined): string {
+function weekDateText(date: string | undefined): string {
   if (!date) return 'Date: -';
   const parsed = parseISO(date);
   return Number.isNaN(parsed.getTime()) ? 'Date: -' : `Date: ${format(parsed, 'dd MMMM, yyyy')}`;

@@ -168,7 +168,7 @@ export class DragRecognizer {
 }
 
 /** Reads a DOM pointer event into a sample. */
-export function pointerSample(event: PointerEvent): PointerSample {
+function pointerSample(event: PointerEvent): PointerSample {
   return {
     pointerId: event.pointerId,
     pointerType: event.pointerType,

@@ -22,7 +22,7 @@ const AREA_TOP = AppColors.middleStart;
 const NO_POINTS = AppColors.chartNoPoints;
 // The tooltip's dark blue-grey.
 const TOOLTIP_BACKGROUND = AppColors.chartTooltip;
-export const NO_POINTS_TEXT = 'No points yet! Time to start earning!';
+const NO_POINTS_TEXT = 'No points yet! Time to start earning!';
 
 /**
  * The points of one period as a smooth amber line over a fading area, the

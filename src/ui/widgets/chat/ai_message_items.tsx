@@ -8,7 +8,7 @@ import { AppColors, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
 
 /** The time under an AI chat's bubble: "HH:mm" today, else "MMM dd HH:mm", another year " yyyy MMM dd HH:mm"; empty without a time. */
-export function aiTimeLabel(createdAt: string | undefined, now: Date = new Date()): string {
+function aiTimeLabel(createdAt: string | undefined, now: Date = new Date()): string {
   if (!createdAt) return '';
   const label = getChatTime(createdAt, now);
   // A time that cannot be read shows nothing rather than dashes.

@@ -56,7 +56,7 @@ export async function pickAttachments(
 }
 
 /** What of a pick may be sent, and a line for each file refused before sending ("name: why"). */
-export async function sendableAttachments(
+async function sendableAttachments(
   picked: PickedAttachments,
   check: UploadCheck,
 ): Promise<{ sendable: PickedAttachments | null; refused: string[] }> {

@@ -150,7 +150,7 @@ const PieceRuns = memo(function PieceRuns({ pieces, own }: { pieces: TextPiece[]
 });
 
 /** The delivery mark of an own message. */
-export function StatusMark({ message }: { message: MessageModel }) {
+function StatusMark({ message }: { message: MessageModel }) {
   const [name, label, color] = message.sendError
     ? ['error_outline', 'Not sent', AppColors.errorRed]
     : !message.isSended
@@ -372,7 +372,7 @@ function Body({ message, own, actions }: { message: MessageModel; own: boolean; 
  * and 4 above the corner a curve out to 8 right of it and 2 below, and back
  * up to 16 above it. Drawn in the corner's own coordinates.
  */
-export const BUBBLE_TAIL_PATH = 'M -6 -4 Q 0 2 8 2 Q 0 -2 0 -16 Z';
+const BUBBLE_TAIL_PATH = 'M -6 -4 Q 0 2 8 2 Q 0 -2 0 -16 Z';
 
 function BubbleTail({ color }: { color: number }) {
   return (

@@ -6,7 +6,7 @@ import { getChatTime } from '../../../utils/util_functions';
  * characters), the emoji-only test and size, and the time under a bubble.
  */
 
-export type PieceKind = 'plain' | 'link' | 'email' | 'phone' | 'emoji';
+type PieceKind = 'plain' | 'link' | 'email' | 'phone' | 'emoji';
 
 export interface TextPiece {
   readonly text: string;
@@ -31,16 +31,16 @@ const WHOLE_EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
 
 const matchesOf = (pattern: RegExp, text: string): string[] => [...text.matchAll(pattern)].map((match) => match[0]);
 
-export const extractURLs = (text: string) => matchesOf(URLS, text);
-export const extractUrlLink = (text: string) => matchesOf(URL_LINKS, text);
-export const extractEmails = (text: string) => matchesOf(EMAILS, text);
-export const extractPhoneNumbers = (text: string) => matchesOf(PHONES, text);
+const extractURLs = (text: string) => matchesOf(URLS, text);
+const extractUrlLink = (text: string) => matchesOf(URL_LINKS, text);
+const extractEmails = (text: string) => matchesOf(EMAILS, text);
+const extractPhoneNumbers = (text: string) => matchesOf(PHONES, text);
 
 // One segmenter for every bubble: making one costs far more than using it.
 let graphemes: Intl.Segmenter | null = null;
 
 /** The text's user-perceived characters. */
-export function characters(text: string): string[] {
+function characters(text: string): string[] {
   graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   return Array.from(graphemes.segment(text), (part) => part.segment);
 }
@@ -51,7 +51,7 @@ const MAYBE_EMOJI = /[\u2600-\u27BF\uD800-\uDFFF]/;
 const MAYBE_EMOJI_ONLY = /[\u00a9\u00ae\u2000-\u3300\uD800-\uDFFF]/;
 
 /** The characters that hold an emoji, in order. */
-export function extractAllEmojis(text: string): string[] {
+function extractAllEmojis(text: string): string[] {
   if (!MAYBE_EMOJI.test(text)) return [];
   return characters(text).filter((character) => EMOJI.test(character));
 }

@@ -9,7 +9,7 @@ import { SimpleText } from '../text/simple_text';
 import { CircleCoin, CirclePoint } from './coin_icons';
 
 /** A number of the student's record as the cards show it: grouped digits, or "---" while there is none. */
-export function cardNumber(value: number | undefined | null): string {
+function cardNumber(value: number | undefined | null): string {
   return value === undefined || value === null ? '---' : CustomDouble.formattedAmountString(value, '').trim();
 }
 

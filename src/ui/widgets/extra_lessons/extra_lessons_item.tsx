@@ -9,7 +9,7 @@ import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 
 /** The status word of the older lesson card; nothing for an unknown status. */
-export function extraLessonStatus(status: number | undefined): string {
+function extraLessonStatus(status: number | undefined): string {
   switch (status) {
     case 1:
       return 'Waiting';

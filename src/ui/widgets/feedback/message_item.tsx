@@ -5,7 +5,7 @@ import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 
 /** "d/M/yy, HH:mm" in local time; "- : -" for a missing or unreadable time. */
-export function feedbackTime(text: string | undefined): string {
+function feedbackTime(text: string | undefined): string {
   if (!text) return '- : -';
   const time = parseISO(text);
   return isValid(time) ? format(time, 'd/M/yy, HH:mm') : '- : -';

@@ -22,7 +22,7 @@ export function placeText(ranking: MyRanking | undefined): string {
 }
 
 /** A real number with at least one digit after the point: 7 is "7.0", 6.5 is "6.5". */
-export function decimalText(value: number): string {
+function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 

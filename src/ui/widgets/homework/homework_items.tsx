@@ -98,7 +98,7 @@ function Ring({ radius, color, children }: { radius: number; color: number; chil
 }
 
 /** An option of a row: a small yellow ring at "0 %", the label and a right arrow; one tap target. */
-export function OptionRow({ label, onTap }: { label: string; onTap: () => void }) {
+function OptionRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <>
       <button

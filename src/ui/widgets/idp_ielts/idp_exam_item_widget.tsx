@@ -33,7 +33,7 @@ export function standingGradient(standing: ExamStanding): LinearGradient {
 const DATE_PATTERN = 'HH:mm MMM dd, yyyy';
 
 /** A registration's date as written by the server; "Pending" while it has none. */
-export function examDateText(has: boolean, text: string | undefined): string {
+function examDateText(has: boolean, text: string | undefined): string {
   if (!has) return PENDING;
   return formatAsWritten(text, DATE_PATTERN) ?? PENDING;
 }

@@ -9,7 +9,7 @@ import { isMissingImage } from './image_address';
 import { imageCacheOf } from './image_cache_of';
 
 /** How a picture fills its box (the CSS names of object-fit). */
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 /** A length: a design-unit CSS length (`w(40)`, `h(55)`) or a number of logical pixels. */
 export type Length = number | string;
@@ -32,7 +32,7 @@ export interface RegularCachedImageProps {
   style?: CSSProperties;
 }
 
-export const IMAGE_FADE_MS = 250;
+const IMAGE_FADE_MS = 250;
 
 const length = (value: Length | undefined) => (typeof value === 'number' ? `${value}px` : value);
 
@@ -136,7 +136,9 @@ export function RegularCachedImage({
 
   // A named picture is an image to assistive technology; a decorative one is left out of its tree.
   const semantics =
-    alt === '' ? { 'aria-hidden': true as const } : { role: 'img', 'aria-label': alt ?? (isAvatar ? 'Avatar' : 'Image') };
+    alt === ''
+      ? { 'aria-hidden': true as const }
+      : { role: 'img', 'aria-label': alt ?? (isAvatar ? 'Avatar' : 'Image') };
   const box: CSSProperties = {
     position: 'relative',
     display: 'inline-block',

@@ -10,7 +10,7 @@ import starPoint from './icons/star_point.svg?url';
  * The pictures only the additional course draws; they load with its pages,
  * not with the first screen.
  */
-export const LessonsIcons = { coin, cup, iconFile, iconFileCompleted, lessonCompleted, starPoint } as const;
+const LessonsIcons = { coin, cup, iconFile, iconFileCompleted, lessonCompleted, starPoint } as const;
 
 export type LessonsIconName = keyof typeof LessonsIcons;
 

@@ -11,12 +11,12 @@ import { LessonsColors } from './lessons_colors';
 import { LessonsIcon } from './lessons_icons';
 
 /** The ring around a lesson's file: half for a done video, half for a done reading. */
-export function lessonRing(row: Pick<Lessons, 'video' | 'reading'>): number {
+function lessonRing(row: Pick<Lessons, 'video' | 'reading'>): number {
   return (row.video === 1 ? 0.5 : 0) + (row.reading === 1 ? 0.5 : 0);
 }
 
 /** "0%", "50%": a part's value as a percentage. */
-export const partPercent = (value: number) => `${Math.round(value * 100)}%`;
+const partPercent = (value: number) => `${Math.round(value * 100)}%`;
 
 interface PartRow {
   title: 'Reading' | 'Video' | 'WordList';

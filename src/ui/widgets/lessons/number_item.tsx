@@ -15,13 +15,13 @@ const GREY_NUMBER = AppColors.disabledText;
 const MAX_WEEKS = 60;
 
 /** The weeks of the strip: the first group's "all_week", 12 when absent or not a whole number. */
-export function stripWeeks(user: UserModel | undefined): number {
+function stripWeeks(user: UserModel | undefined): number {
   const weeks = user?.studentInfo?.activeGroup?.[0]?.allWeek;
   return typeof weeks === 'number' && Number.isInteger(weeks) && weeks > 0 ? Math.min(weeks, MAX_WEEKS) : 12;
 }
 
 /** The group's current week, 0 when the user has none. */
-export function stripCurrentWeek(user: UserModel | undefined): number {
+function stripCurrentWeek(user: UserModel | undefined): number {
   return user?.studentInfo?.activeGroup?.[0]?.currentWeek?.weekNum ?? 0;
 }
 

@@ -10,8 +10,8 @@
 /** What asking for the next page came to: a page arrived, it failed, or there was nothing to ask. */
 export type PageLoadOutcome = 'loaded' | 'failed' | 'none';
 
-export const FIRST_RETRY_MS = 1_000;
-export const MAX_RETRY_MS = 30_000;
+const FIRST_RETRY_MS = 1_000;
+const MAX_RETRY_MS = 30_000;
 
 /** The pause before the retry that follows `failures` failures in a row. */
 export function retryDelay(failures: number): number {

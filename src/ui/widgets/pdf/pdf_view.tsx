@@ -12,7 +12,7 @@ import type { PdfDocument } from './pdf_engine';
 import { loadPdfFile } from './pdf_file';
 
 /** What stands in for a document that cannot be shown. */
-export const PDF_NOT_FOUND = 'The file is not found';
+const PDF_NOT_FOUND = 'The file is not found';
 
 // Pages this many screens above or below the view are drawn; the others keep only their place.
 const NEAR = '150%';

@@ -9,7 +9,7 @@ import { UNLOADED_VIDEO, VideoController } from './video_controller';
 import { VideoProgressBar } from './video_progress_bar';
 
 // The inline controls hide this long after the last toggle.
-export const INLINE_CONTROLS_HIDE_MS = 4000;
+const INLINE_CONTROLS_HIDE_MS = 4000;
 
 const BLUE = cssColor(AppColors.brand);
 const subscribeNone = () => () => {};

@@ -13,7 +13,7 @@ import type { VideoController } from './video_controller';
  * orientations; on leaving it lets the screen sleep and goes back to portrait.
  * The controller is never disposed here: its owner goes on with it.
  */
-export function FullScreenVideoPlayer({ controller }: { controller: VideoController }) {
+function FullScreenVideoPlayer({ controller }: { controller: VideoController }) {
   const navigator = useNavigator();
   const platform = usePlayerPlatform();
   const ports = useRef(platform);

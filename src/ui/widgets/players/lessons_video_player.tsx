@@ -17,8 +17,6 @@ export function videoIdOf(url: string): string {
   return slash < 0 ? url : url.slice(slash + 1);
 }
 
-export { isPlainVideoId };
-
 /**
  * The lessons' inline YouTube video in 16:9, with the player's defaults (it
  * starts by itself, English captions, controls after a touch). An id that is

@@ -8,7 +8,7 @@ import type { VideoController } from './video_controller';
 import { VideoProgressBar } from './video_progress_bar';
 
 /** The speeds of the options menu. */
-export const PLAYBACK_SPEEDS = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
+const PLAYBACK_SPEEDS = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
 
 // The standard controls hide this long after they were shown while the video plays.
 const HIDE_AFTER_MS = 3000;

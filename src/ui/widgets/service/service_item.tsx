@@ -18,14 +18,14 @@ export interface ServiceItemProps {
 }
 
 /** Each swing out and each swing back takes this long. */
-export const SWING_MS = 100;
+const SWING_MS = 100;
 /** How far a swing turns the tile, in radians (about 2.3 degrees). */
-export const SWING_RADIANS = 0.04;
+const SWING_RADIANS = 0.04;
 // The first swing eases in and out around a fast middle; later ones are linear.
 const SLOW_MIDDLE = 'cubic-bezier(0.15, 0.85, 0.85, 0.15)';
 
 /** The side of the next swing: left or right with even odds. */
-export function calculateEndPoint(random: () => number = Math.random): number {
+function calculateEndPoint(random: () => number = Math.random): number {
   return random() < 0.5 ? SWING_RADIANS : -SWING_RADIANS;
 }
 

@@ -6,7 +6,7 @@ import { SimpleText } from '../text/simple_text';
 import { CoinIcon, ShopIcon } from './shop_icons';
 
 /** An app-bar icon with a yellow count bubble over its top left. */
-export function ActionsIconWidget({
+function ActionsIconWidget({
   count,
   icon,
   label,

@@ -5,12 +5,12 @@ import { h } from '../../../utils/design_units';
 import { RegularCachedImage } from '../image/regular_cached_image';
 
 /** The carousel advances every 3 s with an 800 ms slide. */
-export const BANNER_AUTOPLAY_MS = 3000;
-export const BANNER_SLIDE_MS = 800;
+const BANNER_AUTOPLAY_MS = 3000;
+const BANNER_SLIDE_MS = 800;
 const SLIDE_WIDTH = 84;
 
 /** The scale of a slide `distance` pages away from the centred one. */
-export function slideScale(distance: number): number {
+function slideScale(distance: number): number {
   return Math.max(0, 1 - 0.2 * Math.abs(distance));
 }
 

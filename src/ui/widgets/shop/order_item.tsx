@@ -17,12 +17,12 @@ const ACTIVE_STEPS: Record<string, number> = {
 };
 
 /** How many of the four tracker steps a status lights; 0 when the status is not one the tracker shows. */
-export function trackerSteps(status: string | undefined): number {
+function trackerSteps(status: string | undefined): number {
   return status === undefined ? 0 : (ACTIVE_STEPS[status] ?? 0);
 }
 
 /** The badge of a status the tracker does not show: blue with its text, or red "Returned" without one. */
-export function statusBadge(status: string | undefined): { text: string; color: number } {
+function statusBadge(status: string | undefined): { text: string; color: number } {
   return status === undefined
     ? { text: 'Returned', color: AppColors.errorRed }
     : { text: status, color: AppColors.brand };

@@ -7,7 +7,7 @@ import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { SimpleText } from '../text/simple_text';
 
 /** The diagonal stroke over a size the chosen colour does not come in. */
-export function LinePainter() {
+function LinePainter() {
   return (
     <svg
       data-testid="size-slash"

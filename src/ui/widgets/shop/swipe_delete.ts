@@ -1,5 +1,5 @@
 /** How far a row must be swiped (of its width) before it asks to be deleted. */
-export const DELETE_THRESHOLD = 0.7;
+const DELETE_THRESHOLD = 0.7;
 
 /**
  * One step of a delete swipe: past the threshold while armed asks once and

@@ -1,5 +1,5 @@
 /** The most of a message a toast or a dialog shows. */
-export const MAX_SHOWN_MESSAGE = 300;
+const MAX_SHOWN_MESSAGE = 300;
 
 /**
  * The part of a message that a toast or a dialog shows: at most 300

@@ -20,9 +20,9 @@ import { SvgIcon } from '../icons/svg_icon';
 import { maskOptions } from './input_mask';
 
 /** The keyboard a field asks for. */
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url' | 'datetime' | 'visiblePassword';
+type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url' | 'datetime' | 'visiblePassword';
 /** The action key of the keyboard. */
-export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous' | 'newline';
+type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous' | 'newline';
 
 export interface RegularTextFieldProps {
   /** The text, when the caller keeps it (controlled). Changes made here do not call the validator. */

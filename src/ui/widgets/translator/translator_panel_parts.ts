@@ -15,7 +15,7 @@ export const DEFINITION_PART_STATES = [
 ] as const;
 
 /** At most this many senses are shown. */
-export const SHOWN_SENSES = 3;
+const SHOWN_SENSES = 3;
 
 export interface TextPart {
   /** The input box (every state but a translation with a non-empty list). */

@@ -8,7 +8,7 @@ import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 
 /** The badge of a request: "---" in red without a status, "None" in red for any other text. */
-export function requestBadge(status: UniSupportStatus | undefined): [string, readonly number[]] {
+function requestBadge(status: UniSupportStatus | undefined): [string, readonly number[]] {
   switch (status) {
     case UniSupportStatus.waiting:
       return ['Awaiting', STATUS_GRADIENTS.orange];
@@ -24,7 +24,7 @@ export function requestBadge(status: UniSupportStatus | undefined): [string, rea
 }
 
 /** Only a web address of the server opens outside the app; any other scheme is ignored. */
-export function openableLink(link: string | undefined): string | undefined {
+function openableLink(link: string | undefined): string | undefined {
   if (!link) return undefined;
   try {
     const { protocol } = new URL(link);

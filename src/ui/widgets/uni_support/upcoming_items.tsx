@@ -7,7 +7,7 @@ import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 
 /** The centre's branch every older card shows, whatever the request says. */
-export const BRANCH_NAME = 'Solvarine Test Center';
+const BRANCH_NAME = 'Solvarine Test Center';
 const LIGHT_BLUE = AppColors.skyBlue;
 
 /** The branch on the map: the search address with its coordinates; the history card adds the zoom ",17". */

@@ -7,7 +7,7 @@ import { SimpleText } from '../text/simple_text';
 import { MARK, Pill, QuestionFrame, QuestionHeader, type QuestionTexts } from './question_parts';
 
 /** The three lists of a right-order question: the answer line, the items left and the right order. */
-export function rightOrderLists(
+function rightOrderLists(
   items: readonly Answers[] | undefined,
   correctOrder: readonly number[] | undefined,
   stored: readonly number[] | undefined,

@@ -11,7 +11,7 @@ import { MARK, QuestionFrame, QuestionHeader, type QuestionTexts } from './quest
 const textInput = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } as const;
 
 /** The answer key of a typed question: "|" switches between plain and green text and is not shown. */
-export function answerKeyPieces(text: string): { text: string; green: boolean }[] {
+function answerKeyPieces(text: string): { text: string; green: boolean }[] {
   return text.split('|').map((part, index) => ({ text: part, green: index % 2 === 1 }));
 }
 

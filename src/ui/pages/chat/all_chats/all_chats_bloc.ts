@@ -26,7 +26,7 @@ export interface OnboardFlagsPort {
 }
 
 /** A search needs at least this many characters. */
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 
 /** What the hub shows of its holder. */
 export interface AllChatsView {

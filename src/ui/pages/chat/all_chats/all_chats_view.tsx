@@ -16,7 +16,7 @@ export interface AllChatRow {
   onTap(): void;
 }
 
-export interface SearchResultRow {
+interface SearchResultRow {
   /** The chat's title. */
   title: string;
   icon: string;

@@ -11,14 +11,14 @@ import { RegularCachedImage } from '../../../widgets/image/regular_cached_image'
 import { Column, PageFrame } from '../../../widgets/layout/layout';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 
-export interface InfoMember {
+interface InfoMember {
   key: string;
   name?: string;
   photo?: string;
   online: boolean;
 }
 
-export interface InfoFileRow {
+interface InfoFileRow {
   message: MessageModel;
   info: string;
   showDownloadMark: boolean;

@@ -7,9 +7,9 @@ import * as Events from './solvarine_ai_event';
 import * as States from './solvarine_ai_state';
 
 export const AI_FRIEND_STARTED_KEY = 'key_solvarine_ai_chat_started';
-export const GRAMMAR_CHECK_KEY = 'key_grammar_check';
+const GRAMMAR_CHECK_KEY = 'key_grammar_check';
 
-export const AI_FRIEND_WELCOME =
+const AI_FRIEND_WELCOME =
   "👋🏼Hi there! \n\nI am your AI friend and I can help you improve your English. You can talk to me and ask me questions, and I will answer you and correct any grammar mistakes you make. With my help, you can improve your writing and communication skills. Let's get started!";
 
 /** What the holder asks of the page's list. */

@@ -7,10 +7,10 @@ import { type AiChatShown, AiConversation } from '../solvarine_ai/ai_conversatio
 import * as Events from './solvarine_ai_assistant_event';
 import * as States from './solvarine_ai_assistant_state';
 
-export const AI_ASSISTANT_STARTED_KEY = 'key_solvarine_ai_assistant_chat_started';
-export const SELECTED_OPTION_KEY = 'key_selected_option';
+const AI_ASSISTANT_STARTED_KEY = 'key_solvarine_ai_assistant_chat_started';
+const SELECTED_OPTION_KEY = 'key_selected_option';
 
-export const AI_ASSISTANT_WELCOME =
+const AI_ASSISTANT_WELCOME =
   "👋🏼Hello!\nI'm your friendly AI assistant, here to offer my support in both checking your essay and helping you plan its structure.\n\n✔" +
   '\uFE0F' +
   "Grammar Check:\nIf you need assistance with your essay, simply share it with me and I'll thoroughly analyze the grammar and structure to make it more effective and impactful. I'll identify any errors or areas that need improvement and provide you with feedback on the grammar mistakes.\n\n✍🏼Essay Outline:\nIn case you need help planning the structure of your essay, just give me your topic and I'll assist you in creating an organized outline.";

@@ -18,7 +18,7 @@ import { ChoiceField, DateField, RadioRow } from '../candidate/form_parts';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** What the first page's controls ask of the page. */
-export interface FirstPageEvents {
+interface FirstPageEvents {
   onReason(reason: string): void;
   onTookIeltsBefore(took: boolean): void;
   /** Opens the choice of the previous test's score. */
@@ -30,7 +30,7 @@ export interface FirstPageEvents {
 }
 
 /** The first page: why the candidate takes the test, and an earlier IELTS test. */
-export function AppPage1({ view, events }: { view: FirstPageView; events: FirstPageEvents }) {
+function AppPage1({ view, events }: { view: FirstPageView; events: FirstPageEvents }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(20)} ${w(16)}` }}>
       <BoldText
@@ -81,7 +81,7 @@ function Pair({ title, value }: { title: string; value: string }) {
   );
 }
 
-export interface AppPage2Props {
+interface AppPage2Props {
   map: IdpApplication;
   testCentre: TestCentre;
   onEditPersonal: () => void;
@@ -89,7 +89,7 @@ export interface AppPage2Props {
 }
 
 /** The second page, "Booking Summary": everything that will be sent, with the two edit controls. */
-export function AppPage2({ map, testCentre, onEditPersonal, onEditPostal }: AppPage2Props) {
+function AppPage2({ map, testCentre, onEditPersonal, onEditPostal }: AppPage2Props) {
   const birthDate = format(map.birthDate, 'dd MMM yyyy');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(20)} ${w(16)}` }}>
@@ -151,7 +151,7 @@ export function AppPage2({ map, testCentre, onEditPersonal, onEditPostal }: AppP
   );
 }
 
-export interface ApplicationDetailsEvents extends FirstPageEvents {
+interface ApplicationDetailsEvents extends FirstPageEvents {
   onBack(): void;
   onNext(): void;
   onEditPersonal(): void;

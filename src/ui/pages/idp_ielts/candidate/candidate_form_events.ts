@@ -6,10 +6,10 @@ import { showDateWheel } from '../../../widgets/pickers/date_wheel';
 import { showToast } from '../../../widgets/toast/toast';
 import { chooseFrom } from './form_parts';
 
-export const PERMISSION_TOAST = 'Please allow permissions for the app from the app settings section!';
+const PERMISSION_TOAST = 'Please allow permissions for the app from the app settings section!';
 
 /** The form's typed values. */
-export type CandidateText =
+type CandidateText =
   | 'givenName'
   | 'familyName'
   | 'documentNumber'
@@ -23,7 +23,7 @@ export type CandidateText =
   | 'postalCode';
 
 /** The form's values picked on a choice sheet. */
-export type CandidateChoice =
+type CandidateChoice =
   | 'title'
   | 'gender'
   | 'documentType'
@@ -36,7 +36,7 @@ export type CandidateChoice =
   | 'postalCountry';
 
 /** The form's values picked on the date wheel. */
-export type CandidateDate = 'birthDate' | 'expiryDate';
+type CandidateDate = 'birthDate' | 'expiryDate';
 
 /** What the four tabs ask of the form page. */
 export interface CandidateFormEvents {

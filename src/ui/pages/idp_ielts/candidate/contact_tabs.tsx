@@ -14,7 +14,7 @@ import { ChoiceField, RadioRow, RedWarningNote } from './form_parts';
  */
 export const EMAIL_PATTERN = new RegExp("^[a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
 
-export const PHONE_MASK = '+998 ## ### ## ##';
+const PHONE_MASK = '+998 ## ### ## ##';
 
 const PANEL = {
   display: 'flex',

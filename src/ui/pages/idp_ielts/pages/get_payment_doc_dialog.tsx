@@ -17,7 +17,7 @@ import { BoldText } from '../../../widgets/text/bold_text';
 import { ThinText } from '../../../widgets/text/thin_text';
 import { useHolderStateWhen } from '../use_holder_when';
 
-export interface GetPaymentDocDialogProps {
+interface GetPaymentDocDialogProps {
   /** Sends the chosen receipt ('' when none was chosen). */
   onSend: (file: ReceiptFile | '') => void;
   /** The upload is running: "Next" shows its spinner and takes no taps. */
@@ -25,7 +25,7 @@ export interface GetPaymentDocDialogProps {
 }
 
 /** The receipt sheet's content: the picture area and "Next". */
-export function GetPaymentDocDialog({ onSend, loading }: GetPaymentDocDialogProps) {
+function GetPaymentDocDialog({ onSend, loading }: GetPaymentDocDialogProps) {
   const navigator = useNavigator();
   const [image, setImage] = useState<PickedImage | null>(null);
 

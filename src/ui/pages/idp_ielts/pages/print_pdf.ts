@@ -17,7 +17,7 @@ export const PAGE_FORMATS: readonly PageFormat[] = [
   { name: 'Letter', width: 8.5 * 72, height: 11 * 72, margin: 72 },
 ];
 
-export const PDF_HEADING = 'Bank Details for payment:';
+const PDF_HEADING = 'Bank Details for payment:';
 
 /** The heading's font file; the app carries it, so it is never fetched from outside. */
 export type FontSource = () => Promise<Uint8Array>;

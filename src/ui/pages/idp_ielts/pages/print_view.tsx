@@ -9,7 +9,7 @@ import { ThinText } from '../../../widgets/text/thin_text';
 import { PAGE_FORMATS, type PageFormat } from './print_pdf';
 
 /** Where the document stands: being built, built, or failed. */
-export type BuiltKind = 'building' | 'ready' | 'failed';
+type BuiltKind = 'building' | 'ready' | 'failed';
 
 const toolButton = {
   border: 'none',

@@ -18,7 +18,7 @@ export interface UnitFilesConfig<S> {
 }
 
 /** The entry a failed unit keeps: no folder and no files. */
-export const emptyUnitEntry = () => new BookTypeModel({ files: [] });
+const emptyUnitEntry = () => new BookTypeModel({ files: [] });
 
 /**
  * The file list of one workbook unit at a time: each unit is asked at most

@@ -12,7 +12,7 @@ import { CentredSpinner, NoData, WorkbookFrame } from './workbook_frame';
 const UNITS = 12;
 
 /** The download bar while one shows. */
-export interface WordlistSnack {
+interface WordlistSnack {
   phase: DownloadPhase;
   progress: number;
   source: string;

@@ -10,7 +10,7 @@ import { OrangeInfoIcon } from '../../../widgets/weekly_exam/v2/exam_pictures';
 import { FinalMockExamBloc } from './final_mock_exam_bloc';
 import * as MockEvents from './final_mock_exam_event';
 
-export const MOCK_EXAM_TEXT =
+const MOCK_EXAM_TEXT =
   'You have a total of 4 chances during each level. The <b>1st attempt</b> is <b>free</b>, while the remaining 3 attempts cost 30 points each.';
 
 /** The mock final exam's information card: it only informs, starts nothing and charges nothing. */

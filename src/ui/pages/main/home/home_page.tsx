@@ -28,7 +28,7 @@ import { HomeView } from './home_view';
 import { showMonthlySurveyDialog } from './monthly_survey_dialog';
 
 /** The home coach marks, in the order they are shown. */
-export const HOME_TIPS = [
+const HOME_TIPS = [
   'Stay tuned with the new "stories" feature. Find out about Solvarine news and updates before everyone else 🔥',
   'Get an overview of where you are and find out about the future lessons. Prepare for the lessons beforehand and review past lessons 📊',
   'Here you can see all statistics related to your ongoing academic performance ⭐️',
@@ -37,7 +37,7 @@ export const HOME_TIPS = [
 ] as const;
 
 /** The web application's address: its storage folder without "storage/". */
-export function webAppBaseUrl(storageBaseUrl: string): string {
+function webAppBaseUrl(storageBaseUrl: string): string {
   return storageBaseUrl.replace(/\/?storage\/?$/, '');
 }
 

@@ -8,7 +8,7 @@ import type { UserModel } from '../../../../models/user/user_model';
 import type { RouteRequest } from '../../../../services/route_table';
 
 /** The monthly survey dialog waits this long after a loaded survey. */
-export const SURVEY_DIALOG_DELAY_MS = 5000;
+const SURVEY_DIALOG_DELAY_MS = 5000;
 
 /** What the controller reads of the home holder's view. */
 export type HomeData = Pick<HomeView, 'lessonEvaluations' | 'appSurvey'>;
@@ -39,14 +39,14 @@ export function isIeltsStudent(user: UserModel | undefined): boolean {
  * tested: an evaluation to give, a goal to set, the coach marks, the
  * survey timer. Nothing for any other state.
  */
-export type HomePrompt =
+type HomePrompt =
   | { kind: 'evaluate'; evaluation: LessonEvaluation }
   | { kind: 'setGoal' }
   | { kind: 'coachMarks' }
   | { kind: 'surveyTimer' }
   | { kind: 'none' };
 
-export function homePromptFor(state: HomeStates.Home, home: Pick<HomeData, 'lessonEvaluations'>): HomePrompt {
+function homePromptFor(state: HomeStates.Home, home: Pick<HomeData, 'lessonEvaluations'>): HomePrompt {
   if (state instanceof HomeStates.LessonEvaluationState) {
     const first = state.status === BaseState.loaded ? state.evaluations?.[0] : undefined;
     return first ? { kind: 'evaluate', evaluation: first } : { kind: 'none' };

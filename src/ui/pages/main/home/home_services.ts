@@ -6,7 +6,7 @@ import { CastError } from '../../../../utils/network/exceptions';
 const RETIRED_SERVICE = 'Championships';
 
 /** The stored order of the services: an array of {"name", "icon", "page"} texts; anything else throws. */
-export function decodeServices(text: string): ServiceItem[] {
+function decodeServices(text: string): ServiceItem[] {
   return readList(JSON.parse(text) as unknown, 'key_services', (item, path) => {
     if (typeof item !== 'object' || item === null || Array.isArray(item))
       throw new CastError(path, 'object', kindOf(item));

@@ -11,7 +11,7 @@ export interface LibraryListView<T> {
   readonly selected: T | undefined;
 }
 
-export function libraryListViewOf<T>(items: readonly T[]): LibraryListView<T> {
+function libraryListViewOf<T>(items: readonly T[]): LibraryListView<T> {
   return { items, selected: items.find((item) => (item as { isSelected?: unknown }).isSelected === true) };
 }
 

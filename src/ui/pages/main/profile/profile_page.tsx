@@ -15,7 +15,7 @@ import * as ProfileStates from './profile_state';
 import { ProfileView } from './profile_view';
 
 const TAG = 'ProfilePage: ';
-export const PROFILE_TIPS = [
+const PROFILE_TIPS = [
   'See your updated payment status 💸',
   'Complete different tasks and get exclusive "achievement badges" 💎',
 ];
@@ -85,4 +85,3 @@ export default function ProfilePage() {
     />
   );
 }
-

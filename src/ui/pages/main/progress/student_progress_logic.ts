@@ -20,7 +20,7 @@ function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-export type TileIcon = 'homework' | 'attendance' | 'test' | 'speaking';
+type TileIcon = 'homework' | 'attendance' | 'test' | 'speaking';
 
 export interface CategoryTile {
   name: string;

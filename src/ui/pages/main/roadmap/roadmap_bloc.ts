@@ -25,7 +25,7 @@ export interface RoadMapView {
   readonly timerRoute: '/ielts_countdown_timer' | '/init_ielts_countdown_timer';
 }
 
-export function roadMapViewOf(fields: Readonly<RoadMapFields>): RoadMapView {
+function roadMapViewOf(fields: Readonly<RoadMapFields>): RoadMapView {
   return {
     levels: fields.roadmap?.levels ?? null,
     goal: fields.goal,

@@ -19,7 +19,7 @@ export function isExpanded(rows: readonly RoadMapWeekModel[], week: RoadMapWeekM
 }
 
 /** Every run of lesson rows in every level but the one after `keep`. */
-export function collapseOthers(levels: readonly RoadMapLevelModel[], keep: RoadMapWeekModel): void {
+function collapseOthers(levels: readonly RoadMapLevelModel[], keep: RoadMapWeekModel): void {
   for (const level of levels) {
     const rows = level.rows;
     let i = 0;

@@ -12,7 +12,7 @@ import { OrderPageController } from './order_page_controller';
 import { type Events, OrderView } from './order_view';
 import { showDeleteConfirmation, showNotEnoughCoinsDialog } from './shop_dialogs';
 
-export const CART_TIP = 'Add more products or delete by swiping right 🗑';
+const CART_TIP = 'Add more products or delete by swiping right 🗑';
 
 const ids = (cart: CartHolder) => cart.items.map((line) => line.id);
 
@@ -89,4 +89,3 @@ export default function OrderPage() {
     />
   );
 }
-

@@ -14,7 +14,7 @@ export function cartTotal(gifts: readonly GiftModel[], lines: readonly CartModel
  * The lines an order sends: only those whose gift the page shows and counts,
  * so a gift that left the catalogue is never ordered unseen.
  */
-export function linesToOrder(gifts: readonly GiftModel[], lines: readonly CartModel[]): CartModel[] {
+function linesToOrder(gifts: readonly GiftModel[], lines: readonly CartModel[]): CartModel[] {
   const shown = new Set(gifts.map((gift) => gift.id));
   return lines.filter((line) => shown.has(line.id));
 }

@@ -11,7 +11,7 @@ import { showProductDetail } from './detail/product_detail_page';
 import { type Events, ShopOverviewView } from './shop_overview_view';
 import { useOnOpenAndPageReturn } from './use_page_return';
 
-export const SHOP_TIP =
+const SHOP_TIP =
   'Keep track of your points. When you need more coins, exhange your points with coins 💰\nAdd your products to the cart and buy them with one click 🛒';
 
 /** The shop's main page: banners, category chips and one gift grid per category, swiped through. */

@@ -14,7 +14,7 @@ import { BoldText } from '../../../widgets/text/bold_text';
 import { ShopGrid } from './shop_grid';
 
 /** The gifts of the chosen category; -1 is every category, one after another. */
-export function giftsOfSelection(
+function giftsOfSelection(
   byCategory: ReadonlyMap<number, readonly GiftModel[]>,
   selected: number | undefined,
 ): readonly GiftModel[] {
@@ -43,7 +43,13 @@ export default function ShopPage() {
       <RegularAppBar
         canBack
         title="Shop"
-        actions={<ShopBarActions coins={user.view.get().user?.studentInfo?.coins ?? 0} orders={view.orders.length} open={open} />}
+        actions={
+          <ShopBarActions
+            coins={user.view.get().user?.studentInfo?.coins ?? 0}
+            orders={view.orders.length}
+            open={open}
+          />
+        }
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(24) }}>
         <div style={{ padding: `${h(12)} ${w(16)} ${h(8)}` }}>

@@ -6,10 +6,10 @@ import * as Events from './story_event';
 import * as States from './story_state';
 import type { StoryVideoFactory, StoryVideoPlayer } from './story_video';
 
-export const STEP_MS = 100;
-export const IMAGE_MS = 5000;
+const STEP_MS = 100;
+const IMAGE_MS = 5000;
 /** A video that is not ready by then counts as run out. */
-export const VIDEO_PREPARE_LIMIT_MS = 10_000;
+const VIDEO_PREPARE_LIMIT_MS = 10_000;
 
 /** One-shot timers, so tests can drive the loop with a fake clock. */
 export interface StepTimers {
@@ -44,7 +44,7 @@ export interface StoryView {
 }
 
 /** What the bar of story `index` shows: full before the current one, empty after, the clock's share on it. */
-export function barShare(index: number, position: number, elapsed: number, length: number): number {
+function barShare(index: number, position: number, elapsed: number, length: number): number {
   if (index < position) return 1;
   if (index > position) return 0;
   const share = elapsed / length;
@@ -209,7 +209,8 @@ export class StoryBloc extends BaseBloc<Events.StoryEvent, States.StoryState> {
   fingerDown(x: number, width: number): void {
     this.held = true;
     if (x < 100 && this.fields.position > 0) this.jumpTo(this.fields.position - 1);
-    else if (x > width - 100 && this.fields.position < this.fields.stories.length - 1) this.jumpTo(this.fields.position + 1);
+    else if (x > width - 100 && this.fields.position < this.fields.stories.length - 1)
+      this.jumpTo(this.fields.position + 1);
   }
 
   fingerUp(): void {

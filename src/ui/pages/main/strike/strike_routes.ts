@@ -2,7 +2,7 @@ import { arg, route, type RouteTable } from '../../../../services/route_table';
 import * as holders from './strike_holders';
 
 /** The strike screens' one chunk. */
-export const strikeFeature = () => import('./strike_feature');
+const strikeFeature = () => import('./strike_feature');
 
 /** The streak's history and celebrations, the strike shop, the transactions and the FAQ (each page with its own holder). */
 export const strikeRoutes = {

@@ -42,7 +42,7 @@ export interface StudentTodayView {
   readonly selectedDayPage: number;
 }
 
-export function studentTodayViewOf(fields: Readonly<TodayFields>): StudentTodayView {
+function studentTodayViewOf(fields: Readonly<TodayFields>): StudentTodayView {
   const { dayDataDate, selectedDay, ...shown } = fields;
   return {
     ...shown,
@@ -175,7 +175,13 @@ export class StudentTodayBloc extends BaseBloc<E.StudentTodayEvent, S.StudentTod
 
   /** The coach marks, once per installation, after a week and a day with sections have loaded. */
   async checkShowOnboardTips(emit: (state: S.StudentTodayStates) => void): Promise<void> {
-    if (this.fields.weekDays.length === 0 || !this.fields.sections || this.fields.sections.length === 0 || this.isClosed) return;
+    if (
+      this.fields.weekDays.length === 0 ||
+      !this.fields.sections ||
+      this.fields.sections.length === 0 ||
+      this.isClosed
+    )
+      return;
     const flags = this.prefUtils.getShowOnboardTips();
     if (flags.showedOnToday) return;
     await this.prefUtils.setShowOnboardTips(flags.copyWith({ showedOnToday: true }));

@@ -7,7 +7,7 @@ import { AlwaysNewState } from '../../../../base/bloc';
  * `TodayShowOnboardTips` are equal.
  */
 
-export abstract class StudentTodayState {}
+abstract class StudentTodayState {}
 
 export class TodayInitialState extends AlwaysNewState implements StudentTodayState {}
 

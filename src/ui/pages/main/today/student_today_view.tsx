@@ -41,7 +41,7 @@ export interface StudentTodayViewProps extends TodayTaskActions {
 }
 
 /** A cell is the selected day when the five facts it shows match. */
-export function isSameDay(a: DayItemModel | null, b: DayItemModel): boolean {
+function isSameDay(a: DayItemModel | null, b: DayItemModel): boolean {
   return (
     a !== null &&
     a.dayOfMonth === b.dayOfMonth &&

@@ -47,20 +47,20 @@ const CARD: CSSProperties = {
 };
 
 /** The ring colour of a day's result: good from 80, middling from 50, poor below. */
-export function dayRingColor(percentage: number): number {
+function dayRingColor(percentage: number): number {
   if (percentage >= 80) return AppColors.successGreen;
   if (percentage >= 50) return AppColors.dayRingOrange;
   return AppColors.errorRed;
 }
 
 /** A streak share held to 0–1, whatever the server sent. */
-export function streakFraction(strikePercentage: number): number {
+function streakFraction(strikePercentage: number): number {
   if (!Number.isFinite(strikePercentage)) return 0;
   return Math.min(1, Math.max(0, strikePercentage / 100));
 }
 
 /** The colours of a points badge; texts that are not hex colours are skipped, too few give the brand gradient. */
-export function badgeGradient(texts: readonly string[]): string {
+function badgeGradient(texts: readonly string[]): string {
   const colors = texts.map((text) => HexColor.tryFromHex(text)).filter((color): color is number => color !== null);
   if (colors.length === 0) return cssGradient(BRAND_GRADIENT);
   if (colors.length === 1) return cssColor(colors[0]);

@@ -3,7 +3,7 @@ import { addDays, format } from 'date-fns';
 import { DayItemModel, WeekItemModel } from '../../../../models/today/day_item_model';
 
 /** The week pages of the plan: the current week and the 49 before it. */
-export const WEEK_PAGES = 50;
+const WEEK_PAGES = 50;
 
 /**
  * The plan's week pages, the current week first, each Monday to Sunday of

@@ -15,7 +15,7 @@ export interface PerfomanceHolderView {
   readonly rows: readonly PerfomanceModelForPage[];
 }
 
-export function perfomanceViewOf(perfomance?: PerformanceModel, rows?: PerfomanceModelForPage[]): PerfomanceHolderView {
+function perfomanceViewOf(perfomance?: PerformanceModel, rows?: PerfomanceModelForPage[]): PerfomanceHolderView {
   return { dates: perfomance?.dates ?? [], rows: rows ?? [] };
 }
 

@@ -9,7 +9,7 @@ import { wrapDioError } from '../../../../utils/network/error_texts';
 import * as MockListEvents from './ielts_mock_list_event';
 import * as MockListStates from './ielts_mock_list_state';
 
-export const DELETED_MESSAGE = 'Register deleted ';
+const DELETED_MESSAGE = 'Register deleted ';
 
 /** What the mock club page and its photo sheet show. */
 export interface MockListView {
@@ -32,16 +32,13 @@ export class IELTSMockListBloc extends BaseBloc<MockListEvents.IELTSMockListEven
   private photoUrl = '';
   private uploading = false;
   private deleting = false;
-  readonly view = new PublishedView(
-    this,
-    (): MockListView => ({
-      section: this.section,
-      exams: this.exams,
-      results: this.results,
-      photoPath: this.photoPath,
-      photoUrl: this.photoUrl,
-    }),
-  );
+  readonly view = new PublishedView(this, (): MockListView => ({
+    section: this.section,
+    exams: this.exams,
+    results: this.results,
+    photoPath: this.photoPath,
+    photoUrl: this.photoUrl,
+  }));
 
   constructor(
     private readonly repo: MockExamRepo,

@@ -8,7 +8,7 @@ import * as BookingEvents from './uni_support_booking_event';
 import * as BookingStates from './uni_support_booking_state';
 
 /** The fee the slider starts at, in dollars. */
-export const START_FEE = 5000;
+const START_FEE = 5000;
 
 /** What the form shows: the three dictionaries, the choices and texts, and whether the request runs. */
 export interface UniSupportBookingView {

@@ -20,7 +20,7 @@ import { TYPE_WITH_FORM, type UniSupportChoices } from '../uni_support_choices';
 const FEE_MAX = 10000;
 const FEE_STEP = 100;
 
-export type ContactKey = 'phone' | 'idNumber' | 'email';
+type ContactKey = 'phone' | 'idNumber' | 'email';
 
 /** The rows that open a picker. */
 export type ChoiceKind = 'field' | 'type' | 'country' | 'eduType' | 'degree' | 'form';
@@ -157,12 +157,7 @@ export function UniSupportBookingView({
         />
         <FeeSlider initial={form.tuitionFee} onFee={events.onFee} />
         <ChoiceRow label="Field of study" shown value={form.field} onTap={() => events.onPick('field')} />
-        <ChoiceRow
-          label="Type of university"
-          shown
-          value={form.typeOfUniversity}
-          onTap={() => events.onPick('type')}
-        />
+        <ChoiceRow label="Type of university" shown value={form.typeOfUniversity} onTap={() => events.onPick('type')} />
         <ChoiceRow
           label="Country"
           shown={form.typeOfUniversity?.id === TYPE_WITH_COUNTRY}

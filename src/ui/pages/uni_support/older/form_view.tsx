@@ -23,9 +23,9 @@ const YELLOW = AppColors.yellowEnd;
 // The text must begin with an address of this shape; anything may follow it.
 const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
-export const phoneCheck = (text: string) => (text.length <= 3 ? 'Phone is requred' : null);
-export const idCheck = (text: string) => (text.length <= 8 ? 'ID number is requred' : null);
-export const emailCheck = (text: string) => (EMAIL.test(text) ? null : 'Email is incorrect');
+const phoneCheck = (text: string) => (text.length <= 3 ? 'Phone is requred' : null);
+const idCheck = (text: string) => (text.length <= 8 ? 'ID number is requred' : null);
+const emailCheck = (text: string) => (EMAIL.test(text) ? null : 'Email is incorrect');
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -161,12 +161,7 @@ export function FormView({
                 style={{ width: '100%', accentColor: cssColor(YELLOW) }}
               />
             </Labelled>
-            <LabelledSelect
-              label="Field of study"
-              items={fields}
-              value={chosen.field}
-              onChanged={onField}
-            />
+            <LabelledSelect label="Field of study" items={fields} value={chosen.field} onChanged={onField} />
             <LabelledSelect
               label="Type of university"
               items={typesOfUniversity}
@@ -174,12 +169,7 @@ export function FormView({
               onChanged={onTypeOfUniversity}
             />
             {foreign && (
-              <LabelledSelect
-                label="Choose country"
-                items={countries}
-                value={chosen.country}
-                onChanged={onCountry}
-              />
+              <LabelledSelect label="Choose country" items={countries} value={chosen.country} onChanged={onCountry} />
             )}
             {chosen.country?.id === COUNTRY_WITH_EDUCATION_TYPE && (
               <LabelledSelect
@@ -191,12 +181,7 @@ export function FormView({
             )}
             {degreeShown && (
               <>
-                <LabelledSelect
-                  label="Choose degree"
-                  items={DEGREES}
-                  value={chosen.degree}
-                  onChanged={onDegree}
-                />
+                <LabelledSelect label="Choose degree" items={DEGREES} value={chosen.degree} onChanged={onDegree} />
                 <LabelledSelect
                   label="Form of education"
                   items={FORMS_OF_EDUCATION}

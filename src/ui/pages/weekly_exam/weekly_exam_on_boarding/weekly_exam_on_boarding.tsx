@@ -11,12 +11,12 @@ import { WEEKLY_YELLOW } from '../../../widgets/weekly_exam/exam_result';
 const KEYCAP = '\u20e3';
 
 /** The minutes rule 2 names: 15 for a group of level 1, else 20 (the clock runs on the week's own limit). */
-export function ruleMinutes(user: UserModel | undefined): string {
+function ruleMinutes(user: UserModel | undefined): string {
   return user?.studentInfo?.activeGroup?.[0]?.level?.id === 1 ? '15' : '20';
 }
 
 /** The nine pieces of the rules text: three headings, each followed by its Uzbek and Russian lines. */
-export function rulePieces(minutes: string): { text: string; heading: boolean }[] {
+function rulePieces(minutes: string): { text: string; heading: boolean }[] {
   const pieces = [
     { text: `1${KEYCAP} Academic integrity: any form of cheating is prohibited`, heading: true },
     { text: 'Akademik halollik: aldashning har qanday shakli taqiqlanadi.', heading: false },

@@ -9,7 +9,7 @@ import * as TestEvents from './weekly_exam_test_event';
 import * as TestStates from './weekly_exam_test_state';
 
 /** The sheet's skeleton for `exams`: one entry per section and per question, each answer empty. */
-export function emptyPayload(exams: readonly Exam[]): AnswerSheet['payload'] {
+function emptyPayload(exams: readonly Exam[]): AnswerSheet['payload'] {
   return exams.map((exam) => ({
     exam_type: exam.examType ?? null,
     questions: (exam.questions ?? []).map((question) => ({
@@ -58,7 +58,7 @@ export interface WeeklyTestView {
   readonly result: AnswerSheet;
 }
 
-export function weeklyTestViewOf(fields: TestFields): WeeklyTestView {
+function weeklyTestViewOf(fields: TestFields): WeeklyTestView {
   const { exams, examTypeIndex, testIndexes, isReading, dialogShown, result } = fields;
   return {
     exams,

@@ -15,7 +15,7 @@ import { type Move, questionCount } from './weekly_exam_test_rules';
 import * as TestStates from './weekly_exam_test_state';
 import { type AnswerListener, WeeklyExamTestView } from './weekly_exam_test_view';
 
-export const FINISH_FAILED = 'Unfortunately, some error occured. Please try again!';
+const FINISH_FAILED = 'Unfortunately, some error occured. Please try again!';
 const WEEK_LIST = '/weekly_exam';
 
 /**

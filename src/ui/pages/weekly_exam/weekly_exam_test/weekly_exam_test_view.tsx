@@ -31,7 +31,7 @@ import {
 } from './weekly_exam_test_rules';
 
 /** What a question's view reads of its stored answer, under the answer sheet's keys. */
-export type StoredAnswer = Readonly<Record<string, unknown>>;
+type StoredAnswer = Readonly<Record<string, unknown>>;
 /** A changed answer of the question at `index` of the section shown. */
 export type AnswerListener = (
   question: Question,
@@ -39,7 +39,7 @@ export type AnswerListener = (
   answer: TestEvents.OnChangeAnswerEvent['answer'],
 ) => void;
 /** Calls the listener with the seconds left on every tick of the clock; gives the call that stops it. */
-export type ClockSubscription = (listener: (secondsLeft: number) => void) => () => void;
+type ClockSubscription = (listener: (secondsLeft: number) => void) => () => void;
 
 /** The view of a question by its type; nothing for a type the test does not know. */
 function QuestionView({

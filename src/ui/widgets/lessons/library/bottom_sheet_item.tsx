@@ -27,7 +27,7 @@ export interface BottomSheetItemProps {
 }
 
 /** The title of the current item; "No Title" while there is none or the titles do not reach it. */
-export function sheetTitle(titles: readonly string[], index: number | null): string {
+function sheetTitle(titles: readonly string[], index: number | null): string {
   return index !== null && index >= 0 && index < titles.length ? titles[index] : 'No Title';
 }
 
@@ -173,7 +173,15 @@ export function BottomSheetItem({ index, player, titles, onClose }: BottomSheetI
         }}
       />
       <div style={{ height: w(4) }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', width: '100%', color: AppColors.sheetWhite, fontSize: sp(14) }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          width: '100%',
+          color: AppColors.sheetWhite,
+          fontSize: sp(14),
+        }}
+      >
         <span data-testid="audio-sheet-position">{getTime(position)}</span>
         <span data-testid="audio-sheet-duration">{getTime(duration)}</span>
       </div>

@@ -24,7 +24,7 @@ import timerRoadmap from './icons/timer_roadmap.svg?url';
  * The pictures only the roadmap and the IELTS goal pages draw; they load with
  * those pages, not with the first screen.
  */
-export const RoadmapIcons = {
+const RoadmapIcons = {
   champion,
   circleBook,
   circleGoldLibrary,

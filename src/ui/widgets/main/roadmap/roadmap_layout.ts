@@ -10,7 +10,7 @@ export interface Factors {
   h: number;
 }
 
-export type Place = 'left' | 'centre' | 'right';
+type Place = 'left' | 'centre' | 'right';
 
 export interface Point {
   x: number;

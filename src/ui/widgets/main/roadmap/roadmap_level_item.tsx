@@ -35,7 +35,7 @@ export function levelCounts(level: Pick<RoadMapLevelModel, 'weeksCount' | 'lesso
 const LINE_COLOR = cssColor(CONNECTOR_GREY);
 
 /** A dashed line from `start` to `end` (pixels of the layer it lies in). */
-export function DashedLineWidget({
+function DashedLineWidget({
   start,
   end,
   color = LINE_COLOR,

@@ -13,7 +13,7 @@ import streakBackground from './icons/streak_background.svg?url';
  * those pages: through the asset catalogue each would add its accessor to the
  * code of the first screen.
  */
-export const TodayIcons = {
+const TodayIcons = {
   circleEmptyToday,
   circleStreak,
   circleStrikeFavicon,

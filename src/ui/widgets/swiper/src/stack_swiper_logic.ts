@@ -6,14 +6,14 @@ import { Listeners } from '../../animations/value_notifier';
 import { type IndexControllerEventBase, MoveIndexControllerEvent } from './swiper_controller';
 
 /** Five slots: the three cards before the current one, the current one, the next one. */
-export const STACK_SLOT_COUNT = 5;
-export const STACK_START_INDEX = -3;
+const STACK_SLOT_COUNT = 5;
+const STACK_START_INDEX = -3;
 export const STACK_SCALES = [0.7, 0.8, 0.9, 1.0, 1.0] as const;
-export const STACK_OPACITY = [0.0, 0.5, 1.0, 1.0, 1.0] as const;
+const STACK_OPACITY = [0.0, 0.5, 1.0, 1.0, 1.0] as const;
 /** Resting position of the deck's animation. */
-export const STACK_REST = 0.5;
+const STACK_REST = 0.5;
 /** A release faster than this (px/s) counts as a fling up or down. */
-export const STACK_FLING_VELOCITY = 500;
+const STACK_FLING_VELOCITY = 500;
 
 /**
  * Vertical offsets of the slots for a deck `deckHeight` high with cards

@@ -4,7 +4,7 @@ import { Listeners } from '../../animations/value_notifier';
 export abstract class IndexControllerEventBase {}
 
 /** An event that ends with the deck's animation at a given position (0 or 1). */
-export abstract class TargetedPositionControllerEvent extends IndexControllerEventBase {
+abstract class TargetedPositionControllerEvent extends IndexControllerEventBase {
   abstract readonly targetPosition: number;
 }
 
@@ -27,13 +27,13 @@ export class MoveIndexControllerEvent extends TargetedPositionControllerEvent {
 }
 
 /** Start or stop the autoplay; the app only ever stops it. */
-export class AutoPlaySwiperControllerEvent extends IndexControllerEventBase {
+class AutoPlaySwiperControllerEvent extends IndexControllerEventBase {
   constructor(readonly autoplay: boolean) {
     super();
   }
 }
 
-export interface IndexControllerState {
+interface IndexControllerState {
   index: number;
   event: IndexControllerEventBase | null;
 }
@@ -43,7 +43,7 @@ export interface IndexControllerState {
  * `index` belongs to the owner, who keeps it in step with the index-changed
  * callback; the deck never writes it.
  */
-export class IndexController extends Listeners {
+class IndexController extends Listeners {
   index = 0;
   private current: IndexControllerEventBase | null = null;
   private snapshot: IndexControllerState | null = null;

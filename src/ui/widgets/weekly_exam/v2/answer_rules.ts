@@ -63,7 +63,7 @@ export interface DragItem<T = unknown> {
 }
 
 /** The item of `kind` from `body`, or null for anything else. */
-export function ownItem<T>(item: DragItem | null | undefined, body: object, kind: DragKind): DragItem<T> | null {
+function ownItem<T>(item: DragItem | null | undefined, body: object, kind: DragKind): DragItem<T> | null {
   return item && item.body === body && item.kind === kind ? (item as DragItem<T>) : null;
 }
 

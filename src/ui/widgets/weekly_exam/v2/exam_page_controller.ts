@@ -4,7 +4,7 @@ import type { Ticker } from '../../animations/ticker';
 import { Listeners, type ValueListenable } from '../../animations/value_notifier';
 
 /** How long a button's page move takes. */
-export const PAGE_MOVE_MS = 500;
+const PAGE_MOVE_MS = 500;
 
 /** Dart-style rounding of a page position: halves away from zero. */
 export function roundPage(position: number): number {

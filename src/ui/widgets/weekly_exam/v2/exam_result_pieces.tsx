@@ -35,8 +35,8 @@ export function ScrollColumn({ children, style }: { children: ReactNode; style?:
   );
 }
 
-export const LEAVE_RESULTS_TITLE = 'Are you sure you have reviewed your test results?';
-export const LEAVE_RESULTS_TEXT =
+const LEAVE_RESULTS_TITLE = 'Are you sure you have reviewed your test results?';
+const LEAVE_RESULTS_TEXT =
   'Please note that once you exit the page. you will not be able to review the correct answers to your tests again';
 
 /** The question before leaving a result page for good; "Yes" runs `onYes`. */

@@ -29,25 +29,25 @@ export class TrueFalseNotEvent extends ExerciseUpdateEvent {}
 // Always new: every one is published, also when it repeats the current state's class.
 export abstract class ExerciseUpdateState extends AlwaysNewState {}
 /** The answer to `UpdateFillGapsFromBoxEvent` (its name has no "State" ending). */
-export class UpdateFillGapsFromBox extends ExerciseUpdateState {}
-export class UpdateChooseOptionState extends ExerciseUpdateState {}
-export class UpdatePictureLabelState extends ExerciseUpdateState {}
-export class UpdateWordOrderState extends ExerciseUpdateState {}
+class UpdateFillGapsFromBox extends ExerciseUpdateState {}
+class UpdateChooseOptionState extends ExerciseUpdateState {}
+class UpdatePictureLabelState extends ExerciseUpdateState {}
+class UpdateWordOrderState extends ExerciseUpdateState {}
 export class UpdateMatchState extends ExerciseUpdateState {}
 export class UpdatePutTextOrderState extends ExerciseUpdateState {}
-export class UpdateChatState extends ExerciseUpdateState {}
-export class UpdatePictureChoiceState extends ExerciseUpdateState {}
-export class UpdatePictureDragState extends ExerciseUpdateState {}
-export class UpdateUnscrambleState extends ExerciseUpdateState {}
+class UpdateChatState extends ExerciseUpdateState {}
+class UpdatePictureChoiceState extends ExerciseUpdateState {}
+class UpdatePictureDragState extends ExerciseUpdateState {}
+class UpdateUnscrambleState extends ExerciseUpdateState {}
 export class UpdateTestState extends ExerciseUpdateState {}
-export class UpdateMultipleChoiceState extends ExerciseUpdateState {}
-export class TrueFalseNotState extends ExerciseUpdateState {}
+class UpdateMultipleChoiceState extends ExerciseUpdateState {}
+class TrueFalseNotState extends ExerciseUpdateState {}
 
 type EventClass = new () => ExerciseUpdateEvent;
 type StateClass = new () => ExerciseUpdateState;
 
 /** Each answering type's event and state; fill_gap and the content items have none. */
-export const EXERCISE_UPDATES: ReadonlyMap<WeeklyExamTaskType, { event: EventClass; state: StateClass }> = new Map([
+const EXERCISE_UPDATES: ReadonlyMap<WeeklyExamTaskType, { event: EventClass; state: StateClass }> = new Map([
   [WeeklyExamTaskType.FILL_GAP_FROM_BOX, { event: UpdateFillGapsFromBoxEvent, state: UpdateFillGapsFromBox }],
   [WeeklyExamTaskType.TEST, { event: UpdateTestEvent, state: UpdateTestState }],
   [WeeklyExamTaskType.PICTURE_LABEL, { event: UpdatePictureLabelEvent, state: UpdatePictureLabelState }],

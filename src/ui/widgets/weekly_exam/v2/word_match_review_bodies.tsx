@@ -62,7 +62,7 @@ function PairRow({ first, second, mark }: { first: string; second: string; mark:
 }
 
 /** The right partner of a left-hand word; an empty text when the word is not in the list. */
-export function rightPartner(body: MatchWordsExModel, first: string): string {
+function rightPartner(body: MatchWordsExModel, first: string): string {
   const index = body.words.findIndex((word) => word.word === first);
   return index < 0 ? '' : (body.matches[index] ?? '');
 }

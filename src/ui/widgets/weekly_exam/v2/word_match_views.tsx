@@ -35,7 +35,7 @@ import { UpdateMatchWordEvent, UpdateWordOrderEvent } from './exercise_updates';
 import { useExerciseUpdates } from './exercise_view_host';
 
 /** A filled word slot is as wide as its word at size 24 plus 30; an empty one 60. */
-export function wordSlotWidth(word: string | null): number {
+function wordSlotWidth(word: string | null): number {
   return word === null ? 60 : getTextWidth(word, 24) + 30;
 }
 

@@ -23,7 +23,7 @@ import * as AttendanceStates from './attendance_history_state';
 import { CustomCalendar } from './custom_calendar';
 
 /** The level of the student's first group, -1 when anything on the way is missing. */
-export function studentLevelId(user: UserModel | null | undefined): number {
+function studentLevelId(user: UserModel | null | undefined): number {
   return user?.firstActiveGroup?.level?.id ?? -1;
 }
 

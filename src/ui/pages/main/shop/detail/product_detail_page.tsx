@@ -24,7 +24,7 @@ export async function showProductDetail(navigator: AppNavigator, gift: GiftModel
 }
 
 /** The sheet of one listed gift: its picture, price and stock, and the control that puts it in the cart. */
-export function ProductDetailPage({ gift }: { gift: GiftModel }) {
+function ProductDetailPage({ gift }: { gift: GiftModel }) {
   // Its own holder, made with the sheet and closed with it.
   const bloc = useViewHolder(PRODUCT_DETAIL_HOLDER);
   return bloc ? <ProductDetail gift={gift} bloc={bloc} /> : null;

@@ -22,7 +22,7 @@ export interface ShopDetailView {
   readonly selectedSizeInfo: GiftPropertyInfoModel | undefined;
 }
 
-export function shopDetailViewOf(detail: Detail): ShopDetailView {
+function shopDetailViewOf(detail: Detail): ShopDetailView {
   return { ...detail };
 }
 

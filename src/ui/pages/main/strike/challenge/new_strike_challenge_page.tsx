@@ -13,8 +13,8 @@ import { SimpleText } from '../../../../widgets/text/simple_text';
 import { NewStrikeChallengeBloc } from './new_strike_challenge_bloc';
 import * as NewStrikeChallengeEvents from './new_strike_challenge_event';
 
-export const PRIZE_CAPTION = 'A book of your choice, a gift from the Solvarine team';
-export const DELIVERY_TEXT = 'Our administration will contact you within 1-3 business days to deliver your gift.';
+const PRIZE_CAPTION = 'A book of your choice, a gift from the Solvarine team';
+const DELIVERY_TEXT = 'Our administration will contact you within 1-3 business days to deliver your gift.';
 const FADED_WHITE = withOpacity(AppColors.white, 0.7);
 
 // The confetti's sound plays on a player of its own.

@@ -1,6 +1,6 @@
 import { AlwaysNewState } from '../../../../../base/bloc';
 
-export abstract class StrikeHistoryState {}
+abstract class StrikeHistoryState {}
 
 export class StrikeHistoryInitialState extends StrikeHistoryState {}
 

@@ -17,7 +17,7 @@ import * as NewStrikeEvents from './new_strike_event';
 import { StreakNumber } from './streak_number';
 import { celebrationDayLine } from './strike_share_logic';
 
-export const STRIKE_RULE =
+const STRIKE_RULE =
   'To get Strike, complete tasks on the same day, within 24 hours, with more than 80% correct answers';
 const FADED_WHITE = withOpacity(AppColors.white, 0.7);
 

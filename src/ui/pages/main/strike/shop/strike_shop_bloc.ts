@@ -8,7 +8,7 @@ import * as StrikeShopEvents from './strike_shop_event';
 import * as StrikeShopStates from './strike_shop_state';
 
 /** The message that stops an order at a line that cannot be bought: `"title" is out of stock!`. */
-export function outOfStock(title: string | undefined): string {
+function outOfStock(title: string | undefined): string {
   return `"${title ?? ''}" is out of stock!`;
 }
 
@@ -37,7 +37,7 @@ export interface StrikeShopView {
   readonly orders: readonly OrderHistoryModel[] | undefined;
 }
 
-export function strikeShopViewOf(shown: Shown): StrikeShopView {
+function strikeShopViewOf(shown: Shown): StrikeShopView {
   return { ...shown };
 }
 

@@ -16,11 +16,11 @@ export function currentSku(product: ProductModel, selection: Selection): SkuMode
 export const isSelected = (selection: Selection, value: string) => selection.some((chosen) => chosen.value === value);
 
 /** Whether one of the row's values is chosen. */
-export const rowHasChoice = (row: PropertyModel, selection: Selection) =>
+const rowHasChoice = (row: PropertyModel, selection: Selection) =>
   (row.values ?? []).some((value) => isSelected(selection, value));
 
 /** The SKU a chip stands for: the first in stock with its value that covers the choice. */
-export function chipSku(product: ProductModel, value: string, selection: Selection): SkuModel | undefined {
+function chipSku(product: ProductModel, value: string, selection: Selection): SkuModel | undefined {
   return product.skus.find(
     (sku) =>
       sku.quantity >= 1 &&

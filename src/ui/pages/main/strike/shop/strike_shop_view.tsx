@@ -26,7 +26,7 @@ const STRIKE_GRADIENT = { colors: [AppColors.poorStart, AppColors.poorEnd], dire
 const UNREADABLE_STATUS = AppColors.grey;
 
 /** The status colour of an order: the server's hex text, or grey when it cannot be read. */
-export function statusColor(text: string): number {
+function statusColor(text: string): number {
   return HexColor.tryFromHex(text) ?? UNREADABLE_STATUS;
 }
 

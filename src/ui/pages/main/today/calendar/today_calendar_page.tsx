@@ -21,7 +21,7 @@ import * as E from './today_calendar_event';
 import * as S from './today_calendar_state';
 
 /** The day a calendar cell shows: the server's day of that number, or a placeholder. */
-export function calendarDay(days: readonly DayItemModel[], date: Date, isToday: boolean): DayItemModel {
+function calendarDay(days: readonly DayItemModel[], date: Date, isToday: boolean): DayItemModel {
   const found = days.find((day) => day.dayOfMonth === date.getDate());
   if (found) return found;
   return new DayItemModel({ ...DayItemModel.placeholder(date), isCurrent: isToday });

@@ -1,6 +1,6 @@
 import { AlwaysNewState } from '../../../../../base/bloc';
 
-export abstract class TodayCalendarState {}
+abstract class TodayCalendarState {}
 
 // Always published: each tells that `days` holds a month again.
 export class CalendarInitialState extends AlwaysNewState implements TodayCalendarState {}

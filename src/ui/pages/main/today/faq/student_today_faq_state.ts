@@ -1,6 +1,6 @@
 import { AlwaysNewState } from '../../../../../base/bloc';
 
-export abstract class StudentTodayFAQState {}
+abstract class StudentTodayFAQState {}
 
 /** The questions loaded (or nothing yet); always published. */
 export class TodayFAQInitialState extends AlwaysNewState implements StudentTodayFAQState {}

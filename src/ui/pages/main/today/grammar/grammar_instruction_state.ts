@@ -1,6 +1,6 @@
 import { AlwaysNewState } from '../../../../../base/bloc';
 
-export abstract class GrammarInstructionState {}
+abstract class GrammarInstructionState {}
 
 /** Nothing loaded yet, or the explanation is loaded; always published. */
 export class GrammarInitialState extends AlwaysNewState implements GrammarInstructionState {}

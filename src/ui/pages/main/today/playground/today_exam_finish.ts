@@ -4,7 +4,7 @@ import type { AppNavigator } from '../../../../../services/navigator';
 import { showConfirmDialog } from '../../../../dialogs/dialogs';
 import * as TodayExamEvents from './today_exam_playground_event';
 
-export const FINISH_TITLE = 'Are you sure that you want to finish?';
+const FINISH_TITLE = 'Are you sure that you want to finish?';
 
 /** The confirmation's texts: the task named in lower case, and a note only while items are unanswered. */
 export function finishConfirmTexts(taskTitle: string, { items, answered }: ItemCount) {

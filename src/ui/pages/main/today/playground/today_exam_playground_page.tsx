@@ -23,7 +23,7 @@ import * as E from './today_exam_playground_event';
 import * as S from './today_exam_playground_state';
 import { type PlaygroundPhase, reminderFor, TodayExamPlaygroundView, unitLine } from './today_exam_playground_view';
 
-export const TODAY_EXAM_SCORE_ROUTE = '/today_exam_score';
+const TODAY_EXAM_SCORE_ROUTE = '/today_exam_score';
 
 /** The frame's phase: the start's loading and failure, or the exam. */
 function phaseOf(state: S.TodayExamPlaygroundState, previous: PlaygroundPhase): PlaygroundPhase {

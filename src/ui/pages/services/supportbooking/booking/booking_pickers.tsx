@@ -151,7 +151,7 @@ export function TimePickerPage({ times }: { times: readonly TimeModel[] }) {
 }
 
 /** At most four group mates; only those free that day can be marked. */
-export const MAX_MEMBERS = 4;
+const MAX_MEMBERS = 4;
 
 export function BookingMembersPage({ members }: { members: readonly SupportMemberModel[] }) {
   const close = useCloseRoute();

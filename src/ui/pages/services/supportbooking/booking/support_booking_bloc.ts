@@ -33,7 +33,7 @@ export interface SupportBookingView {
  * The view of the form's fields. The pickers mark times and mates in place, so
  * the marked ones are listed anew each time: a change of marks is a new view.
  */
-export function supportBookingViewOf(fields: Omit<SupportBookingView, 'markedTimes' | 'invited'>): SupportBookingView {
+function supportBookingViewOf(fields: Omit<SupportBookingView, 'markedTimes' | 'invited'>): SupportBookingView {
   return {
     ...fields,
     markedTimes: fields.times.filter((time) => time.selected),

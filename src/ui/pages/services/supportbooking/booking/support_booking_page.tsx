@@ -20,7 +20,7 @@ import * as FormEvents from './support_booking_event';
 import * as FormStates from './support_booking_state';
 import { SupportBookingView } from './support_booking_view';
 
-export const TWO_SLOTS_WARNING =
+const TWO_SLOTS_WARNING =
   'If an Invited student does not accept your Invite within 15 minutes, your reservation for the next slot will be canceled';
 
 /** The calendar over the form's holder: the group's days that arrive while it is open show at once. */

@@ -6,7 +6,7 @@ import * as HistoryEvents from './weekly_exam_history_event';
 import * as HistoryStates from './weekly_exam_history_state';
 
 /** The week selected on opening: the first whose "week" is `week`, else the first of the list. */
-export function weekToSelect(weeks: readonly WeeklyExamWeekModel[], week: number): WeeklyExamWeekModel | null {
+function weekToSelect(weeks: readonly WeeklyExamWeekModel[], week: number): WeeklyExamWeekModel | null {
   return weeks.find((item) => item.week === week) ?? weeks[0] ?? null;
 }
 

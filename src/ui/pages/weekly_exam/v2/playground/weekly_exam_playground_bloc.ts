@@ -13,7 +13,7 @@ import * as WeeklyStates from './weekly_exam_playground_state';
 export const WEEKLY_EXAM_TIME_UP = 'The time given to complete the Weekly Exam is over!';
 
 /** The index of each section's first page among all pages, and the section that holds page `page`. */
-export function sectionAt(sections: readonly WeeklyExamSectionModel[], page: number): WeeklyExamSectionModel | null {
+function sectionAt(sections: readonly WeeklyExamSectionModel[], page: number): WeeklyExamSectionModel | null {
   let first = 0;
   for (const section of sections) {
     if (page >= first && page < first + section.pages.length) return section;
@@ -23,7 +23,7 @@ export function sectionAt(sections: readonly WeeklyExamSectionModel[], page: num
 }
 
 /** The first page of the first section named `name`, or null when there is none. */
-export function firstPageOf(sections: readonly WeeklyExamSectionModel[], name: string): number | null {
+function firstPageOf(sections: readonly WeeklyExamSectionModel[], name: string): number | null {
   let first = 0;
   for (const section of sections) {
     if (section.section === name) return first;

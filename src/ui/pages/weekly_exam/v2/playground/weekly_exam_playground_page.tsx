@@ -26,8 +26,8 @@ import * as WeeklyEvents from './weekly_exam_playground_event';
 import * as WeeklyStates from './weekly_exam_playground_state';
 import { WeeklyExamPlaygroundView } from './weekly_exam_playground_view';
 
-export const WEEKLY_FINISH_TITLE = 'Are you sure that you want to finish the test';
-export const WEEKLY_FINISH_TEXT = 'Please note that, once you finish the test, you will not be able to take it again';
+const WEEKLY_FINISH_TITLE = 'Are you sure that you want to finish the test';
+const WEEKLY_FINISH_TEXT = 'Please note that, once you finish the test, you will not be able to take it again';
 
 // The weekly player's way of drawing the shared views: passages up to 500, pictures without zoom.
 const VIEW_OPTIONS: ExerciseViewOptions = { pictureDragCells: 'labels', passageMaxHeight: 500, imageZoom: false };

@@ -14,7 +14,7 @@ function channelLuminance(channel: number): number {
  * relative luminance test of the toolkit the rows were designed with. The
  * alpha is ignored, so a transparent background counts as black.
  */
-export function estimateBrightness(argb: number): 'light' | 'dark' {
+function estimateBrightness(argb: number): 'light' | 'dark' {
   const luminance =
     0.2126 * channelLuminance((argb >>> 16) & 0xff) +
     0.7152 * channelLuminance((argb >>> 8) & 0xff) +

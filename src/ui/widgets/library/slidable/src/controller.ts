@@ -42,7 +42,7 @@ export class StillGesture extends EndGesture {
 }
 
 /** A request to swipe the row away; nothing in the app posts one (rows are never dismissed). */
-export class DismissGesture {
+class DismissGesture {
   constructor(readonly endGesture: EndGesture) {}
 }
 
@@ -65,7 +65,7 @@ export interface ActionPaneConfigurator {
 class DismissGestureNotifier extends ValueNotifier<DismissGesture | null> {}
 
 /** Length of the open and close animations of a row. */
-export const SLIDABLE_ANIMATION_MS = 200;
+const SLIDABLE_ANIMATION_MS = 200;
 
 /** Pane type for a direction: entry (direction × m + 1) of end, none, start. */
 export function paneTypeFor(direction: number, isLeftToRight: boolean): ActionPaneType {

@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { type SlidableController } from './controller';
 import { type Axis } from './flex_entrance_transition';
 
-export interface Alignment {
+interface Alignment {
   x: number;
   y: number;
 }

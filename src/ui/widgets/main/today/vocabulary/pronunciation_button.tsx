@@ -4,7 +4,7 @@ import { ActivityIndicator } from '../../../../widgets/progress/activity_indicat
 import { TodayIcon } from '../today_icons';
 
 /** What a pronunciation button shows for `url` while the app-wide player is in `state`. */
-export function pronunciationLook(
+function pronunciationLook(
   state: { kind: string },
   currentUrl: string | null,
   url: string,

@@ -16,7 +16,7 @@ import { BlurWidget } from './blur_widget';
 import { PronunciationButton } from './pronunciation_button';
 
 /** Of a deck of `count` words with `front` in front, whether card `index` is drawn. */
-export function isCardVisible(count: number, front: number, index: number): boolean {
+function isCardVisible(count: number, front: number, index: number): boolean {
   // Near the end of a long deck the stack would show the first cards again behind the front one.
   return count < 6 || front > 2 || index <= count - 3;
 }

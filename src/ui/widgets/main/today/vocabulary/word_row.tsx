@@ -9,7 +9,7 @@ import { SimpleText } from '../../../text/simple_text';
 import { PronunciationButton } from './pronunciation_button';
 
 /** "uz/ru" of a word list row; "/" alone without translations. */
-export function translationLine(word: Pick<VocabularyModel, 'uz' | 'ru'>): string {
+function translationLine(word: Pick<VocabularyModel, 'uz' | 'ru'>): string {
   return `${word.uz ?? ''}/${word.ru ?? ''}`;
 }
 

@@ -13,7 +13,7 @@ import { BoldText } from '../../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../../widgets/text/simple_text';
 
 /** Red for hours gained or none, green for hours taken off. */
-export function hoursColor(hours: number): number {
+function hoursColor(hours: number): number {
   return hours < 0 ? AppColors.successGreen : AppColors.errorRed;
 }
 

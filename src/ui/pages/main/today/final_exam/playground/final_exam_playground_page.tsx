@@ -27,19 +27,19 @@ import { FinalExamPlaygroundBloc } from './final_exam_playground_bloc';
 import * as E from './final_exam_playground_event';
 import * as S from './final_exam_playground_state';
 
-export const FINISH_TITLE = 'Are you sure that you want to finish?';
-export const SUCCESS_TEXT =
+const FINISH_TITLE = 'Are you sure that you want to finish?';
+const SUCCESS_TEXT =
   'You have completed this task of the final exam and you can start the next task. You will be able to see the results after completing the writing task!';
 
 /** The confirmation's text, naming the task in lower case. */
-export function finishText(taskTitle: string): string {
+function finishText(taskTitle: string): string {
   return `Please note that once you finish the ${taskTitle.toLowerCase()}, you will not be able to take it again`;
 }
 
 // This player's way of drawing the shared views: one label tile per label, passages up to 400, zoomable pictures.
 const VIEW_OPTIONS: ExerciseViewOptions = { pictureDragCells: 'labels', passageMaxHeight: 400, imageZoom: true };
 
-export function phaseOf(state: unknown, previous: TimedExamPhase): TimedExamPhase {
+function phaseOf(state: unknown, previous: TimedExamPhase): TimedExamPhase {
   if (state instanceof S.ShowFullLoadingState) return state.isLoading ? { kind: 'loading' } : previous;
   if (state instanceof S.ShowFullyErrorState) return { kind: 'error', message: state.message };
   if (state instanceof S.InitialExamState) return { kind: 'exam' };

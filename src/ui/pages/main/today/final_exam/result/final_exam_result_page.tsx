@@ -16,7 +16,7 @@ import * as ResultStates from './final_exam_result_state';
 import { FinalExamResultView, type WritingTab } from './final_exam_result_view';
 
 /** Whether a foreground push says the essay has been graded. */
-export function isWritingChecked(message: PushMessage): boolean {
+function isWritingChecked(message: PushMessage): boolean {
   return message.notification !== undefined && message.data.notification_type === 'writing_checked';
 }
 

@@ -21,7 +21,7 @@ import {
 import { WritingScoreBloc } from './writing_score_bloc';
 import * as ScoreEvents from './writing_score_event';
 
-export const SAMPLE_COMMENT = [
+const SAMPLE_COMMENT = [
   'The essay contains several grammar errors:',
   '1. "Cars is the main problem" should be "Cars are the main problem".',
   '2. "In the other hand" should be "On the other hand".',

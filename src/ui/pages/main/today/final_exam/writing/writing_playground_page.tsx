@@ -16,8 +16,8 @@ import * as WritingEvents from './writing_playground_event';
 import * as WritingStates from './writing_playground_state';
 import { type WritingPhase, WritingPlaygroundView } from './writing_playground_view';
 
-export const WRITING_FINISH_TITLE = 'Are you sure that you want to finish the test';
-export const WRITING_FINISH_TEXT = 'Please note that, once you finish the test, you will not be able to take it again';
+const WRITING_FINISH_TITLE = 'Are you sure that you want to finish the test';
+const WRITING_FINISH_TEXT = 'Please note that, once you finish the test, you will not be able to take it again';
 
 function phaseOf(state: unknown, previous: WritingPhase): WritingPhase {
   if (state instanceof WritingStates.ShowFullLoadingState) return state.isLoading ? { kind: 'loading' } : previous;

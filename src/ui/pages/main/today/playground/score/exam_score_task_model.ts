@@ -4,7 +4,7 @@ import { WeeklyExamTaskType } from '../../../../../../models/weekly_exam/v2/week
 const notTrue = (value: boolean | null) => value !== true;
 
 /** Whether a graded exercise is NOT fully right, by its type's result fields. */
-export function isNotFullyRight(task: WeeklyExamTaskModel): boolean {
+function isNotFullyRight(task: WeeklyExamTaskModel): boolean {
   const exercise = task.typed;
   switch (exercise.type) {
     case WeeklyExamTaskType.FILL_GAP_FROM_BOX:
@@ -67,9 +67,9 @@ export function getDonePercent(tasks: readonly ExamScoreTaskModel[]): number | n
   return Math.round((right / tasks.length) * 100);
 }
 
-export type Verdict = 'awesome' | 'great' | 'notBad';
+type Verdict = 'awesome' | 'great' | 'notBad';
 
-export function verdictOf(percent: number): Verdict {
+function verdictOf(percent: number): Verdict {
   if (percent >= 70) return 'awesome';
   if (percent >= 50) return 'great';
   return 'notBad';

@@ -20,7 +20,7 @@ export interface TodayExamScoreView {
 }
 
 /** The verdict's percent: the client's own count, or the server's percentage with nothing listed. */
-export function todayExamScoreViewOf(fields: Readonly<TodayExamScoreFields>): TodayExamScoreView {
+function todayExamScoreViewOf(fields: Readonly<TodayExamScoreFields>): TodayExamScoreView {
   const donePercent = getDonePercent(fields.tasks) ?? fields.score?.percentage ?? 0;
   return {
     score: fields.score,

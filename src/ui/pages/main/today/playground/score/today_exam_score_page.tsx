@@ -24,7 +24,7 @@ export interface TodayExamScorePageProps {
 }
 
 /** Where "Done" leads: the Today tab, with the points celebration when points were earned. */
-export function mainArgumentFor(points: number | null): 'today_with_point' | 'today' {
+function mainArgumentFor(points: number | null): 'today_with_point' | 'today' {
   return points !== null && points >= 1 ? 'today_with_point' : 'today';
 }
 

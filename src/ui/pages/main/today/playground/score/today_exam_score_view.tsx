@@ -8,7 +8,7 @@ import { BoldText } from '../../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../../widgets/text/simple_text';
 import { BarTextButton, ExamPageFrame, ExamTitle } from '../../../../../widgets/weekly_exam/v2/exam_page_frame';
 
-export interface ScoreRow {
+interface ScoreRow {
   title: string;
   instruction: string;
   pill: string;
@@ -142,15 +142,7 @@ export function TodayExamScoreView({ title, unitText, score, onDone, onReview }:
 }
 
 /** The score against the pass mark: blue when it passes, orange when not; the marker where the mark lies. */
-export function ScoreBar({
-  percentage,
-  passMark,
-  showMarker,
-}: {
-  percentage: number;
-  passMark: number;
-  showMarker: boolean;
-}) {
+function ScoreBar({ percentage, passMark, showMarker }: { percentage: number; passMark: number; showMarker: boolean }) {
   // Drawn empty first, so the bar grows to its value when it appears.
   const [shown, setShown] = useState(0);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { AlwaysNewState } from '../../../../../../base/bloc';
 
-export abstract class VocabularyListState {}
+abstract class VocabularyListState {}
 
 // Both always reach the page, also twice in a row.
 export class VocabularyInitialState extends AlwaysNewState implements VocabularyListState {}

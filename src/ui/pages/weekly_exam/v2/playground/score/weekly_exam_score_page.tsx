@@ -21,14 +21,14 @@ import { WeeklyExamScoreBloc } from './weekly_exam_score_bloc';
 import * as ScoreEvents from './weekly_exam_score_event';
 
 /** The advice under the verdict: praise from 90 %, else the aim of 80 %. */
-export function scoreAdvice(percentage: number): string {
+function scoreAdvice(percentage: number): string {
   return percentage / 100 >= 0.9
     ? 'Your hard work and dedication are paying off.'
     : 'Aim to achieve a score of 80% or higher next time to earn valuable points.';
 }
 
 /** Where "Done" goes: the points celebration when points were earned. */
-export function doneArgument(earnedPoints: number | null): 'today_with_point' | 'today' {
+function doneArgument(earnedPoints: number | null): 'today_with_point' | 'today' {
   return earnedPoints !== null && earnedPoints >= 1 ? 'today_with_point' : 'today';
 }
 

@@ -34,7 +34,7 @@ import { PictureLabelReview } from '../../../../../../widgets/weekly_exam/v2/pic
 import { MatchingReview, WordOrderReview } from '../../../../../../widgets/weekly_exam/v2/word_match_review_bodies';
 
 /** The review body of a finished exercise; any type not listed is drawn as multiple_choice. */
-export function reviewBody(task: WeeklyExamTaskModel): ReactNode {
+function reviewBody(task: WeeklyExamTaskModel): ReactNode {
   const body = task.exercise as never;
   switch (task.exerciseType) {
     case WeeklyExamTaskType.FILL_GAP_FROM_BOX:
