@@ -115,6 +115,35 @@ describe('ReceiveMessageItem', () => {
   });
 });
 
+describe('a body of text and links', () => {
+  it('draws its plain runs as bare text in the body’s colour, with an element per link only, own and others’', () => {
+    const body = 'Notes: see solvarine.uz/rules or write to support@solvarine.uz, call 90 123 45 67. End';
+    const cases = [
+      <SendMessageItem key="own" message={own({ body })} actions={actions()} {...props} />,
+      <ReceiveMessageItem
+        key="in"
+        message={new MessageModel('m4', { senderId: 650, body })}
+        actions={actions()}
+        {...props}
+      />,
+    ];
+    for (const item of cases) {
+      const { unmount } = render(item);
+      const pieces = screen.getByRole('link', { name: 'solvarine.uz/rules' }).parentElement!;
+      expect(pieces.textContent).toBe(body);
+      expect([...pieces.children].map((child) => child.textContent)).toEqual([
+        'solvarine.uz/rules',
+        'support@solvarine.uz',
+        '90 123 45 67',
+      ]);
+      const plain = getComputedStyle(pieces).color;
+      expect(plain).not.toBe('');
+      for (const child of pieces.children) expect(getComputedStyle(child).color).not.toBe(plain);
+      unmount();
+    }
+  });
+});
+
 describe('attachment tiles', () => {
   const incoming = (fields: MessageModelFields) =>
     new MessageModel('m4', { senderId: 640, body: '', attachmentUrl: 'https://cdn/x', ...fields });

@@ -106,12 +106,13 @@ const INCOMING_TIME: CSSProperties = {
  * The pieces of a body; links, e-mails and phone numbers underlined and
  * tappable. The runs are drawn once per body: a row drawn again (a new
  * message below, a transfer's progress) leaves a long body's elements alone,
- * and a tap on a link is taken here, above them.
+ * and a tap on a link is taken here, above them. Plain runs are bare text in
+ * the body's colour, so a long body's elements are its links only.
  */
 function Pieces({ pieces, own, onOpen }: { pieces: TextPiece[]; own: boolean; onOpen: (href: string) => void }) {
   return (
     <span
-      style={PIECES_STYLE}
+      style={own ? OWN_PIECES : INCOMING_PIECES}
       onClick={(event) => {
         const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
         const href = link && event.currentTarget.contains(link) ? link.getAttribute('href') : null;
@@ -126,23 +127,28 @@ function Pieces({ pieces, own, onOpen }: { pieces: TextPiece[]; own: boolean; on
   );
 }
 
+const OWN_PIECES: CSSProperties = { ...PIECES_STYLE, color: cssColor(AppColors.white) };
+const INCOMING_PIECES: CSSProperties = { ...PIECES_STYLE, color: cssColor(AppColors.darkText) };
+const linkStyle = (accent: number, underline: boolean): CSSProperties => ({
+  color: cssColor(accent),
+  textDecoration: underline ? 'underline' : 'none',
+});
+const OWN_LINK = linkStyle(AppColors.fieldFill, true);
+const INCOMING_LINK = linkStyle(AppColors.chatBlue, true);
+const OWN_EMOJI = linkStyle(AppColors.fieldFill, false);
+const INCOMING_EMOJI = linkStyle(AppColors.chatBlue, false);
+
 const PieceRuns = memo(function PieceRuns({ pieces, own }: { pieces: TextPiece[]; own: boolean }) {
-  const plain = own ? AppColors.white : AppColors.darkText;
-  const accent = own ? AppColors.fieldFill : AppColors.chatBlue;
+  const link = own ? OWN_LINK : INCOMING_LINK;
   return pieces.map((piece, index) =>
     piece.kind === 'plain' ? (
-      <span key={index} style={{ color: cssColor(plain) }}>
-        {piece.text}
-      </span>
+      piece.text
     ) : piece.href ? (
-      <a key={index} href={piece.href} style={{ color: cssColor(accent), textDecoration: 'underline' }}>
+      <a key={index} href={piece.href} style={link}>
         {piece.text}
       </a>
     ) : (
-      <span
-        key={index}
-        style={{ color: cssColor(accent), textDecoration: piece.kind === 'emoji' ? 'none' : 'underline' }}
-      >
+      <span key={index} style={piece.kind === 'emoji' ? (own ? OWN_EMOJI : INCOMING_EMOJI) : link}>
         {piece.text}
       </span>
     ),
