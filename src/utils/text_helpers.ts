@@ -1,3 +1,5 @@
+import { KeptResults } from './kept_results';
+
 /** One run of a styled text. */
 export interface TextPiece<S> {
   readonly text: string;
@@ -15,8 +17,7 @@ export function hideKeyboard(): void {
  * the chat hub draws its support row's text again on every message of the
  * group chat and every time its tab opens.
  */
-const extractedTexts = new Map<string, string>();
-const EXTRACTED_TEXTS_KEPT = 100;
+const extractedTexts = new KeptResults<string, string>(100);
 
 // An opening tag with whatever attributes it carries.
 const OPENING_TAG = /<([a-zA-Z][\w:-]*)\b[^>]*>/g;
@@ -27,14 +28,10 @@ const OPENING_TAG = /<([a-zA-Z][\w:-]*)\b[^>]*>/g;
  * handler or address of the text is ever looked at: nothing in it runs or loads.
  */
 export function extractTextFromHtml(text: string): string {
-  const known = extractedTexts.get(text);
-  if (known !== undefined) return known;
-  const document = new DOMParser().parseFromString(text.replace(OPENING_TAG, '<$1>'), 'text/html');
-  const extracted = document.body?.textContent ?? '';
-  // The oldest text goes first once the cache is full.
-  if (extractedTexts.size >= EXTRACTED_TEXTS_KEPT) extractedTexts.delete(extractedTexts.keys().next().value!);
-  extractedTexts.set(text, extracted);
-  return extracted;
+  return extractedTexts.of(text, () => {
+    const document = new DOMParser().parseFromString(text.replace(OPENING_TAG, '<$1>'), 'text/html');
+    return document.body?.textContent ?? '';
+  });
 }
 
 function escapeRegExp(text: string): string {

@@ -1,3 +1,4 @@
+import { KeptResults } from '../../../utils/kept_results';
 import { getChatTime } from '../../../utils/util_functions';
 
 /**
@@ -210,17 +211,14 @@ function cutIntoPieces(body: string, side: BubbleSide, starts: StartMarks): Text
 // scrolled back into view, does not cut its body again. Bounded, the oldest
 // going first; a body is its own key (the same text gives the same pieces).
 const PIECES_KEPT = 2000;
-const keptPieces: Record<BubbleSide, Map<string, TextPiece[]>> = { outgoing: new Map(), incoming: new Map() };
+const keptPieces: Record<BubbleSide, KeptResults<string, TextPiece[]>> = {
+  outgoing: new KeptResults(PIECES_KEPT),
+  incoming: new KeptResults(PIECES_KEPT),
+};
 
 /** `getTextWithLink`, cut once per body and side and kept for the next draw. */
 export function piecesOf(body: string, side: BubbleSide): TextPiece[] {
-  const kept = keptPieces[side];
-  const found = kept.get(body);
-  if (found) return found;
-  const pieces = getTextWithLink(body, side);
-  if (kept.size >= PIECES_KEPT) kept.delete(kept.keys().next().value as string);
-  kept.set(body, pieces);
-  return pieces;
+  return keptPieces[side].of(body, () => getTextWithLink(body, side));
 }
 
 /** Whether the body is made of emoji only (symbols and punctuation of U+2000 to U+3300 count too). */
