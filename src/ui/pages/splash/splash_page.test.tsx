@@ -5,7 +5,7 @@ import { MemoryUrlLauncher } from '../../../platform/url_launcher_web';
 import { AppEnvironment, environmentFrom } from '../../../utils/app_environments';
 import { sl } from '../../../utils/service_registry';
 import { currentToast, toasts } from '../../widgets/toast/toast';
-import { openStorePage } from './splash_page';
+import { openStorePage } from './splash_prompts';
 
 describe("the update dialog's store page", () => {
   let launcher: MemoryUrlLauncher;

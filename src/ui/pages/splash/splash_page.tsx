@@ -3,11 +3,9 @@ import { useEffect } from 'react';
 import { useBlocListener, useBlocWhenReady } from '../../../base/bloc_provider';
 import { whiteLogo } from '../../../gen/first_screen_assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
-import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import type { AppNavigator, AppRoute } from '../../../services/navigator';
 import { useNavigator, useRoute } from '../../../services/navigator_stack_view';
 import { replaceOwnRoute } from '../../../services/route_handoff';
-import { env } from '../../../utils/app_environments';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { h, sp, w } from '../../../utils/design_units';
 import { sl } from '../../../utils/service_registry';
@@ -16,15 +14,6 @@ import { AppColors, BRAND_GRADIENT, cssColor, cssGradient } from '../../theme/ap
 import type { SplashCubit } from './splash_cubit';
 import { SPLASH_HOLDER } from './splash_holder';
 import * as SplashStates from './splash_state';
-
-/** Opens the app's store page outside the app, or says why it cannot. */
-export async function openStorePage(): Promise<void> {
-  const launcher = sl.get(URL_LAUNCHER);
-  const url = env().storePageUrl;
-  if (await launcher.canLaunch(url)) await launcher.launchExternal(url);
-  // The toasts' code comes with the first toast: few starts show one.
-  else (await import('../../widgets/toast/toast')).showToast("Couldn't launch url");
-}
 
 function reactTo(state: SplashStates.SplashState, cubit: SplashCubit, navigator: AppNavigator, splash: AppRoute): void {
   if (state instanceof SplashStates.NavigateState) {

@@ -1,8 +1,19 @@
+import { URL_LAUNCHER } from '../../../platform/url_launcher';
 import type { AppNavigator } from '../../../services/navigator';
+import { env } from '../../../utils/app_environments';
+import { sl } from '../../../utils/service_registry';
 import { showAppUpdateAlert, showNewWarningDialog } from '../../dialogs/dialogs';
 import type { SplashCubit } from './splash_cubit';
-import { openStorePage } from './splash_page';
 import * as SplashStates from './splash_state';
+
+/** Opens the app's store page outside the app (the update alert's button), or says why it cannot. */
+export async function openStorePage(): Promise<void> {
+  const launcher = sl.get(URL_LAUNCHER);
+  const url = env().storePageUrl;
+  if (await launcher.canLaunch(url)) await launcher.launchExternal(url);
+  // The toasts' code comes with the first toast: few starts show one.
+  else (await import('../../widgets/toast/toast')).showToast("Couldn't launch url");
+}
 
 /**
  * The splash's two prompts, with the dialogs they open: the failed
