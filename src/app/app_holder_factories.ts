@@ -1,6 +1,7 @@
 import type { StateHolder } from '../base/bloc';
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { type HolderDefinition, registerAppHolder, setHolderContext } from '../services/holders';
+import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import { type AppWideHolderKey, joinAppWideHolders } from './app_holders';
 import { holderDefinitions } from './holder_definitions';
 import type { RegistryContext } from './injection_container';
@@ -9,7 +10,7 @@ import type { RegistryContext } from './injection_container';
 export function laterAppWideHolders(): AppWideHolderKey[] {
   return appDefinitions()
     .map((definition) => definition.key)
-    .filter((key) => key !== USER_HOLDER);
+    .filter((key) => key !== USER_HOLDER && key !== SPLASH_HOLDER);
 }
 
 function appDefinitions(): HolderDefinition<StateHolder<unknown>, 'app'>[] {
@@ -19,8 +20,8 @@ function appDefinitions(): HolderDefinition<StateHolder<unknown>, 'app'>[] {
 }
 
 /**
- * The factories of the app-wide holders but the splash's
- * (`splash_holder_factory.ts`), from their declarations: each loads its code
+ * The factories of the app-wide holders but the splash's (which start-up
+ * registers, `app_wiring.ts`), from their declarations: each loads its code
  * at its first lookup, so a new install's first screen fetches none of it.
  * They join the registry after the first screen (`app_wiring_later.ts`), and
  * their keys join the root (`app_holders.ts`), before any page that reads one.

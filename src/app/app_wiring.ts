@@ -2,7 +2,9 @@ import type { AxiosInstance } from 'axios';
 
 import { portOnFirstUse } from '../platform/port_on_first_use';
 import { URL_LAUNCHER } from '../platform/url_launcher';
+import { registerAppHolder } from '../services/holder_code';
 import { session, SignOutOrder } from '../services/session';
+import { SPLASH } from '../ui/pages/splash/splash_holders';
 import { env } from '../utils/app_environments';
 import { setCrashReporter } from '../utils/crashlytics_log';
 import { AccessTokenStore } from '../utils/network/access_token_store';
@@ -20,7 +22,6 @@ import { trafficRecorder } from '../utils/network/traffic_recorder';
 import { SharedPreferences } from '../utils/preferences';
 import type { RegistryContext, RegistryWiring } from './injection_container';
 import { PUSH_TOPICS, USER_REPO } from './registry_tokens';
-import { registerSplashHolder } from './splash_holder_factory';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
 type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;
@@ -73,7 +74,12 @@ const featureRegistrations: FeatureRegistration[] = [
         )),
     );
   },
-  registerSplashHolder,
+  // The splash's holder, declared with its page; the other app holders join with the later entries.
+  // Its maker is there once the filling is done, so the splash's first read makes it at once.
+  async (context) => {
+    registerAppHolder(context, SPLASH);
+    await context.registry.whenLoaded(SPLASH.key);
+  },
   // Everything else, once, with the first step beyond the first screen.
   ({ registry, ports }) =>
     registry.registerLater(() =>

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { USER_HOLDER } from '../bloc/user/user_holder';
 import { holderName } from '../services/holders';
+import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import { ServiceRegistry, Token } from '../utils/service_registry';
 import { laterAppWideHolders, registerAppWideHolders } from './app_holder_factories';
 import { holderDefinitions } from './holder_definitions';
@@ -35,7 +36,9 @@ describe('the holders declared in the features', () => {
     const registry = new ServiceRegistry();
     registerAppWideHolders({ registry, ports: {} } as unknown as RegistryContext);
     const keys = laterAppWideHolders();
+    // The root encloses the first screen's two from its first frame: joining them again would make a second of each.
     expect(keys).not.toContain(USER_HOLDER);
+    expect(keys).not.toContain(SPLASH_HOLDER);
     for (const key of [USER_HOLDER as Token<unknown>, ...keys]) expect(registry.isRegistered(key), key.name).toBe(true);
   });
 });

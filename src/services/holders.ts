@@ -1,68 +1,27 @@
 import type { PlatformPorts } from '../platform/platform_ports';
 import { describeError } from '../utils/network/describe_error';
-import { type ServiceRegistry, sl, Token } from '../utils/service_registry';
+import { sl, Token } from '../utils/service_registry';
+import {
+  type Closable,
+  type HolderContext,
+  type HolderDefinition,
+  type HolderMaker,
+  type HolderScope,
+  type RouteHolderMaker,
+  type ViewHolderMaker,
+} from './holder_code';
 import { session, type SessionEvents, SignOutOrder } from './session';
 
-/**
- * How long a holder lives: a route's (made with its page, closed when the
- * route leaves), a view's (a sheet's, a tab's or an overlay's: made on the
- * component's first read, closed when it unmounts), the signed-in session's
- * (made at its first use, closed at sign-out), or the app's (the root
- * encloses it and remounts it at sign-out).
- */
-export type HolderScope = 'route' | 'view' | 'session' | 'app';
-
-/** Anything a holder scope can close: a state holder, or a feature's bundle of them. */
-export interface Closable {
-  close(): unknown;
-}
-
-/** What a holder's loader builds it from. */
-export interface HolderContext {
-  readonly registry: ServiceRegistry;
-  readonly ports: PlatformPorts;
-}
-
-/** Gives one new holder (a session's maker may wait for the holder's first answer). */
-export type HolderMaker<H> = () => H | Promise<H>;
-
-/** What a view holder's code gives: the maker of the holder from the argument of the component that takes it. */
-export interface ViewHolderMaker<H extends Closable = any, A = any> {
-  create(argument: A): H;
-}
-
-/**
- * What a route holder's code gives: the class its page reads it by (known
- * once the code is there, for the route's provider) and the maker of the
- * route's holder from the route's argument.
- */
-export interface RouteHolderMaker<H extends Closable = any, A = any> extends ViewHolderMaker<H, A> {
-  readonly type: abstract new (...args: any[]) => H;
-}
-
-type LoadedMaker<H extends Closable, S extends HolderScope, A> = S extends 'route'
-  ? RouteHolderMaker<H, A>
-  : S extends 'view'
-    ? ViewHolderMaker<H, A>
-    : HolderMaker<H>;
-
-/**
- * A holder's one declaration, in its feature's `<feature>_holders.ts`. `load`
- * imports the holder's code (so the declaration itself carries none of it)
- * and gives the maker; it runs once, at the holder's first use.
- */
-export interface HolderDefinition<H extends Closable = Closable, S extends HolderScope = HolderScope, A = any> {
-  /** The registry's key of an app holder (which the root provides under it); a view, session or route holder's name. */
-  readonly key: S extends 'app' ? Token<H> : string;
-  readonly scope: S;
-  readonly load: (context: HolderContext) => Promise<LoadedMaker<H, S, A>>;
-}
-
-export function defineHolder<H extends Closable, const S extends HolderScope, A = any>(
-  definition: HolderDefinition<H, S, A>,
-): HolderDefinition<H, S, A> {
-  return Object.freeze({ ...definition });
-}
+// The declaration comes with start-up (`holder_code.ts`); a feature takes it from here.
+export {
+  type Closable,
+  defineHolder,
+  type HolderContext,
+  type HolderDefinition,
+  registerAppHolder,
+  type RouteHolderMaker,
+  type ViewHolderMaker,
+} from './holder_code';
 
 /** The name a definition goes by in messages and in the scopes' tables. */
 export function holderName(definition: HolderDefinition<any, any, any>): string {
@@ -113,12 +72,6 @@ class LoadedCode<M> {
     }
     return loading;
   }
-}
-
-/** An app-wide holder's factory under its key in the registry, its code loaded at the first lookup. */
-export function registerAppHolder(context: HolderContext, definition: HolderDefinition<any, 'app'>): void {
-  const load = definition.load as (context: HolderContext) => Promise<() => Closable>;
-  context.registry.registerFactoryOnFirstUse(definition.key as Token<Closable>, () => load(context));
 }
 
 /**
