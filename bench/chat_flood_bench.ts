@@ -1,20 +1,69 @@
-import type { Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { setChatScenario } from '../dev-server/routes/chat';
 import { chatSocket } from '../dev-server/routes/chat_socket';
 import type { DevServer } from '../dev-server/server';
 import { chatTabSignedIn } from './chat_list_bench';
-import { launchBenchBrowser, serveBenchBuild } from './first_screen_bench';
+import { launchBenchBrowser, median, serveBenchBuild } from './first_screen_bench';
 
 const CHANNEL = 'group:12';
 /** The budget of each flood, from its first publication to the last row on screen with the page free again. */
 const SETTLE_BUDGET_MS = 5000;
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
+/** Each flood runs this many times, each in a chat opened anew; the figures are their medians. */
+const SAMPLES = Number(process.env.FLOOD_SAMPLES ?? 3);
+
+/** One run of the floods, in a chat opened for it. */
+interface FloodSample {
+  floodMs: number;
+  longMessageMs: number;
+  afterLongMs: number;
+  /** What the page did during the 5,000-message flood, by Chromium's own counters: the same under any load. */
+  flood: PageWork;
+  /** The same for the 1,000 messages after the long one. */
+  afterLong: PageWork;
+}
+
+/** Chromium's counters of one stretch of the page's life (`Performance.getMetrics`), durations in ms of its own clock. */
+interface PageWork {
+  layouts: number;
+  layoutMs: number;
+  styleRecalcs: number;
+  styleMs: number;
+  scriptMs: number;
+  taskMs: number;
+}
+
+const COUNTERS = {
+  layouts: 'LayoutCount',
+  layoutMs: 'LayoutDuration',
+  styleRecalcs: 'RecalcStyleCount',
+  styleMs: 'RecalcStyleDuration',
+  scriptMs: 'ScriptDuration',
+  taskMs: 'TaskDuration',
+} as const;
+
+async function counters(cdp: CDPSession): Promise<Map<string, number>> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return new Map(metrics.map((metric) => [metric.name, metric.value]));
+}
+
+/** The work between two readings of the counters. */
+function workBetween(before: Map<string, number>, after: Map<string, number>): PageWork {
+  const work = {} as PageWork;
+  for (const [key, name] of Object.entries(COUNTERS) as [keyof PageWork, string][]) {
+    const delta = (after.get(name) ?? 0) - (before.get(name) ?? 0);
+    // Durations come in seconds, counts as counts.
+    work[key] = key.endsWith('Ms') ? Math.round(delta * 1000) : delta;
+  }
+  return work;
+}
 
 export interface ChatFloodResult {
   cpuSlowdown: number;
   /** 5,000 publications in a burst into the open group chat. */
   floodCount: number;
+  /** The medians of the samples. */
   floodMs: number;
   /** The size of the one long message, in UTF-16 code units. */
   longBodyLength: number;
@@ -23,6 +72,7 @@ export interface ChatFloodResult {
   /** 1,000 ordinary publications right after it. */
   afterLongCount: number;
   afterLongMs: number;
+  samples: FloodSample[];
 }
 
 /** A text of about `length` code units of words, addresses and phone numbers, as a pasted document would be. */
@@ -68,8 +118,9 @@ async function settled(page: Page, id: string, started: number): Promise<number>
  * The group chat open on its newest messages in the built app, the CPU slowed
  * 4×: 5,000 "send-message" publications in a burst, then one message of 2 MB
  * followed by 1,000 ordinary ones. Each flood is timed from its first
- * publication until its last row is on screen and the page is free again;
- * fails over 5 s.
+ * publication until its last row is on screen and the page is free again.
+ * The floods run three times, each in a chat opened anew, as the time of one
+ * swings with the machine's load; fails when a median is over 5 s.
  */
 export async function runChatFloodBench(): Promise<ChatFloodResult> {
   const server = await serveBenchBuild();
@@ -77,7 +128,50 @@ export async function runChatFloodBench(): Promise<ChatFloodResult> {
   try {
     // All read: the chat opens at its newest message, where a new one shows.
     setChatScenario(server, 'large');
-    const { context, page } = await chatTabSignedIn(browser, server);
+    const floodCount = Number(process.env.FLOOD_COUNT ?? 5000);
+    const afterLongCount = 1000;
+    const body = longBody(2_000_000);
+    const samples: FloodSample[] = [];
+    for (let run = 0; run < SAMPLES; run += 1) {
+      const sample = await floodSample(browser, server, { floodCount, afterLongCount, body, run });
+      console.log(
+        `  chat flood ${run + 1}/${SAMPLES}: ${floodCount} in ${sample.floodMs} ms, the 2 MB one in ${sample.longMessageMs} ms, ${afterLongCount} after it in ${sample.afterLongMs} ms`,
+      );
+      console.log(`    work during the ${floodCount}: ${JSON.stringify(sample.flood)}`);
+      console.log(`    work during the ${afterLongCount} after it: ${JSON.stringify(sample.afterLong)}`);
+      samples.push(sample);
+    }
+    const result = {
+      cpuSlowdown: CPU_SLOWDOWN,
+      floodCount,
+      floodMs: median(samples.map((sample) => sample.floodMs)),
+      longBodyLength: body.length,
+      longMessageMs: median(samples.map((sample) => sample.longMessageMs)),
+      afterLongCount,
+      afterLongMs: median(samples.map((sample) => sample.afterLongMs)),
+      samples,
+    };
+    const over = [
+      result.floodMs > SETTLE_BUDGET_MS && `${floodCount} publications settled in ${result.floodMs} ms`,
+      result.afterLongMs > SETTLE_BUDGET_MS &&
+        `${afterLongCount} publications after a 2 MB one settled in ${result.afterLongMs} ms`,
+    ].filter(Boolean);
+    if (over.length > 0) throw new Error(`${over.join('; ')} (over ${SETTLE_BUDGET_MS} ms): ${JSON.stringify(result)}`);
+    return result;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** The floods once, in a new context signed in and open on the group chat at its newest message. */
+async function floodSample(
+  browser: Browser,
+  server: DevServer,
+  flood: { floodCount: number; afterLongCount: number; body: string; run: number },
+): Promise<FloodSample> {
+  const { context, page } = await chatTabSignedIn(browser, server);
+  try {
     await page.getByRole('button', { name: /My group/ }).click();
     await page.getByText('(#10000)').first().waitFor({ state: 'visible', timeout: 10_000 });
     // The student reads along at the newest message, where new ones follow.
@@ -94,42 +188,27 @@ export async function runChatFloodBench(): Promise<ChatFloodResult> {
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
 
-    const floodCount = Number(process.env.FLOOD_COUNT ?? 5000);
+    // Each run's ids are its own: the stand-in keeps no published message, but a page must never take one for another's.
+    const id = (name: string) => `${name}-r${flood.run}`;
+    let before = await counters(cdp);
     let started = performance.now();
-    for (let index = 0; index < floodCount; index += 1) publish(server, `flood-${index}`, `flood ${index}`);
-    const floodMs = await settled(page, `flood-${floodCount - 1}`, started);
-    console.log(`  chat flood: ${floodCount} publications settled in ${floodMs} ms`);
+    for (let index = 0; index < flood.floodCount; index += 1) publish(server, id(`flood-${index}`), `flood ${index}`);
+    const floodMs = await settled(page, id(`flood-${flood.floodCount - 1}`), started);
+    const floodWork = workBetween(before, await counters(cdp));
 
-    const body = longBody(2_000_000);
     started = performance.now();
-    publish(server, 'long-1', body);
-    const longMessageMs = await settled(page, 'long-1', started);
-    console.log(`  chat flood: the 2 MB message drawn in ${longMessageMs} ms`);
+    publish(server, id('long-1'), flood.body);
+    const longMessageMs = await settled(page, id('long-1'), started);
 
-    const afterLongCount = 1000;
+    before = await counters(cdp);
     started = performance.now();
-    for (let index = 0; index < afterLongCount; index += 1) publish(server, `after-${index}`, `after ${index}`);
-    const afterLongMs = await settled(page, `after-${afterLongCount - 1}`, started);
-
-    await context.close();
-    const result = {
-      cpuSlowdown: CPU_SLOWDOWN,
-      floodCount,
-      floodMs,
-      longBodyLength: body.length,
-      longMessageMs,
-      afterLongCount,
-      afterLongMs,
-    };
-    const over = [
-      floodMs > SETTLE_BUDGET_MS && `${floodCount} publications settled in ${floodMs} ms`,
-      afterLongMs > SETTLE_BUDGET_MS && `${afterLongCount} publications after a 2 MB one settled in ${afterLongMs} ms`,
-    ].filter(Boolean);
-    if (over.length > 0) throw new Error(`${over.join('; ')} (over ${SETTLE_BUDGET_MS} ms): ${JSON.stringify(result)}`);
-    return result;
+    for (let index = 0; index < flood.afterLongCount; index += 1) publish(server, id(`after-${index}`), `after ${index}`);
+    const afterLongMs = await settled(page, id(`after-${flood.afterLongCount - 1}`), started);
+    const afterLong = workBetween(before, await counters(cdp));
+    return { floodMs, longMessageMs, afterLongMs, flood: floodWork, afterLong };
   } finally {
-    await browser.close();
-    await server.close();
+    await context.close();
   }
 }

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Virtuoso, type VirtuosoHandle, type VirtuosoProps } from 'react-virtuoso';
 
+import { initialNumbering, renumber } from './row_numbering';
 import { contentDelta, layoutSignature, type RowBox, type RowInView, rowsInView } from './row_visibility';
 
 export type { RowInView } from './row_visibility';
@@ -142,6 +143,11 @@ interface Measuring {
    * Null until read, and after a render, a resize or a change of the content's height may have moved them.
    */
   layout: { rows: RowBox[]; top: number; bottom: number } | null;
+  /**
+   * Whether all rows fitted in the view at the last reading: the library knows
+   * it is at the bottom only from a scroll, which a list that fits never has.
+   */
+  fits: boolean;
 }
 
 /**
@@ -152,7 +158,7 @@ interface Measuring {
  * a frame that only scrolled moves the boxes last read by the scroll offset.
  */
 export function ChatList<T>(props: ChatListProps<T>) {
-  const { firstItemIndex, onStartReached, initialItem, items } = props;
+  const { onStartReached, initialItem, items } = props;
   // Where the list opens is settled once: rows loaded later (an older page
   // right after the first) must not move it.
   const [opening] = useState(() =>
@@ -160,6 +166,29 @@ export function ChatList<T>(props: ChatListProps<T>) {
       ? Math.max(0, items.length - 1)
       : { index: Math.min(Math.max(0, initialItem.index), Math.max(0, items.length - 1)), align: initialItem.align },
   );
+  const oldest = items.length === 0 ? undefined : props.itemKey(items[0], 0);
+  const newest = items.length === 0 ? undefined : props.itemKey(items[items.length - 1], items.length - 1);
+  // Whether the list stood at its bottom: the library's word for it, or all rows fitting (see `Measuring.fits`).
+  const standsAtBottom = useRef(false);
+  const numbering = useRef(initialNumbering(props.firstItemIndex, oldest, newest));
+  const measuring = useRef<Measuring>({
+    settled: false,
+    still: 0,
+    signature: '',
+    tops: new Map(),
+    frame: 0,
+    reported: '',
+    layout: null,
+    fits: false,
+  });
+  numbering.current = renumber(
+    numbering.current,
+    props.firstItemIndex,
+    oldest,
+    newest,
+    standsAtBottom.current || measuring.current.fits,
+  );
+  const firstItemIndex = numbering.current.first;
   const openedAt = useRef(firstItemIndex);
   const latest = useRef({ props, firstItemIndex });
   latest.current = { props, firstItemIndex };
@@ -173,15 +202,6 @@ export function ChatList<T>(props: ChatListProps<T>) {
     scrollOffset: () => handle.current?.scrollOffset() ?? 0,
   }));
   const [scrollerElement, setScrollerElement] = useState<HTMLElement | null>(null);
-  const measuring = useRef<Measuring>({
-    settled: false,
-    still: 0,
-    signature: '',
-    tops: new Map(),
-    frame: 0,
-    reported: '',
-    layout: null,
-  });
 
   // Nothing is reported until the list stands at its opening row: the
   // library places that row over a few frames (more on a busy phone), and
@@ -193,7 +213,10 @@ export function ChatList<T>(props: ChatListProps<T>) {
     const { props: now, firstItemIndex: first } = latest.current;
     const scrolled = element.scrollTop;
     // Until the list stands at its opening row it moves on its own: every frame reads the rows again.
-    if (!state.settled || state.layout === null) state.layout = readLayout(element, scrolled);
+    if (!state.settled || state.layout === null) {
+      state.layout = readLayout(element, scrolled);
+      state.fits = element.scrollHeight - element.clientHeight <= 1;
+    }
     const { layout } = state;
     const boxes = layout.rows.map((box) => ({ ...box, top: box.top - scrolled, bottom: box.bottom - scrolled }));
     const covered = now.coveredInsets ?? { top: 0, bottom: 0 };
@@ -280,10 +303,15 @@ export function ChatList<T>(props: ChatListProps<T>) {
   // The list follows only rows added at the bottom. The library asks on any
   // change of the row count, also for older rows put above while its own
   // scroll adjustment runs; those must leave the view where it is.
-  const newest = items.length === 0 ? undefined : props.itemKey(items[items.length - 1], items.length - 1);
-  const follow = useRef({ count: items.length, newest, appended: false });
+  // A list whose rows all fitted follows too: the student saw its bottom row.
+  const follow = useRef({ count: items.length, newest, appended: false, fitted: false });
   if (follow.current.count !== items.length) {
-    follow.current = { count: items.length, newest, appended: newest !== follow.current.newest };
+    follow.current = {
+      count: items.length,
+      newest,
+      appended: newest !== follow.current.newest,
+      fitted: measuring.current.fits,
+    };
   } else if (follow.current.newest !== newest) {
     follow.current = { ...follow.current, newest };
   }
@@ -303,7 +331,11 @@ export function ChatList<T>(props: ChatListProps<T>) {
         alignToBottom: true,
         // A new function each render, as the library expects: a change of it
         // also makes the list follow a bottom row that grows once measured.
-        followOutput: (atBottom: boolean) => (atBottom && follow.current.appended ? 'auto' : false),
+        followOutput: (atBottom: boolean) =>
+          (atBottom || follow.current.fitted) && follow.current.appended ? 'auto' : false,
+        atBottomStateChange: (bottom: boolean) => {
+          standsAtBottom.current = bottom;
+        },
         startReached: onStartReached,
         itemsRendered: relayout,
         // A row that grew or shrank moves the rows below it.
