@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
 import type { GiftModel } from '../../../models/shop/gift_model';
-import { h, sp, w } from '../../../utils/design_units';
-import { AppColors, cssColor } from '../../theme/app_colors';
+import { w } from '../../../utils/design_units';
 import { BoxContainer } from '../box/box_container';
 import { RegularCachedImage } from '../image/regular_cached_image';
 import { SimpleText } from '../text/simple_text';
@@ -18,9 +17,8 @@ export interface GiftsRowProps {
 /** The popular products, each with its price button. */
 export const GiftsRow = memo(function GiftsRow({ gifts, giftPhotoAddress, onGift }: GiftsRowProps) {
   return (
-    <div role="list" aria-label="Popular Products" style={scrollingRow(12)}>
+    <div role="list" aria-label="Popular Products" className={scrollingRow(12)}>
       {gifts.map((gift, index) => {
-        const card = tappable(gift.name ?? 'Product', () => onGift(gift));
         return (
           <BoxContainer
             key={`${gift.id ?? 'gift'}-${index}`}
@@ -28,20 +26,10 @@ export const GiftsRow = memo(function GiftsRow({ gifts, giftPhotoAddress, onGift
             withShadow
             borderRadius={w(16)}
             padding={w(10)}
-            style={{ flexShrink: 0, width: w(150), display: 'flex', flexDirection: 'column', gap: h(8) }}
+            className="home-gift"
           >
-            <div {...card} style={{ ...card.style, display: 'flex', flexDirection: 'column', gap: h(8) }}>
-              <div
-                style={{
-                  height: w(110),
-                  borderRadius: w(12),
-                  background: cssColor(AppColors.fieldFill),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  overflow: 'hidden',
-                }}
-              >
+            <div {...tappable(gift.name ?? 'Product', () => onGift(gift), 'home-gift-body')}>
+              <div className="home-gift-picture">
                 <RegularCachedImage
                   image={gift.photo ? giftPhotoAddress(gift.photo) : undefined}
                   fit="contain"
@@ -55,15 +43,7 @@ export const GiftsRow = memo(function GiftsRow({ gifts, giftPhotoAddress, onGift
             <button
               type="button"
               onClick={() => onGift(gift)}
-              style={{
-                border: 'none',
-                borderRadius: w(20),
-                padding: `${h(6)} 0`,
-                background: cssColor(AppColors.brand),
-                color: cssColor(AppColors.white),
-                fontSize: sp(13),
-                cursor: 'pointer',
-              }}
+              className="home-gift-price"
             >
               {`${gift.price ?? ''} coins`}
             </button>

@@ -1,9 +1,9 @@
-import { type CSSProperties,memo } from 'react';
+import { memo } from 'react';
 
 import type { ActiveGroup } from '../../../models/home/active_group';
 import type { IELTSGoalModel } from '../../../models/roadmap/ielts_goal_model';
-import { h, w } from '../../../utils/design_units';
-import { AppColors, cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
+import { w } from '../../../utils/design_units';
+import { AppColors } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
 import { Row } from '../layout/layout';
 import type { OnBoardTipData } from '../onboard/onboard_tips';
@@ -23,15 +23,7 @@ export interface GroupAndGoalCardsProps {
 
 function Chip({ text, wide }: { text: string; wide?: boolean }) {
   return (
-    <div
-      style={{
-        flex: wide ? 2 : 1,
-        padding: `${h(6)} ${w(4)}`,
-        borderRadius: w(20),
-        background: cssColor(withOpacity(AppColors.white, 0.2)),
-        textAlign: 'center',
-      }}
-    >
+    <div className={wide ? 'home-chip home-chip-wide' : 'home-chip'}>
       <SimpleText text={text} fontSize={12} color={AppColors.white} maxLines={1} overflow="ellipsis" />
     </div>
   );
@@ -40,15 +32,7 @@ function Chip({ text, wide }: { text: string; wide?: boolean }) {
 
 function CountBox({ value, caption }: { value: number; caption: string }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        textAlign: 'center',
-        padding: `${h(6)} 0`,
-        borderRadius: w(12),
-        background: cssColor(withOpacity(AppColors.white, 0.2)),
-      }}
-    >
+    <div className="home-count">
       <BoldText text={String(value)} fontSize={26} color={AppColors.white} textAlign="center" />
       <SimpleText text={caption} fontSize={12} color={AppColors.white} textAlign="center" />
     </div>
@@ -58,35 +42,16 @@ function CountBox({ value, caption }: { value: number; caption: string }) {
 
 /** The active group's card and, once the goal has a countdown, the IELTS goal's. */
 export const GroupAndGoalCards = memo(function GroupAndGoalCards({ activeGroup, ieltsGoal, tip, onGroupCard, onGoalCard }: GroupAndGoalCardsProps) {
-  const cardStyle: CSSProperties = {
-    flex: '0 0 100%',
-    borderRadius: w(20),
-    padding: w(16),
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    gap: h(8),
-    cursor: 'pointer',
-  };
   const countdown = ieltsGoal?.countdown;
-  const group = tappable('Active group', onGroupCard);
-  const goal = tappable('IELTS goal', onGoalCard);
   return (
-    <div style={{ ...scrollingRow(12), alignItems: 'stretch' }}>
-      <div style={{ flex: '0 0 100%', display: 'grid' }}>
+    <div className={`${scrollingRow(12)} home-cards`}>
+      <div className="home-card-slot">
         <HomeTip tip={tip}>
           <div
-            {...group}
+            {...tappable('Active group', onGroupCard, 'home-card home-group-card')}
             data-testid="group-card"
-            style={{
-              ...cardStyle,
-              width: '100%',
-              height: '100%',
-              background: cssGradient({ colors: [AppColors.brand, AppColors.brandLight] }),
-              // Transparent until the group is loaded, then fading in.
-              opacity: activeGroup ? 1 : 0,
-              transition: 'opacity 300ms',
-            }}
+            // Transparent until the group is loaded, then fading in.
+            style={{ opacity: activeGroup ? 1 : 0 }}
           >
             <BoldText
               text={activeGroup?.level?.name ?? '---'}
@@ -102,7 +67,7 @@ export const GroupAndGoalCards = memo(function GroupAndGoalCards({ activeGroup, 
               maxLines={1}
               overflow="ellipsis"
             />
-            <div style={{ display: 'flex', gap: w(6), marginTop: 'auto' }}>
+            <div className="home-chips">
               <Chip text={`Unit ${activeGroup?.currentUnit ?? 0}`} />
               <Chip text={`Week ${activeGroup?.week ?? 0}`} />
               <Chip text={completenessText(activeGroup?.completeness)} wide />
@@ -111,11 +76,7 @@ export const GroupAndGoalCards = memo(function GroupAndGoalCards({ activeGroup, 
         </HomeTip>
       </div>
       {countdown && (
-        <div
-          {...goal}
-          data-testid="goal-card"
-          style={{ ...cardStyle, background: cssGradient({ colors: [AppColors.errorRed, AppColors.middleStart] }) }}
-        >
+        <div {...tappable('IELTS goal', onGoalCard, 'home-card home-goal-card')} data-testid="goal-card">
           <Row gap={w(6)}>
             <CountBox value={countdown.months} caption="Months" />
             <BoldText text=":" fontSize={24} color={AppColors.white} />
@@ -123,7 +84,7 @@ export const GroupAndGoalCards = memo(function GroupAndGoalCards({ activeGroup, 
             <BoldText text=":" fontSize={24} color={AppColors.white} />
             <CountBox value={countdown.days} caption="Days" />
           </Row>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>
+          <div className="home-goal-line">
             <MaterialIcon name="timer" size={18} color={AppColors.white} />
             <SimpleText
               text={goalText(ieltsGoal.goalScore)}
@@ -141,20 +102,11 @@ export const GroupAndGoalCards = memo(function GroupAndGoalCards({ activeGroup, 
                 aria-valuenow={ieltsGoal.percentage}
                 aria-valuemin={0}
                 aria-valuemax={100}
-                style={{
-                  flex: 1,
-                  height: h(6),
-                  borderRadius: h(3),
-                  background: cssColor(withOpacity(AppColors.white, 0.3)),
-                }}
+                className="home-goal-bar"
               >
                 <div
-                  style={{
-                    width: `${Math.max(0, Math.min(100, ieltsGoal.percentage))}%`,
-                    height: '100%',
-                    borderRadius: h(3),
-                    background: cssColor(AppColors.white),
-                  }}
+                  className="home-goal-fill"
+                  style={{ width: `${Math.max(0, Math.min(100, ieltsGoal.percentage))}%` }}
                 />
               </div>
               <SimpleText text={percentText(ieltsGoal.percentage)} fontSize={13} color={AppColors.white} />

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
-import { h, w } from '../../../utils/design_units';
-import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
+import { w } from '../../../utils/design_units';
 import { RegularCachedImage } from '../image/regular_cached_image';
 import { BoldText } from '../text/bold_text';
 import { NotificationBing } from './home_icons';
-import { HOME_DARK, HOME_GREY, HOME_PADDING, tappable } from './home_section_style';
+import { HOME_DARK, tappable } from './home_section_style';
 import type { BellDot } from './home_texts';
 
 export interface HomeHeaderProps {
@@ -20,27 +19,10 @@ export interface HomeHeaderProps {
 /** The student's photo and name (to the profile) and the bell with its dot. */
 export const HomeHeader = memo(function HomeHeader({ photo, name, bell, onProfile, onBell }: HomeHeaderProps) {
   const hasPhoto = photo !== undefined && photo !== '';
-  const profile = tappable('Profile', onProfile);
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${h(12)} ${w(HOME_PADDING)}`,
-      }}
-    >
-      <div {...profile} style={{ ...profile.style, display: 'flex', alignItems: 'center', gap: w(12), minWidth: 0 }}>
-        <div
-          style={{
-            width: w(48),
-            height: w(48),
-            borderRadius: '50%',
-            overflow: 'hidden',
-            border: `1px solid ${cssColor(withOpacity(HOME_GREY, 0.3))}`,
-            flexShrink: 0,
-          }}
-        >
+    <header className="home-header">
+      <div {...tappable('Profile', onProfile, 'home-profile')}>
+        <div className="home-avatar">
           {hasPhoto ? (
             <RegularCachedImage image={photo} isAvatar fit="cover" width="100%" height="100%" />
           ) : (
@@ -49,28 +31,9 @@ export const HomeHeader = memo(function HomeHeader({ photo, name, bell, onProfil
         </div>
         <BoldText text={name ?? '---'} fontSize={18} color={HOME_DARK} maxLines={1} overflow="ellipsis" />
       </div>
-      <button
-        type="button"
-        aria-label="Notifications"
-        onClick={onBell}
-        style={{ position: 'relative', background: 'none', border: 'none', padding: w(6), cursor: 'pointer' }}
-      >
+      <button type="button" aria-label="Notifications" onClick={onBell} className="home-bell">
         <NotificationBing width={w(26)} />
-        {bell !== 'none' && (
-          <span
-            data-testid="bell-dot"
-            data-kind={bell}
-            style={{
-              position: 'absolute',
-              top: w(6),
-              right: w(7),
-              width: w(9),
-              height: w(9),
-              borderRadius: '50%',
-              background: cssColor(bell === 'important' ? AppColors.errorRed : AppColors.brand),
-            }}
-          />
-        )}
+        {bell !== 'none' && <span data-testid="bell-dot" data-kind={bell} className="home-bell-dot" />}
       </button>
     </header>
   );

@@ -2,7 +2,6 @@ import { memo } from 'react';
 
 import { assetUrl } from '../../../gen/asset_url';
 import type { ServiceItem as ServiceEntry } from '../../../utils/constants/default_services';
-import { w } from '../../../utils/design_units';
 import { ServiceItem } from '../service/service_item';
 import { scrollingRow } from './home_section_style';
 
@@ -14,9 +13,9 @@ export interface ServicesRowProps {
 /** The student's services in their stored order. */
 export const ServicesRow = memo(function ServicesRow({ services, onService }: ServicesRowProps) {
   return (
-    <div role="list" aria-label="Services" style={scrollingRow(10)}>
+    <div role="list" aria-label="Services" className={scrollingRow(10)}>
       {services.map((item) => (
-        <div key={`${item.page}-${item.name}`} role="listitem" style={{ flexShrink: 0, width: w(110) }}>
+        <div key={`${item.page}-${item.name}`} role="listitem" className="home-service">
           {/* Every label takes two lines, so the tiles line up. */}
           <ServiceItem
             name={`${item.name}\n`}

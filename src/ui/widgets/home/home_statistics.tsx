@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
-import { h, w } from '../../../utils/design_units';
+import { w } from '../../../utils/design_units';
 import { BoxContainer } from '../box/box_container';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 import { IconLeaderboard, IconStrike, ProfilePoints } from './home_icons';
-import { HOME_DARK, HOME_GREY, HOME_PADDING, tappable } from './home_section_style';
+import { HOME_DARK, HOME_GREY, tappable } from './home_section_style';
 
 /** The statistics block's four values, already as text. */
 export interface HomeStatistics {
@@ -25,17 +25,10 @@ export interface StatisticsProps {
 }
 
 function StatCard({ icon, value, label, onTap }: { icon: ReactNode; value: string; label: string; onTap: () => void }) {
-  const card = tappable(label, onTap);
   return (
-    <BoxContainer
-      {...card}
-      withShadow
-      borderRadius={w(16)}
-      padding={w(12)}
-      style={{ ...card.style, flex: 1, display: 'flex', alignItems: 'center', gap: w(10), minWidth: 0 }}
-    >
-      <div style={{ width: w(44), height: w(44), flexShrink: 0 }}>{icon}</div>
-      <div style={{ minWidth: 0 }}>
+    <BoxContainer {...tappable(label, onTap, 'home-stat')} withShadow borderRadius={w(16)} padding={w(12)}>
+      <div className="home-stat-icon">{icon}</div>
+      <div className="home-stat-text">
         <BoldText text={value} fontSize={18} color={HOME_DARK} maxLines={1} overflow="ellipsis" />
         <SimpleText text={label} fontSize={13} color={HOME_GREY} />
       </div>
@@ -49,11 +42,8 @@ export const Statistics = memo(function Statistics({ statistics, onCoins, onPoin
   const icon = (render: (size: { width: string; height: string }) => ReactNode) =>
     render({ width: '100%', height: '100%' });
   return (
-    <section
-      aria-label="Statistics"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(6)} ${w(HOME_PADDING)}` }}
-    >
-      <div style={{ display: 'flex', gap: w(10) }}>
+    <section aria-label="Statistics" className="home-stats">
+      <div className="home-stats-row">
         <StatCard
           icon={icon((size) => Assets.icons.profileCoin.svg(size))}
           value={statistics.coins}
@@ -62,7 +52,7 @@ export const Statistics = memo(function Statistics({ statistics, onCoins, onPoin
         />
         <StatCard icon={<ProfilePoints width="100%" />} value={statistics.points} label="Points" onTap={onPoints} />
       </div>
-      <div style={{ display: 'flex', gap: w(10) }}>
+      <div className="home-stats-row">
         <StatCard
           icon={<IconLeaderboard width="100%" />}
           value={statistics.place}

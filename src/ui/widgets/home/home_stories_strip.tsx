@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
 import type { StudentStoryModel } from '../../../models/student_stories/student_story_model';
-import { h, w } from '../../../utils/design_units';
-import { AppColors, cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
+import { w } from '../../../utils/design_units';
+import { AppColors, withOpacity } from '../../theme/app_colors';
 import { RegularCachedImage } from '../image/regular_cached_image';
 import { SimpleText } from '../text/simple_text';
-import { HOME_GREY, scrollingRow, tappable } from './home_section_style';
+import { scrollingRow, tappable } from './home_section_style';
 
 export interface StoriesStripProps {
   stories: readonly StudentStoryModel[];
@@ -15,48 +15,18 @@ export interface StoriesStripProps {
 /** The stories, the unseen ones ringed. */
 export const StoriesStrip = memo(function StoriesStrip({ stories, onStory }: StoriesStripProps) {
   return (
-    <div aria-label="Stories" style={{ ...scrollingRow(10), marginTop: h(4) }}>
+    <div aria-label="Stories" className={`${scrollingRow(10)} home-stories`}>
       {stories.map((story, index) => {
         const viewed = story.isViewed === true;
         return (
           <div
             key={`${story.id}-${index}`}
-            {...tappable(story.title, () => onStory(index))}
+            {...tappable(story.title, () => onStory(index), 'home-story')}
             data-viewed={viewed}
-            style={{
-              cursor: 'pointer',
-              flexShrink: 0,
-              width: w(96),
-              height: w(96),
-              borderRadius: w(16),
-              padding: viewed ? 1 : 2,
-              background: viewed
-                ? cssColor(withOpacity(HOME_GREY, 0.5))
-                : cssGradient({ colors: [AppColors.brand, AppColors.goodEnd], direction: 'to right' }),
-            }}
           >
-            <div
-              style={{
-                position: 'relative',
-                width: '100%',
-                height: '100%',
-                borderRadius: w(14),
-                overflow: 'hidden',
-                border: viewed ? undefined : `2px solid ${cssColor(AppColors.white)}`,
-                boxSizing: 'border-box',
-              }}
-            >
+            <div className="home-story-frame">
               <RegularCachedImage image={story.thumbnail} fit="cover" width="100%" height="100%" alt="" />
-              <div
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  background: cssGradient({
-                    colors: [withOpacity(AppColors.black, 0.7), AppColors.transparent],
-                    direction: 'to top',
-                  }),
-                }}
-              />
+              <div className="home-story-shade" />
               <SimpleText
                 text={story.title}
                 fontSize={11}

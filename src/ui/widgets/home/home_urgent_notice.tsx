@@ -2,12 +2,12 @@ import { memo } from 'react';
 
 import { HexColor } from '../../../extensions/extensions';
 import type { UrgentNotificationModel } from '../../../models/home/urgent_notification_model';
-import { h, w } from '../../../utils/design_units';
+import { w } from '../../../utils/design_units';
 import { AppColors, cssGradient } from '../../theme/app_colors';
 import { CircularSpinner } from '../progress/activity_indicator';
 import { BoldText } from '../text/bold_text';
 import { CircleCancel } from './home_icons';
-import { HOME_PADDING, tappable } from './home_section_style';
+import { tappable } from './home_section_style';
 
 /** The first urgent notice: a tap opens it, its cross marks it read. */
 export const UrgentNotice = memo(function UrgentNotice({
@@ -28,17 +28,12 @@ export const UrgentNotice = memo(function UrgentNotice({
   // A tap anywhere on the card opens the notice; to the keyboard and assistive technology the
   // title is that button, beside the close button rather than around it.
   return (
-    <div style={{ padding: `${h(6)} ${w(HOME_PADDING)}` }}>
+    <div className="home-inset">
       <div
         data-testid="urgent-notice"
         onClick={onClick}
-        style={{
-          ...card.style,
-          position: 'relative',
-          borderRadius: w(16),
-          padding: `${h(16)} ${w(48)} ${h(16)} ${w(16)}`,
-          background: cssGradient({ colors: [start, end], direction: 'to top right' }),
-        }}
+        className={`${card.className} home-urgent`}
+        style={{ background: cssGradient({ colors: [start, end], direction: 'to top right' }) }}
       >
         <div {...card}>
           <BoldText text={notice.title} fontSize={16} color={AppColors.white} />
@@ -51,15 +46,7 @@ export const UrgentNotice = memo(function UrgentNotice({
             onClose(notice.id);
           }}
           onKeyDown={(event) => event.stopPropagation()}
-          style={{
-            position: 'absolute',
-            top: w(10),
-            right: w(10),
-            background: 'none',
-            border: 'none',
-            padding: 0,
-            cursor: 'pointer',
-          }}
+          className="home-plain-button home-urgent-close"
         >
           {closing ? (
             <CircularSpinner size={20} strokeWidth={2} color={AppColors.white} label="Closing" />

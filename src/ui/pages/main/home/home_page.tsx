@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
+import { useBloc } from '../../../../base/bloc_react';
+import { usePacedHolderState, usePacedHolderView } from '../../../../base/paced_holder_views';
 import { HOME_HOLDER } from '../../../../bloc/home/home_holder';
 import * as HomeStates from '../../../../bloc/home/home_state';
 import { LEADERS_BOARD_HOLDER } from '../../../../bloc/leaders_board/leaders_board_holder';
@@ -64,12 +65,13 @@ export function HomePage({ onPageChange }: HomePageProps) {
   const leaders = useBloc(LEADERS_BOARD_HOLDER);
   const shop = useBloc(SHOP_HOLDER);
   const notifications = useBloc(NOTIFICATION_HOLDER);
-  const homeState = useHolderState(home);
-  const homeView = useHolderView(home);
-  useHolderState(user);
-  const leadersView = useHolderView(leaders);
-  const shopView = useHolderView(shop);
-  useHolderState(notifications);
+  // The dozen answers of a start draw together as they come, rather than a commit each.
+  const homeState = usePacedHolderState(home);
+  const homeView = usePacedHolderView(home);
+  usePacedHolderState(user);
+  const leadersView = usePacedHolderView(leaders);
+  const shopView = usePacedHolderView(shop);
+  usePacedHolderState(notifications);
 
   const latest = useRef({ navigator, onPageChange });
   latest.current = { navigator, onPageChange };

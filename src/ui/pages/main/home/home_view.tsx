@@ -4,13 +4,12 @@ import type { IELTSGoalModel } from '../../../../models/roadmap/ielts_goal_model
 import type { GiftModel } from '../../../../models/shop/gift_model';
 import type { StudentStoryModel } from '../../../../models/student_stories/student_story_model';
 import type { ServiceItem as ServiceEntry } from '../../../../utils/constants/default_services';
-import { h } from '../../../../utils/design_units';
-import { AppColors, cssColor } from '../../../theme/app_colors';
 import { RegularDataWidget } from '../../../widgets/data/regular_data_widget';
 import { EventBanners } from '../../../widgets/home/home_event_banners';
 import { GiftsRow } from '../../../widgets/home/home_gifts_row';
 import { GroupAndGoalCards } from '../../../widgets/home/home_group_cards';
 import { HomeHeader } from '../../../widgets/home/home_header';
+import { homeColours } from '../../../widgets/home/home_section_style';
 import { SectionTitle } from '../../../widgets/home/home_section_title';
 import { ServicesRow } from '../../../widgets/home/home_services_row';
 import { type HomeStatistics, Statistics } from '../../../widgets/home/home_statistics';
@@ -63,18 +62,9 @@ export interface HomeViewProps {
 export function HomeView(props: HomeViewProps) {
   const { tips } = props;
   return (
-    <section
-      aria-label="Home"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(AppColors.pageBackground),
-      }}
-    >
+    <section aria-label="Home" className="home-page" style={homeColours}>
       <RegularDataWidget onRefresh={props.onRefresh}>
-        <div style={{ paddingTop: 'env(safe-area-inset-top)', paddingBottom: h(16) }}>
+        <div className="home-body">
           <HomeHeader
             photo={props.photo}
             name={props.name}
