@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { afterPaint } from '../../../utils/after_paint';
+
 /**
  * Draws `children` only once the frame that mounted it has been painted. For
  * what a page shows beside its content but need not have in its first frame
@@ -9,16 +11,6 @@ import { type ReactNode, useEffect, useState } from 'react';
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    // A timer set in the frame's callback runs after that frame has been painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
   return painted ? children : null;
 }

@@ -6,6 +6,7 @@ import type { UserAchievementModel } from '../../../../models/achievement/achiev
 import { sessionHolders } from '../../../../services/holders';
 import type { AppNavigator } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
+import { afterPaint } from '../../../../utils/after_paint';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { OnBoardTipData, OnBoardTipsManager } from '../../../widgets/onboard/onboard_tips';
 import { PROFILE_HOLDER } from './profile_holders';
@@ -38,11 +39,16 @@ export default function ProfilePage() {
   const [manager] = useState(() => new OnBoardTipsManager(tips));
   useEffect(() => () => manager.dispose(), [manager]);
 
-  // The tab's page is made each time the tab is chosen: each showing loads both again.
-  useEffect(() => {
-    void cubit.getUserAchievement();
-    void cubit.getReferralInfo();
-  }, [cubit]);
+  // The tab's page is made each time the tab is chosen: each showing loads both again, once the
+  // frame that answers the tap is painted (the holder still shows what it loaded before).
+  useEffect(
+    () =>
+      afterPaint(() => {
+        void cubit.getUserAchievement();
+        void cubit.getReferralInfo();
+      }),
+    [cubit],
+  );
   useBlocListener(cubit, (next) => {
     if (next instanceof ProfileStates.ProfileShowOnboardTips) manager.start();
   });
