@@ -58,6 +58,8 @@ describe('no holder is kept another way', () => {
     moduleHolder: { folders: /./, pattern: /^(export )?(let|const) \w+\s*(:[^=\n]+)?= new \w+(Bloc|Cubit)\(/m },
     // A WeakMap that keeps holders is a scope of its own.
     weakMap: { folders: /./, pattern: /new WeakMap<[^>]*\b\w*(StateHolder|Cubit|Bloc|Holder)\b/ },
+    // An app holder's registry entry written by hand, beside (or instead of) its declaration's `registerAppHolder`.
+    registryHolder: { folders: /./, pattern: /\.register(Factory|LazySingleton|Singleton)\w*\(\s*\w+_HOLDER\b/ },
     // A component that makes its holder in a hook keeps it outside every scope.
     pageHolder: {
       folders: /^ui\/.*\.tsx$/,
@@ -72,6 +74,8 @@ describe('no holder is kept another way', () => {
     ['slot', 'ui/pages/library/library_list_holders.ts', 'let videos: LibraryVideoCubit<X> | null = null;'],
     ['moduleHolder', 'ui/pages/course/course_holders.ts', 'export const courseHolder = new CourseBloc(repo);'],
     ['weakMap', 'bloc/session_holders.ts', 'const kept = new WeakMap<SessionToken, StateHolder<unknown>>();'],
+    ['registryHolder', 'app/splash_holder_factory.ts', '  registry.registerFactory(\n    SPLASH_HOLDER,\n    () =>'],
+    ['registryHolder', 'app/app_wiring.ts', '  sl.registerLazySingleton(USER_HOLDER, () => new UserCubit(deps));'],
     ['pageHolder', 'ui/pages/faq/faq_page.tsx', '  const [bloc] = useState(() => new FaqBloc(createFAQRepo(sl)));'],
     [
       'pageHolder',
@@ -95,6 +99,11 @@ describe('no holder is kept another way', () => {
     ['ui/pages/main/today/calendar/today_calendar_page.tsx', '  const bloc = useViewHolder(TODAY_CALENDAR_HOLDER);'],
     ['bloc/words/words.ts', 'let segmenter: Intl.Segmenter | null = null;'],
     ['ui/widgets/chat/message_text.ts', 'let timesFor: Date | null = null;'],
+    ['app/app_wiring.ts', '    registerAppHolder(context, SPLASH);'],
+    [
+      'services/holder_code.ts',
+      '  context.registry.registerFactoryOnFirstUse(definition.key as Token<Closable>, () => load(context));',
+    ],
   ])('no detector finds the declared form in %s', (file, text) => {
     for (const { folders, pattern } of Object.values(ways))
       expect(folders.test(file) && pattern.test(text)).toBe(false);
