@@ -95,16 +95,33 @@ function publish(server: DevServer, id: string, body: string): void {
  * which for a 2 MB body costs more than the page's own work.
  */
 async function rowShown(page: Page, id: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const row = document.querySelector(`[data-message-id="${CSS.escape(wanted)}"]`);
-      if (!row) return false;
-      const shown = row.getBoundingClientRect();
-      return shown.height > 0 && shown.bottom > 0 && shown.top < window.innerHeight;
-    },
-    id,
-    { timeout: 180_000, polling: 100 },
-  );
+  await page
+    .waitForFunction(
+      (wanted) => {
+        const row = document.querySelector(`[data-message-id="${CSS.escape(wanted)}"]`);
+        if (!row) return false;
+        const shown = row.getBoundingClientRect();
+        return shown.height > 0 && shown.bottom > 0 && shown.top < window.innerHeight;
+      },
+      id,
+      { timeout: 180_000, polling: 100 },
+    )
+    .catch(async (error: unknown) => {
+      throw new Error(`message ${id} never stood in view; the list: ${await listState(page)}`, { cause: error });
+    });
+}
+
+/** Where the message list stands and which rows it has drawn, for a flood whose last row never showed. */
+function listState(page: Page): Promise<string> {
+  return page
+    .evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[role="list"][aria-label="Messages"]');
+      if (!list) return 'not in the page';
+      const drawn = [...list.querySelectorAll<HTMLElement>('[data-message-id]')].map((row) => row.dataset.messageId);
+      const bottom = list.scrollHeight - list.scrollTop - list.clientHeight;
+      return `${Math.round(bottom)} px above its bottom (scrollTop ${Math.round(list.scrollTop)} of ${list.scrollHeight}), rows drawn ${drawn[0]} to ${drawn.at(-1)} (${drawn.length})`;
+    })
+    .catch((error: unknown) => `not read (${String(error)})`);
 }
 
 /** The time from `started` until message `id` stands in view and the page's main thread answers again. */
@@ -204,7 +221,8 @@ async function floodSample(
 
     before = await counters(cdp);
     started = performance.now();
-    for (let index = 0; index < flood.afterLongCount; index += 1) publish(server, id(`after-${index}`), `after ${index}`);
+    for (let index = 0; index < flood.afterLongCount; index += 1)
+      publish(server, id(`after-${index}`), `after ${index}`);
     const afterLongMs = await settled(page, id(`after-${flood.afterLongCount - 1}`), started);
     const afterLong = workBetween(before, await counters(cdp));
     return { floodMs, longMessageMs, afterLongMs, flood: floodWork, afterLong };

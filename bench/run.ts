@@ -165,10 +165,20 @@ async function main(): Promise<number> {
     'chatFlood',
     () => runChatFloodBench(),
     (result) => [
-      [`group chat open, CPU slowed ${result.cpuSlowdown}×`, ''],
-      [`ms until ${result.floodCount.toLocaleString('en-US')} published messages have settled`, `${result.floodMs}`],
-      ['ms until one 2 MB message is drawn', `${result.longMessageMs}`],
-      [`ms until ${result.afterLongCount.toLocaleString('en-US')} more after it have settled`, `${result.afterLongMs}`],
+      [`group chat open, CPU slowed ${result.cpuSlowdown}×`, `median of ${result.samples.length} runs`],
+      [
+        `ms until ${result.floodCount.toLocaleString('en-US')} published messages have settled`,
+        `${result.floodMs} (${result.samples.map((sample) => sample.floodMs).join(', ')})`,
+      ],
+      ['ms until one 2 MB message is drawn', `${result.longMessageMs} (${result.samples.map((sample) => sample.longMessageMs).join(', ')})`],
+      [
+        `ms until ${result.afterLongCount.toLocaleString('en-US')} more after it have settled`,
+        `${result.afterLongMs} (${result.samples.map((sample) => sample.afterLongMs).join(', ')})`,
+      ],
+      [
+        'layouts and style recalculations in the flood',
+        result.samples.map((sample) => `${sample.flood.layouts}/${sample.flood.styleRecalcs}`).join(', '),
+      ],
     ],
   );
 

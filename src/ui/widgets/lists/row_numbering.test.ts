@@ -8,17 +8,18 @@ describe("the chat list's numbering for the library", () => {
     renumber(previous, 1000 - rows.length, rows[0], rows.at(-1), following);
   const start = (rows: string[]) => initialNumbering(1000 - rows.length, rows[0], rows.at(-1));
 
-  it.each([
-    // rows before, rows after, at the bottom before the change, the library's first index after
-    { change: 'new rows below, at the bottom', before: ['a', 'b'], after: ['a', 'b', 'c', 'd'], following: true, first: 998 },
-    { change: 'new rows below, read mid-view', before: ['a', 'b'], after: ['a', 'b', 'c', 'd'], following: false, first: 996 },
-    { change: 'older rows above, at the bottom', before: ['c', 'd'], after: ['a', 'b', 'c', 'd'], following: true, first: 996 },
-    { change: 'older rows above, mid-view', before: ['c', 'd'], after: ['a', 'b', 'c', 'd'], following: false, first: 996 },
-    { change: 'older above and newer below at once', before: ['b', 'c'], after: ['a', 'b', 'c', 'd'], following: true, first: 996 },
-    { change: 'the newest row removed', before: ['a', 'b', 'c'], after: ['a', 'b'], following: true, first: 998 },
-    { change: 'a first page in place of the rows', before: ['x', 'y'], after: ['a', 'b', 'c'], following: true, first: 997 },
-  ])('$change', ({ before, after, following, first }) => {
-    expect(step(start(before), after, following).first).toBe(first);
+  // The change, the rows before and after it (keys, oldest first), whether the list stood at its bottom before,
+  // and the library's first index after.
+  it.each<[string, string, string, boolean, number]>([
+    ['new rows below, at the bottom', 'a b', 'a b c d', true, 998],
+    ['new rows below, read mid-view', 'a b', 'a b c d', false, 996],
+    ['older rows above, at the bottom', 'c d', 'a b c d', true, 996],
+    ['older rows above, mid-view', 'c d', 'a b c d', false, 996],
+    ['older above and newer below at once', 'b c', 'a b c d', true, 996],
+    ['the newest row removed', 'a b c', 'a b', true, 998],
+    ['a first page in place of the rows', 'x y', 'a b c', true, 997],
+  ])('%s', (_change, before, after, following, first) => {
+    expect(step(start(before.split(' ')), after.split(' '), following).first).toBe(first);
   });
 
   it('keeps what it gave through a flood at the bottom, and moves only by what comes after', () => {
