@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useBloc } from '../../../../base/bloc_react';
 import { usePacedHolderState, usePacedHolderView } from '../../../../base/paced_holder_views';
@@ -65,9 +65,11 @@ export function HomePage({ onPageChange }: HomePageProps) {
   const leaders = useBloc(LEADERS_BOARD_HOLDER);
   const shop = useBloc(SHOP_HOLDER);
   const notifications = useBloc(NOTIFICATION_HOLDER);
-  // The dozen answers of a start draw together as they come, rather than a commit each.
+  // The dozen answers of a start draw together as they come, rather than a commit each; the group card,
+  // the dashboard's first data, is drawn as soon as it is answered, ahead of them and of the work beside them.
   const homeState = usePacedHolderState(home);
   const homeView = usePacedHolderView(home);
+  const activeGroup = useSyncExternalStore(home.view.subscribe, () => home.view.get().activeGroup);
   usePacedHolderState(user);
   const leadersView = usePacedHolderView(leaders);
   const shopView = usePacedHolderView(shop);
@@ -195,7 +197,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
       name={student?.name}
       bell={bellDot(notifications.view.get().notifications)}
       stories={homeView.stories}
-      activeGroup={homeView.activeGroup}
+      activeGroup={activeGroup}
       ieltsGoal={homeView.ieltsGoal}
       urgent={first}
       closingUrgent={
