@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { fakeClockInThisTest } from '../../../test/timers';
 import { PageController } from './page_controller';
 import { Pager } from './pager';
 
@@ -58,5 +59,33 @@ describe('Pager', () => {
     expect(changed).toEqual([6]);
     expect(controller.page).toBe(6);
     expect(slots(container).find((slot) => !slot.hidden)?.page).toBe(6);
+  });
+
+  it("draws a page once while only the pager moves, and again when its owner's pages change", async () => {
+    const clock = fakeClockInThisTest();
+    const controller = new PageController(5);
+    const renderPage = vi.fn((index: number) => <p>week {index}</p>);
+    const { container, rerender } = render(
+      <Pager label="Week" count={10} controller={controller} renderPage={renderPage} />,
+    );
+    const viewport = container.querySelector<HTMLElement>('[role="region"]')!;
+    Object.defineProperty(viewport, 'clientWidth', { value: 400 });
+    renderPage.mockClear();
+    // A drag that follows the finger and springs back, then a slide to the next page.
+    act(() => {
+      viewport.dispatchEvent(pointer('pointerdown', 200, 0));
+      for (let step = 1; step <= 3; step++) viewport.dispatchEvent(pointer('pointermove', 200 - step * 10, step * 100));
+      viewport.dispatchEvent(pointer('pointerup', 170, 400));
+    });
+    act(() => controller.jumpToPage(6, false, true));
+    // The slide's end lays the slots around page 6.
+    await act(() => clock.advance(220));
+    expect(slots(container).map((slot) => slot.page)).toEqual([5, 6, 7]);
+    // Only the page that came into reach is new.
+    expect(renderPage.mock.calls.map(([index]) => index)).toEqual([7]);
+
+    const named = (index: number) => <p>renamed {index}</p>;
+    rerender(<Pager label="Week" count={10} controller={controller} renderPage={named} />);
+    expect(container.querySelector('[data-page="6"]')).toHaveTextContent('renamed 6');
   });
 });

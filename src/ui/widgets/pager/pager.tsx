@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -70,6 +71,17 @@ export function Pager({
   const dragged = useRef(false);
   const latest = useRef(place);
   latest.current = place;
+
+  // Each page drawn once per `renderPage`: the pager's own changes (a drag, a slide, its height) leave
+  // the pages' elements as they are, so React does not draw them again. A new `renderPage` comes with
+  // each render of the owner, and so with every change of what the pages show.
+  const pageAt = useMemo(() => {
+    const drawn = new Map<number, ReactNode>();
+    return (index: number): ReactNode => {
+      if (!drawn.has(index)) drawn.set(index, renderPage(index));
+      return drawn.get(index);
+    };
+  }, [renderPage]);
 
   const shown = place.target;
   // The slots: the pages within reach of the base, which a slide never leaves (it goes one page).
@@ -221,7 +233,7 @@ export function Pager({
             data-page={index}
             style={{ flex: '0 0 100%', minWidth: 0, ...pageStyle }}
           >
-            {Math.abs(index - shown) <= keepAround ? renderPage(index) : null}
+            {Math.abs(index - shown) <= keepAround ? pageAt(index) : null}
           </div>
         ))}
       </div>

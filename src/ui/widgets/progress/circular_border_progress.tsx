@@ -1,3 +1,5 @@
+import './circular_border_progress.css';
+
 import type { CSSProperties } from 'react';
 
 import { type Color, cssColor } from '../../theme/app_colors';
@@ -43,9 +45,10 @@ export function CircularBorderProgress({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(1, Math.max(0, progress)) * 100)}
-      style={{ position: 'relative', width: size, height: size, display: 'grid', placeItems: 'center', flexShrink: 0 }}
+      className="circular-border-progress"
+      style={{ width: size, height: size }}
     >
-      <svg width={size} height={size} style={{ position: 'absolute', inset: 0, overflow: 'visible' }} aria-hidden>
+      <svg width={size} height={size} aria-hidden>
         <circle cx={c} cy={c} r={radius} fill={cssColor(fillColor)} />
         <circle cx={c} cy={c} r={radius} fill="none" stroke={cssColor(borderColor)} strokeWidth={strokeWidth} />
         {arc && (
@@ -59,7 +62,7 @@ export function CircularBorderProgress({
           />
         )}
       </svg>
-      <span style={{ position: 'relative', textAlign: 'center', ...textStyle }}>{text}</span>
+      <span style={textStyle}>{text}</span>
     </div>
   );
 }

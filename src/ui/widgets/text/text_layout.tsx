@@ -34,16 +34,21 @@ export interface TextBlockProps {
   id?: string;
 }
 
-export function textCss(style: TextStyle): CSSProperties {
+/** What a text style sets beyond the upright face and the normal line height of `kit-text`. */
+function textLookCss(style: TextStyle): CSSProperties {
   return {
     color: style.color === undefined ? undefined : cssColor(style.color),
     fontSize: sp(style.fontSize ?? 16),
     fontWeight: style.fontWeight,
     fontFamily: fontStack(style.fontFamily),
-    fontStyle: style.italic ? 'italic' : 'normal',
-    lineHeight: style.height ?? 'normal',
+    fontStyle: style.italic ? 'italic' : undefined,
+    lineHeight: style.height,
     letterSpacing: style.letterSpacing === undefined ? undefined : `${style.letterSpacing}px`,
   };
+}
+
+export function textCss(style: TextStyle): CSSProperties {
+  return { ...textLookCss(style), fontStyle: style.italic ? 'italic' : 'normal', lineHeight: style.height ?? 'normal' };
 }
 
 function clampCss(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
@@ -93,15 +98,12 @@ export function TextBlock({ text, style, maxLines, overflow, textAlign, css, cla
     <span
       ref={ref}
       id={id}
-      className={className}
+      // The block, its kept blanks and breaks, the upright face and the normal line height come
+      // from the shared class: a page of texts sets only what each text changes.
+      className={className ? `kit-text ${className}` : 'kit-text'}
       style={{
-        display: 'block',
-        margin: 0,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'break-word',
-        minWidth: 0,
         textAlign,
-        ...textCss(style),
+        ...textLookCss(style),
         ...clampCss(maxLines, overflow ?? 'clip'),
         ...(fadeMask ? { maskImage: fadeMask, WebkitMaskImage: fadeMask } : {}),
         ...css,

@@ -5,6 +5,7 @@ import type { HolderWithView } from '../../../../base/holder_view';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { PortTokens } from '../../../../platform/port_tokens';
 import { useIsRouteCurrent, useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
+import { afterPaint } from '../../../../utils/after_paint';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
 import { sl } from '../../../../utils/service_registry';
 import { hideKeyboard, highlightText } from '../../../../utils/text_helpers';
@@ -53,13 +54,12 @@ export function AllChatsPage() {
   const latestSearch = useRef(search);
   latestSearch.current = search;
   // Each showing of the tab reloads the group chat's summary and messages, checks the coach marks and
-  // reloads the tickets.
-  useEffect(() => {
-    bloc?.add(new ChatEvents.InitialEvent());
-  }, [bloc]);
-  useEffect(() => {
-    search?.add(new SearchEvents.AllChatsInitEvent());
-  }, [search]);
+  // reloads the tickets, once the frame that answers the tap is painted (the rows show what they held).
+  useEffect(() => (bloc ? afterPaint(() => bloc.add(new ChatEvents.InitialEvent())) : undefined), [bloc]);
+  useEffect(
+    () => (search ? afterPaint(() => search.add(new SearchEvents.AllChatsInitEvent())) : undefined),
+    [search],
+  );
 
   const [tips] = useState(() => CHAT_TIPS.map((text, index) => new OnBoardTipData(index, text)));
   const [tipsManager] = useState(() => new OnBoardTipsManager(tips));

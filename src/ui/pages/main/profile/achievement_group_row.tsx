@@ -1,3 +1,5 @@
+import './achievement_group_row.css';
+
 import { memo } from 'react';
 
 import type { UserAchievementModel } from '../../../../models/achievement/achievement_model';
@@ -28,20 +30,12 @@ export const AchievementGroupRow = memo(function AchievementGroupRow({
       type="button"
       data-testid="achievement-group"
       onClick={() => onTap(group)}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className="achievement-group-row"
     >
       <BoxContainer borderRadius={16} padding={`${h(10)} ${w(12)}`} withShadow>
-        <div style={{ display: 'flex', gap: w(12), alignItems: 'center' }}>
+        <div className="achievement-group-body">
           <RegularCachedImage image={last?.image ?? next?.image ?? ''} fit="contain" width={w(96)} height={w(100)} />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
+          <div className="achievement-group-texts">
             <SimpleText text={group.name} fontSize={16} color={AppColors.darkText} />
             <SimpleText text={last?.name ?? next?.name ?? ''} fontSize={16} color={AppColors.grey} />
             <Row gap={w(8)}>
@@ -50,24 +44,17 @@ export const AchievementGroupRow = memo(function AchievementGroupRow({
                 aria-valuemin={0}
                 aria-valuemax={100}
                 aria-valuenow={Math.round(fraction * 100)}
-                style={{
-                  flex: 1,
-                  height: 10,
-                  borderRadius: 5,
-                  background: cssColor(withOpacity(AppColors.grey, 0.11)),
-                  overflow: 'hidden',
-                }}
+                className="achievement-group-track"
+                style={{ backgroundColor: cssColor(withOpacity(AppColors.grey, 0.11)) }}
               >
                 <div
+                  className="achievement-group-bar"
                   style={{
                     width: `${fraction * 100}%`,
-                    height: '100%',
-                    borderRadius: 5,
-                    background: cssGradient({
+                    backgroundImage: cssGradient({
                       colors: [AppColors.middleStart, AppColors.middleEnd],
                       direction: 'to right',
                     }),
-                    transition: 'width 600ms ease-out',
                   }}
                 />
               </div>

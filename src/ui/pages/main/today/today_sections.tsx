@@ -1,3 +1,5 @@
+import './today_sections.css';
+
 import type { CSSProperties, ReactNode } from 'react';
 
 import { HexColor } from '../../../../extensions/extensions';
@@ -88,18 +90,7 @@ export function DayCell({
       aria-label={`${day.date}`}
       aria-pressed={selected}
       data-testid="day-cell"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        background: 'none',
-        border: 'none',
-        padding: `${h(4)} 0`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: h(6),
-        cursor: onTap ? 'pointer' : 'default',
-      }}
+      className={onTap ? 'today-day-cell today-tappable' : 'today-day-cell'}
     >
       {showWeekDay && <SimpleText text={day.weekDay} fontSize={13} color={AppColors.grey} />}
       <div style={{ width: w(size), height: w(size) }}>
@@ -298,17 +289,7 @@ function TaskGroupCard({ group, actions }: { group: TaskModel; actions: TodayTas
         onClick={() => actions.onToggleGroup(group)}
         aria-expanded={group.isExpanded}
         aria-label={group.title}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(6),
-          width: '100%',
-          background: 'none',
-          border: 'none',
-          padding: w(16),
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
+        className="today-section-toggle"
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: w(10), width: '100%' }}>
           <RegularCachedImage image={group.icon} width={w(36)} height={w(36)} alt="" />
