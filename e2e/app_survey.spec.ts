@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appSurveyFeeds, appSurveyState } from '../dev-server/routes/app_survey';
+import type { DevServer } from '../dev-server/server';
 import { openAppRoute, pressBack, routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
@@ -8,6 +9,18 @@ import { expect, test } from './support/fixtures';
 
 const survey = (page: Page) => page.getByRole('region', { name: 'Monthly Survey' });
 const next = (page: Page) => survey(page).getByRole('button', { name: 'Next' });
+
+/**
+ * Signs in with the home page's own ask for the survey (its banner) answered "none": a loaded survey there
+ * invites to it 5 s later over whatever page is on top, which would race these flows' dialogs. The survey
+ * page's ask is answered with the monthly survey again.
+ */
+async function signInUninvited(server: DevServer, signedIn: () => Promise<unknown>) {
+  appSurveyFeeds(server).use('get_survey', 'none');
+  await signedIn();
+  await expect.poll(() => server.state.received('/get-survey').length).toBeGreaterThan(0);
+  appSurveyFeeds(server).use('get_survey', 'monthly');
+}
 
 async function openSurvey(page: Page) {
   await openAppRoute(page, { name: '/new_app_survey' });
@@ -22,7 +35,7 @@ test.describe('monthly survey', () => {
     server,
     signedIn,
   }) => {
-    await signedIn();
+    await signInUninvited(server, signedIn);
     await openAppRoute(page, { name: '/app_settings' });
     // The home page asks too, for its banner; the survey page asks once more.
     await expect.poll(() => server.state.received('/get-survey').length).toBeGreaterThan(0);
@@ -35,9 +48,10 @@ test.describe('monthly survey', () => {
 
   test('answers page by page: the rules of Next, the limit, the labels and the language', async ({
     page,
+    server,
     signedIn,
   }) => {
-    await signedIn();
+    await signInUninvited(server, signedIn);
     await openSurvey(page);
     const view = survey(page);
     // A slider counts as answered from the start.
@@ -78,7 +92,7 @@ test.describe('monthly survey', () => {
     server,
     signedIn,
   }) => {
-    await signedIn();
+    await signInUninvited(server, signedIn);
     await openSurvey(page);
     const view = survey(page);
     for (let i = 0; i < 3; i++) await next(page).click();
@@ -124,8 +138,8 @@ test.describe('monthly survey', () => {
     await expect.poll(() => routeNames(page)).toEqual(['/main']);
   });
 
-  test('the close icon asks first: "No" stays, "Yes" leaves; back does nothing', async ({ page, signedIn }) => {
-    await signedIn();
+  test('the close icon asks first: "No" stays, "Yes" leaves; back does nothing', async ({ page, server, signedIn }) => {
+    await signInUninvited(server, signedIn);
     await openSurvey(page);
     await pressBack(page);
     await expect(survey(page).getByText('1/7')).toBeVisible();
