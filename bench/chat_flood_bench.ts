@@ -25,7 +25,7 @@ interface FloodSample {
 }
 
 /** Chromium's counters of one stretch of the page's life (`Performance.getMetrics`), durations in ms of its own clock. */
-interface PageWork {
+export interface PageWork {
   layouts: number;
   layoutMs: number;
   styleRecalcs: number;
@@ -43,13 +43,13 @@ const COUNTERS = {
   taskMs: 'TaskDuration',
 } as const;
 
-async function counters(cdp: CDPSession): Promise<Map<string, number>> {
+export async function counters(cdp: CDPSession): Promise<Map<string, number>> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return new Map(metrics.map((metric) => [metric.name, metric.value]));
 }
 
 /** The work between two readings of the counters. */
-function workBetween(before: Map<string, number>, after: Map<string, number>): PageWork {
+export function workBetween(before: Map<string, number>, after: Map<string, number>): PageWork {
   const work = {} as PageWork;
   for (const [key, name] of Object.entries(COUNTERS) as [keyof PageWork, string][]) {
     const delta = (after.get(name) ?? 0) - (before.get(name) ?? 0);

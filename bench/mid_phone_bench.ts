@@ -8,6 +8,7 @@ import { setChatScenario } from '../dev-server/routes/chat';
 import { todayIs, todayPlan } from '../dev-server/routes/today';
 import type { DevServer } from '../dev-server/server';
 import { ShowOnboardModel } from '../src/models/common/show_onboard_model';
+import { counters, type PageWork, workBetween } from './chat_flood_bench';
 import { BENCH_OUT_DIR, launchBenchBrowser, median, serveBenchBuild } from './first_screen_bench';
 
 /**
@@ -39,6 +40,11 @@ export interface MidPhoneResult {
   chatOpenMs: number;
   chatScrollFps: number;
   chatDroppedFramePct: number;
+  /**
+   * Chromium's work during the chat scroll, which depends little on the machine's load: its layouts, style
+   * recalculations and paints (one per painted layer), with the scroll steps the page made in that time.
+   */
+  chatScrollWork: ChatScrollWork;
   interactions: Record<string, number>;
   chatHeapGrowthMb: number;
   signedInColdStartJsGzipBytes: number;
@@ -220,7 +226,8 @@ async function interactions(browser: Browser, server: DevServer): Promise<Record
     const tabs = ['Progress', 'Today', 'Chat', 'Profile', 'Main'];
     for (const name of tabs) await selectTab(page, name);
     for (let run = 0; run < RUNS; run += 1) {
-      for (const name of tabs) note(`${name.toLowerCase()}Tab`, await worstInteraction(page, () => selectTab(page, name)));
+      for (const name of tabs)
+        note(`${name.toLowerCase()}Tab`, await worstInteraction(page, () => selectTab(page, name)));
     }
 
     // A gift's sheet, from the shop the dashboard's products lead to.
@@ -339,46 +346,79 @@ async function chatOpen(browser: Browser, server: DevServer): Promise<number[]> 
   return samples;
 }
 
-/** Frames while the 10,000-message chat scrolls from its newest rows upwards, 3 s by rAF steps. */
+type ChatScrollWork = PageWork & { paints: number; steps: number };
+
+/** The paints in a trace: Chromium notes one per layer it paints. */
+async function tracePaints(cdp: CDPSession, during: () => Promise<void>): Promise<number> {
+  let paints = 0;
+  const collected = (data: { value: { name?: string }[] }) => {
+    for (const event of data.value) if (event.name === 'Paint') paints += 1;
+  };
+  cdp.on('Tracing.dataCollected', collected);
+  try {
+    await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+    await during();
+    const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    await cdp.send('Tracing.end');
+    await complete;
+  } finally {
+    cdp.off('Tracing.dataCollected', collected);
+  }
+  return paints;
+}
+
+/** Frames while the 10,000-message chat scrolls from its newest rows upwards, 3 s by rAF steps, and Chromium's work. */
 async function chatScroll(browser: Browser, server: DevServer) {
   setChatScenario(server, 'large-unread');
-  const { context, page } = await signedInPage(browser, server);
+  const { context, page, cdp } = await signedInPage(browser, server);
   try {
     await startToFirstData(page, server.url);
     await selectTab(page, 'Chat');
     await openGroupChat(page);
     await painted(page);
-    return await page.getByRole('list', { name: 'Messages' }).evaluate(
-      (list) =>
-        new Promise<{ fps: number; droppedPct: number; worstFrameMs: number }>((resolve) => {
-          const frameMs = 1000 / 60;
-          const stamps: number[] = [];
-          const step = (at: number) => {
-            stamps.push(at);
-            if (at - stamps[0] >= 3000) {
-              const elapsed = at - stamps[0];
-              const frames = stamps.length - 1;
-              const expected = Math.round(elapsed / frameMs);
-              let worst = 0;
-              for (let i = 1; i < stamps.length; i++) worst = Math.max(worst, stamps[i] - stamps[i - 1]);
-              resolve({
-                fps: Math.round((frames / elapsed) * 1000 * 10) / 10,
-                droppedPct: Math.round(Math.max(0, (expected - frames) / expected) * 1000) / 10,
-                worstFrameMs: Math.round(worst),
-              });
-              return;
-            }
-            // A finger's steady fling: about 1,200 px a second.
-            list.scrollTop -= 20;
-            requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        }),
-    );
+    await cdp.send('Performance.enable');
+    const before = await counters(cdp);
+    let frames: { fps: number; droppedPct: number; worstFrameMs: number; steps: number } | null = null;
+    const paints = await tracePaints(cdp, async () => {
+      frames = await scrollFrames(page);
+    });
+    const work: ChatScrollWork = { ...workBetween(before, await counters(cdp)), paints, steps: frames!.steps };
+    return { ...frames!, work };
   } finally {
     await context.close();
     setChatScenario(server, 'default');
   }
+}
+
+function scrollFrames(page: Page) {
+  return page.getByRole('list', { name: 'Messages' }).evaluate(
+    (list) =>
+      new Promise<{ fps: number; droppedPct: number; worstFrameMs: number; steps: number }>((resolve) => {
+        const frameMs = 1000 / 60;
+        const stamps: number[] = [];
+        const step = (at: number) => {
+          stamps.push(at);
+          if (at - stamps[0] >= 3000) {
+            const elapsed = at - stamps[0];
+            const frames = stamps.length - 1;
+            const expected = Math.round(elapsed / frameMs);
+            let worst = 0;
+            for (let i = 1; i < stamps.length; i++) worst = Math.max(worst, stamps[i] - stamps[i - 1]);
+            resolve({
+              fps: Math.round((frames / elapsed) * 1000 * 10) / 10,
+              droppedPct: Math.round(Math.max(0, (expected - frames) / expected) * 1000) / 10,
+              worstFrameMs: Math.round(worst),
+              steps: frames,
+            });
+            return;
+          }
+          // A finger's steady fling: about 1,200 px a second.
+          list.scrollTop -= 20;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
 }
 
 async function heapMb(cdp: CDPSession): Promise<number> {
@@ -442,6 +482,7 @@ export async function runMidPhoneBench(): Promise<MidPhoneResult> {
       chatOpenMs: median(open),
       chatScrollFps: scroll.fps,
       chatDroppedFramePct: scroll.droppedPct,
+      chatScrollWork: scroll.work,
       interactions: worst,
       chatHeapGrowthMb: heap.growthMb,
       signedInColdStartJsGzipBytes: start.signedInColdStartJsGzipBytes,
