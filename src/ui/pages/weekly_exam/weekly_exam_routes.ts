@@ -19,8 +19,7 @@ const weekAndTime = arg.optional(arg.fields({ week: arg.optional(arg.int), time:
 /** The weekly exam's pages, and the review of one finished exercise that every score page opens. */
 export const weeklyExamRoutes = {
   '/weekly_exam_result': route({
-    // The review loads with the daily exam pages, whose views it shares.
-    page: async () => ({ default: (await import('../main/today/today_exam_pages')).WeeklyExamResultPage }),
+    page: () => import('./v2/playground/score/result/weeky_exam_result_screen'),
     argument: arg.list(arg.guard('WeeklyExamTaskModel', isJsonObject), arg.text),
     props: ([task, title]) => ({ task, title }),
   }),

@@ -1,15 +1,18 @@
 import { CART_HOLDER, STRIKE_CART_HOLDER } from '../../../../bloc/cart/cart_holder';
 import { defineHolder } from '../../../../services/holders';
+import { HTTP_CLIENT } from '../../../../utils/network/http_client';
+import { NETWORK_INFO } from '../../../../utils/network/network_info';
 
-// The two carts, over the shop's chunk.
-const feature = () => import('./shop_feature');
+// The two carts, each over its own saved list; their code loads with the first lookup of either.
+const carts = () => import('../../../../bloc/cart/cart_cubit');
+const prefs = () => import('../../../../utils/pref_utils');
 
 export const CART = defineHolder({
   key: CART_HOLDER,
   scope: 'app',
   load: async ({ registry }) => {
-    const { createCartCubit } = await feature();
-    return () => createCartCubit(registry);
+    const [{ CartCubit, giftCartStore }, { PrefUtils }] = await Promise.all([carts(), prefs()]);
+    return () => new CartCubit(giftCartStore(registry.get(PrefUtils)));
   },
 });
 
@@ -17,8 +20,8 @@ export const STRIKE_CART = defineHolder({
   key: STRIKE_CART_HOLDER,
   scope: 'app',
   load: async ({ registry }) => {
-    const { createStrikeCartCubit } = await feature();
-    return () => createStrikeCartCubit(registry);
+    const [{ CartCubit, strikeCartStore }, { PrefUtils }] = await Promise.all([carts(), prefs()]);
+    return () => new CartCubit(strikeCartStore(registry.get(PrefUtils)));
   },
 });
 
@@ -26,8 +29,14 @@ export const SHOP_DETAIL_HOLDER = defineHolder({
   key: '/shop_detail',
   scope: 'route',
   load: async ({ registry }) => {
-    const { ShopDetailCubit, createShopDetailCubit } = await feature();
-    return { type: ShopDetailCubit, create: () => createShopDetailCubit(registry) };
+    const [{ ShopDetailCubit }, { ShopRepo }] = await Promise.all([
+      import('./shopdetail/shop_detail_cubit'),
+      import('../../../../repository/shop/shop_repo'),
+    ]);
+    return {
+      type: ShopDetailCubit,
+      create: () => new ShopDetailCubit(new ShopRepo(registry.get(NETWORK_INFO), registry.get(HTTP_CLIENT))),
+    };
   },
 });
 

@@ -3,25 +3,19 @@ import { arg, route, type RouteTable } from '../../../../services/route_table';
 import { strikeRoutes } from '../strike/strike_routes';
 import { SHOP_DETAIL_HOLDER } from './shop_holders';
 
-/** The feature's one chunk, which the app-wide holders' factories load too. */
-const shopFeature = () => import('./shop_feature');
-
-type PageName = 'ShopOverviewPage' | 'ShopPage' | 'OrderPage' | 'ShopDetail';
-const page = (name: PageName) => async () => ({ default: (await shopFeature())[name] });
-
 /** The shop overview (opened with a gift, its sheet opens), the category page and the cart and orders page. */
 export const shopRoutes = {
   '/shop_overview': route({
-    page: page('ShopOverviewPage'),
+    page: () => import('./shop_overview_page'),
     // A gift opens its sheet; anything else (the contest page sends its own) is ignored by the page.
     argument: arg.guard('anything', (_value: unknown): _value is unknown => true),
     props: (argument) => ({ argument }),
   }),
-  '/shop': route({ page: page('ShopPage'), argument: arg.none }),
-  '/shop_order': route({ page: page('OrderPage'), argument: arg.none }),
+  '/shop': route({ page: () => import('./shop_page'), argument: arg.none }),
+  '/shop_order': route({ page: () => import('./order_page'), argument: arg.none }),
   // Its own holder, made at the page's first read and closed with the route.
   '/shop_detail': route({
-    page: page('ShopDetail'),
+    page: () => import('./shopdetail/shop_detail'),
     argument: arg.optional(arg.instance(GiftModel)),
     props: (gift) => ({ gift }),
     holder: SHOP_DETAIL_HOLDER,

@@ -1,14 +1,17 @@
 import type { SkuPropertyModel } from '../../../../models/shop/sku_property_model';
 import { defineHolder } from '../../../../services/holders';
 
-/** The strike screens' chunk, which carries their holders. */
-const feature = () => import('./strike_feature');
+/** The strike pages' repositories, each made new per holder over the shared client. */
+const repositories = () => import('./shop/shop_repository_factory');
 
 export const STRIKE_HISTORY_HOLDER = defineHolder({
   key: '/strike_history',
   scope: 'route',
   load: async () => {
-    const { StrikeHistoryBloc, createStrikeRepository, createShopRepository } = await feature();
+    const [{ StrikeHistoryBloc }, { createStrikeRepository, createShopRepository }] = await Promise.all([
+      import('./history/strike_history_bloc'),
+      repositories(),
+    ]);
     return {
       type: StrikeHistoryBloc,
       create: () => new StrikeHistoryBloc(createStrikeRepository(), createShopRepository()),
@@ -20,7 +23,10 @@ export const STRIKE_TRANSACTION_HOLDER = defineHolder({
   key: '/strike_transaction',
   scope: 'route',
   load: async () => {
-    const { StrikeTransactionBloc, createStrikeRepository } = await feature();
+    const [{ StrikeTransactionBloc }, { createStrikeRepository }] = await Promise.all([
+      import('./transaction/strike_transaction_bloc'),
+      repositories(),
+    ]);
     return { type: StrikeTransactionBloc, create: () => new StrikeTransactionBloc(createStrikeRepository()) };
   },
 });
@@ -29,7 +35,7 @@ export const NEW_STRIKE_HOLDER = defineHolder({
   key: '/new_strike',
   scope: 'route',
   load: async () => {
-    const { NewStrikeBloc } = await feature();
+    const { NewStrikeBloc } = await import('./new/new_strike_bloc');
     return { type: NewStrikeBloc, create: () => new NewStrikeBloc() };
   },
 });
@@ -38,7 +44,7 @@ export const NEW_STRIKE_CHALLENGE_HOLDER = defineHolder({
   key: '/new_strike_challenge',
   scope: 'route',
   load: async () => {
-    const { NewStrikeChallengeBloc } = await feature();
+    const { NewStrikeChallengeBloc } = await import('./challenge/new_strike_challenge_bloc');
     return { type: NewStrikeChallengeBloc, create: () => new NewStrikeChallengeBloc() };
   },
 });
@@ -47,7 +53,10 @@ export const STRIKE_FAQ_HOLDER = defineHolder({
   key: '/strike_faq',
   scope: 'route',
   load: async ({ registry }) => {
-    const { StrikeFAQBloc, createFAQRepo } = await feature();
+    const [{ StrikeFAQBloc }, { createFAQRepo }] = await Promise.all([
+      import('./faq/strike_faq_bloc'),
+      import('../../../../repository/faq/faq_repo'),
+    ]);
     return { type: StrikeFAQBloc, create: () => new StrikeFAQBloc(createFAQRepo(registry)) };
   },
 });
@@ -56,7 +65,10 @@ export const STRIKE_SHOP_HOLDER = defineHolder({
   key: '/strike_shop',
   scope: 'route',
   load: async () => {
-    const { StrikeShopBloc, createShopRepository } = await feature();
+    const [{ StrikeShopBloc }, { createShopRepository }] = await Promise.all([
+      import('./shop/strike_shop_bloc'),
+      repositories(),
+    ]);
     return { type: StrikeShopBloc, create: () => new StrikeShopBloc(createShopRepository()) };
   },
 });

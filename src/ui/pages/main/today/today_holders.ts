@@ -1,19 +1,16 @@
 import { defineHolder } from '../../../../services/holders';
 import { sl } from '../../../../utils/service_registry';
 
-/** The exam pages' chunk, which carries their holders. */
-const pages = () => import('./today_exam_pages');
-
 export const TODAY_EXAM_PLAYGROUND_HOLDER = defineHolder({
   key: '/today_exam_playground',
   scope: 'route',
-  load: async () => (await pages()).playgroundHolder,
+  load: async () => (await import('./playground/today_exam_playground_holder')).playgroundHolder,
 });
 
 export const TODAY_EXAM_SCORE_HOLDER = defineHolder({
   key: '/today_exam_score',
   scope: 'route',
-  load: async () => (await pages()).scoreHolder,
+  load: async () => (await import('./playground/score/today_exam_score_page')).scoreHolder,
 });
 
 export const VOCABULARY_LIST_HOLDER = defineHolder({

@@ -17,9 +17,6 @@ import {
 export const todayTabPage = async () =>
   (await Promise.all([import('./student_today_page'), preloadViewHolders(STUDENT_TODAY_TAB_HOLDER)]))[0];
 
-/** The exam pages, one chunk for all three. */
-export const pages = () => import('./today_exam_pages');
-
 /**
  * The daily plan's task pages, with the final exam's and the roadmap's (one
  * index and one chunk for all keeps the first screen's list short). Their
@@ -29,14 +26,14 @@ export const todayRoutes = {
   ...finalExamRoutes,
   ...roadmapRoutes,
   '/today_exam_playground': route({
-    page: async () => ({ default: (await pages()).TodayExamPlaygroundPage }),
+    page: () => import('./playground/today_exam_playground_page'),
     // A daily-plan task, known by the mark every `SubTaskModel` carries.
     argument: arg.guard('SubTaskModel', isSubTaskModel),
     props: (task) => ({ task }),
     holder: TODAY_EXAM_PLAYGROUND_HOLDER,
   }),
   '/today_exam_score': route({
-    page: async () => ({ default: (await pages()).TodayExamScorePage }),
+    page: () => import('./playground/score/today_exam_score_page'),
     argument: arg.list(
       // The graded score the player hands over.
       arg.guard('TodayExamScoreModel', isJsonObject),

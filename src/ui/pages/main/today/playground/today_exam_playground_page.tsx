@@ -117,4 +117,3 @@ export default function TodayExamPlaygroundPage({ task }: { task: SubTaskModel }
     />
   );
 }
-export { playgroundHolder } from './today_exam_playground_holder';
