@@ -378,12 +378,15 @@ async function chatScroll(browser: Browser, server: DevServer) {
     await painted(page);
     await cdp.send('Performance.enable');
     const before = await counters(cdp);
-    let frames: { fps: number; droppedPct: number; worstFrameMs: number; steps: number } | null = null;
+    // The frames are counted with no trace recording, since a trace slows the page it records (by a third
+    // and more at 4x); the paints are counted under a trace over a second scroll of the same length.
+    const frames = await scrollFrames(page);
+    const work = workBetween(before, await counters(cdp));
     const paints = await tracePaints(cdp, async () => {
-      frames = await scrollFrames(page);
+      await scrollFrames(page);
     });
-    const work: ChatScrollWork = { ...workBetween(before, await counters(cdp)), paints, steps: frames!.steps };
-    return { ...frames!, work };
+    const scrollWork: ChatScrollWork = { ...work, paints, steps: frames.steps };
+    return { ...frames, work: scrollWork };
   } finally {
     await context.close();
     setChatScenario(server, 'default');
