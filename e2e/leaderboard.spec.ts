@@ -101,11 +101,17 @@ test.describe('the leaders board', () => {
     await expect(page.getByTestId('my-place')).toContainText('12');
     await expect(page.getByText('Top 50 students')).toHaveCount(0);
     await page.getByRole('combobox', { name: 'Circle' }).selectOption('branch');
-    await expect.poll(() => asked().slice(before)).toEqual(['group_by=branch&interval=month', 'branch/1']);
+    // A choice sends its list and own-place loads at the same time: they may reach the server in either order.
+    const inAnyOrder = (paths: string[]) => [...paths].sort();
+    await expect
+      .poll(() => inAnyOrder(asked().slice(before)))
+      .toEqual(inAnyOrder(['group_by=branch&interval=month', 'branch/1']));
     await expect(page.getByText('Top 50 students')).toBeVisible();
     await page.getByRole('combobox', { name: 'Period' }).selectOption('3');
     await expect.poll(() => asked().slice(before)).toHaveLength(4);
-    expect(asked().slice(before + 2)).toEqual(['group_by=branch&interval=three_months', 'branch/3']);
+    expect(inAnyOrder(asked().slice(before + 2))).toEqual(
+      inAnyOrder(['group_by=branch&interval=three_months', 'branch/3']),
+    );
     await page.getByRole('combobox', { name: 'Period' }).selectOption('1');
     await page.getByRole('combobox', { name: 'Circle' }).selectOption('group');
     await expect(page.getByTestId('leaderboard-item')).toHaveCount(3);
