@@ -100,10 +100,23 @@ test.describe('the payment page', () => {
     await expect(rows.first()).toBeVisible();
     expect(await rows.count()).toBeLessThan(40);
     const list = page.getByRole('list', { name: 'Payment history' });
-    for (let step = 0; step < 40 && !(await page.getByText('Payment 5000', { exact: true }).isVisible()); step++) {
-      await list.evaluate((element) => element.scrollBy(0, 100_000));
-      await page.waitForFunction(() => true);
-    }
+    // The list learns its rows' heights as they are drawn, so its end moves on as it is reached: the flow keeps
+    // scrolling to the end, a frame at a time, until the last row is in view.
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate(
+            (element) =>
+              new Promise<void>((drawn) => {
+                element.scrollBy(0, 100_000);
+                requestAnimationFrame(() => requestAnimationFrame(() => drawn()));
+              }),
+          );
+          return page.getByText('Payment 5000', { exact: true }).isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await expect(page.getByText('Payment 5000', { exact: true })).toBeVisible();
     expect(await rows.count()).toBeLessThan(40);
   });
