@@ -22,7 +22,7 @@ import type { Plugin } from 'vite';
 export interface SignedInChunkOptions {
   /** The chunk's name in the build's file names. */
   name: string;
-  /** The first screen's chunks besides the entry's ("index"), each by the module it starts from. */
+  /** The first screen's chunks besides the entry's ("index"), each by the modules it starts from. */
   firstScreen: Record<string, RegExp>;
   /** Later parts of the first screen, which must not wait for the chunk: it takes none of their modules. */
   apart: RegExp[];

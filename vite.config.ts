@@ -144,7 +144,9 @@ export default defineConfig({
     signedInChunk({
       name: 'signed_in',
       firstScreen: {
-        main: /\/src\/main\.tsx$/,
+        // With start-up, the onboarding's holder declaration (and the slides' clock it makes): the discovery of
+        // every declaration, in the signed-in chunk, would otherwise fetch the onboarding's rows on every start.
+        main: /\/src\/(main\.tsx|ui\/pages\/onboarding\/onboarding_holders\.ts)$/,
         onboarding_routes: /\/src\/ui\/pages\/onboarding\/onboarding_routes\.ts$/,
       },
       apart: [/\/src\/ui\/pages\/onboarding\/onboard_later_slides\.ts$/],

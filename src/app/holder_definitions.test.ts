@@ -109,8 +109,8 @@ describe('no holder is kept another way', () => {
       expect(folders.test(file) && pattern.test(text)).toBe(false);
   });
 
-  /** What still makes its holder itself: the onboarding, which the first screen draws. */
-  const notYetDeclared = ['ui/pages/onboarding/on_board_page.tsx'];
+  /** What still makes its holder itself, by file, until it moves to a declaration: nothing now. */
+  const notYetDeclared: string[] = [];
 
   it.each(Object.entries(ways))('the tree keeps no %s', (way, { folders, pattern }) => {
     const found = files

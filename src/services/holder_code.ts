@@ -62,6 +62,13 @@ export interface HolderDefinition<H extends Closable = Closable, S extends Holde
   readonly key: S extends 'app' ? Token<H> : string;
   readonly scope: S;
   readonly load: (context: HolderContext) => Promise<LoadedMaker<H, S, A>>;
+  /**
+   * The maker itself, where the holder's code comes with its declaration (a
+   * first-screen page's route holder, as the splash's code comes with
+   * start-up): its route draws the page and the holder at once, with nothing
+   * to load in between. `load` gives the same maker.
+   */
+  readonly atHand?: LoadedMaker<H, S, A>;
 }
 
 export function defineHolder<H extends Closable, const S extends HolderScope, A = any>(

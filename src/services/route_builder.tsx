@@ -1,7 +1,9 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 
+import type { StateHolder } from '../base/bloc';
+import { BlocProvider } from '../base/bloc_provider';
 import type { AnalyticsPort } from '../platform/analytics';
-import type { HolderDefinition } from './holders';
+import type { Closable, HolderDefinition, RouteHolderMaker } from './holder_code';
 import type { RouteRequest, RouteSpec } from './navigator';
 
 export type { RouteRequest };
@@ -49,7 +51,8 @@ export interface RouteRow<A = unknown> {
   /**
    * The route's holder, declared in the feature's `<feature>_holders.ts`: its
    * code loads with the page, the holder is made on the page's first read,
-   * from the route's argument, and closed when the route leaves.
+   * from the route's argument, and closed when the route leaves. A row that
+   * carries its page takes the maker the declaration has at hand.
    */
   holder?: HolderDefinition<any, 'route'>;
   /** Name shown as the screen class in analytics; defaults to the page's name. */
@@ -73,7 +76,8 @@ export function setRouteAnalytics(source: () => AnalyticsPort | null): void {
 /**
  * What builds the pages of rows that load their page or have a holder
  * (`route_pages.tsx`). It comes with `route_table.tsx`, which every such row is
- * declared through; the first screen's rows carry their page and no holder.
+ * declared through; the first screen's rows carry their page, and their
+ * holder's maker comes with its declaration.
  */
 export interface RoutePages {
   /** The page of a row, with its screen class when the holder names it, and what its route's end closes. */
@@ -121,6 +125,35 @@ export function logScreenView(request: RouteRequest, screenClass: string): void 
   }
 }
 
+/** A page, inside a boundary of its own for what it loads itself (a boundary that never suspends costs nothing). */
+export function drawPage(Page: ComponentType<any>, props: Record<string, unknown>): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <Page {...props} />
+    </Suspense>
+  );
+}
+
+/**
+ * A route's holder: made from the route's argument at its page's first read
+ * (`useBloc(Type)`), and closed when the route leaves, not with its provider.
+ */
+export function routeHolder(argument: unknown) {
+  let holder: Closable | undefined;
+  return {
+    provide: (maker: RouteHolderMaker, page: ReactNode) => (
+      <BlocProvider
+        holders={[
+          { type: maker.type, create: () => (holder ??= maker.create(argument)) as StateHolder<any>, owned: false },
+        ]}
+      >
+        {page}
+      </BlocProvider>
+    ),
+    close: () => void holder?.close(),
+  };
+}
+
 /** Logs the screen view of a route and gives its page route. */
 function buildRoute(
   request: RouteRequest,
@@ -146,16 +179,13 @@ export function generateRoutesFrom(table: RouteTable, request: RouteRequest): Ro
   // Fresh objects (controllers, players) are made once per route, here.
   const props = row.props?.(parsed.value) ?? {};
   const page = row.page;
+  const maker = row.holder?.atHand;
   let built: { build: () => ReactNode; screenClass?: string; onDispose?: () => void };
-  if (typeof page !== 'function' && !row.holder) {
-    const Page = page.eager;
-    built = {
-      build: () => (
-        <Suspense fallback={null}>
-          <Page {...props} />
-        </Suspense>
-      ),
-    };
+  // The first screen's rows carry their page, and their holder's maker with its declaration: both draw at once.
+  if (typeof page !== 'function' && (!row.holder || maker)) {
+    const drawn = drawPage(page.eager, props);
+    const holder = routeHolder(parsed.value);
+    built = { build: () => (maker ? holder.provide(maker, drawn) : drawn), onDispose: holder.close };
   } else {
     built = pagesFor().page(row, parsed.value, props);
   }

@@ -1,9 +1,7 @@
-import { type ComponentType, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
 
-import type { StateHolder } from '../base/bloc';
-import { BlocProvider, provideValue } from '../base/bloc_provider';
 import { routeHolderCode, type RouteHolderMaker } from './holders';
-import type { PageModule, RoutePages, RouteRow } from './route_builder';
+import { drawPage, type PageModule, routeHolder, type RoutePages, type RouteRow } from './route_builder';
 
 /**
  * The pages of the rows beyond the first screen: pages that load lazily, one
@@ -93,22 +91,11 @@ function pageAtHand(row: RouteRow): ComponentType<any> | null {
   return typeof page !== 'function' ? page.eager : (loadedPages.get(row) ?? null);
 }
 
-/** A page, inside a boundary of its own for what it loads itself (a boundary that never suspends costs nothing). */
-function drawPage(Page: ComponentType<any>, props: Record<string, unknown>): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <Page {...props} />
-    </Suspense>
-  );
-}
-
 export const routePages: RoutePages = {
   load: loadPage,
   page(row, argument, props) {
-    let holder: StateHolder<any> | null = null;
-    const onDispose = () => {
-      if (holder) void holder.close();
-    };
+    const holder = routeHolder(argument);
+    const onDispose = holder.close;
     const definition = row.holder;
     if (!definition) {
       const atHand = pageAtHand(row);
@@ -122,14 +109,7 @@ export const routePages: RoutePages = {
     }
 
     // The page and its holder's code load together, from the navigation on.
-    const draw = (Page: ComponentType<any>, maker: RouteHolderMaker) => {
-      const create = () => (holder ??= maker.create(argument) as StateHolder<any>);
-      return (
-        <BlocProvider holders={[{ ...provideValue(maker.type, null as unknown as StateHolder<any>), create }]}>
-          {drawPage(Page, props)}
-        </BlocProvider>
-      );
-    };
+    const draw = (Page: ComponentType<any>, maker: RouteHolderMaker) => holder.provide(maker, drawPage(Page, props));
     const Page = pageAtHand(row);
     const maker = routeHolderCode.atHand(definition);
     if (Page && maker) return { build: () => draw(Page, maker), onDispose };

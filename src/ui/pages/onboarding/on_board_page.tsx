@@ -1,12 +1,11 @@
-import { type PointerEvent, useRef, useState } from 'react';
+import { type PointerEvent, useRef } from 'react';
 
-import { BlocProvider, provide, useBloc, useBlocListener, useHolderState } from '../../../base/bloc_provider';
+import { useBloc, useBlocListener, useHolderState } from '../../../base/bloc_provider';
 import { onboard1 } from '../../../gen/first_screen_assets.gen';
 import { useNavigator, useRoute } from '../../../services/navigator_stack_view';
 import { replaceOwnRoute } from '../../../services/route_handoff';
 import { OnBoardView } from './on_board_view';
 import { OnBoardBloc } from './onboard_bloc';
-import * as OnBoardEvents from './onboard_event';
 import * as OnBoardStates from './onboard_state';
 
 // The page's code loads while the splash asks the server whether to show it: the first slide's picture
@@ -19,7 +18,8 @@ if (typeof Image === 'function') {
 /** Taps this close to an edge of the screen move between slides. */
 const EDGE = 100;
 
-function OnBoardPageBody() {
+/** Five introduction slides before the sign-in page; its holder comes with its route (`onboarding_holders.ts`). */
+export default function OnBoardPage() {
   const bloc = useBloc(OnBoardBloc);
   const navigator = useNavigator();
   const route = useRoute();
@@ -60,21 +60,5 @@ function OnBoardPageBody() {
       onPointerDown={onPointerDown}
       onRelease={release}
     />
-  );
-}
-
-/** Five introduction slides before the sign-in page. */
-export default function OnBoardPage() {
-  const [holders] = useState(() => [
-    provide(OnBoardBloc, () => {
-      const bloc = new OnBoardBloc();
-      bloc.add(new OnBoardEvents.OnBoardInitEvent());
-      return bloc;
-    }),
-  ]);
-  return (
-    <BlocProvider holders={holders}>
-      <OnBoardPageBody />
-    </BlocProvider>
   );
 }
