@@ -26,6 +26,13 @@ export interface SignedInChunkOptions {
   firstScreen: Record<string, RegExp>;
   /** Later parts of the first screen, which must not wait for the chunk: it takes none of their modules. */
   apart: RegExp[];
+  /**
+   * The chunk of what those later parts share with the signed-in start (a
+   * picture catalogue), which both load: left to the bundler, these modules
+   * fall into one chunk or several as the pages beyond the start import them,
+   * and each one more is a request before the dashboard draws.
+   */
+  shared?: string;
   /** Modules that first-screen modules import or re-export from, but whose code runs only on later pages. */
   laterParts: RegExp[];
   /** The modules whose static imports make up the chunk. */
@@ -77,14 +84,14 @@ export function chunkPlan(graph: ModuleGraph, options: SignedInChunkOptions): Ma
     options.apart.flatMap((root) => matching(root)),
     new Set(),
   );
-  place(
-    options.name,
-    staticClosure(
-      graph,
-      options.roots.flatMap((root) => matching(root)),
-      apart,
-    ),
-  );
+  const roots = options.roots.flatMap((root) => matching(root));
+  place(options.name, staticClosure(graph, roots, apart));
+  if (options.shared) {
+    place(
+      options.shared,
+      [...staticClosure(graph, roots, stop)].filter((id) => apart.has(id)),
+    );
+  }
   return plan;
 }
 

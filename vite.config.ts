@@ -150,6 +150,7 @@ export default defineConfig({
         onboarding_routes: /\/src\/ui\/pages\/onboarding\/onboarding_routes\.ts$/,
       },
       apart: [/\/src\/ui\/pages\/onboarding\/onboard_later_slides\.ts$/],
+      shared: 'assets.gen',
       laterParts: [
         /\/src\/ui\/theme\/app_(palette|colors)_rest\.ts$/,
         /\/src\/extensions\/color_gradients\.ts$/,

@@ -70,6 +70,15 @@ describe('the signed-in chunk plan', () => {
     expect(plan.get('/src/colors_rest.ts')).toBeUndefined();
   });
 
+  it('gathers, when asked, what the later slides share with the signed-in start in one chunk both load', () => {
+    const shared = chunkPlan(app, { ...options, shared: 'assets' });
+    expect(shared.get('/src/pictures.ts')).toBe('assets');
+    // The slides themselves stay apart, and so does the later half that only a first-screen module hands on.
+    expect(shared.get('/src/slides.ts')).toBeUndefined();
+    expect(shared.get('/src/colors_rest.ts')).toBeUndefined();
+    expect(shared.get('/src/main_page.tsx')).toBe('signed_in');
+  });
+
   it('stops the build when a module it names is not there', () => {
     expect(() => chunkPlan(app, { ...options, roots: [/\/no_such_page\.tsx$/] })).toThrow(/no_such_page/);
   });
