@@ -8,9 +8,7 @@ import { TRANSLATOR_OVERLAY_HOLDER } from './translator_holders';
 const TRANSLATOR_OVERLAY_ROUTE = '/__translator_overlay';
 
 // Loads beside the overlay's holder, whose code the holder's first read loads.
-const TranslatorOverlayPage = lazy(() =>
-  import('./translator_feature').then((m) => ({ default: m.TranslatorOverlayPage })),
-);
+const TranslatorOverlayPage = lazy(() => import('./translator_overlay_page'));
 
 /**
  * Opens the translator over the current screen: see-through, without a

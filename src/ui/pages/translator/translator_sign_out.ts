@@ -5,6 +5,6 @@ import { sl } from '../../../utils/service_registry';
 // when this start never opened the translator.
 session.registerSignOutStep(
   'translator',
-  async () => (await import('./translator_feature')).clearTranslator(sl),
+  async () => (await import('../../../bloc/translator/translator_bloc_maker')).clearTranslator(sl),
   SignOutOrder.feature,
 );
