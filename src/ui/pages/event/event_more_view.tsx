@@ -6,7 +6,7 @@ import { BoldText } from '../../widgets/text/bold_text';
 import { SimpleText } from '../../widgets/text/simple_text';
 
 /** The fixed sample row of the events list. */
-export function EventListItem({ onJoin }: { onJoin(): void }) {
+function EventListItem({ onJoin }: { onJoin(): void }) {
   return (
     <div
       style={{
