@@ -247,24 +247,40 @@ async function interactions(browser: Browser, server: DevServer): Promise<Record
     }
     await page.goBack();
 
-    await selectTab(page, 'Chat');
-    await openGroupChat(page);
-    const box = page.getByRole('textbox', { name: 'Message' });
-    for (let run = 0; run < RUNS; run += 1) {
-      const text = `Bench message ${run + 1}`;
-      await box.fill(text);
-      note(
-        'chatSend',
-        await worstInteraction(page, async () => {
-          await page.getByRole('button', { name: 'Send' }).click();
-          await page.getByTestId('own-message').filter({ hasText: text }).waitFor();
-        }),
-      );
-    }
+    note('chatSend', await chatSend(page));
   } finally {
     await context.close();
   }
   return worst;
+}
+
+/** The worst of `RUNS` messages sent in the group chat, opened from the Chat tab: the tap on Send to its bubble. */
+async function chatSend(page: Page): Promise<number> {
+  await selectTab(page, 'Chat');
+  await openGroupChat(page);
+  const box = page.getByRole('textbox', { name: 'Message' });
+  let worst = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const text = `Bench message ${run + 1}`;
+    await box.fill(text);
+    const ms = await worstInteraction(page, async () => {
+      await page.getByRole('button', { name: 'Send' }).click();
+      await page.getByTestId('own-message').filter({ hasText: text }).waitFor();
+    });
+    worst = Math.max(worst, ms);
+  }
+  return worst;
+}
+
+/** The chat send alone, in a context signed in afresh (`MID_PHONE_PARTS=chat`). */
+async function chatSendAlone(browser: Browser, server: DevServer): Promise<Record<string, number>> {
+  const { context, page } = await signedInPage(browser, server);
+  try {
+    await startToFirstData(page, server.url);
+    return { chatSend: Math.round(await chatSend(page)) };
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -467,10 +483,38 @@ async function part<T>(name: string, run: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * `MID_PHONE_PARTS=chat` runs only the chat's open and send, measured as in the whole bench (the send in a context
+ * of its own, not after the tab switches); the other figures are left at zero.
+ */
+const CHAT_PARTS_ONLY = process.env.MID_PHONE_PARTS === 'chat';
+
+async function chatPartsOnly(browser: Browser, server: DevServer): Promise<MidPhoneResult> {
+  const open = await part('chat open', () => chatOpen(browser, server));
+  const worst = await part('interactions', () => chatSendAlone(browser, server));
+  return {
+    cpuThrottle: CPU_THROTTLE,
+    warmStartMs: 0,
+    warmStartMs1x: 0,
+    coldStartMs: 0,
+    chatOpenMs: median(open),
+    chatScrollFps: 0,
+    chatDroppedFramePct: 0,
+    chatScrollWork: { layouts: 0, layoutMs: 0, styleRecalcs: 0, styleMs: 0, scriptMs: 0, taskMs: 0, paints: 0, steps: 0 },
+    interactions: worst,
+    chatHeapGrowthMb: 0,
+    signedInColdStartJsGzipBytes: 0,
+    signedInColdStartWasmBytes: 0,
+    samples: { chatOpenMs: open },
+    signedInColdStartFiles: [],
+  };
+}
+
 export async function runMidPhoneBench(): Promise<MidPhoneResult> {
   const server = await serveBenchBuild();
   const browser = await launchBenchBrowser();
   try {
+    if (CHAT_PARTS_ONLY) return await chatPartsOnly(browser, server);
     const start = await part('starts', () => starts(browser, server));
     const open = await part('chat open', () => chatOpen(browser, server));
     const scroll = await part('chat scroll', () => chatScroll(browser, server));

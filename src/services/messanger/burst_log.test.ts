@@ -27,6 +27,27 @@ describe('a line of each publication', () => {
     expect(lines.at(-1)).toBe('publication 5');
   });
 
+  it('writes the lines of a flood that goes on only in its first second, then its count each second', async () => {
+    const lines: string[] = [];
+    const write = burst(lines);
+    // Ten a second for three seconds, then a pause, then the next flood.
+    for (let at = 0; at < 3000; at += 100) {
+      write(1, at);
+      await clock.advance(100);
+    }
+    expect(lines).toEqual([
+      'publication 0',
+      'publication 100',
+      'publication 200',
+      'Messanger: publications: 7 more not shown',
+      'Messanger: publications: 10 more not shown',
+      'Messanger: publications: 10 more not shown',
+    ]);
+    await clock.advance(1000);
+    write(4, 5000);
+    expect(lines.slice(6)).toEqual(['publication 5000', 'publication 5001', 'publication 5002']);
+  });
+
   it('makes no line it does not write, and counts nothing when nothing was held back', async () => {
     const lines: string[] = [];
     let made = 0;

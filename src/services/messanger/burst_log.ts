@@ -2,13 +2,17 @@
  * A debug line that may come thousands of times a second (one per
  * publication in a flood): the first `perWindow` of each window are written,
  * the rest only counted, and the count is written once the window is over.
- * On a phone every console line goes to the system log, and a flood of them
- * costs the chat more than the messages do.
+ * A flood that goes on into the next window writes only its counts there:
+ * its first lines have said what it is. On a phone every console line goes
+ * to the system log, and a flood of them costs the chat more than the
+ * messages do.
  */
 export class BurstLog {
   private windowStart = Number.NEGATIVE_INFINITY;
   private written = 0;
   private held = 0;
+  /** When the last line was held back: a window that opens soon after it is the same flood's. */
+  private lastHeldAt = Number.NEGATIVE_INFINITY;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -23,9 +27,10 @@ export class BurstLog {
   write(line: () => unknown[]): void {
     const at = this.now();
     if (at - this.windowStart >= this.windowMs) {
+      const floodGoesOn = at - this.lastHeldAt < this.windowMs / 2;
       this.flush();
       this.windowStart = at;
-      this.written = 0;
+      this.written = floodGoesOn ? this.perWindow : 0;
     }
     if (this.written < this.perWindow) {
       this.written += 1;
@@ -33,6 +38,7 @@ export class BurstLog {
       return;
     }
     this.held += 1;
+    this.lastHeldAt = at;
     this.timer ??= setTimeout(() => this.flush(), this.windowStart + this.windowMs - at);
   }
 

@@ -137,12 +137,14 @@ describe('Messanger publications', () => {
     ];
     for (const data of publications) expect(hub.publish(GROUP, data)).toBe(1);
     hub.publish(GROUP, new Uint8Array([0xff, 0xfe, 0x7b]));
+    // The bytes that would not decode leave nothing behind for the next publication's text.
+    hub.publish(GROUP, { event: 'send-message', message: { id: 'm2', body: 'Ёжик' } });
 
-    await vi.waitFor(() => expect(deleted).toEqual(['m0']));
+    await vi.waitFor(() => expect(messages.map((message) => message.id)).toEqual(['m1', 'm2']));
+    expect(deleted).toEqual(['m0']);
     expect(read).toEqual([['12', 'a7']]);
-    expect(messages).toHaveLength(1);
-    expect(messages[0].id).toBe('m1');
     expect(messages[0].body).toBe('Привет, как дела? Ёжик');
+    expect(messages[1].body).toBe('Ёжик');
     expect(messages[0].isSended).toBe(true);
     expect(typing.map((state) => state.toJson())).toEqual([{ from_id: 7, typing: true, name: 'Ali' }]);
     expect(pinned).toEqual([{ id: 'm1' }]);

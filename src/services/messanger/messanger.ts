@@ -560,11 +560,15 @@ function sizeOf(data: unknown): string {
   return typeof data;
 }
 
+// One decoder serves every publication: a flood need not make one per message.
+let utf8: TextDecoder | null = null;
+
 /** The publication's bytes are UTF-8 text holding one JSON object. */
 function decodePublication(data: unknown): Publication {
   let parsed: unknown;
   if (data instanceof Uint8Array) {
-    parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(data));
+    utf8 ??= new TextDecoder('utf-8', { fatal: true });
+    parsed = JSON.parse(utf8.decode(data));
   } else if (typeof data === 'string') {
     parsed = JSON.parse(data);
   } else {

@@ -16,6 +16,7 @@ import { showAttachmentSheet } from '../../widgets/chat/attachment_sheet';
 import { type BubbleActions, ReceiveMessageItem, SendMessageItem } from '../../widgets/chat/message_bubbles';
 import { openLocalFile } from '../../widgets/chat/open_local_file';
 import { ReplySwipeRow } from '../../widgets/chat/reply_swipe_row';
+import { useSteady } from '../../widgets/common/use_steady';
 import type { RowInView, VirtualListHandle } from '../../widgets/lists/virtual_list';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { useChatFeature } from './chat_access';
@@ -127,10 +128,11 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
   const themeColor = HexColor.fromHex(theme.themeColor);
 
   // The stop-typing timer runs in the holder: leaving the page still tells the server the student stopped.
-  const onTextChange = (value: string) =>
-    bloc.changeInput(value, { userId: user?.id, name: user?.studentInfo?.name, groupId: groupId ?? 0 });
+  const onTextChange = useSteady((value: string) =>
+    bloc.changeInput(value, { userId: user?.id, name: user?.studentInfo?.name, groupId: groupId ?? 0 }),
+  );
 
-  const onSend = () => {
+  const onSend = useSteady(() => {
     const message = text.trim();
     if (message) {
       bloc.add(new ChatEvents.SendMessageEvent(message));
@@ -138,7 +140,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
       bloc.add(new ChatEvents.OnBottomPressed());
     }
     bloc.clearDraft();
-  };
+  });
 
   // With the keyboard open, a tap on an attachment only closes the keyboard.
   const keyboardClosed = () => {
@@ -150,7 +152,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
     return true;
   };
 
-  const onAttach = () => {
+  const onAttach = useSteady(() => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     void showAttachmentSheet(navigator, sl, (picked) =>
       bloc.add(
@@ -163,7 +165,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
         ),
       ),
     );
-  };
+  });
 
   const actions: BubbleActions = useMemo(
     () => ({
@@ -208,8 +210,38 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
   const pins = shown.pinnedMessages;
   const active = shown.activePinIndex;
   const pin = active !== undefined ? pins[active] : undefined;
+  const pinCount = pins.length;
+  const pinned = useMemo(
+    () =>
+      pin
+        ? {
+            bars: (group ? pinBars : supportPinBars)(pinCount, active ?? 0),
+            text: pinText(pin),
+            preview: !pin.attachmentUrl
+              ? null
+              : pin.attachmentType === 'image'
+                ? { image: pin.attachmentUrl }
+                : ('file' as const),
+            themeColor,
+            onTap: () => bloc.add(new ChatEvents.JumpToMessageEvent(pin.id ?? '')),
+            onClose: () => bloc.add(new ChatEvents.PinMessageEvent(pin)),
+          }
+        : null,
+    [bloc, group, pin, pinCount, active, themeColor],
+  );
   const reply = shown.replyMessage;
+  const replyBar = useMemo(
+    () => (reply ? { owner: reply.senderName ?? '------', text: replyPreviewText(reply) } : null),
+    [reply],
+  );
   const typing = shown.typingUsers[0];
+  const onCloseReply = useSteady(() => bloc.add(new ChatEvents.HideReplyMessageEvent()));
+  const onBottom = useSteady(() => bloc.add(new ChatEvents.OnBottomPressed()));
+  const onBack = useSteady(() => {
+    bloc.add(new ChatEvents.UnListenPresenceEvent());
+    navigator.pop();
+  });
+  const openInfo = useSteady(() => void navigator.pushNamed('/chat_info').catch(() => undefined));
 
   return (
     <ChatView
@@ -223,22 +255,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
             : (shown.contact?.supervisorName ?? '')
       }
       typing={typing !== undefined}
-      pinned={
-        pin
-          ? {
-              bars: (group ? pinBars : supportPinBars)(pins.length, active ?? 0),
-              text: pinText(pin),
-              preview: !pin.attachmentUrl
-                ? null
-                : pin.attachmentType === 'image'
-                  ? { image: pin.attachmentUrl }
-                  : 'file',
-              themeColor,
-              onTap: () => bloc.add(new ChatEvents.JumpToMessageEvent(pin.id ?? '')),
-              onClose: () => bloc.add(new ChatEvents.PinMessageEvent(pin)),
-            }
-          : null
-      }
+      pinned={pinned}
       body={messages.length === 0 ? (loading ? 'loading' : 'empty') : 'list'}
       rows={rows}
       firstItemIndex={FIRST_INDEX_BASE - rows.length}
@@ -247,7 +264,7 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
       onItemPositions={onItemPositions}
       onScrollDelta={(delta) => bloc.onScrollDelta(delta)}
       showBottomButton={group && shown.isBottomShown}
-      onBottom={() => bloc.add(new ChatEvents.OnBottomPressed())}
+      onBottom={onBottom}
       renderRow={(message, row) => {
         const index = rows.length - 1 - row;
         return (
@@ -268,18 +285,15 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
           />
         );
       }}
-      reply={reply ? { owner: reply.senderName ?? '------', text: replyPreviewText(reply) } : null}
-      onCloseReply={() => bloc.add(new ChatEvents.HideReplyMessageEvent())}
+      reply={replyBar}
+      onCloseReply={onCloseReply}
       text={text}
       onTextChange={onTextChange}
       onSend={onSend}
       onAttach={onAttach}
       inputRef={inputRef}
-      onBack={() => {
-        bloc.add(new ChatEvents.UnListenPresenceEvent());
-        navigator.pop();
-      }}
-      onOpenInfo={group ? () => void navigator.pushNamed('/chat_info').catch(() => undefined) : undefined}
+      onBack={onBack}
+      onOpenInfo={group ? openInfo : undefined}
     />
   );
 }

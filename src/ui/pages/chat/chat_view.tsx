@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import type { MessageModel } from '../../../models/chat/message_model';
@@ -61,7 +61,7 @@ export interface ChatViewProps {
 
 const button = { border: 0, background: 'none', padding: 0, cursor: 'pointer' } as const;
 
-function PinnedStrip({ bars, text, preview, themeColor, onTap, onClose }: PinnedStripProps) {
+const PinnedStrip = memo(function PinnedStrip({ bars, text, preview, themeColor, onTap, onClose }: PinnedStripProps) {
   return (
     <div
       style={{
@@ -116,70 +116,21 @@ function PinnedStrip({ bars, text, preview, themeColor, onTap, onClose }: Pinned
       </button>
     </div>
   );
-}
+});
 
 /** The group chat's screen: bar, pinned strip, messages, reply bar and input bar. */
 export function ChatView(props: ChatViewProps) {
   const { pinned, reply } = props;
   return (
     <PageFrame data-testid="chat-page" background={AppColors.fieldFill}>
-      <SharedElement tag={CHAT_APP_BAR} style={{ flexShrink: 0 }}>
-        <header style={{ background: cssColor(AppColors.white) }}>
-          <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
-            <button
-              type="button"
-              onClick={props.onBack}
-              style={{
-                ...button,
-                display: 'flex',
-                alignItems: 'center',
-                width: w(90),
-                color: cssColor(AppColors.grey),
-              }}
-            >
-              <MaterialIcon name="chevron_left" size={24} color={AppColors.grey} />
-              Back
-            </button>
-            <button
-              type="button"
-              aria-label={props.onOpenInfo ? 'Group info' : props.title}
-              onClick={props.onOpenInfo}
-              style={{ ...button, flex: 1, textAlign: 'center', cursor: props.onOpenInfo ? 'pointer' : 'default' }}
-            >
-              <span
-                style={{ display: 'block', fontWeight: 700, fontSize: sp(18), color: cssColor(AppColors.titleText) }}
-              >
-                {props.title}
-              </span>
-              <span
-                data-testid="chat-status"
-                style={{
-                  display: 'block',
-                  fontSize: sp(13),
-                  color: cssColor(props.typing ? AppColors.chatBlue : AppColors.grey),
-                }}
-              >
-                {props.statusLine}
-              </span>
-            </button>
-            {props.onOpenInfo ? (
-              <button
-                type="button"
-                aria-label="Chat settings"
-                onClick={props.onOpenInfo}
-                style={{ ...button, width: w(90), display: 'flex', justifyContent: 'flex-end' }}
-              >
-                <MaterialIcon name="settings" size={24} color={AppColors.grey} />
-              </button>
-            ) : (
-              <span style={{ width: w(90), display: 'flex', justifyContent: 'flex-end' }}>
-                <MaterialIcon name="support_agent" size={28} color={AppColors.brand} />
-              </span>
-            )}
-          </div>
-          {pinned && <PinnedStrip {...pinned} />}
-        </header>
-      </SharedElement>
+      <ChatHeader
+        title={props.title}
+        statusLine={props.statusLine}
+        typing={props.typing}
+        pinned={pinned}
+        onBack={props.onBack}
+        onOpenInfo={props.onOpenInfo}
+      />
       <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {props.body === 'loading' && (
           <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
@@ -219,115 +170,213 @@ export function ChatView(props: ChatViewProps) {
             onScrollDelta={props.onScrollDelta}
           />
         )}
-        <button
-          type="button"
-          aria-label="Scroll to the newest message"
-          onClick={props.onBottom}
-          style={{
-            ...button,
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            width: 40,
-            height: 40,
-            borderRadius: 20,
-            background: cssColor(AppColors.white),
-            display: 'grid',
-            placeItems: 'center',
-            transform: props.showBottomButton ? 'none' : `translateY(${h(70)}px)`,
-            opacity: props.showBottomButton ? 1 : 0,
-            pointerEvents: props.showBottomButton ? 'auto' : 'none',
-            transition: 'transform 200ms, opacity 200ms',
-          }}
-        >
-          <MaterialIcon name="keyboard_arrow_down" size={28} color={AppColors.brand} />
-        </button>
+        <NewestButton shown={props.showBottomButton} onBottom={props.onBottom} />
       </main>
-      {reply && (
-        <div
-          data-testid="reply-bar"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            margin: '6px 12px',
-            padding: '8px 12px',
-            borderRadius: 14,
-            background: cssColor(AppColors.white),
-          }}
-        >
-          <MaterialIcon name="reply" size={22} color={AppColors.brand} />
-          <span style={{ width: 2, alignSelf: 'stretch', background: cssColor(AppColors.brand) }} />
-          <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-            <span style={{ color: cssColor(AppColors.brand), fontWeight: 500 }}>{reply.owner}</span>
-            <span
-              style={{
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                color: cssColor(AppColors.titleText),
-              }}
-            >
-              {reply.text}
-            </span>
-          </span>
-          <button type="button" aria-label="Cancel reply" onClick={props.onCloseReply} style={button}>
-            <MaterialIcon name="close" size={20} color={AppColors.grey} />
-          </button>
-        </div>
-      )}
-      <footer
-        style={{
-          display: 'flex',
-          alignItems: 'flex-end',
-          gap: 8,
-          padding: '8px 12px calc(env(safe-area-inset-bottom, 0px) + 10px)',
-          background: cssColor(AppColors.white),
-        }}
-      >
-        <button
-          type="button"
-          aria-label="Attach"
-          onClick={props.onAttach}
-          style={{ ...button, width: 44, height: 44, display: 'grid', placeItems: 'center' }}
-        >
-          <MaterialIcon name="attach_file" size={24} color={AppColors.grey} />
-        </button>
-        <textarea
-          ref={props.inputRef}
-          aria-label="Message"
-          placeholder="Type here..."
-          value={props.text}
-          rows={1}
-          onChange={(event) => props.onTextChange(event.target.value)}
-          style={{
-            flex: 1,
-            resize: 'none',
-            maxHeight: 200,
-            borderRadius: 20,
-            border: 0,
-            padding: '10px 14px',
-            background: cssColor(AppColors.fieldFill),
-            font: 'inherit',
-          }}
-        />
-        <button
-          type="button"
-          aria-label="Send"
-          onClick={props.onSend}
-          style={{
-            ...button,
-            width: 44,
-            height: 44,
-            borderRadius: 22,
-            background: cssColor(AppColors.brand),
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <MaterialIcon name="send" size={22} color={AppColors.white} />
-        </button>
-      </footer>
+      {reply && <ReplyBar reply={reply} onCloseReply={props.onCloseReply} />}
+      <Composer
+        text={props.text}
+        onTextChange={props.onTextChange}
+        onSend={props.onSend}
+        onAttach={props.onAttach}
+        inputRef={props.inputRef}
+      />
     </PageFrame>
   );
 }
+
+type ChatHeaderProps = Pick<ChatViewProps, 'title' | 'statusLine' | 'typing' | 'pinned' | 'onBack' | 'onOpenInfo'>;
+
+/**
+ * The bar over the messages, with the pinned strip. This part and the ones
+ * below draw again only when what they show changes, not with every message.
+ */
+const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
+  const { pinned } = props;
+  return (
+    <SharedElement tag={CHAT_APP_BAR} style={{ flexShrink: 0 }}>
+      <header style={{ background: cssColor(AppColors.white) }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
+          <button
+            type="button"
+            onClick={props.onBack}
+            style={{
+              ...button,
+              display: 'flex',
+              alignItems: 'center',
+              width: w(90),
+              color: cssColor(AppColors.grey),
+            }}
+          >
+            <MaterialIcon name="chevron_left" size={24} color={AppColors.grey} />
+            Back
+          </button>
+          <button
+            type="button"
+            aria-label={props.onOpenInfo ? 'Group info' : props.title}
+            onClick={props.onOpenInfo}
+            style={{ ...button, flex: 1, textAlign: 'center', cursor: props.onOpenInfo ? 'pointer' : 'default' }}
+          >
+            <span style={{ display: 'block', fontWeight: 700, fontSize: sp(18), color: cssColor(AppColors.titleText) }}>
+              {props.title}
+            </span>
+            <span
+              data-testid="chat-status"
+              style={{
+                display: 'block',
+                fontSize: sp(13),
+                color: cssColor(props.typing ? AppColors.chatBlue : AppColors.grey),
+              }}
+            >
+              {props.statusLine}
+            </span>
+          </button>
+          {props.onOpenInfo ? (
+            <button
+              type="button"
+              aria-label="Chat settings"
+              onClick={props.onOpenInfo}
+              style={{ ...button, width: w(90), display: 'flex', justifyContent: 'flex-end' }}
+            >
+              <MaterialIcon name="settings" size={24} color={AppColors.grey} />
+            </button>
+          ) : (
+            <span style={{ width: w(90), display: 'flex', justifyContent: 'flex-end' }}>
+              <MaterialIcon name="support_agent" size={28} color={AppColors.brand} />
+            </span>
+          )}
+        </div>
+        {pinned && <PinnedStrip {...pinned} />}
+      </header>
+    </SharedElement>
+  );
+});
+
+const NewestButton = memo(function NewestButton({ shown, onBottom }: { shown: boolean; onBottom(): void }) {
+  return (
+    <button
+      type="button"
+      aria-label="Scroll to the newest message"
+      onClick={onBottom}
+      style={{
+        ...button,
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        background: cssColor(AppColors.white),
+        display: 'grid',
+        placeItems: 'center',
+        transform: shown ? 'none' : `translateY(${h(70)}px)`,
+        opacity: shown ? 1 : 0,
+        pointerEvents: shown ? 'auto' : 'none',
+        transition: 'transform 200ms, opacity 200ms',
+      }}
+    >
+      <MaterialIcon name="keyboard_arrow_down" size={28} color={AppColors.brand} />
+    </button>
+  );
+});
+
+const ReplyBar = memo(function ReplyBar({
+  reply,
+  onCloseReply,
+}: {
+  reply: { owner: string; text: string };
+  onCloseReply(): void;
+}) {
+  return (
+    <div
+      data-testid="reply-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        margin: '6px 12px',
+        padding: '8px 12px',
+        borderRadius: 14,
+        background: cssColor(AppColors.white),
+      }}
+    >
+      <MaterialIcon name="reply" size={22} color={AppColors.brand} />
+      <span style={{ width: 2, alignSelf: 'stretch', background: cssColor(AppColors.brand) }} />
+      <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+        <span style={{ color: cssColor(AppColors.brand), fontWeight: 500 }}>{reply.owner}</span>
+        <span
+          style={{
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            color: cssColor(AppColors.titleText),
+          }}
+        >
+          {reply.text}
+        </span>
+      </span>
+      <button type="button" aria-label="Cancel reply" onClick={onCloseReply} style={button}>
+        <MaterialIcon name="close" size={20} color={AppColors.grey} />
+      </button>
+    </div>
+  );
+});
+
+type ComposerProps = Pick<ChatViewProps, 'text' | 'onTextChange' | 'onSend' | 'onAttach' | 'inputRef'>;
+
+/** The input bar: the field and its attach and send buttons. */
+const Composer = memo(function Composer(props: ComposerProps) {
+  return (
+    <footer
+      style={{
+        display: 'flex',
+        alignItems: 'flex-end',
+        gap: 8,
+        padding: '8px 12px calc(env(safe-area-inset-bottom, 0px) + 10px)',
+        background: cssColor(AppColors.white),
+      }}
+    >
+      <button
+        type="button"
+        aria-label="Attach"
+        onClick={props.onAttach}
+        style={{ ...button, width: 44, height: 44, display: 'grid', placeItems: 'center' }}
+      >
+        <MaterialIcon name="attach_file" size={24} color={AppColors.grey} />
+      </button>
+      <textarea
+        ref={props.inputRef}
+        aria-label="Message"
+        placeholder="Type here..."
+        value={props.text}
+        rows={1}
+        onChange={(event) => props.onTextChange(event.target.value)}
+        style={{
+          flex: 1,
+          resize: 'none',
+          maxHeight: 200,
+          borderRadius: 20,
+          border: 0,
+          padding: '10px 14px',
+          background: cssColor(AppColors.fieldFill),
+          font: 'inherit',
+        }}
+      />
+      <button
+        type="button"
+        aria-label="Send"
+        onClick={props.onSend}
+        style={{
+          ...button,
+          width: 44,
+          height: 44,
+          borderRadius: 22,
+          background: cssColor(AppColors.brand),
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <MaterialIcon name="send" size={22} color={AppColors.white} />
+      </button>
+    </footer>
+  );
+});

@@ -39,8 +39,10 @@ export function SharedElement({ tag, children, style }: { tag: string; children:
     };
     const follow = () => {
       frame = 0;
-      const offset = layer.getBoundingClientRect().left - stack.getBoundingClientRect().left;
-      if (Math.abs(offset) < 0.5 || !partner()) {
+      // The partner first: it is found without a layout, and a page with none below (the chat opened from the
+      // Chat tab) then reads no positions while it slides in and its list fills.
+      const offset = partner() ? layer.getBoundingClientRect().left - stack.getBoundingClientRect().left : 0;
+      if (Math.abs(offset) < 0.5) {
         release();
         if (performance.now() < watchUntil) frame = requestAnimationFrame(follow);
         return;
