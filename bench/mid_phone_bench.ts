@@ -467,16 +467,29 @@ async function part<T>(name: string, run: () => Promise<T>): Promise<T> {
   }
 }
 
+const UNMEASURED_STARTS: Awaited<ReturnType<typeof starts>> = {
+  warmStartMs: Number.NaN,
+  warmStartMs1x: Number.NaN,
+  coldStartMs: Number.NaN,
+  signedInColdStartJsGzipBytes: Number.NaN,
+  signedInColdStartWasmBytes: Number.NaN,
+  samples: { coldStartMs: [], warmStartMs: [], warmStartMs1x: [] },
+  signedInColdStartFiles: [],
+};
+
 export async function runMidPhoneBench(): Promise<MidPhoneResult> {
   const server = await serveBenchBuild();
   const browser = await launchBenchBrowser();
   try {
-    const start = await part('starts', () => starts(browser, server));
+    // MIDPHONE_CHAT_ONLY=1 runs the chat's parts alone (open, scroll, heap), measured as in the whole run;
+    // the other figures are then left unmeasured.
+    const chatOnly = process.env.MIDPHONE_CHAT_ONLY === '1';
+    const start = chatOnly ? UNMEASURED_STARTS : await part('starts', () => starts(browser, server));
     const open = await part('chat open', () => chatOpen(browser, server));
     const scroll = await part('chat scroll', () => chatScroll(browser, server));
     const heap = await part('chat heap', () => chatHeap(browser, server));
-    const worst = await part('interactions', () => interactions(browser, server));
-    worst.examAnswer = await part('exam answer', () => examAnswer(browser, server));
+    const worst = chatOnly ? {} : await part('interactions', () => interactions(browser, server));
+    if (!chatOnly) worst.examAnswer = await part('exam answer', () => examAnswer(browser, server));
     return {
       cpuThrottle: CPU_THROTTLE,
       warmStartMs: start.warmStartMs,
