@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import {
   AT_BOTTOM,
+  covers,
   drawnSpan,
   frameOf,
   type Hold,
@@ -63,6 +64,16 @@ describe('the drawn rows', () => {
     ['the bottom', maxScroll(rows), OVERSCAN, { start: 88, end: 100 }],
   ])('at %s', (_name, top, overscan, span) => {
     expect(drawnSpan(rows, top, overscan)).toEqual(span);
+  });
+
+  it.each([
+    ['rows around the view', { start: 19, end: 30 }, true],
+    ['rows exactly the view', { start: 20, end: 29 }, true],
+    ['rows short of its bottom edge', { start: 19, end: 28 }, false],
+    ['rows short of its top edge', { start: 21, end: 30 }, false],
+    ['no rows', { start: 20, end: 20 }, false],
+  ])('%s cover the view or not', (_name, span, covered) => {
+    expect(covers(span, rows, 1025)).toBe(covered);
   });
 
   it('are none for no rows', () => {

@@ -156,3 +156,14 @@ export function needsRedraw(drawn: Span, frame: Frame, scrollTop: number, oversc
   const far = drawnSpan(frame, scrollTop, { top: overscan.top * 2, bottom: overscan.bottom * 2 });
   return drawn.start < far.start || drawn.end > far.end;
 }
+
+/** Whether the drawn rows cover all the view shows at `scrollTop` (the overscan aside). */
+export function covers(drawn: Span, frame: Frame, scrollTop: number): boolean {
+  const { offsets } = frame;
+  const count = offsets.length - 1;
+  if (count === 0) return true;
+  if (drawn.start >= drawn.end) return false;
+  const top = scrollTop - frame.lead;
+  const bottom = Math.min(top + frame.viewport, offsets[count]);
+  return offsets[Math.min(drawn.start, count)] <= Math.max(top, 0) && offsets[Math.min(drawn.end, count)] >= bottom;
+}

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   useImperativeHandle,
   useLayoutEffect,
@@ -7,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 import type { Hold } from './chat_layout';
 import { ChatViewport } from './chat_viewport';
@@ -62,7 +64,7 @@ export function ChatList<T>(props: ChatListProps<T>) {
   const { items, itemKey } = props;
   const oldest = items.length === 0 ? undefined : itemKey(items[0], 0);
   const newest = items.length === 0 ? undefined : itemKey(items[items.length - 1], items.length - 1);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [, bump] = useReducer((count: number) => count + 1, 0);
   const numbering = useRef(initialNumbering(props.firstItemIndex, oldest, newest));
   // Where the list opens is settled once: rows loaded later (an older page right after the first) must not move it.
   const [viewport] = useState(() => {
@@ -73,6 +75,8 @@ export function ChatList<T>(props: ChatListProps<T>) {
       initialItem === undefined
         ? { kind: 'bottom' }
         : { kind: 'target', row: first + Math.min(Math.max(0, initialItem.index), last), align: initialItem.align };
+    // A render that must come before the paint is flushed at once: the view would show a gap without it.
+    const redraw = (now: boolean) => (now ? flushSync(bump) : bump());
     return new ChatViewport(opening, opening.kind === 'bottom' ? first + last : opening.row, redraw);
   });
   numbering.current = renumber(numbering.current, props.firstItemIndex, oldest, newest, viewport.isFollowing());
@@ -112,9 +116,15 @@ export function ChatList<T>(props: ChatListProps<T>) {
   for (let index = span.start; index < span.end; index += 1) {
     const key = keyed.current.keys[index];
     rows.push(
-      <ChatRow key={key} rowKey={key} index={index} listIndex={first + index} viewport={viewport}>
-        {props.renderItem(items[index], index)}
-      </ChatRow>,
+      <ChatRow
+        key={key}
+        rowKey={key}
+        item={items[index]}
+        index={index}
+        listIndex={first + index}
+        renderItem={props.renderItem}
+        viewport={viewport}
+      />,
     );
   }
   return (
@@ -132,18 +142,20 @@ export function ChatList<T>(props: ChatListProps<T>) {
   );
 }
 
-interface ChatRowProps {
+interface ChatRowProps<T> {
   rowKey: Key;
+  item: T;
   index: number;
   listIndex: number;
+  renderItem: (item: T, index: number) => ReactNode;
   viewport: ChatViewport;
-  children: ReactNode;
 }
 
 // `flow-root` keeps a row's margins inside it, so the measured height is the height drawn.
 // `data-row` (its index in the items) and `data-key` (the list's own index, stable while rows load above)
-// let flows find the rows.
-function ChatRow({ rowKey, index, listIndex, viewport, children }: ChatRowProps) {
+// let flows find the rows. A row is drawn again only when its page draws (a new `renderItem`) or it changed:
+// rows the list adds or drops as the student scrolls leave the others as they are.
+const ChatRow = memo(function ChatRow<T>({ rowKey, item, index, listIndex, renderItem, viewport }: ChatRowProps<T>) {
   const element = useRef<HTMLDivElement>(null);
   useLayoutEffect(
     () => (element.current ? viewport.observeRow(element.current, rowKey) : undefined),
@@ -151,7 +163,7 @@ function ChatRow({ rowKey, index, listIndex, viewport, children }: ChatRowProps)
   );
   return (
     <div ref={element} role="listitem" data-row={index} data-key={listIndex} style={{ display: 'flow-root' }}>
-      {children}
+      {renderItem(item, index)}
     </div>
   );
-}
+}) as <T>(props: ChatRowProps<T> & { key: Key }) => ReactNode;

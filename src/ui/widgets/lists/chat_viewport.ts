@@ -1,5 +1,6 @@
 import {
   AT_BOTTOM,
+  covers,
   drawnSpan,
   type Frame,
   frameOf,
@@ -20,6 +21,9 @@ type Key = string | number;
 // How far beyond the visible area rows are kept drawn, in pixels: enough that a
 // fling shows no blank rows on a phone, few enough that a long list stays light.
 const OVERSCAN: Overscan = { top: 200, bottom: 400 };
+// The first rows drawn are those of the view alone, so the chat's first frame comes sooner; the rows beyond
+// follow a frame later.
+const NO_OVERSCAN: Overscan = { top: 0, bottom: 0 };
 // How long the list may take to stand at its opening row before it reports anyway, in milliseconds,
 // and the frames in a row its rows must stand still, the opening row in view, before it reports.
 const OPENING_FALLBACK_MS = 1500;
@@ -83,6 +87,9 @@ export class ChatViewport {
   private readonly rowKeys = new Map<Element, Key>();
   private readonly rowObserver: ResizeObserver | null;
   private scrollFrame = 0;
+  /** A render of the rows asked for the next frame, and whether React is committing now. */
+  private soon = 0;
+  private committing = false;
 
   private readonly settling: Settling = { done: false, still: 0, signature: '', frame: 0, ticked: false };
   private tops = new Map<number, number>();
@@ -93,8 +100,8 @@ export class ChatViewport {
     opening: Hold,
     /** The list's own index of the row it opens at: nothing is reported before that row is in view. */
     private readonly openingRow: number,
-    /** Asks React to draw the rows again. */
-    private readonly redraw: () => void,
+    /** Asks React to draw the rows again: before this frame is painted when `now`. */
+    private readonly redraw: (now: boolean) => void,
   ) {
     this.hold = opening;
     this.rowObserver = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(this.rowsResized);
@@ -118,13 +125,18 @@ export class ChatViewport {
     // have stopped short of the one asked for, at its own end): rows drawn for another would be asked again.
     const placed = this.applied === frame && this.element !== null;
     const top = this.gliding || placed ? this.written : scrollTopFor(this.nextHold(this.hold), frame);
-    return drawnSpan(frame, top, OVERSCAN);
+    return drawnSpan(frame, top, this.element ? OVERSCAN : NO_OVERSCAN);
   }
 
   /** React drew these rows. */
   drew(span: Span): void {
     this.drawn = span;
-    this.apply();
+    this.committing = true;
+    try {
+      this.apply();
+    } finally {
+      this.committing = false;
+    }
   }
 
   attach(element: HTMLElement, above: HTMLElement, below: HTMLElement): () => void {
@@ -168,6 +180,8 @@ export class ChatViewport {
       clearTimeout(fallback);
       cancelAnimationFrame(this.scrollFrame);
       cancelAnimationFrame(this.settling.frame);
+      cancelAnimationFrame(this.soon);
+      this.soon = 0;
       this.scrollFrame = 0;
       this.settling.frame = 0;
       this.element = null;
@@ -268,7 +282,17 @@ export class ChatViewport {
   private apply(): void {
     const placed = this.place();
     if (!placed) return;
-    if (needsRedraw(this.drawn, placed.frame, placed.top, OVERSCAN)) this.redraw();
+    if (needsRedraw(this.drawn, placed.frame, placed.top, OVERSCAN)) {
+      // Rows missing from the view are drawn before this frame is painted; rows missing only from the overscan
+      // come after it. (A render asked for while React commits is drawn before the paint anyway.)
+      if (!covers(this.drawn, placed.frame, placed.top)) this.redraw(!this.committing);
+      else if (this.soon === 0) {
+        this.soon = requestAnimationFrame(() => {
+          this.soon = 0;
+          this.redraw(false);
+        });
+      }
+    }
     this.report(placed.frame, placed.top);
   }
 

@@ -14,6 +14,17 @@ describe('row heights', () => {
     expect([...heights.heightsOf(['new', 'b', 'a'])]).toEqual([90, 100, 80]);
   });
 
+  it('leave a row taller than a screen (a pasted document) out of the estimate', () => {
+    const heights = new RowHeights();
+    heights.set('a', 50);
+    heights.set('document', 800_000);
+    heights.set('b', 70);
+    expect([...heights.heightsOf(['document', 'unseen'])]).toEqual([800_000, 60]);
+    // Cut down to an ordinary row, it counts again.
+    heights.set('document', 90);
+    expect(heights.estimate()).toBe(70);
+  });
+
   it('take a sub-pixel wobble as no change', () => {
     const heights = new RowHeights();
     expect(heights.set(7, 52.25)).toBe(true);

@@ -8,10 +8,15 @@ type Key = string | number;
 
 /** The height a row counts as before any row has been measured, in pixels. */
 const FIRST_ESTIMATE = 60;
+// Rows taller than this (a pasted document of a message) are left out of the estimate: one such row would
+// make every row not drawn yet count as huge, and the list's height would pass what a browser can lay out.
+const ESTIMATE_CEILING = 1000;
 
 export class RowHeights {
   private readonly measured = new Map<Key, number>();
+  /** The sum and number of the measured heights the estimate is taken from. */
   private sum = 0;
+  private counted = 0;
   /** Grows with each change, so a layout worked out from the heights knows when it is stale. */
   version = 0;
 
@@ -21,7 +26,14 @@ export class RowHeights {
     // Sub-pixel wobble of a row drawn again is no change (it would move the rows below by nothing visible).
     if (before !== undefined && Math.abs(before - height) < 0.1) return false;
     this.measured.set(key, height);
-    this.sum += height - (before ?? 0);
+    if (before !== undefined && before <= ESTIMATE_CEILING) {
+      this.sum -= before;
+      this.counted -= 1;
+    }
+    if (height <= ESTIMATE_CEILING) {
+      this.sum += height;
+      this.counted += 1;
+    }
     this.version += 1;
     return true;
   }
@@ -32,7 +44,7 @@ export class RowHeights {
 
   /** What a row not measured yet counts as. */
   estimate(): number {
-    return this.measured.size === 0 ? FIRST_ESTIMATE : this.sum / this.measured.size;
+    return this.counted === 0 ? FIRST_ESTIMATE : this.sum / this.counted;
   }
 
   /** The heights of the rows with these keys, in their order. */
