@@ -21,9 +21,6 @@ type Key = string | number;
 // How far beyond the visible area rows are kept drawn, in pixels: enough that a
 // fling shows no blank rows on a phone, few enough that a long list stays light.
 const OVERSCAN: Overscan = { top: 200, bottom: 400 };
-// The first rows drawn are those of the view alone, so the chat's first frame comes sooner; the rows beyond
-// follow a frame later.
-const NO_OVERSCAN: Overscan = { top: 0, bottom: 0 };
 // How long the list may take to stand at its opening row before it reports anyway, in milliseconds,
 // and the frames in a row its rows must stand still, the opening row in view, before it reports.
 const OPENING_FALLBACK_MS = 1500;
@@ -85,11 +82,13 @@ export class ChatViewport {
   private cached: { keys: readonly Key[]; first: number; version: number; viewport: number; frame: Frame } | null =
     null;
   private readonly rowKeys = new Map<Element, Key>();
-  private readonly rowObserver: ResizeObserver | null;
+  private readonly observer: ResizeObserver | null;
   private scrollFrame = 0;
-  /** A render of the rows asked for the next frame, and whether React is committing now. */
+  /** A render of the rows asked for the next frame, and whether the list is in a frame's callback now. */
   private soon = 0;
-  private committing = false;
+  private inFrame = false;
+  /** Whether the observer has told the scroller's height yet. */
+  private sized = false;
 
   private readonly settling: Settling = { done: false, still: 0, signature: '', frame: 0, ticked: false };
   private tops = new Map<number, number>();
@@ -104,7 +103,7 @@ export class ChatViewport {
     private readonly redraw: (now: boolean) => void,
   ) {
     this.hold = opening;
-    this.rowObserver = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(this.rowsResized);
+    this.observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(this.resized);
   }
 
   /** The rows of this render: their keys in order, and the list's own index of the first. */
@@ -125,18 +124,23 @@ export class ChatViewport {
     // have stopped short of the one asked for, at its own end): rows drawn for another would be asked again.
     const placed = this.applied === frame && this.element !== null;
     const top = this.gliding || placed ? this.written : scrollTopFor(this.nextHold(this.hold), frame);
-    return drawnSpan(frame, top, this.element ? OVERSCAN : NO_OVERSCAN);
+    // No row is drawn before the view's height is known: the page's first frame comes sooner without them.
+    if (this.observer && !this.sized) return { start: 0, end: 0 };
+    return drawnSpan(frame, top, OVERSCAN);
   }
 
-  /** React drew these rows. */
+  /**
+   * React drew these rows. The list is put where it is held in the next frame, by its observer (after the
+   * frame's layout, when rows were added or grew) or before it: reading the page here, in React's commit, would
+   * have it laid out once more, and the first rows of a chat would wait for that.
+   */
   drew(span: Span): void {
     this.drawn = span;
-    this.committing = true;
-    try {
-      this.apply();
-    } finally {
-      this.committing = false;
-    }
+    // The spaces above and below change with the rows, in the same commit, so the page is laid out once for
+    // both: their writes read nothing from it.
+    if (this.element) this.placeSpacers(this.frame());
+    if (!this.observer) this.apply();
+    else if (this.sized) this.later();
   }
 
   attach(element: HTMLElement, above: HTMLElement, below: HTMLElement): () => void {
@@ -144,7 +148,7 @@ export class ChatViewport {
     this.above = above;
     this.below = below;
     this.spacing = { above: -1, below: -1 };
-    this.viewport = element.clientHeight;
+    this.sized = false;
     const scrolled = () => this.later();
     // The smooth scroll ended, at the top or where the student stopped it: the view holds on to where it is.
     const glided = () => {
@@ -157,17 +161,8 @@ export class ChatViewport {
     element.addEventListener('scroll', scrolled, { passive: true });
     element.addEventListener('scrollend', glided);
     window.addEventListener('resize', resized);
-    const sized =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver((entries) => {
-            const height = entries[entries.length - 1].contentRect.height;
-            if (height === this.viewport) return;
-            this.viewport = height;
-            this.place();
-            this.later();
-          });
-    sized?.observe(element);
+    if (this.observer) this.observer.observe(element);
+    else this.viewport = element.clientHeight;
     const fallback = setTimeout(() => {
       this.settling.done = true;
       this.apply();
@@ -176,7 +171,7 @@ export class ChatViewport {
       element.removeEventListener('scroll', scrolled);
       element.removeEventListener('scrollend', glided);
       window.removeEventListener('resize', resized);
-      sized?.disconnect();
+      this.observer?.unobserve(element);
       clearTimeout(fallback);
       cancelAnimationFrame(this.scrollFrame);
       cancelAnimationFrame(this.settling.frame);
@@ -191,10 +186,10 @@ export class ChatViewport {
   /** A drawn row's box, measured from now on under its key. */
   observeRow(element: Element, key: Key): () => void {
     this.rowKeys.set(element, key);
-    this.rowObserver?.observe(element);
+    this.observer?.observe(element);
     return () => {
       this.rowKeys.delete(element);
-      this.rowObserver?.unobserve(element);
+      this.observer?.unobserve(element);
     };
   }
 
@@ -252,10 +247,24 @@ export class ChatViewport {
     this.box = { top: box.top, bottom: box.bottom };
   }
 
-  private readonly rowsResized = (entries: ResizeObserverEntry[]) => {
+  /** The scroller's and the drawn rows' sizes, as the one observer of them reports them after a layout. */
+  private readonly resized = (entries: ResizeObserverEntry[]) => {
+    let changed = false;
+    const scroller = entries.findLast((entry) => entry.target === this.element);
+    const first = scroller !== undefined && !this.sized;
+    if (scroller && (first || scroller.contentRect.height !== this.viewport)) {
+      this.viewport = scroller.contentRect.height;
+      this.sized = true;
+      changed = true;
+    }
+    // The list's first rows, now that the view's height is known: drawn at once, they are measured in this
+    // same round (they lie deeper than the scroller) and painted with it.
+    if (first && this.viewport > 0) {
+      this.applyInFrame();
+      return;
+    }
     // A hidden list measures every row at nothing: its heights stay as they were seen.
     if (this.viewport === 0) return;
-    let changed = false;
     for (const entry of entries) {
       const key = this.rowKeys.get(entry.target);
       if (key === undefined) continue;
@@ -274,8 +283,18 @@ export class ChatViewport {
     if (this.scrollFrame !== 0) return;
     this.scrollFrame = requestAnimationFrame(() => {
       this.scrollFrame = 0;
-      this.apply();
+      this.applyInFrame();
     });
+  }
+
+  /** In a frame's callback, before its layout: a render of rows the view misses may be flushed at once. */
+  private applyInFrame(): void {
+    this.inFrame = true;
+    try {
+      this.apply();
+    } finally {
+      this.inFrame = false;
+    }
   }
 
   /** Puts the view where it is held, asks for other rows when those drawn no longer cover it, and reports. */
@@ -284,8 +303,8 @@ export class ChatViewport {
     if (!placed) return;
     if (needsRedraw(this.drawn, placed.frame, placed.top, OVERSCAN)) {
       // Rows missing from the view are drawn before this frame is painted; rows missing only from the overscan
-      // come after it. (A render asked for while React commits is drawn before the paint anyway.)
-      if (!covers(this.drawn, placed.frame, placed.top)) this.redraw(!this.committing);
+      // come after it.
+      if (!covers(this.drawn, placed.frame, placed.top)) this.redraw(this.inFrame);
       else if (this.soon === 0) {
         this.soon = requestAnimationFrame(() => {
           this.soon = 0;
@@ -305,6 +324,9 @@ export class ChatViewport {
   private place(): { frame: Frame; top: number } | null {
     const element = this.element;
     if (!element || this.viewport === 0) return null;
+    // The spaces first: the reading below then lays the page out once, with them.
+    const frame = this.frame();
+    this.placeSpacers(frame);
     const read = element.scrollTop;
     // The page is laid out by the reading above: these read nothing more from it.
     this.readBox();
@@ -314,9 +336,7 @@ export class ChatViewport {
       const end = element.scrollHeight - element.clientHeight;
       this.hold = holdAfterReading(this.hold, this.written, read, this.applied, end);
     }
-    const frame = this.frame();
     this.hold = this.nextHold(this.hold);
-    this.placeSpacers(frame);
     let top = read;
     if (!this.gliding) {
       const wanted = scrollTopFor(this.hold, frame);
@@ -387,7 +407,7 @@ export class ChatViewport {
           settling.frame = requestAnimationFrame(() => {
             settling.frame = 0;
             settling.ticked = true;
-            this.apply();
+            this.applyInFrame();
           });
         }
         return;
