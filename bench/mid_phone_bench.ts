@@ -272,17 +272,6 @@ async function chatSend(page: Page): Promise<number> {
   return worst;
 }
 
-/** The chat send alone, in a context signed in afresh (`MID_PHONE_PARTS=chat`). */
-async function chatSendAlone(browser: Browser, server: DevServer): Promise<Record<string, number>> {
-  const { context, page } = await signedInPage(browser, server);
-  try {
-    await startToFirstData(page, server.url);
-    return { chatSend: Math.round(await chatSend(page)) };
-  } finally {
-    await context.close();
-  }
-}
-
 /**
  * An answer in the daily exam: the plan of a fixed Wednesday, its extra
  * "Reading 1" task opened from the Today tab, and the first option of a
@@ -483,38 +472,10 @@ async function part<T>(name: string, run: () => Promise<T>): Promise<T> {
   }
 }
 
-/**
- * `MID_PHONE_PARTS=chat` runs only the chat's open and send, measured as in the whole bench (the send in a context
- * of its own, not after the tab switches); the other figures are left at zero.
- */
-const CHAT_PARTS_ONLY = process.env.MID_PHONE_PARTS === 'chat';
-
-async function chatPartsOnly(browser: Browser, server: DevServer): Promise<MidPhoneResult> {
-  const open = await part('chat open', () => chatOpen(browser, server));
-  const worst = await part('interactions', () => chatSendAlone(browser, server));
-  return {
-    cpuThrottle: CPU_THROTTLE,
-    warmStartMs: 0,
-    warmStartMs1x: 0,
-    coldStartMs: 0,
-    chatOpenMs: median(open),
-    chatScrollFps: 0,
-    chatDroppedFramePct: 0,
-    chatScrollWork: { layouts: 0, layoutMs: 0, styleRecalcs: 0, styleMs: 0, scriptMs: 0, taskMs: 0, paints: 0, steps: 0 },
-    interactions: worst,
-    chatHeapGrowthMb: 0,
-    signedInColdStartJsGzipBytes: 0,
-    signedInColdStartWasmBytes: 0,
-    samples: { chatOpenMs: open },
-    signedInColdStartFiles: [],
-  };
-}
-
 export async function runMidPhoneBench(): Promise<MidPhoneResult> {
   const server = await serveBenchBuild();
   const browser = await launchBenchBrowser();
   try {
-    if (CHAT_PARTS_ONLY) return await chatPartsOnly(browser, server);
     const start = await part('starts', () => starts(browser, server));
     const open = await part('chat open', () => chatOpen(browser, server));
     const scroll = await part('chat scroll', () => chatScroll(browser, server));

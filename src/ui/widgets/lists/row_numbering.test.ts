@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 
 import { initialNumbering, renumber, type RowNumbering } from './row_numbering';
 
-describe("the chat list's numbering for the library", () => {
+describe("the chat list's own numbering", () => {
   // The page numbers rows down from 1,000 by their count; rows are named by their keys, oldest first.
   const step = (previous: RowNumbering, rows: string[], following: boolean) =>
     renumber(previous, 1000 - rows.length, rows[0], rows.at(-1), following);
   const start = (rows: string[]) => initialNumbering(1000 - rows.length, rows[0], rows.at(-1));
 
   // The change, the rows before and after it (keys, oldest first), whether the list stood at its bottom before,
-  // and the library's first index after.
+  // and the list's first index after.
   it.each<[string, string, string, boolean, number]>([
     ['new rows below, at the bottom', 'a b', 'a b c d', true, 998],
     ['new rows below, read mid-view', 'a b', 'a b c d', false, 996],

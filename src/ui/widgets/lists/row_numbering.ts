@@ -1,19 +1,18 @@
 /**
- * How the chat list numbers its rows for the list library. The page numbers
- * them down from a base as rows are added, older above or newer below alike:
- * the library takes a lower first index for rows put on top and keeps the
- * rows on screen where they are, so a list read mid-view keeps its distance
- * from the bottom and new rows below slide it up. While the student is at
- * the bottom, though, rows added below are numbered on from the last one:
- * the library sees them appended, follows them, and keeps every row's
- * measured height under its own index instead of handing each height to
- * the row next to it and measuring them all again.
+ * How the chat list numbers its rows by its own index, which is what it
+ * holds on to across changes. The page numbers them down from a base as rows
+ * are added, older above or newer below alike: a lower first index for rows
+ * put on top keeps the rows on screen where they are, so a list read
+ * mid-view keeps its distance from the bottom and new rows below slide it
+ * up. While the student is at the bottom, though, rows added below are
+ * numbered on from the last one: the list sees them appended and follows
+ * them, and every row keeps its own index.
  */
 
 type Key = string | number;
 
 export interface RowNumbering {
-  /** The first row's index as given to the library. */
+  /** The first row's index as the list takes it. */
   first: number;
   /** The first row's index as the page gave it last. */
   given: number;

@@ -4,7 +4,7 @@
  * moved between two measurements. Pure, so it is tested without a browser.
  */
 
-/** A drawn row's box, in page pixels. `key` is stable while rows load above (the library's index). */
+/** A drawn row's box, in page pixels. `key` is stable while rows load above (the list's own index). */
 export interface RowBox {
   /** The row's index in the list's items. */
   row: number;
