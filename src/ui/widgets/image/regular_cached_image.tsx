@@ -154,20 +154,14 @@ export function RegularCachedImage({
     alt === ''
       ? { 'aria-hidden': true as const }
       : { role: 'img', 'aria-label': alt ?? (isAvatar ? 'Avatar' : 'Image') };
-  const box: CSSProperties = {
-    position: 'relative',
-    display: 'inline-block',
-    overflow: 'hidden',
-    width: length(width),
-    height: length(height),
-    lineHeight: 0,
-    ...style,
-  };
+  // The box's position, block and clipping are the shared class; its size and the caller's extras inline.
+  const box: CSSProperties = { width: length(width), height: length(height), ...style };
+  const boxClass = className ? `kit-image ${className}` : 'kit-image';
 
   const failed = address !== null && layers.failedAddress === address;
   if (missing || failed) {
     return (
-      <span {...semantics} className={className} style={box} data-state="fallback">
+      <span {...semantics} className={boxClass} style={box} data-state="fallback">
         <img
           // Without an address the fallback is there at once; after a failure it fades in.
           ref={failed ? fadeIn : undefined}
@@ -202,7 +196,7 @@ export function RegularCachedImage({
   return (
     <span
       {...semantics}
-      className={className}
+      className={boxClass}
       style={box}
       data-state={shown && shown.address === address ? 'loaded' : 'loading'}
     >
