@@ -18,6 +18,8 @@ import { abortError, downloadToFile } from './download_to_file';
 const DEFAULT_MAX_BYTES = 100 * 1024 * 1024;
 const DEFAULT_MAX_ENTRIES = 1000;
 export const DEFAULT_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+/** How long the uses of pictures shown again wait to be written, together. */
+const REUSE_NOTE_DELAY_MS = 1000;
 
 export interface CachedFile {
   url: string;
@@ -453,8 +455,9 @@ export class DownloadCache implements ImageCache {
       this.handedOut.delete(url);
       return null;
     }
-    // The use still counts for the eviction order; the pictures of one page are written together.
-    if (this.reused.size === 0) setTimeout(() => void this.noteReuse(), 0);
+    // The use still counts for the eviction order. The pictures of a page are written together a moment
+    // later, off the frame that shows them (each write of the index saves it whole on the web).
+    if (this.reused.size === 0) setTimeout(() => void this.noteReuse(), REUSE_NOTE_DELAY_MS);
     this.reused.add(url);
     return given.src;
   }
