@@ -472,22 +472,55 @@ async function part<T>(name: string, run: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * `MID_PHONE_PARTS=starts,interactions npm run bench -- midPhone` runs only the parts named (starts, chat open,
+ * chat scroll, chat heap, interactions, exam answer), for a quick before and after of one change; each part
+ * measures what it does in a full run. The figures of a part left out are absent (NaN in the table).
+ */
+function chosenParts(): Set<string> | null {
+  const named = (process.env.MID_PHONE_PARTS ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  return named.length > 0 ? new Set(named) : null;
+}
+
 export async function runMidPhoneBench(): Promise<MidPhoneResult> {
+  const chosen = chosenParts();
   const server = await serveBenchBuild();
   const browser = await launchBenchBrowser();
+  // A part left out gives what it would return, with no figures in it.
+  async function maybe<T>(name: string, run: () => Promise<T>, skipped: T): Promise<T> {
+    return chosen && !chosen.has(name) ? skipped : part(name, run);
+  }
   try {
-    const start = await part('starts', () => starts(browser, server));
-    const open = await part('chat open', () => chatOpen(browser, server));
-    const scroll = await part('chat scroll', () => chatScroll(browser, server));
-    const heap = await part('chat heap', () => chatHeap(browser, server));
-    const worst = await part('interactions', () => interactions(browser, server));
-    worst.examAnswer = await part('exam answer', () => examAnswer(browser, server));
+    const start = await maybe('starts', () => starts(browser, server), {
+      coldStartMs: NaN,
+      warmStartMs: NaN,
+      warmStartMs1x: NaN,
+      signedInColdStartJsGzipBytes: NaN,
+      signedInColdStartWasmBytes: NaN,
+      signedInColdStartFiles: [],
+      samples: { coldStartMs: [], warmStartMs: [], warmStartMs1x: [] },
+    });
+    const open = await maybe('chat open', () => chatOpen(browser, server), []);
+    const scroll = await maybe('chat scroll', () => chatScroll(browser, server), {
+      fps: NaN,
+      droppedPct: NaN,
+      worstFrameMs: NaN,
+      steps: NaN,
+      work: {} as ChatScrollWork,
+    });
+    const heap = await maybe('chat heap', () => chatHeap(browser, server), { growthMb: NaN, heaps: [] });
+    const worst = await maybe('interactions', () => interactions(browser, server), {});
+    const exam = await maybe('exam answer', () => examAnswer(browser, server), NaN);
+    if (!Number.isNaN(exam)) worst.examAnswer = exam;
     return {
       cpuThrottle: CPU_THROTTLE,
       warmStartMs: start.warmStartMs,
       warmStartMs1x: start.warmStartMs1x,
       coldStartMs: start.coldStartMs,
-      chatOpenMs: median(open),
+      chatOpenMs: open.length > 0 ? median(open) : NaN,
       chatScrollFps: scroll.fps,
       chatDroppedFramePct: scroll.droppedPct,
       chatScrollWork: scroll.work,

@@ -27,6 +27,11 @@ function makeCache(options: Partial<DownloadCacheOptions> = {}) {
   return { cache, files };
 }
 
+interface Shown {
+  cache: DownloadCache;
+  now: number;
+}
+
 /** Every file the cache folder holds, temporary ones included. */
 const cacheFiles = (files: MemoryFileSystem) => [...files.files.keys()].filter((key) => key.startsWith('cache:'));
 
@@ -135,6 +140,57 @@ describe('DownloadCache', () => {
       await cache.get(address(b));
       expect(await cache.peek(address(a))).toBeNull();
       expect(await cache.peek(address(b))).not.toBeNull();
+    });
+  });
+
+  describe('addresses handed out before, given again at once', () => {
+    const a = 'avatars/student_1.png';
+    const b = 'avatars/student_2.png';
+    const c = 'avatars/student_3.png';
+
+    it('gives nothing for an address not shown yet, then what playableUrl gave, with no request', async () => {
+      const { cache } = makeCache();
+      expect(cache.shownUrl(address(a))).toBeNull();
+      const src = await cache.playableUrl(address(a));
+      expect(cache.shownUrl(address(a))).toBe(src);
+      expect(fetched(a)).toBe(1);
+    });
+
+    it('counts a use given at once for the eviction order', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      try {
+        const { cache } = makeCache({ maxEntries: 2 });
+        await cache.playableUrl(address(a));
+        await cache.playableUrl(address(b));
+        // A is drawn again from what was handed out, so B is now the one used longest ago.
+        expect(cache.shownUrl(address(a))).not.toBeNull();
+        await vi.runAllTimersAsync();
+        await cache.playableUrl(address(c));
+        expect(await cache.peek(address(a))).not.toBeNull();
+        expect(await cache.peek(address(b))).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    // Each way a copy goes, after which its old address would show a broken picture.
+    it.each([
+      ['the copy is removed', async ({ cache }: Shown) => cache.remove(address(a))],
+      ['the cache is cleared (a sign-out)', async ({ cache }: Shown) => cache.clear()],
+      ['the copy has expired', async (shown: Shown) => void (shown.now += DEFAULT_MAX_AGE_MS)],
+      [
+        'the copy is evicted by newer ones',
+        async ({ cache }: Shown) => {
+          await cache.playableUrl(address(b));
+          await cache.playableUrl(address(c));
+        },
+      ],
+    ])('gives nothing once %s', async (_case, gone) => {
+      const shown = { now: 1_000_000 } as Shown;
+      shown.cache = makeCache({ now: () => shown.now, maxEntries: 2 }).cache;
+      await shown.cache.playableUrl(address(a));
+      await gone(shown);
+      expect(shown.cache.shownUrl(address(a))).toBeNull();
     });
   });
 

@@ -18,6 +18,8 @@ import { abortError, downloadToFile } from './download_to_file';
 const DEFAULT_MAX_BYTES = 100 * 1024 * 1024;
 const DEFAULT_MAX_ENTRIES = 1000;
 export const DEFAULT_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+/** How long the uses of pictures shown again wait to be written, together. */
+const REUSE_NOTE_DELAY_MS = 1000;
 
 export interface CachedFile {
   url: string;
@@ -40,6 +42,11 @@ export interface DownloadOptions {
 export interface ImageCache {
   /** An address a media element can show for `url`, downloaded once and then served locally. */
   playableUrl(url: string, options?: DownloadOptions): Promise<string>;
+  /**
+   * What `playableUrl` gave for `url` earlier in this session, at once, while its copy is fresh and kept;
+   * null otherwise (the caller then asks `playableUrl`). A picture drawn again shows without a wait.
+   */
+  shownUrl(url: string): string | null;
   /** Drops the copy of `url` (a file that turned out unreadable). */
   remove(url: string): Promise<void>;
 }
@@ -165,6 +172,10 @@ export class DownloadCache implements ImageCache {
   private readonly database: Promise<SqliteDatabase>;
   private ready: Promise<SqliteDatabase> | null = null;
   private readonly flights = new Map<string, Flight>();
+  /** The addresses `playableUrl` handed out, by network address; dropped with their file. */
+  private readonly handedOut = new Map<string, { path: string; src: string; expiresAt: number }>();
+  /** Addresses shown again from `handedOut`, whose last use is written in one go. */
+  private readonly reused = new Set<string>();
 
   constructor(options: DownloadCacheOptions) {
     this.files = options.files;
@@ -214,7 +225,7 @@ export class DownloadCache implements ImageCache {
     }
     for (const name of present) {
       const path = `${this.directory}/${name}`;
-      if (!kept.has(path)) await this.files.remove(this.folder, path).catch(() => undefined);
+      if (!kept.has(path)) await this.removeFile(path);
     }
   }
 
@@ -330,10 +341,16 @@ export class DownloadCache implements ImageCache {
       }
       // Stale or its file is gone: forget it and fetch anew.
       await db.run('DELETE FROM download_cache WHERE url = ?', [url]);
-      await this.files.remove(this.folder, row.path).catch(() => undefined);
+      await this.removeFile(row.path);
     }
     if (signal.aborted) throw abortError();
     return this.download(db, url, signal, onProgress);
+  }
+
+  /** Removes a file of the cache; what was handed out for it is no longer given. */
+  private async removeFile(path: string): Promise<void> {
+    for (const [url, given] of this.handedOut) if (given.path === path) this.handedOut.delete(url);
+    await this.files.remove(this.folder, path).catch(() => undefined);
   }
 
   private async download(
@@ -342,6 +359,8 @@ export class DownloadCache implements ImageCache {
     signal: AbortSignal,
     onProgress: (received: number, total: number | null) => void,
   ): Promise<CachedFile> {
+    // A new copy replaces the file, and with it the address handed out for the old one.
+    this.handedOut.delete(url);
     const downloaded = await downloadToFile(
       this.http,
       url,
@@ -377,7 +396,7 @@ export class DownloadCache implements ImageCache {
       });
     } catch (error) {
       // Without its entry the file would never be found again; do not keep it.
-      await this.files.remove(this.folder, path).catch(() => undefined);
+      await this.removeFile(path);
       throw error;
     }
     await this.evict(db, url);
@@ -412,7 +431,7 @@ export class DownloadCache implements ImageCache {
       }
       return gone;
     });
-    for (const row of doomed) await this.files.remove(this.folder, row.path).catch(() => undefined);
+    for (const row of doomed) await this.removeFile(row.path);
   }
 
   async playableUrl(url: string, options: DownloadOptions = {}): Promise<string> {
@@ -424,14 +443,44 @@ export class DownloadCache implements ImageCache {
       if (error instanceof CacheUnavailableError) return url;
       throw error;
     }
-    return this.files.toPlayableUrl(file.folder, file.path);
+    const src = await this.files.toPlayableUrl(file.folder, file.path);
+    this.handedOut.set(url, { path: file.path, src, expiresAt: file.expiresAt });
+    return src;
+  }
+
+  shownUrl(url: string): string | null {
+    const given = this.handedOut.get(url);
+    if (!given) return null;
+    if (given.expiresAt <= this.now()) {
+      this.handedOut.delete(url);
+      return null;
+    }
+    // The use still counts for the eviction order. The pictures of a page are written together a moment
+    // later, off the frame that shows them (each write of the index saves it whole on the web).
+    if (this.reused.size === 0) setTimeout(() => void this.noteReuse(), REUSE_NOTE_DELAY_MS);
+    this.reused.add(url);
+    return given.src;
+  }
+
+  private async noteReuse(): Promise<void> {
+    const urls = [...this.reused];
+    this.reused.clear();
+    try {
+      const db = await this.open();
+      const now = this.now();
+      for (const url of urls) {
+        await db.run(`UPDATE download_cache SET last_used = ?, use_order = ${NEXT_USE} WHERE url = ?`, [now, url]);
+      }
+    } catch (error) {
+      console.warn('DownloadCache: noting a use failed', describeError(error));
+    }
   }
 
   async remove(url: string): Promise<void> {
     const db = await this.open();
     const rows = await db.query<IndexRow>('SELECT path FROM download_cache WHERE url = ?', [url]);
     await db.run('DELETE FROM download_cache WHERE url = ?', [url]);
-    for (const row of rows) await this.files.remove(this.folder, row.path).catch(() => undefined);
+    for (const row of rows) await this.removeFile(row.path);
   }
 
   /**
@@ -443,6 +492,8 @@ export class DownloadCache implements ImageCache {
   async clear(): Promise<void> {
     for (const flight of this.flights.values()) flight.controller.abort();
     this.flights.clear();
+    this.handedOut.clear();
+    this.reused.clear();
     const db = await this.open();
     await db.run('DELETE FROM download_cache');
     // The file is rebuilt without the freed pages, and the journal of the native engine emptied,

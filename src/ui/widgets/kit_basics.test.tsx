@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
+
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { w } from '../../utils/design_units';
+import { AppColors, cssColor } from '../theme/app_colors';
 import { SERIF_FONT } from '../theme/fonts';
-import { BoxContainer, boxShadow } from './box/box_container';
+import { BoxContainer, boxShadow, CARD_CLASS } from './box/box_container';
 import { MaterialIcon, materialIconGlyph } from './icons/material_icon';
 import { NetworkImage } from './image/network_image';
 import { BoldText } from './text/bold_text';
@@ -39,6 +43,25 @@ describe('texts', () => {
 });
 
 describe('BoxContainer', () => {
+  it('matches the shared card class, so a tile drawn with the class looks like the box it stands for', () => {
+    const kitCss = readFileSync('src/ui/theme/kit.css', 'utf8');
+    const rule = /\.kit-card \{([^}]*)\}/.exec(kitCss)?.[1] ?? '';
+    const declared = Object.fromEntries(
+      rule
+        .split(';')
+        .map((line) => line.trim().split(/:\s*/))
+        .filter((pair) => pair.length === 2),
+    );
+    expect(CARD_CLASS).toBe('kit-card');
+    // Hex digits in either case.
+    expect({ ...declared, background: declared.background?.toLowerCase() }).toEqual({
+      background: cssColor(AppColors.white).toLowerCase(),
+      'border-radius': w(16),
+      padding: w(12),
+      'box-shadow': boxShadow(),
+    });
+  });
+
   it('casts its shadow at alpha 0x1A whatever the shadow colour', () => {
     expect(boxShadow(0xff000000)).toBe('0 3px 9px 1px rgba(0, 0, 0, 0.102)');
     expect(boxShadow()).toBe('0 3px 9px 1px rgba(23, 25, 28, 0.102)');

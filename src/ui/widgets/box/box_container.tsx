@@ -47,6 +47,12 @@ export function boxShadow(shadowColor: number = AppColors.shadow): string {
   return `0 3px 9px 1px ${cssColor(withOpacity(shadowColor, 0x1a / 0xff))}`;
 }
 
+/**
+ * The class of the app's most common box, white with the soft shadow at radius 16 and padding 12 (kit.css):
+ * for tiles that a page draws by the dozen, where a BoxContainer's dozen inline values each would cost.
+ */
+export const CARD_CLASS = 'kit-card';
+
 /** The app's rounded card box. */
 export function BoxContainer({
   children,

@@ -102,9 +102,7 @@ export function RegularDataWidget({
   };
 
   return (
-    <div
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}
-    >
+    <div className="kit-refresh">
       {pull > 0 && (
         <div
           data-testid="refresh-indicator"
@@ -136,7 +134,7 @@ export function RegularDataWidget({
         tabIndex={0}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', background: 'transparent' }}
       >
-        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{body}</div>
+        <div className="kit-refresh-content">{body}</div>
       </div>
     </div>
   );

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
 import type { GiftModel } from '../../../models/shop/gift_model';
-import { w } from '../../../utils/design_units';
-import { BoxContainer } from '../box/box_container';
+import { CARD_CLASS } from '../box/box_container';
 import { RegularCachedImage } from '../image/regular_cached_image';
 import { SimpleText } from '../text/simple_text';
 import { HOME_DARK, scrollingRow, tappable } from './home_section_style';
@@ -20,14 +19,7 @@ export const GiftsRow = memo(function GiftsRow({ gifts, giftPhotoAddress, onGift
     <div role="list" aria-label="Popular Products" className={scrollingRow(12)}>
       {gifts.map((gift, index) => {
         return (
-          <BoxContainer
-            key={`${gift.id ?? 'gift'}-${index}`}
-            role="listitem"
-            withShadow
-            borderRadius={w(16)}
-            padding={w(10)}
-            className="home-gift"
-          >
+          <div key={`${gift.id ?? 'gift'}-${index}`} role="listitem" className={`${CARD_CLASS} home-gift`}>
             <div {...tappable(gift.name ?? 'Product', () => onGift(gift), 'home-gift-body')}>
               <div className="home-gift-picture">
                 <RegularCachedImage
@@ -40,14 +32,10 @@ export const GiftsRow = memo(function GiftsRow({ gifts, giftPhotoAddress, onGift
               </div>
               <SimpleText text={gift.name ?? '---'} fontSize={14} color={HOME_DARK} maxLines={1} overflow="ellipsis" />
             </div>
-            <button
-              type="button"
-              onClick={() => onGift(gift)}
-              className="home-gift-price"
-            >
+            <button type="button" onClick={() => onGift(gift)} className="home-gift-price">
               {`${gift.price ?? ''} coins`}
             </button>
-          </BoxContainer>
+          </div>
         );
       })}
     </div>

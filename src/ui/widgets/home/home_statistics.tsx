@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
-import { w } from '../../../utils/design_units';
-import { BoxContainer } from '../box/box_container';
+import { CARD_CLASS } from '../box/box_container';
 import { BoldText } from '../text/bold_text';
 import { SimpleText } from '../text/simple_text';
 import { IconLeaderboard, IconStrike, ProfilePoints } from './home_icons';
@@ -26,19 +25,24 @@ export interface StatisticsProps {
 
 function StatCard({ icon, value, label, onTap }: { icon: ReactNode; value: string; label: string; onTap: () => void }) {
   return (
-    <BoxContainer {...tappable(label, onTap, 'home-stat')} withShadow borderRadius={w(16)} padding={w(12)}>
+    <div {...tappable(label, onTap, `${CARD_CLASS} home-stat`)}>
       <div className="home-stat-icon">{icon}</div>
       <div className="home-stat-text">
         <BoldText text={value} fontSize={18} color={HOME_DARK} maxLines={1} overflow="ellipsis" />
         <SimpleText text={label} fontSize={13} color={HOME_GREY} />
       </div>
-    </BoxContainer>
+    </div>
   );
 }
 
-
 /** Coins, points, the leaderboard place and the strike, each a card that opens its page. */
-export const Statistics = memo(function Statistics({ statistics, onCoins, onPoints, onLeaderboard, onStrike }: StatisticsProps) {
+export const Statistics = memo(function Statistics({
+  statistics,
+  onCoins,
+  onPoints,
+  onLeaderboard,
+  onStrike,
+}: StatisticsProps) {
   const icon = (render: (size: { width: string; height: string }) => ReactNode) =>
     render({ width: '100%', height: '100%' });
   return (

@@ -43,25 +43,14 @@ export function MaterialIcon({ name, size = 24, color, label, style }: MaterialI
     <span
       {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
       data-icon={name}
+      // What every glyph shares (block, ligatures, no wrapping) is the shared class; a screen of icons sets
+      // only its sizes, face and colour.
+      className="kit-icon"
       style={{
-        display: 'inline-block',
-        flexShrink: 0,
         width: length,
         height: length,
-        overflow: 'hidden',
         fontFamily: family,
-        fontWeight: 'normal',
-        fontStyle: 'normal',
         fontSize: length,
-        lineHeight: 1,
-        letterSpacing: 'normal',
-        textTransform: 'none',
-        whiteSpace: 'nowrap',
-        wordWrap: 'normal',
-        direction: 'ltr',
-        fontFeatureSettings: "'liga'",
-        WebkitFontSmoothing: 'antialiased',
-        userSelect: 'none',
         color: color === undefined ? undefined : cssColor(color),
         ...style,
       }}

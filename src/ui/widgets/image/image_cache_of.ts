@@ -11,3 +11,8 @@ export function imageCacheOf(ports: PortSource): ImageCache | null | Promise<Ima
   if (!ports.isRegistered(IMAGE_CACHE)) return null;
   return ports.isLoaded(IMAGE_CACHE) ? ports.get(IMAGE_CACHE) : ports.load(IMAGE_CACHE);
 }
+
+/** The picture cache when its code is already there; null otherwise (nothing is loaded for it here). */
+export function loadedImageCache(ports: PortSource): ImageCache | null {
+  return ports.isRegistered(IMAGE_CACHE) && ports.isLoaded(IMAGE_CACHE) ? ports.get(IMAGE_CACHE) : null;
+}

@@ -22,6 +22,8 @@ const STORAGE = 'https://lc.example.uz/storage/';
 class ScriptedImageCache implements ImageCache {
   readonly requests: string[] = [];
   readonly removed: string[] = [];
+  /** What the cache has handed out before, as the test sets it. */
+  readonly handedOut = new Map<string, string>();
   private readonly waiting = new Map<string, { resolve: (src: string) => void; reject: (error: unknown) => void }>();
 
   playableUrl(url: string, _options?: DownloadOptions): Promise<string> {
@@ -31,6 +33,10 @@ class ScriptedImageCache implements ImageCache {
 
   async remove(url: string): Promise<void> {
     this.removed.push(url);
+  }
+
+  shownUrl(url: string): string | null {
+    return this.handedOut.get(url) ?? null;
   }
 
   async answer(url: string, src = `blob:local/${url}`) {
@@ -193,6 +199,26 @@ describe('RegularCachedImage showing pictures', () => {
     await waitFor(() => expect(layer('leaving')).toBeNull());
   });
 
+  it('draws a picture the cache handed out before at once, with no lookup and no fade', () => {
+    cache.handedOut.set(`${STORAGE}uploads/a.png`, 'blob:local/a');
+    render(<RegularCachedImage image="uploads/a.png" alt="Book cover" />);
+    expect(layer('shown')!.getAttribute('src')).toBe('blob:local/a');
+    expect(layer('shown')!.style.opacity).toBe('1');
+    expect(layer('incoming')).toBeNull();
+    expect(cache.requests).toEqual([]);
+    expect(screen.getByRole('img', { name: 'Book cover' })).toHaveAttribute('data-state', 'loaded');
+  });
+
+  it('fades a new address in over the old one, also when the cache had handed it out before', async () => {
+    cache.handedOut.set(`${STORAGE}uploads/b.png`, 'blob:local/b');
+    const { rerender } = render(<RegularCachedImage image="uploads/a.png" />);
+    await cache.answer(`${STORAGE}uploads/a.png`, 'blob:local/a');
+    fireEvent.load(layer('incoming')!);
+    rerender(<RegularCachedImage image="uploads/b.png" />);
+    expect(layer('incoming')!.getAttribute('src')).toBe('blob:local/b');
+    expect(cache.requests).toEqual([`${STORAGE}uploads/a.png`]);
+  });
+
   it('ignores the answer for an address it no longer shows', async () => {
     const { rerender } = render(<RegularCachedImage image="uploads/a.png" />);
     rerender(<RegularCachedImage image="uploads/b.png" />);
@@ -213,12 +239,14 @@ describe('RegularCachedImage over the download cache', () => {
 
     const first = render(<RegularCachedImage image="images/sample.png" isAvatar />);
     await waitFor(() => expect(layer('incoming')).not.toBeNull());
-    expect(layer('incoming')!.getAttribute('src')).toMatch(/^memory:\/\/cache\/network\/[0-9a-f]+\.png/);
+    const src = layer('incoming')!.getAttribute('src');
+    expect(src).toMatch(/^memory:\/\/cache\/network\/[0-9a-f]+\.png/);
     expect(dev.server.state.received('/storage/images/sample.png')).toHaveLength(1);
     first.unmount();
 
+    // The next showing (a tab drawn again) has the picture from its first draw.
     render(<RegularCachedImage image="images/sample.png" isAvatar />);
-    await waitFor(() => expect(layer('incoming')).not.toBeNull());
+    expect(layer('shown')!.getAttribute('src')).toBe(src);
     expect(dev.server.state.received('/storage/images/sample.png')).toHaveLength(1);
   });
 

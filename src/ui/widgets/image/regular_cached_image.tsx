@@ -6,7 +6,7 @@ import type { ImageCache } from '../../../services/cache/download_cache';
 import { env } from '../../../utils/app_environments';
 import { mediaUrl } from '../../../utils/media_url';
 import { isMissingImage } from './image_address';
-import { imageCacheOf } from './image_cache_of';
+import { imageCacheOf, loadedImageCache } from './image_cache_of';
 
 /** How a picture fills its box (the CSS names of object-fit). */
 type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -61,6 +61,9 @@ const NO_LAYERS: Layers = { shown: null, incoming: null, leaving: null, failedAd
 function layersReducer(state: Layers, action: LayerAction): Layers {
   switch (action.type) {
     case 'resolved':
+      // The picture on screen already is this one (drawn at once from an earlier showing).
+      if (state.shown?.address === action.layer.address && state.shown.src === action.layer.src && !state.incoming)
+        return state;
       return { ...state, incoming: action.layer, failedAddress: null };
     case 'decoded':
       if (state.incoming?.key !== action.key) return state;
@@ -73,6 +76,16 @@ function layersReducer(state: Layers, action: LayerAction): Layers {
 }
 
 let layerIds = 0;
+
+/**
+ * A picture the cache has handed out before in this session is on screen from the first draw, as it would
+ * be from a memory cache: no lookup, no fade, no further commits. Others start empty and load.
+ */
+function firstLayers({ address, cache }: { address: string | null; cache: ImageCache | null }): Layers {
+  const src = address && cache ? cache.shownUrl(address) : null;
+  if (!address || !src) return NO_LAYERS;
+  return { ...NO_LAYERS, shown: { key: `layer-${++layerIds}`, address, src } };
+}
 
 function fadeIn(element: HTMLElement | null): void {
   element?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: IMAGE_FADE_MS, easing: 'ease-in-out' });
@@ -96,8 +109,8 @@ export function RegularCachedImage({
 }: RegularCachedImageProps) {
   const missing = isMissingImage(image);
   const address = missing ? null : mediaUrl(image, env().storageBaseUrl);
-  const [layers, dispatch] = useReducer(layersReducer, NO_LAYERS);
   const ports = usePorts();
+  const [layers, dispatch] = useReducer(layersReducer, { address, cache: loadedImageCache(ports) }, firstLayers);
 
   // The load follows the address alone; `image` only names it in the log line.
   const logFailure = useEffectEvent((error: unknown) => {
@@ -118,6 +131,8 @@ export function RegularCachedImage({
     const load = (cache: ImageCache | null) => {
       // No cache wired: the browser loads the address itself.
       if (!cache) return resolved(address);
+      const shown = cache.shownUrl(address);
+      if (shown) return resolved(shown);
       cache.playableUrl(address, { signal: controller.signal }).then(resolved, (error: unknown) => {
         if (!controller.signal.aborted) fail(error);
       });
@@ -139,20 +154,14 @@ export function RegularCachedImage({
     alt === ''
       ? { 'aria-hidden': true as const }
       : { role: 'img', 'aria-label': alt ?? (isAvatar ? 'Avatar' : 'Image') };
-  const box: CSSProperties = {
-    position: 'relative',
-    display: 'inline-block',
-    overflow: 'hidden',
-    width: length(width),
-    height: length(height),
-    lineHeight: 0,
-    ...style,
-  };
+  // The box's position, block and clipping are the shared class; its size and the caller's extras inline.
+  const box: CSSProperties = { width: length(width), height: length(height), ...style };
+  const boxClass = className ? `kit-image ${className}` : 'kit-image';
 
   const failed = address !== null && layers.failedAddress === address;
   if (missing || failed) {
     return (
-      <span {...semantics} className={className} style={box} data-state="fallback">
+      <span {...semantics} className={boxClass} style={box} data-state="fallback">
         <img
           // Without an address the fallback is there at once; after a failure it fades in.
           ref={failed ? fadeIn : undefined}
@@ -187,7 +196,7 @@ export function RegularCachedImage({
   return (
     <span
       {...semantics}
-      className={className}
+      className={boxClass}
       style={box}
       data-state={shown && shown.address === address ? 'loaded' : 'loading'}
     >

@@ -1,8 +1,10 @@
+import './service_item.css';
+
 import { useEffect, useState } from 'react';
 
-import { h, sp, w } from '../../../utils/design_units';
+import { sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
-import { BoxContainer } from '../box/box_container';
+import { CARD_CLASS } from '../box/box_container';
 import { BoldText } from '../text/bold_text';
 
 export interface ServiceItemProps {
@@ -54,21 +56,17 @@ export function ServiceItem({ name, icon, onTap, editMode, badgeCount }: Service
   return (
     <div
       data-testid="service-item"
+      className="kit-service"
       style={{
-        position: 'relative',
-        width: '100%',
-        maxWidth: w(150),
         transform: pose.angle === 0 ? 'none' : `rotate(${pose.angle}rad)`,
         transition: wobbles ? `transform ${SWING_MS}ms ${pose.curve}` : undefined,
       }}
     >
-      <BoxContainer
+      <div
         role="button"
         tabIndex={0}
         aria-label={name}
-        withShadow
-        borderRadius={w(16)}
-        padding={w(12)}
+        className={`${CARD_CLASS} kit-service-tile`}
         onClick={onTap}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') {
@@ -76,13 +74,12 @@ export function ServiceItem({ name, icon, onTap, editMode, badgeCount }: Service
             onTap();
           }
         }}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', cursor: 'pointer' }}
       >
-        <img src={icon} alt="" aria-hidden style={{ width: w(48), height: w(48), objectFit: 'contain' }} />
-        <div style={{ height: h(8) }} />
+        <img src={icon} alt="" aria-hidden className="kit-service-icon" />
+        <div className="kit-service-gap" />
         {/* Every tile reserves two lines for its name, so tiles of a row match in height. */}
         <BoldText text={name} maxLines={2} overflow="ellipsis" style={{ minHeight: '2lh' }} />
-      </BoxContainer>
+      </div>
       {badgeCount !== undefined && (
         <span
           aria-label={`${badgeCount} new`}

@@ -51,13 +51,15 @@ export function textCss(style: TextStyle): CSSProperties {
   return { ...textLookCss(style), fontStyle: style.italic ? 'italic' : 'normal', lineHeight: style.height ?? 'normal' };
 }
 
-function clampCss(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
-  if (!maxLines || overflow === 'visible') return {};
-  if (overflow === 'ellipsis') {
-    return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' };
-  }
-  if (maxLines === 1) return { whiteSpace: 'pre', overflow: 'hidden' };
-  return { maxHeight: `calc(${maxLines} * 1lh)`, overflow: 'hidden' };
+/** How a line limit cuts: the shared class of its kind, and what the limit itself sets inline. */
+function clampOf(
+  maxLines: number | undefined,
+  overflow: TextOverflow | undefined,
+): { className: string | null; css: CSSProperties } {
+  if (!maxLines || overflow === 'visible') return { className: null, css: {} };
+  if (overflow === 'ellipsis') return { className: 'kit-text-ellipsis', css: { WebkitLineClamp: maxLines } };
+  if (maxLines === 1) return { className: 'kit-text-one-line', css: {} };
+  return { className: null, css: { maxHeight: `calc(${maxLines} * 1lh)`, overflow: 'hidden' } };
 }
 
 /**
@@ -94,17 +96,19 @@ export function TextBlock({ text, style, maxLines, overflow, textAlign, css, cla
         ? `linear-gradient(to right, ${AppColors.maskInk} calc(100% - 2em), transparent)`
         : `linear-gradient(to bottom, ${AppColors.maskInk} calc(100% - 1lh), transparent)`
       : undefined;
+  const clamp = clampOf(maxLines, overflow ?? 'clip');
+  const classes = ['kit-text', clamp.className, className].filter(Boolean).join(' ');
   return (
     <span
       ref={ref}
       id={id}
-      // The block, its kept blanks and breaks, the upright face and the normal line height come
-      // from the shared class: a page of texts sets only what each text changes.
-      className={className ? `kit-text ${className}` : 'kit-text'}
+      // The block, its kept blanks and breaks, the upright face, the normal line height and the kinds of
+      // cut come from shared classes: a page of texts sets only what each text changes.
+      className={classes}
       style={{
         textAlign,
         ...textLookCss(style),
-        ...clampCss(maxLines, overflow ?? 'clip'),
+        ...clamp.css,
         ...(fadeMask ? { maskImage: fadeMask, WebkitMaskImage: fadeMask } : {}),
         ...css,
       }}

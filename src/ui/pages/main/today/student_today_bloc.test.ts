@@ -249,6 +249,31 @@ describe('StudentTodayBloc', () => {
     expect(bloc.view.get().dayData?.earnedPoints).toBe(40);
   });
 
+  it('has its pages laid out when made, so the tab draws them before it is told where to open', async () => {
+    let now = NOW;
+    repo = new ScriptedTodayRepository();
+    const prefUtils = new PrefUtils(await SharedPreferences.load(new MemoryPreferences({})));
+    await prefUtils.init();
+    const made = () => new StudentTodayBloc(repo as unknown as TodayRepository, prefUtils, () => now);
+
+    bloc = made();
+    const { weeks, allDays } = bloc.view.get();
+    expect([weeks.length, allDays.length, dayKey(weeks[0].start)]).toEqual([50, 350, '2024-03-11']);
+    expect(repo.days).toHaveLength(0);
+    // Told on the day it was made: the same pages, so nothing drawn is made again.
+    bloc.add(new E.TodayInitEvent(5));
+    expect(bloc.view.get().weeks[0]).toBe(weeks[0]);
+    expect(bloc.view.get().allDays[0]).toBe(allDays[0]);
+    await bloc.close();
+
+    // Made before midnight and told after it: the pages of the new day.
+    bloc = made();
+    now = new Date(2024, 2, 18, 0, 5);
+    bloc.add(new E.TodayInitEvent(5));
+    expect(dayKey(bloc.view.get().weeks[0].start)).toBe('2024-03-18');
+    expect(repo.days.at(-1)!.args).toEqual(['2024-03-18', '2024-03-24']);
+  });
+
   it('shows a failed week as an error, keeps its days empty and loads no day', async () => {
     await makeBloc();
     bloc.add(new E.TodayInitEvent(5));

@@ -75,6 +75,8 @@ export class StudentTodayBloc extends BaseBloc<E.StudentTodayEvent, S.StudentTod
     selectedDay: null,
   };
   private level = -1;
+  /** The day the pages were laid out for. */
+  private laidOutOn: string;
   readonly view = new PublishedView(this, () => studentTodayViewOf(this.fields));
 
   private weekLoad = 0;
@@ -86,6 +88,13 @@ export class StudentTodayBloc extends BaseBloc<E.StudentTodayEvent, S.StudentTod
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new S.TodayInitialState());
+    // The pages are laid out with the holder, so the tab's first frame draws the strip and the day pages;
+    // being told where to open then selects and loads without laying them out again.
+    const laidOut = layoutWeeks(this.now());
+    this.fields.weeks = laidOut.weeks;
+    this.fields.allDays = laidOut.allDays;
+    this.laidOutOn = dayKey(this.now());
+    this.view.publish();
     // The strip's change of page, by a swipe or a jump that counts, loads that week.
     this.weekPageController.onPageChanged = (page) => this.add(new E.TodayDayPageChange(page, false));
     this.on(E.TodayInitEvent, (event, emit) => this.init(event, emit));
@@ -104,10 +113,14 @@ export class StudentTodayBloc extends BaseBloc<E.StudentTodayEvent, S.StudentTod
   }
 
   private init(event: E.TodayInitEvent, emit: (state: S.StudentTodayStates) => void): void {
+    const laidOut = { weeks: this.fields.weeks, allDays: this.fields.allDays };
     this.fields.weeks = [];
     emit(new S.TodayUpdateDays());
     this.level = event.levelId;
-    const { weeks, allDays } = layoutWeeks(this.now());
+    // A holder told on a later day than it was made lays its pages out for that day.
+    const today = dayKey(this.now());
+    const { weeks, allDays } = today === this.laidOutOn ? laidOut : layoutWeeks(this.now());
+    this.laidOutOn = today;
     this.fields.weeks = weeks;
     this.fields.allDays = allDays;
     emit(new S.TodayUpdateDays());

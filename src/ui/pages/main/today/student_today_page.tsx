@@ -10,6 +10,7 @@ import type { AppNavigator } from '../../../../services/navigator';
 import { useNavigator } from '../../../../services/navigator_view';
 import { todayOpenDate } from '../../../../services/today_open_date';
 import { useViewHolder } from '../../../../services/view_holder';
+import { afterPaint } from '../../../../utils/after_paint';
 import { describeError } from '../../../../utils/network/describe_error';
 import { sl } from '../../../../utils/service_registry';
 import { showNewWarningDialog } from '../../../dialogs/dialogs';
@@ -75,12 +76,17 @@ function StudentTodayPage() {
   const latest = useRef({ navigator });
   latest.current = { navigator };
 
-  // The holder is made with the page and told once where to open.
-  useEffect(() => {
-    if (bloc.state instanceof S.TodayInitialState && bloc.view.get().weeks.length === 0) {
-      bloc.add(new E.TodayInitEvent(studentLevelId(account.view.get().user), parts.startDate));
-    }
-  }, [bloc, account, parts]);
+  // The holder is made with the page, its pages laid out, and told once where to open: after the tab's first
+  // frame, which the week's request would otherwise hold back.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        if (bloc.state instanceof S.TodayInitialState) {
+          bloc.add(new E.TodayInitEvent(studentLevelId(account.view.get().user), parts.startDate));
+        }
+      }),
+    [bloc, account, parts],
+  );
 
   useEffect(() => {
     parts.dayController.onPageChanged = (index) => {
