@@ -6,7 +6,7 @@ import { StudentBookModel } from '../../../../models/student_library/student_lib
 import type { StudentLibraryRepository } from '../../../../repository/studentlibrary/student_library_repository';
 import * as E from './library_list_event';
 import { durationBadge, rowsOfTwo } from './library_texts';
-import { bookTiles } from './student_book_pages';
+import { bookTiles } from './student_book_view';
 import { audiosOf, StudentBookUnitsBloc } from './student_library_blocs';
 import { chipBackground } from './student_library_lists';
 

@@ -9,7 +9,6 @@ import { arg, route, type RouteTable } from '../../../../services/route_table';
 import * as holders from './library_holders';
 
 const lists = () => import('./student_library_lists');
-const books = () => import('./student_book_pages');
 
 /** The level library's pages. Every page makes its own holder. */
 export const libraryRoutes = {
@@ -66,30 +65,30 @@ export const libraryRoutes = {
     props: (book) => ({ book }),
   }),
   '/student_book': route({
-    page: async () => ({ default: (await books()).StudentBookPage }),
+    page: () => import('./student_book_page'),
     argument: arg.instance(StudentBookModel),
     props: (book) => ({ book }),
   }),
   '/student_book_reader': route({
-    page: async () => ({ default: (await books()).StudentBookReaderPage }),
+    page: () => import('./student_book_reader_page'),
     argument: arg.instance(StudentBookModel),
     props: (book) => ({ book }),
     holder: holders.STUDENT_BOOK_READER_HOLDER,
   }),
   '/student_book_audios': route({
-    page: async () => ({ default: (await books()).StudentBookAudiosPage }),
+    page: () => import('./student_book_audios_page'),
     argument: arg.instance(StudentBookModel),
     props: (book) => ({ book }),
     holder: holders.STUDENT_BOOK_AUDIOS_HOLDER,
   }),
   '/student_book_videos': route({
-    page: async () => ({ default: (await books()).StudentBookVideosPage }),
+    page: () => import('./student_book_videos_page'),
     argument: arg.instance(StudentBookModel),
     props: (book) => ({ book }),
     holder: holders.STUDENT_BOOK_VIDEOS_HOLDER,
   }),
   '/student_book_word_list': route({
-    page: async () => ({ default: (await books()).StudentBookWordListPage }),
+    page: () => import('./student_book_word_list_page'),
     argument: arg.instance(StudentBookModel),
     props: (book) => ({ book }),
     holder: holders.STUDENT_BOOK_WORD_LIST_HOLDER,

@@ -9,7 +9,7 @@ import { StudentBookAudiosView } from './student_book_audios_view';
 import { audiosOf, StudentBookUnitsBloc } from './student_library_blocs';
 
 /** "/student_book_audios": the unit tabs over the selected unit's tracks. */
-export function StudentBookAudiosPage({ book }: { book: StudentBookModel }) {
+export default function StudentBookAudiosPage({ book }: { book: StudentBookModel }) {
   const bloc = useBloc(StudentBookUnitsBloc);
   const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, book);

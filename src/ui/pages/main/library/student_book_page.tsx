@@ -4,7 +4,7 @@ import { openLibraryPage } from './library_navigation';
 import { StudentBookView } from './student_book_view';
 
 /** "/student_book": a book's picture and its material tiles. */
-export function StudentBookPage({ book }: { book: StudentBookModel }) {
+export default function StudentBookPage({ book }: { book: StudentBookModel }) {
   const navigator = useNavigator();
   return <StudentBookView book={book} onTile={(route) => openLibraryPage(navigator, route, book)} />;
 }

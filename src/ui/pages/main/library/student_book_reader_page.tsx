@@ -7,7 +7,7 @@ import { StudentBookReaderView } from './student_book_reader_view';
 import { StudentBookUnitsBloc } from './student_library_blocs';
 
 /** "/student_book_reader": the unit tabs over the selected unit's first file. */
-export function StudentBookReaderPage({ book }: { book: StudentBookModel }) {
+export default function StudentBookReaderPage({ book }: { book: StudentBookModel }) {
   const bloc = useBloc(StudentBookUnitsBloc);
   const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, book);

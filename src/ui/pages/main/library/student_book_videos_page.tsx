@@ -9,7 +9,7 @@ import { StudentBookVideosView } from './student_book_videos_view';
 import { StudentBookUnitsBloc } from './student_library_blocs';
 
 /** "/student_book_videos": the unit tabs over the selected unit's videos. */
-export function StudentBookVideosPage({ book }: { book: StudentBookModel }) {
+export default function StudentBookVideosPage({ book }: { book: StudentBookModel }) {
   const bloc = useBloc(StudentBookUnitsBloc);
   const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, book);

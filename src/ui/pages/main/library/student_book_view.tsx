@@ -9,7 +9,7 @@ import { LibraryIcon, type LibraryIconName } from '../../../widgets/main/library
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
 
-export const WORKBOOK_NOTICE =
+const WORKBOOK_NOTICE =
   'Dear student, please note that your workbook exercises has been fully digitalized and you can find them in Today section, inside homework tasks.';
 
 interface Tile {

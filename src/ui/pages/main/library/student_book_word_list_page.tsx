@@ -5,7 +5,7 @@ import { StudentBookWordListView } from './student_book_word_list_view';
 import { StudentBookWordListBloc } from './student_library_blocs';
 
 /** "/student_book_word_list": the level's word list document. */
-export function StudentBookWordListPage({ book }: { book: StudentBookModel }) {
+export default function StudentBookWordListPage({ book }: { book: StudentBookModel }) {
   const bloc = useBloc(StudentBookWordListBloc);
   const view = useHolderView(bloc);
   const state = useLibraryHolder(bloc, book);
