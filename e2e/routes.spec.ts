@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DESIGN_CONTRAST_PAIRS } from './routes_contrast_pairs';
 import { accessibilityFindings } from './support/accessibility_scan';
@@ -163,25 +163,7 @@ for (const name of ROUTES) {
       )
       .toBe(true);
     await page.waitForLoadState('networkidle');
-    // No spinner left on screen (a tab swiped out of view, such as a history that loads when it is chosen,
-    // may keep its own until then).
-    await expect
-      .poll(() =>
-        top.evaluate(
-          (element) =>
-            Array.from(element.querySelectorAll('[role="progressbar"][aria-label="Loading"]')).filter((spinner) => {
-              const box = spinner.getBoundingClientRect();
-              return (
-                box.width > 0 &&
-                box.right > 0 &&
-                box.left < window.innerWidth &&
-                box.bottom > 0 &&
-                box.top < window.innerHeight
-              );
-            }).length,
-        ),
-      )
-      .toBe(0);
+    await noSpinnerOnScreen(top);
     expect(await screenViews(page)).toContain(name.replaceAll('/', ''));
     await page.screenshot({ path: path.join(ROUTE_SHOTS, `${shotName(name)}.png`) });
     expect(await accessibilityFindings(page, DESIGN_CONTRAST_PAIRS, KNOWN_SCAN_RULES[name])).toEqual([]);
@@ -204,6 +186,45 @@ for (const name of ROUTES) {
   });
 }
 
+/**
+ * Waits until no spinner is left on screen in `area` (a tab swiped out of view, such as a history that loads
+ * when it is chosen, may keep its own until then).
+ */
+async function noSpinnerOnScreen(area: Locator) {
+  await expect
+    .poll(() =>
+      area.evaluate(
+        (element) =>
+          Array.from(element.querySelectorAll('[role="progressbar"][aria-label="Loading"]')).filter((spinner) => {
+            const box = spinner.getBoundingClientRect();
+            return (
+              box.width > 0 &&
+              box.right > 0 &&
+              box.left < window.innerWidth &&
+              box.bottom > 0 &&
+              box.top < window.innerHeight
+            );
+          }).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/**
+ * Pictures the page once two frames in a row look the same: a tab's pictures fade in and its charts grow as their
+ * data arrives, after the network has gone quiet. A page that never stands still is pictured after a few seconds.
+ */
+async function settledScreenshot(page: Page, file: string) {
+  let last = await page.screenshot();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(250);
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  await page.screenshot({ path: file });
+}
+
 // Tabs and overlays are not routes: the main page's five tabs and the translator overlay, pictured too.
 test('the five tabs of the main page and the translator overlay', async ({ page, signedIn }) => {
   // Every screen's coach marks seen, so no tip covers the tab bar.
@@ -216,11 +237,21 @@ test('the five tabs of the main page and the translator overlay', async ({ page,
   });
   await signedIn();
   const tabs = page.getByRole('tablist', { name: 'Main tabs' });
-  for (const tab of ['Main', 'Progress', 'Today', 'Chat', 'Profile']) {
+  // Each tab's own page, which the picture waits for: a tab's code loads when it is first shown.
+  const pages: Record<string, Locator> = {
+    Main: page.getByRole('region', { name: 'Home' }),
+    Progress: page.getByRole('region', { name: 'My Progress' }),
+    Today: page.getByRole('region', { name: 'Today' }),
+    Chat: page.getByTestId('all-chats'),
+    Profile: page.getByTestId('profile-page'),
+  };
+  for (const [tab, tabPage] of Object.entries(pages)) {
     await tabs.getByRole('tab', { name: tab }).click();
     await expect(tabs.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabPage).toBeVisible();
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: path.join(ROUTE_SHOTS, `tab_${tab.toLowerCase()}.png`) });
+    await noSpinnerOnScreen(tabPage);
+    await settledScreenshot(page, path.join(ROUTE_SHOTS, `tab_${tab.toLowerCase()}.png`));
   }
   await tabs.getByRole('tab', { name: 'Main' }).click();
   await page.getByRole('button', { name: 'Open translator' }).click();
