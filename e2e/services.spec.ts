@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { DevServer } from '../dev-server/server';
+import { afterDrag } from './support/after_drag';
 import { openAppRoute, routeNames } from './support/app_hooks';
 import { expect, startSignedIn, test } from './support/fixtures';
 
@@ -24,7 +25,7 @@ async function openClub(page: Page, student: { id: number }) {
   await expect(club(page)).toBeVisible();
 }
 
-/** A long press on `from`, then a drag onto `to`, as a finger would. */
+/** A long press on `from`, then a drag onto `to`, as a finger would; ends once a press may follow. */
 async function longPressDrag(page: Page, from: Locator, to: Locator) {
   const start = (await from.boundingBox())!;
   const end = (await to.boundingBox())!;
@@ -34,6 +35,7 @@ async function longPressDrag(page: Page, from: Locator, to: Locator) {
   await expect(from.locator('> div')).toHaveCSS('visibility', 'hidden');
   await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 8 });
   await page.mouse.up();
+  await afterDrag(page);
 }
 
 const storedServices = (page: Page) =>

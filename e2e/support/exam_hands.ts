@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { afterDrag } from './after_drag';
+
 /*
  * A student's hands on the exam players: scrolling to an exercise, taps,
  * mouse and touch drags, menu picks, and the answers of the all-types pages
@@ -32,10 +34,6 @@ async function drag(page: Page, from: Locator, to: Locator) {
   await page.mouse.up();
   await afterDrag(page);
 }
-
-// The drag library swallows clicks until a 50 ms timer after the drop (so the drop is no tap): a page timer
-// set now, for longer, fires after it however loaded the machine is.
-const afterDrag = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 /**
  * A drag, repeated until its drop shows: on a loaded machine a pointer's steps may reach the page faster than its
