@@ -380,6 +380,9 @@ async function chatScroll(browser: Browser, server: DevServer) {
     await startToFirstData(page, server.url);
     await selectTab(page, 'Chat');
     await openGroupChat(page);
+    // A phone's fling leaves no pointer over the list; the one of the tap that opened the chat would have
+    // Chromium hit-test the rows and send the page pointer-over and -out events at every step of the scroll.
+    await page.mouse.move(0, 0);
     await painted(page);
     await cdp.send('Performance.enable');
     const before = await counters(cdp);
