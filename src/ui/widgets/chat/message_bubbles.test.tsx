@@ -142,6 +142,29 @@ describe('a body of text and links', () => {
       unmount();
     }
   });
+
+  it('keeps its runs through a redraw of the same body, follows a new body, and opens the link tapped', () => {
+    const handlers = actions();
+    const message = own({ body: 'see solvarine.uz/rules now' });
+    const { rerender } = render(<SendMessageItem message={message} actions={handlers} {...props} />);
+    const link = screen.getByRole('link', { name: 'solvarine.uz/rules' });
+    const pieces = link.parentElement!;
+
+    // A row drawn again for another reason (a new "now") must not build a long body anew.
+    rerender(<SendMessageItem message={message} actions={handlers} {...props} now={new Date(2026, 11, 26, 18, 1)} />);
+    expect(screen.getByRole('link', { name: 'solvarine.uz/rules' })).toBe(link);
+
+    const edited = own({ body: 'write to support@solvarine.uz 🙂' });
+    rerender(<SendMessageItem message={edited} actions={handlers} {...props} />);
+    expect(pieces.textContent).toBe('write to support@solvarine.uz 🙂');
+    expect(screen.queryByRole('link', { name: 'solvarine.uz/rules' })).toBeNull();
+    fireEvent.click(screen.getByRole('link', { name: 'support@solvarine.uz' }));
+    expect(handlers.onOpenLink).toHaveBeenCalledWith('mailto:support@solvarine.uz');
+    // The emoji is drawn in the link's colour, with no underline and nothing to tap.
+    const emoji = [...pieces.children].find((child) => child.textContent === '🙂') as HTMLElement;
+    expect(emoji.tagName).toBe('SPAN');
+    expect(emoji.style.textDecoration).toBe('none');
+  });
 });
 
 describe('attachment tiles', () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
 import type { MessageModel } from '../../../models/chat/message_model';
@@ -108,10 +108,20 @@ const INCOMING_TIME: CSSProperties = {
  * message below, a transfer's progress) leaves a long body's elements alone,
  * and a tap on a link is taken here, above them. Plain runs are bare text in
  * the body's colour, so a long body's elements are its links only.
+ *
+ * The runs are plain DOM nodes put in by `drawRuns`, not React's: a pasted
+ * document has tens of thousands of runs, and a row React owns them in costs
+ * a walk over every one of them again when the list lets the row go.
  */
 function Pieces({ pieces, own, onOpen }: { pieces: TextPiece[]; own: boolean; onOpen: (href: string) => void }) {
+  const runs = useRef<HTMLSpanElement>(null);
+  // Before the frame is painted, so the bubble never shows without its text.
+  useLayoutEffect(() => {
+    if (runs.current) drawRuns(runs.current, pieces, own);
+  }, [pieces, own]);
   return (
     <span
+      ref={runs}
       style={own ? OWN_PIECES : INCOMING_PIECES}
       onClick={(event) => {
         const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
@@ -121,15 +131,18 @@ function Pieces({ pieces, own, onOpen }: { pieces: TextPiece[]; own: boolean; on
         event.stopPropagation();
         onOpen(href);
       }}
-    >
-      <PieceRuns pieces={pieces} own={own} />
-    </span>
+    />
   );
 }
 
 const OWN_PIECES: CSSProperties = { ...PIECES_STYLE, color: cssColor(AppColors.white) };
 const INCOMING_PIECES: CSSProperties = { ...PIECES_STYLE, color: cssColor(AppColors.darkText) };
-const linkStyle = (accent: number, underline: boolean): CSSProperties => ({
+interface RunStyle {
+  color: string;
+  textDecoration: string;
+}
+
+const linkStyle = (accent: number, underline: boolean): RunStyle => ({
   color: cssColor(accent),
   textDecoration: underline ? 'underline' : 'none',
 });
@@ -138,22 +151,31 @@ const INCOMING_LINK = linkStyle(AppColors.chatBlue, true);
 const OWN_EMOJI = linkStyle(AppColors.fieldFill, false);
 const INCOMING_EMOJI = linkStyle(AppColors.chatBlue, false);
 
-const PieceRuns = memo(function PieceRuns({ pieces, own }: { pieces: TextPiece[]; own: boolean }) {
+/**
+ * Puts a body's runs into `target` in place of what it held: plain runs as
+ * bare text, a piece with an address as a link to it, any other (an emoji, an
+ * address no tap may open) as a span in the link's colour.
+ */
+function drawRuns(target: HTMLElement, pieces: readonly TextPiece[], own: boolean): void {
   const link = own ? OWN_LINK : INCOMING_LINK;
-  return pieces.map((piece, index) =>
-    piece.kind === 'plain' ? (
-      piece.text
-    ) : piece.href ? (
-      <a key={index} href={piece.href} style={link}>
-        {piece.text}
-      </a>
-    ) : (
-      <span key={index} style={piece.kind === 'emoji' ? (own ? OWN_EMOJI : INCOMING_EMOJI) : link}>
-        {piece.text}
-      </span>
-    ),
-  );
-});
+  const document = target.ownerDocument;
+  // Gathered in a fragment: a long body's runs are too many to pass as arguments.
+  const runs = document.createDocumentFragment();
+  for (const piece of pieces) {
+    if (piece.kind === 'plain') {
+      runs.append(piece.text);
+      continue;
+    }
+    const run = document.createElement(piece.href ? 'a' : 'span');
+    if (piece.href) run.setAttribute('href', piece.href);
+    const style = piece.href || piece.kind !== 'emoji' ? link : own ? OWN_EMOJI : INCOMING_EMOJI;
+    run.style.color = style.color;
+    run.style.textDecoration = style.textDecoration;
+    run.textContent = piece.text;
+    runs.append(run);
+  }
+  target.replaceChildren(runs);
+}
 
 /** The delivery mark of an own message. */
 function StatusMark({ message }: { message: MessageModel }) {
