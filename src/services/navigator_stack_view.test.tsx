@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -40,5 +40,46 @@ describe('the stack before the moving layers have loaded', () => {
     // The root was drawn once and kept its state under both.
     expect(built).toHaveBeenCalledTimes(1);
     expect(container.querySelector('[data-route="/root"]')).toHaveTextContent('root 1');
+  });
+});
+
+describe('the back swipe of a sliding page', () => {
+  async function slidPage() {
+    const { AppNavigator } = await import('./navigator');
+    const { NavigatorView } = await import('./navigator_stack_view');
+    const navigator = new AppNavigator();
+    void navigator.push({ name: '/root', build: () => <p>Root</p> });
+    void navigator.push({ name: '/next', build: () => <Counter label="next" built={() => {}} /> });
+    render(<NavigatorView navigator={navigator} />);
+    const button = await screen.findByRole('button', { name: 'next 0' });
+    const layer = button.closest<HTMLElement>('[data-route="/next"]')!;
+    const capture = vi.fn();
+    layer.setPointerCapture = capture;
+    return { navigator, button, layer, capture };
+  }
+
+  it('leaves a tap at the edge to the control under it, and takes a press that moves on as the swipe', async () => {
+    const cases: [string, number, { captured: boolean; routes: string[]; label: string }][] = [
+      ['a tap', 0, { captured: false, routes: ['/root', '/next'], label: 'next 1' }],
+      ['a swipe', 200, { captured: true, routes: ['/root'], label: 'next 0' }],
+    ];
+    for (const [, moved, expected] of cases) {
+      const { navigator, button, capture } = await slidPage();
+      await act(async () => {
+        // jsdom has no PointerEvent; a mouse event of the pointer's type carries the position.
+        const pointer = (type: string, clientX: number) =>
+          button.dispatchEvent(new MouseEvent(type, { clientX, bubbles: true }));
+        pointer('pointerdown', 4);
+        if (moved) pointer('pointermove', 4 + moved);
+        pointer('pointerup', 4 + moved);
+        // A captured pointer's click goes to the layer, not to the control.
+        if (!capture.mock.calls.length) fireEvent.click(button);
+        await Promise.resolve();
+      });
+      expect(capture.mock.calls.length > 0).toBe(expected.captured);
+      await vi.waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(expected.routes));
+      expect(button).toHaveTextContent(expected.label);
+      cleanup();
+    }
   });
 });

@@ -9,6 +9,9 @@ import { provideRouteMotion, RouteFrame, type RouteLayerProps } from './navigato
 const SLIDE_MS = 300;
 // A back swipe must start this close to the left edge, in pixels.
 const EDGE_WIDTH = 24;
+// A press near the edge becomes a swipe only once it has moved this far; until then it is a tap, and the
+// control under it gets its click.
+const SWIPE_SLOP = 8;
 
 function dialogFrame(body: ReactNode): ReactNode {
   return (
@@ -54,7 +57,7 @@ export function MotionRouteLayer(layer: RouteLayerProps) {
   const slides = route.kind === 'page' && (route.spec.transition ?? 'slide') === 'slide' && index > 0;
   const [entered, setEntered] = useState(!slides);
   const [drag, setDrag] = useState<number | null>(null);
-  const start = useRef<{ x: number; width: number; time: number } | null>(null);
+  const start = useRef<{ x: number; width: number; time: number; swiping: boolean } | null>(null);
 
   useLayoutEffect(() => {
     if (entered) return;
@@ -72,17 +75,23 @@ export function MotionRouteLayer(layer: RouteLayerProps) {
     if (!slides || !isTop || leaving) return;
     const rect = event.currentTarget.getBoundingClientRect();
     if (event.clientX - rect.left > EDGE_WIDTH) return;
-    start.current = { x: event.clientX, width: rect.width, time: performance.now() };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    start.current = { x: event.clientX, width: rect.width, time: performance.now(), swiping: false };
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (!start.current) return;
-    setDrag(Math.max(0, event.clientX - start.current.x));
+    const begun = start.current;
+    if (!begun) return;
+    if (!begun.swiping) {
+      if (Math.abs(event.clientX - begun.x) < SWIPE_SLOP) return;
+      // Captured only now: a capture taken on the press would take a tap's click from the control it hit.
+      begun.swiping = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    setDrag(Math.max(0, event.clientX - begun.x));
   };
   const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
     const begun = start.current;
     start.current = null;
-    if (!begun) return;
+    if (!begun?.swiping) return;
     const distance = Math.max(0, event.clientX - begun.x);
     const velocity = distance / Math.max(1, performance.now() - begun.time);
     setDrag(null);
