@@ -14,6 +14,7 @@ import {
   rowAt,
   rowOffsets,
   scrollTopFor,
+  shiftToHold,
 } from './chat_layout';
 
 const NO_OVERSCAN = { top: 0, bottom: 0 };
@@ -168,5 +169,32 @@ describe('following new rows', () => {
     const rows = frame({ count: 10, height: 100 });
     expect(isFollowing({ kind: 'target', row: 1009, align: 'end' }, rows)).toBe(true);
     expect(isFollowing({ kind: 'target', row: 1005, align: 'center' }, rows)).toBe(false);
+  });
+});
+
+describe('heights above the drawn rows taken up by the space above them', () => {
+  // 100 rows of 50: row 1040 (index 40) stands at 2000; the student holds it 20 px below the view's top.
+  const held: Hold = { kind: 'anchor', row: 1040, gap: 20 };
+  const rows = frame({ count: 100, height: 50 });
+  // The same rows once the ten drawn at the top (indexes 30 to 39) measured 60 each: row 40 now at 2100.
+  const grown = frame([...Array.from({ length: 30 }, () => 50), ...Array.from({ length: 70 }, (_, i) => (i < 10 ? 60 : 50))]);
+
+  it.each([
+    // hold, frame, scroll offset, first drawn row, shift
+    ['rows drawn above grew: the space above shrinks by as much', held, grown, 1980, 30, -100],
+    ['rows drawn above shrank: the space above grows', held, frame({ count: 100, height: 45 }), 1980, 30, 200],
+    ['nothing changed', held, rows, 1980, 30, 0],
+    ['under half a pixel is no change', held, rows, 1980.4, 30, 0],
+    ['the oldest row is drawn: no space to take it up', held, grown, 1980, 0, 0],
+    ['the space would be less than nothing', held, grown, 1980, 1, 0],
+    ['the view follows the newest row', AT_BOTTOM, grown, 1980, 30, 0],
+    ['the view opens at a row', { kind: 'target', row: 1040, align: 'start' } as Hold, grown, 1980, 30, 0],
+  ])('%s', (_name, hold, laid, scrollTop, start, shift) => {
+    expect(shiftToHold(hold, laid, scrollTop, start)).toBeCloseTo(shift);
+  });
+
+  it('meets the hold at the scroll offset as it stands', () => {
+    const shift = shiftToHold(held, grown, 1980, 30);
+    expect(scrollTopFor(held, { ...grown, lead: grown.lead + shift })).toBeCloseTo(1980);
   });
 });

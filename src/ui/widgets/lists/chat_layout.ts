@@ -112,6 +112,22 @@ export function scrollTopFor(hold: Hold, frame: Frame): number {
   return Math.min(Math.max(0, wanted), max);
 }
 
+/**
+ * How far to move the rows' coordinates so that `hold` is met at `scrollTop` as it stands, rather than by
+ * putting the scroller elsewhere; 0 when it cannot or need not be. A scroller put by script has every drawn
+ * row painted again, and so do rows moved in it: when only heights above the drawn rows changed (estimates
+ * for rows not drawn, rows drawn at the top and measured), the space above them takes up the change instead,
+ * as long as it stays a space (`start` is the first drawn row; the oldest row drawn leaves nothing to take it).
+ */
+export function shiftToHold(hold: Hold, frame: Frame, scrollTop: number, start: number): number {
+  if (hold.kind !== 'anchor' || start <= 0) return 0;
+  const off = scrollTopFor(hold, frame) - scrollTop;
+  if (Math.abs(off) <= 0.5) return 0;
+  const count = frame.offsets.length - 1;
+  const above = frame.lead + frame.offsets[Math.min(start, count)];
+  return above - off >= 0 ? -off : 0;
+}
+
 /** What a view the student scrolled to `scrollTop` holds on to: the bottom, or the row at its top. */
 export function holdAt(scrollTop: number, frame: Frame): Hold {
   if (scrollTop >= maxScroll(frame) - AT_BOTTOM_SLACK) return AT_BOTTOM;

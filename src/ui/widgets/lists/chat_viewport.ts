@@ -11,6 +11,7 @@ import {
   type Overscan,
   rowOffsets,
   scrollTopFor,
+  shiftToHold,
   type Span,
 } from './chat_layout';
 import { RowHeights } from './row_heights';
@@ -79,8 +80,16 @@ export class ChatViewport {
   /** A smooth scroll of the list's own runs: its offsets are the browser's, not the student's. */
   private gliding = false;
 
-  private cached: { keys: readonly Key[]; first: number; version: number; viewport: number; frame: Frame } | null =
-    null;
+  private cached: {
+    keys: readonly Key[];
+    first: number;
+    version: number;
+    viewport: number;
+    shift: number;
+    frame: Frame;
+  } | null = null;
+  /** How far the drawn rows stand from where their heights put them: what the space above took up for them. */
+  private shift = 0;
   private readonly rowKeys = new Map<Element, Key>();
   private readonly observer: ResizeObserver | null;
   private scrollFrame = 0;
@@ -136,6 +145,14 @@ export class ChatViewport {
    */
   drew(span: Span): void {
     this.drawn = span;
+    // Rows drawn into a list already in place are measured here, at once: laid out at their estimated heights
+    // first, they would move every row below them in the frame's own layout, and back once their observer told
+    // their heights, and the browser paints every row that moved, even back to where it was.
+    if (this.element && this.applied && this.sized && this.viewport > 0 && this.measureNew()) {
+      this.place();
+      this.later();
+      return;
+    }
     // The spaces above and below change with the rows, in the same commit, so the page is laid out once for
     // both: their writes read nothing from it.
     if (this.element) this.placeSpacers(this.frame());
@@ -181,6 +198,17 @@ export class ChatViewport {
       this.settling.frame = 0;
       this.element = null;
     };
+  }
+
+  /** Takes the heights of the drawn rows not measured yet; answers whether there were any. */
+  private measureNew(): boolean {
+    let measured = false;
+    for (const [element, key] of this.rowKeys) {
+      if (this.heights.has(key)) continue;
+      this.heights.set(key, element.getBoundingClientRect().height);
+      measured = true;
+    }
+    return measured;
   }
 
   /** A drawn row's box, measured from now on under its key. */
@@ -232,12 +260,14 @@ export class ChatViewport {
       cached.keys === this.keys &&
       cached.first === this.first &&
       cached.version === version &&
-      cached.viewport === this.viewport
+      cached.viewport === this.viewport &&
+      cached.shift === this.shift
     ) {
       return cached.frame;
     }
-    const frame = frameOf(rowOffsets(this.heights.heightsOf(this.keys)), this.first, this.viewport);
-    this.cached = { keys: this.keys, first: this.first, version, viewport: this.viewport, frame };
+    const laid = frameOf(rowOffsets(this.heights.heightsOf(this.keys)), this.first, this.viewport);
+    const frame = this.shift === 0 ? laid : { ...laid, lead: laid.lead + this.shift };
+    this.cached = { keys: this.keys, first: this.first, version, viewport: this.viewport, shift: this.shift, frame };
     return frame;
   }
 
@@ -325,7 +355,7 @@ export class ChatViewport {
     const element = this.element;
     if (!element || this.viewport === 0) return null;
     // The spaces first: the reading below then lays the page out once, with them.
-    const frame = this.frame();
+    let frame = this.frame();
     this.placeSpacers(frame);
     const read = element.scrollTop;
     // The page is laid out by the reading above: these read nothing more from it.
@@ -337,6 +367,7 @@ export class ChatViewport {
       this.hold = holdAfterReading(this.hold, this.written, read, this.applied, end);
     }
     this.hold = this.nextHold(this.hold);
+    frame = this.reshift(frame, read);
     let top = read;
     if (!this.gliding) {
       const wanted = scrollTopFor(this.hold, frame);
@@ -351,6 +382,28 @@ export class ChatViewport {
     this.appliedNewest = this.keys[this.keys.length - 1];
     this.following = isFollowing(this.hold, frame);
     return { frame, top };
+  }
+
+  /**
+   * Heights above the drawn rows changed: the space above takes it up, so the rows and the scroller stay where
+   * they are (neither is painted again). Rows put above (an older page) are held by the scroller as before. The
+   * rows go back to where their heights put them, with the scroller, once the oldest row is drawn or the space
+   * above would have to be less than nothing.
+   */
+  private reshift(frame: Frame, read: number): Frame {
+    let shift = this.shift;
+    if (!this.gliding && this.applied && this.applied.first === frame.first) {
+      shift += shiftToHold(this.hold, frame, read, this.drawn.start);
+    }
+    const start = Math.min(this.drawn.start, frame.offsets.length - 1);
+    if (shift !== 0 && (this.drawn.start === 0 || frame.lead + (shift - this.shift) + frame.offsets[start] < 0)) {
+      shift = 0;
+    }
+    if (shift === this.shift) return frame;
+    this.shift = shift;
+    const shifted = this.frame();
+    this.placeSpacers(shifted);
+    return shifted;
   }
 
   private placeSpacers(frame: Frame): void {
