@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { discPng } from '../dev-server/routes/storage_fixtures';
 import type { DevServer } from '../dev-server/server';
 import { chatTipsSeen } from './support/app_hooks';
-import { toNewest } from './support/chat_list';
+import { atNewest, toNewest } from './support/chat_list';
 import { expect, test } from './support/fixtures';
 
 /*
@@ -134,6 +134,32 @@ test.describe('the group chat', () => {
     await failed.getByRole('button', { name: 'Retry' }).dispatchEvent('click');
     await expect(failed.getByRole('img', { name: 'Sent' })).toBeVisible();
     await expect(page.getByTestId('own-message').filter({ hasText: 'Will fail' })).toHaveCount(1);
+  });
+  test('a text sent while the chat stands at its unread messages takes the list to it, at the bottom', async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await chatTipsSeen(page);
+    await startSignedIn(page, server, 500);
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    await page.getByRole('button', { name: /My group/ }).click();
+    await expect(page.getByText('Unread messages', { exact: true })).toBeInViewport();
+    const list = page.getByRole('list', { name: 'Messages' });
+    // The list stands still at its unread messages, rows far below not drawn yet.
+    const offset = () => list.evaluate((element) => element.scrollTop);
+    await expect(async () => {
+      const before = await offset();
+      await page.waitForTimeout(500);
+      expect(await offset()).toBe(before);
+    }).toPass();
+    expect(await atNewest(list)).toBe(false);
+
+    await page.getByRole('textbox', { name: 'Message' }).fill('From the unread ones');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByTestId('own-message').filter({ hasText: 'From the unread ones' })).toBeInViewport();
+    await expect.poll(() => atNewest(list)).toBe(true);
+    expect(consoleErrors).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** Whether the message list stands at its bottom: the newest row drawn and shown whole at the list's lower edge. */
-function atNewest(list: Locator): Promise<boolean> {
+export function atNewest(list: Locator): Promise<boolean> {
   return list.evaluate((element) => {
     if (element.scrollHeight - element.scrollTop - element.clientHeight > 1) return false;
     const rows = [...element.querySelectorAll<HTMLElement>('[data-row]')];

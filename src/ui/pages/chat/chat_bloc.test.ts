@@ -964,8 +964,11 @@ describe('the scroll-to-newest button', () => {
     bloc.onItemPositions(view(first, first + 3));
     bloc.add(new Events.OnBottomPressed());
     await settle(bloc);
-    // Far from the newest, the scroll's own movement hides it on the way.
     expect(bloc.view.get().isBottomShown).toBe(shown);
+    // Far from the newest, the rows the list shows once there hide it.
+    bloc.onItemPositions(view(0, 3));
+    await settle(bloc);
+    expect(bloc.view.get().isBottomShown).toBe(false);
   });
 });
 

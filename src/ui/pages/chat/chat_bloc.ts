@@ -68,6 +68,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private userId: number | undefined;
   private isLoading = false;
   private isBottomShown = true;
+  /** The newest button was tapped: it goes once the list shows the newest rows, however it got there. */
+  private hideAtNewest = false;
   private lastSeen = INITIAL_LAST_SEEN_INDEX;
   /**
    * Set while a change that may wait for the next frame is taken in: a
@@ -379,6 +381,10 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     if (!range) return;
     const { first, last } = range;
     this.receipts.see(range);
+    if (this.hideAtNewest && first < 10) {
+      this.hideAtNewest = false;
+      if (this.isBottomShown) this.add(new Events.OnHideBottom());
+    }
     if (this.previous.first !== 0 && first === this.previous.first && last === this.previous.last) return;
     if (first !== this.previous.first) this.pins.follow(this.messages, first);
     this.previous = { first, last };
@@ -412,6 +418,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   onScrollDelta(delta: number): void {
     if (this.isClosed) return;
     if (delta > 0) {
+      this.hideAtNewest = false;
       if (this.isBottomShown) this.add(new Events.OnHideBottom());
     } else if (delta < 0) {
       if (this.previous.first > 10) this.add(new Events.OnShowBottom());
@@ -558,9 +565,14 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
       this.emit(new States.MoveToEnd(BaseState.loading));
       return;
     }
-    // A list already at the newest rows does not move, so no scroll hides the button: the tap does.
+    // A list already at the newest rows does not move, so no scroll hides the button: the tap does. A list far
+    // from them jumps there, and no row in view before is in view after to tell a scroll: the rows it reports
+    // there do.
+    this.hideAtNewest = true;
     void list.scrollTo(0, { durationMs: 500, curve: 'ease', alignment: 0 }).then(() => {
-      if (!this.isClosed && this.isBottomShown && this.previous.first < 10) this.add(new Events.OnHideBottom());
+      if (this.isClosed || this.previous.first >= 10) return;
+      this.hideAtNewest = false;
+      if (this.isBottomShown) this.add(new Events.OnHideBottom());
     });
     this.emit(new States.MoveToEnd(BaseState.loaded));
   }

@@ -145,6 +145,11 @@ export class ChatViewport {
    */
   drew(span: Span): void {
     this.drawn = span;
+    // The spaces above and below change with the rows, in the same commit, so the page is laid out once for
+    // both: their writes read nothing from it. They come first in any case: the spaces of the rows drawn before
+    // would leave the scroller shorter or longer than the rows now drawn make it, and a layout with them would
+    // move its offset to its end.
+    if (this.element) this.placeSpacers(this.frame());
     // Rows drawn into a list already in place are measured here, at once: laid out at their estimated heights
     // first, they would move every row below them in the frame's own layout, and back once their observer told
     // their heights, and the browser paints every row that moved, even back to where it was.
@@ -153,9 +158,6 @@ export class ChatViewport {
       this.later();
       return;
     }
-    // The spaces above and below change with the rows, in the same commit, so the page is laid out once for
-    // both: their writes read nothing from it.
-    if (this.element) this.placeSpacers(this.frame());
     if (!this.observer) this.apply();
     else if (this.sized) this.later();
   }
