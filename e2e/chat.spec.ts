@@ -37,6 +37,13 @@ test('a student without a group sees no badge', async ({ page, server, consoleEr
   expect(consoleErrors).toEqual([]);
 });
 
+/** Starts signed in as the demo student, the Chat tab's coach marks seen, and opens the Chat tab. */
+async function openChatTab(page: Page, server: DevServer): Promise<void> {
+  await chatTipsSeen(page);
+  await startSignedIn(page, server, 500);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+}
+
 type Hooks = { openAppRoute(request: { name: string; arguments?: unknown }): Promise<unknown> };
 
 const discPngFor = (shade: number) => discPng(32, [shade * 60, 120, 200], [255, 255, 255]);
@@ -140,9 +147,7 @@ test.describe('the group chat', () => {
     server,
     consoleErrors,
   }) => {
-    await chatTipsSeen(page);
-    await startSignedIn(page, server, 500);
-    await page.getByRole('tab', { name: 'Chat' }).click();
+    await openChatTab(page, server);
     await page.getByRole('button', { name: /My group/ }).click();
     await expect(page.getByText('Unread messages', { exact: true })).toBeInViewport();
     const list = page.getByRole('list', { name: 'Messages' });
@@ -378,9 +383,7 @@ test('the Chat tab lists the group chat with its last message and unread count, 
   server,
   consoleErrors,
 }) => {
-  await chatTipsSeen(page);
-  await startSignedIn(page, server, 500);
-  await page.getByRole('tab', { name: 'Chat' }).click();
+  await openChatTab(page, server);
   const group = page.getByRole('button', { name: /My group - 12/ });
   await expect(group).toBeVisible();
   await expect(group.getByTestId('unread-pill')).toHaveText('45');
@@ -395,9 +398,7 @@ test('a search on the Chat tab shows highlighted group results, opens the chat a
   page,
   server,
 }) => {
-  await chatTipsSeen(page);
-  await startSignedIn(page, server, 500);
-  await page.getByRole('tab', { name: 'Chat' }).click();
+  await openChatTab(page, server);
   await page.getByRole('searchbox', { name: 'Search' }).fill('GRAMMAR');
   const results = page.getByTestId('search-results');
   await expect(results.getByRole('button').first()).toBeVisible();
@@ -460,9 +461,7 @@ test('a "ticket-message" push reloads the tickets while the Chat tab is shown, a
 test('a failed ticket load shows its message with "OK"', async ({ page, server }) => {
   const { supportTicketFeeds } = await import('../dev-server/routes/support_tickets');
   supportTicketFeeds(server).use('tickets', 'failing');
-  await chatTipsSeen(page);
-  await startSignedIn(page, server, 500);
-  await page.getByRole('tab', { name: 'Chat' }).click();
+  await openChatTab(page, server);
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Tickets are resting');
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -478,9 +477,7 @@ test.describe('the support-teacher chat', () => {
     server,
     consoleErrors,
   }) => {
-    await chatTipsSeen(page);
-    await startSignedIn(page, server, 500);
-    await page.getByRole('tab', { name: 'Chat' }).click();
+    await openChatTab(page, server);
     const row = page.getByRole('button', { name: /Support Teacher/ });
     await expect(row).toContainText('See you soon!');
     await expect(row.getByTestId('unread-pill')).toHaveText('7');
@@ -541,9 +538,7 @@ test.describe('the support-teacher chat', () => {
 });
 
 test('a support-teacher search result opens the support-teacher chat at that message', async ({ page, server }) => {
-  await chatTipsSeen(page);
-  await startSignedIn(page, server, 500);
-  await page.getByRole('tab', { name: 'Chat' }).click();
+  await openChatTab(page, server);
   await page.getByRole('searchbox', { name: 'Search' }).fill('speaking club on');
   const result = page.getByTestId('search-results').getByRole('button', { name: /Support Teacher/ });
   await result.click();
@@ -558,9 +553,7 @@ test.describe('the support tickets', () => {
     server,
     consoleErrors,
   }) => {
-    await chatTipsSeen(page);
-    await startSignedIn(page, server, 500);
-    await page.getByRole('tab', { name: 'Chat' }).click();
+    await openChatTab(page, server);
     await page.getByRole('button', { name: /Solvarine Support/ }).click();
     const list = page.getByTestId('support-requests-page');
     const first = list.getByRole('button', { name: /#31 Payment/ });
