@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import designLengthAsValue from './eslint/design_length_as_value.js';
 import { secretInLog, typedTextInLog } from './eslint/log_selectors.js';
 import holderRules from './eslint/holder_fields.js';
 import noRawFailureInLog from './eslint/no_raw_failure_in_log.js';
@@ -165,7 +166,13 @@ export default tseslint.config(
     plugins: {
       'simple-import-sort': simpleImportSort,
       'react-hooks': reactHooks,
-      local: { rules: { 'no-raw-failure-in-log': noRawFailureInLog, ...holderRules.rules } },
+      local: {
+        rules: {
+          'no-raw-failure-in-log': noRawFailureInLog,
+          'design-length-as-value': designLengthAsValue,
+          ...holderRules.rules,
+        },
+      },
     },
     languageOptions: {
       ecmaVersion: 2023,
@@ -191,6 +198,8 @@ export default tseslint.config(
       'no-restricted-imports': restrictedImports(),
       'no-restricted-properties': ['error', ...axiosLeftOutMembers],
       'local/no-raw-failure-in-log': 'error',
+      // Design lengths are whole CSS values (eslint/design_length_as_value.js).
+      'local/design-length-as-value': 'error',
     },
   },
   {

@@ -38,7 +38,18 @@ export function applyScreenFactors(element: HTMLElement, width: number, height: 
   return current;
 }
 
-const unit = (name: string) => (value: number) => `calc(${value} * var(--${name}, 1px))`;
+/**
+ * A length in design units, as CSS text ("calc(13 * var(--h, 1px))"). It is a whole value: hand it to a style
+ * as it stands or inside a larger value, but never glue a unit onto it (`${h(13)}px` is dropped by the
+ * browser) and never negate it with a minus (`-h(4)` is NaN). Use `neg` and `add` instead; the lint rule
+ * `local/design-length-as-value` refuses the old patterns.
+ */
+export type Length = string & { readonly __designLength: true };
+
+const unit =
+  (name: string) =>
+  (value: number): Length =>
+    `calc(${value} * var(--${name}, 1px))` as Length;
 
 /** A width-relative length ("16w"). */
 export const w = unit('w');
@@ -52,3 +63,9 @@ export const r = unit('r');
 /** Numeric forms, for code that needs pixels. */
 export const wpx = (value: number) => value * current.w;
 export const hpx = (value: number) => value * current.h;
+
+/** The same length pointing the other way: a negative offset ("top: neg(h(4))"). */
+export const neg = (length: Length): Length => `calc(-1 * ${length})` as Length;
+
+/** The sum of lengths, as one value ("add(w(24), h(24))"). */
+export const add = (...lengths: Length[]): Length => `calc(${lengths.join(' + ')})` as Length;

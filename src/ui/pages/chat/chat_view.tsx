@@ -268,7 +268,7 @@ const NewestButton = memo(function NewestButton({ shown, onBottom }: { shown: bo
         background: cssColor(AppColors.white),
         display: 'grid',
         placeItems: 'center',
-        transform: shown ? 'none' : `translateY(${h(70)}px)`,
+        transform: shown ? 'none' : `translateY(${h(70)})`,
         opacity: shown ? 1 : 0,
         pointerEvents: shown ? 'auto' : 'none',
         transition: 'transform 200ms, opacity 200ms',

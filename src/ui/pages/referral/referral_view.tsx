@@ -4,7 +4,7 @@ import { CustomString } from '../../../extensions/extensions';
 import { Assets } from '../../../gen/assets.gen';
 import type { ChallengeStudentModel, ReferralModel } from '../../../models/referral/referral_models';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
-import { h, w } from '../../../utils/design_units';
+import { h, neg, w } from '../../../utils/design_units';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
@@ -127,7 +127,7 @@ function Stage({ label, reached, top, badge }: { label: string; reached: boolean
         <span
           style={{
             position: 'absolute',
-            top: -h(10),
+            top: neg(h(10)),
             background: cssColor(AppColors.brand),
             color: cssColor(AppColors.white),
             borderRadius: 8,
@@ -313,8 +313,8 @@ function RatingCard({ row, position }: { row: ChallengeStudentModel; position: n
         data-testid="referral-rating-badge"
         style={{
           position: 'absolute',
-          top: -h(6),
-          left: -w(6),
+          top: neg(h(6)),
+          left: neg(w(6)),
           minWidth: w(22),
           height: w(22),
           borderRadius: 11,

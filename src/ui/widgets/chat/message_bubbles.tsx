@@ -65,7 +65,7 @@ const OWN_COLUMN: CSSProperties = {
 const INCOMING_BUBBLE: CSSProperties = {
   background: cssColor(AppColors.white),
   borderRadius: w(18),
-  padding: `${h(13)}px ${w(13)}px`,
+  padding: `${h(13)} ${w(13)}`,
   display: 'flex',
   flexDirection: 'column',
   gap: 6,
@@ -207,7 +207,7 @@ function ReplyPreview({ message, own, onJump }: { message: MessageModel; own: bo
         gap: w(12),
         background: 'none',
         border: 0,
-        padding: `${h(4)}px 0`,
+        padding: `${h(4)} 0`,
         cursor: 'pointer',
         textAlign: 'left',
         maxWidth: '100%',
@@ -459,7 +459,7 @@ export function SendMessageItem({
     );
   } else {
     content = (
-      <div style={OWN_BUBBLE}>
+      <div data-testid="message-bubble" style={OWN_BUBBLE}>
         {reply}
         {message.attachmentType && <Attachment message={message} own themeColor={themeColor} actions={actions} />}
         <Body message={message} own actions={actions} />
@@ -532,7 +532,7 @@ export function ReceiveMessageItem({
       <span style={{ fontSize: emojiSize(body), lineHeight: 1 }}>{body}</span>
     </div>
   ) : (
-    <div style={INCOMING_BUBBLE}>
+    <div data-testid="message-bubble" style={INCOMING_BUBBLE}>
       <Row gap={8}>
         <span style={{ ...oneLine, color: cssColor(AppColors.brand) }}>{message.senderName ?? '- - - -'}</span>
         {teacher && <span style={{ fontSize: sp(10), color: cssColor(AppColors.disabledText) }}>Teacher</span>}
@@ -613,7 +613,7 @@ export function ReceiveCsMessageItem({
           style={{
             background: cssColor(AppColors.white),
             borderRadius: w(18),
-            padding: `${h(13)}px ${w(13)}px`,
+            padding: `${h(13)} ${w(13)}`,
             minHeight: sp(16),
             minWidth: w(26),
           }}

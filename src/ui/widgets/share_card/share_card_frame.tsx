@@ -6,7 +6,7 @@ import { PortTokens } from '../../../platform/port_tokens';
 import { SHARE } from '../../../platform/share';
 import { VIEW_CAPTURE } from '../../../platform/view_capture';
 import { useNavigator } from '../../../services/navigator_view';
-import { h, w } from '../../../utils/design_units';
+import { add, h, w } from '../../../utils/design_units';
 import { showSuccessDialog, showWarningDialog } from '../../dialogs/dialogs';
 import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
@@ -150,7 +150,6 @@ export function ShareCardFrame({
         flexDirection: 'column',
         background: cssColor(withOpacity(AppColors.titleText, 0.7)),
         backdropFilter: 'blur(5px)',
-        WebkitBackdropFilter: 'blur(5px)',
       }}
     >
       <div
@@ -196,7 +195,7 @@ export function ShareCardFrame({
         {busy ? (
           <div
             data-testid="share-card-progress"
-            style={{ height: `calc(${w(iconSize)} + ${h(24)})`, display: 'flex', alignItems: 'center' }}
+            style={{ height: add(w(iconSize), h(24)), display: 'flex', alignItems: 'center' }}
           >
             <ActivityIndicator radius={12} />
           </div>

@@ -9,7 +9,7 @@ import { IMAGE_PICKER, type ImageSource, type PickedImage } from '../../../../pl
 import { PortTokens } from '../../../../platform/port_tokens';
 import type { AppNavigator } from '../../../../services/navigator';
 import { refusalBeforeUpload, refusalOfPick } from '../../../../services/upload_check';
-import { h, w } from '../../../../utils/design_units';
+import { h, neg, w } from '../../../../utils/design_units';
 import { describeError } from '../../../../utils/network/describe_error';
 import { sl } from '../../../../utils/service_registry';
 import { showActionSheet } from '../../../dialogs/action_sheet';
@@ -104,7 +104,7 @@ export const ProfilePhoto = memo(function ProfilePhoto({ user, onCamera }: { use
           style={{
             position: 'absolute',
             left: '50%',
-            bottom: -h(4),
+            bottom: neg(h(4)),
             transform: 'translateX(-50%)',
             width: w(32),
             height: w(32),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../../../services/navigator_view';
 import { AppColors, cssColor } from '../../../../ui/theme/app_colors';
 import { crashlyticsLog } from '../../../../utils/crashlytics_log';
-import { h, sp, w } from '../../../../utils/design_units';
+import { h, neg, sp, w } from '../../../../utils/design_units';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { CircleCoin } from '../../../widgets/exchange/coin_icons';
 import { HomeworkItem, HomeworkNumberItem } from '../../../widgets/homework/homework_items';
@@ -62,7 +62,7 @@ export default function HomeworkPage() {
                 onKeyDown={(event) => event.key === 'Enter' && open('/leader_board')}
                 style={{
                   position: 'absolute',
-                  top: -h(4),
+                  top: neg(h(4)),
                   right: w(10),
                   minWidth: w(16),
                   height: w(16),

@@ -61,7 +61,7 @@ export function SolvarineSupportRequestsView({
                     data-testid="status-chip"
                     style={{
                       flexShrink: 0,
-                      padding: `4px ${w(10)}px`,
+                      padding: `4px ${w(10)}`,
                       borderRadius: 10,
                       background: cssColor(chip.color),
                       color: cssColor(AppColors.white),

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getTime } from '../../../../bloc/audio/audio_cubit';
 import type { AppNavigator } from '../../../../services/navigator';
 import type { CustomAudioPlayer } from '../../../../utils/audio_player/custom_audio_player';
-import { sp, w } from '../../../../utils/design_units';
+import { neg, sp, w } from '../../../../utils/design_units';
 import { showBottomSheetDialogScrollControlled } from '../../../dialogs/sheets';
 import { AppColors, cssColor } from '../../../theme/app_colors';
 import { SvgIcon } from '../../icons/svg_icon';
@@ -85,7 +85,7 @@ export function BottomSheetItem({ index, player, titles, onClose }: BottomSheetI
     <div
       data-testid="audio-sheet"
       style={{
-        margin: `-${w(1)}`,
+        margin: neg(w(1)),
         padding: `${w(12)} ${w(24)} ${w(56)}`,
         borderRadius: `${w(30)} ${w(30)} 0 0`,
         background: `linear-gradient(to top right, ${cssColor(AppColors.deepBlue)}, ${cssColor(AppColors.skyBlue)})`,
