@@ -7,6 +7,7 @@ import { DESIGN_CONTRAST_PAIRS } from './routes_contrast_pairs';
 import { accessibilityFindings } from './support/accessibility_scan';
 import { routeNames } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
+import { expectInsideFrame, expectNoRefusedStyles } from './support/page_guards';
 
 /*
  * Every route opens: each row of the route table, opened by name with a valid
@@ -167,6 +168,9 @@ for (const name of ROUTES) {
     expect(await screenViews(page)).toContain(name.replaceAll('/', ''));
     await page.screenshot({ path: path.join(ROUTE_SHOTS, `${shotName(name)}.png`) });
     expect(await accessibilityFindings(page, DESIGN_CONTRAST_PAIRS, KNOWN_SCAN_RULES[name])).toEqual([]);
+    // Drawn as the app asked: no style thrown away, nothing past the frame's sides.
+    await expectNoRefusedStyles(page);
+    await expectInsideFrame(page);
 
     const stack = await routeNames(page);
     expect(stack.length).toBeGreaterThan(below.length);
@@ -252,6 +256,9 @@ test('the five tabs of the main page and the translator overlay', async ({ page,
     await page.waitForLoadState('networkidle');
     await noSpinnerOnScreen(tabPage);
     await settledScreenshot(page, path.join(ROUTE_SHOTS, `tab_${tab.toLowerCase()}.png`));
+    // Every tab is judged, whichever fails first.
+    await expectNoRefusedStyles(page, { soft: true, at: `${tab} tab` });
+    await expectInsideFrame(page, { soft: true, at: `${tab} tab` });
   }
   await tabs.getByRole('tab', { name: 'Main' }).click();
   await page.getByRole('button', { name: 'Open translator' }).click();

@@ -1,4 +1,5 @@
 import { removeBootSplash } from './boot_splash';
+import { installStyleRecorder } from './dev/style_recorder';
 import { drawFirstFrame, kitGalleryRequested } from './first_frame';
 import { AppEnvironment } from './utils/app_environments';
 import { describeError } from './utils/network/describe_error';
@@ -8,6 +9,9 @@ import { appStartup } from './utils/startup_gate';
 // this chunk alone), and run the rest of start-up beside it. The HTTP client,
 // the ports and the registry come with `./main`, fetched while React renders.
 AppEnvironment.shared.initEnvironment();
+// Development and the end-to-end build note every style the browser throws away (the flows' page guards);
+// the branch goes from the built app.
+if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') installStyleRecorder();
 // The gallery's branch goes from a build without it.
 if ((import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === '1') && kitGalleryRequested()) {
   removeBootSplash();

@@ -24,7 +24,6 @@ export default function TranslatorOverlayPage() {
         inset: 0,
         background: cssColor(withOpacity(AppColors.black, 0.38)),
         backdropFilter: 'blur(5px)',
-        WebkitBackdropFilter: 'blur(5px)',
       }}
     >
       <section

@@ -140,7 +140,6 @@ export function MessageMenu({
                 position: 'absolute',
                 inset: 0,
                 backdropFilter: 'blur(5px)',
-                WebkitBackdropFilter: 'blur(5px)',
                 background: AppColors.menuVeil,
               }}
             />

@@ -87,7 +87,6 @@ export function CategoryItem({
                   position: 'absolute',
                   inset: 0,
                   backdropFilter: 'blur(2px)',
-                  WebkitBackdropFilter: 'blur(2px)',
                   background: AppColors.lockedVeil,
                   display: 'flex',
                   alignItems: 'center',

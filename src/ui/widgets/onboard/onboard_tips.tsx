@@ -150,7 +150,6 @@ export function OnBoardTips({
                 position: 'absolute',
                 inset: 0,
                 backdropFilter: 'blur(5px)',
-                WebkitBackdropFilter: 'blur(5px)',
                 background: AppColors.tipVeil,
               }}
             />

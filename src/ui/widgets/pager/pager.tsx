@@ -105,8 +105,7 @@ export function Pager({
   };
 
   useEffect(
-    () =>
-      controller.attach((page, animate) => moveTo(page, animate)),
+    () => controller.attach((page, animate) => moveTo(page, animate)),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `moveTo` reads the latest place through a ref
     [controller, count],
   );
@@ -206,6 +205,8 @@ export function Pager({
       role="region"
       aria-label={label}
       dir={reverse ? 'rtl' : 'ltr'}
+      // Its pages stand side by side past the frame's edges and slide in: a scroller (e2e/support/page_guards.ts).
+      data-scroller=""
       onClickCapture={onClickCapture}
       style={{
         overflow: 'hidden',
@@ -240,4 +241,3 @@ export function Pager({
     </div>
   );
 }
-

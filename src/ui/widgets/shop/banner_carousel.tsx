@@ -30,7 +30,12 @@ export function BannerCarousel({ banners }: { banners: readonly ShopBannerModel[
   if (count === 0) return <div data-testid="banner-carousel" />;
   const current = ((index % count) + count) % count;
   return (
-    <div data-testid="banner-carousel" style={{ position: 'relative', overflow: 'hidden', height: h(150) }}>
+    // Its neighbours stand past the frame's edges and slide in: a scroller (e2e/support/page_guards.ts).
+    <div
+      data-testid="banner-carousel"
+      data-scroller=""
+      style={{ position: 'relative', overflow: 'hidden', height: h(150) }}
+    >
       {banners.map((banner, slide) => {
         // The shortest way round the ring, so the carousel never runs out of slides.
         let distance = slide - current;

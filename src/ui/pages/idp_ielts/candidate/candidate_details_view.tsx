@@ -104,7 +104,12 @@ function TabPager({ current, pages, onSwipe }: { current: number; pages: ReactNo
   }, [pages.length]);
 
   return (
-    <div ref={viewport} style={{ flex: 1, overflow: 'hidden', position: 'relative', touchAction: 'pan-y' }}>
+    // Its pages stand side by side past the frame's edges and slide in: a scroller (e2e/support/page_guards.ts).
+    <div
+      ref={viewport}
+      data-scroller=""
+      style={{ flex: 1, overflow: 'hidden', position: 'relative', touchAction: 'pan-y' }}
+    >
       <div
         style={{
           display: 'flex',

@@ -25,7 +25,6 @@ function Chip({ children }: { children: React.ReactNode }) {
         borderRadius: r(16),
         background: cssColor(withOpacity(AppColors.grey, 0.45)),
         backdropFilter: FROST,
-        WebkitBackdropFilter: FROST,
         color: cssColor(AppColors.white),
         fontWeight: 700,
         fontSize: sp(13),
@@ -81,7 +80,6 @@ function LevelCell({ level, onOpen }: { level: StudentLibraryLevelModel; onOpen:
               justifyContent: 'center',
               background: cssColor(withOpacity(AppColors.white, 0.2)),
               backdropFilter: FROST,
-              WebkitBackdropFilter: FROST,
             }}
           >
             <Chip>Coming soon</Chip>

@@ -84,6 +84,8 @@ export function ExamPager({ controller, pages, renderExercise, overscan = LOOK_A
     <div
       ref={viewport}
       data-testid="exam-pager"
+      // Its pages stand side by side past the frame's edges and slide in: a scroller (e2e/support/page_guards.ts).
+      data-scroller=""
       style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative', touchAction: 'pan-y' }}
     >
       <div

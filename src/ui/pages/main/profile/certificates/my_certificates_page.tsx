@@ -38,7 +38,6 @@ function Frost({ status }: { status: MyCertificateStatus }) {
         justifyContent: 'center',
         background: cssColor(withOpacity(AppColors.white, 0.1)),
         backdropFilter: 'blur(5px)',
-        WebkitBackdropFilter: 'blur(5px)',
       }}
     >
       <div
@@ -50,7 +49,6 @@ function Frost({ status }: { status: MyCertificateStatus }) {
           borderRadius: 12,
           background: cssColor(withOpacity(AppColors.frostChip, 0.5)),
           backdropFilter: 'blur(5px)',
-          WebkitBackdropFilter: 'blur(5px)',
         }}
       >
         {status === MyCertificateStatus.IN_PROGRESS ? (

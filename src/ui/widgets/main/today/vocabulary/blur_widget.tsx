@@ -15,7 +15,6 @@ export function BlurWidget({ isBlurred, children }: { isBlurred: boolean; childr
           inset: 0,
           pointerEvents: 'none',
           backdropFilter: `blur(${isBlurred ? 20 : 0}px)`,
-          WebkitBackdropFilter: `blur(${isBlurred ? 20 : 0}px)`,
           transition: 'backdrop-filter 500ms ease-in, -webkit-backdrop-filter 500ms ease-in',
         }}
       />

@@ -33,7 +33,6 @@ export function WordDeckOverlay({
         zIndex: 5,
         background: cssColor(withOpacity(AppColors.white, 0.3)),
         backdropFilter: 'blur(8px)',
-        WebkitBackdropFilter: 'blur(8px)',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
