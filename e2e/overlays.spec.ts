@@ -136,3 +136,33 @@ test('the overlays stay above a dialog opened after them, and a dragged one stay
   await page.mouse.up();
   await expect.poll(() => boxOf(page, 'Inspector button')).toMatchObject({ x: 92, y: 248 });
 });
+
+test('the translator button starts at (width − 80w, height − 100h) and moves with the finger, off the edge too', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn();
+  const button = overlay(page, 'Translator button');
+  await expect(button).toBeVisible();
+  // The browser has no system bar at the bottom: the inset is 0.
+  expect(await boxOf(page, 'Translator button')).toMatchObject({ x: 428 - 80, y: 926 - 100 });
+
+  const drag = async (dx: number, dy: number) => {
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy, { steps: 8 });
+    await page.mouse.up();
+  };
+  // Off the Profile tab it covered, by exactly the finger's way; the drag is no tap.
+  await drag(-150, -300);
+  await expect.poll(() => boxOf(page, 'Translator button')).toMatchObject({ x: 198, y: 526 });
+  await expect(page.getByRole('region', { name: 'Translator' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+  // No limit and no snapping: half past the right edge, it stays where it is let go.
+  await drag(172, 0);
+  await expect.poll(() => boxOf(page, 'Translator button')).toMatchObject({ x: 370, y: 526 });
+  // Where it stands, a tap still opens the translator.
+  await page.getByRole('button', { name: 'Open translator' }).click();
+  await expect(page.getByRole('region', { name: 'Translator' })).toBeVisible();
+});
