@@ -394,6 +394,38 @@ test('the Chat tab lists the group chat with its last message and unread count, 
   expect(consoleErrors).toEqual([]);
 });
 
+test('the Chat tab’s rows span the frame 20 from each side, each text on one line', async ({ page, server }) => {
+  await openChatTab(page, server);
+  await expect(page.getByTestId('chat-row')).toHaveCount(5);
+  const frame = (await page.locator('.phone-frame').boundingBox())!;
+  const rows = await page.getByTestId('chat-row').evaluateAll((cards) =>
+    cards.map((card) => {
+      const { left, right } = card.getBoundingClientRect();
+      // Every text of the row: its box, and whether it runs past its own end.
+      const lines = [...card.querySelectorAll('span')]
+        .filter((span) => span.children.length === 0 && span.textContent)
+        .map((span) => ({
+          right: span.getBoundingClientRect().right,
+          height: span.getBoundingClientRect().height,
+          lineHeight:
+            parseFloat(getComputedStyle(span).lineHeight) || parseFloat(getComputedStyle(span).fontSize) * 1.5,
+          cut: span.scrollWidth > span.clientWidth,
+          ellipsis: getComputedStyle(span).textOverflow === 'ellipsis',
+        }));
+      return { left, right, lines };
+    }),
+  );
+  for (const { left, right, lines } of rows) {
+    expect(left - frame.x).toBeCloseTo(20, 0);
+    expect(frame.x + frame.width - right).toBeCloseTo(20, 0);
+    for (const line of lines) {
+      expect(line.right).toBeLessThanOrEqual(right);
+      expect(line.height).toBeLessThan(line.lineHeight * 1.5);
+      if (line.cut) expect(line.ellipsis).toBe(true);
+    }
+  }
+});
+
 test('a search on the Chat tab shows highlighted group results, opens the chat at one, and clears', async ({
   page,
   server,
