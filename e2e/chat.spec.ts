@@ -111,6 +111,24 @@ test.describe('the group chat', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('draws each other member’s bubble across the width left to it, 90 from the right', async ({ page, server }) => {
+    await startSignedIn(page, server, 500);
+    await openChat(page);
+    await expect(page.getByTestId('incoming-message').first()).toBeVisible();
+    const gaps = await page.getByTestId('incoming-message').evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        // The bubble: the white, rounded box of the row (an emoji alone has none).
+        const bubble = [...row.querySelectorAll('div')].find((box) => {
+          const style = getComputedStyle(box);
+          return style.backgroundColor === 'rgb(255, 255, 255)' && parseFloat(style.borderTopLeftRadius) > 0;
+        });
+        return bubble ? [row.getBoundingClientRect().right - bubble.getBoundingClientRect().right] : [];
+      }),
+    );
+    expect(gaps.length).toBeGreaterThan(0);
+    for (const gap of gaps) expect(gap).toBeCloseTo(90, 0);
+  });
+
   test('shows another member’s message as it is published, and keeps a failed send for "Retry"', async ({
     page,
     server,
