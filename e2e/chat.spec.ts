@@ -111,6 +111,24 @@ test.describe('the group chat', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('draws each other member’s bubble across the width left to it, 90 from the right', async ({ page, server }) => {
+    await startSignedIn(page, server, 500);
+    await openChat(page);
+    await expect(page.getByTestId('incoming-message').first()).toBeVisible();
+    const gaps = await page.getByTestId('incoming-message').evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        // The bubble: the white, rounded box of the row (an emoji alone has none).
+        const bubble = [...row.querySelectorAll('div')].find((box) => {
+          const style = getComputedStyle(box);
+          return style.backgroundColor === 'rgb(255, 255, 255)' && parseFloat(style.borderTopLeftRadius) > 0;
+        });
+        return bubble ? [row.getBoundingClientRect().right - bubble.getBoundingClientRect().right] : [];
+      }),
+    );
+    expect(gaps.length).toBeGreaterThan(0);
+    for (const gap of gaps) expect(gap).toBeCloseTo(90, 0);
+  });
+
   test('shows another member’s message as it is published, and keeps a failed send for "Retry"', async ({
     page,
     server,
@@ -392,6 +410,38 @@ test('the Chat tab lists the group chat with its last message and unread count, 
   await group.click();
   await expect(page.getByTestId('chat-page')).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+test('the Chat tab’s rows span the frame 20 from each side, each text on one line', async ({ page, server }) => {
+  await openChatTab(page, server);
+  await expect(page.getByTestId('chat-row')).toHaveCount(5);
+  const frame = (await page.locator('.phone-frame').boundingBox())!;
+  const rows = await page.getByTestId('chat-row').evaluateAll((cards) =>
+    cards.map((card) => {
+      const { left, right } = card.getBoundingClientRect();
+      // Every text of the row: its box, and whether it runs past its own end.
+      const lines = [...card.querySelectorAll('span')]
+        .filter((span) => span.children.length === 0 && span.textContent)
+        .map((span) => ({
+          right: span.getBoundingClientRect().right,
+          height: span.getBoundingClientRect().height,
+          lineHeight:
+            parseFloat(getComputedStyle(span).lineHeight) || parseFloat(getComputedStyle(span).fontSize) * 1.5,
+          cut: span.scrollWidth > span.clientWidth,
+          ellipsis: getComputedStyle(span).textOverflow === 'ellipsis',
+        }));
+      return { left, right, lines };
+    }),
+  );
+  for (const { left, right, lines } of rows) {
+    expect(left - frame.x).toBeCloseTo(20, 0);
+    expect(frame.x + frame.width - right).toBeCloseTo(20, 0);
+    for (const line of lines) {
+      expect(line.right).toBeLessThanOrEqual(right);
+      expect(line.height).toBeLessThan(line.lineHeight * 1.5);
+      if (line.cut) expect(line.ellipsis).toBe(true);
+    }
+  }
 });
 
 test('a search on the Chat tab shows highlighted group results, opens the chat at one, and clears', async ({

@@ -5,6 +5,15 @@ import { strikeFeeds } from '../dev-server/routes/strike';
 import { openAppRoute, pressBack } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 
+/** Opens the leaders board's drop-down `selector` and picks `choice` in its menu, which then closes. */
+async function choose(page: Page, selector: string, choice: string) {
+  const box = page.getByRole('combobox', { name: selector });
+  await box.click();
+  await page.getByRole('listbox', { name: selector }).getByRole('option', { name: choice }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(box).toHaveText(choice);
+}
+
 async function open(page: Page, name: string, testId: string) {
   await openAppRoute(page, { name });
   await expect(page.getByTestId(testId)).toBeVisible();
@@ -100,20 +109,20 @@ test.describe('the leaders board', () => {
     const before = asked().length;
     await expect(page.getByTestId('my-place')).toContainText('12');
     await expect(page.getByText('Top 50 students')).toHaveCount(0);
-    await page.getByRole('combobox', { name: 'Circle' }).selectOption('branch');
+    await choose(page, 'Circle', 'Branch');
     // A choice sends its list and own-place loads at the same time: they may reach the server in either order.
     const inAnyOrder = (paths: string[]) => [...paths].sort();
     await expect
       .poll(() => inAnyOrder(asked().slice(before)))
       .toEqual(inAnyOrder(['group_by=branch&interval=month', 'branch/1']));
     await expect(page.getByText('Top 50 students')).toBeVisible();
-    await page.getByRole('combobox', { name: 'Period' }).selectOption('3');
+    await choose(page, 'Period', '3 month');
     await expect.poll(() => asked().slice(before)).toHaveLength(4);
     expect(inAnyOrder(asked().slice(before + 2))).toEqual(
       inAnyOrder(['group_by=branch&interval=three_months', 'branch/3']),
     );
-    await page.getByRole('combobox', { name: 'Period' }).selectOption('1');
-    await page.getByRole('combobox', { name: 'Circle' }).selectOption('group');
+    await choose(page, 'Period', '1 month');
+    await choose(page, 'Circle', 'Group');
     await expect(page.getByTestId('leaderboard-item')).toHaveCount(3);
     expect(asked().slice(before)).toHaveLength(4);
   });

@@ -121,3 +121,37 @@ test.describe('the payment page', () => {
     expect(await rows.count()).toBeLessThan(40);
   });
 });
+
+test.describe('the top-up page', () => {
+  test('takes a card number, its expiry and an amount, each in its own form', async ({ page }) => {
+    await signIn(page);
+    await openAppRoute(page, { name: '/topup' });
+    await expect(page.getByTestId('top-up-page')).toBeVisible();
+
+    const number = page.getByLabel('From');
+    const expiry = page.getByLabel('XX/XX');
+    const amount = page.getByLabel('Top-up Amount');
+    await expect(number).toHaveAttribute('placeholder', '0000 0000 0000 0000');
+    await expect(amount).toHaveAttribute('placeholder', 'Enter amount of top-up');
+    await expect(number).toHaveAttribute('inputmode', 'tel');
+    await expect(expiry).toHaveAttribute('inputmode', 'tel');
+    await expect(amount).toHaveAttribute('inputmode', 'numeric');
+
+    // The blanks and the slash go in by themselves; letters and a seventeenth digit do not.
+    await number.pressSequentially('4111a111111111111 9');
+    await expect(number).toHaveValue('4111 1111 1111 1111');
+    await expect(expiry).toHaveValue('');
+    await expiry.pressSequentially('1228');
+    await expect(expiry).toHaveValue('12/28');
+    await amount.fill('250000');
+    await expect(amount).toHaveValue('250000');
+
+    // The two card fields share one row, the number six parts to the expiry's two.
+    const [from, until] = [(await number.boundingBox())!, (await expiry.boundingBox())!];
+    expect(Math.abs(from.y - until.y)).toBeLessThan(1);
+    expect(from.x + from.width).toBeLessThan(until.x);
+    const boxes = page.locator('[data-field-box]');
+    const [wide, narrow] = [(await boxes.nth(0).boundingBox())!, (await boxes.nth(1).boundingBox())!];
+    expect(wide.width / narrow.width).toBeCloseTo(3, 0);
+  });
+});

@@ -80,6 +80,40 @@ test.describe('Today tab', () => {
     await expect.poll(() => routeNames(page)).toContain('/grammar');
   });
 
+  test('each day of the week strip draws its ring inside its own cell, with its number in view', async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    await openToday(page, server, signedIn);
+    const week = page.getByTestId('week-0');
+    await expect(week.getByTestId('day-cell')).toHaveCount(7);
+    const boxes = await week.getByTestId('day-cell').evaluateAll((cells) =>
+      cells.map((cell) => {
+        const box = (element: Element) => {
+          const { left, right, top, bottom } = element.getBoundingClientRect();
+          return { left, right, top, bottom };
+        };
+        const ring = cell.querySelector('.circular-border-progress')!;
+        const label = ring.querySelector('span')!;
+        const centre = box(label);
+        const hit = document.elementFromPoint((centre.left + centre.right) / 2, (centre.top + centre.bottom) / 2);
+        return { cell: box(cell), ring: box(ring), label: centre, text: label.textContent, seen: hit === label };
+      }),
+    );
+    expect(boxes.map((b) => b.text)).toEqual(['11', '12', '13', '14', '15', '16', '17']);
+    for (const [index, { cell, ring, label, seen }] of boxes.entries()) {
+      expect(ring.left, `ring ${index}`).toBeGreaterThanOrEqual(cell.left);
+      expect(ring.right, `ring ${index}`).toBeLessThanOrEqual(cell.right);
+      expect(ring.bottom, `ring ${index}`).toBeLessThanOrEqual(cell.bottom);
+      expect(ring.right - ring.left, `ring ${index}`).toBeCloseTo(40, 0);
+      expect(label.left).toBeGreaterThanOrEqual(ring.left);
+      expect(label.right).toBeLessThanOrEqual(ring.right);
+      expect(seen, `day number ${index} is drawn on top`).toBe(true);
+      if (index > 0) expect(cell.left).toBeGreaterThanOrEqual(boxes[index - 1].cell.right - 0.5);
+    }
+  });
+
   test('a failed day load warns with "OK" and the header keeps the points it had', async ({
     page,
     server,

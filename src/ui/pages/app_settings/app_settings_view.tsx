@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { Assets } from '../../../gen/assets.gen';
-import { h, sp, w } from '../../../utils/design_units';
-import { AppColors, cssColor, withOpacity } from '../../theme/app_colors';
+import { h, w } from '../../../utils/design_units';
+import { AppColors } from '../../theme/app_colors';
 import { pageFrame } from '../../theme/page_frame';
 import { RegularAppBar } from '../../widgets/app_bar/regular_app_bar';
 import { BoxContainer } from '../../widgets/box/box_container';
+import { IosSwitch } from '../../widgets/buttons/ios_switch';
 import { SvgIcon } from '../../widgets/icons/svg_icon';
 import { SimpleText } from '../../widgets/text/simple_text';
 
@@ -56,10 +57,10 @@ export function AppSettingsView({
         }}
       >
         <SettingsItem text="Notifications" icon={Assets.icons.settingsNotification.url}>
-          <SettingsSwitch label="Notifications" on={receiveNotification} onChange={onReceiveNotificationChange} />
+          <IosSwitch label="Notifications" on={receiveNotification} onChange={onReceiveNotificationChange} />
         </SettingsItem>
         <SettingsItem text="Mini Translator" icon={Assets.icons.serviceSvTranslator.url}>
-          <SettingsSwitch label="Mini Translator" on={showMiniTranslator} onChange={onShowMiniTranslatorChange} />
+          <IosSwitch label="Mini Translator" on={showMiniTranslator} onChange={onShowMiniTranslatorChange} />
         </SettingsItem>
         {LINKS.map((link) => (
           <SettingsItem key={link.route} text={link.text} icon={link.icon} onTap={() => onOpen(link.route)} />
@@ -106,46 +107,5 @@ function SettingsItem({
         <div style={layout}>{content}</div>
       )}
     </BoxContainer>
-  );
-}
-
-/** An on/off switch that shows what it is given; its owner decides what a turn changes. */
-function SettingsSwitch({ label, on, onChange }: { label: string; on: boolean; onChange: (value: boolean) => void }) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-label={label}
-      aria-checked={on}
-      onClick={() => onChange(!on)}
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        width: w(48),
-        height: w(28),
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        borderRadius: w(14),
-        background: cssColor(on ? AppColors.brand : AppColors.switchOff),
-        transition: 'background 150ms',
-        cursor: 'pointer',
-      }}
-    >
-      <span
-        style={{
-          position: 'absolute',
-          top: w(3),
-          left: on ? `calc(100% - ${w(25)})` : w(3),
-          width: w(22),
-          height: w(22),
-          borderRadius: '50%',
-          background: cssColor(AppColors.white),
-          boxShadow: `0 1px 3px ${cssColor(withOpacity(AppColors.black, 0.25))}`,
-          transition: 'left 150ms',
-          fontSize: sp(1),
-        }}
-      />
-    </button>
   );
 }

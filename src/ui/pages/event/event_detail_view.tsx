@@ -3,6 +3,7 @@ import { h, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { AppBarTransparent } from '../../widgets/app_bar/app_bar_transparent';
 import { SimpleButton } from '../../widgets/buttons/simple_button';
+import { MaterialIcon } from '../../widgets/icons/material_icon';
 import { ChatMember } from '../../widgets/image/chat_member';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
@@ -52,7 +53,8 @@ export function EventDetailView(props: EventDetailProps) {
       style={{ height: '100%', overflowY: 'auto', background: cssColor(AppColors.screenBackground) }}
     >
       <AppBarTransparent canBack onPressed={props.onBack} />
-      {props.image ? <RegularCachedImage image={props.image} fit="cover" width="100%" height={h(240)} /> : null}
+      {/* Without an address the cached image view draws its picture placeholder. */}
+      <RegularCachedImage image={props.image} fit="cover" width="100%" height={h(240)} />
       <div style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}>
         {props.gapAboveBox ? <div style={{ height: h(8) }} /> : null}
         {props.showBox && (
@@ -96,7 +98,10 @@ export function EventDetailView(props: EventDetailProps) {
           <BoldText text={props.price !== 0 ? `${props.price} coin` : 'Free'} fontSize={15} />
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <SimpleText text={props.place ?? NONE} fontSize={14} />
+          <span style={{ display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
+            <MaterialIcon name="location_on" size={w(18)} color={AppColors.grey} />
+            <SimpleText text={props.place ?? NONE} fontSize={14} />
+          </span>
           <SimpleText text={props.date ?? NONE} fontSize={14} />
         </div>
         <BoldText text={props.title ?? NONE} fontSize={20} />

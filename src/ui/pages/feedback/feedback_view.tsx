@@ -38,7 +38,12 @@ export function FeedbackView({ loading, entries, text, onText, onBack, onAttach,
           canBack
           title="Feedback"
           onBack={onBack}
-          actions={<MaterialIcon name="settings" size={sp(24)} color={AppColors.grey} style={{ padding: w(12) }} />}
+          actions={
+            // The space around the glyph, outside its own box, which would clip it.
+            <span style={{ display: 'flex', padding: w(12) }}>
+              <MaterialIcon name="settings" size={sp(24)} color={AppColors.grey} />
+            </span>
+          }
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { LeadersBoardView as Shown } from '../../../bloc/leaders_board/leaders_board_holder';
 import { Assets } from '../../../gen/assets.gen';
 import type { UserActiveGroup } from '../../../models/user/user_model';
@@ -20,6 +22,10 @@ const CIRCLES: [string, string][] = [
   ['global', 'Global'],
 ];
 
+/**
+ * A drop-down in a white box: the chosen label and a down arrow; a tap opens
+ * a white menu of the choices under it, and a tap outside closes it.
+ */
 function Selector<T extends string | number>({
   label,
   value,
@@ -31,29 +37,80 @@ function Selector<T extends string | number>({
   options: [T, string][];
   onChange: (value: T) => void;
 }) {
+  const [open, setOpen] = useState(false);
+  const shown = options.find(([option]) => option === value)?.[1] ?? '';
   return (
-    <select
-      aria-label={label}
-      value={String(value)}
-      onChange={(event) => {
-        const picked = options.find(([option]) => String(option) === event.target.value);
-        if (picked) onChange(picked[0]);
-      }}
-      style={{
-        border: 0,
-        borderRadius: 15,
-        padding: `${h(10)} ${w(20)}`,
-        background: cssColor(AppColors.white),
-        color: cssColor(AppColors.titleText),
-        fontSize: 16,
-      }}
-    >
-      {options.map(([option, text]) => (
-        <option key={String(option)} value={String(option)}>
-          {text}
-        </option>
-      ))}
-    </select>
+    <div style={{ position: 'relative' }}>
+      <button
+        type="button"
+        role="combobox"
+        aria-label={label}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        onClick={() => setOpen((was) => !was)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+          border: 0,
+          borderRadius: 15,
+          padding: `${h(10)} ${w(20)}`,
+          background: cssColor(AppColors.white),
+          cursor: 'pointer',
+        }}
+      >
+        <SimpleText text={shown} fontSize={16} color={AppColors.titleText} maxLines={1} />
+        <span style={{ display: 'flex', transform: 'rotate(-90deg)' }}>
+          {Assets.icons.arrowBack.svg({ width: 24, height: 24 })}
+        </span>
+      </button>
+      {open && (
+        <>
+          <div aria-hidden onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 20 }} />
+          <div
+            role="listbox"
+            aria-label={label}
+            style={{
+              position: 'absolute',
+              top: '100%',
+              left: 0,
+              minWidth: '100%',
+              zIndex: 21,
+              marginTop: h(4),
+              padding: `${h(6)} 0`,
+              borderRadius: 15,
+              background: cssColor(AppColors.white),
+              boxShadow: `0 4px 12px ${cssColor(AppColors.shadow)}`,
+            }}
+          >
+            {options.map(([option, text]) => (
+              <button
+                key={String(option)}
+                type="button"
+                role="option"
+                aria-selected={option === value}
+                onClick={() => {
+                  setOpen(false);
+                  if (option !== value) onChange(option);
+                }}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  padding: `${h(10)} ${w(20)}`,
+                  border: 0,
+                  background: 'transparent',
+                  textAlign: 'left',
+                  whiteSpace: 'nowrap',
+                  cursor: 'pointer',
+                }}
+              >
+                <SimpleText text={text} fontSize={16} color={AppColors.titleText} />
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
   );
 }
 
@@ -141,18 +198,8 @@ export function LeadersBoardView({
       </div>
       <div style={{ padding: `0 ${w(20)} ${h(20)}` }}>
         <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-          <Selector
-            label="Period"
-            value={months}
-            options={PERIODS}
-            onChange={onPeriod}
-          />
-          <Selector
-            label="Circle"
-            value={source}
-            options={CIRCLES}
-            onChange={onCircle}
-          />
+          <Selector label="Period" value={months} options={PERIODS} onChange={onPeriod} />
+          <Selector label="Circle" value={source} options={CIRCLES} onChange={onCircle} />
         </div>
         {source !== 'group' && (
           <div style={{ paddingTop: h(16) }}>

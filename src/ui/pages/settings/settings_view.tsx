@@ -4,6 +4,7 @@ import { Assets } from '../../../gen/assets.gen';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { pageFrame } from '../../theme/page_frame';
+import { IosSwitch } from '../../widgets/buttons/ios_switch';
 import { RegularButton, RegularButtonType } from '../../widgets/buttons/regular_button';
 
 const YELLOW = cssColor(AppColors.yellowEnd);
@@ -117,14 +118,7 @@ export function SettingsView({ switchOn, onBack }: SettingsViewProps) {
             <Row arrow={false}>
               <span style={{ flex: 1 }}>{label('Notification')}</span>
               {label('on', INK, 14, 700)}
-              <input
-                type="checkbox"
-                role="switch"
-                aria-label="Notification switch"
-                checked={switchOn}
-                onChange={() => {}}
-                style={{ accentColor: YELLOW, width: 40, height: 24 }}
-              />
+              <IosSwitch label="Notification switch" on={switchOn} onChange={() => {}} thumbColor={AppColors.yellowEnd} />
               <span style={{ width: 32 }} />
             </Row>
             <Row>

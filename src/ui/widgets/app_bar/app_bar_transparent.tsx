@@ -79,7 +79,14 @@ export function AppBarTransparent({
     );
   }
   return (
-    <header style={{ flexShrink: 0, background: bgColor === undefined ? 'transparent' : cssColor(bgColor) }}>
+    // Across its page even in a column that centres its children.
+    <header
+      style={{
+        flexShrink: 0,
+        alignSelf: 'stretch',
+        background: bgColor === undefined ? 'transparent' : cssColor(bgColor),
+      }}
+    >
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: APP_BAR_HEIGHT }}>
         <div style={{ position: 'relative', zIndex: 1, paddingLeft: 4, minWidth: 56, display: 'flex' }}>{leading}</div>
         <h1

@@ -70,7 +70,8 @@ function PointsLine({ data, kind }: { data: ChartData; kind: LineChartType }) {
       width: Math.max(width, 1),
       height,
       legend: { show: false },
-      padding: [4, 12, 0, 0],
+      // Room above the top line for the half of its label that stands over it.
+      padding: [Math.ceil(wpx(14) / 2) + 4, 12, 0, 0],
       scales: {
         x: { time: false, range: [0, data.keys.length + 1] },
         y: { range: [0, data.maxY] },

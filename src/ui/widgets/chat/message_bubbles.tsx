@@ -70,7 +70,14 @@ const INCOMING_BUBBLE: CSSProperties = {
   flexDirection: 'column',
   gap: 6,
 };
-const OWN_BUBBLE: CSSProperties = { ...INCOMING_BUBBLE, background: cssColor(AppColors.brand), alignItems: 'flex-end' };
+// An empty text still draws its bubble: at least its inner space wide and high.
+const OWN_BUBBLE: CSSProperties = {
+  ...INCOMING_BUBBLE,
+  background: cssColor(AppColors.brand),
+  alignItems: 'flex-end',
+  minWidth: w(26),
+  minHeight: h(26),
+};
 const OWN_TIME_ROW: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -88,12 +95,13 @@ const AVATAR_BOX: CSSProperties = {
   borderRadius: '50%',
   overflow: 'hidden',
 };
+// An incoming bubble fills the width left to it.
 const INCOMING_COLUMN: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   minWidth: 0,
   flex: 1,
-  alignItems: 'flex-start',
+  alignItems: 'stretch',
 };
 const INCOMING_TIME: CSSProperties = {
   marginTop: h(5),
@@ -611,6 +619,7 @@ export function ReceiveCsMessageItem({
       ) : (
         <div
           style={{
+            alignSelf: 'stretch',
             background: cssColor(AppColors.white),
             borderRadius: w(18),
             padding: `${h(13)} ${w(13)}`,

@@ -19,9 +19,14 @@ export interface CircularBorderProgressProps {
   /** The centred label (a day number). */
   text: string;
   textStyle?: CSSProperties;
-  /** Side of the square in logical pixels; 100 when absent. */
-  size?: number;
+  /**
+   * Side of the square: a CSS length (`w(36)`) or pixels. When absent the ring
+   * takes the width of its box, at most 100 pixels, so a narrow cell holds it.
+   */
+  size?: string | number;
 }
+
+const CANVAS = 100;
 
 /** A small filled disc with a thin ring, a progress arc from the top and a label in the middle. */
 export function CircularBorderProgress({
@@ -32,10 +37,11 @@ export function CircularBorderProgress({
   progress,
   text,
   textStyle,
-  size = 100,
+  size,
 }: CircularBorderProgressProps) {
-  const c = size / 2;
-  const radius = size / 2 - 1;
+  // Painted on a 100 by 100 canvas scaled to the box; the strokes keep their width.
+  const c = CANVAS / 2;
+  const radius = CANVAS / 2 - 1;
   // Clockwise from the top (-90 degrees) over the share done.
   const arc = arcPath(c, c, radius, -90, Math.min(1, Math.max(0, progress)) * 360);
   return (
@@ -46,11 +52,19 @@ export function CircularBorderProgress({
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(1, Math.max(0, progress)) * 100)}
       className="circular-border-progress"
-      style={{ width: size, height: size }}
+      style={size === undefined ? undefined : { width: size, maxWidth: 'none' }}
     >
-      <svg width={size} height={size} aria-hidden>
+      <svg viewBox={`0 0 ${CANVAS} ${CANVAS}`} aria-hidden>
         <circle cx={c} cy={c} r={radius} fill={cssColor(fillColor)} />
-        <circle cx={c} cy={c} r={radius} fill="none" stroke={cssColor(borderColor)} strokeWidth={strokeWidth} />
+        <circle
+          cx={c}
+          cy={c}
+          r={radius}
+          fill="none"
+          stroke={cssColor(borderColor)}
+          strokeWidth={strokeWidth}
+          vectorEffect="non-scaling-stroke"
+        />
         {arc && (
           <path
             data-testid="border-arc"
@@ -59,6 +73,7 @@ export function CircularBorderProgress({
             stroke={cssColor(progressColor)}
             strokeWidth={strokeWidth}
             strokeLinecap="round"
+            vectorEffect="non-scaling-stroke"
           />
         )}
       </svg>

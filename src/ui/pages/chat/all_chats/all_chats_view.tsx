@@ -38,6 +38,9 @@ export interface AllChatsViewProps {
   tips?: OnBoardTipData[];
 }
 
+// A row spans the list's width, so its time and badge stand at the right end.
+const ROW_STYLE = { ...CARD_BUTTON_STYLE, width: '100%', boxSizing: 'border-box' } as const;
+
 /** The Chat tab: the student's five conversations, and the search over the chats. */
 export function AllChatsView({
   rows,
@@ -51,7 +54,7 @@ export function AllChatsView({
   return (
     <section
       data-testid="all-chats"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(AppColors.white), padding: '0 20px' }}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(AppColors.white), padding: `0 ${w(20)}` }}
     >
       <h1
         style={{
@@ -159,7 +162,7 @@ export function AllChatsView({
       <div style={{ display: results === null ? 'flex' : 'none', flexDirection: 'column', gap: 10 }}>
         {rows.map((row, index) => {
           const card = (
-            <button type="button" onClick={row.onTap} style={CARD_BUTTON_STYLE}>
+            <button type="button" onClick={row.onTap} data-testid="chat-row" style={ROW_STYLE}>
               <span
                 style={{
                   width: w(50),
@@ -177,6 +180,7 @@ export function AllChatsView({
                 <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
                   <span
                     style={{
+                      minWidth: 0,
                       fontSize: sp(20),
                       fontWeight: 500,
                       color: cssColor(AppColors.titleText),
@@ -192,6 +196,7 @@ export function AllChatsView({
                 <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
                   <span
                     style={{
+                      minWidth: 0,
                       fontSize: sp(14),
                       color: cssColor(AppColors.grey),
                       whiteSpace: 'nowrap',

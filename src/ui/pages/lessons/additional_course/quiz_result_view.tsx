@@ -45,7 +45,15 @@ export function QuizResultView({ coins, correct, total, failed, posting, events 
             type="button"
             aria-label="Coins history"
             onClick={events.onCoins}
-            style={{ position: 'relative', border: 'none', background: 'none', padding: w(8), cursor: 'pointer' }}
+            style={{
+              position: 'relative',
+              border: 'none',
+              background: 'none',
+              padding: w(8),
+              // The badge stands over the coin's corner, clear of the screen's edge.
+              marginRight: w(12),
+              cursor: 'pointer',
+            }}
           >
             <LessonsIcon name="coin" width={w(28)} />
             <span
@@ -121,10 +129,7 @@ export function QuizResultView({ coins, correct, total, failed, posting, events 
               color={AppColors.white}
               textAlign="center"
             />
-            <LessonButton
-              text="Try again"
-              onPressed={posting ? undefined : events.onRetry}
-            />
+            <LessonButton text="Try again" onPressed={posting ? undefined : events.onRetry} />
           </div>
         )}
         <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: h(12), marginTop: h(12) }}>

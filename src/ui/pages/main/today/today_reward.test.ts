@@ -55,3 +55,21 @@ describe('TodayReward', () => {
     expect(players[0].calls).toContain('dispose');
   });
 });
+
+describe('the reward animation', () => {
+  type Property = { a: number; k: number[] | number | { t: number; s: number[] }[] };
+  // A property's value at a frame before any motion: its first key, or its fixed value.
+  const atStart = ({ a, k }: Property): number[] =>
+    a === 1 ? (k as { s: number[] }[])[0].s : typeof k === 'number' ? [k] : (k as number[]);
+
+  it('draws nothing at its first and last frames, where the Today tab shows it at rest and after playing', async () => {
+    const { default: animation } = await import('../../../../assets/lotties/get_point.json');
+    for (const layer of animation.layers as { nm: string; ks: { o: Property; s: Property } }[]) {
+      const hidden = atStart(layer.ks.o)[0] === 0 || atStart(layer.ks.s).slice(0, 2).includes(0);
+      expect(hidden, `${layer.nm} at frame 0`).toBe(true);
+      const lastKey = (p: Property) => (p.a === 1 ? (p.k as { s: number[] }[]).at(-1)!.s : atStart(p));
+      const gone = lastKey(layer.ks.o)[0] === 0 || lastKey(layer.ks.s).slice(0, 2).includes(0);
+      expect(gone, `${layer.nm} at its end`).toBe(true);
+    }
+  });
+});

@@ -93,17 +93,15 @@ export function DayCell({
       className={onTap ? 'today-day-cell today-tappable' : 'today-day-cell'}
     >
       {showWeekDay && <SimpleText text={day.weekDay} fontSize={13} color={AppColors.grey} />}
-      <div style={{ width: w(size), height: w(size) }}>
-        <CircularBorderProgress
-          fillColor={selected ? AppColors.brand : AppColors.white}
-          progressColor={dayRingColor(day.percentage)}
-          borderColor={withOpacity(day.isCurrent ? AppColors.brand : AppColors.grey, 0.25)}
-          progress={Math.min(1, Math.max(0, day.percentage / 100))}
-          strokeWidth={3}
-          text={String(day.dayOfMonth)}
-          textStyle={{ color: cssColor(selected ? AppColors.white : AppColors.titleText), fontSize: sp(14) }}
-        />
-      </div>
+      <CircularBorderProgress
+        size={w(size)}
+        fillColor={selected ? AppColors.brand : AppColors.white}
+        progressColor={dayRingColor(day.percentage)}
+        borderColor={withOpacity(day.isCurrent ? AppColors.brand : AppColors.grey, 0.25)}
+        progress={Math.min(1, Math.max(0, day.percentage / 100))}
+        text={String(day.dayOfMonth)}
+        textStyle={{ color: cssColor(selected ? AppColors.white : AppColors.titleText), fontSize: sp(14) }}
+      />
     </button>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Assets } from '../../../../gen/assets.gen';
 import { h, w } from '../../../../utils/design_units';
-import { AppColors, AppColorScheme, cssColor } from '../../../theme/app_colors';
+import { AppColors, AppColorScheme, type Color, cssColor } from '../../../theme/app_colors';
 import { ActivityIndicator } from '../../progress/activity_indicator';
 import { BoldText } from '../../text/bold_text';
 import { SimpleText } from '../../text/simple_text';
@@ -72,11 +72,22 @@ const plainButton = {
 } as const;
 
 /** A text button of the bar ("Back" with its chevron, "Done", "Finish Test"). */
-export function BarTextButton({ text, onTap, back = false }: { text: string; onTap: () => void; back?: boolean }) {
+export function BarTextButton({
+  text,
+  onTap,
+  back = false,
+  color = AppColors.brand,
+}: {
+  text: string;
+  onTap: () => void;
+  back?: boolean;
+  /** Brand blue when absent; the exams' own "Back" is grey. */
+  color?: Color;
+}) {
   return (
     <button type="button" onClick={onTap} style={plainButton}>
-      {back && Assets.icons.chevronBack.svg({ width: w(20), height: w(20), color: AppColors.brand })}
-      <SimpleText text={text} fontSize={16} color={AppColors.brand} maxLines={1} overflow="fade" />
+      {back && Assets.icons.chevronBack.svg({ width: w(20), height: w(20), color })}
+      <SimpleText text={text} fontSize={16} color={color} maxLines={1} overflow="fade" />
     </button>
   );
 }

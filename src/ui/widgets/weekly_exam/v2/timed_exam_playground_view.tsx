@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../../../theme/app_colors';
 import { RegularDataWidget } from '../../data/regular_data_widget';
 import { BoldText } from '../../text/bold_text';
 import { blurOnTapOutside } from '../../text_field/blur_on_tap_outside';
@@ -40,7 +41,7 @@ export function TimedExamPlaygroundView(props: TimedExamPlaygroundViewProps) {
   const trailing = loaded && <FinishTestAction finishing={finishing} onTap={onFinishTest} />;
   return (
     <ExamPageFrame
-      leading={<BarTextButton text="Back" back onTap={onBack} />}
+      leading={<BarTextButton text="Back" back color={AppColors.grey} onTap={onBack} />}
       title={
         loaded ? (
           <ExamCountdownTitle title={title} subscribe={subscribe} tintIcon={props.tintTimerIcon ?? true} />

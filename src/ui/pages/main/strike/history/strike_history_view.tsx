@@ -321,6 +321,8 @@ export function StrikeHistoryView(props: StrikeHistoryViewProps) {
               overflowX: 'auto',
               scrollSnapType: 'x mandatory',
               padding: `${h(8)} ${w(16)}`,
+              // Cards snap to the inset, not to the strip's edge.
+              scrollPaddingInline: w(16),
               scrollbarWidth: 'none',
             }}
           >

@@ -35,7 +35,7 @@ export default function GrammarInstructionPage({ task }: { task: SubTaskModel })
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RegularDataWidget isLoading={loading}>
           {instruction && (
-            <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
               <div style={{ flex: 1, padding: `${h(12)} ${w(16)}` }}>
                 <InstructionCard title={instruction.title} body={instruction.body} bodyTestId="grammar-body" />
               </div>

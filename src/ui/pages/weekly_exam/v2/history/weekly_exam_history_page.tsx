@@ -44,7 +44,7 @@ export default function WeeklyExamHistoryPage({ week }: { week: unknown }) {
   const { weeks, selectedWeek: selected } = useHolderView(bloc);
   return (
     <ExamPageFrame
-      leading={<BarTextButton text="Back" back onTap={() => navigator.pop()} />}
+      leading={<BarTextButton text="Back" back color={AppColors.grey} onTap={() => navigator.pop()} />}
       title={<ExamTitle title="Weekly Exam" />}
     >
       <RegularDataWidget

@@ -18,7 +18,7 @@ export default function WeeklyExamRulesPage({ week, level, date }: { week: numbe
   const navigator = useNavigator();
   return (
     <ExamPageFrame
-      leading={<BarTextButton text="Back" back onTap={() => navigator.pop()} />}
+      leading={<BarTextButton text="Back" back color={AppColors.grey} onTap={() => navigator.pop()} />}
       title={<ExamTitle title="Exam Rules" />}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: h(6) }}>

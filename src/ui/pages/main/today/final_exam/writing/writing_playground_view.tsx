@@ -30,7 +30,7 @@ export function WritingPlaygroundView(props: WritingPlaygroundViewProps) {
   const { title, phase, task, finishing, subscribe } = props;
   return (
     <ExamPageFrame
-      leading={<BarTextButton text="Back" back onTap={props.onBack} />}
+      leading={<BarTextButton text="Back" back color={AppColors.grey} onTap={props.onBack} />}
       title={
         task ? (
           <ExamCountdownTitle title={title} subscribe={subscribe} />
