@@ -141,7 +141,10 @@ export class ChatViewport {
   /**
    * React drew these rows. The list is put where it is held in the next frame, by its observer (after the
    * frame's layout, when rows were added or grew) or before it: reading the page here, in React's commit, would
-   * have it laid out once more, and the first rows of a chat would wait for that.
+   * have it laid out once more, and the first rows of a chat, and each step of a flood, would wait for that.
+   * Rows drawn into a list already in place are laid out at their estimated heights in the frame's layout and
+   * measured by their observer in the same frame, before it is painted: the space above takes up what they
+   * differ by, so the rows already drawn are painted where they stood.
    */
   drew(span: Span): void {
     this.drawn = span;
@@ -150,14 +153,6 @@ export class ChatViewport {
     // would leave the scroller shorter or longer than the rows now drawn make it, and a layout with them would
     // move its offset to its end.
     if (this.element) this.placeSpacers(this.frame());
-    // Rows drawn into a list already in place are measured here, at once: laid out at their estimated heights
-    // first, they would move every row below them in the frame's own layout, and back once their observer told
-    // their heights, and the browser paints every row that moved, even back to where it was.
-    if (this.element && this.applied && this.sized && this.viewport > 0 && this.measureNew()) {
-      this.place();
-      this.later();
-      return;
-    }
     if (!this.observer) this.apply();
     else if (this.sized) this.later();
   }
@@ -200,17 +195,6 @@ export class ChatViewport {
       this.settling.frame = 0;
       this.element = null;
     };
-  }
-
-  /** Takes the heights of the drawn rows not measured yet; answers whether there were any. */
-  private measureNew(): boolean {
-    let measured = false;
-    for (const [element, key] of this.rowKeys) {
-      if (this.heights.has(key)) continue;
-      this.heights.set(key, element.getBoundingClientRect().height);
-      measured = true;
-    }
-    return measured;
   }
 
   /** A drawn row's box, measured from now on under its key. */
