@@ -5,7 +5,7 @@ export type BatchScheduler = (callback: () => void) => void;
  * The next animation frame, or 50 ms on when no frame comes (a page in the
  * background draws none); a turn of the event loop where there are no frames.
  */
-export const nextFrameOrSoon: BatchScheduler = (callback) => {
+const nextFrameOrSoon: BatchScheduler = (callback) => {
   if (typeof requestAnimationFrame !== 'function') {
     setTimeout(callback, 0);
     return;
