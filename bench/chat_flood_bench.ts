@@ -7,8 +7,9 @@ import { chatTabSignedIn } from './chat_list_bench';
 import { launchBenchBrowser, median, serveBenchBuild } from './first_screen_bench';
 
 const CHANNEL = 'group:12';
-/** The budget of each flood, from its first publication to the last row on screen with the page free again. */
-const SETTLE_BUDGET_MS = 5000;
+/** The aims of the floods, from the first publication to the last row on screen with the page free again. */
+const FLOOD_AIM_MS = 3000;
+const AFTER_LONG_AIM_MS = 5000;
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
 /** Each flood runs this many times, each in a chat opened anew; the figures are their medians. */
 const SAMPLES = Number(process.env.FLOOD_SAMPLES ?? 3);
@@ -32,6 +33,8 @@ export interface PageWork {
   styleMs: number;
   scriptMs: number;
   taskMs: number;
+  /** Counted only under a trace (one per layer painted), where a bench takes one. */
+  paints?: number;
 }
 
 const COUNTERS = {
@@ -137,7 +140,8 @@ async function settled(page: Page, id: string, started: number): Promise<number>
  * followed by 1,000 ordinary ones. Each flood is timed from its first
  * publication until its last row is on screen and the page is free again.
  * The floods run three times, each in a chat opened anew, as the time of one
- * swings with the machine's load; fails when a median is over 5 s.
+ * swings with the machine's load; `chatFloodAimsMissed` tells a median over
+ * its aim (3 s for the 5,000, 5 s for the 1,000 after the long one).
  */
 export async function runChatFloodBench(): Promise<ChatFloodResult> {
   const server = await serveBenchBuild();
@@ -168,17 +172,21 @@ export async function runChatFloodBench(): Promise<ChatFloodResult> {
       afterLongMs: median(samples.map((sample) => sample.afterLongMs)),
       samples,
     };
-    const over = [
-      result.floodMs > SETTLE_BUDGET_MS && `${floodCount} publications settled in ${result.floodMs} ms`,
-      result.afterLongMs > SETTLE_BUDGET_MS &&
-        `${afterLongCount} publications after a 2 MB one settled in ${result.afterLongMs} ms`,
-    ].filter(Boolean);
-    if (over.length > 0) throw new Error(`${over.join('; ')} (over ${SETTLE_BUDGET_MS} ms): ${JSON.stringify(result)}`);
     return result;
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+/** The aims the medians miss, each in a line. */
+export function chatFloodAimsMissed(result: ChatFloodResult): string[] {
+  return [
+    result.floodMs > FLOOD_AIM_MS &&
+      `${result.floodCount} publications settled in ${result.floodMs} ms, over ${FLOOD_AIM_MS}`,
+    result.afterLongMs > AFTER_LONG_AIM_MS &&
+      `${result.afterLongCount} publications after a 2 MB one settled in ${result.afterLongMs} ms, over ${AFTER_LONG_AIM_MS}`,
+  ].filter((line): line is string => typeof line === 'string');
 }
 
 /** The floods once, in a new context signed in and open on the group chat at its newest message. */

@@ -11,8 +11,13 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The production build the bench measures; kept apart from `dist/` so a bench never clobbers a release build. */
-export const BENCH_OUT_DIR = path.join(ROOT, 'dist-bench');
+/**
+ * The production build the bench measures; kept apart from `dist/` so a bench never clobbers a release build.
+ * `BENCH_DIST` names another (a build of another branch, to measure against this one's).
+ */
+export const BENCH_OUT_DIR = process.env.BENCH_DIST
+  ? path.resolve(process.env.BENCH_DIST)
+  : path.join(ROOT, 'dist-bench');
 
 /**
  * The first screen's JavaScript budget, gzipped: everything a new install
@@ -92,6 +97,7 @@ function entryCollector(found: (entry: EntryChunk) => void): Plugin {
 
 /** Builds the production app into `dist-bench/` with the project's own Vite config. */
 export async function buildForBench(): Promise<BenchBuild> {
+  if (process.env.BENCH_DIST) throw new Error('BENCH_DIST names a build to measure as it is, not one to build over');
   rmSync(BENCH_OUT_DIR, { recursive: true, force: true });
   let entry: EntryChunk | null = null;
   await build({

@@ -9,7 +9,8 @@ import { todayIs, todayPlan } from '../dev-server/routes/today';
 import type { DevServer } from '../dev-server/server';
 import { ShowOnboardModel } from '../src/models/common/show_onboard_model';
 import { counters, type PageWork, workBetween } from './chat_flood_bench';
-import { BENCH_OUT_DIR, launchBenchBrowser, median, serveBenchBuild } from './first_screen_bench';
+import { type Figure, figureOf, type Sample, workSince } from './figure';
+import { BENCH_OUT_DIR, launchBenchBrowser, serveBenchBuild } from './first_screen_bench';
 
 /**
  * The app on a mid-range phone: the built production app, served gzipped as a
@@ -18,17 +19,35 @@ import { BENCH_OUT_DIR, launchBenchBrowser, median, serveBenchBuild } from './fi
  *
  * - starts: the time from navigation to the dashboard's first data on screen
  *   (the group card with the student's level), cold (a new context) and warm
- *   (assets cached, signed in), warm also unthrottled; and the JavaScript and
- *   WebAssembly a signed-in cold start fetches before that moment;
- * - the group chat: the tap on its row to its first row on screen once its
- *   code is cached, frames while its 10,000-message list scrolls, and the heap
- *   after 10 opens and closes against the first;
- * - interactions, by Event Timing (the worst duration of each): the five tab
- *   switches, a gift's sheet, a sent chat message, an answer in an exam.
+ *   (the second load of a context: assets cached, signed in), warm also
+ *   unthrottled, in a context of its own; and the JavaScript and WebAssembly
+ *   a signed-in cold start fetches before that moment;
+ * - the group chat: the tap on its row to the first row of the chat page the
+ *   tap opened, once its code is cached, frames while its 10,000-message list
+ *   scrolls, and the heap after 10 opens and closes against the first;
+ * - interactions, by Event Timing: the five tab switches, a gift's sheet, a
+ *   sent chat message (the first of a chat opened at its unread messages on
+ *   its own), an answer in an exam.
+ *
+ * Each figure is the median of `RUNS` samples with their range, and beside it
+ * Chromium's own counts of the page's work in the median's sample (layouts,
+ * style recalculations, script ms), which depend little on the machine's load.
  */
 
 const CPU_THROTTLE = 4;
-const RUNS = 3;
+const RUNS = 5;
+
+/** What a student on a mid-range phone should wait for at most, and what the bench fails on. */
+export const MID_PHONE_AIMS = {
+  chatOpenMs: 150,
+  firstSendMs: 150,
+  interactionMs: 150,
+  scrollFps: 55,
+  droppedFramePct: 3,
+  warmStartMs: 800,
+  warmStartMs1x: 200,
+  heapGrowthMb: 1,
+};
 const VIEWPORT = { width: 428, height: 926 };
 const STORED_TOKEN_KEY = 'cap_sec_key_login_data';
 
@@ -46,10 +65,14 @@ export interface MidPhoneResult {
    */
   chatScrollWork: ChatScrollWork;
   interactions: Record<string, number>;
+  /** The first message sent in a chat opened at its unread messages, Event Timing's duration. */
+  firstSendMs: number;
   chatHeapGrowthMb: number;
+  /** Each timing's median with its range and samples, and Chromium's counts in the median's sample. */
+  figures: Record<string, Figure>;
   signedInColdStartJsGzipBytes: number;
   signedInColdStartWasmBytes: number;
-  /** The samples behind the medians, and the scripts of a signed-in cold start. */
+  /** The heap after each chat open, and the scripts of a signed-in cold start. */
   samples: Record<string, number[]>;
   signedInColdStartFiles: string[];
 }
@@ -141,20 +164,36 @@ function gzipBytesOf(pathname: string): number {
   return gzipSync(readFileSync(onDisk)).length;
 }
 
+/** A load timed with Chromium's counts of the page's work in it (a navigation may start them anew). */
+async function measuredStart(page: Page, cdp: CDPSession, url: string): Promise<Sample> {
+  await cdp.send('Performance.enable');
+  const before = await counters(cdp);
+  const ms = await startToFirstData(page, url);
+  return { ms, work: workSince(before, await counters(cdp)) };
+}
+
 export async function starts(browser: Browser, server: DevServer) {
-  const cold: number[] = [];
-  const warm: number[] = [];
-  const warm1x: number[] = [];
+  const cold: Sample[] = [];
+  const warm: Sample[] = [];
+  const warm1x: Sample[] = [];
   let files: Fetched[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const { context, page, cdp } = await signedInPage(browser, server);
+    {
+      const { context, page, cdp } = await signedInPage(browser, server);
+      try {
+        cold.push(await measuredStart(page, cdp, server.url));
+        if (run === 0) files = await fetchedBeforeFirstData(page);
+        // The same context's second load: its assets come from the cache, the token is there.
+        warm.push(await measuredStart(page, cdp, server.url));
+      } finally {
+        await context.close();
+      }
+    }
+    // Unthrottled, a second load too, in a context of its own: a third load would find V8's code cache.
+    const { context, page, cdp } = await signedInPage(browser, server, 1);
     try {
-      cold.push(await startToFirstData(page, server.url));
-      if (run === 0) files = await fetchedBeforeFirstData(page);
-      // The same context again: its assets come from the cache, the token is there.
-      warm.push(await startToFirstData(page, server.url));
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      warm1x.push(await startToFirstData(page, server.url));
+      await startToFirstData(page, server.url);
+      warm1x.push(await measuredStart(page, cdp, server.url));
     } finally {
       await context.close();
     }
@@ -162,13 +201,14 @@ export async function starts(browser: Browser, server: DevServer) {
   const js = files.filter((file) => file.file.endsWith('.js'));
   const wasm = files.filter((file) => file.file.endsWith('.wasm'));
   return {
-    coldStartMs: median(cold),
-    warmStartMs: median(warm),
-    warmStartMs1x: median(warm1x),
+    figures: {
+      coldStartMs: figureOf(cold),
+      warmStartMs: figureOf(warm),
+      warmStartMs1x: figureOf(warm1x),
+    } as Record<string, Figure>,
     signedInColdStartJsGzipBytes: js.reduce((sum, file) => sum + gzipBytesOf(file.file), 0),
     signedInColdStartWasmBytes: wasm.reduce((sum, file) => sum + gzipBytesOf(file.file), 0),
     signedInColdStartFiles: files.map((file) => `${file.file} at ${file.at} ms`),
-    samples: { coldStartMs: cold, warmStartMs: warm, warmStartMs1x: warm1x },
   };
 }
 
@@ -180,10 +220,12 @@ const painted = (page: Page) =>
 
 /**
  * Runs `act` (real input through Playwright, then waiting for what it shows)
- * and answers the longest Event Timing entry of the interactions it made. An
- * interaction under the API's 16 ms floor leaves no entry and counts 16.
+ * and answers the longest Event Timing entry of the interactions it made, with
+ * Chromium's counts of the page's work meanwhile. An interaction under the
+ * API's 16 ms floor leaves no entry and counts 16.
  */
-async function worstInteraction(page: Page, act: () => Promise<void>): Promise<number> {
+async function worstInteraction(page: Page, cdp: CDPSession, act: () => Promise<void>): Promise<Sample> {
+  const before = await counters(cdp);
   const since = await page.evaluate(() => performance.now());
   await act();
   await painted(page);
@@ -192,7 +234,7 @@ async function worstInteraction(page: Page, act: () => Promise<void>): Promise<n
     probe.flush();
     return probe.events.filter((entry) => entry.at >= from).map((entry) => entry.duration);
   }, since);
-  return Math.max(16, ...durations);
+  return { ms: Math.max(16, ...durations), work: workBetween(before, await counters(cdp)) };
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -215,11 +257,14 @@ async function leaveChat(page: Page): Promise<void> {
   await groupRow(page).waitFor();
 }
 
-/** The tab switches, the gift's sheet, a sent message and an exam answer, each `RUNS` times; the worst of each. */
-async function interactions(browser: Browser, server: DevServer): Promise<Record<string, number>> {
-  const { context, page } = await signedInPage(browser, server);
-  const worst: Record<string, number> = {};
-  const note = (name: string, ms: number) => (worst[name] = Math.round(Math.max(worst[name] ?? 0, ms)));
+type Interactions = Record<string, Sample[]>;
+
+/** The tab switches, the gift's sheet, sent messages after the first and an exam answer, each `RUNS` times. */
+async function interactions(browser: Browser, server: DevServer): Promise<Interactions> {
+  const { context, page, cdp } = await signedInPage(browser, server);
+  await cdp.send('Performance.enable');
+  const samples: Interactions = {};
+  const note = (name: string, sample: Sample) => (samples[name] ??= []).push(sample);
   try {
     await startToFirstData(page, server.url);
     // Each tab once, so that its code is there; the switches measured are those of a student going round.
@@ -227,7 +272,7 @@ async function interactions(browser: Browser, server: DevServer): Promise<Record
     for (const name of tabs) await selectTab(page, name);
     for (let run = 0; run < RUNS; run += 1) {
       for (const name of tabs)
-        note(`${name.toLowerCase()}Tab`, await worstInteraction(page, () => selectTab(page, name)));
+        note(`${name.toLowerCase()}Tab`, await worstInteraction(page, cdp, () => selectTab(page, name)));
     }
 
     // A gift's sheet, from the shop the dashboard's products lead to.
@@ -237,7 +282,7 @@ async function interactions(browser: Browser, server: DevServer): Promise<Record
     for (let run = 0; run < RUNS; run += 1) {
       note(
         'giftSheet',
-        await worstInteraction(page, async () => {
+        await worstInteraction(page, cdp, async () => {
           await tiles.first().click();
           await page.getByTestId('product-sheet').waitFor();
         }),
@@ -247,29 +292,56 @@ async function interactions(browser: Browser, server: DevServer): Promise<Record
     }
     await page.goBack();
 
-    note('chatSend', await chatSend(page));
+    // The first message of the visit is the first send's own figure; the ones after it are these.
+    await selectTab(page, 'Chat');
+    await openGroupChat(page);
+    await send(page, cdp, 'Bench message 0');
+    for (let run = 0; run < RUNS; run += 1) note('chatSend', await send(page, cdp, `Bench message ${run + 1}`));
   } finally {
     await context.close();
   }
-  return worst;
+  return samples;
 }
 
-/** The worst of `RUNS` messages sent in the group chat, opened from the Chat tab: the tap on Send to its bubble. */
-async function chatSend(page: Page): Promise<number> {
-  await selectTab(page, 'Chat');
-  await openGroupChat(page);
-  const box = page.getByRole('textbox', { name: 'Message' });
-  let worst = 0;
-  for (let run = 0; run < RUNS; run += 1) {
-    const text = `Bench message ${run + 1}`;
-    await box.fill(text);
-    const ms = await worstInteraction(page, async () => {
-      await page.getByRole('button', { name: 'Send' }).click();
-      await page.getByTestId('own-message').filter({ hasText: text }).waitFor();
-    });
-    worst = Math.max(worst, ms);
+/** A message sent in the open chat: the tap on Send to its bubble. */
+async function send(page: Page, cdp: CDPSession, text: string): Promise<Sample> {
+  await page.getByRole('textbox', { name: 'Message' }).fill(text);
+  return worstInteraction(page, cdp, async () => {
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByTestId('own-message').filter({ hasText: text }).waitFor();
+  });
+}
+
+/**
+ * The first message sent in the group chat, opened from the Chat tab at its "Unread messages": a send there
+ * moves the list to the newest row. `RUNS` times, each in a new context with the chat as the stand-in first
+ * holds it, the paints of one more under a trace.
+ */
+async function firstSend(browser: Browser, server: DevServer): Promise<Sample[]> {
+  const samples: Sample[] = [];
+  for (let run = 0; run <= RUNS; run += 1) {
+    setChatScenario(server, 'default');
+    const { context, page, cdp } = await signedInPage(browser, server);
+    try {
+      await startToFirstData(page, server.url);
+      await selectTab(page, 'Chat');
+      await openGroupChat(page);
+      await painted(page);
+      await cdp.send('Performance.enable');
+      if (run < RUNS) {
+        samples.push(await send(page, cdp, `First bench message ${run + 1}`));
+      } else {
+        const paints = await tracePaints(cdp, async () => {
+          await send(page, cdp, 'First bench message, traced');
+        });
+        for (const sample of samples) sample.work = { ...sample.work!, paints };
+      }
+    } finally {
+      await context.close();
+    }
   }
-  return worst;
+  setChatScenario(server, 'default');
+  return samples;
 }
 
 /**
@@ -277,12 +349,13 @@ async function chatSend(page: Page): Promise<number> {
  * "Reading 1" task opened from the Today tab, and the first option of a
  * choice question tapped, `RUNS` times over its options.
  */
-export async function examAnswer(browser: Browser, server: DevServer): Promise<number> {
+export async function examAnswer(browser: Browser, server: DevServer): Promise<Sample[]> {
   todayIs(server, '2024-03-13');
-  const { context, page } = await signedInPage(browser, server);
+  const { context, page, cdp } = await signedInPage(browser, server);
   try {
     await page.clock.setFixedTime(new Date('2024-03-13T10:00:00+05:00'));
     await startToFirstData(page, server.url);
+    await cdp.send('Performance.enable');
     await selectTab(page, 'Today');
     const day = page.locator('[data-testid="day-page"][data-date="2024-03-13"]');
     await day.getByRole('button', { name: 'Extra tasks', exact: true }).click();
@@ -292,12 +365,11 @@ export async function examAnswer(browser: Browser, server: DevServer): Promise<n
     for (let i = 0; i < 60 && (await exercise.count()) === 0; i++) await page.mouse.wheel(0, 400);
     await exercise.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
     const question = exercise.first().getByRole('radiogroup', { name: 'When did the bakers start work?' });
-    let worst = 0;
+    const samples: Sample[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const option = question.getByRole('radio').nth(run % 2);
-      worst = Math.max(
-        worst,
-        await worstInteraction(page, async () => {
+      samples.push(
+        await worstInteraction(page, cdp, async () => {
           await option.click();
           await page.waitForFunction(
             (element) => element?.getAttribute('aria-checked') === 'true' || (element as HTMLInputElement).checked,
@@ -306,33 +378,50 @@ export async function examAnswer(browser: Browser, server: DevServer): Promise<n
         }),
       );
     }
-    return Math.round(worst);
+    return samples;
   } finally {
     await context.close();
     todayPlan(server.state).today = null;
   }
 }
 
-/** The tap on the group's row to its first row on screen, its code cached (the chat opened once before). */
-async function chatOpen(browser: Browser, server: DevServer): Promise<number[]> {
-  const { context, page } = await signedInPage(browser, server);
-  const samples: number[] = [];
+/**
+ * The tap on the group's row to the first row of the chat page it opened, its code cached (the chat opened once
+ * before). Each tap waits until the last visit's page has slid out and left the tree, and the rows counted are
+ * those of a chat page that was not in the page at the press: never the old page's.
+ */
+async function chatOpen(browser: Browser, server: DevServer): Promise<Sample[]> {
+  const { context, page, cdp } = await signedInPage(browser, server);
+  const samples: Sample[] = [];
   try {
     await startToFirstData(page, server.url);
     await selectTab(page, 'Chat');
     await openGroupChat(page);
     await leaveChat(page);
+    await cdp.send('Performance.enable');
     for (let run = 0; run < RUNS; run += 1) {
-      // From the finger's press to the first row's frame.
+      await page.getByTestId('chat-page').waitFor({ state: 'detached' });
+      await painted(page);
+      const before = await counters(cdp);
+      // From the finger's press to the frame of the new page's first row.
       const opened = page.evaluate(
         () =>
           new Promise<number>((resolve, reject) => {
-            const timer = setTimeout(() => reject(new Error('no chat rows within 60 s')), 15_000);
+            const timer = setTimeout(() => reject(new Error('no chat rows within 15 s')), 15_000);
             let pressedAt: number | null = null;
-            addEventListener('pointerdown', () => (pressedAt ??= performance.now()), { capture: true, once: true });
+            let old = new Set<Element>();
+            const pressed = () => {
+              pressedAt ??= performance.now();
+              old = new Set(document.querySelectorAll('[data-testid="chat-page"]'));
+            };
+            addEventListener('pointerdown', pressed, { capture: true, once: true });
+            const rowOfNewPage = () =>
+              [...document.querySelectorAll('[data-testid="chat-page"]')].some(
+                (chat) =>
+                  !old.has(chat) && chat.querySelector('[role="list"][aria-label="Messages"] [role="listitem"]'),
+              );
             const watcher = new MutationObserver(() => {
-              if (pressedAt === null) return;
-              if (!document.querySelector('[role="list"][aria-label="Messages"] [role="listitem"]')) return;
+              if (pressedAt === null || !rowOfNewPage()) return;
               watcher.disconnect();
               clearTimeout(timer);
               requestAnimationFrame(() => resolve(performance.now() - pressedAt!));
@@ -342,16 +431,20 @@ async function chatOpen(browser: Browser, server: DevServer): Promise<number[]> 
       );
       await groupRow(page).click();
       const ms = await opened;
-      samples.push(Math.round(ms));
+      samples.push({ ms, work: workBetween(before, await counters(cdp)) });
       await leaveChat(page);
     }
+    // The paints of one more open, under a trace (which slows the page: its time is not counted).
+    await page.getByTestId('chat-page').waitFor({ state: 'detached' });
+    const paints = await tracePaints(cdp, () => openGroupChat(page));
+    for (const sample of samples) sample.work = { ...sample.work!, paints };
   } finally {
     await context.close();
   }
   return samples;
 }
 
-type ChatScrollWork = PageWork & { paints: number; steps: number };
+type ChatScrollWork = PageWork & { steps: number };
 
 /** The paints in a trace: Chromium notes one per layer it paints. */
 async function tracePaints(cdp: CDPSession, during: () => Promise<void>): Promise<number> {
@@ -372,8 +465,11 @@ async function tracePaints(cdp: CDPSession, during: () => Promise<void>): Promis
   return paints;
 }
 
-/** Frames while the 10,000-message chat scrolls from its newest rows upwards, 3 s by rAF steps, and Chromium's work. */
-async function chatScroll(browser: Browser, server: DevServer) {
+/**
+ * Frames while the 10,000-message chat scrolls from its newest rows upwards, 3 s by rAF steps, and Chromium's
+ * work; with `traced`, its paints over a second scroll of the same length.
+ */
+async function chatScroll(browser: Browser, server: DevServer, traced: boolean) {
   setChatScenario(server, 'large-unread');
   const { context, page, cdp } = await signedInPage(browser, server);
   try {
@@ -390,15 +486,34 @@ async function chatScroll(browser: Browser, server: DevServer) {
     // and more at 4x); the paints are counted under a trace over a second scroll of the same length.
     const frames = await scrollFrames(page);
     const work = workBetween(before, await counters(cdp));
-    const paints = await tracePaints(cdp, async () => {
-      await scrollFrames(page);
-    });
+    const paints = traced
+      ? await tracePaints(cdp, async () => {
+          await scrollFrames(page);
+        })
+      : undefined;
     const scrollWork: ChatScrollWork = { ...work, paints, steps: frames.steps };
     return { ...frames, work: scrollWork };
   } finally {
     await context.close();
     setChatScenario(server, 'default');
   }
+}
+
+/** `RUNS` scrolls, each in a chat opened anew: one 3 s sample swings with the machine's load. */
+async function chatScrolls(browser: Browser, server: DevServer) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await chatScroll(browser, server, run === 0));
+  const paints = runs[0].work.paints;
+  const fps = runs.map((one) => ({ ms: one.fps, work: { ...one.work, paints } }));
+  return {
+    fps: figureOf(fps, 1),
+    droppedPct: figureOf(
+      runs.map((one) => ({ ms: one.droppedPct })),
+      1,
+    ),
+    worstFrameMs: figureOf(runs.map((one) => ({ ms: one.worstFrameMs }))),
+    work: figureOf(fps).work as ChatScrollWork,
+  };
 }
 
 function scrollFrames(page: Page) {
@@ -477,7 +592,7 @@ async function part<T>(name: string, run: () => Promise<T>): Promise<T> {
 
 /**
  * `MID_PHONE_PARTS=starts,interactions npm run bench -- midPhone` runs only the parts named (starts, chat open,
- * chat scroll, chat heap, interactions, exam answer), for a quick before and after of one change; each part
+ * chat scroll, chat heap, first send, interactions, exam answer), for a quick before and after of one change; each part
  * measures what it does in a full run. The figures of a part left out are absent (NaN in the table).
  */
 function chosenParts(): Set<string> | null {
@@ -497,50 +612,75 @@ export async function runMidPhoneBench(): Promise<MidPhoneResult> {
     return chosen && !chosen.has(name) ? skipped : part(name, run);
   }
   try {
+    const figures: Record<string, Figure> = {};
     const start = await maybe('starts', () => starts(browser, server), {
-      coldStartMs: NaN,
-      warmStartMs: NaN,
-      warmStartMs1x: NaN,
+      figures: {},
       signedInColdStartJsGzipBytes: NaN,
       signedInColdStartWasmBytes: NaN,
       signedInColdStartFiles: [],
-      samples: { coldStartMs: [], warmStartMs: [], warmStartMs1x: [] },
     });
+    Object.assign(figures, start.figures);
     const open = await maybe('chat open', () => chatOpen(browser, server), []);
-    const scroll = await maybe('chat scroll', () => chatScroll(browser, server), {
-      fps: NaN,
-      droppedPct: NaN,
-      worstFrameMs: NaN,
-      steps: NaN,
-      work: {} as ChatScrollWork,
-    });
+    if (open.length > 0) figures.chatOpenMs = figureOf(open);
+    const scroll = await maybe('chat scroll', () => chatScrolls(browser, server), null);
+    if (scroll) {
+      figures.chatScrollFps = scroll.fps;
+      figures.chatDroppedFramePct = scroll.droppedPct;
+      figures.chatWorstFrameMs = scroll.worstFrameMs;
+    }
     const heap = await maybe('chat heap', () => chatHeap(browser, server), { growthMb: NaN, heaps: [] });
-    const worst = await maybe('interactions', () => interactions(browser, server), {});
-    const exam = await maybe('exam answer', () => examAnswer(browser, server), NaN);
-    if (!Number.isNaN(exam)) worst.examAnswer = exam;
+    const first = await maybe('first send', () => firstSend(browser, server), []);
+    if (first.length > 0) figures.firstSendMs = figureOf(first);
+    const taken = await maybe('interactions', () => interactions(browser, server), {});
+    const exam = await maybe('exam answer', () => examAnswer(browser, server), []);
+    if (exam.length > 0) taken.examAnswer = exam;
+    const worst: Record<string, number> = {};
+    for (const [name, samples] of Object.entries(taken)) {
+      const figure = figureOf(samples);
+      figures[name] = figure;
+      worst[name] = figure.max;
+    }
+    const medianOf = (name: string) => figures[name]?.median ?? NaN;
     return {
       cpuThrottle: CPU_THROTTLE,
-      warmStartMs: start.warmStartMs,
-      warmStartMs1x: start.warmStartMs1x,
-      coldStartMs: start.coldStartMs,
-      chatOpenMs: open.length > 0 ? median(open) : NaN,
-      chatScrollFps: scroll.fps,
-      chatDroppedFramePct: scroll.droppedPct,
-      chatScrollWork: scroll.work,
+      warmStartMs: medianOf('warmStartMs'),
+      warmStartMs1x: medianOf('warmStartMs1x'),
+      coldStartMs: medianOf('coldStartMs'),
+      chatOpenMs: medianOf('chatOpenMs'),
+      chatScrollFps: medianOf('chatScrollFps'),
+      chatDroppedFramePct: medianOf('chatDroppedFramePct'),
+      chatScrollWork: scroll?.work ?? ({} as ChatScrollWork),
       interactions: worst,
+      firstSendMs: medianOf('firstSendMs'),
       chatHeapGrowthMb: heap.growthMb,
+      figures,
       signedInColdStartJsGzipBytes: start.signedInColdStartJsGzipBytes,
       signedInColdStartWasmBytes: start.signedInColdStartWasmBytes,
-      samples: {
-        ...start.samples,
-        chatOpenMs: open,
-        chatHeapMb: heap.heaps.map((mb) => Math.round(mb * 10) / 10),
-        chatWorstFrameMs: [scroll.worstFrameMs],
-      },
+      samples: { chatHeapMb: heap.heaps.map((mb) => Math.round(mb * 10) / 10) },
       signedInColdStartFiles: start.signedInColdStartFiles,
     };
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+/** The aims the figures miss, each in a line; none when every figure measured is within its aim. */
+export function midPhoneAimsMissed(result: MidPhoneResult): string[] {
+  const aims = MID_PHONE_AIMS;
+  const missed: string[] = [];
+  // A figure not measured (a part left out) misses nothing.
+  const over = (value: number, most: number, what: string) => {
+    if (value > most) missed.push(`${what} ${value} over ${most}`);
+  };
+  over(result.chatOpenMs, aims.chatOpenMs, 'chat open ms');
+  over(result.firstSendMs, aims.firstSendMs, 'first send ms');
+  for (const [name, worst] of Object.entries(result.interactions)) over(worst, aims.interactionMs, `${name} worst ms`);
+  if (result.chatScrollFps < aims.scrollFps)
+    missed.push(`chat scroll ${result.chatScrollFps} fps under ${aims.scrollFps}`);
+  over(result.chatDroppedFramePct, aims.droppedFramePct, 'chat scroll % of frames dropped');
+  over(result.warmStartMs, aims.warmStartMs, 'warm start ms at 4x');
+  over(result.warmStartMs1x, aims.warmStartMs1x, 'warm start ms at 1x');
+  over(result.chatHeapGrowthMb, aims.heapGrowthMb, 'heap growth MB over 10 chat opens');
+  return missed;
 }

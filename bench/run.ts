@@ -5,11 +5,12 @@ import { fileURLToPath } from 'node:url';
 
 import { describeError } from '../src/utils/network/describe_error';
 import { runChatBench } from './chat_bench';
-import { runChatFloodBench } from './chat_flood_bench';
+import { chatFloodAimsMissed, type ChatFloodResult, runChatFloodBench } from './chat_flood_bench';
 import { runChatListBench } from './chat_list_bench';
+import { describeFigure, type Figure } from './figure';
 import { buildForBench, type FirstScreenResult, runFirstScreenBench } from './first_screen_bench';
 import { type LighthouseResult, runLighthouseBench } from './lighthouse_bench';
-import { type MidPhoneResult, runMidPhoneBench } from './mid_phone_bench';
+import { midPhoneAimsMissed, type MidPhoneResult, runMidPhoneBench } from './mid_phone_bench';
 import { runReactFloorBench } from './react_floor';
 import { runRefreshBench } from './refresh_bench';
 
@@ -64,16 +65,25 @@ function lighthouseRows(result: LighthouseResult): Row[] {
 }
 
 function midPhoneRows(result: MidPhoneResult): Row[] {
-  const ms = (value: number) => `${value} ms`;
+  const figure = (name: string, unit = 'ms') => {
+    const found: Figure | undefined = result.figures[name];
+    return found ? describeFigure(found, unit) : 'not measured';
+  };
   return [
-    ['CPU throttle', `${result.cpuThrottle}x`],
-    ['warm start to the dashboard\'s first data', `${ms(result.warmStartMs)} (1x: ${ms(result.warmStartMs1x)})`],
-    ['cold start to the dashboard\'s first data', ms(result.coldStartMs)],
-    ['  JS and wasm before it, gzip', `${kb(result.signedInColdStartJsGzipBytes)}, ${kb(result.signedInColdStartWasmBytes)}`],
-    ['chat open to its rows, code cached', ms(result.chatOpenMs)],
-    ['chat scroll', `${result.chatScrollFps} fps, ${result.chatDroppedFramePct} % of frames dropped`],
+    ['CPU throttle', `${result.cpuThrottle}x; medians of 5 (range), Chromium's counts in the median's run`],
+    ["warm start to the dashboard's first data (second load)", figure('warmStartMs')],
+    ['  the same at 1x', figure('warmStartMs1x')],
+    ["cold start to the dashboard's first data", figure('coldStartMs')],
+    [
+      '  JS and wasm before it, gzip',
+      `${kb(result.signedInColdStartJsGzipBytes)}, ${kb(result.signedInColdStartWasmBytes)}`,
+    ],
+    ['chat open to the first row of its page, code cached', figure('chatOpenMs')],
+    ['first send, from "Unread messages"', figure('firstSendMs')],
+    ['chat scroll', `${figure('chatScrollFps', 'fps')}`],
+    ['  frames dropped', figure('chatDroppedFramePct', '%')],
     ['heap after 10 chat opens, against the first', `${result.chatHeapGrowthMb} MB`],
-    ...Object.entries(result.interactions).map(([name, worst]): Row => [`  ${name}, worst`, ms(worst)]),
+    ...Object.keys(result.interactions).map((name): Row => [`  ${name}`, figure(name)]),
   ];
 }
 
@@ -160,6 +170,9 @@ async function main(): Promise<number> {
   );
 
   await step('midPhone', () => runMidPhoneBench(), midPhoneRows);
+  const midPhone = results.midPhone as MidPhoneResult | { error: string } | undefined;
+  if (midPhone && 'figures' in midPhone)
+    failures.push(...midPhoneAimsMissed(midPhone).map((line) => `midPhone: ${line}`));
 
   await step(
     'chatFlood',
@@ -170,7 +183,10 @@ async function main(): Promise<number> {
         `ms until ${result.floodCount.toLocaleString('en-US')} published messages have settled`,
         `${result.floodMs} (${result.samples.map((sample) => sample.floodMs).join(', ')})`,
       ],
-      ['ms until one 2 MB message is drawn', `${result.longMessageMs} (${result.samples.map((sample) => sample.longMessageMs).join(', ')})`],
+      [
+        'ms until one 2 MB message is drawn',
+        `${result.longMessageMs} (${result.samples.map((sample) => sample.longMessageMs).join(', ')})`,
+      ],
       [
         `ms until ${result.afterLongCount.toLocaleString('en-US')} more after it have settled`,
         `${result.afterLongMs} (${result.samples.map((sample) => sample.afterLongMs).join(', ')})`,
@@ -179,12 +195,16 @@ async function main(): Promise<number> {
         'layouts and style recalculations in the flood',
         result.samples.map((sample) => `${sample.flood.layouts}/${sample.flood.styleRecalcs}`).join(', '),
       ],
+      ['script ms in the flood', result.samples.map((sample) => `${sample.flood.scriptMs}`).join(', ')],
     ],
   );
+  const flood = results.chatFlood as ChatFloodResult | { error: string } | undefined;
+  if (flood && 'floodMs' in flood) failures.push(...chatFloodAimsMissed(flood).map((line) => `chatFlood: ${line}`));
 
   results.totalSeconds = Math.round((performance.now() - started) / 100) / 10;
   results.failures = failures;
-  const kept = only.size > 0 && existsSync(RESULTS_FILE) ? (JSON.parse(readFileSync(RESULTS_FILE, 'utf8')) as object) : {};
+  const kept =
+    only.size > 0 && existsSync(RESULTS_FILE) ? (JSON.parse(readFileSync(RESULTS_FILE, 'utf8')) as object) : {};
   writeFileSync(RESULTS_FILE, JSON.stringify({ ...kept, ...results }, null, 2) + '\n');
   console.log(`\nwritten to ${path.relative(process.cwd(), RESULTS_FILE)} in ${results.totalSeconds} s`);
   for (const failure of failures) console.error(`FAIL ${failure}`);

@@ -87,6 +87,9 @@ class ChatSocketData {
 
 const chatSocketData = defineFeatureState('chat', () => new ChatSocketData());
 
+/** The most replies the chat server's writer merges into one websocket frame (its default). */
+const MESSAGES_IN_FRAME = 16;
+
 class Session {
   readonly client = randomUUID();
   user: string | null = null;
@@ -96,6 +99,7 @@ class Session {
   /** A connect of this socket was answered with an error. */
   connectRefused = false;
   pingTimer: ReturnType<typeof setInterval> | null = null;
+  private pushes: ReplyMessage[] = [];
 
   constructor(readonly socket: WebSocket) {}
 
@@ -103,14 +107,38 @@ class Session {
     return this.user !== null;
   }
 
+  /** Replies to commands and pings go at once, after the pushes queued before them. */
   send(replies: ReplyMessage[]): void {
-    if (replies.length === 0 || this.socket.readyState !== this.socket.OPEN) return;
-    this.socket.send(encodeReplies(replies));
+    this.flushPushes();
+    this.write(replies);
+  }
+
+  /**
+   * A publication goes as the chat server's writer sends them: into the connection's queue, and in one frame with
+   * the others queued by the time the writer runs (next turn of the event loop), `MESSAGES_IN_FRAME` at most.
+   */
+  push(reply: ReplyMessage): void {
+    this.pushes.push(reply);
+    if (this.pushes.length === 1) setImmediate(() => this.flushPushes());
   }
 
   close(code: number, reason: string): void {
+    this.flushPushes();
     this.stopPing();
     if (this.socket.readyState === this.socket.OPEN) this.socket.close(code, reason);
+  }
+
+  private flushPushes(): void {
+    const queued = this.pushes;
+    if (queued.length === 0) return;
+    this.pushes = [];
+    for (let from = 0; from < queued.length; from += MESSAGES_IN_FRAME)
+      this.write(queued.slice(from, from + MESSAGES_IN_FRAME));
+  }
+
+  private write(replies: ReplyMessage[]): void {
+    if (replies.length === 0 || this.socket.readyState !== this.socket.OPEN) return;
+    this.socket.send(encodeReplies(replies));
   }
 
   stopPing(): void {
@@ -190,7 +218,7 @@ export class ChatHub implements ChatSocketControl {
     let delivered = 0;
     for (const session of this.live) {
       if (!session.channels.has(channel)) continue;
-      session.send([{ push: { channel, pub: { data: bytes } } }]);
+      session.push({ push: { channel, pub: { data: bytes } } });
       delivered += 1;
     }
     return delivered;

@@ -31,6 +31,7 @@ import {
   clearChannelStreams,
 } from './channel_streams';
 import { channelToken, type ChatTokens, isUnauthorized, readTokens, TokenSlot } from './chat_tokens';
+import { type BatchScheduler, PublicationBatch } from './publication_batch';
 import type { ListenableStream } from './single_listener_stream';
 
 export type { ChannelKind } from './channel_streams';
@@ -55,6 +56,8 @@ export interface MessangerOptions {
    * refused, so the client waits for `onSignedIn` instead of asking.
    */
   hasSession?: () => Promise<boolean>;
+  /** When the publications taken in since the last time are decoded and handed on: the next frame in the app. */
+  publicationBatch?: BatchScheduler;
 }
 
 export const GET_TOKEN_PATH = '/api/v1/students/get-token';
@@ -108,6 +111,8 @@ export class Messanger {
   private readonly log: (...parts: unknown[]) => void;
   /** The line of each publication: a flood writes twenty a second and counts the rest. */
   private readonly publicationLines: BurstLog;
+  /** Publications as they came, decoded and routed together once a frame. */
+  private readonly publications: PublicationBatch<{ kind: ChannelKind; data: unknown }>;
   private readonly presenceIntervalMs: number;
 
   private readonly _reconnected = new BroadcastStream<ChannelKind>();
@@ -125,6 +130,10 @@ export class Messanger {
   ) {
     this.log = options.log ?? ((...parts) => console.debug(...parts));
     this.publicationLines = new BurstLog(this.log, 'Messanger: publications');
+    this.publications = new PublicationBatch(
+      ({ kind, data }) => this.handlePublication(kind, data),
+      options.publicationBatch,
+    );
     this.presenceIntervalMs = options.presenceIntervalMs ?? 1000;
     this.initRun = this._init();
   }
@@ -222,6 +231,7 @@ export class Messanger {
     this.unListenPresence();
     this.lastMembersIds = [];
     this.subscribedOnce.clear();
+    this.publications.drop();
     const client = this._centrifuge;
     this._centrifuge = null;
     for (const kind of CHANNEL_KINDS) this.subscriptions[kind] = null;
@@ -391,7 +401,7 @@ export class Messanger {
     });
     this.subscriptions[kind] = subscription;
 
-    subscription.on('publication', (ctx) => this.handlePublication(kind, ctx.data));
+    subscription.on('publication', (ctx) => this.publications.add({ kind, data: ctx.data }));
     subscription.on('join', (ctx) =>
       this.log('Messanger: join to subscription ', channel, ' => client: ', ctx.info.client, ', user: ', ctx.info.user),
     );

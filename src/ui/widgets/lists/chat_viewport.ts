@@ -96,6 +96,8 @@ export class ChatViewport {
   /** A render of the rows asked for the next frame, and whether the list is in a frame's callback now. */
   private soon = 0;
   private inFrame = false;
+  /** The list asked React for other rows (the student scrolled) and they have not been drawn yet. */
+  private asked = false;
   /** Whether the observer has told the scroller's height yet. */
   private sized = false;
 
@@ -141,7 +143,9 @@ export class ChatViewport {
   /**
    * React drew these rows. The list is put where it is held in the next frame, by its observer (after the
    * frame's layout, when rows were added or grew) or before it: reading the page here, in React's commit, would
-   * have it laid out once more, and the first rows of a chat would wait for that.
+   * have it laid out once more, and the first rows of a chat, and each step of a flood, would wait for that.
+   * Rows the page drew (a flood's, a sent message's) are measured by their observer in the frame's own layout,
+   * before it is painted; the space above takes up what they differ by from their estimate.
    */
   drew(span: Span): void {
     this.drawn = span;
@@ -150,10 +154,13 @@ export class ChatViewport {
     // would leave the scroller shorter or longer than the rows now drawn make it, and a layout with them would
     // move its offset to its end.
     if (this.element) this.placeSpacers(this.frame());
-    // Rows drawn into a list already in place are measured here, at once: laid out at their estimated heights
-    // first, they would move every row below them in the frame's own layout, and back once their observer told
-    // their heights, and the browser paints every row that moved, even back to where it was.
-    if (this.element && this.applied && this.sized && this.viewport > 0 && this.measureNew()) {
+    // Rows the list asked for as the student scrolls are measured here, at once: laid out at their estimated
+    // heights first, they would move every row below them in the frame's own layout, and back once their
+    // observer told their heights, and Chromium paints again every row that moved, even back to where it was
+    // (three times the paints of a scroll).
+    const asked = this.asked;
+    this.asked = false;
+    if (asked && this.element && this.applied && this.sized && this.viewport > 0 && this.measureNew()) {
       this.place();
       this.later();
       return;
@@ -329,6 +336,11 @@ export class ChatViewport {
     }
   }
 
+  private redrawRows(now: boolean): void {
+    this.asked = true;
+    this.redraw(now);
+  }
+
   /** Puts the view where it is held, asks for other rows when those drawn no longer cover it, and reports. */
   private apply(): void {
     const placed = this.place();
@@ -336,11 +348,11 @@ export class ChatViewport {
     if (needsRedraw(this.drawn, placed.frame, placed.top, OVERSCAN)) {
       // Rows missing from the view are drawn before this frame is painted; rows missing only from the overscan
       // come after it.
-      if (!covers(this.drawn, placed.frame, placed.top)) this.redraw(this.inFrame);
+      if (!covers(this.drawn, placed.frame, placed.top)) this.redrawRows(this.inFrame);
       else if (this.soon === 0) {
         this.soon = requestAnimationFrame(() => {
           this.soon = 0;
-          this.redraw(false);
+          this.redrawRows(false);
         });
       }
     }
