@@ -15,6 +15,12 @@ const ownGesture = [
   "CallExpression[callee.property.name='addEventListener'][arguments.0.value=/^(pointer|touch|mouse)move$/]",
 ].map((selector) => ({ selector, message: GESTURE_MESSAGE }));
 
+// The design units (`h(4)`, `w(6)`) are CSS lengths, not numbers: `-h(4)` is NaN, and the style is dropped.
+const negatedUnit = {
+  selector: "UnaryExpression[operator='-'] > CallExpression[callee.name=/^(h|w|sp|r)$/]",
+  message: 'A design unit is a CSS length: write h(-4), not -h(4).',
+};
+
 // Pages, widgets and dialogs take every colour from the palette (`AppColors` with `cssColor`): no hex, rgb()
 // or 0xAARRGGBB of their own. A colour the palette lacks is added there under its role.
 const colourLiteral = [
@@ -149,6 +155,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-e2e-dev',
       'dist-bench',
       'dist-bench-floor',
       'node_modules',
@@ -187,7 +194,7 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
-      'no-restricted-syntax': ['error', secretInLog, typedTextInLog, stateImports, ...ownGesture],
+      'no-restricted-syntax': ['error', secretInLog, typedTextInLog, stateImports, negatedUnit, ...ownGesture],
       'no-restricted-imports': restrictedImports(),
       'no-restricted-properties': ['error', ...axiosLeftOutMembers],
       'local/no-raw-failure-in-log': 'error',
@@ -221,7 +228,15 @@ export default tseslint.config(
     files: ['src/ui/pages/**/*.{ts,tsx}', 'src/ui/widgets/**/*.{ts,tsx}', 'src/ui/dialogs/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', ...DRAWN_ICONS, ...COLOURS_NOT_YET_IN_PALETTE],
     rules: {
-      'no-restricted-syntax': ['error', secretInLog, typedTextInLog, stateImports, ...ownGesture, ...colourLiteral],
+      'no-restricted-syntax': [
+        'error',
+        secretInLog,
+        typedTextInLog,
+        stateImports,
+        negatedUnit,
+        ...ownGesture,
+        ...colourLiteral,
+      ],
     },
   },
   {

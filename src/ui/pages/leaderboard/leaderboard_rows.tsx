@@ -78,7 +78,7 @@ function Place({ row, place, points, empty }: { row?: Ranked; place: 1 | 2 | 3; 
         <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
           {!empty && <RegularCachedImage image={row?.photo} fit="cover" width="100%" height="100%" />}
         </div>
-        <span style={{ position: 'absolute', bottom: -h(8), left: '50%', transform: 'translateX(-50%)' }}>
+        <span style={{ position: 'absolute', bottom: h(-8), left: '50%', transform: 'translateX(-50%)' }}>
           <ValuePill value={empty ? 0 : row?.value} points={points} background={cssColor(AppColors.brand)} />
         </span>
       </div>

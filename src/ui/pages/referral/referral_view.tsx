@@ -127,7 +127,7 @@ function Stage({ label, reached, top, badge }: { label: string; reached: boolean
         <span
           style={{
             position: 'absolute',
-            top: -h(10),
+            top: h(-10),
             background: cssColor(AppColors.brand),
             color: cssColor(AppColors.white),
             borderRadius: 8,
@@ -313,8 +313,8 @@ function RatingCard({ row, position }: { row: ChallengeStudentModel; position: n
         data-testid="referral-rating-badge"
         style={{
           position: 'absolute',
-          top: -h(6),
-          left: -w(6),
+          top: h(-6),
+          left: w(-6),
           minWidth: w(22),
           height: w(22),
           borderRadius: 11,

@@ -104,7 +104,7 @@ export const ProfilePhoto = memo(function ProfilePhoto({ user, onCamera }: { use
           style={{
             position: 'absolute',
             left: '50%',
-            bottom: -h(4),
+            bottom: h(-4),
             transform: 'translateX(-50%)',
             width: w(32),
             height: w(32),

@@ -62,7 +62,7 @@ export default function HomeworkPage() {
                 onKeyDown={(event) => event.key === 'Enter' && open('/leader_board')}
                 style={{
                   position: 'absolute',
-                  top: -h(4),
+                  top: h(-4),
                   right: w(10),
                   minWidth: w(16),
                   height: w(16),
