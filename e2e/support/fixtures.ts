@@ -53,14 +53,20 @@ const REACT_WARNING = /^Warning: |\bReact\b/;
  */
 export const test = base.extend<
   { server: DevServer; consoleErrors: string[]; signedIn: SignedIn },
-  { workerServer: DevServer; appBuild: string }
+  { workerServer: DevServer; appBuild: string; productionHosting: boolean }
 >({
   // The folder of the built app the flows open: the e2e build, or the same build with React's development
   // code and StrictMode's double mounts ("development" project, playwright.config.ts).
   appBuild: ['dist-e2e', { scope: 'worker', option: true }],
+  // The built app served as a real host serves it (types, gzip, caching: dev-server/static_hosting.ts).
+  productionHosting: [false, { scope: 'worker', option: true }],
   workerServer: [
-    async ({ appBuild }, use) => {
-      const server = await startDevServer({ staticDir: path.resolve(appBuild), tokenTtlSeconds: 3600 });
+    async ({ appBuild, productionHosting }, use) => {
+      const server = await startDevServer({
+        staticDir: path.resolve(appBuild),
+        productionHosting,
+        tokenTtlSeconds: 3600,
+      });
       await use(server);
       await server.close();
     },
