@@ -11,7 +11,7 @@ process.env.VITE_DEV_PUSH ??= '1';
 
 const vite = await createServer({ configFile: 'vite.config.ts' });
 await vite.listen();
-const appUrl = vite.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
+const appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
 const demo = api.state.students[0];
 
 console.log('');
