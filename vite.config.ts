@@ -155,7 +155,8 @@ export default defineConfig({
       laterParts: [
         /\/src\/ui\/theme\/app_(palette|colors)_rest\.ts$/,
         /\/src\/extensions\/color_gradients\.ts$/,
-        /\/src\/utils\/network\/redact\.ts$/,
+        // The request logger (VITE_REQUEST_LOG=1) starts with the first screen's client and redacts what it writes.
+        ...(process.env.VITE_REQUEST_LOG === '1' ? [] : [/\/src\/utils\/network\/redact\.ts$/]),
       ],
       roots: [
         // The names beyond the first screen and the registry's later entries, which load before any page past it.
