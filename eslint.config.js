@@ -150,6 +150,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-e2e-dev',
       'dist-bench',
       'dist-bench-floor',
       'node_modules',

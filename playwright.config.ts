@@ -2,7 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
 
-export default defineConfig({
+/** The app built with React's development code, under StrictMode (`npm run test:e2e` builds both). */
+const DEVELOPMENT_BUILD = /\/(routes|development_build)\.spec\.ts$/;
+
+export default defineConfig<{ appBuild: string }>({
   testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: true,
@@ -24,4 +27,10 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'e2e', testIgnore: /\/development_build\.spec\.ts$/ },
+    // The route walk and the development build's own flow again on the development build, where StrictMode
+    // mounts, unmounts and mounts every component once more.
+    { name: 'development', testMatch: DEVELOPMENT_BUILD, use: { appBuild: 'dist-e2e-dev' } },
+  ],
 });

@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 
 import { axiosWithoutUnusedParts } from './axios_stand_ins.config.js';
+import { devLogger } from './scripts/dev_logger.js';
 import { signedInChunk } from './signed_in_chunk.config.js';
 import { contentSecurityPolicy } from './src/utils/content_security_policy.js';
 
@@ -154,7 +155,8 @@ export default defineConfig({
       laterParts: [
         /\/src\/ui\/theme\/app_(palette|colors)_rest\.ts$/,
         /\/src\/extensions\/color_gradients\.ts$/,
-        /\/src\/utils\/network\/redact\.ts$/,
+        // The request logger (VITE_REQUEST_LOG=1) starts with the first screen's client and redacts what it writes.
+        ...(process.env.VITE_REQUEST_LOG === '1' ? [] : [/\/src\/utils\/network\/redact\.ts$/]),
       ],
       roots: [
         // The names beyond the first screen and the registry's later entries, which load before any page past it.
@@ -171,9 +173,12 @@ export default defineConfig({
       ],
     }),
   ],
+  // The dev proxy's closed connections in one line each, not a stack.
+  customLogger: devLogger(),
   server: {
     host: '127.0.0.1',
-    port: 5173,
+    // VITE_PORT moves the app's port (`npm run dev`), as DEV_SERVER_PORT moves the dev server's.
+    port: Number(process.env.VITE_PORT ?? 5173),
     proxy: {
       '/v1': devServer,
       '/api': devServer,

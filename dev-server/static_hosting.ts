@@ -14,6 +14,8 @@ import type { NextFunction, Request, Response } from 'express';
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  // PDF.js's worker is a module file: a browser refuses to run it as anything but JavaScript.
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.json': 'application/json; charset=utf-8',
@@ -27,7 +29,7 @@ const TYPES: Record<string, string> = {
 };
 
 // What compresses; pictures and fonts are compressed already.
-const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json', '.wasm']);
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json', '.wasm']);
 
 export const LONG_CACHE = 'public, max-age=31536000, immutable';
 

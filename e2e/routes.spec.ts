@@ -23,6 +23,10 @@ import { expectInsideFrame, expectNoRefusedStyles } from './support/page_guards'
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 export const ROUTE_SHOTS = path.join(ROOT, 'e2e/screenshots/routes');
+/** The run against the development build (React's development code, StrictMode's double mounts). */
+const development = () => test.info().project.name === 'development';
+/** Where this run's pictures go: the development build's beside the e2e build's, to be laid side by side. */
+const shots = (file: string) => path.join(development() ? `${ROUTE_SHOTS}-development` : ROUTE_SHOTS, file);
 
 /** The names of the generated route modules (`npm run gen:routes`; the lists `app/app_routes.ts` builds the table from). */
 function declaredRouteNames(): string[] {
@@ -138,7 +142,11 @@ for (const name of ROUTES) {
     consoleErrors,
   }) => {
     const failedRequests: string[] = [];
-    page.on('requestfailed', (request) => failedRequests.push(`${request.method()} ${request.url()} failed`));
+    page.on('requestfailed', (request) => {
+      // StrictMode's clean-up between its two mounts aborts a download that the second mount asks for again.
+      if (development() && request.failure()?.errorText === 'net::ERR_ABORTED') return;
+      failedRequests.push(`${request.method()} ${request.url()} failed`);
+    });
     page.on('response', (response) => {
       if (response.status() >= 400)
         failedRequests.push(`${response.request().method()} ${response.url()} ${response.status()}`);
@@ -166,7 +174,7 @@ for (const name of ROUTES) {
     await page.waitForLoadState('networkidle');
     await noSpinnerOnScreen(top);
     expect(await screenViews(page)).toContain(name.replaceAll('/', ''));
-    await page.screenshot({ path: path.join(ROUTE_SHOTS, `${shotName(name)}.png`) });
+    await page.screenshot({ path: shots(`${shotName(name)}.png`) });
     expect(await accessibilityFindings(page, DESIGN_CONTRAST_PAIRS, KNOWN_SCAN_RULES[name])).toEqual([]);
     // Drawn as the app asked: no style thrown away, nothing past the frame's sides.
     await expectNoRefusedStyles(page);
@@ -255,7 +263,7 @@ test('the five tabs of the main page and the translator overlay', async ({ page,
     await expect(tabPage).toBeVisible();
     await page.waitForLoadState('networkidle');
     await noSpinnerOnScreen(tabPage);
-    await settledScreenshot(page, path.join(ROUTE_SHOTS, `tab_${tab.toLowerCase()}.png`));
+    await settledScreenshot(page, shots(`tab_${tab.toLowerCase()}.png`));
     // Every tab is judged, whichever fails first.
     await expectNoRefusedStyles(page, { soft: true, at: `${tab} tab` });
     await expectInsideFrame(page, { soft: true, at: `${tab} tab` });
@@ -263,5 +271,5 @@ test('the five tabs of the main page and the translator overlay', async ({ page,
   await tabs.getByRole('tab', { name: 'Main' }).click();
   await page.getByRole('button', { name: 'Open translator' }).click();
   await expect(page.getByTestId('translator-overlay')).toBeVisible();
-  await page.screenshot({ path: path.join(ROUTE_SHOTS, 'overlay_translator.png') });
+  await page.screenshot({ path: shots('overlay_translator.png') });
 });

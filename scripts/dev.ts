@@ -11,7 +11,7 @@ process.env.VITE_DEV_PUSH ??= '1';
 
 const vite = await createServer({ configFile: 'vite.config.ts' });
 await vite.listen();
-const appUrl = vite.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
+const appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
 const demo = api.state.students[0];
 
 console.log('');
@@ -19,7 +19,7 @@ console.log(`  Solvarine app:  ${appUrl}`);
 console.log(`  dev server:     ${api.url}`);
 // The demo credentials are fixture data, printed on purpose for whoever runs the app.
 // eslint-disable-next-line no-restricted-syntax
-console.log(`  demo sign-in:   phone +998 ${demo.phone}, password ${demo.password}`);
+console.log(`  demo sign-in:   phone ${demo.phone} (nine digits, without +998), password ${demo.password}`);
 console.log('');
 
 const stop = async () => {

@@ -44,18 +44,29 @@ export async function startSignedIn(page: Page, student: SignedInAs = { id: 500 
   return token;
 }
 
+/** A warning of React's development code (most of its warnings are console errors already). */
+const REACT_WARNING = /^Warning: |\bReact\b/;
+
 /**
  * Every worker runs its own dev server in-process, serving the built app and
  * the stand-in backends on one free port; each test starts from a reset state.
  */
 export const test = base.extend<
   { server: DevServer; consoleErrors: string[]; signedIn: SignedIn },
-  { workerServer: DevServer }
+  { workerServer: DevServer; appBuild: string; productionHosting: boolean }
 >({
+  // The folder of the built app the flows open: the e2e build, or the same build with React's development
+  // code and StrictMode's double mounts ("development" project, playwright.config.ts).
+  appBuild: ['dist-e2e', { scope: 'worker', option: true }],
+  // The built app served as a real host serves it (types, gzip, caching: dev-server/static_hosting.ts).
+  productionHosting: [false, { scope: 'worker', option: true }],
   workerServer: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await startDevServer({ staticDir: path.resolve('dist-e2e'), tokenTtlSeconds: 3600 });
+    async ({ appBuild, productionHosting }, use) => {
+      const server = await startDevServer({
+        staticDir: path.resolve(appBuild),
+        productionHosting,
+        tokenTtlSeconds: 3600,
+      });
       await use(server);
       await server.close();
     },
@@ -80,7 +91,8 @@ export const test = base.extend<
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error' || (message.type() === 'warning' && REACT_WARNING.test(message.text())))
+        errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     await use(errors);

@@ -22,7 +22,7 @@ let logged: string[];
 beforeEach(async () => {
   logged = [];
   wired = createTestClient(dev.server, {
-    logger: createRequestLogger({ write: (line) => logged.push(line), width: 10_000 }),
+    logger: createRequestLogger({ write: (line) => logged.push(line) }),
   });
   // A signed-in student: nothing of the session may reach the outside services.
   await wired.tokens.set(dev.server.state.issueToken(500));

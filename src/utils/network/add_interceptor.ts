@@ -83,12 +83,12 @@ function createAppInterceptor(client: AxiosInstance, options: InterceptorOptions
 }
 
 /**
- * The request log is for a developer at the debug console: on in development
- * and where `VITE_REQUEST_LOG` is "1". A release build has nobody reading its
+ * The request log is for a developer at the debug console: on only where
+ * `VITE_REQUEST_LOG` is "1" (`VITE_REQUEST_LOG=1 npm run dev`). A release build has nobody reading its
  * console, so it neither writes request bodies to the device log nor loads the
  * logger's code with its first screen.
  */
-const REQUEST_LOG_ON = import.meta.env?.DEV || import.meta.env?.VITE_REQUEST_LOG === '1';
+const REQUEST_LOG_ON = import.meta.env?.VITE_REQUEST_LOG === '1';
 
 /**
  * Appends the request logger (where there is one) and then the app's

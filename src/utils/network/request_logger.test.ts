@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { useDevServer } from '../../test/dev_server';
-import { createRequestLogger, LOG_LINE_WIDTH } from './request_logger';
+import { createRequestLogger, cut } from './request_logger';
 import { createTestClient } from './test_client';
 
 const dev = useDevServer();
@@ -36,8 +36,13 @@ describe('request logger', () => {
     expect(log).toContain('/v1/auth/login');
     expect(log).toContain('/v1/auth/refresh');
     expect(log).toContain('"is_app":1');
-    // …and holds no secret, even cut across two lines.
-    const flat = lines.join('');
+    // …one line a request and one an answer or failure (login, code check, the refused call, the refresh, its
+    // retry, the dictionary call)…
+    expect(lines.filter((line) => line.startsWith('→ '))).toHaveLength(6);
+    expect(lines.filter((line) => /^[←✗] /.test(line))).toHaveLength(6);
+    expect(lines).toContainEqual(expect.stringMatching(/^→ POST \S+\/v1\/auth\/login body: \{/));
+    // …and holds no secret.
+    const flat = lines.join('\n');
     for (const secret of [
       student.password,
       student.phone,
@@ -50,7 +55,6 @@ describe('request logger', () => {
     ]) {
       expect(flat).not.toContain(secret);
     }
-    expect(lines.every((line) => line.length <= LOG_LINE_WIDTH)).toBe(true);
   });
 
   it('writes a long list as its first items, cut, and hides a secret in them', () => {
@@ -63,10 +67,20 @@ describe('request logger', () => {
       headers: {},
       config: { url: '/fetch' },
     } as never);
-    const body = lines.join('').split('  body: ')[1] ?? '';
+    expect(lines).toHaveLength(1);
+    const body = lines[0].split(' body: ')[1] ?? '';
     expect(body).toContain('"id":0');
     expect(body).not.toContain('"id":20,');
     expect(body).not.toContain('secret-');
     expect(body.length).toBeLessThan(2100);
+  });
+
+  it.each([
+    ['a short text as it is', 'one two', 20, 'one two'],
+    ['a long one after its last whole word', 'alpha beta gamma', 13, 'alpha beta … (16 chars)'],
+    ['JSON after its last whole value', '{"content-length":"1234"}', 22, '{"content-length":… (25 chars)'],
+    ['a text of one word at the limit', 'abcdefghij', 4, 'abcd… (10 chars)'],
+  ])('cuts %s', (_, text, limit, shown) => {
+    expect(cut(text, limit)).toBe(shown);
   });
 });

@@ -3,17 +3,14 @@ import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } fro
 import { describeError } from './describe_error';
 import type { ClientInterceptor } from './http_client';
 import { fullUrlOf } from './http_client';
-import { redactBody, redactHeaders, redactUrl } from './redact';
+import { redactBody, redactUrl } from './redact';
 
-/** Lines of the request log are at most this wide. */
-export const LOG_LINE_WIDTH = 90;
 // Long bodies (word lists, exam papers) are cut; the log is for reading, not for replaying.
 const MAX_BODY_CHARS = 2000;
 
 export interface RequestLoggerOptions {
   /** Where lines go; the debug console by default. */
   write?: (line: string) => void;
-  width?: number;
 }
 
 function text(value: unknown): string {
@@ -25,8 +22,12 @@ function text(value: unknown): string {
   }
 }
 
-function cut(value: string): string {
-  return value.length > MAX_BODY_CHARS ? `${value.slice(0, MAX_BODY_CHARS)}… (${value.length} chars)` : value;
+/** A long text cut at the last break between words (or JSON values) within the limit, never inside a word. */
+export function cut(value: string, limit = MAX_BODY_CHARS): string {
+  if (value.length <= limit) return value;
+  const head = value.slice(0, limit);
+  const breakAt = Math.max(...[' ', ',', ':', '{', '[', '}', ']'].map((mark) => head.lastIndexOf(mark)));
+  return `${breakAt > 0 ? head.slice(0, breakAt + 1) : head}… (${value.length} chars)`;
 }
 
 // Only the start of a long list can show in a line cut at MAX_BODY_CHARS: a
@@ -51,30 +52,30 @@ function safeUrl(config: InternalAxiosRequestConfig | undefined): string {
   }
 }
 
+const methodOf = (config: InternalAxiosRequestConfig | undefined) => (config?.method ?? 'get').toUpperCase();
+
 /**
- * The request logger: method and URL, headers and body of each request, the
- * headers and body of each answer, and each failure, in compact lines. It
- * never writes credentials: the Authorization header and passwords, codes and
- * tokens in bodies and queries are replaced before anything is written.
+ * The request logger: one line for each request (method, URL, query and
+ * body) and one for each answer (status, method, URL, body) or failure, never
+ * cut. It never writes credentials: the Authorization header and passwords,
+ * codes and tokens in bodies and queries are replaced before anything is
+ * written; headers are left out.
  */
 export function createRequestLogger(options: RequestLoggerOptions = {}): ClientInterceptor {
-  const width = options.width ?? LOG_LINE_WIDTH;
   const write = options.write ?? ((line: string) => console.debug(line));
-
-  const emit = (label: string, value: string) => {
-    const whole = `${label}${value}`;
-    for (let start = 0; start < whole.length; start += width) write(whole.slice(start, start + width));
-    if (whole.length === 0) write('');
-  };
+  const line = (...parts: (string | null)[]) => write(parts.filter((part) => part !== null).join(' '));
 
   return {
     name: 'request logger',
     onRequest(config) {
       try {
-        emit('→ ', `${(config.method ?? 'get').toUpperCase()} ${safeUrl(config)}`);
-        if (config.params) emit('  params: ', text(redactBody(config.params)));
-        emit('  headers: ', text(redactHeaders(config.headers)));
-        if (config.data !== undefined) emit('  body: ', bodyText(config.data));
+        line(
+          '→',
+          methodOf(config),
+          safeUrl(config),
+          config.params ? `params: ${text(redactBody(config.params))}` : null,
+          config.data !== undefined ? `body: ${bodyText(config.data)}` : null,
+        );
       } catch {
         // Logging never fails a request.
       }
@@ -82,9 +83,13 @@ export function createRequestLogger(options: RequestLoggerOptions = {}): ClientI
     },
     onResponse(response: AxiosResponse) {
       try {
-        emit('← ', `${response.status} ${safeUrl(response.config)}`);
-        emit('  headers: ', text(redactHeaders(response.headers)));
-        emit('  body: ', bodyText(response.data));
+        line(
+          '←',
+          String(response.status),
+          methodOf(response.config),
+          safeUrl(response.config),
+          `body: ${bodyText(response.data)}`,
+        );
       } catch {
         // Logging never fails a request.
       }
@@ -92,12 +97,18 @@ export function createRequestLogger(options: RequestLoggerOptions = {}): ClientI
     },
     onError(error: unknown) {
       try {
-        emit('✗ ', describeError(error));
-        if (isAxiosError(error)) {
-          emit('  url: ', safeUrl(error.config));
-          emit('  message: ', error.message);
-          if (error.response) emit('  body: ', bodyText(error.response.data));
+        if (!isAxiosError(error)) {
+          line('✗', describeError(error));
+          return;
         }
+        line(
+          '✗',
+          error.response ? String(error.response.status) : null,
+          methodOf(error.config),
+          safeUrl(error.config),
+          `(${describeError(error)})`,
+          error.response ? `body: ${bodyText(error.response.data)}` : null,
+        );
       } catch {
         // Logging never fails a request.
       }

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useBloc, useHolderView } from '../../../base/bloc_react';
+import { useOwned } from '../../../base/use_owned';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { PagedEndLoader } from '../../widgets/lists/paged_end_loader';
 import type { VirtualListHandle } from '../../widgets/lists/virtual_list';
@@ -18,12 +19,14 @@ export default function PointHistoryPage() {
   const shown = useHolderView(cubit);
   const listRef = useRef<VirtualListHandle>(null);
   const lastVisible = useRef(-1);
-  const [loader] = useState(() => new PagedEndLoader(() => cubit.getHistoryByPage()));
+  const loader = useOwned(
+    () => new PagedEndLoader(() => cubit.getHistoryByPage()),
+    (made) => made.dispose(),
+  );
 
   useEffect(() => {
     crashlyticsLog('PointHistoryPage: ', ' build');
-    return () => loader.dispose();
-  }, [loader]);
+  }, []);
 
   const count = shown.items.length;
   // New rows move the end even when the rows in view stay the same.

@@ -1,6 +1,7 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
 
 import { usePorts } from '../../../base/port_context';
+import { useOwned } from '../../../base/use_owned';
 import { PHOTO_GALLERY } from '../../../platform/photo_gallery';
 import { PortTokens } from '../../../platform/port_tokens';
 import { SHARE } from '../../../platform/share';
@@ -34,40 +35,42 @@ export function useShareCard(text: string): {
   const ports = usePorts();
   const [busy, setBusy] = useState(false);
   const card = useRef<HTMLDivElement>(null);
-  const [controller] = useState(() => {
-    return new ShareCardController(
-      {
-        capture: async () => {
-          const element = card.current;
-          if (!element) return null;
-          // Square corners in the picture; the rounding is the screen's only.
-          return ports
-            .get(VIEW_CAPTURE)
-            .capturePng(element, { delayMs: CAPTURE_DELAY_MS, style: { borderRadius: '0' } });
+  const controller = useOwned(
+    () => {
+      return new ShareCardController(
+        {
+          capture: async () => {
+            const element = card.current;
+            if (!element) return null;
+            // Square corners in the picture; the rounding is the screen's only.
+            return ports
+              .get(VIEW_CAPTURE)
+              .capturePng(element, { delayMs: CAPTURE_DELAY_MS, style: { borderRadius: '0' } });
+          },
+          saveToGallery: (bytes, name) => ports.get(PHOTO_GALLERY).savePng(bytes, name),
+          writeDocument: async (name, bytes) => {
+            const files = ports.get(PortTokens.fileSystem);
+            const partial = `${name}.part`;
+            try {
+              await files.write('documents', partial, bytes);
+              await files.rename('documents', partial, name);
+            } catch (error) {
+              await files.remove('documents', partial).catch(() => undefined);
+              throw error;
+            }
+          },
+          share: (file, shared) => ports.get(SHARE).shareWithText(file, shared),
+          warn: (message) => showWarningDialog(message, navigator),
+          saved: (message) => showSuccessDialog(navigator, message, 'Ok', () => undefined),
+          setLoading: setBusy,
+          close: () => navigator.pop(),
+          now: () => Date.now(),
         },
-        saveToGallery: (bytes, name) => ports.get(PHOTO_GALLERY).savePng(bytes, name),
-        writeDocument: async (name, bytes) => {
-          const files = ports.get(PortTokens.fileSystem);
-          const partial = `${name}.part`;
-          try {
-            await files.write('documents', partial, bytes);
-            await files.rename('documents', partial, name);
-          } catch (error) {
-            await files.remove('documents', partial).catch(() => undefined);
-            throw error;
-          }
-        },
-        share: (file, shared) => ports.get(SHARE).shareWithText(file, shared),
-        warn: (message) => showWarningDialog(message, navigator),
-        saved: (message) => showSuccessDialog(navigator, message, 'Ok', () => undefined),
-        setLoading: setBusy,
-        close: () => navigator.pop(),
-        now: () => Date.now(),
-      },
-      text,
-    );
-  });
-  useEffect(() => () => controller.dispose(), [controller]);
+        text,
+      );
+    },
+    (made) => made.dispose(),
+  );
   return { card, busy, controller };
 }
 

@@ -1,7 +1,8 @@
 import '../../theme/kit.css';
 
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
+import { useOwned } from '../../../base/use_owned';
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, type Color, cssColor } from '../../theme/app_colors';
 import { fontStack } from '../../theme/app_font';
@@ -109,8 +110,12 @@ export function currentToast(): Toast | null {
  */
 export default function ToastCards() {
   const toast = useSyncExternalStore(toasts.subscribe, toasts.getSnapshot, toasts.getSnapshot);
-  // A host that goes away takes its toast with it, so none lingers into the next screen tree.
-  useEffect(() => () => toasts.dismiss(), []);
+  // A host that goes away takes its toast with it, so none lingers into the next screen tree (not StrictMode's
+  // clean-up between its two mounts, which would take the first toast, the one that loaded the host).
+  useOwned(
+    () => toasts,
+    (shown) => shown.dismiss(),
+  );
   if (!toast) return null;
   return (
     <div

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 
 import { useBloc, useHolderView } from '../../../../base/bloc_react';
 import type { HolderWithView } from '../../../../base/holder_view';
+import { useOwned } from '../../../../base/use_owned';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { PortTokens } from '../../../../platform/port_tokens';
 import { useIsRouteCurrent, useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
@@ -62,8 +63,10 @@ export function AllChatsPage() {
   );
 
   const [tips] = useState(() => CHAT_TIPS.map((text, index) => new OnBoardTipData(index, text)));
-  const [tipsManager] = useState(() => new OnBoardTipsManager(tips));
-  useEffect(() => () => tipsManager.dispose(), [tipsManager]);
+  const tipsManager = useOwned(
+    () => new OnBoardTipsManager(tips),
+    (made) => made.dispose(),
+  );
   const current = useIsRouteCurrent();
   const latestCurrent = useRef(current);
   latestCurrent.current = current;

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
+import { useOwned } from '../../../../base/use_owned';
 import { KEEP_AWAKE } from '../../../../platform/keep_awake';
 import { PortTokens } from '../../../../platform/port_tokens';
 import { useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
@@ -29,7 +30,10 @@ const awake = (on: boolean) =>
 export default function VideoPage({ url = '' }: { url?: string }) {
   crashlyticsLog('Workbook => VideoPage: ', ' build');
   const navigator = useNavigator();
-  const [controller] = useState(() => new VideoController(url));
+  const controller = useOwned(
+    () => new VideoController(url),
+    (made) => made.dispose(),
+  );
   const value = useSyncExternalStore(controller.subscribe, controller.getValue, () => UNLOADED_VIDEO);
   const started = useRef(false);
 
@@ -41,10 +45,7 @@ export default function VideoPage({ url = '' }: { url?: string }) {
         .then(() => controller.play())
         .catch(() => undefined);
     }
-    return () => {
-      controller.dispose();
-      awake(false);
-    };
+    return () => awake(false);
   }, [controller]);
   // The full-screen page lets the screen sleep when it closes: coming back asks again.
   useOnRouteTop(() => awake(true));

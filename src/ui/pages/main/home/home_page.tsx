@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 
 import { useBloc } from '../../../../base/bloc_react';
 import { usePacedHolderState, usePacedHolderView } from '../../../../base/paced_holder_views';
+import { useOwned } from '../../../../base/use_owned';
 import { HOME_HOLDER } from '../../../../bloc/home/home_holder';
 import * as HomeStates from '../../../../bloc/home/home_state';
 import { LEADERS_BOARD_HOLDER } from '../../../../bloc/leaders_board/leaders_board_holder';
@@ -79,7 +80,10 @@ export function HomePage({ onPageChange }: HomePageProps) {
   latest.current = { navigator, onPageChange };
 
   const [tips] = useState(() => HOME_TIPS.map((text, index) => new OnBoardTipData(index, text)));
-  const [tipsManager] = useState(() => new OnBoardTipsManager(tips));
+  const tipsManager = useOwned(
+    () => new OnBoardTipsManager(tips),
+    (manager) => manager.dispose(),
+  );
 
   // Opens a named page; settles true once it has closed again, false when nothing opened (a page whose
   // feature has not arrived yet, or a chunk that did not load), which is logged.
@@ -96,7 +100,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
         ),
   );
 
-  const [controller] = useState(
+  const controller = useOwned(
     () =>
       new HomePageController(home, {
         open: (request) => void open(request),
@@ -105,6 +109,7 @@ export function HomePage({ onPageChange }: HomePageProps) {
         showMonthlySurvey: (survey) =>
           void showMonthlySurveyDialog(latest.current.navigator, survey, () => void open({ name: '/new_app_survey' })),
       }),
+    (made) => made.dispose(),
   );
 
   useEffect(() => {
@@ -116,10 +121,8 @@ export function HomePage({ onPageChange }: HomePageProps) {
     return () => {
       stopUser();
       stopHome();
-      controller.dispose();
-      tipsManager.dispose();
     };
-  }, [controller, home, user, shop, leaders, tipsManager]);
+  }, [controller, home, user, shop, leaders]);
 
   // The sections are memoised: their handlers stay the same across renders, reading what they need when called,
   // so a holder's news redraws only the sections that show it.

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../base/bloc_react';
+import { useOwned } from '../../../../base/use_owned';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import type { UserAchievementModel } from '../../../../models/achievement/achievement_model';
 import { sessionHolders } from '../../../../services/holders';
@@ -36,8 +37,10 @@ export default function ProfilePage() {
   const state = useHolderState(cubit);
   useHolderState(user);
   const [tips] = useState(() => PROFILE_TIPS.map((text, index) => new OnBoardTipData(index, text)));
-  const [manager] = useState(() => new OnBoardTipsManager(tips));
-  useEffect(() => () => manager.dispose(), [manager]);
+  const manager = useOwned(
+    () => new OnBoardTipsManager(tips),
+    (made) => made.dispose(),
+  );
 
   // The tab's page is made each time the tab is chosen: each showing loads both again, once the
   // frame that answers the tap is painted (the holder still shows what it loaded before).

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { BlocProvider, provideValue, useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
+import { useOwned } from '../../../../base/use_owned';
 import { preloadViewHolders } from '../../../../services/holders';
 import { useIsRouteCurrent, useNavigator, useOnRouteTop } from '../../../../services/navigator_view';
 import { useViewHolder } from '../../../../services/view_holder';
@@ -39,8 +40,10 @@ function StudentProgressBody() {
   const bloc = useBloc(StudentProgressBloc);
   const navigator = useNavigator();
   const [tips] = useState(() => PROGRESS_TIPS.map((text, index) => new OnBoardTipData(index, text)));
-  const [tipsManager] = useState(() => new OnBoardTipsManager(tips));
-  useEffect(() => () => tipsManager.dispose(), [tipsManager]);
+  const tipsManager = useOwned(
+    () => new OnBoardTipsManager(tips),
+    (made) => made.dispose(),
+  );
 
   useHolderState(bloc);
   const view = useHolderView(bloc);

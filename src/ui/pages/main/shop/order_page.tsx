@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../base/bloc_react';
+import { useOwned } from '../../../../base/use_owned';
 import { CART_HOLDER, type CartHolder } from '../../../../bloc/cart/cart_holder';
 import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
 import * as ShopStates from '../../../../bloc/shop/shop_state';
@@ -26,7 +27,10 @@ export default function OrderPage() {
   const view = useHolderView(shop);
   useHolderState(cart);
   useHolderState(user);
-  const [tips] = useState(() => new OnBoardTipsManager([new OnBoardTipData(0, CART_TIP)]));
+  const tips = useOwned(
+    () => new OnBoardTipsManager([new OnBoardTipData(0, CART_TIP)]),
+    (made) => made.dispose(),
+  );
   // The page's own order, from the button to its outcome, across the shop, the cart and the student.
   const [controller] = useState(
     () =>
@@ -49,8 +53,7 @@ export default function OrderPage() {
   // The cart's gifts load as the page opens (and after each delete or emptied row).
   useEffect(() => {
     void shop.getCartGifts(ids(cart));
-    return () => tips.dispose();
-  }, [shop, cart, tips]);
+  }, [shop, cart]);
 
   useBlocListener(shop, (next) => {
     if (next instanceof ShopStates.ShowCartOnboardTips) tips.start();

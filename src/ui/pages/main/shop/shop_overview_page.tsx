@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useBloc, useBlocListener, useHolderState, useHolderView } from '../../../../base/bloc_react';
+import { useOwned } from '../../../../base/use_owned';
 import { CART_HOLDER } from '../../../../bloc/cart/cart_holder';
 import { SHOP_HOLDER } from '../../../../bloc/shop/shop_holder';
 import * as ShopStates from '../../../../bloc/shop/shop_state';
@@ -21,7 +22,10 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
   const cart = useBloc(CART_HOLDER);
   const view = useHolderView(shop);
   useHolderState(cart);
-  const [tips] = useState(() => new OnBoardTipsManager([new OnBoardTipData(0, SHOP_TIP)]));
+  const tips = useOwned(
+    () => new OnBoardTipsManager([new OnBoardTipData(0, SHOP_TIP)]),
+    (made) => made.dispose(),
+  );
   const [selected, setSelected] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
@@ -38,7 +42,6 @@ export default function ShopOverviewPage({ argument }: { argument?: unknown }) {
     void shop.getShopBanners();
     shop.checkShowOnboardTips();
     if (argument instanceof GiftModel) openSheet(argument);
-    return () => tips.dispose();
     // Once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,9 @@
 import { parse } from 'date-fns';
 import type { LottieHandle } from 'lottie-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { BlocProvider, provideValue, useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
+import { useOwned } from '../../../../base/use_owned';
 import { USER_HOLDER } from '../../../../bloc/user/user_holder';
 import { TodaySectionType } from '../../../../models/today/today_types';
 import { globalEventStream } from '../../../../services/global_events';
@@ -71,7 +72,10 @@ function StudentTodayPage() {
   const today = useHolderView(bloc);
   const account = useBloc(USER_HOLDER);
   const navigator = useNavigator();
-  const [parts] = useState(() => new TodayPageParts());
+  const parts = useOwned(
+    () => new TodayPageParts(),
+    (made) => made.tipsManager.dispose(),
+  );
   const reward = useRef<LottieHandle>(null);
   const latest = useRef({ navigator });
   latest.current = { navigator };
@@ -107,7 +111,6 @@ function StudentTodayPage() {
     return () => {
       unsubscribe();
       parts.dayController.onPageChanged = null;
-      parts.tipsManager.dispose();
     };
   }, [bloc, parts]);
 

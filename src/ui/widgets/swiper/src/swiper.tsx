@@ -9,9 +9,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { useOwned } from '../../../../base/use_owned';
 import { type Curve, ease } from '../../animations/cubic_bezier';
 import { attachDragRecognizer, capturePointer, DragRecognizer } from '../../animations/pointer_drag';
-import { useOwned } from '../../animations/use_owned';
 import { StackSwiperLogic } from './stack_swiper_logic';
 import { SwiperController } from './swiper_controller';
 
@@ -85,7 +85,6 @@ export function Swiper({
         onIndexChanged: (index) => latestCallback.current?.(index),
       }),
     (l) => l.dispose(),
-    (l) => l.isDisposed,
   );
   useLayoutEffect(
     () => logic.update({ itemCount, itemHeight, duration, curve }),

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useBloc, useHolderView } from '../../../../../base/bloc_react';
+import { useOwned } from '../../../../../base/use_owned';
 import { strikeAmountText, type StrikeTransactionModel } from '../../../../../models/strike/strike_transaction_model';
 import { h, w } from '../../../../../utils/design_units';
 import { AppColors, cssColor } from '../../../../theme/app_colors';
@@ -50,13 +51,13 @@ export default function StrikeTransactionPage() {
   const bloc = useBloc(StrikeTransactionBloc);
   const { transactions } = useHolderView(bloc);
   const lastVisible = useRef(-1);
-  const [loader] = useState(() => new PagedEndLoader(() => bloc.loadPage()));
+  const loader = useOwned(
+    () => new PagedEndLoader(() => bloc.loadPage()),
+    (made) => made.dispose(),
+  );
   useEffect(() => {
     bloc.add(new StrikeTransactionEvents.StrikeTransactionInitEvent());
-    return () => {
-      loader.dispose();
-    };
-  }, [bloc, loader]);
+  }, [bloc]);
   const count = transactions.length;
   useEffect(() => loader.update(lastVisible.current, count), [loader, count]);
 

@@ -1,10 +1,19 @@
-import { type CSSProperties, memo, type ReactElement, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 
 import { type PortSource, usePorts } from '../../../../../base/port_context';
+import { useOwned } from '../../../../../base/use_owned';
 import { HAPTICS, type HapticsPort, silentHaptics } from '../../../../../platform/haptics';
 import { attachDragRecognizer, capturePointer, DragRecognizer } from '../../../animations/pointer_drag';
 import { useListenableValue } from '../../../animations/use_listenable';
-import { useOwned } from '../../../animations/use_owned';
 import { type ActionPaneProps } from './action_pane';
 import { slidableClipPath } from './clip';
 import { ActionPaneType, SlidableController } from './controller';
@@ -67,7 +76,6 @@ export function Slidable({
   const controller = useOwned(
     () => new SlidableController(),
     (c) => c.dispose(),
-    (c) => c.isDisposed,
   );
   const row = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);

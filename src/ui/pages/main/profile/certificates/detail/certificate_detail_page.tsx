@@ -1,7 +1,8 @@
 import axios from 'axios';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useBloc, useHolderState, useHolderView } from '../../../../../../base/bloc_react';
+import { useOwned } from '../../../../../../base/use_owned';
 import type { MyCertificateModel } from '../../../../../../models/my_cetificates/my_certificate_model';
 import { PortTokens } from '../../../../../../platform/port_tokens';
 import { PUBLIC_DOWNLOADS } from '../../../../../../platform/public_downloads';
@@ -30,24 +31,26 @@ export default function CertificateDetailPage({ certificate }: { certificate: My
   const navigator = useNavigator();
   const close = useCloseRoute();
   const [busy, setBusy] = useState(false);
-  const [controller] = useState(() => {
-    // The download folder's port loads with the first save (the first screen carries no token of it).
-    registerMissingPortsOnFirstUse(sl, sl.get(PortTokens.fileSystem), [[PUBLIC_DOWNLOADS, 'publicDownloads']]);
-    return new CertificateFileController(
-      {
-        fetch: fetchPdf,
-        save: async (name, bytes) => void (await sl.get(PUBLIC_DOWNLOADS).save(name, bytes, PDF_MIME_TYPE)),
-        share: (file) => sl.get(SHARE).shareWithText(file, 'Document'),
-        warn: (message) => showWarningDialog(message, navigator),
-        saved: (message) => showSuccessDialog(navigator, message, 'Ok', () => undefined),
-        setBusy,
-        close: () => close(),
-        now: () => Date.now(),
-      },
-      () => bloc.view.get().detail?.file,
-    );
-  });
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwned(
+    () => {
+      // The download folder's port loads with the first save (the first screen carries no token of it).
+      registerMissingPortsOnFirstUse(sl, sl.get(PortTokens.fileSystem), [[PUBLIC_DOWNLOADS, 'publicDownloads']]);
+      return new CertificateFileController(
+        {
+          fetch: fetchPdf,
+          save: async (name, bytes) => void (await sl.get(PUBLIC_DOWNLOADS).save(name, bytes, PDF_MIME_TYPE)),
+          share: (file) => sl.get(SHARE).shareWithText(file, 'Document'),
+          warn: (message) => showWarningDialog(message, navigator),
+          saved: (message) => showSuccessDialog(navigator, message, 'Ok', () => undefined),
+          setBusy,
+          close: () => close(),
+          now: () => Date.now(),
+        },
+        () => bloc.view.get().detail?.file,
+      );
+    },
+    (made) => made.dispose(),
+  );
   useFailureDialog(
     bloc,
     (next) => (next instanceof CertificateDetailStates.CertificateDetailErrorState ? next.message : null),
