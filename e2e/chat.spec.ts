@@ -465,6 +465,47 @@ test('a search on the Chat tab shows highlighted group results, opens the chat a
   await expect(page.getByTestId('chat-page')).toBeVisible();
 });
 
+test('the Chat tab searches 500 ms after the last key: four keys typed within it send one search', async ({
+  page,
+  server,
+}) => {
+  await openChatTab(page, server);
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  const results = page.getByTestId('search-results');
+  const groupRow = page.getByRole('button', { name: /My group - 12/ });
+  await expect(groupRow).toBeVisible();
+  // The page notes the time of the last key and of the first frame that shows a result.
+  await field.evaluate((input) => {
+    const times = { lastKey: 0, shown: 0 };
+    (window as unknown as { __hubTimes: typeof times }).__hubTimes = times;
+    input.addEventListener('input', () => (times.lastKey = performance.now()));
+    const tick = () => {
+      if (times.shown === 0 && document.querySelector('[data-testid="search-results"] button')) {
+        times.shown = performance.now();
+      }
+      requestAnimationFrame(tick);
+    };
+    tick();
+  });
+  await field.pressSequentially('gram', { delay: 120 });
+  // Right after the last key the hub still shows its chats, and nothing has been asked.
+  await expect(groupRow).toBeVisible();
+  await expect(results).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
+  expect(server.state.received('/api/v1/students/search', 'GET')).toEqual([]);
+
+  await expect(results.getByRole('button').first()).toBeVisible();
+  const times = await page.evaluate(
+    () => (window as unknown as { __hubTimes: { lastKey: number; shown: number } }).__hubTimes,
+  );
+  expect(times.shown - times.lastKey).toBeGreaterThanOrEqual(495);
+  expect(times.shown - times.lastKey).toBeLessThan(1500);
+  await expect(page.getByRole('button', { name: 'Clear search' })).toBeVisible();
+  expect(server.state.received('/api/v1/students/search', 'GET').map((request) => request.rawQuery)).toEqual([
+    'keyword=gram',
+  ]);
+});
+
 test('the Chat tab’s coach marks show on the first visit only, also after a reload', async ({ page, server }) => {
   await startSignedIn(page, server, 500);
   await page.getByRole('tab', { name: 'Chat' }).click();

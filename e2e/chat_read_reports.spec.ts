@@ -69,7 +69,15 @@ async function watchRowsShown(page: Page) {
         const top = Math.max(area.top, 0);
         const bottom = Math.min(area.bottom, window.innerHeight);
         for (const row of list.querySelectorAll<HTMLElement>('[data-message-id]')) {
-          const box = row.getBoundingClientRect();
+          // What the row draws (its strip, its bubble), not the gaps around it.
+          const parts = [...row.querySelectorAll('[data-row-content]')].map((part) => part.getBoundingClientRect());
+          const box =
+            parts.length === 0
+              ? row.getBoundingClientRect()
+              : {
+                  top: Math.min(...parts.map((part) => part.top)),
+                  bottom: Math.max(...parts.map((part) => part.bottom)),
+                };
           const id = row.dataset.messageId!;
           if (box.bottom > top && box.top < bottom && !(id in shown)) shown[id] = Date.now();
         }
@@ -84,7 +92,7 @@ const rowsShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __rowsShown: Record<string, number> }).__rowsShown);
 
 /**
- * The rows on screen now: `clearly` those showing more than 2 px inside the
+ * The rows on screen now: `clearly` those whose strip or bubble shows more than 2 px inside the
  * list's visible area, `barely` those within 2 px of its edges (either way is right for them).
  */
 async function rowsOnScreen(page: Page): Promise<{ clearly: string[]; barely: string[] }> {
@@ -96,7 +104,12 @@ async function rowsOnScreen(page: Page): Promise<{ clearly: string[]; barely: st
     const clearly: string[] = [];
     const barely: string[] = [];
     for (const row of list.querySelectorAll<HTMLElement>('[data-message-id]')) {
-      const box = row.getBoundingClientRect();
+      // What the row draws (its strip, its bubble): the gaps around it show the student nothing.
+      const parts = [...row.querySelectorAll('[data-row-content]')].map((part) => part.getBoundingClientRect());
+      const box =
+        parts.length === 0
+          ? row.getBoundingClientRect()
+          : { top: Math.min(...parts.map((part) => part.top)), bottom: Math.max(...parts.map((part) => part.bottom)) };
       const overlap = Math.min(box.bottom, bottom) - Math.max(box.top, top);
       if (overlap > 2) clearly.push(row.dataset.messageId!);
       else if (overlap > -2) barely.push(row.dataset.messageId!);

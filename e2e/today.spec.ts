@@ -145,8 +145,9 @@ test.describe('Today tab', () => {
 
   test('the coach marks show once, in order, and the flag is stored first', async ({ page, server, signedIn }) => {
     await openToday(page, server, signedIn, false);
+    // The first text with the plain apostrophes it is written with.
     const texts = [
-      'Review your calendar',
+      "Review your calendar and see which days you performed well and which days' tasks you didn't finish fully",
       'This is the homework part',
       'Extra tasks will be open 7 days a week',
       'Fun box will be open every day',

@@ -36,9 +36,19 @@ const SUPERVISOR = fixture.supervisor;
  *   links, phone numbers, e-mail addresses, emoji, missing fields, a picture, a file and "../../x.apk";
  * - `large`: 5,000 messages, all read;
  * - `tall-unread`: 24 messages, the newest 12 (the teacher's) unread, the third oldest of them long enough to run
- *   off the screen.
+ *   off the screen;
+ * - `tall-5-unread`: 12 messages of several lines each (rows of fractional heights), the newest 5 (the
+ *   teacher's) unread.
  */
-const SUPERVISOR_SCENARIOS = ['default', 'empty', 'all-read', 'unread-45', 'large', 'tall-unread'] as const;
+const SUPERVISOR_SCENARIOS = [
+  'default',
+  'empty',
+  'all-read',
+  'unread-45',
+  'large',
+  'tall-unread',
+  'tall-5-unread',
+] as const;
 export type SupervisorScenario = (typeof SUPERVISOR_SCENARIOS)[number];
 
 class SupervisorData {
@@ -123,6 +133,14 @@ function lines(scenario: SupervisorScenario): Line[] {
           body: index === 14 ? TALL_MESSAGE : `${fixture.texts[index % fixture.texts.length]} (#${index + 1})`,
         },
         read: index < 12,
+      }));
+    case 'tall-5-unread':
+      return Array.from({ length: 12 }, (_, index) => ({
+        fromStudent: index === 2 || index === 4,
+        fields: {
+          body: `${fixture.texts[index % fixture.texts.length]} Please read it twice, note every new word and bring your questions to the next lesson (#${index + 1}).`,
+        },
+        read: index < 7,
       }));
     case 'large':
       return Array.from({ length: 5000 }, (_, index) => ({

@@ -39,7 +39,6 @@ import { nextFrame, pageClock, RedrawPacer } from './redraw_pacer';
 const INITIAL_LAST_SEEN_INDEX = 9_999_999_999;
 /** At most this many newer pages after a reconnection; the paging rule brings the rest. */
 const CATCH_UP_PAGES = 10;
-const TAG = 'ChatBloc: ';
 
 /**
  * The group chat's one holder, for the whole run of the app (reset at each
@@ -90,6 +89,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private readonly summary: ContactSummary;
   private readonly views: ChatViewBuilder;
   private readonly pinsWithUnread: boolean;
+  private readonly tag: string;
+  private readonly summaryBreadcrumb: string;
   private readonly subscriptions: StreamSubscription[] = [];
   private listeningPresence = false;
   private readonly now: () => Date;
@@ -103,6 +104,8 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     this.now = deps.now ?? (() => new Date());
     this.log = deps.log ?? ((...parts) => console.debug(...parts));
     this.pinsWithUnread = deps.pinsWithUnread ?? true;
+    this.tag = deps.breadcrumbs?.tag ?? 'ChatBloc: ';
+    this.summaryBreadcrumb = deps.breadcrumbs?.summary ?? 'fetchContactInfo';
     const emit = (state: States.ChatState) => this.emit(state);
     const host = {
       emit,
@@ -174,7 +177,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     );
     this.on(Events.UpdateGroupInfoEvent, () => this.emit(new States.UpdateGroupInfoState([...this.onlineMemberIds])));
     this.on(Events.JumpToMessageEvent, (event) => {
-      crashlyticsLog(TAG, 'fetchMessages');
+      crashlyticsLog(this.tag, 'fetchMessages');
       return this.search.jumpTo(event.messageId);
     });
     this.on(Events.NewMessageEvent, (event) => this.onNewMessage(event.message));
@@ -316,7 +319,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   private tabFirstPage: { key: string; loaded: Promise<boolean> } | null = null;
 
   private async fetchContactInfo(loadMessages: boolean, from: 'tab' | 'page' = 'page'): Promise<void> {
-    crashlyticsLog(TAG, 'fetchContactInfo');
+    crashlyticsLog(this.tag, this.summaryBreadcrumb);
     this.emit(new States.FetchContactInfoState(BaseState.loading));
     try {
       const contact = await this.repo.fetchContactInfo();
@@ -346,7 +349,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
 
   /** Answers whether the page arrived. */
   private async fetchMessages(fields: Events.FetchMessagesEvent['fields']): Promise<boolean> {
-    crashlyticsLog(TAG, 'fetchMessages');
+    crashlyticsLog(this.tag, 'fetchMessages');
     const { page, perPage, olderThanId, newerThanId } = fields;
     this.isLoading = true;
     this.publishMessages(BaseState.loading);
@@ -559,7 +562,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
   }
 
   private moveToEnd(): void {
-    crashlyticsLog(TAG, 'fetchMessages');
+    crashlyticsLog(this.tag, 'fetchMessages');
     const list = this.list;
     if (!list) {
       this.emit(new States.MoveToEnd(BaseState.loading));
@@ -583,7 +586,7 @@ export class ChatBloc extends Bloc<Events.ChatEvent, States.ChatState> {
     // The reply target is taken before it is cleared: every file of this event answers it.
     const reply = replyTargetOf(this.replyMessage);
     this.add(new Events.HideReplyMessageEvent());
-    crashlyticsLog(TAG, 'sendMessage', `message: ${event.paths.length} files`);
+    crashlyticsLog(this.tag, 'sendMessage', `message: ${event.paths.length} files`);
     this.transfers.sendFiles(event, this.userId, dateTimeText(this.now(), true), reply);
   }
 

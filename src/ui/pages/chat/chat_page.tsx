@@ -90,21 +90,20 @@ export function ChatScreen({ bloc, jumpTo, kind }: { bloc: ChatBloc; jumpTo?: st
     () =>
       bloc.attachList({
         jumpTo: (index) => listRef.current?.scrollToIndex(bloc.view.get().messages.length - 1 - index, 'center'),
-        // After the next frame: a scroll to the newest right after a send must find the new row drawn;
-        // once more two frames on, when that row has been measured.
+        // After the next frame: a scroll to the newest right after a send must find the new row drawn. The
+        // list animates it, finding the row again each frame as the rows on the way are measured.
         scrollTo: (index, options) =>
           new Promise<void>((resolve) => {
             const align = options.alignment === 0.5 ? 'center' : 'end';
             const target = bloc.view.get().messages[index];
-            const scroll = () => {
+            requestAnimationFrame(() => {
               const messages = bloc.view.get().messages;
               const at = target ? messages.indexOf(target) : index;
-              if (at >= 0) listRef.current?.scrollToIndex(messages.length - 1 - at, align);
-            };
-            requestAnimationFrame(() => {
-              scroll();
-              resolve();
-              requestAnimationFrame(() => requestAnimationFrame(scroll));
+              const list = listRef.current;
+              if (at < 0 || !list?.glideToIndex) return resolve();
+              void list
+                .glideToIndex(messages.length - 1 - at, align, { durationMs: options.durationMs, curve: options.curve })
+                .then(resolve);
             });
           }),
       }),
@@ -348,7 +347,11 @@ const ChatRow = memo(function ChatRow({
   return (
     <ReplySwipeRow onReply={reply}>
       <div data-message-id={message.id} style={highlighted ? HIGHLIGHTED_ROW_STYLE : ROW_STYLE}>
-        {divider && <div style={DIVIDER_STYLE}>Unread messages</div>}
+        {divider && (
+          <div data-row-content style={DIVIDER_STYLE}>
+            Unread messages
+          </div>
+        )}
         {own ? (
           <SendMessageItem
             message={message}

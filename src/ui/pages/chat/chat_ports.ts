@@ -77,6 +77,8 @@ export interface ChatBlocDeps {
    * loads them only when it opens without unread messages.
    */
   pinsWithUnread?: boolean;
+  /** The holder's tag in the crash breadcrumbs and the name its summary load is written under. */
+  breadcrumbs?: { tag: string; summary: string };
   /**
    * When a burst of channel messages shows: the next frame by default, spaced
    * by what the redraws cost the page; tests that read the view after each

@@ -6,6 +6,7 @@ import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { SharedElement } from '../../widgets/animations/shared_element';
 import { CHAT_APP_BAR } from '../../widgets/chat/chat_app_bar';
+import { ChatTextField } from '../../widgets/chat/chat_text_field';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../widgets/image/regular_cached_image';
 import { PageFrame } from '../../widgets/layout/layout';
@@ -343,24 +344,7 @@ const Composer = memo(function Composer(props: ComposerProps) {
       >
         <MaterialIcon name="attach_file" size={24} color={AppColors.grey} />
       </button>
-      <textarea
-        ref={props.inputRef}
-        aria-label="Message"
-        placeholder="Type here..."
-        value={props.text}
-        rows={1}
-        onChange={(event) => props.onTextChange(event.target.value)}
-        style={{
-          flex: 1,
-          resize: 'none',
-          maxHeight: 200,
-          borderRadius: 20,
-          border: 0,
-          padding: '10px 14px',
-          background: cssColor(AppColors.fieldFill),
-          font: 'inherit',
-        }}
-      />
+      <ChatTextField value={props.text} onChange={props.onTextChange} inputRef={props.inputRef} />
       <button
         type="button"
         aria-label="Send"

@@ -481,7 +481,7 @@ export function SendMessageItem({
     </div>
   );
   return (
-    <div data-testid="own-message" style={OWN_ROW}>
+    <div data-testid="own-message" data-row-content style={OWN_ROW}>
       <div style={OWN_COLUMN}>
         {withMenu ? (
           <MessageMenu entries={entries} enabled={!transferring(message)} alignment={MenuAlignment.right}>
@@ -553,7 +553,7 @@ export function ReceiveMessageItem({
   return (
     <div data-testid="incoming-message" style={INCOMING_ROW}>
       {!reduced && (
-        <div style={AVATAR_BOX}>
+        <div data-row-content style={AVATAR_BOX}>
           <RegularCachedImage image={message.senderImage} isAvatar width={h(40)} height={h(40)} fit="cover" />
           {online && (
             <span
@@ -572,7 +572,7 @@ export function ReceiveMessageItem({
           )}
         </div>
       )}
-      <div style={INCOMING_COLUMN}>
+      <div data-row-content style={INCOMING_COLUMN}>
         {reduced ? (
           content
         ) : (

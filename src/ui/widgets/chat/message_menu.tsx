@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { useBackHandler } from '../../../services/navigator_view';
+import { hideKeyboard } from '../../../utils/text_helpers';
 import { AppColors, cssColor } from '../../theme/app_colors';
 import { MaterialIcon } from '../icons/material_icon';
 
@@ -96,6 +97,22 @@ export function MessageMenu({
     return true;
   }, open !== null);
 
+  // A tap while the student types only closes the keyboard. The tap's press already moved the focus to the
+  // bubble, so whether a text field had it is read at the press.
+  const typing = useRef(false);
+  const pressed = () => {
+    const active = document.activeElement;
+    typing.current = active instanceof HTMLTextAreaElement || active instanceof HTMLInputElement;
+  };
+  const tapped = () => {
+    if (typing.current) {
+      typing.current = false;
+      hideKeyboard();
+      return;
+    }
+    show();
+  };
+
   const show = () => {
     const element = anchor.current;
     if (!enabled || !element) return;
@@ -123,7 +140,8 @@ export function MessageMenu({
         ref={anchor}
         {...(holdsControls ? { role: 'group' } : { role: 'button', 'aria-haspopup': 'menu' as const })}
         tabIndex={0}
-        onClick={show}
+        onPointerDown={pressed}
+        onClick={tapped}
         onKeyDown={(event) => event.target === event.currentTarget && event.key === 'Enter' && show()}
         style={{ cursor: enabled ? 'pointer' : 'default' }}
       >

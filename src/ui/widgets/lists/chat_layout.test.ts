@@ -8,6 +8,7 @@ import {
   type Hold,
   holdAfterReading,
   holdAt,
+  holdForViewport,
   isFollowing,
   maxScroll,
   needsRedraw,
@@ -114,6 +115,31 @@ describe('where a hold puts the view', () => {
   it('is the row at the top, or the bottom, for a scroll of the student', () => {
     expect(holdAt(370, rows)).toEqual({ kind: 'anchor', row: 1003, gap: -70 });
     expect(holdAt(597, rows)).toEqual(AT_BOTTOM);
+  });
+
+  // Rows of 119.5 px: a row asked for lands on a whole pixel, on the side that leaves its neighbour out.
+  const fractional = frame({ count: 20, height: 119.5 });
+  it.each<[string, 'start' | 'center' | 'end', number]>([
+    // Row 1010 runs from 1195 to 1314.5: at the bottom edge 914.5, down to 914 so the row below stays out.
+    ['at the bottom edge, the newer row below kept out', 'end', 914],
+    // At the top edge 1195 exactly; row 1010's middle, 1254.75, in the middle of the view: 1054.75.
+    ['at the top edge', 'start', 1195],
+    ['in the middle', 'center', 1055],
+  ])('puts a row of fractional height %s on a whole pixel', (_name, align, top) => {
+    expect(scrollTopFor({ kind: 'target', row: 1010, align }, fractional)).toBe(top);
+  });
+
+  it('puts a row at the top edge up to the next whole pixel, so the row above stays out', () => {
+    // Row 1005's top: 597.5.
+    expect(scrollTopFor({ kind: 'target', row: 1005, align: 'start' }, fractional)).toBe(598);
+  });
+
+  it('keeps its bottom edge when the view gets shorter or taller, for a row held at the top', () => {
+    const held: Hold = { kind: 'anchor', row: 1004, gap: 30 };
+    // A field below grew by 80: the view's top gives way by as much, so the rows at its bottom stay.
+    expect(scrollTopFor(holdForViewport(held, 400, 320), frame({ count: 10, height: 100 }, 1000, 320))).toBe(450);
+    expect(holdForViewport(held, 320, 400)).toEqual({ kind: 'anchor', row: 1004, gap: 110 });
+    expect(holdForViewport(AT_BOTTOM, 400, 320)).toBe(AT_BOTTOM);
   });
 });
 

@@ -105,10 +105,12 @@ export function scrollTopFor(hold: Hold, frame: Frame): number {
   const top = frame.lead + frame.offsets[local];
   const height = frame.offsets[local + 1] - frame.offsets[local];
   let wanted: number;
+  // A row asked for lands on a whole pixel, on the side that keeps its neighbour out of the view: rows of
+  // fractional heights would otherwise leave a sliver of the next row inside the edge.
   if (hold.kind === 'anchor') wanted = top - hold.gap;
-  else if (hold.align === 'start') wanted = top;
-  else if (hold.align === 'center') wanted = top + height / 2 - frame.viewport / 2;
-  else wanted = top + height - frame.viewport;
+  else if (hold.align === 'start') wanted = Math.ceil(top);
+  else if (hold.align === 'center') wanted = Math.round(top + height / 2 - frame.viewport / 2);
+  else wanted = Math.floor(top + height - frame.viewport);
   return Math.min(Math.max(0, wanted), max);
 }
 
@@ -151,6 +153,15 @@ export function holdAfterReading(hold: Hold, written: number, read: number, fram
   // browser moved the offset to the scroller's new end. The list puts it back where it holds the view.
   if (read < written && read >= end - 1) return hold;
   return holdAt(read, frame);
+}
+
+/**
+ * The hold once the view's height changed from `before` to `after` (a field below it grew or shrank): a row
+ * held at the top gives way, so the rows at the view's bottom edge stay in view.
+ */
+export function holdForViewport(hold: Hold, before: number, after: number): Hold {
+  if (hold.kind !== 'anchor' || before === after) return hold;
+  return { ...hold, gap: hold.gap - (before - after) };
 }
 
 /** Whether rows added at the bottom are followed: the list stands at its bottom, or all its rows fit. */

@@ -31,7 +31,9 @@ export interface ChatListProps<T> extends ListProps<T> {
    * The rows a student can see, worked out from their measured heights (never
    * the rows merely drawn ahead), each with its edges as fractions of the
    * visible area; told each time that changes, once the list stands at its
-   * opening row.
+   * opening row. A row whose elements are marked `data-row-content` (a bubble,
+   * a strip) is seen only when one whole device pixel of them is in view, not
+   * when only the gaps around them are.
    */
   onItemPositions?: (rows: RowInView[]) => void;
   /** The content moved by this many pixels: positive towards the older rows above, negative towards the newest. */
@@ -95,6 +97,7 @@ export function ChatList<T>(props: ChatListProps<T>) {
 
   useImperativeHandle(props.ref, () => ({
     scrollToIndex: (index, align = 'end') => viewport.scrollToIndex(index, align),
+    glideToIndex: (index, align, options) => viewport.glideToIndex(index, align, options.durationMs, options.curve),
     scrollToTop: () => viewport.scrollToTop(),
     scrollToOffset: (top) => viewport.scrollToOffset(top),
     scrollOffset: () => viewport.scrollOffset(),

@@ -6,6 +6,7 @@ import {
   frameOf,
   type Hold,
   holdAfterReading,
+  holdForViewport,
   isFollowing,
   needsRedraw,
   type Overscan,
@@ -16,6 +17,7 @@ import {
 } from './chat_layout';
 import { RowHeights } from './row_heights';
 import { contentDelta, layoutSignature, type RowBox, type RowInView, rowsInView } from './row_visibility';
+import { eased, type ScrollCurve } from './scroll_curves';
 
 type Key = string | number;
 
@@ -33,6 +35,24 @@ export interface ChatViewportTalk {
   onItemPositions?: (rows: RowInView[]) => void;
   onScrollDelta?: (delta: number) => void;
   coveredInsets?: { top: number; bottom: number };
+}
+
+/** An animated scroll of the list's own to a row: its offsets are the list's, taken over by no follow or hold. */
+interface Glide {
+  from: number;
+  to: Hold;
+  started: number;
+  duration: number;
+  curve: ScrollCurve;
+  frame: number;
+  done: () => void;
+}
+
+/** How far inside a row its drawn content starts and ends, measured at the row's height. */
+interface ContentInsets {
+  height: number;
+  top: number;
+  bottom: number;
 }
 
 interface Settling {
@@ -79,6 +99,9 @@ export class ChatViewport {
   private drawn: Span = { start: 0, end: 0 };
   /** A smooth scroll of the list's own runs: its offsets are the browser's, not the student's. */
   private gliding = false;
+  private glide: Glide | null = null;
+  /** Per row key: the transparent space above and below what the row draws (its elements marked `data-row-content`). */
+  private readonly insets = new Map<Key, ContentInsets>();
 
   private cached: {
     keys: readonly Key[];
@@ -199,6 +222,7 @@ export class ChatViewport {
       window.removeEventListener('resize', resized);
       this.observer?.unobserve(element);
       clearTimeout(fallback);
+      this.endGlide();
       cancelAnimationFrame(this.scrollFrame);
       cancelAnimationFrame(this.settling.frame);
       cancelAnimationFrame(this.soon);
@@ -220,6 +244,38 @@ export class ChatViewport {
     return measured;
   }
 
+  /**
+   * The transparent space above and below what a drawn row shows, read from the page once per height the row
+   * takes (its content moves only when that changes); none for a row that marks no content.
+   */
+  private contentInsets(key: Key, height: number): ContentInsets | null {
+    const known = this.insets.get(key);
+    if (known && Math.abs(known.height - height) < 0.01) return known.top === 0 && known.bottom === 0 ? null : known;
+    let element: Element | undefined;
+    for (const [row, rowKey] of this.rowKeys) {
+      if (rowKey === key) {
+        element = row;
+        break;
+      }
+    }
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    let top = Number.POSITIVE_INFINITY;
+    let bottom = Number.NEGATIVE_INFINITY;
+    for (const part of element.querySelectorAll('[data-row-content]')) {
+      const drawn = part.getBoundingClientRect();
+      if (drawn.height <= 0) continue;
+      top = Math.min(top, drawn.top);
+      bottom = Math.max(bottom, drawn.bottom);
+    }
+    const insets =
+      top > bottom
+        ? { height, top: 0, bottom: 0 }
+        : { height, top: Math.max(0, top - box.top), bottom: Math.max(0, box.bottom - bottom) };
+    this.insets.set(key, insets);
+    return insets.top === 0 && insets.bottom === 0 ? null : insets;
+  }
+
   /** A drawn row's box, measured from now on under its key. */
   observeRow(element: Element, key: Key): () => void {
     this.rowKeys.set(element, key);
@@ -232,13 +288,60 @@ export class ChatViewport {
 
   scrollToIndex(index: number, align: 'start' | 'center' | 'end'): void {
     this.gliding = false;
+    this.endGlide();
     this.hold = { kind: 'target', row: this.first + index, align };
     this.apply();
+  }
+
+  /**
+   * Scrolls to row `index` over `durationMs` on `curve`, ending with the row at the view's top, middle or
+   * bottom; resolves when it stands there, or when the student's own scroll or another jump took over.
+   */
+  glideToIndex(
+    index: number,
+    align: 'start' | 'center' | 'end',
+    durationMs: number,
+    curve: ScrollCurve,
+  ): Promise<void> {
+    this.endGlide();
+    const element = this.element;
+    if (!element) return Promise.resolve();
+    this.gliding = false;
+    return new Promise((resolve) => {
+      const glide: Glide = {
+        from: element.scrollTop,
+        to: { kind: 'target', row: this.first + index, align },
+        started: performance.now(),
+        duration: Math.max(durationMs, 1),
+        curve,
+        frame: 0,
+        done: resolve,
+      };
+      this.glide = glide;
+      // Each frame puts the scroller a step further: rows along the way are drawn and measured as it goes,
+      // and the row aimed at is found again from the heights known by then.
+      const step = () => {
+        glide.frame = 0;
+        if (this.glide !== glide) return;
+        this.applyInFrame();
+        if (this.glide === glide) glide.frame = requestAnimationFrame(step);
+      };
+      glide.frame = requestAnimationFrame(step);
+    });
+  }
+
+  private endGlide(): void {
+    const glide = this.glide;
+    if (!glide) return;
+    this.glide = null;
+    cancelAnimationFrame(glide.frame);
+    glide.done();
   }
 
   scrollToTop(): void {
     const element = this.element;
     if (!element) return;
+    this.endGlide();
     // The first row's top is at offset 0 whatever the heights learnt on the way: nothing needs holding.
     this.gliding = true;
     this.hold = { kind: 'target', row: this.first, align: 'start' };
@@ -248,6 +351,7 @@ export class ChatViewport {
   /** A step of the page's own animation: taken like a scroll of the student's. */
   scrollToOffset(top: number): void {
     this.gliding = false;
+    this.endGlide();
     if (this.element) this.element.scrollTop = top;
   }
 
@@ -374,22 +478,39 @@ export class ChatViewport {
     const read = element.scrollTop;
     // The page is laid out by the reading above: these read nothing more from it.
     this.readBox();
+    // A scroll of the student's during an animated one ends it: the student holds the view from then on. A
+    // scroller shortened under the offset (rows drawn anew) moved it to its end on its own.
+    if (this.glide && Math.abs(read - this.written) > 1) {
+      const end = element.scrollHeight - element.clientHeight;
+      if (!(read < this.written && read >= end - 1)) this.endGlide();
+    }
+    const glide = this.glide;
     if (this.gliding) {
       if (read <= 0.5) this.gliding = false;
+    } else if (glide) {
+      this.hold = glide.to;
     } else if (this.applied) {
       const end = element.scrollHeight - element.clientHeight;
       this.hold = holdAfterReading(this.hold, this.written, read, this.applied, end);
     }
-    this.hold = this.nextHold(this.hold);
+    if (this.applied) this.hold = holdForViewport(this.hold, this.applied.viewport, frame.viewport);
+    if (!glide) this.hold = this.nextHold(this.hold);
     frame = this.reshift(frame, read);
     let top = read;
     if (!this.gliding) {
-      const wanted = scrollTopFor(this.hold, frame);
+      let wanted = scrollTopFor(this.hold, frame);
+      let arrived = false;
+      if (glide) {
+        const progress = eased(glide.curve, (performance.now() - glide.started) / glide.duration);
+        arrived = progress >= 1;
+        if (!arrived) wanted = glide.from + (wanted - glide.from) * progress;
+      }
       if (Math.abs(wanted - read) > 0.5) {
         element.scrollTop = wanted;
         // What the scroller took (it stops at its own end): the next reading is compared with this.
         top = element.scrollTop;
       }
+      if (arrived) this.endGlide();
     }
     this.written = top;
     this.applied = frame;
@@ -448,14 +569,18 @@ export class ChatViewport {
     const base = this.box.top + frame.lead - top;
     const boxes: RowBox[] = [];
     for (let i = this.drawn.start; i < end; i += 1) {
-      boxes.push({ row: i, key: this.first + i, top: base + offsets[i], bottom: base + offsets[i + 1] });
+      const row = { row: i, key: this.first + i, top: base + offsets[i], bottom: base + offsets[i + 1] };
+      const insets = this.contentInsets(this.keys[i], offsets[i + 1] - offsets[i]);
+      boxes.push(
+        insets ? { ...row, content: { top: row.top + insets.top, bottom: row.bottom - insets.bottom } } : row,
+      );
     }
     const covered = talk.coveredInsets ?? { top: 0, bottom: 0 };
     const area = {
       top: Math.max(this.box.top, 0) + covered.top,
       bottom: Math.min(this.box.bottom, window.innerHeight) - covered.bottom,
     };
-    const shown = rowsInView(area, boxes);
+    const shown = rowsInView(area, boxes, 1 / (window.devicePixelRatio || 1));
     const settling = this.settling;
     if (!settling.done) {
       // Until the list stands at its opening row it moves on its own (rows measured, the offset put again):

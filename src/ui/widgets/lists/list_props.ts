@@ -1,8 +1,19 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 
+import type { ScrollCurve } from './scroll_curves';
+
 /** How a page drives a long list. */
 export interface VirtualListHandle {
   scrollToIndex(index: number, align?: 'start' | 'center' | 'end'): void;
+  /**
+   * Scrolls to row `index` over a duration on a curve (the chat's list only); resolves once the row stands
+   * there or the student's own scroll took over.
+   */
+  glideToIndex?(
+    index: number,
+    align: 'start' | 'center' | 'end',
+    options: { durationMs: number; curve: ScrollCurve },
+  ): Promise<void>;
   /** Scrolls back to the first row, smoothly. */
   scrollToTop(): void;
   /** Jumps to this scroll offset from the top, in pixels (a step of the caller's own animation). */

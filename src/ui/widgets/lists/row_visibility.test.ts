@@ -31,6 +31,25 @@ describe('rows in view', () => {
     expect(rowsInView(AREA, [row]).map((item) => item.row)).toEqual(shown);
   });
 
+  // A row 119.5 high whose bubble sits between gaps of 8 above and below it; the area's bottom edge at 500.
+  const tall = (top: number): RowBox => ({ ...box(0, top, top + 119.5), content: { top: top + 8, bottom: top + 111.5 } });
+  const BAR_FROM_480 = { top: 100, bottom: 480 };
+  it.each([
+    ['a sliver of half a pixel of its box', AREA, tall(499.5), 1, false],
+    ['its transparent top gap inside the edge, the bubble below it', AREA, tall(492), 1, false],
+    ['a sliver of its bubble thinner than a device pixel', AREA, tall(491.5), 1, false],
+    ['one whole pixel of its bubble', AREA, tall(491), 1, true],
+    ['half a pixel of its bubble on a screen of three device pixels to a page pixel', AREA, tall(491.5), 1 / 3, true],
+    ['its bubble under a bar that covers the area from 480', BAR_FROM_480, tall(472), 1, false],
+    ['two pixels of its bubble above that bar', BAR_FROM_480, tall(470), 1, true],
+  ])('a row with %s', (_name, area, row, devicePixel, inView) => {
+    expect(rowsInView(area, [row], devicePixel).map((item) => item.row)).toEqual(inView ? [0] : []);
+  });
+
+  it('gives a row in view its edges from its whole box', () => {
+    expect(rowsInView(AREA, [tall(420)])).toEqual([{ row: 0, itemLeadingEdge: -0.09875, itemTrailingEdge: 0.2 }]);
+  });
+
   it('finds nothing in an area that bars cover whole', () => {
     expect(rowsInView({ top: 300, bottom: 300 }, [box(0, 200, 400)])).toEqual([]);
   });

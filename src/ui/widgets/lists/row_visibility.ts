@@ -11,6 +11,11 @@ export interface RowBox {
   key: number;
   top: number;
   bottom: number;
+  /**
+   * What the row draws (its bubble, its strip), in page pixels, when that is less than its box: the
+   * transparent gaps around it show nothing. The whole box when absent.
+   */
+  content?: { top: number; bottom: number };
 }
 
 /**
@@ -30,13 +35,21 @@ export interface VisibleArea {
   bottom: number;
 }
 
-/** The rows that overlap the visible area, with their edges; nothing when the area has no height. */
-export function rowsInView(area: VisibleArea, boxes: readonly RowBox[]): RowInView[] {
+/**
+ * The rows a student can see, with their edges; nothing when the area has no height. A row is in view only
+ * where what it draws is inside the visible area by at least one whole device pixel (`devicePixel`, in page
+ * pixels): its transparent gaps, and a sliver thinner than a device pixel, show the student nothing.
+ */
+export function rowsInView(area: VisibleArea, boxes: readonly RowBox[], devicePixel = 1): RowInView[] {
   const height = area.bottom - area.top;
   if (height <= 0) return [];
+  // Sums of fractional heights are not exact: a pixel's worth short by a rounding error is still a pixel.
+  const least = devicePixel - 1e-6;
   const shown: RowInView[] = [];
   for (const box of boxes) {
-    if (box.bottom <= area.top || box.top >= area.bottom || box.bottom <= box.top) continue;
+    const drawn = box.content ?? box;
+    const inside = Math.min(drawn.bottom, area.bottom) - Math.max(drawn.top, area.top);
+    if (inside < least) continue;
     shown.push({
       row: box.row,
       itemLeadingEdge: (area.bottom - box.bottom) / height,

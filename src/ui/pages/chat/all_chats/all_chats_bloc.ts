@@ -32,6 +32,11 @@ const MIN_SEARCH_LENGTH = 3;
 export interface AllChatsView {
   /** The search field's text. */
   readonly searchText: string;
+  /**
+   * The text of the last search handled (empty after a clear): the content area follows it, not the
+   * field, so it changes when a search goes, 500 ms after the last key.
+   */
+  readonly searchedText: string;
   readonly searchResult: AllChatSearchModel | undefined;
   /** The support tickets; absent until the first successful load. */
   readonly requestList: readonly SolvarineSupportRequestModel[] | undefined;
@@ -45,12 +50,14 @@ export interface AllChatsView {
  */
 export class AllChatsBloc extends Bloc<Events.AllChatsEvent, States.AllChatsState> {
   private searchText = '';
+  private searchedText = '';
   private searchResult: AllChatSearchModel | undefined;
   private requestList: SolvarineSupportRequestModel[] | undefined;
   private run = 0;
   private loads = 0;
   readonly view = new PublishedView<AllChatsView>(this, () => ({
     searchText: this.searchText,
+    searchedText: this.searchedText,
     searchResult: this.searchResult,
     requestList: this.requestList,
   }));
@@ -70,6 +77,7 @@ export class AllChatsBloc extends Bloc<Events.AllChatsEvent, States.AllChatsStat
     this.on(Events.ClearSearchEvent, () => {
       this.run += 1;
       this.searchText = '';
+      this.searchedText = '';
       this.searchResult = undefined;
       this.emit(new States.ShowHideButtonState(false));
       // The button may be hidden already: the emptied search shows all the same.
@@ -111,6 +119,7 @@ export class AllChatsBloc extends Bloc<Events.AllChatsEvent, States.AllChatsStat
   private async searchByKeyword(text: string): Promise<void> {
     crashlyticsLog('AllChatsBloc: ', 'searchByKeyword');
     const run = ++this.run;
+    this.searchedText = text;
     this.searchResult = undefined;
     this.emit(new States.ShowHideButtonState(this.searchText.length > 0));
     this.view.publish();

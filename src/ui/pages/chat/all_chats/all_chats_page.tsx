@@ -140,7 +140,7 @@ export function AllChatsPage() {
       highlighted: piece.style,
     }));
   const results =
-    result === undefined && (searchView?.searchText ?? '') === ''
+    result === undefined && (searchView?.searchedText ?? '') === ''
       ? null
       : [
           ...(result?.myGroupMessages ?? []).map((found) => ({
@@ -213,7 +213,7 @@ export function AllChatsPage() {
       showClear={
         search?.state instanceof SearchStates.ShowHideButtonState
           ? search.state.shown
-          : text !== '' && searchView?.searchText !== ''
+          : text !== '' && (searchView?.searchedText ?? '') !== ''
       }
       onClear={onClear}
       results={results}

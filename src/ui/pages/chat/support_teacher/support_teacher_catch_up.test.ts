@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ChatThemeModelAdapter } from '../../../../models/chat/chat_theme_model';
 import { MessageModel } from '../../../../models/chat/message_model';
 import type { TypingStateModel } from '../../../../models/chat/typing_state_model';
+import { MemoryCrashReporter } from '../../../../platform/crash_reporter';
 import { MemoryFileSystem } from '../../../../platform/file_system';
 import { MemoryPreferences } from '../../../../platform/preferences';
 import { MemoryRecordStore } from '../../../../platform/record_store';
@@ -12,6 +13,7 @@ import { ChatRepo } from '../../../../repository/chat/chat_repo';
 import { SupportTeacherRepository } from '../../../../repository/chat/support_teacher/support_teacher_repository';
 import { SingleListenerStream } from '../../../../services/messanger/single_listener_stream';
 import { useDevServer } from '../../../../test/dev_server';
+import { setCrashReporter } from '../../../../utils/crashlytics_log';
 import type { JsonObject } from '../../../../utils/json_reader';
 import { SharedPreferences } from '../../../../utils/preferences';
 import * as Events from '../chat_event';
@@ -143,5 +145,24 @@ describe('the support-teacher chat after a reconnection', () => {
     channel.reconnect();
     await settle();
     expect(dev.server.state.requests).toHaveLength(0);
+  });
+});
+
+describe("the support-teacher holder's breadcrumbs", () => {
+  it('carry its own tag, the summary load under "fetchChatInfo" and the page load under "fetchMessages"', async () => {
+    const crumbs = new MemoryCrashReporter();
+    setCrashReporter(crumbs);
+    try {
+      bloc.add(new Events.FetchContactInfoEvent(true));
+      await settle();
+    } finally {
+      setCrashReporter(null);
+    }
+    const own = crumbs.breadcrumbs.filter((line) => !line.startsWith('ChartRepo'));
+    expect(own.slice(0, 2)).toEqual([
+      'SupportTeacherChatBloc: :fetchChatInfo: excuted, data => No data',
+      'SupportTeacherChatBloc: :fetchMessages: excuted, data => No data',
+    ]);
+    expect(own.some((line) => line.startsWith('ChatBloc'))).toBe(false);
   });
 });

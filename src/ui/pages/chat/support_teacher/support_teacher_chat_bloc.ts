@@ -40,7 +40,11 @@ export function supportTeacherChannel(messanger: Messanger): ChatChannelPort {
  */
 export class SupportTeacherChatBloc extends ChatBloc {
   constructor(deps: SupportTeacherChatDeps) {
-    super({ ...deps, pinsWithUnread: false });
+    super({
+      ...deps,
+      pinsWithUnread: false,
+      breadcrumbs: { tag: 'SupportTeacherChatBloc: ', summary: 'fetchChatInfo' },
+    });
   }
 }
 

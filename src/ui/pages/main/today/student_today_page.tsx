@@ -32,7 +32,7 @@ import winSound from './win.wav?url';
 registerTodayServices();
 
 const TIP_TEXTS = [
-  'Review your calendar and see which days you performed well and which days\u2019 tasks you didn\u2019t finish fully 📈',
+  "Review your calendar and see which days you performed well and which days' tasks you didn't finish fully 📈",
   'This is the homework part which will be open after you have a lesson. You will have homework 3 times a week 📚️. Homework consists of two parts: grammar and vocabulary 📝',
   'Extra tasks will be open 7 days a week. The tasks will be related to the topics you covered during the lesson ⚡️',
   'Fun box will be open every day and have general tasks related to different topics 🔥',
