@@ -9,7 +9,7 @@ import type { TodaySectionModel } from '../../../../models/today/day_section_dat
 import type { SubTaskModel } from '../../../../models/today/sub_task_model';
 import type { StrikeInfoModel, TaskModel, WeeklyExamModel } from '../../../../models/today/task_models';
 import { TodaySectionType } from '../../../../models/today/today_types';
-import { h, r, sp, w } from '../../../../utils/design_units';
+import { h, r, sp, w, wpx } from '../../../../utils/design_units';
 import { AppColors, BRAND_GRADIENT, cssColor, cssGradient, withOpacity } from '../../../theme/app_colors';
 import { useLongPress } from '../../../widgets/buttons/long_press';
 import { SimpleButton } from '../../../widgets/buttons/simple_button';
@@ -95,6 +95,8 @@ export function DayCell({
       {showWeekDay && <SimpleText text={day.weekDay} fontSize={13} color={AppColors.grey} />}
       <div style={{ width: w(size), height: w(size) }}>
         <CircularBorderProgress
+          // The ring fills the cell's box: 40 on the week strip, 38 in the calendar.
+          size={wpx(size)}
           fillColor={selected ? AppColors.brand : AppColors.white}
           progressColor={dayRingColor(day.percentage)}
           borderColor={withOpacity(day.isCurrent ? AppColors.brand : AppColors.grey, 0.25)}
