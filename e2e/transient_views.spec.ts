@@ -19,7 +19,7 @@ import { expect, startSignedIn, test } from './support/fixtures';
  */
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-export const TRANSIENT_SHOTS = path.join(ROOT, 'e2e/screenshots/transient');
+const TRANSIENT_SHOTS = path.join(ROOT, 'e2e/screenshots/transient');
 const SCREEN = { width: 428, height: 926 };
 
 /** Every picture of this flow goes through here, so that checks common to all of them sit in one place. */

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor } from '../../theme/app_colors';
+import { fontStack } from '../../theme/fonts';
 
 /**
  * The rounded "Type here..." field of the bottom bars (a feedback message, a
@@ -37,6 +38,8 @@ export function GrowingTextArea({
           outline: 'none',
           borderRadius: w(24),
           background: cssColor(AppColors.fieldFill),
+          // A text area takes the browser's monospace face unless told otherwise: the text and its hint are the app's.
+          fontFamily: fontStack(),
           fontSize: sp(15),
           resize: 'none',
         } as CSSProperties
