@@ -69,13 +69,16 @@ const fileName = (label: string) =>
     .replace(/[^a-z0-9]+/g, '_')
     .replace(/^_|_$/g, '');
 
-test('the shared dialogs and sheets, and the shared pickers', async ({ page }) => {
-  for (const label of KIT_DIALOGS) {
+for (const label of KIT_DIALOGS) {
+  test(`the shared "${label}"`, async ({ page }) => {
     await page.goto('/__kit?section=20_dialogs');
     await page.getByRole('button', { name: label, exact: true }).click();
     await expect(page.getByRole('dialog').last()).toBeVisible();
     await pictureView(page, `dialog_${fileName(label)}`);
-  }
+  });
+}
+
+test('the shared pickers: the list in its sheet, the time slots and the drop-down menu', async ({ page }) => {
   await page.goto('/__kit?section=21_pickers');
   await page.getByRole('button', { name: /Country/ }).click();
   await expect(page.getByRole('dialog').last()).toBeVisible();
