@@ -6,11 +6,14 @@ import { fileURLToPath } from 'node:url';
  * `npm run screenshots:sheet`: lays the pictures of the whole-app flow
  * (`e2e/routes.spec.ts`, in e2e/screenshots/routes/) on one page,
  * e2e/screenshots/routes.html, each with its route's name under it; the tabs
- * and the overlay come after the routes.
+ * and the overlay come after the routes, and the transient views (dialogs,
+ * sheets, pickers, coach marks, celebrations: `e2e/transient_views.spec.ts`, in
+ * e2e/screenshots/transient/) after them, in a section of their own.
  */
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SHOTS = path.join(ROOT, 'e2e/screenshots/routes');
+const TRANSIENT_SHOTS = path.join(ROOT, 'e2e/screenshots/transient');
 const SHEET = path.join(ROOT, 'e2e/screenshots/routes.html');
 
 const escape = (text: string) =>
@@ -26,18 +29,25 @@ export function captionOf(file: string): { caption: string; route: boolean } {
   return { caption: `/${base}`, route: true };
 }
 
-export function contactSheet(files: string[]): string {
+const figure = (folder: string, file: string, caption: string) =>
+  `<figure><img src="${folder}/${encodeURIComponent(file)}" alt="${escape(caption)}" loading="lazy">` +
+  `<figcaption>${escape(caption)}</figcaption></figure>`;
+
+/** The page of pictures: the route walk's `files` (in routes/), then the transient views' `transient` (in transient/). */
+export function contactSheet(files: string[], transient: string[] = []): string {
   const shots = files
     .filter((file) => file.endsWith('.png'))
     .map((file) => ({ file, ...captionOf(file) }))
     .sort((a, b) => Number(b.route) - Number(a.route) || a.caption.localeCompare(b.caption));
-  const figures = shots
-    .map(
-      (shot) =>
-        `<figure><img src="routes/${encodeURIComponent(shot.file)}" alt="${escape(shot.caption)}" loading="lazy">` +
-        `<figcaption>${escape(shot.caption)}</figcaption></figure>`,
-    )
-    .join('\n');
+  const figures = shots.map((shot) => figure('routes', shot.file, shot.caption)).join('\n');
+  const views = transient.filter((file) => file.endsWith('.png')).sort();
+  const transientSection = views.length
+    ? `<h2>Transient views: ${views.length}</h2>
+<main>
+${views.map((file) => figure('transient', file, file.replace(/\.png$/, ''))).join('\n')}
+</main>
+`
+    : '';
   const routes = shots.filter((shot) => shot.route).length;
   return `<!doctype html>
 <html lang="en">
@@ -57,7 +67,7 @@ export function contactSheet(files: string[]): string {
 <main>
 ${figures}
 </main>
-</body>
+${transientSection}</body>
 </html>
 `;
 }
@@ -67,6 +77,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     console.error(`No pictures in ${SHOTS}: run the flow first (npx playwright test e2e/routes.spec.ts).`);
     process.exit(1);
   }
-  writeFileSync(SHEET, contactSheet(readdirSync(SHOTS)));
+  const transient = existsSync(TRANSIENT_SHOTS) ? readdirSync(TRANSIENT_SHOTS) : [];
+  writeFileSync(SHEET, contactSheet(readdirSync(SHOTS), transient));
   console.log(`wrote ${path.relative(ROOT, SHEET)}`);
 }

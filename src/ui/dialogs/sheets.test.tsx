@@ -44,11 +44,13 @@ function Answer({ value }: { value: string }) {
 const sheetCount = (navigator: AppNavigator) => navigator.stack.filter((route) => route.kind === 'sheet').length;
 
 describe('showNewBottomSheetDialog', () => {
-  it('opens at 0.55 of the screen by default and rests at 0, half and full once dragged', async () => {
+  it('opens at 0.55 of the screen by default and rests at 0, half and full once dragged, not after a tap', async () => {
     const { navigator, open } = setup();
     void open(() => showNewBottomSheetDialog(<p>Form</p>, navigator));
     expect(sheetRequests.at(-1)).toEqual({ detent: 'full', snapPoints: [0, 0.5, 0.55, 1], initialSnap: 2 });
-    await userEvent.click(screen.getByRole('button', { name: 'drag-start' }));
+    await userEvent.click(screen.getByRole('button', { name: 'tap-slide' }));
+    expect(sheetRequests.at(-1)?.snapPoints).toEqual([0, 0.5, 0.55, 1]);
+    await userEvent.click(screen.getByRole('button', { name: 'drag-step' }));
     expect(sheetRequests.at(-1)?.snapPoints).toEqual([0, 0.5, 1]);
   });
 

@@ -46,7 +46,8 @@ interface SheetHostProps {
   scrollStyle?: CSSProperties;
   /** The scrolling area ends at the visible top part of the sheet, not its full height. */
   fitVisible?: boolean;
-  onDragStart?: () => void;
+  /** Each step of a drag, with how far the sheet has been moved since the press. */
+  onDragMove?: (offsetY: number) => void;
 }
 
 /** The draggable frame shared by the sheets: closing by a drag removes the route with no result. */
@@ -59,11 +60,14 @@ function SheetHost({
   containerStyle,
   scrollStyle,
   fitVisible = false,
-  onDragStart,
+  onDragMove,
 }: SheetHostProps) {
   const navigator = useNavigator();
   const route = useMaybeRoute();
   const [mount, setMount] = useState<HTMLDivElement | null>(null);
+  // While the sheet rises it cannot be grabbed: a press on it would stop the rise where it is (a tap on a row
+  // of a picker opened a moment ago), and the sheet moves only when the student drags it.
+  const [rising, setRising] = useState(true);
   const onClose = () => {
     if (route && !route.isDisposed) closeRoute(navigator, route);
   };
@@ -82,7 +86,9 @@ function SheetHost({
           disableScrollLocking
           unstyled
           style={SHEET_ROOT_STYLE}
-          onDragStart={onDragStart}
+          onDrag={(_, info) => onDragMove?.(info.offset.y)}
+          disableDrag={rising}
+          onOpenEnd={() => setRising(false)}
         >
           <SheetBody
             maxHeight={maxHeight}
@@ -223,6 +229,9 @@ export function showBottomSheetDialogControlled<R = unknown>(
   );
 }
 
+/** How far a finger may slide during a tap, in pixels, before the press counts as a drag of the sheet. */
+const TAP_SLOP = 12;
+
 /** The anchors of the draggable sheet, as fractions of the screen height. */
 const NEW_SHEET_ANCHORS = [0, 0.5, 1] as const;
 
@@ -247,9 +256,12 @@ function DraggableSheet({ content, initHeight }: { content: ReactNode; initHeigh
       initialSnap={opening.initialSnap}
       fitVisible
       containerStyle={{ background: cssColor(AppColors.white), borderRadius: '20px 20px 0 0' }}
-      onDragStart={() => {
-        // Once the student moves the sheet, it rests only at the anchors.
-        if (snapPoints.length !== NEW_SHEET_ANCHORS.length) setSnapPoints([...NEW_SHEET_ANCHORS]);
+      onDragMove={(offsetY) => {
+        // Once the student moves the sheet, it rests only at the anchors; the slight slide of a tap on a row
+        // is no move, and the sheet settles back at its opening height.
+        if (Math.abs(offsetY) > TAP_SLOP && snapPoints.length !== NEW_SHEET_ANCHORS.length) {
+          setSnapPoints([...NEW_SHEET_ANCHORS]);
+        }
       }}
     >
       <div style={{ height: 8 }} />

@@ -29,9 +29,14 @@ export function ConfirmView({ phone, counter, confirming, onCode, onResend, onCo
     <main onPointerDown={blurOnTapOutside} style={pageFrame()}>
       <RegularAppBar canBack title="Forgot Password" />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
-        <p style={{ margin: `0 0 ${h(32)}`, color: cssColor(AppColors.grey), fontSize: sp(16), lineHeight: 1.4 }}>
-          We need to verify that <b style={{ color: BLUE }}> +998{phone}</b> belongs to you. Please, enter the code we
-          have{'  '}sent to your phone number
+        {/* The kit's text class keeps the two blanks after "have" as written. */}
+        <p
+          className="kit-text"
+          style={{ margin: `0 0 ${h(32)}`, color: cssColor(AppColors.grey), fontSize: sp(16), lineHeight: 1.4 }}
+        >
+          {'We need to verify that '}
+          <b style={{ color: BLUE }}> +998{phone}</b>
+          {' belongs to you. Please, enter the code we have  sent to your phone number'}
         </p>
         <OTPInput
           maxLength={4}

@@ -21,7 +21,7 @@ export interface AppBarTransparentProps {
   onPressed?: () => void;
   /** Replaces the default arrow. */
   icon?: ReactNode;
-  /** Title colour and arrow tint; 0xFF1C212D and 0xFF9199B1 when absent. */
+  /** Title colour and arrow tint; 0xFF1C212D and 0xFF9199B1 (black for the automatic arrow) when absent. */
   textColor?: Color;
   /** Transparent when absent. */
   bgColor?: Color;
@@ -74,7 +74,8 @@ export function AppBarTransparent({
         onClick={() => void navigator.maybePop()}
         style={{ display: 'flex', padding: 8, margin: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
       >
-        <MaterialIcon name="arrow_back" color={AppColors.black} />
+        {/* The arrow takes the title's colour: white over the workbook's coloured headers. */}
+        <MaterialIcon name="arrow_back" color={textColor ?? AppColors.black} />
       </button>
     );
   }

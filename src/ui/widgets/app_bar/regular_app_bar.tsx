@@ -15,12 +15,29 @@ export interface RegularAppBarProps {
   actions?: ReactNode;
   /** What "Back" does; closes the current page (one pop of its navigator) when absent. */
   onBack?: () => void;
+  /** The title in bold (the library's pages) instead of medium weight. */
+  boldTitle?: boolean;
 }
 
 export const APP_BAR_HEIGHT = 56;
 
+/** The look of the back control of the app bars: a grey left chevron and the word "Back", on one line. */
+export function BackLabel() {
+  return (
+    <>
+      <SvgIcon src={Assets.icons.chevronBack.url} width={w(24)} height={w(24)} color={AppColors.grey} />
+      <TextBlock
+        text="Back"
+        style={{ color: AppColors.grey, fontSize: 16, fontWeight: 500 }}
+        maxLines={1}
+        overflow="fade"
+      />
+    </>
+  );
+}
+
 /** The white app bar with a centred title and a "Back" link. */
-export function RegularAppBar({ canBack, title, actions, onBack }: RegularAppBarProps) {
+export function RegularAppBar({ canBack, title, actions, onBack, boldTitle = false }: RegularAppBarProps) {
   const { navigator } = useOptionalNavigator();
   return (
     <header
@@ -51,13 +68,7 @@ export function RegularAppBar({ canBack, title, actions, onBack }: RegularAppBar
               cursor: 'pointer',
             }}
           >
-            <SvgIcon src={Assets.icons.chevronBack.url} width={w(24)} height={w(24)} color={AppColors.grey} />
-            <TextBlock
-              text="Back"
-              style={{ color: AppColors.grey, fontSize: 16, fontWeight: 500 }}
-              maxLines={1}
-              overflow="fade"
-            />
+            <BackLabel />
           </button>
         )}
       </div>
@@ -69,7 +80,7 @@ export function RegularAppBar({ canBack, title, actions, onBack }: RegularAppBar
           margin: 0,
           textAlign: 'center',
           fontSize: sp(18),
-          fontWeight: 500,
+          fontWeight: boldTitle ? 700 : 500,
           color: cssColor(AppColors.titleText),
           whiteSpace: 'nowrap',
           overflow: 'hidden',

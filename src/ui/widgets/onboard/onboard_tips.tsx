@@ -108,6 +108,9 @@ export function OnBoardTips({
   tipData.showCallback = () => {
     const element = anchor.current;
     if (!element || !element.isConnected) return;
+    // A mark appears over its view: one that lies below the fold (the home page's last rows) is first scrolled
+    // into sight, so neither the view nor its bubble falls outside the screen.
+    element.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
     const frame = findFrame(element);
     const frameRect = frame.getBoundingClientRect();
     const rect = element.getBoundingClientRect();

@@ -10,15 +10,24 @@ const BORDER_GREY = AppColors.lightGrey;
  * opens the translator sheet over the page; `light` draws it white, for
  * coloured headers.
  */
-export function TranslatorButton({ light = false, onOpen }: { light?: boolean; onOpen: () => void }) {
+export function TranslatorButton({
+  light = false,
+  size = 26,
+  onOpen,
+}: {
+  light?: boolean;
+  /** Side of the round box in width units: 26, or 30 on the pages whose design gives it larger. */
+  size?: number;
+  onOpen: () => void;
+}) {
   return (
     <button
       type="button"
       aria-label="Translator"
       onClick={onOpen}
       style={{
-        width: w(26),
-        height: w(26),
+        width: w(size),
+        height: w(size),
         margin: `0 ${w(8)}`,
         padding: 0,
         borderRadius: '50%',
@@ -30,7 +39,11 @@ export function TranslatorButton({ light = false, onOpen }: { light?: boolean; o
         cursor: 'pointer',
       }}
     >
-      <SvgIcon src={libraryAsset('assets/icons/translator.svg').url} width={w(16)} color={light ? AppColors.white : AppColors.titleText} />
+      <SvgIcon
+        src={libraryAsset('assets/icons/translator.svg').url}
+        width={w(16)}
+        color={light ? AppColors.white : AppColors.titleText}
+      />
     </button>
   );
 }

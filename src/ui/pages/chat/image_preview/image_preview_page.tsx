@@ -41,7 +41,7 @@ export default function ImagePreviewPage({ localPath }: ImagePreviewPageProps) {
                 src={url}
                 alt="Picture"
                 draggable={false}
-                style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+                style={{ width: '100%', height: '100%', objectFit: 'contain' }}
               />
             </TransformComponent>
           </TransformWrapper>

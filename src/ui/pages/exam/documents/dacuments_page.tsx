@@ -61,7 +61,7 @@ export default function DacumentsPage({ kind }: { kind: number }) {
 
   return (
     <PageFrame as="section" aria-label="Exam documents">
-      <RegularAppBar canBack title={documentsTitle(kind)} />
+      <RegularAppBar canBack title={documentsTitle(kind)} boldTitle />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(17), padding: `${h(12)} ${w(16)} ${h(24)}` }}>
           {body}

@@ -52,7 +52,7 @@ export default function VideoPage({ url = '' }: { url?: string }) {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.white) }}>
-      <AppBarTransparent title="Video" actions={<TranslatorSheetButton />} />
+      <AppBarTransparent title="Video" actions={<TranslatorSheetButton size={30} />} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
         <div
           data-testid="workbook-video"

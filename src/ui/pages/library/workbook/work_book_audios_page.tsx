@@ -62,6 +62,7 @@ export default function WorkBookAudiosPage({ bookType = '' }: { bookType?: strin
   return (
     <WorkbookFrame
       title="Audios"
+      translatorSize={30}
       color={halfOpacity(levelColor(level.id))}
       picker={{ label: 'Select Unit:', count: UNITS, onSelect: setIndex }}
       heading={`Units ${unit}`}

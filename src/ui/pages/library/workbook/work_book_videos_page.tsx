@@ -29,7 +29,7 @@ export default function WorkBookVideosPage({ bookType = '' }: { bookType?: strin
 
   const entry = view.units.get(1);
   return (
-    <WorkbookFrame title="Videos" color={halfOpacity(levelColor(level.id))}>
+    <WorkbookFrame title="Videos" translatorSize={30} color={halfOpacity(levelColor(level.id))}>
       {state instanceof UnitStates.WorkbookVideoLoading ? (
         <CentredSpinner />
       ) : !entry ? null : entry.files.length === 0 ? (

@@ -21,11 +21,22 @@ export interface WorkbookFrameProps {
   actions?: ReactNode;
   /** Runs before the translator opens and before the page closes (the word list removes its snack bar). */
   onLeaveOrCover?: () => void;
+  /** Side of the translator's box; 26 when absent. */
+  translatorSize?: number;
   children: ReactNode;
 }
 
 /** The workbook material pages' frame: a coloured header with the app bar and the unit picker, then the body. */
-export function WorkbookFrame({ title, color, picker, heading, actions, onLeaveOrCover, children }: WorkbookFrameProps) {
+export function WorkbookFrame({
+  title,
+  color,
+  picker,
+  heading,
+  actions,
+  onLeaveOrCover,
+  translatorSize,
+  children,
+}: WorkbookFrameProps) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.screenBackground) }}>
       <div
@@ -38,7 +49,7 @@ export function WorkbookFrame({ title, color, picker, heading, actions, onLeaveO
           actions={
             <>
               {actions}
-              <TranslatorSheetButton light onBeforeOpen={onLeaveOrCover} />
+              <TranslatorSheetButton light size={translatorSize} onBeforeOpen={onLeaveOrCover} />
             </>
           }
         />

@@ -51,7 +51,7 @@ export function LibraryListFrame({
   const loading = spinner && state instanceof S.LibraryShowLoadingState && state.isLoading;
   return (
     <PageFrame>
-      <RegularAppBar canBack title={title} />
+      <RegularAppBar canBack title={title} boldTitle />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {bare ? (
           children

@@ -33,7 +33,7 @@ export function bookTiles(book: Pick<StudentBookModel, 'isWorkbook' | 'isIelts'>
 export function StudentBookView({ book, onTile }: { book: StudentBookModel; onTile: (route: string) => void }) {
   return (
     <PageFrame>
-      <RegularAppBar canBack title={book.title} />
+      <RegularAppBar canBack title={book.title} boldTitle />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)} ${w(16)} ${h(24)}` }}>
         <div style={{ height: h(300), borderRadius: r(16), overflow: 'hidden' }}>
           <RegularCachedImage image={book.icon} fit="cover" width="100%" height="100%" alt="" />

@@ -57,13 +57,13 @@ function ZoomablePage({ url, index, onZoomed }: { url: string; index: number; on
             wrapperStyle={{ width: '100%', height: '100%' }}
             contentStyle={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
           >
-            {/* Shown first at 0.9 of the scale at which the whole image fits. */}
+            {/* Shown first at 0.9 of the scale at which the whole image fits, a small picture enlarged to it too. */}
             <img
               src={url}
               alt={`Image ${index + 1}`}
               draggable={false}
               onError={() => setFailed(true)}
-              style={{ maxWidth: '90%', maxHeight: '90%', objectFit: 'contain' }}
+              style={{ width: '90%', height: '90%', objectFit: 'contain' }}
             />
           </TransformComponent>
         </TransformWrapper>

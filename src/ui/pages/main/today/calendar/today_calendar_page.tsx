@@ -57,6 +57,8 @@ function TodayCalendar({ selectedDay, now }: { selectedDay: DayItemModel | null;
         // Single choice with our own cells: a tap closes the sheet, nothing stays selected.
         mode="single"
         selected={undefined}
+        // The month title alone in the middle, the previous month's arrow at its left and the next one's at its right.
+        navLayout="around"
         weekStartsOn={1}
         startMonth={addDays(now, -365)}
         endMonth={startOfMonth(now)}

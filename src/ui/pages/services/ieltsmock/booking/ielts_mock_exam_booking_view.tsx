@@ -10,25 +10,24 @@ import { MaterialIcon } from '../../../../widgets/icons/material_icon';
 import { Column, Row } from '../../../../widgets/layout/layout';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { SimpleText } from '../../../../widgets/text/simple_text';
+import { TextBlock } from '../../../../widgets/text/text_layout';
 import type { BookingView } from './ielts_mock_exam_booking_bloc';
 
 const BRAND = [AppColors.brand, AppColors.brandLight];
 const ORANGE = [AppColors.middleStart, AppColors.middleEnd];
 
 function Pill({ text, colors }: { text: string; colors: number[] }) {
+  // The kit's text keeps the blanks as written ("Cost:  Free").
   return (
-    <span
-      style={{
+    <TextBlock
+      text={text}
+      style={{ fontSize: 12, fontWeight: 700, color: AppColors.white }}
+      css={{
         padding: `${h(3)} ${w(8)}`,
         borderRadius: 10,
-        fontSize: sp(12),
-        fontWeight: 700,
-        color: cssColor(AppColors.white),
         background: cssGradient({ colors, direction: 'to right' }),
       }}
-    >
-      {text}
-    </span>
+    />
   );
 }
 

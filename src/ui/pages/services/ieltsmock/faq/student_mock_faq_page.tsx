@@ -6,6 +6,7 @@ import { h, w } from '../../../../../utils/design_units';
 import { showNewWarningDialog } from '../../../../dialogs/dialogs';
 import { AppColors, cssColor } from '../../../../theme/app_colors';
 import { AppBarTransparent } from '../../../../widgets/app_bar/app_bar_transparent';
+import { BackLabel } from '../../../../widgets/app_bar/regular_app_bar';
 import { BoxContainer } from '../../../../widgets/box/box_container';
 import { CustomExpansionTile } from '../../../../widgets/data/custom_expansion_tile';
 import { RegularDataWidget } from '../../../../widgets/data/regular_data_widget';
@@ -44,7 +45,7 @@ export default function StudentMockFAQPage() {
         background: cssColor(AppColors.screenBackground),
       }}
     >
-      <AppBarTransparent title="FAQ" canBack onPressed={() => navigator.pop()} />
+      <AppBarTransparent title="FAQ" canBack onPressed={() => navigator.pop()} icon={<BackLabel />} />
       <RegularDataWidget isLoading={loading} onRefresh={() => bloc.add(new MockFaqEvents.StudentMockFAQInitEvent())}>
         <div style={{ padding: `${h(16)} ${w(20)} calc(env(safe-area-inset-bottom, 0px) + ${h(8)})` }}>
           {list.map((item, index) => (

@@ -1,3 +1,5 @@
+import 'react-day-picker/style.css';
+
 import { format, isSameDay } from 'date-fns';
 import { DayPicker } from 'react-day-picker';
 
@@ -69,6 +71,9 @@ export function DatePickerPage({
         startMonth={first}
         endMonth={last}
         hidden={{ before: first, after: last }}
+        // The calendar's own arrows at both ends of the month title, and seven columns across the sheet.
+        navLayout="around"
+        style={{ ['--rdp-day-width' as string]: w(57), ['--rdp-day-height' as string]: w(46) }}
         components={{ Day: ({ day, ...props }) => <td {...props}>{cell(day.date)}</td> }}
       />
     </div>

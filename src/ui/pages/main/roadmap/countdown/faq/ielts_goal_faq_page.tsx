@@ -5,6 +5,7 @@ import { useNavigator } from '../../../../../../services/navigator_view';
 import { showNewWarningDialog } from '../../../../../dialogs/dialogs';
 import { AppColors, cssColor } from '../../../../../theme/app_colors';
 import { AppBarTransparent } from '../../../../../widgets/app_bar/app_bar_transparent';
+import { BackLabel } from '../../../../../widgets/app_bar/regular_app_bar';
 import { RegularDataWidget } from '../../../../../widgets/data/regular_data_widget';
 import { FAQCards } from '../../../../../widgets/faq/faq_cards';
 import { IELTSGoalFAQBloc } from './ielts_goal_faq_bloc';
@@ -35,7 +36,7 @@ export default function IELTSGoalFAQPage() {
         background: cssColor(AppColors.screenBackground),
       }}
     >
-      <AppBarTransparent title="FAQ" canBack onPressed={() => navigator.pop()} />
+      <AppBarTransparent title="FAQ" canBack onPressed={() => navigator.pop()} icon={<BackLabel />} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RegularDataWidget isLoading={loading} onRefresh={() => bloc.add(new E.GoalFAQInitEvent())}>
           <FAQCards items={items} />

@@ -1,0 +1,307 @@
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { devPush, sendPush } from '../dev-server/routes/dev_push';
+import { storiesFeeds } from '../dev-server/routes/stories';
+import { ShowOnboardModel } from '../src/models/common/show_onboard_model';
+import { openAppRoute } from './support/app_hooks';
+import { expect, startSignedIn, test } from './support/fixtures';
+
+/*
+ * The views a student meets for a moment: dialogs, sheets, pickers, menus,
+ * coach marks and celebrations, each opened as the app opens it and pictured
+ * in e2e/screenshots/transient/, next to the route walk's pictures
+ * (`npm run screenshots:sheet` lays both out). Where a view once drew outside
+ * its box, the flow also measures it: the calendar's day numbers inside their
+ * cells, every coach mark's bubble on the screen, and the texts whose two
+ * blanks the page must keep.
+ */
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const TRANSIENT_SHOTS = path.join(ROOT, 'e2e/screenshots/transient');
+const SCREEN = { width: 428, height: 926 };
+
+/** Every picture of this flow goes through here, so that checks common to all of them sit in one place. */
+async function pictureView(page: Page, name: string): Promise<void> {
+  // Sheets and dialogs rise and fade in: the picture waits until two frames in a row look the same.
+  let last = await page.screenshot();
+  for (let tries = 0; tries < 12; tries += 1) {
+    await page.waitForTimeout(120);
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  await page.screenshot({ path: path.join(TRANSIENT_SHOTS, `${name}.png`) });
+}
+
+/** The text as the page lays it out: runs of blanks count as the page shows them, not as the markup holds them. */
+const shownText = (locator: Locator) => locator.evaluate((element) => (element as HTMLElement).innerText);
+
+const boxOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+  });
+
+const KIT_DIALOGS = [
+  'Low balance',
+  'Warning',
+  'New warning',
+  'Success',
+  'Confirm',
+  'Confirm with note',
+  'Price confirm',
+  'App update',
+  'Forced update',
+  'Terms updated',
+  'Bottom sheet',
+  'Scroll-controlled sheet',
+  'Controlled sheet',
+  'Draggable sheet',
+  'Homework select (test users)',
+  'Week select (test users)',
+];
+
+const fileName = (label: string) =>
+  label
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_|_$/g, '');
+
+for (const label of KIT_DIALOGS) {
+  test(`the shared "${label}"`, async ({ page }) => {
+    await page.goto('/__kit?section=20_dialogs');
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await expect(page.getByRole('dialog').last()).toBeVisible();
+    await pictureView(page, `dialog_${fileName(label)}`);
+  });
+}
+
+test('the shared pickers: the list in its sheet, the time slots and the drop-down menu', async ({ page }) => {
+  await page.goto('/__kit?section=21_pickers');
+  await page.getByRole('button', { name: /Country/ }).click();
+  await expect(page.getByRole('dialog').last()).toBeVisible();
+  await pictureView(page, 'picker_regular_country');
+  await page.goto('/__kit?section=21_pickers');
+  await page.getByRole('button', { name: 'Time picker sheet' }).click();
+  await expect(page.getByRole('dialog').last()).toBeVisible();
+  await pictureView(page, 'picker_time_sheet');
+  await page.goto('/__kit?section=21_pickers');
+  await page.getByRole('combobox', { name: /Degree/ }).click();
+  await pictureView(page, 'picker_data_select_menu');
+});
+
+/** Starts the app signed in with no coach marks seen but those of `seen`. */
+async function withTips(page: Page, seen: Partial<Record<string, boolean>>, student = { id: 500 }) {
+  const flags = JSON.stringify(new ShowOnboardModel(seen).toJson());
+  await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.showonboard_tips', stored), flags);
+  await startSignedIn(page, student);
+}
+
+/** Shows every coach mark of the chain in turn, pictures it, and checks that its bubble lies on the screen. */
+async function walkTips(page: Page, name: string, count: number) {
+  for (let index = 0; index < count; index += 1) {
+    const tip = page.getByTestId('onboard-tip');
+    await expect(tip).toBeVisible();
+    const bubble = tip.getByRole('dialog');
+    const box = await boxOf(bubble);
+    const label = `${name} coach mark ${index + 1}: ${JSON.stringify(box)}`;
+    expect(box.left >= 0 && box.top >= 0, label).toBe(true);
+    expect(box.right <= SCREEN.width + 0.5 && box.bottom <= SCREEN.height + 0.5, label).toBe(true);
+    await pictureView(page, `coach_${name}_${index + 1}`);
+    await tip.getByRole('button', { name: 'Hide tip' }).click({ position: { x: 5, y: 5 } });
+    await expect(tip).toHaveCount(0);
+  }
+}
+
+test.describe('the coach marks', () => {
+  test('the home tab shows its five marks over their sections, each bubble on the screen', async ({ page, server }) => {
+    // The marks come with the stories; they start only once the evaluations are known to be none.
+    storiesFeeds(server).use('stories', 'three');
+    server.state.scripts.push({
+      method: 'GET',
+      path: '/v1/stories/get-all',
+      delayMs: 600,
+      passThrough: true,
+      times: 1,
+    });
+    await withTips(page, {});
+    await walkTips(page, 'home', 5);
+  });
+
+  test('the Today tab shows its marks', async ({ page }) => {
+    await withTips(page, { showedOnHome: true });
+    await page.getByRole('tablist', { name: 'Main tabs' }).getByRole('tab', { name: 'Today' }).click();
+    await expect(page.getByTestId('onboard-tip')).toBeVisible();
+    await walkTips(page, 'today', 1);
+  });
+
+  for (const [tab, flag] of [
+    ['Progress', 'showedOnMyProgress'],
+    ['Chat', 'showedOnChat'],
+    ['Profile', 'showedOnProfile'],
+  ] as const) {
+    test(`the ${tab} tab shows its first mark`, async ({ page }) => {
+      const seen = {
+        showedOnHome: true,
+        showedOnToday: true,
+        showedOnMyProgress: true,
+        showedOnChat: true,
+        showedOnProfile: true,
+      };
+      await withTips(page, { ...seen, [flag]: false });
+      await page.getByRole('tablist', { name: 'Main tabs' }).getByRole('tab', { name: tab }).click();
+      await walkTips(page, tab.toLowerCase(), 1);
+    });
+  }
+});
+
+const ALL_TIPS_SEEN = {
+  showedOnHome: true,
+  showedOnMyProgress: true,
+  showedOnToday: true,
+  showedOnChat: true,
+  showedOnProfile: true,
+  showedOnShop: true,
+  showedOnCart: true,
+};
+
+test("the Today calendar: each day's number inside its cell, Sunday's column inside the frame", async ({ page }) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await page.getByRole('tablist', { name: 'Main tabs' }).getByRole('tab', { name: 'Today' }).click();
+  await page.getByRole('region', { name: 'Today' }).getByRole('button', { name: 'Today', exact: true }).click();
+  const sheet = page.getByRole('dialog').last();
+  await expect(sheet.getByText('Monthly Progress')).toBeVisible();
+  await expect(sheet.getByTestId('day-cell').first()).toBeVisible();
+  await pictureView(page, 'today_calendar');
+  const cells = await sheet.getByTestId('day-cell').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const cell = button.getBoundingClientRect();
+      const ring = button.querySelector('[role="progressbar"]')!.getBoundingClientRect();
+      const number = button.querySelector('[role="progressbar"] > span')!.getBoundingClientRect();
+      return { cell, ring, number };
+    }),
+  );
+  expect(cells.length).toBeGreaterThanOrEqual(28);
+  for (const { cell, ring, number } of cells) {
+    expect(ring.width).toBeLessThanOrEqual(cell.width + 0.5);
+    expect(ring.left).toBeGreaterThanOrEqual(cell.left - 0.5);
+    expect(ring.right).toBeLessThanOrEqual(cell.right + 0.5);
+    expect(number.left).toBeGreaterThanOrEqual(ring.left);
+    expect(number.right).toBeLessThanOrEqual(ring.right);
+    expect(cell.right).toBeLessThanOrEqual(SCREEN.width);
+  }
+  // Neighbouring rings do not overlap.
+  const rows = cells.filter(({ cell }) => Math.abs(cell.top - cells[0]!.cell.top) < 1);
+  for (let index = 1; index < rows.length; index += 1) {
+    expect(rows[index]!.ring.left).toBeGreaterThanOrEqual(rows[index - 1]!.ring.right - 0.5);
+  }
+  // The month title stands in the middle, between the two arrows.
+  const title = await boxOf(sheet.locator('.rdp-caption_label'));
+  const previous = await boxOf(sheet.getByRole('button', { name: /previous month/i }));
+  const next = await boxOf(sheet.getByRole('button', { name: /next month/i }));
+  expect(previous.right).toBeLessThanOrEqual(title.left);
+  expect(next.left).toBeGreaterThanOrEqual(title.right);
+  expect(Math.abs((title.left + title.right) / 2 - (previous.left + next.right) / 2)).toBeLessThan(2);
+});
+
+test('the support booking form and its pickers', async ({ page }) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await openAppRoute(page, { name: '/support_booking' });
+  await page.getByRole('button', { name: 'Book a Support Teacher' }).click();
+  const form = page.getByTestId('support-booking-form');
+  await expect(form).toBeVisible();
+  await pictureView(page, 'support_booking_form');
+  await form.getByRole('button', { name: 'Select date' }).click();
+  await expect(page.getByText('Select Date', { exact: true })).toBeVisible();
+  await pictureView(page, 'support_booking_date_picker');
+  const { slotDays } = await import('../dev-server/routes/support_booking');
+  const [free] = slotDays(new Date());
+  const [d, m, y] = free!.date.split('/').map(Number);
+  await page
+    .getByRole('button', {
+      name: new Date(y!, m! - 1, d!).toLocaleDateString('en-US', {
+        weekday: 'long',
+        month: 'long',
+        day: 'numeric',
+        year: 'numeric',
+      }),
+    })
+    .dispatchEvent('click');
+  await expect(form.getByRole('button', { name: 'Select date' })).toContainText(free!.date);
+  for (const [opener, name] of [
+    ['Add a member', 'members'],
+    ['Select time', 'time'],
+    ['Select unit', 'unit'],
+  ] as const) {
+    await expect(form.getByRole('button', { name: opener })).not.toHaveAttribute('aria-disabled', 'true');
+    await form.getByRole('button', { name: opener }).click();
+    await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+    await pictureView(page, `support_booking_${name}_picker`);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+  }
+});
+
+test('the mock exam booking: "Cost:  Free" as written, and its slot picker', async ({ page, server }) => {
+  await withTips(page, ALL_TIPS_SEEN, { id: 511 });
+  await openAppRoute(page, { name: '/ielts_mock_club' });
+  await page
+    .getByTestId('ielts-mock-club')
+    .getByRole('button')
+    .filter({ has: page.locator('[data-exam-id="12"]') })
+    .click();
+  const native = page.getByRole('radio', { name: 'Native examiner' });
+  await expect(native).toBeVisible();
+  await pictureView(page, 'mock_exam_booking');
+  const costs = await page
+    .getByText(/^Cost:/)
+    .evaluateAll((texts) => texts.map((text) => (text as HTMLElement).innerText));
+  expect(costs).toContain('Cost:  Free');
+  await native.click();
+  await expect.poll(() => server.state.received('/student/mock/12/times/1').length).toBe(1);
+  await page.getByRole('button', { name: 'Speaking Time' }).click();
+  await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+  await pictureView(page, 'mock_exam_slot_picker');
+});
+
+test('"/confirm" keeps the two blanks of "we have  sent"', async ({ page }) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await openAppRoute(page, { name: '/confirm', arguments: { phone: '901234567', user_id: 7 } });
+  const intro = page.getByText(/We need to verify that/);
+  await expect(intro).toBeVisible();
+  expect(await shownText(intro)).toContain('enter the code we have  sent to your phone number');
+  await pictureView(page, 'confirm_code');
+});
+
+test('the celebrations of a new strike and a new achievement', async ({ page, server }) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await expect.poll(() => devPush(server.state).streams.size).toBeGreaterThan(0);
+  sendPush(server, {
+    data: { notification_type: 'gained_strike', strike_count: '12' },
+    notification: { title: 'New strike', body: 'Twelve days!' },
+  });
+  const strike = page.getByTestId('new-strike-page');
+  await expect(strike).toBeVisible();
+  await pictureView(page, 'celebration_strike');
+  await strike.getByRole('button', { name: 'Close' }).click();
+  sendPush(server, {
+    data: {
+      notification_type: 'gained_achievement',
+      achievement: JSON.stringify({
+        id: 32,
+        name: 'Twenty days',
+        description: 'Keep a twenty-day streak',
+        image: 'achievements/streak.png',
+        limit: 20,
+        is_student_get: 1,
+        start_color: '#029720',
+        end_color: 'FF60B212',
+      }),
+    },
+    notification: { title: 'New achievement', body: 'Twenty days' },
+  });
+  await expect(page.getByTestId('new-achievement-page')).toBeVisible();
+  await pictureView(page, 'celebration_achievement');
+});
