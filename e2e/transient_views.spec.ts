@@ -7,6 +7,7 @@ import { storiesFeeds } from '../dev-server/routes/stories';
 import { ShowOnboardModel } from '../src/models/common/show_onboard_model';
 import { openAppRoute } from './support/app_hooks';
 import { expect, startSignedIn, test } from './support/fixtures';
+import { expectInsideFrame, expectNoRefusedStyles } from './support/page_guards';
 
 /*
  * The views a student meets for a moment: dialogs, sheets, pickers, menus,
@@ -33,6 +34,9 @@ async function pictureView(page: Page, name: string): Promise<void> {
     last = next;
   }
   await page.screenshot({ path: path.join(TRANSIENT_SHOTS, `${name}.png`) });
+  // Drawn as the app asked: no style thrown away, nothing past the frame's sides.
+  await expectNoRefusedStyles(page, { at: name });
+  await expectInsideFrame(page, { at: name });
 }
 
 /** The text as the page lays it out: runs of blanks count as the page shows them, not as the markup holds them. */
