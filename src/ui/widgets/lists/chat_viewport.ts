@@ -91,6 +91,12 @@ export class ChatViewport {
 
   /** The offset the list last put the scroller at, or last read from it. */
   private written = 0;
+  /**
+   * The scroller moved by something other than the list's own writes (the student, the browser, a step of the
+   * page's animation) since rows were last reported: only then is a move of the rows a scroll. Rows that move
+   * as their heights are learnt, or as the list holds its place around a page put above, are no scroll.
+   */
+  private scrolledSinceReport = false;
   /** The frame the list last gave effect to, with its newest row and whether it followed new rows. */
   private applied: Frame | null = null;
   private appliedNewest: Key | undefined;
@@ -476,6 +482,7 @@ export class ChatViewport {
     let frame = this.frame();
     this.placeSpacers(frame);
     const read = element.scrollTop;
+    if (!(Math.abs(read - this.written) <= 0.5)) this.scrolledSinceReport = true;
     // The page is laid out by the reading above: these read nothing more from it.
     this.readBox();
     // A scroll of the student's during an animated one ends it: the student holds the view from then on. A
@@ -510,6 +517,8 @@ export class ChatViewport {
         // What the scroller took (it stops at its own end): the next reading is compared with this.
         top = element.scrollTop;
       }
+      // The list's animated scroll moves the view as a student's would.
+      if (glide) this.scrolledSinceReport = true;
       if (arrived) this.endGlide();
     }
     this.written = top;
@@ -607,8 +616,9 @@ export class ChatViewport {
       settling.done = true;
     } else {
       const delta = contentDelta(this.tops, boxes);
-      if (delta !== null && delta !== 0) talk.onScrollDelta?.(delta);
+      if (delta !== null && delta !== 0 && this.scrolledSinceReport) talk.onScrollDelta?.(delta);
     }
+    this.scrolledSinceReport = false;
     this.tops = new Map(boxes.map((row) => [row.key, row.top]));
     const reported = shown.map((row) => `${row.row}:${row.itemLeadingEdge}:${row.itemTrailingEdge}`).join(',');
     if (reported === this.reported) return;
