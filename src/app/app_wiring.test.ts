@@ -118,20 +118,21 @@ describe('the app wiring', () => {
 
       expect(await tokens.get()).toBeNull();
       expect(prefs.containsKey(KEY_USER_DATA)).toBe(false);
-      expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(1);
+      // The push service is called in the background, once the steps on the device are done.
+      await vi.waitFor(() => expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(1));
     });
 
     // In the order they run: the ones cleared from start-up keep their places among the loaded ones.
     const ACCOUNT_STEPS = [
-      'topics',
+      'token',
       'chat',
       'keep tips',
       'default box',
-      'token',
       'preferences',
       'cart',
       'tips',
       'pending topics',
+      'topics',
       'push token',
     ];
     const accountSteps = () => session.signOutSteps.filter((name) => ACCOUNT_STEPS.includes(name));
@@ -151,7 +152,7 @@ describe('the app wiring', () => {
       expect(warnings.mock.calls.some((call) => String(call[0]).includes('preparing the steps failed'))).toBe(true);
       expect(await tokens.get()).toBeNull();
       expect(prefs.containsKey(KEY_USER_DATA)).toBe(false);
-      expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(1);
+      await vi.waitFor(() => expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(1));
 
       // The next student signs out with the network back: every step, in its order.
       await tokens.set('next-student');
@@ -161,7 +162,7 @@ describe('the app wiring', () => {
       expect(await tokens.get()).toBeNull();
       expect(registry.get(PrefUtils).getShowOnboardTips()).toEqual(ShowOnboardModel.initial());
       expect(prefs.getStringList(KEY_COIN_CART)).toEqual([]);
-      expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(2);
+      await vi.waitFor(() => expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(2));
     });
   });
 });

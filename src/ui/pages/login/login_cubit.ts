@@ -2,13 +2,17 @@ import { isAxiosError } from 'axios';
 
 import { Cubit } from '../../../base/bloc';
 import type { LoginRepo } from '../../../repository/login/login_repo';
+import { session as appSession, type SessionEvents } from '../../../services/session';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { wrapDioError, WRONG_CREDENTIALS } from '../../../utils/network/error_texts';
 import * as LoginStates from './login_state';
 
 /** The sign-in page's holder. */
 export class LoginCubit extends Cubit<LoginStates.LoginState> {
-  constructor(private readonly repo: LoginRepo) {
+  constructor(
+    private readonly repo: LoginRepo,
+    private readonly session: SessionEvents = appSession,
+  ) {
     super(new LoginStates.LoginInitialState());
   }
 
@@ -17,6 +21,9 @@ export class LoginCubit extends Cubit<LoginStates.LoginState> {
     crashlyticsLog('LoginCubit: ', ' login');
     this.emit(new LoginStates.LoginLoadingState());
     try {
+      // A sign-out's steps on the device end before the next student's session begins.
+      await this.session.whenDeviceStepsDone();
+      this.session.beginSession();
       await this.repo.login(phone, password);
       this.emit(new LoginStates.LoginLoadedState());
     } catch (error) {

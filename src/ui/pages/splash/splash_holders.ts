@@ -5,7 +5,10 @@ import { AppConfigRepo } from '../../../repository/user/app_config_repo';
 import { defineHolder } from '../../../services/holder_code';
 import { AccessTokenStore } from '../../../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../../../utils/network/http_client';
-import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../../../utils/pref_keys_first_screen';
+import {
+  KEY_PENDING_PUSH_TOKEN_DELETION,
+  KEY_PENDING_TOPIC_UNSUBSCRIPTIONS,
+} from '../../../utils/pref_keys_first_screen';
 import { SharedPreferences } from '../../../utils/preferences';
 // Its code comes with start-up itself: the splash's sequence is the first thing start-up runs, and a chunk of
 // its own would be one more fetch before it (so `load` gives the maker without importing anything).
@@ -35,12 +38,15 @@ export const SPLASH = defineHolder({
         tokens: registry.get(AccessTokenStore),
         push: ports.pushMessaging,
         crashReporter: ports.crashReporter,
-        // The topics' code loads only when an unsubscription of the last sign-out waits for its retry.
+        // The topics' code loads only when something of the last sign-out waits for its retry.
         topics: {
           retryPending: async () => {
-            if (!registry.get(SharedPreferences).getStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)?.length) return;
+            const prefs = registry.get(SharedPreferences);
+            const topics = prefs.getStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)?.length;
+            if (!topics && !prefs.containsKey(KEY_PENDING_PUSH_TOKEN_DELETION)) return;
             await (await registry.load(PUSH_TOPICS)).retryPending();
           },
+          tokenMayBeSent: () => !registry.get(SharedPreferences).containsKey(KEY_PENDING_PUSH_TOKEN_DELETION),
         },
       }),
 });
