@@ -60,7 +60,7 @@ describe('PushTopicService', () => {
   it('remembers unsubscriptions that failed and clears them once a retry at the next start succeeds', async () => {
     push.topics.push('topic-all', 'topic-group-12');
     push.failTopicCalls = true;
-    new PushTopicService(push, prefs).unsubscribe(['topic-all', 'topic-group-12']);
+    await new PushTopicService(push, prefs).unsubscribe(['topic-all', 'topic-group-12']);
     await flush();
     expect(prefs.getStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)).toEqual(['topic-all', 'topic-group-12']);
 
@@ -91,7 +91,7 @@ describe('PushTopicService', () => {
   it('writes the pending list again after the preferences were cleared', async () => {
     push.failTopicCalls = true;
     const service = new PushTopicService(push, prefs);
-    service.unsubscribe(['topic-all']);
+    await service.unsubscribe(['topic-all']);
     await flush();
     await prefs.clear();
 
