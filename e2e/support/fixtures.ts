@@ -50,12 +50,14 @@ export async function startSignedIn(page: Page, student: SignedInAs = { id: 500 
  */
 export const test = base.extend<
   { server: DevServer; consoleErrors: string[]; signedIn: SignedIn },
-  { workerServer: DevServer }
+  { workerServer: DevServer; appBuild: string }
 >({
+  // The build the dev server serves: `dist-e2e` (the player's stand-in), or `dist-e2e-player` (the real
+  // YouTube player, `VITE_YOUTUBE_STAND_IN=0`) for a flow that names it with `test.use`.
+  appBuild: ['dist-e2e', { scope: 'worker', option: true }],
   workerServer: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await startDevServer({ staticDir: path.resolve('dist-e2e'), tokenTtlSeconds: 3600 });
+    async ({ appBuild }, use) => {
+      const server = await startDevServer({ staticDir: path.resolve(appBuild), tokenTtlSeconds: 3600 });
       await use(server);
       await server.close();
     },
