@@ -163,6 +163,11 @@ export class PushTopicService {
     return this.deleteToken();
   }
 
+  /** Whether the previous student's push token may still be the device's (its deletion not yet done). */
+  get tokenDeletionPending(): boolean {
+    return this.prefs.containsKey(KEY_PENDING_PUSH_TOKEN_DELETION);
+  }
+
   /** Tries every remembered unsubscription, and a remembered token deletion, once more; failures stay remembered. */
   async retryPending(): Promise<void> {
     const topics = [...this.pending];

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { fakeClockInThisTest, flush } from '../test/timers';
-import { OUTSIDE_STEP_LIMIT_MS, SessionEvents, SignOutOrder } from './session';
+import { SessionEvents, SignOutOrder } from './session';
+import { beginSession, OUTSIDE_STEP_LIMIT_MS, runSignOutSteps, whenDeviceStepsDone } from './sign_out_run';
 
 describe('sign-out steps', () => {
   it('run by order, then by registration; a name registered again replaces its step at the end of its order', async () => {
@@ -14,7 +15,7 @@ describe('sign-out steps', () => {
     events.registerSignOutStep('shop', step('shop'));
     events.registerSignOutStep('library', step('library'));
     expect(events.signOutSteps).toEqual(['chat', 'shop', 'library', 'tokens']);
-    await events.runSignOutSteps({ user: undefined });
+    await runSignOutSteps(events, { user: undefined });
     expect(ran).toEqual(['chat', 'shop', 'library', 'tokens']);
   });
 
@@ -50,7 +51,7 @@ describe('a sign-out under way', () => {
       events.registerSignOutStep('token', () => void ran.push('token again'), SignOutOrder.credentials);
     });
 
-    await events.runSignOutSteps({ user: undefined });
+    await runSignOutSteps(events, { user: undefined });
     await flush();
     expect(ran).toEqual(['token', 'prepared', 'preferences']);
     push.resolve();
@@ -68,8 +69,8 @@ describe('a sign-out under way', () => {
       (context) => new Promise(() => void setTimeout(() => seen.push(context.current()), 1000)),
       SignOutOrder.outside,
     );
-    await events.runSignOutSteps({ user: undefined });
-    events.beginSession();
+    await runSignOutSteps(events, { user: undefined });
+    beginSession(events);
     await clock.advance(OUTSIDE_STEP_LIMIT_MS);
 
     expect(seen).toEqual([false]);
@@ -86,12 +87,12 @@ describe('a sign-out under way', () => {
     events.registerSignOutStep('preferences', () => void ran.push('preferences'), SignOutOrder.account);
     events.registerSignOutStep('topics', () => void ran.push('topics'), SignOutOrder.outside);
 
-    const running = events.runSignOutSteps({ user: undefined });
+    const running = runSignOutSteps(events, { user: undefined });
     let waited = false;
-    void events.whenDeviceStepsDone().then(() => (waited = true));
+    void whenDeviceStepsDone(events).then(() => (waited = true));
     await flush();
     expect(waited).toBe(false);
-    events.beginSession();
+    beginSession(events);
     slow.resolve();
     await running;
     await flush();

@@ -11,32 +11,16 @@ export interface SignOutContext {
 
 export type SignOutAction = (context: SignOutContext) => unknown;
 
-interface SignOutStep {
+export interface SignOutStep {
   readonly name: string;
   readonly order: number;
   readonly run: SignOutAction;
 }
 
 /**
- * How long a step that calls an outside service (the push service) may run
- * in the background before it counts as failed. Its call may still end
- * later; what the step remembers for the next start stays remembered.
- */
-export const OUTSIDE_STEP_LIMIT_MS = 5000;
-
-function withinLimit(run: () => unknown, ms: number): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    Promise.resolve()
-      .then(run)
-      .then(resolve, reject)
-      .finally(() => clearTimeout(timer));
-  });
-}
-
-/**
  * The end of a student's session. Every feature that keeps a student's data
- * registers the step that clears it; sign-out runs the steps in their order,
+ * registers the step that clears it; sign-out (`runSignOutSteps` in
+ * `sign_out_run.ts`, which loads with the user holder) runs the steps in their order,
  * each one even when an earlier one failed, so no failure leaves the token or
  * the previous student's data behind. The steps on the device run first and
  * are waited for; those that call outside services (`SignOutOrder.outside`)
@@ -44,7 +28,7 @@ function withinLimit(run: () => unknown, ms: number): Promise<unknown> {
  * holds the student on a blank page. The root remounts its app-wide holders
  * when the end is announced (`signedOut`), so every one of them starts afresh.
  *
- * Sessions are counted: a sign-out ends one and the next sign-in
+ * Sessions are counted there: a sign-out ends one and the next sign-in
  * (`beginSession`) starts another. A sign-out's steps that have not run by
  * then are left, and its background steps see `current()` turn false.
  */
@@ -52,8 +36,6 @@ export class SessionEvents {
   private readonly listeners = new Set<() => void>();
   private steps: readonly SignOutStep[] = [];
   private readonly preparations: Array<() => Promise<unknown>> = [];
-  private generation = 0;
-  private deviceSteps: Promise<void> = Promise.resolve();
 
   /**
    * Adds a clearing step. Lower `order` runs first; steps of the same order
@@ -83,79 +65,14 @@ export class SessionEvents {
     this.preparations.push(preparation);
   }
 
-  /** The number of the session now running; every sign-out and sign-in changes it. */
-  get sessionNumber(): number {
-    return this.generation;
+  /** The registered steps, in the order they run (`sign_out_run.ts` runs them). */
+  get registeredSteps(): readonly SignOutStep[] {
+    return this.steps;
   }
 
-  /**
-   * The next student's session begins (a sign-in goes out). Whatever of an
-   * earlier sign-out still runs stops writing from here.
-   */
-  beginSession(): void {
-    this.generation += 1;
-  }
-
-  /** Settles when the device's steps of the last sign-out are done (at once when none runs). */
-  whenDeviceStepsDone(): Promise<void> {
-    return this.deviceSteps;
-  }
-
-  /**
-   * Runs the steps on the device in order; a failing step is logged and the
-   * next one runs. The steps before the preparations' order (the token) run
-   * first of all, so that no module that loads slowly keeps the token; then
-   * the preparations (one that fails, no network for a chunk, is logged, and
-   * the steps registered so far still run), then the rest. Settles when the
-   * device's steps are done; the outside steps have started by then and go
-   * on by themselves.
-   */
-  runSignOutSteps(context: Pick<SignOutContext, 'user'>): Promise<void> {
-    this.generation += 1;
-    const mine = this.generation;
-    const full: SignOutContext = { user: context.user, current: () => this.generation === mine };
-    const run = this.runDeviceSteps(full).then(() => {
-      if (full.current()) this.startOutsideSteps(full);
-    });
-    this.deviceSteps = run;
-    return run;
-  }
-
-  private async runDeviceSteps(context: SignOutContext): Promise<void> {
-    // By name: a preparation may register a step that has run again (the token's).
-    const ran = new Set<string>();
-    const runSteps = async (which: (step: SignOutStep) => boolean) => {
-      for (const step of this.steps.filter((each) => which(each) && !ran.has(each.name))) {
-        // The next student's sign-in has begun: what is left would clear their data.
-        if (!context.current()) {
-          console.warn(`Sign-out: a new session began; the step "${step.name}" is left`);
-          continue;
-        }
-        ran.add(step.name);
-        try {
-          await step.run(context);
-        } catch (error) {
-          console.warn(`Sign-out: the step "${step.name}" failed =>`, describeError(error));
-        }
-      }
-    };
-    await runSteps((step) => step.order < SignOutOrder.servers);
-    for (const preparation of this.preparations) {
-      try {
-        await preparation();
-      } catch (error) {
-        console.warn('Sign-out: preparing the steps failed =>', describeError(error));
-      }
-    }
-    await runSteps((step) => step.order < SignOutOrder.outside);
-  }
-
-  private startOutsideSteps(context: SignOutContext): void {
-    for (const step of this.steps.filter((each) => each.order >= SignOutOrder.outside)) {
-      withinLimit(() => step.run(context), OUTSIDE_STEP_LIMIT_MS).catch((error: unknown) => {
-        console.warn(`Sign-out: the step "${step.name}" failed =>`, describeError(error));
-      });
-    }
+  /** The preparations, in the order they were added. */
+  get registeredPreparations(): ReadonlyArray<() => Promise<unknown>> {
+    return this.preparations;
   }
 
   /** Calls `listener` at every sign-out; gives the call that stops it. */
@@ -196,7 +113,7 @@ export const SignOutOrder = {
   files: 700,
   /** The preferences, and what is written back after their clearing. */
   account: 900,
-  /** The push topics and the device's push token: in the background, each within `OUTSIDE_STEP_LIMIT_MS`. */
+  /** The push topics and the device's push token: in the background, each within its limit (`sign_out_run.ts`). */
   outside: 1000,
 } as const;
 

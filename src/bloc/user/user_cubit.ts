@@ -11,6 +11,7 @@ import type { ChatChannels } from '../../services/chat_channels';
 import { type PushTopicService, pushTopicsFor } from '../../services/push_topics';
 import { session as appSession, type SessionEvents } from '../../services/session';
 import { holdPagesDuring } from '../../services/sign_out_hold';
+import { runSignOutSteps, sessionNumber } from '../../services/sign_out_run';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { describeError } from '../../utils/network/describe_error';
 import { wrapDioError } from '../../utils/network/error_texts';
@@ -95,11 +96,11 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
   async getUserData(): Promise<void> {
     crashlyticsLog(TAG, '_getUserData');
     this.emit(new UserStates.UserData(UserStates.UserState.loading));
-    const started = this.session.sessionNumber;
+    const started = sessionNumber(this.session);
     try {
       const user = await this.services.repo.getUserData();
       // Signed out while the record was on its way: nothing of that session is joined or subscribed again.
-      if (this.session.sessionNumber !== started) return;
+      if (sessionNumber(this.session) !== started) return;
       this.fields.user = user;
       // Read at once by whatever the channels and topics below set off.
       this.view.publish();
@@ -154,7 +155,7 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
    * deletion is not done, no token is sent for this student.
    */
   async sendFCMToken(): Promise<void> {
-    const started = this.session.sessionNumber;
+    const started = sessionNumber(this.session);
     try {
       await this.services.push.requestPermission();
       if (!(await this.services.topics.tokenMayBeSent())) {
@@ -162,7 +163,7 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
         return;
       }
       const token = await this.services.push.getToken();
-      if (this.session.sessionNumber !== started) return;
+      if (sessionNumber(this.session) !== started) return;
       this.services.repo.setFCMToken(token).catch((error: unknown) => warn('sendFCMToken', error));
     } catch (error) {
       warn('sendFCMToken', error);
@@ -308,7 +309,7 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
     this.fields.user = undefined;
     // Pages see the user gone at once, before the sign-out steps end in a state.
     this.view.publish();
-    const steps = this.session.runSignOutSteps({ user });
+    const steps = runSignOutSteps(this.session, { user });
     const signOut = steps.then(() => this.emit(new UserStates.UserData(UserStates.UserState.loaded)));
     holdPagesDuring(steps, () => this.session.signedOut());
     return signOut;

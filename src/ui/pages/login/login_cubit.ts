@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { Cubit } from '../../../base/bloc';
 import type { LoginRepo } from '../../../repository/login/login_repo';
 import { session as appSession, type SessionEvents } from '../../../services/session';
+import { beginSession, whenDeviceStepsDone } from '../../../services/sign_out_run';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { wrapDioError, WRONG_CREDENTIALS } from '../../../utils/network/error_texts';
 import * as LoginStates from './login_state';
@@ -22,8 +23,8 @@ export class LoginCubit extends Cubit<LoginStates.LoginState> {
     this.emit(new LoginStates.LoginLoadingState());
     try {
       // A sign-out's steps on the device end before the next student's session begins.
-      await this.session.whenDeviceStepsDone();
-      this.session.beginSession();
+      await whenDeviceStepsDone(this.session);
+      beginSession(this.session);
       await this.repo.login(phone, password);
       this.emit(new LoginStates.LoginLoadedState());
     } catch (error) {

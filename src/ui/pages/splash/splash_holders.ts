@@ -3,12 +3,10 @@ import { PackageInfo } from '../../../platform/package_info';
 import { AppConfigRepo } from '../../../repository/user/app_config_repo';
 // The first screen's own path to the declaration: `holders.ts`, with the later scopes, loads after it.
 import { defineHolder } from '../../../services/holder_code';
+import type { PushTopicService } from '../../../services/push_topics';
 import { AccessTokenStore } from '../../../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../../../utils/network/http_client';
-import {
-  KEY_PENDING_PUSH_TOKEN_DELETION,
-  KEY_PENDING_TOPIC_UNSUBSCRIPTIONS,
-} from '../../../utils/pref_keys_first_screen';
+import { PENDING_KEY_PREFIX } from '../../../utils/pref_keys_first_screen';
 import { SharedPreferences } from '../../../utils/preferences';
 // Its code comes with start-up itself: the splash's sequence is the first thing start-up runs, and a chunk of
 // its own would be one more fetch before it (so `load` gives the maker without importing anything).
@@ -26,8 +24,9 @@ export const SPLASH = defineHolder({
   scope: 'app',
   load:
     async ({ registry, ports }) =>
-    () =>
-      new SplashCubit({
+    () => {
+      let topics: PushTopicService | null = null;
+      return new SplashCubit({
         // A new install asks for the configuration only; the rest of the account's calls load with the refresh.
         repo: {
           getAppConfig: () => new AppConfigRepo(registry.get(HTTP_CLIENT)).getAppConfig(),
@@ -41,12 +40,18 @@ export const SPLASH = defineHolder({
         // The topics' code loads only when something of the last sign-out waits for its retry.
         topics: {
           retryPending: async () => {
-            const prefs = registry.get(SharedPreferences);
-            const topics = prefs.getStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)?.length;
-            if (!topics && !prefs.containsKey(KEY_PENDING_PUSH_TOKEN_DELETION)) return;
-            await (await registry.load(PUSH_TOPICS)).retryPending();
+            if (
+              !registry
+                .get(SharedPreferences)
+                .keys()
+                .some((key) => key.startsWith(PENDING_KEY_PREFIX))
+            )
+              return;
+            topics = await registry.load(PUSH_TOPICS);
+            await topics.retryPending();
           },
-          tokenMayBeSent: () => !registry.get(SharedPreferences).containsKey(KEY_PENDING_PUSH_TOKEN_DELETION),
+          tokenMayBeSent: () => !topics?.tokenDeletionPending,
         },
-      }),
+      });
+    },
 });
