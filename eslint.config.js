@@ -149,6 +149,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-e2e-player',
       'dist-bench',
       'dist-bench-floor',
       'node_modules',

@@ -14,7 +14,7 @@ let running: Promise<unknown> | null = null;
 const listeners = new Set<() => void>();
 
 /** How long the sign-in page may be held back at most. */
-export const SIGN_OUT_HOLD_LIMIT_MS = 1500;
+const SIGN_OUT_HOLD_LIMIT_MS = 1500;
 
 function announce(): void {
   for (const listener of [...listeners]) listener();

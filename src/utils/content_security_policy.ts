@@ -54,7 +54,7 @@ const FIREBASE_SCRIPT = 'https://www.googletagmanager.com';
  * opens (https://www.youtube.com/embed/…). Only builds that carry the real
  * player allow it; `VITE_YOUTUBE_STAND_IN=1` builds draw the stand-in instead.
  */
-export const YOUTUBE_PLAYER_ORIGIN = 'https://www.youtube.com';
+const YOUTUBE_PLAYER_ORIGIN = 'https://www.youtube.com';
 
 /**
  * The two inline stylesheets the app renders, allowed by the hashes of their
