@@ -8,7 +8,7 @@ import { useSyncExternalStore } from 'react';
  * into it is lost to that remount. The hold has a limit, so that the sign-in
  * page comes whatever becomes of the steps; the remount then comes at the
  * limit, before the page, and the sign-in itself waits for the steps
- * (`SessionEvents.whenDeviceStepsDone`).
+ * (`whenDeviceStepsDone` in `sign_out_run.ts`).
  */
 let running: Promise<unknown> | null = null;
 const listeners = new Set<() => void>();

@@ -35,9 +35,22 @@ export function beginSession(events: SessionEvents = appSession): void {
   sessions(events).number += 1;
 }
 
-/** Settles when the device's steps of the last sign-out are done (at once when none runs). */
+/**
+ * How long a sign-in waits at most for the device's steps of the sign-out
+ * before it: one that hangs (a module that never loads) is left, as the new
+ * session begins, rather than keeping the next student out.
+ */
+const DEVICE_STEPS_WAIT_MS = 10_000;
+
+/** Settles when the device's steps of the last sign-out are done (at once when none runs), or after the wait's limit. */
 export function whenDeviceStepsDone(events: SessionEvents = appSession): Promise<void> {
-  return sessions(events).deviceSteps;
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, DEVICE_STEPS_WAIT_MS);
+    void sessions(events).deviceSteps.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 function withinLimit(run: () => unknown, ms: number): Promise<unknown> {
