@@ -151,6 +151,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-e2e-dev',
+      'dist-e2e-player',
       'dist-bench',
       'dist-bench-floor',
       'node_modules',

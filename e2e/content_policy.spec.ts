@@ -1,32 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { offerNotAccepted } from '../dev-server/routes/account';
 import { chatSocket } from '../dev-server/routes/chat_socket';
 import { contentSecurityPolicyOf } from '../src/utils/content_security_policy';
 import { routeNames, signInWithToken } from './support/app_hooks';
+import { watchViolations } from './support/content_policy';
 import { expect, test } from './support/fixtures';
 import { passOnboarding } from './support/onboarding';
-
-/**
- * Collects every Content-Security-Policy violation of the page and its frames:
- * the documents' own reports and Chromium's console lines about refusals.
- */
-async function watchViolations(page: Page): Promise<string[]> {
-  const violations: string[] = [];
-  await page.exposeFunction('__cspViolation', (line: string) => violations.push(line));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      const report = (window as unknown as { __cspViolation?: (line: string) => void }).__cspViolation;
-      const blocked = (event.blockedURI || `inline "${event.sample}"`).slice(0, 120);
-      report?.(`${event.effectiveDirective} refused ${blocked} in ${event.documentURI}`);
-    });
-  });
-  page.on('console', (message) => {
-    // Chromium's own line, cut short: a refused data: address can run to kilobytes.
-    if (/Content Security Policy/i.test(message.text())) violations.push(message.text().slice(0, 300));
-  });
-  return violations;
-}
 
 test('the app runs under its content policy: sign-in, the gallery, the players and the offer page', async ({
   page,
@@ -42,9 +20,11 @@ test('the app runs under its content policy: sign-in, the gallery, the players a
   const meta = contentSecurityPolicyOf(await answer!.text());
   expect(meta).toContain("default-src 'self'");
   expect(header).toBe(meta);
-  for (const directive of ["script-src 'self' 'wasm-unsafe-eval'", "object-src 'none'", "base-uri 'self'"]) {
+  for (const directive of ["script-src 'self' 'wasm-unsafe-eval';", "object-src 'none'", "base-uri 'self'"]) {
     expect(meta).toContain(directive);
   }
+  // The build draws the player's stand-in: nothing of YouTube's is let in.
+  expect(meta).not.toContain('youtube');
 
   // The sign-in pages, the reset code page on the way, with the chat socket connecting behind the main page.
   await passOnboarding(page);

@@ -55,8 +55,9 @@ export const test = base.extend<
   { server: DevServer; consoleErrors: string[]; signedIn: SignedIn },
   { workerServer: DevServer; appBuild: string; productionHosting: boolean }
 >({
-  // The folder of the built app the flows open: the e2e build, or the same build with React's development
-  // code and StrictMode's double mounts ("development" project, playwright.config.ts).
+  // The folder of the built app the flows open: the e2e build; the same build with React's development code and
+  // StrictMode's double mounts ("development" project, playwright.config.ts); or `dist-e2e-player`, with the real
+  // YouTube player (`VITE_YOUTUBE_STAND_IN=0`), for a flow that names it with `test.use`.
   appBuild: ['dist-e2e', { scope: 'worker', option: true }],
   // The built app served as a real host serves it (types, gzip, caching: dev-server/static_hosting.ts).
   productionHosting: [false, { scope: 'worker', option: true }],

@@ -19,6 +19,13 @@ export function registerAccountSignOut({ registry, ports }: RegistryContext, eve
     topics: {
       unsubscribeUser: async (user) => (await registry.load(PUSH_TOPICS)).unsubscribeUser(user),
       persistPending: async () => (await registry.load(PUSH_TOPICS)).persistPending(),
+      // Without the topics' code (no network for its chunk) the port itself deletes the token, unremembered.
+      deleteToken: async () => {
+        const topics = await registry.load(PUSH_TOPICS).catch(() => null);
+        if (topics) return topics.deleteToken();
+        await ports.pushMessaging.deleteToken();
+        return true;
+      },
     },
     chat: { signOut: async () => (await registry.load(CHAT_CHANNELS)).signOut() },
     // Opened (with the record store) only now, if nothing opened it before.
@@ -30,6 +37,5 @@ export function registerAccountSignOut({ registry, ports }: RegistryContext, eve
       setShowOnboardTips: async (tips) => (await prefUtils()).setShowOnboardTips(tips),
       clearCart: async () => (await prefUtils()).clearCart(),
     },
-    push: ports.pushMessaging,
   }));
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { session } from '../services/session';
+import { runSignOutSteps } from '../services/sign_out_run';
 import { appRoutes, generateRoutes } from './app_routes';
 
 const push = { data: { type: 'chat' }, notification: { title: 'New message' } };
@@ -44,7 +45,7 @@ describe("the app's route table", () => {
   });
 
   it("registers the features' sign-out steps before a sign-out runs, whether or not their rows loaded", async () => {
-    await session.runSignOutSteps({ user: undefined });
+    await runSignOutSteps(session, { user: undefined });
     expect(session.signOutSteps).toContain('translator');
   });
 });

@@ -9,6 +9,7 @@ import { URL_LAUNCHER } from '../platform/url_launcher';
 import { CommonRepository } from '../repository/common/common_repository';
 import { DOWNLOAD_CACHE_SIGN_OUT_STEP } from '../services/cache/cache_registration';
 import { session } from '../services/session';
+import { runSignOutSteps } from '../services/sign_out_run';
 import { useDevServer } from '../test/dev_server';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import * as SplashStates from '../ui/pages/splash/splash_state';
@@ -100,7 +101,7 @@ describe('the app wiring', () => {
       // The download cache joined with PrefUtils; its index needs SQLite, which this test runs without.
       session.registerSignOutStep(DOWNLOAD_CACHE_SIGN_OUT_STEP, () => {});
 
-      await session.runSignOutSteps({ user: undefined });
+      await runSignOutSteps(session, { user: undefined });
 
       expect(await tokens.get()).toBeNull();
       expect(prefs.containsKey(KEY_USER_DATA)).toBe(false);
@@ -114,24 +115,25 @@ describe('the app wiring', () => {
       // No network for a chunk: the topics, the chat, the box and PrefUtils all fail to load.
       vi.spyOn(registry, 'load').mockRejectedValue(new Error('chunk did not load'));
 
-      await session.runSignOutSteps({ user: undefined });
+      await runSignOutSteps(session, { user: undefined });
 
       expect(await tokens.get()).toBeNull();
       expect(prefs.containsKey(KEY_USER_DATA)).toBe(false);
-      expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(1);
+      // The push service is called in the background, once the steps on the device are done.
+      await vi.waitFor(() => expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(1));
     });
 
     // In the order they run: the ones cleared from start-up keep their places among the loaded ones.
     const ACCOUNT_STEPS = [
-      'topics',
+      'token',
       'chat',
       'keep tips',
       'default box',
-      'token',
       'preferences',
       'cart',
       'tips',
       'pending topics',
+      'topics',
       'push token',
     ];
     const accountSteps = () => session.signOutSteps.filter((name) => ACCOUNT_STEPS.includes(name));
@@ -144,24 +146,24 @@ describe('the app wiring', () => {
       });
       try {
         session.registerSignOutStep(DOWNLOAD_CACHE_SIGN_OUT_STEP, () => {});
-        await session.runSignOutSteps({ user: undefined });
+        await runSignOutSteps(session, { user: undefined });
       } finally {
         vi.doUnmock('./account_sign_out');
       }
       expect(warnings.mock.calls.some((call) => String(call[0]).includes('preparing the steps failed'))).toBe(true);
       expect(await tokens.get()).toBeNull();
       expect(prefs.containsKey(KEY_USER_DATA)).toBe(false);
-      expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(1);
+      await vi.waitFor(() => expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(1));
 
       // The next student signs out with the network back: every step, in its order.
       await tokens.set('next-student');
       await prefs.setStringList(KEY_COIN_CART, ['{"id":2}']);
-      await session.runSignOutSteps({ user: undefined });
+      await runSignOutSteps(session, { user: undefined });
       expect(accountSteps()).toEqual(ACCOUNT_STEPS);
       expect(await tokens.get()).toBeNull();
       expect(registry.get(PrefUtils).getShowOnboardTips()).toEqual(ShowOnboardModel.initial());
       expect(prefs.getStringList(KEY_COIN_CART)).toEqual([]);
-      expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(2);
+      await vi.waitFor(() => expect(push.calls.filter((call) => call.op === 'deleteToken')).toHaveLength(2));
     });
   });
 });

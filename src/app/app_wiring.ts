@@ -59,9 +59,9 @@ const featureRegistrations: FeatureRegistration[] = [
   // run. The token, the preferences and the device's push token are cleared from here until then, so that
   // no chunk that fails to load can leave them behind; the loaded steps take these names' places.
   ({ registry, ports }) => {
-    session.registerSignOutStep('token', () => registry.get(AccessTokenStore).clear(), SignOutOrder.account);
+    session.registerSignOutStep('token', () => registry.get(AccessTokenStore).clear(), SignOutOrder.credentials);
     session.registerSignOutStep('preferences', () => registry.get(SharedPreferences).clear(), SignOutOrder.account);
-    session.registerSignOutStep('push token', () => ports.pushMessaging.deleteToken(), SignOutOrder.account);
+    session.registerSignOutStep('push token', () => ports.pushMessaging.deleteToken(), SignOutOrder.outside);
     let steps: Promise<void> | null = null;
     session.prepareSignOut(
       () =>

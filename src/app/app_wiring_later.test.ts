@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { runSignOutSteps } from '../services/sign_out_run';
 import type { Token } from '../utils/service_registry';
 
 // Each test starts a new app: fresh modules, so the registry, the route table
@@ -88,7 +89,7 @@ describe('the entries the first screen does not use', () => {
   it('are there before the sign-out steps run, and their own steps run with the account’s', async () => {
     const app = await startApp();
     await app.sl.get(app.AccessTokenStore).set('token-of-the-last-student');
-    await app.session.runSignOutSteps({ user: undefined });
+    await runSignOutSteps(app.session, { user: undefined });
     expect(app.sl.isRegistered(app.CHAT_CHANNELS)).toBe(true);
     expect(app.session.signOutSteps).toEqual(expect.arrayContaining(['chat', 'download cache', 'token']));
     // The download cache's step asked for the cache, which only the later entries register.
@@ -106,7 +107,7 @@ describe('the entries the first screen does not use', () => {
       const later = vi
         .spyOn(app.sl, 'loadLater')
         .mockRejectedValue(new Error('Failed to fetch dynamically imported module'));
-      await app.session.runSignOutSteps({ user: undefined });
+      await runSignOutSteps(app.session, { user: undefined });
       expect(warned('preparing the steps failed')).toBe(true);
       expect(warned('"chat" failed')).toBe(true);
       expect(await app.sl.get(app.AccessTokenStore).get()).toBeNull();

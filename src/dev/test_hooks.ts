@@ -7,6 +7,7 @@ import { appNavigator } from '../services/app_navigator';
 import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
 import { removeAll, type RouteRequest } from '../services/navigator';
 import { setRouteAnalytics } from '../services/route_builder';
+import { beginSession, whenDeviceStepsDone } from '../services/sign_out_run';
 import { currentCrashReporter, setCrashReporter } from '../utils/crashlytics_log';
 import { AccessTokenStore } from '../utils/network/access_token_store';
 import { sl } from '../utils/service_registry';
@@ -92,6 +93,8 @@ export function installTestHooks(): void {
     getRecord: async (box: string, key: string) => (await sl.get(PortTokens.recordStore).openBox(box)).get(key) ?? null,
     // What a successful sign-in leaves behind, without the sign-in page: the token, then the shell alone.
     signInWithToken: async (token: string) => {
+      await whenDeviceStepsDone();
+      beginSession();
       await sl.get(AccessTokenStore).set(token);
       // Not waited for: the route's promise settles only when it closes.
       void appNavigator.pushNamedAndRemoveUntil('/main', removeAll).catch(() => undefined);

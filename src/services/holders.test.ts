@@ -4,6 +4,7 @@ import { Cubit } from '../base/bloc';
 import { ServiceRegistry } from '../utils/service_registry';
 import { defineHolder, type HolderContext, SessionHolders } from './holders';
 import { SessionEvents } from './session';
+import { runSignOutSteps } from './sign_out_run';
 
 class Counter extends Cubit<number> {
   constructor() {
@@ -25,7 +26,7 @@ function setUp() {
     },
   });
   const signOut = async () => {
-    await events.runSignOutSteps({ user: undefined });
+    await runSignOutSteps(events, { user: undefined });
     events.signedOut();
   };
   return { events, holders, counter, loads, signOut };

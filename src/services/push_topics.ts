@@ -1,7 +1,7 @@
 import type { UserModel } from '../models/user/user_model';
 import type { PushMessagingPort } from '../platform/push_messaging';
 import { describeError } from '../utils/network/describe_error';
-import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../utils/pref_keys';
+import { KEY_PENDING_PUSH_TOKEN_DELETION, KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../utils/pref_keys';
 import type { SharedPreferences } from '../utils/preferences';
 
 /**
@@ -23,8 +23,9 @@ export function pushTopicsFor(user: UserModel | null | undefined): string[] {
   return topics;
 }
 
-// A push-service call that hangs (no network) must not hold up the start.
-const RETRY_TIMEOUT_MS = 5000;
+// A push-service call that hangs (no network) counts as failed after this long, so that it holds up
+// neither a start nor the next student; its answer may still come, and then counts.
+const CALL_LIMIT_MS = 5000;
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -43,14 +44,21 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
- * Subscribes and unsubscribes the device's push topics. Calls are not waited
- * for and each goes out whatever became of the others. An unsubscription
- * that fails (usually: no network at sign-out) is remembered in the
- * preferences and tried again at the next start, so a signed-out phone does
- * not keep receiving the previous student's group messages.
+ * The device's push subscriptions: its topics and its push token. Topic
+ * calls are not waited for by their callers and each goes out whatever
+ * became of the others. What a sign-out could not undo (usually: no network)
+ * is remembered in the preferences and tried again at the next start: an
+ * unsubscription, so that a signed-out phone does not keep receiving the
+ * previous student's group messages, and the deletion of the push token,
+ * under which the server still sends the previous student's messages; no
+ * token is sent for the next student before that deletion is done.
  */
 export class PushTopicService {
   private readonly pending = new Set<string>();
+  // The topics the session now running has subscribed: a late failure of an earlier unsubscription leaves them be.
+  private readonly wanted = new Set<string>();
+  private tokenDeletion: Promise<boolean> | null = null;
+  private tokenDeletions = 0;
 
   constructor(
     private readonly push: PushMessagingPort,
@@ -67,6 +75,7 @@ export class PushTopicService {
   subscribe(topics: readonly string[]): void {
     let changed = false;
     for (const topic of topics) {
+      this.wanted.add(topic);
       // The new session wants the topic: a pending unsubscription would take it away again.
       if (this.pending.delete(topic)) changed = true;
       this.push.subscribeToTopic(topic).catch((error: unknown) => {
@@ -76,22 +85,31 @@ export class PushTopicService {
     if (changed) void this.persistPending();
   }
 
-  unsubscribe(topics: readonly string[]): void {
-    for (const topic of topics) void this.unsubscribeOne(topic);
+  /** Unsubscribes the topics; settles when each call has answered or counted as failed. */
+  unsubscribe(topics: readonly string[]): Promise<void> {
+    for (const topic of topics) this.wanted.delete(topic);
+    return Promise.all(topics.map((topic) => this.unsubscribeOne(topic))).then(() => undefined);
   }
 
   /** Unsubscribes every topic of this user (`pushTopicsFor`). */
-  unsubscribeUser(user: UserModel | null | undefined): void {
-    this.unsubscribe(pushTopicsFor(user));
+  unsubscribeUser(user: UserModel | null | undefined): Promise<void> {
+    return this.unsubscribe(pushTopicsFor(user));
   }
 
-  private async unsubscribeOne(topic: string, timeoutMs?: number): Promise<void> {
+  private async unsubscribeOne(topic: string): Promise<void> {
+    const call = this.push.unsubscribeFromTopic(topic);
+    // An answer that comes after the limit still takes the topic off the list.
+    call.then(
+      () => {
+        if (this.pending.delete(topic)) void this.persistPending();
+      },
+      () => undefined,
+    );
     try {
-      const call = this.push.unsubscribeFromTopic(topic);
-      await (timeoutMs === undefined ? call : withTimeout(call, timeoutMs));
-      if (this.pending.delete(topic)) await this.persistPending();
+      await withTimeout(call, CALL_LIMIT_MS);
     } catch (error) {
       console.warn(`PushTopicService: unsubscribing ${topic} failed; tried again at the next start`, describeError(error));
+      if (this.wanted.has(topic)) return;
       this.pending.add(topic);
       await this.persistPending();
     }
@@ -111,9 +129,51 @@ export class PushTopicService {
     await this.prefs.setStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS, [...this.pending]);
   }
 
-  /** Tries every remembered unsubscription once more; those that fail again stay remembered. */
+  /**
+   * Deletes the device's push token (sign-out); true once it is gone. One that
+   * fails or does not answer in time is remembered until a deletion succeeds.
+   */
+  deleteToken(): Promise<boolean> {
+    const attempt = ++this.tokenDeletions;
+    const run = (async () => {
+      // Remembered first: the app may stop before the answer.
+      await this.prefs.setString(KEY_PENDING_PUSH_TOKEN_DELETION, '1');
+      try {
+        await withTimeout(this.push.deleteToken(), CALL_LIMIT_MS);
+        // A later deletion under way keeps the mark until it answers itself.
+        if (attempt === this.tokenDeletions) await this.prefs.remove(KEY_PENDING_PUSH_TOKEN_DELETION);
+        return true;
+      } catch (error) {
+        console.warn('PushTopicService: deleting the push token failed; tried again first', describeError(error));
+        return false;
+      }
+    })();
+    this.tokenDeletion = run;
+    return run;
+  }
+
+  /**
+   * Whether a push token may be sent to the server now: a deletion under way
+   * is waited for, and one that failed is tried once more; false while the
+   * previous student's token may still be the device's.
+   */
+  async tokenMayBeSent(): Promise<boolean> {
+    if (this.tokenDeletion && (await this.tokenDeletion)) return true;
+    if (!this.prefs.containsKey(KEY_PENDING_PUSH_TOKEN_DELETION)) return true;
+    return this.deleteToken();
+  }
+
+  /** Whether the previous student's push token may still be the device's (its deletion not yet done). */
+  get tokenDeletionPending(): boolean {
+    return this.prefs.containsKey(KEY_PENDING_PUSH_TOKEN_DELETION);
+  }
+
+  /** Tries every remembered unsubscription, and a remembered token deletion, once more; failures stay remembered. */
   async retryPending(): Promise<void> {
     const topics = [...this.pending];
-    await Promise.all(topics.map((topic) => this.unsubscribeOne(topic, RETRY_TIMEOUT_MS)));
+    await Promise.all([
+      ...topics.map((topic) => this.unsubscribeOne(topic)),
+      ...(this.prefs.containsKey(KEY_PENDING_PUSH_TOKEN_DELETION) ? [this.deleteToken()] : []),
+    ]);
   }
 }

@@ -5,11 +5,13 @@ import { describeError } from '../utils/network/describe_error';
 export interface SignOutContext {
   /** The student who signs out, as the user holder last had them (absent before the first load). */
   readonly user: UserModel | undefined;
+  /** False once the next student's session has begun: a step still running then writes nothing more. */
+  current(): boolean;
 }
 
 export type SignOutAction = (context: SignOutContext) => unknown;
 
-interface SignOutStep {
+export interface SignOutStep {
   readonly name: string;
   readonly order: number;
   readonly run: SignOutAction;
@@ -17,11 +19,18 @@ interface SignOutStep {
 
 /**
  * The end of a student's session. Every feature that keeps a student's data
- * registers the step that clears it; sign-out runs the steps in their order,
- * each one even when an earlier one failed, so no failure (say, no network
- * for the push service) leaves the token or the previous student's data
- * behind. Then it announces the end: the root remounts its app-wide holders,
- * so every one of them starts afresh.
+ * registers the step that clears it; sign-out (`runSignOutSteps` in
+ * `sign_out_run.ts`, which loads with the user holder) runs the steps in their order,
+ * each one even when an earlier one failed, so no failure leaves the token or
+ * the previous student's data behind. The steps on the device run first and
+ * are waited for; those that call outside services (`SignOutOrder.outside`)
+ * then run in the background, each within its own limit, so that no network
+ * holds the student on a blank page. The root remounts its app-wide holders
+ * when the end is announced (`signedOut`), so every one of them starts afresh.
+ *
+ * Sessions are counted there: a sign-out ends one and the next sign-in
+ * (`beginSession`) starts another. A sign-out's steps that have not run by
+ * then are left, and its background steps see `current()` turn false.
  */
 export class SessionEvents {
   private readonly listeners = new Set<() => void>();
@@ -56,26 +65,14 @@ export class SessionEvents {
     this.preparations.push(preparation);
   }
 
-  /**
-   * Runs every step in order; a failing step is logged and the next one runs.
-   * The preparations come first; one that fails (no network for a chunk) is
-   * logged, and the steps registered so far still run.
-   */
-  async runSignOutSteps(context: SignOutContext): Promise<void> {
-    for (const preparation of this.preparations) {
-      try {
-        await preparation();
-      } catch (error) {
-        console.warn('Sign-out: preparing the steps failed =>', describeError(error));
-      }
-    }
-    for (const step of [...this.steps]) {
-      try {
-        await step.run(context);
-      } catch (error) {
-        console.warn(`Sign-out: the step "${step.name}" failed =>`, describeError(error));
-      }
-    }
+  /** The registered steps, in the order they run (`sign_out_run.ts` runs them). */
+  get registeredSteps(): readonly SignOutStep[] {
+    return this.steps;
+  }
+
+  /** The preparations, in the order they were added. */
+  get registeredPreparations(): ReadonlyArray<() => Promise<unknown>> {
+    return this.preparations;
   }
 
   /** Calls `listener` at every sign-out; gives the call that stops it. */
@@ -100,19 +97,24 @@ export class SessionEvents {
 }
 
 /**
- * Where a step stands in the sign-out. The account's own steps bracket the
- * features': the session with the servers ends first, the token and the
- * preferences go last, and a feature's clearing runs in between.
+ * Where a step stands in the sign-out. The token goes before anything else;
+ * the session with the chat server ends next, a feature's clearing runs
+ * after, the preferences go last of the device's steps, and the calls to
+ * outside services run in the background once those are done.
  */
 export const SignOutOrder = {
-  /** Push topics and the chat session: they still need the token. */
+  /** The access token (storage and memory): before any module loads for the other steps. */
+  credentials: 0,
+  /** The chat session, and what must be read before the preferences go. */
   servers: 100,
   /** A feature's own stores: its record boxes, caches and files. */
   feature: 500,
   /** The student's files: after every feature has stopped its transfers, so nothing is written after them. */
   files: 700,
-  /** The token, the preferences and the device's push token. */
+  /** The preferences, and what is written back after their clearing. */
   account: 900,
+  /** The push topics and the device's push token: in the background, each within its limit (`sign_out_run.ts`). */
+  outside: 1000,
 } as const;
 
 export const session = new SessionEvents();

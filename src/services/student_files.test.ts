@@ -4,6 +4,7 @@ import { type FileSystemPort, type Folder, MemoryFileSystem } from '../platform/
 import { CapacitorFileSystem } from '../platform/file_system_capacitor';
 import { WebFileSystem } from '../platform/file_system_web';
 import { SessionEvents } from './session';
+import { runSignOutSteps } from './sign_out_run';
 import { registerStudentFiles, removeStudentFiles, STUDENT_FILES_SIGN_OUT_STEP } from './student_files';
 
 // What the features write for a student, folder by folder.
@@ -82,7 +83,7 @@ describe('removeStudentFiles', () => {
     events.registerSignOutStep('late feature', () => order.push('late feature'));
 
     expect(events.signOutSteps).toEqual(['chat transfers', 'late feature', STUDENT_FILES_SIGN_OUT_STEP]);
-    await events.runSignOutSteps({ user: undefined });
+    await runSignOutSteps(events, { user: undefined });
     expect(await present(files, STUDENT_FILES)).toEqual([]);
   });
 });

@@ -15,20 +15,30 @@ import {
 const directives = (env: Record<string, string>) => Object.fromEntries(contentSecurityPolicyDirectives(env));
 
 describe('the content policy', () => {
-  it('keeps everything on the serving origin when no server is configured', () => {
+  it("keeps everything on the serving origin when no server is configured, but the video player's", () => {
     expect(contentSecurityPolicy({})).toBe(
       [
         "default-src 'self'",
-        "script-src 'self' 'wasm-unsafe-eval'",
+        "script-src 'self' 'wasm-unsafe-eval' https://www.youtube.com",
         `style-src 'self' ${INLINE_STYLE_HASHES.join(' ')}`,
         "connect-src 'self'",
         "img-src 'self' data: blob:",
         "media-src 'self' blob:",
-        "frame-src 'self'",
+        "frame-src 'self' https://www.youtube.com",
         "object-src 'none'",
         "base-uri 'self'",
       ].join('; '),
     );
+  });
+
+  it.each([
+    ['the real player (stand-in unset)', {}, ["'self'", "'wasm-unsafe-eval'", 'https://www.youtube.com']],
+    ['the real player (stand-in "0")', { VITE_YOUTUBE_STAND_IN: '0' }, ["'self'", "'wasm-unsafe-eval'", 'https://www.youtube.com']],
+    ['the stand-in', { VITE_YOUTUBE_STAND_IN: '1' }, ["'self'", "'wasm-unsafe-eval'"]],
+  ])("lets the YouTube player's script and frame in with %s only", (_, env, scripts) => {
+    const policy = directives(env);
+    expect(policy['script-src']).toEqual(scripts);
+    expect(policy['frame-src']).toEqual(["'self'", ...scripts.slice(2)]);
   });
 
   it('names each configured server by its origin only, and the storage host for pictures and media', () => {
@@ -53,8 +63,8 @@ describe('the content policy', () => {
     ]);
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://web.solvarine.uz']);
     expect(policy['media-src']).toEqual(["'self'", 'blob:', 'https://web.solvarine.uz']);
-    expect(policy['frame-src']).toEqual(['https://solvarine.uz']);
-    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy['frame-src']).toEqual(['https://solvarine.uz', 'https://www.youtube.com']);
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'", 'https://www.youtube.com']);
   });
 
   it('lets a browser build with Firebase reach its services, and its analytics tag load', () => {

@@ -49,6 +49,14 @@ const FIREBASE_CONNECT = [
 const FIREBASE_SCRIPT = 'https://www.googletagmanager.com';
 
 /**
+ * The YouTube IFrame player: its API script (https://www.youtube.com/iframe_api,
+ * which loads the player's own script from the same origin) and the frame it
+ * opens (https://www.youtube.com/embed/…). Only builds that carry the real
+ * player allow it; `VITE_YOUTUBE_STAND_IN=1` builds draw the stand-in instead.
+ */
+const YOUTUBE_PLAYER_ORIGIN = 'https://www.youtube.com';
+
+/**
  * The two inline stylesheets the app renders, allowed by the hashes of their
  * text so that no other inline style applies (the page's own `<style>` of its
  * splash comes on top: the build hashes it as it writes the page):
@@ -71,6 +79,7 @@ export function contentSecurityPolicyDirectives(
   const config = environmentFrom(env, SERVED_FROM);
   const firebase = Boolean(env.VITE_FIREBASE_API_KEY?.trim() && env.VITE_FIREBASE_PROJECT_ID?.trim());
   const analytics = firebase && Boolean(env.VITE_FIREBASE_MEASUREMENT_ID?.trim());
+  const youtube = env.VITE_YOUTUBE_STAND_IN === '1' ? [] : [YOUTUBE_PLAYER_ORIGIN];
   const { webBaseUrl } = webAppSettingsFrom(env, SERVED_FROM);
   // The storage folder's host, and the web application's, whose documents and course pictures the app shows.
   const storage = sources(config.storageBaseUrl, webBaseUrl).filter((item) => item !== SELF);
@@ -88,13 +97,14 @@ export function contentSecurityPolicyDirectives(
   return [
     ['default-src', [SELF]],
     // The SQLite engine of the download cache is WebAssembly.
-    ['script-src', [SELF, "'wasm-unsafe-eval'", ...(analytics ? [FIREBASE_SCRIPT] : [])]],
+    ['script-src', [SELF, "'wasm-unsafe-eval'", ...(analytics ? [FIREBASE_SCRIPT] : []), ...youtube]],
     ['style-src', [SELF, ...INLINE_STYLE_HASHES, ...pageStyleHashes]],
     ['connect-src', [...connect, ...(firebase ? FIREBASE_CONNECT : [])]],
     ['img-src', [SELF, 'data:', 'blob:', ...storage]],
     // Videos stream from the storage host; audio plays from local copies (blob:).
     ['media-src', [SELF, 'blob:', ...storage]],
-    ['frame-src', sources(config.publicOfferUrl)],
+    // The public offer's page, and the video player's frame.
+    ['frame-src', [...new Set([...sources(config.publicOfferUrl), ...youtube])]],
     ['object-src', ["'none'"]],
     ['base-uri', [SELF]],
   ];

@@ -7,6 +7,12 @@
 
 export * from './pref_keys_first_screen';
 
+// Both start with `PENDING_KEY_PREFIX`, which start-up looks for.
+/** List of texts: push topics whose unsubscription failed at sign-out, retried at the next start. */
+export const KEY_PENDING_TOPIC_UNSUBSCRIPTIONS = 'pending_topic_unsubscriptions';
+/** Present ("1") while the device's push token of the last sign-out may not be deleted yet; start-up tries again. */
+export const KEY_PENDING_PUSH_TOKEN_DELETION = 'pending_push_token_deletion';
+
 /** JSON of the signed-in user. */
 export const KEY_USER_DATA = 'key_user_data';
 /** JSON list of the home services in the student's order. */

@@ -352,4 +352,16 @@ describe('sign-out', () => {
     expect(await h.wired.tokens.get()).toBeNull();
     expect(signedOut).toBe(1);
   });
+
+  it('joins and subscribes nothing for a load that answers after the sign-out began', async () => {
+    const h = await harness();
+    const load = h.cubit.getUserData();
+    await h.cubit.logout();
+    await load;
+    await flush();
+
+    expect(h.push.calls.filter((call) => call.op === 'subscribeToTopic' || call.op === 'getToken')).toEqual([]);
+    expect(h.chat.calls).toEqual(['signOut']);
+    expect(h.cubit.view.get().user).toBeUndefined();
+  });
 });

@@ -11,6 +11,7 @@ import type { ChatChannels } from '../../services/chat_channels';
 import { type PushTopicService, pushTopicsFor } from '../../services/push_topics';
 import { session as appSession, type SessionEvents } from '../../services/session';
 import { holdPagesDuring } from '../../services/sign_out_hold';
+import { runSignOutSteps, sessionNumber } from '../../services/sign_out_run';
 import { crashlyticsLog } from '../../utils/crashlytics_log';
 import { describeError } from '../../utils/network/describe_error';
 import { wrapDioError } from '../../utils/network/error_texts';
@@ -95,8 +96,11 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
   async getUserData(): Promise<void> {
     crashlyticsLog(TAG, '_getUserData');
     this.emit(new UserStates.UserData(UserStates.UserState.loading));
+    const started = sessionNumber(this.session);
     try {
       const user = await this.services.repo.getUserData();
+      // Signed out while the record was on its way: nothing of that session is joined or subscribed again.
+      if (sessionNumber(this.session) !== started) return;
       this.fields.user = user;
       // Read at once by whatever the channels and topics below set off.
       this.view.publish();
@@ -145,11 +149,21 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
     this.termsTimer = null;
   }
 
-  /** Asks for notification permission, then sends the device's push token; errors are ignored. */
+  /**
+   * Asks for notification permission, then sends the device's push token;
+   * errors are ignored. The previous student's token goes first: while its
+   * deletion is not done, no token is sent for this student.
+   */
   async sendFCMToken(): Promise<void> {
+    const started = sessionNumber(this.session);
     try {
       await this.services.push.requestPermission();
+      if (!(await this.services.topics.tokenMayBeSent())) {
+        console.warn('UserCubit:sendFCMToken: the last push token is not deleted yet; no token is sent');
+        return;
+      }
       const token = await this.services.push.getToken();
+      if (sessionNumber(this.session) !== started) return;
       this.services.repo.setFCMToken(token).catch((error: unknown) => warn('sendFCMToken', error));
     } catch (error) {
       warn('sendFCMToken', error);
@@ -252,7 +266,8 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
       if (accepted) {
         const topics = pushTopicsFor(this.fields.user);
         if (value) this.services.topics.subscribe(topics);
-        else this.services.topics.unsubscribe(topics);
+        // Not waited for: each call ends (or is remembered) by itself.
+        else void this.services.topics.unsubscribe(topics);
       }
     } catch (error) {
       warn('updateReceiveNotification', error);
@@ -283,8 +298,10 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
   /**
    * Signs the student out everywhere: runs the session's sign-out steps (the
    * account's own are in `user_sign_out.ts`; each feature registers its
-   * clearing), then the app-wide holders start afresh. The caller opens the
-   * sign-in page.
+   * clearing), then the app-wide holders start afresh. The steps on the
+   * device are waited for; those that call the push service go on in the
+   * background. The caller opens the sign-in page, which is drawn once the
+   * device's steps are done or their time is up, after the holders' restart.
    */
   logout(): Promise<void> {
     this.cancelTermsReminder();
@@ -292,16 +309,9 @@ export class UserCubit extends Cubit<UserStates.User> implements UserHolder {
     this.fields.user = undefined;
     // Pages see the user gone at once, before the sign-out steps end in a state.
     this.view.publish();
-    const signOut = (async () => {
-      try {
-        await this.session.runSignOutSteps({ user });
-        this.emit(new UserStates.UserData(UserStates.UserState.loaded));
-      } finally {
-        this.session.signedOut();
-      }
-    })();
-    // The sign-in page that follows waits for the steps (and the root's remount after them).
-    holdPagesDuring(signOut);
+    const steps = runSignOutSteps(this.session, { user });
+    const signOut = steps.then(() => this.emit(new UserStates.UserData(UserStates.UserState.loaded)));
+    holdPagesDuring(steps, () => this.session.signedOut());
     return signOut;
   }
 

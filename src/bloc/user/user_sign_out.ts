@@ -1,5 +1,4 @@
 import type { ShowOnboardModel } from '../../models/common/show_onboard_model';
-import type { PushMessagingPort } from '../../platform/push_messaging';
 import type { RecordBox } from '../../platform/record_store';
 import type { ChatChannels } from '../../services/chat_channels';
 import type { PushTopicService } from '../../services/push_topics';
@@ -13,7 +12,7 @@ import type { SharedPreferences } from '../../utils/preferences';
  * load them, so that one that cannot load fails its own steps only.
  */
 export interface AccountSignOutServices {
-  topics: Pick<PushTopicService, 'unsubscribeUser' | 'persistPending'>;
+  topics: Pick<PushTopicService, 'unsubscribeUser' | 'persistPending' | 'deleteToken'>;
   /** The chat session; the chat client joins the registry after the first screen. */
   chat: Pick<ChatChannels, 'signOut'>;
   /** The record box "default" (the AI chats' and the reading contest's flags). */
@@ -26,14 +25,15 @@ export interface AccountSignOutServices {
     setShowOnboardTips(model: ShowOnboardModel): Promise<void>;
     clearCart(): Promise<void>;
   };
-  push: PushMessagingPort;
 }
 
 /**
- * The account's steps: push topics, chat session, the box "default", the
- * token (storage and memory), every preference but the tip flags and an empty
- * cart, the device's push token. `services` is asked for at sign-out time, so
- * registering the steps makes (and loads) nothing.
+ * The account's steps: the token (storage and memory) first, the chat
+ * session, the box "default", every preference but the tip flags and an
+ * empty cart; then, in the background, the push topics and the device's push
+ * token, whose failures are remembered for the next start. `services` is
+ * asked for at sign-out time, so registering the steps makes (and loads)
+ * nothing.
  */
 export function registerAccountSignOutSteps(
   events: SessionEvents,
@@ -44,20 +44,20 @@ export function registerAccountSignOutSteps(
   // The tip flags outlive the clearing of the preferences.
   let tips: ShowOnboardModel | undefined;
 
-  step('topics', SignOutOrder.servers, (s, { user }) => s.topics.unsubscribeUser(user));
+  step('token', SignOutOrder.credentials, (s) => s.tokens.clear());
   step('chat', SignOutOrder.servers, (s) => s.chat.signOut());
   step('keep tips', SignOutOrder.servers, async (s) => {
     tips = await s.prefUtils.getShowOnboardTips();
   });
   step('default box', SignOutOrder.feature, (s) => s.defaultBox.clear());
-  step('token', SignOutOrder.account, (s) => s.tokens.clear());
   step('preferences', SignOutOrder.account, (s) => s.prefs.clear());
   step('cart', SignOutOrder.account, (s) => s.prefUtils.clearCart());
   step('tips', SignOutOrder.account, async (s) => {
     if (tips) await s.prefUtils.setShowOnboardTips(tips);
     tips = undefined;
   });
-  // The clearing took the list of failed unsubscriptions with it.
+  // The clearing took the list of earlier failed unsubscriptions with it.
   step('pending topics', SignOutOrder.account, (s) => s.topics.persistPending());
-  step('push token', SignOutOrder.account, (s) => s.push.deleteToken());
+  step('topics', SignOutOrder.outside, (s, { user }) => s.topics.unsubscribeUser(user));
+  step('push token', SignOutOrder.outside, (s) => s.topics.deleteToken());
 }

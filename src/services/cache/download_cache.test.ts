@@ -12,6 +12,7 @@ import { useDevServer } from '../../test/dev_server';
 import { flush } from '../../test/timers';
 import { ServiceRegistry } from '../../utils/service_registry';
 import { SessionEvents } from '../session';
+import { runSignOutSteps } from '../sign_out_run';
 import { DOWNLOAD_CACHE, DOWNLOAD_CACHE_SIGN_OUT_STEP, registerDownloadCache } from './cache_registration';
 import { cacheFileName, DEFAULT_MAX_AGE_MS, DownloadCache, type DownloadCacheOptions } from './download_cache';
 
@@ -369,7 +370,7 @@ describe('DownloadCache', () => {
       const events = new SessionEvents();
       registerDownloadCache(registry, { sqlite: { open: () => database }, files }, events);
       expect(events.signOutSteps).toEqual([DOWNLOAD_CACHE_SIGN_OUT_STEP]);
-      await events.runSignOutSteps({ user: undefined });
+      await runSignOutSteps(events, { user: undefined });
 
       expect(await registry.get(DOWNLOAD_CACHE).usage()).toEqual({ entries: 0, bytes: 0 });
       expect(cacheFiles(files)).toEqual([]);

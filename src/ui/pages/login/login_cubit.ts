@@ -2,13 +2,18 @@ import { isAxiosError } from 'axios';
 
 import { Cubit } from '../../../base/bloc';
 import type { LoginRepo } from '../../../repository/login/login_repo';
+import { session as appSession, type SessionEvents } from '../../../services/session';
+import { beginSession, whenDeviceStepsDone } from '../../../services/sign_out_run';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
 import { wrapDioError, WRONG_CREDENTIALS } from '../../../utils/network/error_texts';
 import * as LoginStates from './login_state';
 
 /** The sign-in page's holder. */
 export class LoginCubit extends Cubit<LoginStates.LoginState> {
-  constructor(private readonly repo: LoginRepo) {
+  constructor(
+    private readonly repo: LoginRepo,
+    private readonly session: SessionEvents = appSession,
+  ) {
     super(new LoginStates.LoginInitialState());
   }
 
@@ -17,6 +22,9 @@ export class LoginCubit extends Cubit<LoginStates.LoginState> {
     crashlyticsLog('LoginCubit: ', ' login');
     this.emit(new LoginStates.LoginLoadingState());
     try {
+      // A sign-out's steps on the device end before the next student's session begins.
+      await whenDeviceStepsDone(this.session);
+      beginSession(this.session);
       await this.repo.login(phone, password);
       this.emit(new LoginStates.LoginLoadedState());
     } catch (error) {

@@ -11,7 +11,7 @@ import { UserRepo } from '../../../repository/user/user_repo';
 import { PushTopicService } from '../../../services/push_topics';
 import { useDevServer } from '../../../test/dev_server';
 import { createTestClient, type TestClient } from '../../../utils/network/test_client';
-import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../../../utils/pref_keys';
+import { KEY_PENDING_PUSH_TOKEN_DELETION, KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../../../utils/pref_keys';
 import { SharedPreferences } from '../../../utils/preferences';
 import { SplashCubit } from './splash_cubit';
 import * as SplashStates from './splash_state';
@@ -100,6 +100,29 @@ describe('the start sequence', () => {
     expect(run.states).toEqual([new SplashStates.NavigateState()]);
     expect(run.cubit.navigateTo).toBe(SplashStates.NavigateTo.onBoarding);
   });
+
+  it.each([
+    ['succeeds', true],
+    ['fails again', false],
+  ])(
+    "deletes the last sign-out's push token first; when that %s the device key goes out or not",
+    async (_name, deleted) => {
+      dev.server.script({ method: 'GET', path: '/v1/student/app/config', body: ok(config(12, 12)) });
+      const prefs = new SharedPreferences(new MemoryPreferences());
+      await prefs.setString(KEY_PENDING_PUSH_TOKEN_DELETION, '1');
+      const push = new MemoryPushMessaging();
+      if (!deleted) push.deleteToken = () => Promise.reject(new Error('no network'));
+      const run = await start({ push, prefs });
+      await settled(run);
+
+      // (The failing deletion stands in for the fake's own, so only a successful one is in its calls.)
+      const ops = run.push.calls.map((call) => call.op);
+      if (deleted) expect(ops.slice(0, 3)).toEqual(['deleteToken', 'requestPermission', 'getToken']);
+      else expect(ops).not.toContain('getToken');
+      expect(paths().includes('PUT /v1/student/device_key')).toBe(deleted);
+      expect(prefs.containsKey(KEY_PENDING_PUSH_TOKEN_DELETION)).toBe(!deleted);
+    },
+  );
 
   it('goes on when the permission request fails, noting the error in a custom key', async () => {
     const push = new MemoryPushMessaging();

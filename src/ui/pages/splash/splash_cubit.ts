@@ -27,8 +27,13 @@ export interface SplashServices {
   tokens: AccessTokenStore;
   push: PushMessagingPort;
   crashReporter: CrashReporterPort;
-  /** Unsubscriptions that failed at the last sign-out are retried before anything else subscribes. */
-  topics?: Pick<PushTopicService, 'retryPending'>;
+  /**
+   * What the last sign-out could not finish (unsubscriptions, the push
+   * token's deletion) is retried before anything else subscribes or sends a
+   * token; while the previous student's push token may still be the
+   * device's, it is not sent.
+   */
+  topics?: Pick<PushTopicService, 'retryPending'> & { tokenMayBeSent(): boolean | Promise<boolean> };
   /** The device-key call's own limit; `DEVICE_KEY_TIMEOUT_MS` unless a test shortens it. */
   deviceKeyTimeoutMs?: number;
 }
@@ -67,16 +72,15 @@ export class SplashCubit extends Cubit<SplashStates.SplashState> {
   async initSplash(): Promise<void> {
     const { push, crashReporter, topics } = this.services;
     try {
-      await push.requestPermission();
-      const token = await push.getToken();
-      await this._sendToken(token);
-    } catch (error) {
-      crashReporter.setCustomKey('REQUEST_NOTIFICATION_PERMISSION', describeError(error)).catch(() => {});
-    }
-    try {
       await topics?.retryPending();
     } catch (error) {
-      console.warn('SplashCubit:initSplash: retrying topic unsubscriptions failed', describeError(error));
+      console.warn('SplashCubit:initSplash: retrying the last sign-out failed', describeError(error));
+    }
+    try {
+      await push.requestPermission();
+      if ((await topics?.tokenMayBeSent()) !== false) await this._sendToken(await push.getToken());
+    } catch (error) {
+      crashReporter.setCustomKey('REQUEST_NOTIFICATION_PERMISSION', describeError(error)).catch(() => {});
     }
     await this.setupInteractedMessage();
     void this.checkConfig();

@@ -3,9 +3,10 @@ import { PackageInfo } from '../../../platform/package_info';
 import { AppConfigRepo } from '../../../repository/user/app_config_repo';
 // The first screen's own path to the declaration: `holders.ts`, with the later scopes, loads after it.
 import { defineHolder } from '../../../services/holder_code';
+import type { PushTopicService } from '../../../services/push_topics';
 import { AccessTokenStore } from '../../../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../../../utils/network/http_client';
-import { KEY_PENDING_TOPIC_UNSUBSCRIPTIONS } from '../../../utils/pref_keys_first_screen';
+import { PENDING_KEY_PREFIX } from '../../../utils/pref_keys_first_screen';
 import { SharedPreferences } from '../../../utils/preferences';
 // Its code comes with start-up itself: the splash's sequence is the first thing start-up runs, and a chunk of
 // its own would be one more fetch before it (so `load` gives the maker without importing anything).
@@ -23,8 +24,9 @@ export const SPLASH = defineHolder({
   scope: 'app',
   load:
     async ({ registry, ports }) =>
-    () =>
-      new SplashCubit({
+    () => {
+      let topics: PushTopicService | null = null;
+      return new SplashCubit({
         // A new install asks for the configuration only; the rest of the account's calls load with the refresh.
         repo: {
           getAppConfig: () => new AppConfigRepo(registry.get(HTTP_CLIENT)).getAppConfig(),
@@ -35,12 +37,21 @@ export const SPLASH = defineHolder({
         tokens: registry.get(AccessTokenStore),
         push: ports.pushMessaging,
         crashReporter: ports.crashReporter,
-        // The topics' code loads only when an unsubscription of the last sign-out waits for its retry.
+        // The topics' code loads only when something of the last sign-out waits for its retry.
         topics: {
           retryPending: async () => {
-            if (!registry.get(SharedPreferences).getStringList(KEY_PENDING_TOPIC_UNSUBSCRIPTIONS)?.length) return;
-            await (await registry.load(PUSH_TOPICS)).retryPending();
+            if (
+              !registry
+                .get(SharedPreferences)
+                .keys()
+                .some((key) => key.startsWith(PENDING_KEY_PREFIX))
+            )
+              return;
+            topics = await registry.load(PUSH_TOPICS);
+            await topics.retryPending();
           },
+          tokenMayBeSent: () => !topics?.tokenDeletionPending,
         },
-      }),
+      });
+    },
 });
