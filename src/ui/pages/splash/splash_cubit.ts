@@ -74,7 +74,7 @@ export class SplashCubit extends Cubit<SplashStates.SplashState> {
     try {
       await topics?.retryPending();
     } catch (error) {
-      console.warn('SplashCubit:initSplash: retrying the last sign-out failed', describeError(error));
+      console.warn('SplashCubit:initSplash: sign-out retry failed', describeError(error));
     }
     try {
       await push.requestPermission();
