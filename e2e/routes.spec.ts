@@ -78,44 +78,8 @@ const EXPECTED: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {
 const known = (name: string, kind: 'errors' | 'requests', text: string) =>
   [KNOWN, EXPECTED].some((table) => (table[name]?.[kind] ?? []).some((pattern) => pattern.test(text)));
 
-/**
- * Scan rules that these pages still break, left to a change of their own and
- * named here so that the scan fails on anything new: "label-content-name-mismatch",
- * cards and buttons whose accessible name (the title the flows select them by)
- * leaves out other visible text of theirs (a count, a date, a price).
- */
-const NAME_LEAVES_OUT_TEXT = ['label-content-name-mismatch'];
-const KNOWN_SCAN_RULES: Record<string, string[]> = Object.fromEntries(
-  [
-    '/booksPage',
-    '/candidate_details',
-    '/chat',
-    '/classPage',
-    '/coins_history',
-    '/event',
-    '/final_exam_result',
-    '/foldersPage',
-    '/homework',
-    '/library',
-    '/main',
-    '/myGroup',
-    '/notification',
-    '/quiz_result',
-    '/roadmap_lesson',
-    '/select_exam_date',
-    '/shop',
-    '/shop_detail',
-    '/strike_history',
-    '/student_book_units',
-    '/student_library',
-    '/student_library_books',
-    '/student_library_detail',
-    '/student_library_videos',
-    '/support_teacher_chat',
-    '/uni_support_booking',
-    '/uni_support_upcomings',
-  ].map((name) => [name, NAME_LEAVES_OUT_TEXT]),
-);
+// Beside WCAG A and AA: WCAG 2.2 AA, whose one rule is "target-size" (at least 24 × 24 px, or spaced as far).
+const MORE_SCAN_TAGS = ['wcag22aa'];
 
 test('the walk knows every row of the table, and each row that needs an argument has one', async ({
   page,
@@ -166,7 +130,7 @@ for (const name of ROUTES) {
     await noSpinnerOnScreen(top);
     expect(await screenViews(page)).toContain(name.replaceAll('/', ''));
     await page.screenshot({ path: path.join(ROUTE_SHOTS, `${shotName(name)}.png`) });
-    expect(await accessibilityFindings(page, DESIGN_CONTRAST_PAIRS, KNOWN_SCAN_RULES[name])).toEqual([]);
+    expect(await accessibilityFindings(page, DESIGN_CONTRAST_PAIRS, MORE_SCAN_TAGS)).toEqual([]);
 
     const stack = await routeNames(page);
     expect(stack.length).toBeGreaterThan(below.length);

@@ -256,6 +256,8 @@ const NewestButton = memo(function NewestButton({ shown, onBottom }: { shown: bo
     <button
       type="button"
       aria-label="Scroll to the newest message"
+      // Hidden, it takes no focus: a keyboard never lands on a button it cannot see.
+      inert={!shown}
       onClick={onBottom}
       style={{
         ...button,
