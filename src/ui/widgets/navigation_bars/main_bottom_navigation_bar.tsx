@@ -76,7 +76,6 @@ function BarItem({
       type="button"
       role="tab"
       aria-selected={selected}
-      aria-label={label}
       className="kit-pressable"
       {...handlers}
       onClick={onTap}
@@ -125,7 +124,6 @@ function ChatBadge() {
   return (
     <span
       data-testid="chat-badge"
-      aria-label={`${text} unread`}
       style={{
         position: 'absolute',
         top: `calc(-1 * ${h(8)})`,

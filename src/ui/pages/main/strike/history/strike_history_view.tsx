@@ -13,6 +13,7 @@ import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
 import { MaterialIcon } from '../../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
 import { Row } from '../../../../widgets/layout/layout';
+import { DAY_LABELS } from '../../../../widgets/pickers/day_labels';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
 import { CartBadge } from '../../../../widgets/shop/cart_badge';
 import { BagNew } from '../../../../widgets/shop/shop_icons';
@@ -195,6 +196,7 @@ function StrikeCalendar({
       }}
     >
       <DayPicker
+        labels={DAY_LABELS}
         weekStartsOn={1}
         startMonth={range.first}
         endMonth={range.last}
