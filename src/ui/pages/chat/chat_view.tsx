@@ -76,7 +76,6 @@ const PinnedStrip = memo(function PinnedStrip({ bars, text, preview, themeColor,
     >
       <button
         type="button"
-        aria-label="Pinned message"
         onClick={onTap}
         style={{ ...button, display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0, height: '100%' }}
       >
@@ -212,7 +211,6 @@ const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
           </button>
           <button
             type="button"
-            aria-label={props.onOpenInfo ? 'Group info' : props.title}
             onClick={props.onOpenInfo}
             style={{ ...button, flex: 1, textAlign: 'center', cursor: props.onOpenInfo ? 'pointer' : 'default' }}
           >
@@ -262,6 +260,8 @@ const NewestButton = memo(function NewestButton({ shown, onBottom }: { shown: bo
       style={{
         ...button,
         position: 'absolute',
+        // Over the rows it floats on, for a finger and for the page's stacking alike.
+        zIndex: 1,
         right: 16,
         bottom: 16,
         width: 40,

@@ -33,7 +33,6 @@ export function EventCard({ event, button, busy, onImage, onParticipants, onRegi
   const shown = (event.students ?? []).slice(0, 4);
   return (
     <article
-      aria-label={event.title ?? '---'}
       style={{
         padding: w(12),
         borderRadius: w(16),
@@ -61,7 +60,6 @@ export function EventCard({ event, button, busy, onImage, onParticipants, onRegi
       {count !== 0 && (
         <button
           type="button"
-          aria-label="Participants"
           onClick={onParticipants}
           style={{
             display: 'flex',

@@ -43,7 +43,7 @@ export function QuizResultView({ coins, correct, total, failed, posting, events 
         actions={
           <button
             type="button"
-            aria-label="Coins history"
+            aria-label={`${coins === undefined ? '-' : String(coins)} Coins history`}
             onClick={events.onCoins}
             style={{ position: 'relative', border: 'none', background: 'none', padding: w(8), cursor: 'pointer' }}
           >
@@ -121,10 +121,7 @@ export function QuizResultView({ coins, correct, total, failed, posting, events 
               color={AppColors.white}
               textAlign="center"
             />
-            <LessonButton
-              text="Try again"
-              onPressed={posting ? undefined : events.onRetry}
-            />
+            <LessonButton text="Try again" onPressed={posting ? undefined : events.onRetry} />
           </div>
         )}
         <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: h(12), marginTop: h(12) }}>

@@ -54,7 +54,6 @@ function StreakCard({ strikes, onTap }: { strikes: number | undefined; onTap: ()
     <div
       role="button"
       tabIndex={0}
-      aria-label="Strike transactions"
       data-testid="strike-streak-card"
       onClick={onTap}
       onKeyDown={(event) => {
@@ -231,7 +230,6 @@ function ProductCard({ product, onTap }: { product: ProductModel; onTap: () => v
     <button
       type="button"
       data-testid="strike-product"
-      aria-label={product.title}
       onClick={onTap}
       style={{
         border: 0,
