@@ -69,7 +69,24 @@ test.describe('every control by keyboard, with the ring', () => {
       await tipsSeen(page);
       await signedIn();
       const top = await openWithSample(page, route);
-      await expectKeyboardReachesAll(page, top, route === '/chat' ? 60 : undefined);
+      if (route === '/chat') {
+        // The newest button shows while the newest messages are out of view, which a walk through every row
+        // ends: it is reached backwards from the message field while it shows, and left out of the walk.
+        const newest = top.getByRole('button', { name: 'Scroll to the newest message' });
+        await expect(newest).toHaveCSS('opacity', '1');
+        await top.getByRole('textbox', { name: 'Message' }).focus();
+        // Back past the composer's controls before the field.
+        for (
+          let press = 0;
+          press < 4 && !(await newest.evaluate((element) => element === document.activeElement));
+          press++
+        )
+          await page.keyboard.press('Shift+Tab');
+        await expect(newest).toBeFocused();
+        await expect(newest).toHaveCSS('outline-color', 'rgb(13, 153, 255)');
+        await newest.evaluate((element) => element.setAttribute('data-keyboard-walk-skip', ''));
+      }
+      await expectKeyboardReachesAll(page, top, route === '/chat' ? 400 : undefined);
     });
   }
 
@@ -111,8 +128,10 @@ test('the message menu opens on Enter and Space, closes on Escape and gives focu
     const menu = page.getByRole('menu');
     await expect(menu).toBeVisible();
     await expect(menu.getByRole('menuitem').first()).toBeFocused();
+    // The arrows go round the entries.
+    const entries = await menu.getByRole('menuitem').count();
     await page.keyboard.press('ArrowDown');
-    await expect(menu.getByRole('menuitem').nth(1)).toBeFocused();
+    await expect(menu.getByRole('menuitem').nth(1 % entries)).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
     await expect(bubble).toBeFocused();

@@ -82,6 +82,8 @@ export async function walkByTab(
   let first: string | null = null;
   for (let press = 0; press < limit; press++) {
     await page.keyboard.press('Tab');
+    // A list that keeps its own place settles in the frame after the focus moved.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const stop = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
