@@ -194,7 +194,8 @@ const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
   return (
     <SharedElement tag={CHAT_APP_BAR} style={{ flexShrink: 0 }}>
       <header style={{ background: cssColor(AppColors.white) }}>
-        <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
+        {/* At a larger text size the bar grows and "Back" widens its box rather than being cut. */}
+        <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 8px' }}>
           <button
             type="button"
             onClick={props.onBack}
@@ -202,7 +203,8 @@ const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
               ...button,
               display: 'flex',
               alignItems: 'center',
-              width: w(90),
+              minWidth: w(90),
+              flexShrink: 0,
               color: cssColor(AppColors.grey),
             }}
           >
