@@ -33,6 +33,7 @@ export function EventCard({ event, button, busy, onImage, onParticipants, onRegi
   const shown = (event.students ?? []).slice(0, 4);
   return (
     <article
+      aria-label={event.title ?? '---'}
       style={{
         padding: w(12),
         borderRadius: w(16),
