@@ -20,9 +20,9 @@ async function openRoadmap(page: Page, server: DevServer, signedIn: (s?: { id: n
 }
 
 const list = (page: Page) => page.getByRole('list', { name: 'Roadmap levels' });
-// A lesson card is named by its title, then the line under it; the homework entries read "Homework Grammar".
+// A lesson card is named by what it shows: its icon, its title, then the line under it; the homework entries read "Homework Grammar".
 const lessonCard = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title} (?!Grammar$|Vocabulary$)`) });
+  page.getByRole('button', { name: new RegExp(`(^|\\s)${title} (?!Grammar$|Vocabulary$)`) });
 const level = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 const scrollTop = (page: Page) => list(page).evaluate((element) => (element as HTMLElement).scrollTop);
 const designHeight = (page: Page) =>

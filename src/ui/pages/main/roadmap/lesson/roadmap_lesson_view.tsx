@@ -51,8 +51,7 @@ function Card({
         boxShadow: `0 ${w(2)} ${w(8)} ${cssColor(AppColors.shadow)}`,
       }}
     >
-      {/* Named by its title and the line under it, as it reads; the icon's own name is left out. */}
-      <button type="button" aria-label={text ? `${title} ${text}` : title} onClick={onTap} style={cardButton}>
+      <button type="button" onClick={onTap} style={cardButton}>
         <RoadmapIcon name={icon} width={w(48)} height={w(48)} />
         <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), textAlign: 'left' }}>
           <BoldText text={title} fontSize={16} />
