@@ -382,7 +382,10 @@ test.describe('the group chat’s info page', () => {
     });
     await startSignedIn(page, server, 500);
     await openChat(page);
-    await page.getByRole('button', { name: 'Group info' }).click();
+    await page
+      .getByTestId('chat-page')
+      .getByRole('button', { name: /^Group Chat/ })
+      .click();
     const info = page.getByTestId('chat-info-page');
     await expect(info.getByTestId('chat-member')).toHaveText(/- - - -/);
     for (const [tab, text] of [

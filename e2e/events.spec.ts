@@ -22,7 +22,7 @@ test.describe('events', () => {
     const card = (title: string) => list.getByRole('article', { name: title });
     await expect(card('Big open day')).toContainText('1.5K students joined');
     await expect(card('Speaking club: free')).toContainText('Free');
-    await expect(card('Trip to the museum').getByRole('button', { name: 'Participants' })).toHaveCount(0);
+    await expect(card('Trip to the museum').getByRole('button', { name: /students joined/ })).toHaveCount(0);
     await expect(card('Board games').getByRole('button', { name: 'No seats' })).toBeVisible();
     await expect(card('Morning run').getByRole('button', { name: 'Already Passed' })).toBeVisible();
     await expect(card('Movie night').getByRole('button', { name: 'Already registered' })).toBeVisible();
@@ -30,7 +30,7 @@ test.describe('events', () => {
     await expect(card('Grammar quiz night')).toContainText('+4');
     await expect(card('Grammar quiz night')).toContainText('7 students joined');
 
-    await card('Grammar quiz night').getByRole('button', { name: 'Participants' }).click();
+    await card('Grammar quiz night').getByRole('button', { name: /students joined/ }).click();
     const members = page.getByRole('list', { name: 'Members' }).getByRole('listitem');
     await expect(members).toHaveText(['Aziza', 'Bobur', 'Dilshod', 'Farrukh', 'Gulnora', 'Hamid']);
   });

@@ -26,9 +26,12 @@ async function openForm(page: Page, server: DevServer) {
   await expect(heading(page, 'Candidate Details')).toBeVisible();
 }
 
+/** A form field is named by its label, then what its box shows. */
+const fieldName = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
+
 /** A choice sheet: the row, then "Done". */
 async function choose(page: Page, scope: Locator, field: string, row: string) {
-  await scope.getByRole('button', { name: field, exact: true }).click();
+  await scope.getByRole('button', { name: fieldName(field) }).click();
   await page.getByRole('radio', { name: row, exact: true }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
@@ -36,7 +39,7 @@ async function choose(page: Page, scope: Locator, field: string, row: string) {
 
 /** The date wheel: each column moved to its entry, then a tap beside it. */
 async function wheel(page: Page, scope: Locator, field: string, { day, month, year }: Record<string, string>) {
-  await scope.getByRole('button', { name: field, exact: true }).click();
+  await scope.getByRole('button', { name: fieldName(field) }).click();
   const wheelBox = page.getByTestId('date-wheel');
   for (const [column, entry] of [
     ['Year', year],

@@ -31,7 +31,7 @@ test.describe('levels', () => {
     await openLibrary(page, signedIn);
     const levels = page.getByTestId('library-level');
     await expect(levels).toHaveCount(6);
-    const locked = page.getByRole('button', { name: 'Intermediate', exact: true });
+    const locked = page.getByRole('button', { name: /(^|\s)Intermediate\b/ });
     await expect(locked.getByTestId('locked')).toContainText('Locked');
     await expect(locked.getByTestId('level-texts')).toHaveCSS('opacity', '0.2');
     const soon = page.getByRole('button', { name: 'Upper-Intermediate' });

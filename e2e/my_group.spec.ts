@@ -33,7 +33,7 @@ test.describe('my group', () => {
     const exams = view.getByRole('button', { name: 'Upcoming Exams' });
     await expect(exams).toContainText('Midterm Exam');
     await expect(exams).toContainText('5 March, 2024');
-    await expect(view.getByRole('button', { name: 'Homework' })).toContainText('Coming soon...');
+    await expect(view.getByRole('button', { name: /^Homework/ })).toContainText('Coming soon...');
 
     const card = view.getByRole('button', { name: 'Group Performance' });
     await expect(card).toContainText('11/12');

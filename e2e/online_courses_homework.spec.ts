@@ -66,7 +66,7 @@ test.describe('the homework pages', () => {
     await view.getByRole('button', { name: 'Coins' }).click();
     await expect.poll(() => top(page)).toBe('/coins_history');
     await pressBack(page);
-    await view.getByLabel('Points badge').click();
+    await view.getByRole('button', { name: '0 points' }).click();
     await expect.poll(() => top(page)).toBe('/leader_board');
     await pressBack(page);
 

@@ -20,6 +20,9 @@ async function openRoadmap(page: Page, server: DevServer, signedIn: (s?: { id: n
 }
 
 const list = (page: Page) => page.getByRole('list', { name: 'Roadmap levels' });
+// A lesson card is named by what it shows: its icon, its title, then the line under it; the homework entries read "Homework Grammar".
+const lessonCard = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`(^|\\s)${title} (?!Grammar$|Vocabulary$)`) });
 const level = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 const scrollTop = (page: Page) => list(page).evaluate((element) => (element as HTMLElement).scrollTop);
 const designHeight = (page: Page) =>
@@ -125,7 +128,7 @@ test.describe('lesson plan', () => {
   }) => {
     await openLesson(page, server, signedIn, 'Present Simple');
     await expect(page.getByRole('list', { name: 'Lesson plan' }).getByRole('listitem')).toHaveCount(7);
-    await page.getByRole('button', { name: 'Homework', exact: true }).click();
+    await lessonCard(page, 'Homework').click();
     await page.getByRole('button', { name: 'Homework Vocabulary' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Confirm!');
@@ -149,7 +152,7 @@ test.describe('lesson plan', () => {
     signedIn,
   }) => {
     await openLesson(page, server, signedIn, 'Past Simple');
-    const homework = page.getByRole('button', { name: 'Homework', exact: true });
+    const homework = lessonCard(page, 'Homework');
     await expect(homework).toContainText('Unit 12.1');
     await expect(page.getByRole('button', { name: 'Library' })).toContainText('Unit 12.1');
     await homework.click();
@@ -164,7 +167,7 @@ test.describe('lesson plan', () => {
   test('an IELTS student has no Homework card', async ({ page, server, signedIn }) => {
     await openLesson(page, server, signedIn, 'Present Simple', 510);
     await expect(page.getByRole('button', { name: 'Library' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Homework', exact: true })).toHaveCount(0);
+    await expect(lessonCard(page, 'Homework')).toHaveCount(0);
   });
 });
 
@@ -175,7 +178,7 @@ test.describe('grammar instruction and word list', () => {
     signedIn,
   }) => {
     await openLesson(page, server, signedIn, 'Present Simple');
-    await page.getByRole('button', { name: 'Grammar', exact: true }).click();
+    await lessonCard(page, 'Grammar').click();
     const body = page.getByTestId('instruction-body');
     await expect(body).toContainText('Use the present simple for habits.');
     expect(server.state.received('/roadmap/lesson')[0].rawQuery).toBe('unit=4&subunit=2&level_id=7');
@@ -190,7 +193,7 @@ test.describe('grammar instruction and word list', () => {
     signedIn,
   }) => {
     await openLesson(page, server, signedIn, 'Present Simple');
-    await page.getByRole('button', { name: 'Vocabulary', exact: true }).click();
+    await lessonCard(page, 'Vocabulary').click();
     await expect(page.getByRole('heading', { name: 'Word list' })).toBeVisible();
     expect(server.state.received('/roadmap/lesson')[0].rawQuery).toBe('unit=4&subunit=2&level_id=7');
     const rows = page.getByTestId('word-row');
@@ -227,7 +230,7 @@ test.describe('grammar instruction and word list', () => {
   test('a failed word list warns with "OK" and goes back to the lesson', async ({ page, server, signedIn }) => {
     roadmapFeeds(server).use('lesson', 'failure');
     await openLesson(page, server, signedIn, 'Present Simple');
-    await page.getByRole('button', { name: 'Vocabulary', exact: true }).click();
+    await lessonCard(page, 'Vocabulary').click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Lesson not found');
     await dialog.getByRole('button', { name: 'OK' }).click();

@@ -83,44 +83,22 @@ const EXPECTED: Record<string, { errors: RegExp[]; requests: RegExp[] }> = {
 const known = (name: string, kind: 'errors' | 'requests', text: string) =>
   [KNOWN, EXPECTED].some((table) => (table[name]?.[kind] ?? []).some((pattern) => pattern.test(text)));
 
+// Beside WCAG A and AA: WCAG 2.2 AA, whose one rule is "target-size" (at least 24 × 24 px, or spaced as far).
+const MORE_SCAN_TAGS = ['wcag22aa'];
+
 /**
- * Scan rules that these pages still break, left to a change of their own and
- * named here so that the scan fails on anything new: "label-content-name-mismatch",
- * cards and buttons whose accessible name (the title the flows select them by)
- * leaves out other visible text of theirs (a count, a date, a price).
+ * Targets still under 24 × 24 px that the scan names, left to a change of
+ * their own (their look moves): the homework bar's points badge, drawn over a
+ * corner of the coin, and the chat's newest button, which the scan takes as
+ * partly under the rows it floats on. Each is one node, so the scan fails on
+ * anything new. Remove an entry when its target is mended.
  */
-const NAME_LEAVES_OUT_TEXT = ['label-content-name-mismatch'];
-const KNOWN_SCAN_RULES: Record<string, string[]> = Object.fromEntries(
-  [
-    '/booksPage',
-    '/candidate_details',
-    '/chat',
-    '/classPage',
-    '/coins_history',
-    '/event',
-    '/final_exam_result',
-    '/foldersPage',
-    '/homework',
-    '/library',
-    '/main',
-    '/myGroup',
-    '/notification',
-    '/quiz_result',
-    '/roadmap_lesson',
-    '/select_exam_date',
-    '/shop',
-    '/shop_detail',
-    '/strike_history',
-    '/student_book_units',
-    '/student_library',
-    '/student_library_books',
-    '/student_library_detail',
-    '/student_library_videos',
-    '/support_teacher_chat',
-    '/uni_support_booking',
-    '/uni_support_upcomings',
-  ].map((name) => [name, NAME_LEAVES_OUT_TEXT]),
-);
+const SMALL_TARGETS: Record<string, string[]> = {
+  '/chat': ['target-size: button[aria-label="Scroll to the newest message"]'],
+  '/homework': ['target-size: button[aria-label="Coins"]', 'target-size: span[aria-label="0 points"]'],
+};
+const knownSmallTarget = (name: string, finding: string) =>
+  (SMALL_TARGETS[name] ?? []).some((node) => finding.startsWith(`${node} `));
 
 test('the walk knows every row of the table, and each row that needs an argument has one', async ({
   page,
@@ -175,7 +153,11 @@ for (const name of ROUTES) {
     await noSpinnerOnScreen(top);
     expect(await screenViews(page)).toContain(name.replaceAll('/', ''));
     await page.screenshot({ path: shots(`${shotName(name)}.png`) });
-    expect(await accessibilityFindings(page, DESIGN_CONTRAST_PAIRS, KNOWN_SCAN_RULES[name])).toEqual([]);
+    expect(
+      (await accessibilityFindings(page, DESIGN_CONTRAST_PAIRS, MORE_SCAN_TAGS)).filter(
+        (finding) => !knownSmallTarget(name, finding),
+      ),
+    ).toEqual([]);
     // Drawn as the app asked: no style thrown away, nothing past the frame's sides.
     await expectNoRefusedStyles(page);
     await expectInsideFrame(page);

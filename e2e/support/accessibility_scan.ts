@@ -21,20 +21,20 @@ interface ContrastData {
 }
 
 /**
- * Scans the page as it stands with axe and gives one line per finding that
- * is not allowed: every violation of a rule outside `knownRules`, except a
- * colour contrast between one of the design's pairs.
+ * Scans the page as it stands with axe (WCAG A and AA, and the rules of the
+ * tags of `moreTags` beside them, such as WCAG 2.2 AA's "target-size") and gives
+ * one line per finding that is not allowed: every violation except a colour
+ * contrast between one of the design's pairs.
  */
 export async function accessibilityFindings(
   page: Page,
   designPairs: readonly DesignContrastPair[],
-  knownRules: readonly string[] = [],
+  moreTags: readonly string[] = [],
 ): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
+  const results = await new AxeBuilder({ page }).withTags([...WCAG_A_AA, ...moreTags]).analyze();
   const allowed = new Set(designPairs.map((pair) => `${pair.foreground} on ${pair.background}`));
   const findings: string[] = [];
   for (const violation of results.violations) {
-    if (knownRules.includes(violation.id)) continue;
     for (const node of violation.nodes) {
       let detail = '';
       if (violation.id === 'color-contrast') {

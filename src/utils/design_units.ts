@@ -1,7 +1,9 @@
 /**
  * Design units against the 428 × 926 canvas. The root measures the phone frame
  * and sets the CSS variables --w, --h, --sp and --r (pixels per unit); views
- * size themselves with these helpers instead of raw pixels.
+ * size themselves with these helpers instead of raw pixels. A text size (sp)
+ * follows the width times the student's text scale, so every text of the kit
+ * grows with the system's text size and nothing else does.
  */
 const DESIGN_WIDTH = 428;
 const DESIGN_HEIGHT = 926;
@@ -13,24 +15,35 @@ export interface ScreenFactors {
   h: number;
   sp: number;
   r: number;
+  /** The student's text scale (1 at the normal text size). */
+  textScale: number;
 }
 
-function factorsFor(width: number, height: number): ScreenFactors {
+function factorsFor(width: number, height: number, textScale: number): ScreenFactors {
   const w = width / DESIGN_WIDTH;
   const h = height / DESIGN_HEIGHT;
-  return { width, height, w, h, sp: w, r: Math.min(w, h) };
+  return { width, height, w, h, sp: w * textScale, r: Math.min(w, h), textScale };
 }
 
-let current: ScreenFactors = factorsFor(DESIGN_WIDTH, DESIGN_HEIGHT);
+let current: ScreenFactors = factorsFor(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
 
 /** Numeric factors for layout code (positions of overlays, drag limits). */
 export function screen(): ScreenFactors {
   return current;
 }
 
-/** Applies the factors of a frame of this size to `element`'s CSS variables. */
-export function applyScreenFactors(element: HTMLElement, width: number, height: number): ScreenFactors {
-  current = factorsFor(width, height);
+/**
+ * The text scale a root font size stands for: the browser's text size setting
+ * moves the root font size from its 16 px; anything unreadable counts as 1.
+ */
+export function textScaleOf(rootFontSize: string): number {
+  const pixels = Number.parseFloat(rootFontSize);
+  return Number.isFinite(pixels) && pixels > 0 ? pixels / 16 : 1;
+}
+
+/** Applies the factors of a frame of this size and text scale to `element`'s CSS variables. */
+export function applyScreenFactors(element: HTMLElement, width: number, height: number, textScale = 1): ScreenFactors {
+  current = factorsFor(width, height, textScale);
   const { w, h, sp, r } = current;
   for (const [name, value] of Object.entries({ w, h, sp, r, 'screen-width': width, 'screen-height': height })) {
     element.style.setProperty(`--${name}`, `${value}px`);

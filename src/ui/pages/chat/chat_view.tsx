@@ -77,7 +77,6 @@ const PinnedStrip = memo(function PinnedStrip({ bars, text, preview, themeColor,
     >
       <button
         type="button"
-        aria-label="Pinned message"
         onClick={onTap}
         style={{ ...button, display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0, height: '100%' }}
       >
@@ -196,7 +195,8 @@ const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
   return (
     <SharedElement tag={CHAT_APP_BAR} style={{ flexShrink: 0 }}>
       <header style={{ background: cssColor(AppColors.white) }}>
-        <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 8px' }}>
+        {/* At a larger text size the bar grows and "Back" widens its box rather than being cut. */}
+        <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 8px' }}>
           <button
             type="button"
             onClick={props.onBack}
@@ -204,7 +204,8 @@ const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
               ...button,
               display: 'flex',
               alignItems: 'center',
-              width: w(90),
+              minWidth: w(90),
+              flexShrink: 0,
               color: cssColor(AppColors.grey),
             }}
           >
@@ -213,7 +214,6 @@ const ChatHeader = memo(function ChatHeader(props: ChatHeaderProps) {
           </button>
           <button
             type="button"
-            aria-label={props.onOpenInfo ? 'Group info' : props.title}
             onClick={props.onOpenInfo}
             style={{ ...button, flex: 1, textAlign: 'center', cursor: props.onOpenInfo ? 'pointer' : 'default' }}
           >
@@ -257,10 +257,14 @@ const NewestButton = memo(function NewestButton({ shown, onBottom }: { shown: bo
     <button
       type="button"
       aria-label="Scroll to the newest message"
+      // Hidden, it takes no focus: a keyboard never lands on a button it cannot see.
+      inert={!shown}
       onClick={onBottom}
       style={{
         ...button,
         position: 'absolute',
+        // Over the rows it floats on, for a finger and for the page's stacking alike.
+        zIndex: 1,
         right: 16,
         bottom: 16,
         width: 40,

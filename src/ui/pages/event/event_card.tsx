@@ -61,7 +61,6 @@ export function EventCard({ event, button, busy, onImage, onParticipants, onRegi
       {count !== 0 && (
         <button
           type="button"
-          aria-label="Participants"
           onClick={onParticipants}
           style={{
             display: 'flex',

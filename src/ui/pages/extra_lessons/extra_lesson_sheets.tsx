@@ -14,6 +14,7 @@ import { RegularDataField } from '../../widgets/data/regular_data_field';
 import { UnitsPicker } from '../../widgets/extra_lessons/units_picker';
 import { MaterialIcon } from '../../widgets/icons/material_icon';
 import { Column } from '../../widgets/layout/layout';
+import { DAY_LABELS } from '../../widgets/pickers/day_labels';
 import { RegularTimePicker } from '../../widgets/pickers/regular_time_picker';
 import { ActivityIndicator } from '../../widgets/progress/activity_indicator';
 import { SimpleText } from '../../widgets/text/simple_text';
@@ -71,6 +72,7 @@ function DateDialog({ first, last, chosen }: { first: Date; last: Date; chosen: 
   return (
     <DialogFrame radius={20} label="Choose date" style={{ padding: w(12) }}>
       <DayPicker
+        labels={DAY_LABELS}
         mode="single"
         weekStartsOn={1}
         defaultMonth={chosen ?? first}

@@ -39,7 +39,6 @@ function FolderCard({
   return (
     <button
       type="button"
-      aria-label={title}
       onClick={onTap}
       style={{
         flex: 1,

@@ -37,9 +37,7 @@ export function LibraryView({ levelIndex, locked, loading, categories, onBook, o
   const images = bookImages(levelIndex);
   const tiles = libraryTiles(categories);
   return (
-    <div
-      style={LIBRARY_PAGE}
-    >
+    <div style={LIBRARY_PAGE}>
       <AppBarTransparent title="Library" actions={<TranslatorSheetButton />} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(16)} ${w(24)}` }}>
         <BoldText text="Course Materials" fontSize={20} style={{ margin: `${w(12)} 0` }} />
@@ -98,7 +96,6 @@ function Book({
   return (
     <button
       type="button"
-      aria-label={label}
       aria-disabled={disabled}
       onClick={disabled ? undefined : onTap}
       style={{ flex: 1, border: 'none', background: 'none', padding: 0, cursor: disabled ? 'default' : 'pointer' }}
@@ -145,7 +142,6 @@ function Tile({ tile, onTap }: { tile: LibraryTile; onTap: () => void }) {
   return (
     <button
       type="button"
-      aria-label={tile.title}
       onClick={onTap}
       style={{
         display: 'flex',

@@ -126,7 +126,6 @@ export function MyGroupView(props: MyGroupViewProps) {
         <div
           role="button"
           tabIndex={0}
-          aria-label="Group Performance"
           onClick={props.onPerfomance}
           onKeyDown={(event) => event.key === 'Enter' && props.onPerfomance()}
           style={{
@@ -207,7 +206,6 @@ function InfoCard({
   return (
     <button
       type="button"
-      aria-label={title}
       onClick={onTap}
       style={{
         flex: 1,

@@ -1,10 +1,10 @@
-import { type PointerEvent, useRef } from 'react';
+import { type PointerEvent, useRef, useState } from 'react';
 
 import { useBloc, useBlocListener, useHolderState } from '../../../base/bloc_provider';
 import { onboard1 } from '../../../gen/first_screen_assets.gen';
 import { useNavigator, useRoute } from '../../../services/navigator_stack_view';
 import { replaceOwnRoute } from '../../../services/route_handoff';
-import { OnBoardView } from './on_board_view';
+import { EDGE, OnBoardView } from './on_board_view';
 import { OnBoardBloc } from './onboard_bloc';
 import * as OnBoardStates from './onboard_state';
 
@@ -14,9 +14,6 @@ if (typeof Image === 'function') {
   const picture = new Image();
   picture.src = onboard1.provider();
 }
-
-/** Taps this close to an edge of the screen move between slides. */
-const EDGE = 100;
 
 /** Five introduction slides before the sign-in page; its holder comes with its route (`onboarding_holders.ts`). */
 export default function OnBoardPage() {
@@ -36,6 +33,12 @@ export default function OnBoardPage() {
     if (state instanceof OnBoardStates.OnBoardFinishState) openLogin();
   });
 
+  // Paused by the keyboard's pause button, until it is pressed again.
+  const [paused, setPaused] = useState(false);
+  const next = () => {
+    if (!bloc.isLast) bloc.showNext();
+    else openLogin();
+  };
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     bloc.hold();
     // A tap may move on at once: the later slides are asked for now.
@@ -47,11 +50,12 @@ export default function OnBoardPage() {
     if (x < EDGE) {
       bloc.showPrevious();
     } else if (x > width - EDGE) {
-      if (!bloc.isLast) bloc.showNext();
-      else openLogin();
+      next();
     }
   };
-  const release = () => bloc.release();
+  const release = () => {
+    if (!paused) bloc.release();
+  };
 
   return (
     <OnBoardView
@@ -59,6 +63,20 @@ export default function OnBoardPage() {
       progressOf={(index) => bloc.progressOf(index)}
       onPointerDown={onPointerDown}
       onRelease={release}
+      paused={paused}
+      onBack={() => {
+        void bloc.loadLaterSlides();
+        bloc.showPrevious();
+      }}
+      onNext={() => {
+        void bloc.loadLaterSlides();
+        next();
+      }}
+      onPause={() => {
+        if (paused) bloc.release();
+        else bloc.hold();
+        setPaused(!paused);
+      }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { PointerEvent } from 'react';
+import type { MouseEvent, PointerEvent } from 'react';
 
 import { h, sp, w } from '../../../utils/design_units';
 import { AppColors, cssColor, cssGradient, withOpacity } from '../../theme/app_colors';
@@ -37,18 +37,50 @@ function ProgressRow({ progressOf }: { progressOf: (index: number) => number }) 
   );
 }
 
-/** One slide with the bars above it; every touch goes to the page. */
+/** The keyboard's way to what a touch on the slide does; clear, so the slide looks the same, with the ring inside. */
+const KEY_BUTTON = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  border: 0,
+  padding: 0,
+  margin: 0,
+  background: 'transparent',
+  cursor: 'inherit',
+} as const;
+
+/** The edge strips a touch moves between slides by, in pixels. */
+export const EDGE = 100;
+
+/**
+ * One slide with the bars above it; every touch goes to the page. The keyboard
+ * has three buttons over the slide in the same places: back (the left strip),
+ * pause (the middle, held until pressed again) and next (the right strip).
+ * Only a key press reaches their handlers; a touch goes to the page as before.
+ */
 export function OnBoardView({
   slide,
   progressOf,
   onPointerDown,
   onRelease,
+  paused,
+  onBack,
+  onNext,
+  onPause,
 }: {
   slide: OnboardModel;
   progressOf: (index: number) => number;
   onPointerDown: (event: PointerEvent<HTMLElement>) => void;
   onRelease: () => void;
+  paused: boolean;
+  onBack: () => void;
+  onNext: () => void;
+  onPause: () => void;
 }) {
+  // A click of detail 0 comes from a key (Enter or Space), not from a touch the page has handled already.
+  const byKey = (action: () => void) => (event: MouseEvent<HTMLButtonElement>) => {
+    if (event.detail === 0) action();
+  };
   return (
     <main
       aria-roledescription="onboarding"
@@ -102,6 +134,28 @@ export function OnBoardView({
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {slide.image.image({ width: '100%', height: '100%' })}
       </div>
+      <button
+        type="button"
+        aria-label="Back"
+        data-ring="inset"
+        style={{ ...KEY_BUTTON, left: 0, width: EDGE }}
+        onClick={byKey(onBack)}
+      />
+      <button
+        type="button"
+        aria-label="Pause"
+        aria-pressed={paused}
+        data-ring="inset"
+        style={{ ...KEY_BUTTON, left: EDGE, right: EDGE }}
+        onClick={byKey(onPause)}
+      />
+      <button
+        type="button"
+        aria-label="Next"
+        data-ring="inset"
+        style={{ ...KEY_BUTTON, right: 0, width: EDGE }}
+        onClick={byKey(onNext)}
+      />
     </main>
   );
 }

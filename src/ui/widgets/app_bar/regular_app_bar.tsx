@@ -50,8 +50,8 @@ export function RegularAppBar({ canBack, title, actions, onBack, boldTitle = fal
         background: cssColor(AppColors.white),
       }}
     >
-      {/* The leading area is 100w wide in any case, so the title stays centred. */}
-      <div style={{ width: w(100), height: '100%', flexShrink: 0, position: 'relative', zIndex: 1 }}>
+      {/* The leading area is 100w wide, so the title stays centred; a larger text size widens it rather than cut "Back". */}
+      <div style={{ minWidth: w(100), height: '100%', flexShrink: 0, position: 'relative', zIndex: 1 }}>
         {canBack && (
           <button
             type="button"

@@ -97,4 +97,26 @@ describe('MessageMenu', () => {
     fireEvent.click(screen.getByText('Hello'));
     expect(screen.queryByRole('menu')).toBeNull();
   });
+
+  it.each(['Enter', ' '])('opens on %j with the first entry focused, moves by arrow, and gives focus back on Escape', (key) => {
+    const entries = ['Reply', 'Copy'].map((label) => ({ label, icon: label.toLowerCase(), onSelect: vi.fn() }));
+    render(
+      <MessageMenu entries={entries} enabled alignment={MenuAlignment.left}>
+        <span>Hello</span>
+      </MessageMenu>,
+    );
+    const child = screen.getByRole('button', { name: 'Hello' });
+    child.focus();
+    fireEvent.keyDown(child, { key });
+    const [reply, copy] = screen.getAllByRole('menuitem');
+    expect(document.activeElement).toBe(reply);
+    fireEvent.keyDown(reply, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(copy);
+    fireEvent.keyDown(copy, { key: 'Tab' });
+    expect(document.activeElement).toBe(reply);
+    fireEvent.keyDown(reply, { key: 'Escape' });
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(document.activeElement).toBe(child);
+    expect(entries.every((entry) => entry.onSelect.mock.calls.length === 0)).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type KeyboardEvent as ReactKeyboardEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { useBackHandler } from '../../../services/navigator_view';
@@ -67,6 +67,9 @@ interface OpenMenu {
  * child drawn again sharp at its place above it (its links and reply preview
  * still work there), and the card of entries beside it. A tap on the veil or
  * the back key closes it without a choice; an entry closes it and then runs.
+ * By keyboard: Enter or Space on the child opens it with the first entry
+ * focused, the arrows and Tab move between the entries, Escape closes it, and
+ * focus goes back to the child whichever way it closes.
  */
 /** What inside a bubble takes a tap or the keyboard of its own. */
 const CONTROLS = 'a[href], button, input, select, textarea, [role="button"], [role="link"], [tabindex]';
@@ -83,7 +86,30 @@ export function MessageMenu({
   alignment: MenuAlignment;
 }) {
   const anchor = useRef<HTMLDivElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState<OpenMenu | null>(null);
+  const isOpen = open !== null;
+  useLayoutEffect(() => {
+    if (isOpen) menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+  }, [isOpen]);
+  const close = () => {
+    setOpen(null);
+    anchor.current?.focus({ preventScroll: true });
+  };
+  const onMenuKey = (event: ReactKeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      close();
+      return;
+    }
+    const step = { ArrowDown: 1, ArrowUp: -1, Tab: event.shiftKey ? -1 : 1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const items = [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    items[(at + step + items.length) % items.length]?.focus();
+  };
   // A bubble with links or buttons of its own (a web address, a download) is no button around
   // them, so each stays reachable: it is a group that still opens the menu on a tap or Enter.
   const [holdsControls, setHoldsControls] = useState(false);
@@ -93,9 +119,9 @@ export function MessageMenu({
   }, [children, holdsControls]);
 
   useBackHandler(() => {
-    setOpen(null);
+    close();
     return true;
-  }, open !== null);
+  }, isOpen);
 
   // A tap while the student types only closes the keyboard. The tap's press already moved the focus to the
   // bubble, so whether a text field had it is read at the press.
@@ -142,18 +168,27 @@ export function MessageMenu({
         tabIndex={0}
         onPointerDown={pressed}
         onClick={tapped}
-        onKeyDown={(event) => event.target === event.currentTarget && event.key === 'Enter' && show()}
+        onKeyDown={(event) => {
+          if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+          // Space would otherwise scroll the chat as well.
+          event.preventDefault();
+          show();
+        }}
         style={{ cursor: enabled ? 'pointer' : 'default' }}
       >
         {children}
       </div>
       {open &&
         createPortal(
-          <div data-testid="message-menu" style={{ position: 'absolute', inset: 0, zIndex: 10_000 }}>
+          <div
+            data-testid="message-menu"
+            onKeyDown={onMenuKey}
+            style={{ position: 'absolute', inset: 0, zIndex: 10_000 }}
+          >
             <div
               aria-label="Close menu"
               role="button"
-              onClick={() => setOpen(null)}
+              onClick={close}
               style={{
                 position: 'absolute',
                 inset: 0,
@@ -163,6 +198,7 @@ export function MessageMenu({
             />
             <div style={{ position: 'absolute', ...open.child }}>{children}</div>
             <div
+              ref={menu}
               role="menu"
               style={{
                 position: 'absolute',
@@ -182,7 +218,7 @@ export function MessageMenu({
                   role="menuitem"
                   onClick={(event) => {
                     event.stopPropagation();
-                    setOpen(null);
+                    close();
                     entry.onSelect();
                   }}
                   style={{

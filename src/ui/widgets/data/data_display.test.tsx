@@ -108,7 +108,7 @@ describe('RegularDataField', () => {
     render(
       <RegularDataField label="Date" placeholder="XX-XX-XXXX" onTap={tap} enabled={enabled} isLoading={isLoading} />,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Date' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Date/ }));
     expect(tap).toHaveBeenCalledTimes(runs);
   });
 

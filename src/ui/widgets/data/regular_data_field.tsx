@@ -42,7 +42,8 @@ export function RegularDataField({
       <BoxContainer
         role="button"
         tabIndex={tappable ? 0 : -1}
-        aria-label={label}
+        // The field's label above it, then what the box shows: its name holds its visible text.
+        aria-label={`${label} ${value ?? placeholder}`}
         aria-disabled={!tappable || undefined}
         aria-busy={isLoading || undefined}
         onClick={tappable ? onTap : undefined}

@@ -45,7 +45,6 @@ function Card({
   return (
     <button
       type="button"
-      aria-label={caption}
       data-testid={`card-${caption}`}
       onClick={onTap}
       style={{ flex: 1, padding: 0, border: 0, background: 'none', textAlign: 'left', cursor: 'pointer' }}

@@ -48,7 +48,7 @@ export const GroupAndGoalCards = memo(function GroupAndGoalCards({ activeGroup, 
       <div className="home-card-slot">
         <HomeTip tip={tip}>
           <div
-            {...tappable('Active group', onGroupCard, 'home-card home-group-card')}
+            {...tappable(null, onGroupCard, 'home-card home-group-card')}
             data-testid="group-card"
             // Transparent until the group is loaded, then fading in.
             style={{ opacity: activeGroup ? 1 : 0 }}

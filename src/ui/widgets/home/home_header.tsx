@@ -21,7 +21,7 @@ export const HomeHeader = memo(function HomeHeader({ photo, name, bell, onProfil
   const hasPhoto = photo !== undefined && photo !== '';
   return (
     <header className="home-header">
-      <div {...tappable('Profile', onProfile, 'home-profile')}>
+      <div {...tappable(`${name ?? '---'}, Profile`, onProfile, 'home-profile')}>
         <div className="home-avatar">
           {hasPhoto ? (
             <RegularCachedImage image={photo} isAvatar fit="cover" width="100%" height="100%" />

@@ -35,15 +35,18 @@ export const homeColours = {
 /** The classes of a sideways-scrolling row inside the page's margins, with its gap between items. */
 export const scrollingRow = (gap: 10 | 12): string => `home-row home-row-${gap}`;
 
-/** Buttons that are not <button>s: Enter and Space act like a tap. Their class gives the tap's cursor, `extra` beside it. */
+/**
+ * Buttons that are not <button>s: Enter and Space act like a tap. Their class gives the tap's cursor, `extra` beside it.
+ * `label` names one that shows no text; one with text is named by what it shows (null), so its name holds its text.
+ */
 export function tappable(
-  label: string,
+  label: string | null,
   onTap: () => void,
   extra?: string,
 ): {
   role: 'button';
   tabIndex: 0;
-  'aria-label': string;
+  'aria-label'?: string;
   onClick: () => void;
   onKeyDown: (event: KeyboardEvent) => void;
   className: string;
@@ -51,7 +54,7 @@ export function tappable(
   return {
     role: 'button',
     tabIndex: 0,
-    'aria-label': label,
+    'aria-label': label ?? undefined,
     onClick: onTap,
     onKeyDown: (event) => {
       if (event.key === 'Enter' || event.key === ' ') {

@@ -25,7 +25,7 @@ export interface StatisticsProps {
 
 function StatCard({ icon, value, label, onTap }: { icon: ReactNode; value: string; label: string; onTap: () => void }) {
   return (
-    <div {...tappable(label, onTap, `${CARD_CLASS} home-stat`)}>
+    <div {...tappable(null, onTap, `${CARD_CLASS} home-stat`)}>
       <div className="home-stat-icon">{icon}</div>
       <div className="home-stat-text">
         <BoldText text={value} fontSize={18} color={HOME_DARK} maxLines={1} overflow="ellipsis" />

@@ -16,11 +16,11 @@ const TILE_HEIGHT = 76;
 /** A Material icon in white for the tiles' coloured squares. */
 export const tileIcon = (name: string) => <MaterialIcon name={name} size={w(24)} color={AppColors.white} />;
 
-function Tile({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+/** A tile named by the texts it shows. */
+function Tile({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
     <button
       type="button"
-      aria-label={label}
       onClick={onTap}
       style={{
         width: '100%',
@@ -64,7 +64,7 @@ function Square({ color, children }: { color: number; children: ReactNode }) {
 /** A material kind or a folder: the icon on yellow, the title on one line and a round arrow button. */
 export function LessonsItemIelts({ title, onTap, icon }: { title: string; onTap: () => void; icon: ReactNode }) {
   return (
-    <Tile label={title} onTap={onTap}>
+    <Tile onTap={onTap}>
       <Square color={YELLOW}>{icon}</Square>
       <BoldText text={title} fontSize={16} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
       <span
@@ -88,7 +88,7 @@ export function LessonsItemIelts({ title, onTap, icon }: { title: string; onTap:
 /** A file: the icon on pale yellow, the title on up to two lines and a dark "View" pill. */
 export function LessonsClassItemIelts({ title, onTap, icon }: { title: string; onTap: () => void; icon: ReactNode }) {
   return (
-    <Tile label={title} onTap={onTap}>
+    <Tile onTap={onTap}>
       <Square color={withOpacity(YELLOW, 0.5)}>{icon}</Square>
       <BoldText text={title} fontSize={15} maxLines={2} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
       <span
@@ -108,7 +108,7 @@ export function LessonsClassItemIelts({ title, onTap, icon }: { title: string; o
 /** A recording: a play icon on a dark square and its title on one line. */
 export function AudioItem({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <Tile label={title} onTap={onTap}>
+    <Tile onTap={onTap}>
       <Square color={DARK}>{tileIcon('play_arrow')}</Square>
       <BoldText text={title} fontSize={15} maxLines={1} overflow="ellipsis" style={{ flex: 1, minWidth: 0 }} />
     </Tile>

@@ -37,7 +37,8 @@ describe('MainBottomNavigationBar', () => {
   it('marks the current tab in the brand blue and the others in the faded grey', () => {
     renderBar(new FakeChatHolder(), 2);
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(['Main', 'Progress', 'Today', 'Chat', 'Profile']);
+    // Each tab is named by what it shows.
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['Main', 'Progress', 'Today', 'Chat', 'Profile']);
     expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true', 'false', 'false']);
     expect(screen.getByText('Today')).toHaveStyle({ color: '#0D99FF' });
     expect(screen.getByText('Main')).toHaveStyle({ color: 'rgba(145, 153, 177, 0.502)' });

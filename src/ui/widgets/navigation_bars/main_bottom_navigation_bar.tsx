@@ -37,7 +37,7 @@ export function MainBottomNavigationBar({ onTap, currentIndex }: MainBottomNavig
         display: 'flex',
         flexShrink: 0,
         width: '100%',
-        height: h(90),
+        minHeight: h(90),
         background: cssColor(AppColors.white),
         boxShadow: AppColors.tabBarShadow,
       }}
@@ -76,7 +76,6 @@ function BarItem({
       type="button"
       role="tab"
       aria-selected={selected}
-      aria-label={label}
       className="kit-pressable"
       {...handlers}
       onClick={onTap}
@@ -108,7 +107,10 @@ function BarItem({
           fontFamily: fontStack(),
           fontSize: sp(12),
           fontWeight: 500,
-          whiteSpace: 'nowrap',
+          // One line at the normal text size; a larger one breaks a label too wide for its tab instead of cutting it.
+          maxWidth: '100%',
+          overflowWrap: 'anywhere',
+          textAlign: 'center',
         }}
       >
         {label}
@@ -125,7 +127,6 @@ function ChatBadge() {
   return (
     <span
       data-testid="chat-badge"
-      aria-label={`${text} unread`}
       style={{
         position: 'absolute',
         top: `calc(-1 * ${h(8)})`,

@@ -31,7 +31,6 @@ export function NotificationItem({ record, onTap }: NotificationItemProps) {
       <BoxContainer
         role="button"
         tabIndex={0}
-        aria-label={record.title ?? 'Notification'}
         data-read={read}
         withShadow
         borderRadius={w(16)}

@@ -8,7 +8,7 @@ import { Pager } from './pager';
 const slots = (container: HTMLElement) =>
   [...container.querySelectorAll<HTMLElement>('[data-page]')].map((slot) => ({
     page: Number(slot.dataset.page),
-    hidden: slot.getAttribute('aria-hidden') === 'true',
+    hidden: slot.hasAttribute('inert'),
     drawn: slot.textContent !== '',
   }));
 

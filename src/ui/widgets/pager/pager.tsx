@@ -230,7 +230,8 @@ export function Pager({
             key={index}
             ref={index === shown ? shownSlot : undefined}
             dir="ltr"
-            aria-hidden={index !== shown}
+            // The pages beside the shown one are off-screen: they take no focus and are not read.
+            inert={index !== shown}
             data-page={index}
             style={{ flex: '0 0 100%', minWidth: 0, ...pageStyle }}
           >

@@ -20,7 +20,8 @@ function ActionsIconWidget({
   return (
     <button
       type="button"
-      aria-label={label}
+      // Named by the count it shows, then what it opens.
+      aria-label={`${count} ${label}`}
       onClick={onTap}
       style={{ position: 'relative', border: 0, background: 'none', padding: w(8), cursor: 'pointer' }}
     >

@@ -54,7 +54,22 @@ export interface ShopGiftItemProps {
   onPlus: () => void;
 }
 
-/** A gift tile: photo, name, stock and the cart control (price box, or the stepper once in the cart). */
+// A button drawn as the box around it draws: no face, border or padding of its own.
+const BARE_BUTTON = {
+  border: 0,
+  margin: 0,
+  padding: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'inherit',
+  cursor: 'pointer',
+} as const;
+
+/**
+ * A gift tile: photo, name, stock and the cart control (price box, or the stepper once in the cart).
+ * The photo with the texts is the tile's button for a keyboard; a tap anywhere on the tile does the same.
+ */
 export function ShopGiftItem({ gift, count, onTap, onMinus, onPlus }: ShopGiftItemProps) {
   return (
     <div
@@ -74,22 +89,35 @@ export function ShopGiftItem({ gift, count, onTap, onMinus, onPlus }: ShopGiftIt
         minWidth: 0,
       }}
     >
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <RegularCachedImage image={gift.photo} fit="contain" width="100%" height="100%" />
-      </div>
-      <SimpleText text={gift.name ?? '------'} maxLines={1} overflow="ellipsis" />
-      <SimpleText
-        text={`Items left: ${gift.limit ?? '--'}`}
-        fontSize={13}
-        color={AppColors.grey}
-        maxLines={1}
-        overflow="ellipsis"
-      />
+      <button
+        type="button"
+        onClick={(event) => {
+          event.stopPropagation();
+          onTap();
+        }}
+        style={{ ...BARE_BUTTON, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}
+      >
+        <div style={{ flex: 1, minHeight: 0, width: '100%' }}>
+          <RegularCachedImage image={gift.photo} fit="contain" width="100%" height="100%" />
+        </div>
+        <SimpleText text={gift.name ?? '------'} maxLines={1} overflow="ellipsis" />
+        <SimpleText
+          text={`Items left: ${gift.limit ?? '--'}`}
+          fontSize={13}
+          color={AppColors.grey}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </button>
       <div onClick={(event) => event.stopPropagation()}>
         {count < 1 ? (
-          <div
+          <button
+            type="button"
             data-testid="gift-price"
             style={{
+              ...BARE_BUTTON,
+              display: 'block',
+              width: '100%',
               borderRadius: 10,
               background: cssColor(AppColors.brand),
               padding: `${h(10)} 0`,
@@ -98,7 +126,7 @@ export function ShopGiftItem({ gift, count, onTap, onMinus, onPlus }: ShopGiftIt
             onClick={onTap}
           >
             <SimpleText text={`${gift.price ?? ''} coins`} color={AppColors.white} textAlign="center" />
-          </div>
+          </button>
         ) : (
           <CartStepper count={count} onMinus={onMinus} onPlus={onPlus} />
         )}

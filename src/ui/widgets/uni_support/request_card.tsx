@@ -83,7 +83,6 @@ export function RequestCard({ request, onOpenLink }: { request: RequestModel; on
         <Row icon="apartment" label="Building" value={request.branch ?? '---'} />
         <button
           type="button"
-          aria-label={`Location ${request.location ?? '---'}`}
           onClick={() => {
             // A link the server sent with another scheme (javascript:, a file) opens nothing.
             const safe = openableLink(link);

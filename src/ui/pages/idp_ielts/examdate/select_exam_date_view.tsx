@@ -8,6 +8,7 @@ import { AppColors, cssColor } from '../../../theme/app_colors';
 import { AppBarTransparent } from '../../../widgets/app_bar/app_bar_transparent';
 import { RegularButton, RegularButtonType } from '../../../widgets/buttons/regular_button';
 import { PageFrame } from '../../../widgets/layout/layout';
+import { DAY_LABELS } from '../../../widgets/pickers/day_labels';
 import { ActivityIndicator } from '../../../widgets/progress/activity_indicator';
 import { BoldText } from '../../../widgets/text/bold_text';
 import { SimpleText } from '../../../widgets/text/simple_text';
@@ -107,6 +108,7 @@ export function SelectExamDateView({
               }}
             >
               <DayPicker
+                labels={DAY_LABELS}
                 mode="single"
                 selected={day}
                 onSelect={(chosen) => {

@@ -44,7 +44,7 @@ describe('QuizResultView', () => {
   it('hands each button to its event', () => {
     const events = props().events;
     render(<QuizResultView {...props({ events })} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Coins history' }));
+    fireEvent.click(screen.getByRole('button', { name: /Coins history/ }));
     expect(events.onCoins).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(events.onBack).toHaveBeenCalledTimes(1);

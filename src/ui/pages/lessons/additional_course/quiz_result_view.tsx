@@ -43,7 +43,7 @@ export function QuizResultView({ coins, correct, total, failed, posting, events 
         actions={
           <button
             type="button"
-            aria-label="Coins history"
+            aria-label={`${coins === undefined ? '-' : String(coins)} Coins history`}
             onClick={events.onCoins}
             style={{
               position: 'relative',

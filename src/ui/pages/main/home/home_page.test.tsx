@@ -54,7 +54,7 @@ describe('HomePage', () => {
   it('shows placeholders while nothing is loaded, the group card transparent', () => {
     openHome({}, fakeUser({ studentInfo: {} }));
     const home = screen.getByRole('region', { name: 'Home' });
-    expect(within(home).getByRole('button', { name: 'Profile' })).toHaveTextContent('---');
+    expect(within(home).getByRole('button', { name: /Profile/ })).toHaveTextContent('---');
     const card = screen.getByTestId('group-card');
     expect(card).toHaveStyle({ opacity: '0' });
     expect(card).toHaveTextContent('---');
@@ -63,9 +63,9 @@ describe('HomePage', () => {
     expect(card).toHaveTextContent('Week 0');
     expect(card).toHaveTextContent('--% Completed');
     const statistics = screen.getByRole('region', { name: 'Statistics' });
-    expect(within(statistics).getByRole('button', { name: 'Coins' })).toHaveTextContent('-');
-    expect(within(statistics).getByRole('button', { name: 'Leaderboard' })).toHaveTextContent('Your rating');
-    expect(within(statistics).getByRole('button', { name: 'Strike' })).toHaveTextContent('--');
+    expect(within(statistics).getByRole('button', { name: /Coins/ })).toHaveTextContent('-');
+    expect(within(statistics).getByRole('button', { name: /Leaderboard/ })).toHaveTextContent('Your rating');
+    expect(within(statistics).getByRole('button', { name: /Strike/ })).toHaveTextContent('--');
     expect(screen.queryByTestId('goal-card')).toBeNull();
     expect(screen.queryByTestId('urgent-notice')).toBeNull();
     expect(screen.queryByTestId('bell-dot')).toBeNull();
@@ -85,7 +85,7 @@ describe('HomePage', () => {
       activeGroup: new ActiveGroup({ level: new Level({ name: 'Elementary' }), completeness: 43, week: 4 }),
     });
     const { navigator } = openHome({ home, leaders: new FakeLeadersBoardHolder(new MyRanking({ place: 12 })) });
-    expect(screen.getByRole('button', { name: 'Leaderboard' })).toHaveTextContent('#12');
+    expect(screen.getByRole('button', { name: /Leaderboard/ })).toHaveTextContent('#12');
     expect(screen.getByTestId('group-card')).toHaveStyle({ opacity: '1' });
 
     fireEvent.click(screen.getByTestId('group-card'));
@@ -97,7 +97,7 @@ describe('HomePage', () => {
 
   it('switches to the profile tab from the header', () => {
     const { onPageChange } = openHome();
-    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    fireEvent.click(screen.getByRole('button', { name: /Profile/ }));
     expect(onPageChange).toHaveBeenCalledExactlyOnceWith(4);
   });
 

@@ -47,7 +47,6 @@ export function StudentBookView({ book, onTile }: { book: StudentBookModel; onTi
                 <button
                   key={place}
                   type="button"
-                  aria-label={tile.label}
                   onClick={() => onTile(tile.route)}
                   style={{ flex: 1, padding: 0, border: 'none', background: 'none' }}
                 >

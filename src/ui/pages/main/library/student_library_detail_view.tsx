@@ -35,7 +35,6 @@ export function LibraryInfoCard({
     <button
       type="button"
       onClick={onTap}
-      aria-label={title}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -102,7 +101,6 @@ function CoverCard({
     <button
       type="button"
       onClick={onTap}
-      aria-label={title}
       style={{
         width,
         flexShrink: 0,
@@ -158,14 +156,19 @@ export interface LibraryDetailEvents {
   onShowCatalog: (studentsBook: StudentBookModel | null | undefined) => void;
   onOpenCatalogEntry: (entry: StudentLibraryWordCatalogModel) => void;
   /** "Show all" of a section that lists the level's materials of one kind. */
-  onShowAll: (name: '/student_library_videos' | '/student_library_podcast_categories' | '/student_library_books') => void;
+  onShowAll: (
+    name: '/student_library_videos' | '/student_library_podcast_categories' | '/student_library_books',
+  ) => void;
   onPlayVideo: (video: StudentLibraryVideosModel) => void;
   onOpenPodcasts: (category: StudentLibraryPodcastCategoryModel) => void;
   onReadBook: (book: StudentLibraryBookModel) => void;
 }
 
 /** One level's content: its two books, then the word catalogue, videos, podcasts and books that it has. */
-export function StudentLibraryDetailView({ detail, ...on }: { detail: StudentLibraryDetailModel } & LibraryDetailEvents) {
+export function StudentLibraryDetailView({
+  detail,
+  ...on
+}: { detail: StudentLibraryDetailModel } & LibraryDetailEvents) {
   const { studentsBook, workBook, wordCatalog, videoStudies, podcasts, books } = detail;
   return (
     <div style={{ paddingBottom: h(32) }}>
@@ -190,10 +193,7 @@ export function StudentLibraryDetailView({ detail, ...on }: { detail: StudentLib
         </div>
       )}
       {wordCatalog && wordCatalog.length > 0 && (
-        <Section
-          title="Word Catalog"
-          onShowAll={() => on.onShowCatalog(studentsBook)}
-        >
+        <Section title="Word Catalog" onShowAll={() => on.onShowCatalog(studentsBook)}>
           {wordCatalog.map((entry, index) => (
             <LibraryInfoCard
               key={index}
@@ -207,10 +207,7 @@ export function StudentLibraryDetailView({ detail, ...on }: { detail: StudentLib
         </Section>
       )}
       {videoStudies && videoStudies.length > 0 && (
-        <Section
-          title="Video Studies"
-          onShowAll={() => on.onShowAll('/student_library_videos')}
-        >
+        <Section title="Video Studies" onShowAll={() => on.onShowAll('/student_library_videos')}>
           {videoStudies.map((video) => (
             <CoverCard
               key={video.id}
@@ -225,10 +222,7 @@ export function StudentLibraryDetailView({ detail, ...on }: { detail: StudentLib
         </Section>
       )}
       {podcasts && podcasts.length > 0 && (
-        <Section
-          title="Podcasts"
-          onShowAll={() => on.onShowAll('/student_library_podcast_categories')}
-        >
+        <Section title="Podcasts" onShowAll={() => on.onShowAll('/student_library_podcast_categories')}>
           {podcasts.map((category) => (
             <CoverCard
               key={category.id}

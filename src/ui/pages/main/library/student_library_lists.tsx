@@ -61,7 +61,6 @@ export function StudentLibraryVideosPage({ levelId }: { levelId: number }) {
           <button
             key={video.id}
             type="button"
-            aria-label={video.title}
             onClick={() => {
               bloc.add(new E.LibraryProgressEvent('videos', reportLevel(account.view.get().user), video.video));
               openVideo(navigator, video.video);
@@ -103,7 +102,6 @@ export function StudentLibraryCategoriesPage({ levelId }: { levelId: number }) {
     category ? (
       <button
         type="button"
-        aria-label={category.title}
         onClick={() => openLibraryPage(navigator, '/student_library_podcasts', category)}
         style={{ flex: 1, minWidth: 0, padding: 0, border: 'none', background: 'none', textAlign: 'left' }}
       >
@@ -175,7 +173,6 @@ export function StudentLibraryBooksPage({ levelId }: { levelId: number }) {
           <button
             key={book.id}
             type="button"
-            aria-label={book.title}
             onClick={() => {
               bloc.add(new E.LibraryProgressEvent('library', reportLevel(account.view.get().user), book.book));
               openLibraryPage(navigator, '/student_library_book_reader', book);

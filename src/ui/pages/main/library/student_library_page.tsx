@@ -42,7 +42,6 @@ function LevelCell({ level, onOpen }: { level: StudentLibraryLevelModel; onOpen:
       type="button"
       onClick={() => open && onOpen()}
       aria-disabled={!open}
-      aria-label={level.title}
       data-testid="library-level"
       style={{
         aspectRatio: '6 / 7',

@@ -58,8 +58,12 @@ export default function HomeworkPage() {
               <span
                 role="button"
                 tabIndex={0}
-                aria-label="Points badge"
-                onKeyDown={(event) => event.key === 'Enter' && open('/leader_board')}
+                aria-label="0 points"
+                onKeyDown={(event) => {
+                  if (event.key !== 'Enter' && event.key !== ' ') return;
+                  event.preventDefault();
+                  open('/leader_board');
+                }}
                 style={{
                   position: 'absolute',
                   top: neg(h(4)),

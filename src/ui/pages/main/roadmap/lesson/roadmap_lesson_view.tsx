@@ -51,7 +51,7 @@ function Card({
         boxShadow: `0 ${w(2)} ${w(8)} ${cssColor(AppColors.shadow)}`,
       }}
     >
-      <button type="button" aria-label={title} onClick={onTap} style={cardButton}>
+      <button type="button" onClick={onTap} style={cardButton}>
         <RoadmapIcon name={icon} width={w(48)} height={w(48)} />
         <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), textAlign: 'left' }}>
           <BoldText text={title} fontSize={16} />
@@ -75,7 +75,14 @@ const cardButton: React.CSSProperties = {
 };
 
 /** The lesson plan's chart and legend, then the cards to prepare for the lesson and follow it up. */
-export function RoadmapLessonView({ lesson, isIelts, onGrammar, onVocabulary, onHomework, onLibrary }: RoadmapLessonViewProps) {
+export function RoadmapLessonView({
+  lesson,
+  isIelts,
+  onGrammar,
+  onVocabulary,
+  onHomework,
+  onLibrary,
+}: RoadmapLessonViewProps) {
   const [homeworkOpen, setHomeworkOpen] = useState(false);
   const unitText = lessonUnitText(lesson);
 
@@ -154,18 +161,8 @@ export function RoadmapLessonView({ lesson, isIelts, onGrammar, onVocabulary, on
             </li>
           ))}
         </ul>
-        <Card
-          icon="circleTheoryLibrary"
-          title="Grammar"
-          text="Get ready for the lesson"
-          onTap={onGrammar}
-        />
-        <Card
-          icon="circleGoldLibrary"
-          title="Vocabulary"
-          text="Get ready for the lesson"
-          onTap={onVocabulary}
-        />
+        <Card icon="circleTheoryLibrary" title="Grammar" text="Get ready for the lesson" onTap={onGrammar} />
+        <Card icon="circleGoldLibrary" title="Vocabulary" text="Get ready for the lesson" onTap={onVocabulary} />
         {!isIelts && (
           <Card icon="circleHomework" title="Homework" text={unitText} onTap={() => setHomeworkOpen((open) => !open)}>
             {homeworkOpen && (
@@ -176,12 +173,7 @@ export function RoadmapLessonView({ lesson, isIelts, onGrammar, onVocabulary, on
             )}
           </Card>
         )}
-        <Card
-          icon="circleBook"
-          title="Library"
-          text={unitText}
-          onTap={onLibrary}
-        />
+        <Card icon="circleBook" title="Library" text={unitText} onTap={onLibrary} />
       </div>
     </div>
   );

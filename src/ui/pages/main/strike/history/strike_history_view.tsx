@@ -13,6 +13,7 @@ import { RegularAppBar } from '../../../../widgets/app_bar/regular_app_bar';
 import { MaterialIcon } from '../../../../widgets/icons/material_icon';
 import { RegularCachedImage } from '../../../../widgets/image/regular_cached_image';
 import { Row } from '../../../../widgets/layout/layout';
+import { DAY_LABELS } from '../../../../widgets/pickers/day_labels';
 import { ActivityIndicator } from '../../../../widgets/progress/activity_indicator';
 import { CartBadge } from '../../../../widgets/shop/cart_badge';
 import { BagNew } from '../../../../widgets/shop/shop_icons';
@@ -53,7 +54,6 @@ function StreakCard({ strikes, onTap }: { strikes: number | undefined; onTap: ()
     <div
       role="button"
       tabIndex={0}
-      aria-label="Strike transactions"
       data-testid="strike-streak-card"
       onClick={onTap}
       onKeyDown={(event) => {
@@ -195,6 +195,7 @@ function StrikeCalendar({
       }}
     >
       <DayPicker
+        labels={DAY_LABELS}
         weekStartsOn={1}
         startMonth={range.first}
         endMonth={range.last}
@@ -229,7 +230,6 @@ function ProductCard({ product, onTap }: { product: ProductModel; onTap: () => v
     <button
       type="button"
       data-testid="strike-product"
-      aria-label={product.title}
       onClick={onTap}
       style={{
         border: 0,

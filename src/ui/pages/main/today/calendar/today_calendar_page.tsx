@@ -12,6 +12,7 @@ import { useViewHolder } from '../../../../../services/view_holder';
 import { h, sp, w } from '../../../../../utils/design_units';
 import { useCloseRoute } from '../../../../dialogs/dialog_route';
 import { showNewBottomSheetDialog } from '../../../../dialogs/sheets';
+import { DAY_LABELS } from '../../../../widgets/pickers/day_labels';
 import { BoldText } from '../../../../widgets/text/bold_text';
 import { TODAY_CALENDAR_HOLDER } from '../today_holders';
 import { DayCell } from '../today_sections';
@@ -54,6 +55,7 @@ function TodayCalendar({ selectedDay, now }: { selectedDay: DayItemModel | null;
     <div style={{ padding: `${h(8)} ${w(16)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <BoldText text="Monthly Progress" fontSize={20} />
       <DayPicker
+        labels={DAY_LABELS}
         // Single choice with our own cells: a tap closes the sheet, nothing stays selected.
         mode="single"
         selected={undefined}

@@ -7,6 +7,7 @@ import type { SupportBookingDateModel } from '../../../../../models/services/sup
 import { h, w } from '../../../../../utils/design_units';
 import { useCloseRoute } from '../../../../dialogs/dialog_route';
 import { AppColors, cssColor, withOpacity } from '../../../../theme/app_colors';
+import { DAY_LABELS } from '../../../../widgets/pickers/day_labels';
 import { CircularBorderProgress } from '../../../../widgets/progress/circular_border_progress';
 import { SimpleText } from '../../../../widgets/text/simple_text';
 
@@ -67,6 +68,7 @@ export function DatePickerPage({
     <div style={{ padding: `0 ${w(12)}` }}>
       <SimpleText text="Select Date" fontSize={22} textAlign="center" style={{ padding: `${h(12)} 0` }} />
       <DayPicker
+        labels={DAY_LABELS}
         weekStartsOn={1}
         startMonth={first}
         endMonth={last}

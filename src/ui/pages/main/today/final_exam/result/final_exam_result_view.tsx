@@ -154,7 +154,6 @@ function FeedbackCard({
     <button
       type="button"
       aria-expanded={item.isExpanded}
-      aria-label={item.criteria}
       onClick={() => onToggle(item)}
       style={{
         display: 'flex',
