@@ -25,11 +25,14 @@ export const BENCH_OUT_DIR = process.env.BENCH_DIST
  * unit (1 kB = 1,000 bytes), so the figure matches what `vite build` prints.
  * The aim is 100 kB (React 19 alone is about 67 kB); the budget comes down as
  * the first screen does. It rose once, by 1 kB, to wire three finished
- * features (the home tab's holders, the translator, the daily score page).
+ * features (the home tab's holders, the translator, the daily score page),
+ * and once by 0.4 kB for what a student without a pointer or with large text
+ * needs on the first screen: the onboarding's back, pause and next buttons and
+ * the text scale the phone frame follows.
  * Route rows and names no longer count: the rows load per feature, and every
  * name outside the first screen loads with the first navigation beyond it.
  */
-export const FIRST_SCREEN_JS_LIMIT_BYTES = 98_800;
+export const FIRST_SCREEN_JS_LIMIT_BYTES = 99_200;
 
 const VIEWPORT = { width: 428, height: 926 };
 

@@ -2,15 +2,6 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
 import { applyScreenFactors, textScaleOf } from '../utils/design_units';
 
-// One root em, unseen: its width follows the root font size, so a change of the text size setting resizes it.
-const REM_PROBE_STYLE = {
-  position: 'absolute',
-  width: '1rem',
-  height: 0,
-  visibility: 'hidden',
-  pointerEvents: 'none',
-} as const;
-
 /**
  * The phone frame: measures itself and keeps the design-unit variables current,
  * with the text scale the browser's text size gives (the root font size).
@@ -36,7 +27,8 @@ export function ScreenScaler({ children }: { children: ReactNode }) {
   }, []);
   return (
     <div ref={frame} className="phone-frame" data-testid="phone-frame">
-      <span ref={probe} aria-hidden style={REM_PROBE_STYLE} />
+      {/* Resized by a change of the root font size (app.css). */}
+      <span ref={probe} aria-hidden className="rem-probe" />
       {children}
     </div>
   );

@@ -37,18 +37,6 @@ function ProgressRow({ progressOf }: { progressOf: (index: number) => number }) 
   );
 }
 
-/** The keyboard's way to what a touch on the slide does; clear, so the slide looks the same, with the ring inside. */
-const KEY_BUTTON = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  border: 0,
-  padding: 0,
-  margin: 0,
-  background: 'transparent',
-  cursor: 'inherit',
-} as const;
-
 /** The edge strips a touch moves between slides by, in pixels. */
 export const EDGE = 100;
 
@@ -134,28 +122,25 @@ export function OnBoardView({
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {slide.image.image({ width: '100%', height: '100%' })}
       </div>
-      <button
-        type="button"
-        aria-label="Back"
-        data-ring="inset"
-        style={{ ...KEY_BUTTON, left: 0, width: EDGE }}
-        onClick={byKey(onBack)}
-      />
-      <button
-        type="button"
-        aria-label="Pause"
-        aria-pressed={paused}
-        data-ring="inset"
-        style={{ ...KEY_BUTTON, left: EDGE, right: EDGE }}
-        onClick={byKey(onPause)}
-      />
-      <button
-        type="button"
-        aria-label="Next"
-        data-ring="inset"
-        style={{ ...KEY_BUTTON, right: 0, width: EDGE }}
-        onClick={byKey(onNext)}
-      />
+      {/* The keyboard's way to what a touch on the slide does (app.css: clear, with the ring inside). */}
+      {(
+        [
+          ['Back', { left: 0, width: EDGE }, onBack],
+          ['Pause', { left: EDGE, right: EDGE }, onPause],
+          ['Next', { right: 0, width: EDGE }, onNext],
+        ] as const
+      ).map(([label, place, action]) => (
+        <button
+          key={label}
+          type="button"
+          aria-label={label}
+          aria-pressed={label === 'Pause' ? paused : undefined}
+          data-ring="inset"
+          className="onboard-key"
+          style={place}
+          onClick={byKey(action)}
+        />
+      ))}
     </main>
   );
 }
