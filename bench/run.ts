@@ -125,10 +125,14 @@ async function main(): Promise<number> {
     (result) => [['bare React 19 page, gzip', `${kb(result.gzipBytes)} (${kb(result.bytes)} raw)`]],
   );
   const floor = (results.reactFloor ?? {}) as { gzipBytes?: number };
-  const benchBuild = await buildForBench();
+  // Built once for every bench that serves it; a build named by `BENCH_DIST` is measured as it is.
+  const benchBuild = process.env.BENCH_DIST ? null : await buildForBench();
   await step(
     'firstScreen',
-    () => runFirstScreenBench(benchBuild, 7),
+    () => {
+      if (!benchBuild) throw new Error('the first screen is measured on a build of this branch (BENCH_DIST unset)');
+      return runFirstScreenBench(benchBuild, 7);
+    },
     (result) => firstScreenRows(result, floor.gzipBytes ?? null),
   );
   const firstScreen = results.firstScreen as FirstScreenResult | { error: string } | undefined;
