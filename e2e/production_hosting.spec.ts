@@ -9,7 +9,7 @@ test('the built app, hosted for production, draws a PDF book', async ({ page, si
   const worker = page.waitForResponse((response) => /pdf\.worker[^/]*\.mjs$/.test(response.url()));
   await signedIn();
   await openAppRoute(page, { name: '/student_library' });
-  await page.getByRole('button', { name: 'Elementary' }).click();
+  await page.getByRole('button', { name: /^Elementary Level/ }).click();
   await expect(page.getByRole('heading', { name: 'Elementary' })).toBeVisible();
   await page.getByRole('region', { name: 'Books' }).getByRole('button', { name: 'The little town' }).click();
   await expect(page.locator('canvas[aria-label="Page 1"]')).toBeVisible();

@@ -33,8 +33,13 @@ const spFactor = (page: Page) =>
  * named here so that the flow fails on anything new: one-line texts of fixed
  * boxes (gift names and prices of the shop's tiles, the home's level and exam
  * cards, the chat row's name, the tariff's price and level, the progress
- * legend). Remove an entry when its box grows or its text wraps.
+ * legend, the week strip's day numbers in their fixed rings). The Chat tab's
+ * rows keep one line each with an ellipsis, as they are drawn at any size.
+ * Remove an entry when its box grows or its text wraps.
  */
+/** The week strip's day numbers, whichever week the clock gives: the strip keeps the height it measured. */
+const WEEK_STRIP_DAY = /^\d{1,2}$/;
+
 const STILL_CUT: Record<string, string[]> = {
   Main: [
     'Next level: Pre-Intermediate',
@@ -46,7 +51,7 @@ const STILL_CUT: Record<string, string[]> = {
     'Water bottle',
   ],
   Progress: ['> 90.0% – Pass with no exam', '< 60.0% – Fail'],
-  Chat: ['Support Teacher'],
+  Chat: ['Support Teacher', 'My group - 12', 'Привет! Я тоже в группе.', 'Solvarine Support'],
   Profile: ['150 000 UZS'],
   '/shop_overview': [
     'Solvarine T-shirt',
@@ -81,7 +86,9 @@ test.describe('at twice the text size', () => {
       await page.getByRole('tab', { name: tab }).click();
       await page.waitForLoadState('networkidle');
       const cut = await cutAtDouble(page, page.getByTestId('main-page'));
-      expect(cut.filter((label) => !(STILL_CUT[tab] ?? []).includes(label))).toEqual([]);
+      const stillCut = (label: string) =>
+        (STILL_CUT[tab] ?? []).includes(label) || (tab === 'Today' && WEEK_STRIP_DAY.test(label));
+      expect(cut.filter((label) => !stillCut(label))).toEqual([]);
     });
   }
 
