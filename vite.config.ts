@@ -152,14 +152,14 @@ export default defineConfig({
       apart: [/\/src\/ui\/pages\/onboarding\/onboard_later_slides\.ts$/],
       shared: 'assets.gen',
       laterParts: [
-        /\/src\/ui\/theme\/app_(palette|colors)_rest\.ts$/,
+        /\/src\/first_screen\/app_(palette|colors)_rest\.ts$/,
         /\/src\/extensions\/color_gradients\.ts$/,
         /\/src\/utils\/network\/redact\.ts$/,
       ],
       roots: [
         // The names beyond the first screen and the registry's later entries, which load before any page past it.
         /\/src\/app\/route_names\.ts$/,
-        /\/src\/app\/app_wiring_later\.ts$/,
+        /\/src\/first_screen\/app_wiring_later\.ts$/,
         /\/src\/services\/route_motion\.tsx$/,
         // The shell and its dashboard, the user's holder, the overlays and the notices they show.
         /\/src\/ui\/pages\/main\/main_routes\.ts$/,

@@ -5,7 +5,7 @@
  * load with the features that use them.
  */
 
-export * from './pref_keys_first_screen';
+export * from '../first_screen/pref_keys_first_screen';
 
 /** JSON of the signed-in user. */
 export const KEY_USER_DATA = 'key_user_data';

@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
 
-import { routeHolderCode, type RouteHolderMaker } from './holders';
+import { routeHolderCode, type RouteHolderMaker } from '../services/holders';
 import { drawPage, type PageModule, routeHolder, type RoutePages, type RouteRow } from './route_builder';
 
 /**

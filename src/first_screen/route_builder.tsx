@@ -1,10 +1,10 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 
 import type { StateHolder } from '../base/bloc';
-import { BlocProvider } from '../base/bloc_provider';
 import type { AnalyticsPort } from '../platform/analytics';
+import type { RouteRequest, RouteSpec } from '../services/navigator';
+import { BlocProvider } from './bloc_provider';
 import type { Closable, HolderDefinition, RouteHolderMaker } from './holder_code';
-import type { RouteRequest, RouteSpec } from './navigator';
 
 export type { RouteRequest };
 

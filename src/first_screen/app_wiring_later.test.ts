@@ -22,9 +22,9 @@ async function startApp() {
   const [{ sl }, { appRoutes }, { appWiring }, { init }, { AppEnvironment, environmentFrom }, ports, tokens] =
     await Promise.all([
       import('../utils/service_registry'),
-      import('./app_routes'),
-      import('./app_wiring'),
-      import('./injection_container'),
+      import('../app/app_routes'),
+      import('../app/app_wiring'),
+      import('../app/injection_container'),
       import('../utils/app_environments'),
       import('../platform/memory_ports'),
       loadTokens(),

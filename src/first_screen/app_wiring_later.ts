@@ -3,6 +3,8 @@ import '../utils/network/traffic_inspector';
 
 import { progressEventReducer } from 'axios/unsafe/helpers/progressEventReducer.js';
 
+import { registerAppWideHolders } from '../app/app_holder_factories';
+import type { RegistryContext } from '../app/injection_container';
 import { registerFeaturePorts } from '../platform/feature_ports';
 import { HAPTICS } from '../platform/haptics';
 import { IN_APP_BROWSER } from '../platform/in_app_browser';
@@ -13,7 +15,6 @@ import { registerIdpIeltsRepo } from '../repository/idp_ielts/idp_ielts_repo_tok
 import { appNavigator } from '../services/app_navigator';
 import { registerDownloadCache } from '../services/cache/cache_registration';
 import { CHAT_CHANNELS, MESSANGER } from '../services/chat_channels';
-import { chatChannelsOnFirstUse } from '../services/chat_channels_on_first_use';
 import { session } from '../services/session';
 import { registerStudentFiles } from '../services/student_files';
 import { registerMainPage } from '../ui/pages/main/main_registration';
@@ -23,9 +24,8 @@ import { AccessTokenStore } from '../utils/network/access_token_store';
 import { handInAxiosProgress } from '../utils/network/axios_progress';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { trafficRecorder } from '../utils/network/traffic_recorder';
-import { registerAppWideHolders } from './app_holder_factories';
+import { chatChannelsOnFirstUse } from './chat_channels_on_first_use';
 import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, SHARED_AUDIO_PLAYER } from './feature_tokens';
-import type { RegistryContext } from './injection_container';
 
 /** A registry entry that joins after the first screen. */
 type LaterRegistration = (context: RegistryContext) => void;
