@@ -36,6 +36,8 @@ const START_UP_MODULES = [
   'src/app/app_holders.ts',
   'src/app/app_routes.ts',
   'src/app/app_wiring.ts',
+  // The registry's later entries, registered beside the later names before any page past the first screen.
+  'src/app/app_wiring_later.ts',
   'src/app/injection_container.ts',
   'src/base/base_repository.ts',
   'src/base/base_response.ts',

@@ -159,7 +159,7 @@ export default defineConfig({
       roots: [
         // The names beyond the first screen and the registry's later entries, which load before any page past it.
         /\/src\/app\/route_names\.ts$/,
-        /\/src\/first_screen\/app_wiring_later\.ts$/,
+        /\/src\/app\/app_wiring_later\.ts$/,
         /\/src\/services\/route_motion\.tsx$/,
         // The shell and its dashboard, the user's holder, the overlays and the notices they show.
         /\/src\/ui\/pages\/main\/main_routes\.ts$/,

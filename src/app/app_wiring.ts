@@ -83,7 +83,7 @@ const featureRegistrations: FeatureRegistration[] = [
   // Everything else, once, with the first step beyond the first screen.
   ({ registry, ports }) =>
     registry.registerLater(() =>
-      import('../first_screen/app_wiring_later').then((m) => () => m.registerLaterFeatures({ registry, ports })),
+      import('./app_wiring_later').then((m) => () => m.registerLaterFeatures({ registry, ports })),
     ),
 ];
 

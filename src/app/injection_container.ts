@@ -68,7 +68,7 @@ async function registerSingletons(ports: PlatformPorts, wiring: RegistryWiring, 
 
   // 8. Boxes, engine, client, package information. The boxes and the engine join after the first screen,
   // with PrefUtils (step 10): only the pages beyond it and the sign-out use them.
-  registry.registerLater(() => import('../first_screen/later_stores').then((m) => m.laterStores(registry, ports)));
+  registry.registerLater(() => import('./later_stores').then((m) => m.laterStores(registry, ports)));
   wiring.registerHttpClient?.(context);
   registry.registerSingleton(PackageInfo, packageInfo);
 

@@ -1,4 +1,4 @@
-import type { ChatChannels } from '../services/chat_channels';
+import type { ChatChannels } from './chat_channels';
 
 /**
  * The chat client as the user holder sees it, its code loaded at the first

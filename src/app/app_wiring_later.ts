@@ -3,8 +3,6 @@ import '../utils/network/traffic_inspector';
 
 import { progressEventReducer } from 'axios/unsafe/helpers/progressEventReducer.js';
 
-import { registerAppWideHolders } from '../app/app_holder_factories';
-import type { RegistryContext } from '../app/injection_container';
 import { registerFeaturePorts } from '../platform/feature_ports';
 import { HAPTICS } from '../platform/haptics';
 import { IN_APP_BROWSER } from '../platform/in_app_browser';
@@ -15,6 +13,7 @@ import { registerIdpIeltsRepo } from '../repository/idp_ielts/idp_ielts_repo_tok
 import { appNavigator } from '../services/app_navigator';
 import { registerDownloadCache } from '../services/cache/cache_registration';
 import { CHAT_CHANNELS, MESSANGER } from '../services/chat_channels';
+import { chatChannelsOnFirstUse } from '../services/chat_channels_on_first_use';
 import { session } from '../services/session';
 import { registerStudentFiles } from '../services/student_files';
 import { registerMainPage } from '../ui/pages/main/main_registration';
@@ -24,8 +23,9 @@ import { AccessTokenStore } from '../utils/network/access_token_store';
 import { handInAxiosProgress } from '../utils/network/axios_progress';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { trafficRecorder } from '../utils/network/traffic_recorder';
-import { chatChannelsOnFirstUse } from './chat_channels_on_first_use';
-import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, SHARED_AUDIO_PLAYER } from './feature_tokens';
+import { registerAppWideHolders } from './app_holder_factories';
+import type { RegistryContext } from './injection_container';
+import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, SHARED_AUDIO_PLAYER } from './registry_keys';
 
 /** A registry entry that joins after the first screen. */
 type LaterRegistration = (context: RegistryContext) => void;
@@ -112,7 +112,7 @@ const laterRegistrations: LaterRegistration[] = [
   // connection (which wait for a signed-in student).
   ({ registry }) =>
     registry.registerSingletonOnFirstUse(MESSANGER, async () => {
-      const { Messanger } = await (await import('./start_up_loaders')).loadMessanger();
+      const { Messanger } = await (await import('../first_screen/start_up_loaders')).loadMessanger();
       return () =>
         new Messanger(registry.get(HTTP_CLIENT), env(), {
           hasSession: async () => (await registry.get(AccessTokenStore).get()) !== null,

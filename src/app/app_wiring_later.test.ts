@@ -22,9 +22,9 @@ async function startApp() {
   const [{ sl }, { appRoutes }, { appWiring }, { init }, { AppEnvironment, environmentFrom }, ports, tokens] =
     await Promise.all([
       import('../utils/service_registry'),
-      import('../app/app_routes'),
-      import('../app/app_wiring'),
-      import('../app/injection_container'),
+      import('./app_routes'),
+      import('./app_wiring'),
+      import('./injection_container'),
       import('../utils/app_environments'),
       import('../platform/memory_ports'),
       loadTokens(),
@@ -43,7 +43,7 @@ async function loadTokens() {
     import('../bloc/user/user_holder'),
     import('../ui/pages/splash/splash_holder'),
     import('../services/cache/cache_registration'),
-    import('./registry_tokens'),
+    import('./registry_keys'),
     import('../utils/network/access_token_store'),
   ]);
   // Keys of different kinds, looked at side by side.
