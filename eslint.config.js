@@ -4,6 +4,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
 import designLengthAsValue from './eslint/design_length_as_value.js';
+import firstScreenRoom from './eslint/first_screen_room.js';
 import { secretInLog, typedTextInLog } from './eslint/log_selectors.js';
 import holderRules from './eslint/holder_fields.js';
 import noRawFailureInLog from './eslint/no_raw_failure_in_log.js';
@@ -15,6 +16,43 @@ const ownGesture = [
   'JSXAttribute[name.name=/^on(Pointer|Touch|Mouse)Move$/]',
   "CallExpression[callee.property.name='addEventListener'][arguments.0.value=/^(pointer|touch|mouse)move$/]",
 ].map((selector) => ({ selector, message: GESTURE_MESSAGE }));
+
+// The first screen's halves live in `src/first_screen/` (eslint/first_screen_room.js). The whole modules join
+// them for the rest of the app; the start-up modules, which the first screen runs or draws with, take the halves
+// they need and no more. A module that joins start-up is named here; any other imports the whole module.
+const WHOLE_MODULES = [
+  'src/ui/theme/app_palette.ts',
+  'src/ui/theme/app_colors.ts',
+  'src/utils/json_reader.ts',
+  'src/utils/network/error_texts.ts',
+  'src/utils/pref_keys.ts',
+  'src/services/holders.ts',
+  'src/services/route_table.tsx',
+  'src/base/bloc_react.tsx',
+  'src/app/registry_keys.ts',
+];
+const START_UP_MODULES = [
+  'src/main.tsx',
+  'src/solvarine_app.tsx',
+  'src/app/app_holders.ts',
+  'src/app/app_routes.ts',
+  'src/app/app_wiring.ts',
+  // The registry's later entries, registered beside the later names before any page past the first screen.
+  'src/app/app_wiring_later.ts',
+  'src/app/injection_container.ts',
+  'src/base/base_repository.ts',
+  'src/base/base_response.ts',
+  'src/models/common/app_config_model.ts',
+  'src/repository/idp_ielts/idp_ielts_repo_token.ts',
+  'src/services/route_index.ts',
+  'src/dev/test_hooks.ts',
+  'src/ui/pages/splash/splash_routes.ts',
+  'src/ui/pages/splash/splash_holders.ts',
+  'src/ui/pages/splash/splash_page.tsx',
+  'src/ui/pages/onboarding/onboarding_routes.ts',
+  'src/ui/pages/onboarding/onboarding_holders.ts',
+  'src/ui/pages/onboarding/on_board_page.tsx',
+];
 
 // Pages, widgets and dialogs take every colour from the palette (`AppColors` with `cssColor`): no hex, rgb()
 // or 0xAARRGGBB of their own. A colour the palette lacks is added there under its role.
@@ -172,6 +210,7 @@ export default tseslint.config(
         rules: {
           'no-raw-failure-in-log': noRawFailureInLog,
           'design-length-as-value': designLengthAsValue,
+          'first-screen-room': firstScreenRoom,
           ...holderRules.rules,
         },
       },
@@ -294,6 +333,12 @@ export default tseslint.config(
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'local/no-write-into-holder': 'error' },
+  },
+  {
+    // Only start-up modules import a first-screen half; everything else imports the whole module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/first_screen/**', ...WHOLE_MODULES, ...START_UP_MODULES],
+    rules: { 'local/first-screen-room': 'error' },
   },
   {
     // `useDevServer()` sets up a test file's hooks; it is not React's.

@@ -3,6 +3,16 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
+ * The releases the chunk plan and the helpers' fold were written against: the
+ * fold rewrites the bundler's own output by its text (no option of the
+ * bundler puts its runtime helpers into the entry chunk: they are offered to
+ * no chunk group), so both are pinned exactly in package.json and the lock
+ * (`scripts/bundler_version.test.ts`), and the fold is tested on a real build.
+ */
+export const VITE_VERSION = '8.4.4';
+export const ROLLDOWN_VERSION = '1.5.1';
+
+/**
  * One chunk for what a signed-in start loads before the dashboard's first
  * data: the route names and the registry's later entries (with every holder
  * declaration), the shell, the dashboard's holders and pages, the user's
@@ -139,18 +149,20 @@ export function foldRuntimeIntoEntry(chunks: WrittenChunk[], runtime: RuntimeChu
         const [name, local = name] = pair.split(/\s+as\s+/);
         return `${name}:${local}`;
       });
+  const take = (names: string | undefined) => {
+    const taken = bindings(names);
+    return taken.length > 0 ? `var{${taken.join(',')}}=${HELPERS};` : '';
+  };
+  // The entry holds the helpers even where its own code needs none of them: the other chunks take them from it.
+  const own = importOf.exec(entry.code);
+  entry.code = `var ${HELPERS}=(()=>{${body}return{${pairs.join(',')}}})();${own ? take(own[1]) : ''}${entry.code.replace(importOf, '')}\nexport{${HELPERS}};`;
   for (const chunk of chunks) {
     const found = importOf.exec(chunk.code);
-    if (!found) continue;
-    const names = bindings(found[1]);
-    const take = names.length > 0 ? `var{${names.join(',')}}=${HELPERS};` : '';
-    if (chunk === entry) {
-      chunk.code = `var ${HELPERS}=(()=>{${body}return{${pairs.join(',')}}})();${take}${chunk.code.replace(importOf, '')}\nexport{${HELPERS}};`;
-    } else {
+    if (chunk !== entry && found) {
       const from = path.posix.relative(path.posix.dirname(chunk.fileName), entry.fileName);
       chunk.code = chunk.code.replace(
         importOf,
-        `import{${HELPERS}}from"${from.startsWith('.') ? from : `./${from}`}";${take}`,
+        `import{${HELPERS}}from"${from.startsWith('.') ? from : `./${from}`}";${take(found[1])}`,
       );
     }
     chunk.imports = [

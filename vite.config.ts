@@ -153,7 +153,7 @@ export default defineConfig({
       apart: [/\/src\/ui\/pages\/onboarding\/onboard_later_slides\.ts$/],
       shared: 'assets.gen',
       laterParts: [
-        /\/src\/ui\/theme\/app_(palette|colors)_rest\.ts$/,
+        /\/src\/first_screen\/app_(palette|colors)_rest\.ts$/,
         /\/src\/extensions\/color_gradients\.ts$/,
         // The request logger (VITE_REQUEST_LOG=1) starts with the first screen's client and redacts what it writes.
         ...(process.env.VITE_REQUEST_LOG === '1' ? [] : [/\/src\/utils\/network\/redact\.ts$/]),

@@ -1,12 +1,23 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { build, type Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 
-import { chunkPlan, foldRuntimeIntoEntry, type ModuleGraph } from '../signed_in_chunk.config';
+import { chunkPlan, foldRuntimeIntoEntry, type ModuleGraph, signedInChunk } from '../signed_in_chunk.config';
+
+/** Imports `file` in Node, as the browser loads the chunks (by relative imports between the files), and gives what `expression` of its module `m` comes to. */
+function runInNode(file: string, expression: string): unknown {
+  const url = pathToFileURL(file).href;
+  const printed = execFileSync(process.execPath, [
+    '-e',
+    `import(${JSON.stringify(url)}).then(async (m) => console.log(JSON.stringify(await (${expression}))))`,
+  ]);
+  return JSON.parse(String(printed)) as unknown;
+}
 
 /** A module graph from "importer: imported, imported" lines; the first module is the entry. */
 function graphOf(edges: Record<string, string[]>): ModuleGraph {
@@ -120,13 +131,7 @@ describe("the bundler's helpers folded into the entry", () => {
       }
       // Loaded by Node itself, as the browser loads them: by relative imports between the files.
       writeFileSync(path.join(dir, 'package.json'), '{"type":"module"}');
-      const url = pathToFileURL(path.join(dir, written[1].fileName)).href;
-      const printed = execFileSync(process.execPath, [
-        '-e',
-        `import(${JSON.stringify(url)}).then((m) => console.log(JSON.stringify(m.page)))`,
-      ]);
-      const page = { page: JSON.parse(String(printed)) as unknown };
-      expect(page.page).toEqual([{ wrapped: 42 }, { wrapped: 1 }]);
+      expect(runInNode(path.join(dir, written[1].fileName), 'm.page')).toEqual([{ wrapped: 42 }, { wrapped: 1 }]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
@@ -136,5 +141,66 @@ describe("the bundler's helpers folded into the entry", () => {
     expect(() => foldRuntimeIntoEntry(chunks(), { ...runtime, code: 'var e=1;' })).toThrow(
       /does not end in its exports/,
     );
+  });
+});
+
+// A small app built by the bundler itself, the way the app is: an entry that needs none of the bundler's helpers
+// (so that, left alone, the bundler writes them into a chunk apart), a start-up with the shell and a page, which
+// need them for CommonJS modules and namespace objects. Each part says that it ran.
+const FIXTURE_APP: Record<string, string> = {
+  'index.html': '<!doctype html><html><body><script type="module" src="/src/main_prod.ts"></script></body></html>',
+  'src/main_prod.ts':
+    "import { red } from './tiny';\nglobalThis.ran = [red];\nglobalThis.started = import('./main').then((m) => m.opened);\n",
+  'src/tiny.ts': 'export const red = 1;\n',
+  'src/colors.ts': 'export const red = 1;\nexport const blue = 2;\n',
+  'src/legacy.cjs': "module.exports = { value: 'legacy' };\n",
+  'src/other.cjs': 'module.exports = { x: 2 };\n',
+  'src/shell.ts': "import other from './other.cjs';\nexport const shell = other.x;\n",
+  'src/main.ts':
+    "import * as colors from './colors';\nimport * as shell from './shell';\n" +
+    "globalThis.ran.push(Object.keys(colors).sort(), shell.shell);\nexport const opened = import('./page');\n",
+  'src/page.ts':
+    "import * as colors from './colors';\nimport cjs from './legacy.cjs';\nimport * as shell from './shell';\n" +
+    'globalThis.ran.push(Object.keys(colors).length, cjs.value, shell.shell);\n',
+};
+
+describe("the bundler's helpers on a real build of a small app", () => {
+  it('are in the entry, which imports no chunk, and every chunk that uses them runs', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'signed-in-build-'));
+    try {
+      for (const [file, text] of Object.entries(FIXTURE_APP)) {
+        mkdirSync(path.join(dir, path.dirname(file)), { recursive: true });
+        writeFileSync(path.join(dir, file), text);
+      }
+      const output = (await build({
+        root: dir,
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [
+          signedInChunk({
+            name: 'signed_in',
+            firstScreen: { main: /\/src\/main\.ts$/ },
+            apart: [],
+            laterParts: [],
+            roots: [/\/src\/shell\.ts$/],
+          }),
+        ],
+        build: { outDir: 'dist', modulePreload: false },
+      })) as Rollup.RolldownOutput;
+      const chunks = output.output.filter((each): each is Rollup.OutputChunk => each.type === 'chunk');
+      const entry = chunks.find((chunk) => chunk.isEntry)!;
+      expect(entry.imports).toEqual([]);
+      expect(readdirSync(path.join(dir, 'dist/assets')).filter((file) => /runtime/.test(file))).toEqual([]);
+      // The helpers were needed beyond the entry, which hands them on to the start-up (which took the shell) and the page.
+      const takers = chunks.filter((chunk) => chunk !== entry && chunk.code.includes('__bundlerHelpers'));
+      expect(takers.map((chunk) => chunk.name).sort()).toEqual(['main', 'page']);
+      for (const chunk of takers) expect(chunk.imports, chunk.name).toContain(entry.fileName);
+
+      writeFileSync(path.join(dir, 'dist/package.json'), '{"type":"module"}');
+      const ran = runInNode(path.join(dir, 'dist', entry.fileName), 'globalThis.started.then(() => globalThis.ran)');
+      expect(ran).toEqual([1, ['blue', 'red'], 2, 2, 'legacy', 2]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,9 +1,9 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 import { appWideHolders, joiningAppWideHolders } from './app/app_holders';
-import { BlocProvider } from './base/bloc_provider';
 import { ScreenScaler } from './base/screen_scaler';
 import { USER_HOLDER } from './bloc/user/user_holder';
+import { BlocProvider } from './first_screen/bloc_provider';
 import { PortTokens } from './platform/port_tokens';
 import { appNavigator } from './services/app_navigator';
 import { syncBrowserHistory } from './services/history_sync';

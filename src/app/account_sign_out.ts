@@ -5,7 +5,7 @@ import { AccessTokenStore } from '../utils/network/access_token_store';
 import { SharedPreferences } from '../utils/preferences';
 import { BoxTokens } from '../utils/record_boxes';
 import type { RegistryContext } from './injection_container';
-import { PUSH_TOPICS } from './registry_tokens';
+import { PUSH_TOPICS } from './registry_keys';
 
 /**
  * The account's sign-out steps over the registry, registered before the first

@@ -3,7 +3,7 @@ import { type ReactNode, StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { Cubit } from '../base/bloc';
-import { BlocProvider, type HolderSource, useBloc, useMaybeBloc } from '../base/bloc_provider';
+import { BlocProvider, type HolderSource, useBloc, useMaybeBloc } from '../base/bloc_react';
 import { Token } from '../utils/service_registry';
 import { appWideHolders, joinAppWideHolders, joiningAppWideHolders } from './app_holders';
 

@@ -1,12 +1,12 @@
 import type { StateHolder } from '../base/bloc';
+import { USER_HOLDER } from '../bloc/user/user_holder';
 import {
   type HolderGate,
   type HolderSource,
   type JoiningHolders,
   type ProvidedHolder,
   provideOnFirstUse,
-} from '../base/bloc_provider';
-import { USER_HOLDER } from '../bloc/user/user_holder';
+} from '../first_screen/bloc_provider';
 import { SPLASH_HOLDER } from '../ui/pages/splash/splash_holder';
 import { sl, type Token } from '../utils/service_registry';
 import { appStartup } from '../utils/startup_gate';

@@ -1,3 +1,4 @@
+import { installRoutePages } from '../first_screen/route_builder';
 import { firstScreenFeatures } from '../gen/first_screen_routes.gen';
 import type { RouteRequest } from '../services/navigator';
 import { loadRouteMotion } from '../services/navigator_stack_view';
@@ -20,7 +21,12 @@ import { sl } from '../utils/service_registry';
  * trimming); a name that two features both declare is refused.
  */
 export const appRoutes = new LazyRouteTable(firstScreenFeatures, () =>
-  Promise.all([import('./route_names'), sl.loadLater(), loadRouteMotion()]).then(([names]) => names.laterFeatures),
+  Promise.all([import('./route_names'), sl.loadLater(), loadRouteMotion()]).then(([names]) => {
+    // Every row beyond the first screen loads its page (and its holder's code) through these; they come with the
+    // names, before any of those rows can be asked for.
+    installRoutePages(names.routePages);
+    return names.laterFeatures;
+  }),
 );
 
 // The features' own sign-out steps load with the names: a sign-out that comes

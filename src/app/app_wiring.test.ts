@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { COMMON_REPOSITORY } from '../app/feature_tokens';
 import { ShowOnboardModel } from '../models/common/show_onboard_model';
 import { createMemoryPorts } from '../platform/memory_ports';
 import type { MemoryPushMessaging } from '../platform/push_messaging';
@@ -23,6 +22,7 @@ import { SharedPreferences } from '../utils/preferences';
 import { ServiceRegistry } from '../utils/service_registry';
 import { appWiring } from './app_wiring';
 import { init } from './injection_container';
+import { COMMON_REPOSITORY } from './registry_keys';
 
 const dev = useDevServer();
 beforeAll(() => {

@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
+import { registerAppHolder } from '../first_screen/holder_code';
+import { PUSH_TOPICS, USER_REPO } from '../first_screen/registry_tokens';
 import { portOnFirstUse } from '../platform/port_on_first_use';
 import { URL_LAUNCHER } from '../platform/url_launcher';
-import { registerAppHolder } from '../services/holder_code';
 import { session, SignOutOrder } from '../services/session';
 import { SPLASH } from '../ui/pages/splash/splash_holders';
 import { env } from '../utils/app_environments';
@@ -21,7 +22,6 @@ import { RefreshTokenHelper } from '../utils/network/refresh_token_helper';
 import { trafficRecorder } from '../utils/network/traffic_recorder';
 import { SharedPreferences } from '../utils/preferences';
 import type { RegistryContext, RegistryWiring } from './injection_container';
-import { PUSH_TOPICS, USER_REPO } from './registry_tokens';
 
 /** A feature's own registry entries (repository factories, services), added at the end of the filling. */
 type FeatureRegistration = (context: RegistryContext) => void | Promise<void>;

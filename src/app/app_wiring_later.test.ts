@@ -44,7 +44,7 @@ async function loadTokens() {
     import('../bloc/user/user_holder'),
     import('../ui/pages/splash/splash_holder'),
     import('../services/cache/cache_registration'),
-    import('./registry_tokens'),
+    import('./registry_keys'),
     import('../utils/network/access_token_store'),
   ]);
   // Keys of different kinds, looked at side by side.

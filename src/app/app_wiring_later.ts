@@ -24,8 +24,8 @@ import { handInAxiosProgress } from '../utils/network/axios_progress';
 import { HTTP_CLIENT } from '../utils/network/http_client';
 import { trafficRecorder } from '../utils/network/traffic_recorder';
 import { registerAppWideHolders } from './app_holder_factories';
-import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, SHARED_AUDIO_PLAYER } from './feature_tokens';
 import type { RegistryContext } from './injection_container';
+import { COMMON_REPOSITORY, CUSTOM_AUDIO_PLAYER, SHARED_AUDIO_PLAYER } from './registry_keys';
 
 /** A registry entry that joins after the first screen. */
 type LaterRegistration = (context: RegistryContext) => void;
@@ -112,7 +112,7 @@ const laterRegistrations: LaterRegistration[] = [
   // connection (which wait for a signed-in student).
   ({ registry }) =>
     registry.registerSingletonOnFirstUse(MESSANGER, async () => {
-      const { Messanger } = await (await import('./start_up_loaders')).loadMessanger();
+      const { Messanger } = await (await import('../first_screen/start_up_loaders')).loadMessanger();
       return () =>
         new Messanger(registry.get(HTTP_CLIENT), env(), {
           hasSession: async () => (await registry.get(AccessTokenStore).get()) !== null,

@@ -101,7 +101,7 @@ describe('no holder is kept another way', () => {
     ['ui/widgets/chat/message_text.ts', 'let timesFor: Date | null = null;'],
     ['app/app_wiring.ts', '    registerAppHolder(context, SPLASH);'],
     [
-      'services/holder_code.ts',
+      'first_screen/holder_code.ts',
       '  context.registry.registerFactoryOnFirstUse(definition.key as Token<Closable>, () => load(context));',
     ],
   ])('no detector finds the declared form in %s', (file, text) => {

@@ -6,3 +6,5 @@
 import.meta.glob('../ui/**/*_sign_out.ts', { eager: true });
 
 export { laterFeatures } from '../gen/route_names.gen';
+// The pages of those features' rows, which the route table installs with their names.
+export { routePages } from '../services/route_table';

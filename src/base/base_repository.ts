@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { OOPS, UNKNOWN_ERROR_STATUS, wrapError, wrapErrorString } from '../utils/network/error_texts_first_screen';
+import { OOPS, UNKNOWN_ERROR_STATUS, wrapError, wrapErrorString } from '../first_screen/error_texts_first_screen';
 import { BaseResponse } from './base_response';
 
 /**

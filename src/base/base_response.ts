@@ -1,4 +1,4 @@
-import { JsonReaderBase } from '../utils/json_reader_first_screen';
+import { JsonReaderBase } from '../first_screen/json_reader_first_screen';
 
 /**
  * The result of every new-style repository call. `errorCode` is -1 for a

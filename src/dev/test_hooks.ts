@@ -1,4 +1,5 @@
-import { SHARED_AUDIO_PLAYER } from '../app/feature_tokens';
+import { SHARED_AUDIO_PLAYER } from '../first_screen/feature_tokens';
+import { setRouteAnalytics } from '../first_screen/route_builder';
 import type { FixtureExamTask } from '../models/today/playground/today_exam_fixtures';
 import type { Folder } from '../platform/file_system';
 import { MEDIA_ORIENTATION } from '../platform/media_orientation';
@@ -6,7 +7,6 @@ import { PortTokens } from '../platform/platform_ports';
 import { appNavigator } from '../services/app_navigator';
 import { DOWNLOAD_CACHE } from '../services/cache/cache_registration';
 import { removeAll, type RouteRequest } from '../services/navigator';
-import { setRouteAnalytics } from '../services/route_builder';
 import { beginSession, whenDeviceStepsDone } from '../services/sign_out_run';
 import { currentCrashReporter, setCrashReporter } from '../utils/crashlytics_log';
 import { AccessTokenStore } from '../utils/network/access_token_store';

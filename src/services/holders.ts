@@ -1,6 +1,3 @@
-import type { PlatformPorts } from '../platform/platform_ports';
-import { describeError } from '../utils/network/describe_error';
-import { sl, Token } from '../utils/service_registry';
 import {
   type Closable,
   type HolderContext,
@@ -9,7 +6,10 @@ import {
   type HolderScope,
   type RouteHolderMaker,
   type ViewHolderMaker,
-} from './holder_code';
+} from '../first_screen/holder_code';
+import type { PlatformPorts } from '../platform/platform_ports';
+import { describeError } from '../utils/network/describe_error';
+import { sl, Token } from '../utils/service_registry';
 import { session, type SessionEvents, SignOutOrder } from './session';
 
 // The declaration comes with start-up (`holder_code.ts`); a feature takes it from here.
@@ -21,7 +21,7 @@ export {
   registerAppHolder,
   type RouteHolderMaker,
   type ViewHolderMaker,
-} from './holder_code';
+} from '../first_screen/holder_code';
 
 /** The name a definition goes by in messages and in the scopes' tables. */
 export function holderName(definition: HolderDefinition<any, any, any>): string {

@@ -3,7 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, UnknownRouteError } from './navigator';
 import { replaceOwnRoute } from './route_handoff';
 import { LazyRouteTable, routeIndex } from './route_index';
-import { arg, type ArgKind, route, type RouteTable } from './route_table';
+import { arg, type ArgKind, installRoutePages, route, routePages, type RouteTable } from './route_table';
+
+// The app's route table installs the pages of the rows beyond the first screen with their names
+// (`app/app_routes.ts`); the tables here are the test's own.
+installRoutePages(routePages);
 
 const row = (argument: ArgKind<unknown> = arg.none) => route({ page: async () => ({ default: () => null }), argument });
 
@@ -108,7 +112,7 @@ describe('LazyRouteTable', () => {
   });
 });
 
-describe("the names of features outside the first screen", () => {
+describe('the names of features outside the first screen', () => {
   function setup() {
     const start = feature({ '/splash': row() });
     const chat = feature({ '/chat': row(), '/chat_search': row() });

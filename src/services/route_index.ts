@@ -1,5 +1,5 @@
+import { generateRoutesFrom, preloadPage, type RouteRow, type RouteTable } from '../first_screen/route_builder';
 import type { RouteRequest, RouteSpec } from './navigator';
-import { generateRoutesFrom, preloadPage, type RouteRow, type RouteTable } from './route_builder';
 
 /**
  * What start-up knows of a feature's pages: their names and where their rows

@@ -7,7 +7,19 @@ import { MemoryAnalytics } from '../platform/analytics';
 import { defineHolder } from './holders';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { arg, generateRoutesFrom, preloadPage, route, setRouteAnalytics } from './route_table';
+import {
+  arg,
+  generateRoutesFrom,
+  installRoutePages,
+  preloadPage,
+  route,
+  routePages,
+  setRouteAnalytics,
+} from './route_table';
+
+// The app's route table installs the pages of the rows beyond the first screen with their names
+// (`app/app_routes.ts`); the tables here are the test's own.
+installRoutePages(routePages);
 
 class PageCubit extends Cubit<number> {
   constructor() {

@@ -6,7 +6,7 @@ import {
   type ItemReader,
   JsonReaderBase,
   kindOf,
-} from './json_reader_first_screen';
+} from '../first_screen/json_reader_first_screen';
 import { CastError } from './network/exceptions';
 
 /**
@@ -19,7 +19,7 @@ import { CastError } from './network/exceptions';
  * loads with the models that use it.
  */
 
-export * from './json_reader_first_screen';
+export * from '../first_screen/json_reader_first_screen';
 
 export function asReal(value: unknown, path: string): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

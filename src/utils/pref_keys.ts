@@ -5,7 +5,7 @@
  * load with the features that use them.
  */
 
-export * from './pref_keys_first_screen';
+export * from '../first_screen/pref_keys_first_screen';
 
 // Both start with `PENDING_KEY_PREFIX`, which start-up looks for.
 /** List of texts: push topics whose unsubscription failed at sign-out, retried at the next start. */

@@ -1,4 +1,4 @@
-import { PUSH_TOPICS, USER_REPO } from '../../app/registry_tokens';
+import { PUSH_TOPICS, USER_REPO } from '../../app/registry_keys';
 import { loadToastNotices } from '../../app/toast_notices_loader';
 import { CHAT_CHANNELS } from '../../services/chat_channels';
 import { defineHolder } from '../../services/holders';

@@ -1,4 +1,4 @@
-import { JsonReaderBase } from '../../utils/json_reader_first_screen';
+import { JsonReaderBase } from '../../first_screen/json_reader_first_screen';
 
 /** The server's build numbers of the Android app, for the version gate of the splash. */
 export class AppConfigModel {

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../utils/json_reader_first_screen';
+import { isJsonObject } from '../../utils/json_reader';
 import type { SimpleModel } from './simple_model';
 
 /**

@@ -13,7 +13,7 @@ export const IDP_IELTS_REPO = new Token<Promise<IdpIeltsRepo>>('IdpIeltsRepo');
 
 export function registerIdpIeltsRepo({ registry, ports }: RegistryContext): void {
   registry.registerFactory(IDP_IELTS_REPO, async () => {
-    const { IdpIeltsRepo } = await (await import('../../app/start_up_loaders')).loadIdpIeltsRepo();
+    const { IdpIeltsRepo } = await (await import('../../first_screen/start_up_loaders')).loadIdpIeltsRepo();
     return new IdpIeltsRepo(registry.get(HTTP_CLIENT), registry.get(NETWORK_INFO), ports.fileSystem);
   });
 }

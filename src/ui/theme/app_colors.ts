@@ -1,5 +1,5 @@
 import type { LinearGradient } from '../../extensions/color';
-import { brand, brandLight } from './app_palette_first_screen';
+import { brand, brandLight } from '../../first_screen/app_palette_first_screen';
 
 /**
  * The app's palette. Colours are written 0xAARRGGBB, as the designs give them;
@@ -19,7 +19,7 @@ export {
 export * as AppColors from './app_palette';
 // What the first screen does not draw with, in a module of its own (folded in here, the first screen loads 128
 // bytes more of gzipped JavaScript, `npm run test:size`).
-export { AppColorScheme, type BoxBorder, cssBorder, cssLength, type Length } from './app_colors_rest';
+export { AppColorScheme, type BoxBorder, cssBorder, cssLength, type Length } from '../../first_screen/app_colors_rest';
 
 /** The brand gradient, dark to light blue. */
 export const BRAND_GRADIENT: LinearGradient = { colors: [brand, brandLight] };

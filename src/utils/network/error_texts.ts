@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { FAILED_TO_CAST, UNKNOWN_ERROR } from '../../first_screen/error_texts_first_screen';
 import { type JsonObject, kindOf } from '../json_reader';
-import { FAILED_TO_CAST, UNKNOWN_ERROR } from './error_texts_first_screen';
 import { isCastError, NetworkErrorException } from './exceptions';
 
 /**
@@ -14,7 +14,7 @@ import { isCastError, NetworkErrorException } from './exceptions';
  * pages that use it.
  */
 
-export * from './error_texts_first_screen';
+export * from '../../first_screen/error_texts_first_screen';
 
 // ---- old-style repositories (`wrapDioError`) -----------------------------------------------------------------------
 

@@ -1,6 +1,6 @@
 import { type PointerEvent, useRef, useState } from 'react';
 
-import { useBloc, useBlocListener, useHolderState } from '../../../base/bloc_provider';
+import { useBloc, useBlocListener, useHolderState } from '../../../first_screen/bloc_provider';
 import { onboard1 } from '../../../gen/first_screen_assets.gen';
 import { useNavigator, useRoute } from '../../../services/navigator_stack_view';
 import { replaceOwnRoute } from '../../../services/route_handoff';

@@ -1,5 +1,5 @@
 // The first screen's own path to the declaration: `holders.ts`, with the later scopes, loads after it.
-import { defineHolder, type RouteHolderMaker } from '../../../services/holder_code';
+import { defineHolder, type RouteHolderMaker } from '../../../first_screen/holder_code';
 // Its code comes with the page's rows, which a new install loads with start-up: a load of its own would only
 // put a wait between the splash and the first slide (so the maker is at hand with the declaration).
 import { OnBoardBloc } from './onboard_bloc';

@@ -1,4 +1,4 @@
-import { USER_REPO } from '../../../app/registry_tokens';
+import { USER_REPO } from '../../../app/registry_keys';
 import { Cubit } from '../../../base/bloc';
 import type { UserRepo } from '../../../repository/user/user_repo';
 import { sl } from '../../../utils/service_registry';

@@ -1,12 +1,12 @@
-import { PUSH_TOPICS, USER_REPO } from '../../../app/registry_tokens';
+// The first screen's own path to the declaration: `holders.ts`, with the later scopes, loads after it.
+import { defineHolder } from '../../../first_screen/holder_code';
+import { PENDING_KEY_PREFIX } from '../../../first_screen/pref_keys_first_screen';
+import { PUSH_TOPICS, USER_REPO } from '../../../first_screen/registry_tokens';
 import { PackageInfo } from '../../../platform/package_info';
 import { AppConfigRepo } from '../../../repository/user/app_config_repo';
-// The first screen's own path to the declaration: `holders.ts`, with the later scopes, loads after it.
-import { defineHolder } from '../../../services/holder_code';
 import type { PushTopicService } from '../../../services/push_topics';
 import { AccessTokenStore } from '../../../utils/network/access_token_store';
 import { HTTP_CLIENT } from '../../../utils/network/http_client';
-import { PENDING_KEY_PREFIX } from '../../../utils/pref_keys_first_screen';
 import { SharedPreferences } from '../../../utils/preferences';
 // Its code comes with start-up itself: the splash's sequence is the first thing start-up runs, and a chunk of
 // its own would be one more fetch before it (so `load` gives the maker without importing anything).

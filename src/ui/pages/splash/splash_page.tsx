@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBlocListener, useBlocWhenReady } from '../../../base/bloc_provider';
+import { useBlocListener, useBlocWhenReady } from '../../../first_screen/bloc_provider';
 import { whiteLogo } from '../../../gen/first_screen_assets.gen';
 import { PackageInfo } from '../../../platform/package_info';
 import type { AppNavigator, AppRoute } from '../../../services/navigator';

@@ -48,6 +48,17 @@ interface Place {
  * so a pager of hundreds of pages builds and lays out what three cost, and
  * nothing is measured: the pages move by a transform in percent of the
  * pager's width, and an adaptive height comes from a resize observer.
+ *
+ * One of the app's three pagers, each kept with its own turn rules on purpose
+ * (a shared core would change how one of them moves): this one steps a whole
+ * page at a time (`PageController` holds an index, never a position between
+ * pages), turns at a quarter of the width or a 400 px/s flick, holds back to a
+ * third past either end, slides by a 220 ms CSS transition, and lays out from
+ * the right when reversed. The exam's pager (`weekly_exam/v2/exam_pager.tsx`)
+ * follows the finger with a fractional position on the frame clock, turns at
+ * half a page, and keeps every page in the page; the tab pages
+ * (`swipe_tab_pages.tsx`) are the browser's own scroll snapping. What they do
+ * share is the one drag recogniser.
  */
 export function Pager({
   count,

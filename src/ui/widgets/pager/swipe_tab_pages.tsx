@@ -9,6 +9,13 @@ export interface SwipeTabPagesHandle {
  * Tab pages side by side that a swipe moves between (snapping to whole
  * pages); `onPage` hears the page that comes to rest. Each page scrolls on
  * its own and is a tab panel named by its label.
+ *
+ * Kept apart from `Pager` and the exam's pager on purpose: these few tab
+ * pages move by the browser's own horizontal scrolling with snapping, so the
+ * swipe, its speed and its settling are the platform's, a page's own vertical
+ * scroll never fights a recogniser, and there is no controller to keep in
+ * step: the owner hears the page that comes to rest and jumps by scrolling.
+ * Moving them onto the recogniser would change how they move.
  */
 export const SwipeTabPages = forwardRef<
   SwipeTabPagesHandle,

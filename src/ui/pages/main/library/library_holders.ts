@@ -1,4 +1,4 @@
-import { CUSTOM_AUDIO_PLAYER } from '../../../../app/feature_tokens';
+import { CUSTOM_AUDIO_PLAYER } from '../../../../app/registry_keys';
 import { defineHolder, type HolderContext } from '../../../../services/holders';
 import type { BookMaterial } from './student_library_blocs';
 

@@ -1,4 +1,4 @@
-import { USER_REPO } from '../../../../app/registry_tokens';
+import { USER_REPO } from '../../../../app/registry_keys';
 import { defineHolder } from '../../../../services/holders';
 import { PrefUtils } from '../../../../utils/pref_utils';
 import { sl } from '../../../../utils/service_registry';

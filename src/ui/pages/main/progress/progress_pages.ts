@@ -2,7 +2,7 @@
  * The progress tab's history pages, loaded as one chunk with their holders:
  * they share the progress repository and models.
  */
-import { COMMON_REPOSITORY } from '../../../../app/feature_tokens';
+import { COMMON_REPOSITORY } from '../../../../app/registry_keys';
 import { createStudentProgressRepository } from '../../../../repository/main/studentprogress/student_progress_repository';
 import type { RouteHolderMaker } from '../../../../services/holders';
 import { sl } from '../../../../utils/service_registry';

@@ -3,7 +3,7 @@ import { sl } from '../../../../utils/service_registry';
 
 /** The playlist player the lesson pages take, one per page. */
 const newPlayer = async () => {
-  const { CUSTOM_AUDIO_PLAYER } = await import('../../../../app/feature_tokens');
+  const { CUSTOM_AUDIO_PLAYER } = await import('../../../../app/registry_keys');
   return sl.load(CUSTOM_AUDIO_PLAYER);
 };
 

@@ -20,7 +20,7 @@ export const VOCABULARY_LIST_HOLDER = defineHolder({
     const [{ VocabularyListBloc }, { createVocabularyRepository }, { CUSTOM_AUDIO_PLAYER }] = await Promise.all([
       import('./vocabulary/list/vocabulary_list_bloc'),
       import('../../../../repository/today/vocabulary_repository'),
-      import('../../../../app/feature_tokens'),
+      import('../../../../app/registry_keys'),
     ]);
     const player = await sl.load(CUSTOM_AUDIO_PLAYER);
     return {

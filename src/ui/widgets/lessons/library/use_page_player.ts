@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { CUSTOM_AUDIO_PLAYER } from '../../../../app/feature_tokens';
+import { CUSTOM_AUDIO_PLAYER } from '../../../../app/registry_keys';
 import { usePorts } from '../../../../base/port_context';
 import type { CustomAudioPlayer } from '../../../../utils/audio_player/custom_audio_player';
 

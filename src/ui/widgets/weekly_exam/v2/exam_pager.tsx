@@ -28,6 +28,17 @@ export interface ExamPagerProps {
  * sideways swipe. Each page is a lazily drawn list of its exercises. Pieces
  * that take drags of their own carry `data-drag-source`, and a swipe never
  * starts on them.
+ *
+ * Not built on the Today tab's `Pager` (`ui/widgets/pager/pager.tsx`), whose
+ * moves would change the exam's: here the controller holds a position in
+ * page units that the drag sets as the finger goes and that animates on the
+ * frame clock (`ExamPageController`, a 300 ms turn after a swipe), a page
+ * turns past half its width or on a 400 px/s fling, nothing holds back at
+ * the ends, and every page stays laid out (its
+ * exercises drawn lazily by a list). Its drag counts from where it was
+ * recognised (`startAt: 'start'`, the Today pager's from the press) and never
+ * starts on a piece with drags of its own; both go through the one drag
+ * recogniser.
  */
 export function ExamPager({ controller, pages, renderExercise, overscan = LOOK_AHEAD }: ExamPagerProps) {
   const position = useListenableValue(controller);

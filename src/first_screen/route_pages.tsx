@@ -1,13 +1,13 @@
 import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
 
-import { routeHolderCode, type RouteHolderMaker } from './holders';
+import { routeHolderCode, type RouteHolderMaker } from '../services/holders';
 import { drawPage, type PageModule, routeHolder, type RoutePages, type RouteRow } from './route_builder';
 
 /**
  * The pages of the rows beyond the first screen: pages that load lazily, one
  * chunk per page, and the route-level holders, made on the page's first read
- * and closed when the route leaves. `route_table.tsx` installs them into the
- * route builder.
+ * and closed when the route leaves. The app's route table installs them into
+ * the route builder with the later names (`app/app_routes.ts`).
  *
  * A route whose code is still on its way draws nothing until it arrives and
  * then its page in the same update, without a Suspense boundary: React holds

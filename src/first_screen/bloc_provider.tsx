@@ -10,8 +10,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import type { StateHolder } from '../base/bloc';
 import { Token } from '../utils/service_registry';
-import type { StateHolder } from './bloc';
 
 type AnyHolder = StateHolder<any>;
 type HolderClass<H extends AnyHolder> = abstract new (...args: any[]) => H;

@@ -3,12 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from '../base/bloc';
 import { useBloc } from '../base/bloc_react';
+import { defineHolder } from '../services/holders';
+import { AppNavigator } from '../services/navigator';
+import { NavigatorView } from '../services/navigator_view';
+import { arg, generateRoutesFrom, installRoutePages, route, routePages } from '../services/route_table';
 import { fakeClockInThisTest } from '../test/timers';
-import { defineHolder } from './holders';
-import { AppNavigator } from './navigator';
-import { NavigatorView } from './navigator_view';
 import type { PageModule } from './route_builder';
-import { arg, generateRoutesFrom, route } from './route_table';
+
+// The app's route table installs the pages of the rows beyond the first screen with their names
+// (`app/app_routes.ts`); the tables here are the test's own.
+installRoutePages(routePages);
 
 class DetailCubit extends Cubit<string> {
   constructor() {

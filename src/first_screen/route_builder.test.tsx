@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { Cubit } from '../base/bloc';
 import { useBloc } from '../base/bloc_react';
+import { AppNavigator } from '../services/navigator';
+import { NavigatorView } from '../services/navigator_view';
 import { defineHolder } from './holder_code';
-import { AppNavigator } from './navigator';
-import { NavigatorView } from './navigator_view';
 // The first screen's builder alone: its rows must draw without the later pages' machinery (`route_table.tsx`).
 import { accept, generateRoutesFrom, kind, route } from './route_builder';
 

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { isCastError } from './exceptions';
+import { isCastError } from '../utils/network/exceptions';
 
 /**
  * The half of `error_texts.ts` that the first screen can show (the splash's

@@ -1,4 +1,4 @@
-import { type Color, cssColor } from '../../extensions/color';
+import { type Color, cssColor } from '../extensions/color';
 
 /**
  * The parts of the theme that the first screen does not draw with, read

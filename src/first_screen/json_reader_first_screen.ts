@@ -1,4 +1,4 @@
-import { CastError } from './network/exceptions';
+import { CastError } from '../utils/network/exceptions';
 
 /**
  * The half of `json_reader.ts` that the first screen reads its two records

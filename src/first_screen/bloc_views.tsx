@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import type { StateHolder } from './bloc';
+import type { StateHolder } from '../base/bloc';
+import type { HolderWithView } from '../base/holder_view';
 import { type HolderKey, useBloc } from './bloc_provider';
-import type { HolderWithView } from './holder_view';
 
 // The holder hooks and views that only pages past the first screen use: the
 // first screen's code carries the provider and its lookups alone.

@@ -1,10 +1,10 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 
 import type { StateHolder } from '../base/bloc';
-import { BlocProvider } from '../base/bloc_provider';
 import type { AnalyticsPort } from '../platform/analytics';
+import type { RouteRequest, RouteSpec } from '../services/navigator';
+import { BlocProvider } from './bloc_provider';
 import type { Closable, HolderDefinition, RouteHolderMaker } from './holder_code';
-import type { RouteRequest, RouteSpec } from './navigator';
 
 export type { RouteRequest };
 
@@ -75,8 +75,9 @@ export function setRouteAnalytics(source: () => AnalyticsPort | null): void {
 
 /**
  * What builds the pages of rows that load their page or have a holder
- * (`route_pages.tsx`). It comes with `route_table.tsx`, which every such row is
- * declared through; the first screen's rows carry their page, and their
+ * (`route_pages.tsx`). The app's route table installs it with the names of
+ * the rows beyond the first screen (`app/app_routes.ts`), before any of them
+ * can be asked for; the first screen's rows carry their page, and their
  * holder's maker comes with its declaration.
  */
 export interface RoutePages {
@@ -97,7 +98,7 @@ export function installRoutePages(pages: RoutePages): void {
 }
 
 function pagesFor(): RoutePages {
-  if (!routePages) throw new Error('A row with a lazy page or a holder is declared through route_table');
+  if (!routePages) throw new Error('A row with a lazy page or a holder before the route table installed its pages');
   return routePages;
 }
 
