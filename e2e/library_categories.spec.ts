@@ -53,7 +53,26 @@ test('a failing level shows zero counts, and its tiles open their lists for cate
     await expect(page.getByText(line, { exact: true })).toBeVisible();
   }
   await page.getByRole('button', { name: 'Vocabulary' }).click();
-  await expect(page.getByText('Vocabulary files is uploaded comming soon.')).toBeVisible();
+  const empty = page.getByText('Vocabulary files is uploaded comming soon.');
+  await expect(empty).toBeVisible();
+  // In the middle of the space under the title, both ways.
+  const [text, body] = await empty.evaluate((element) => {
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    const parent = element.parentElement!;
+    const outer = parent.getBoundingClientRect();
+    const pad = getComputedStyle(parent);
+    return [
+      { left, top, right, bottom },
+      {
+        left: outer.left + parseFloat(pad.paddingLeft),
+        top: outer.top + parseFloat(pad.paddingTop),
+        right: outer.right - parseFloat(pad.paddingRight),
+        bottom: outer.bottom - parseFloat(pad.paddingBottom),
+      },
+    ];
+  });
+  expect(Math.abs(text.left + text.right - (body.left + body.right)) / 2).toBeLessThan(2);
+  expect(Math.abs(text.top + text.bottom - (body.top + body.bottom)) / 2).toBeLessThan(2);
   expect(paths(server, '/student/materials/')).toEqual(['/v1/student/materials/-1/7/no_limit=true']);
 });
 
