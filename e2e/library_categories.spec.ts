@@ -89,12 +89,35 @@ test('the books page asks for fiction, then the others, and opens a book in the 
     '/v1/student/materials/5/3/no_limit=true',
     '/v1/student/materials/6/3/no_limit=true',
   ]);
-  // A three-line name is cut to two lines.
-  const names = page.getByTestId('book-name');
-  const heightOf = async (index: number) => (await names.nth(index).boundingBox())!.height;
-  const oneLine = await heightOf(0);
-  expect(await heightOf(1)).toBeGreaterThan(oneLine);
-  expect(await heightOf(1)).toBeLessThanOrEqual(2 * oneLine);
+  // A three-line name is cut to two lines; a one-line name, with the line break after it, takes two lines too.
+  const names = await page.getByTestId('book-name').evaluateAll((elements) =>
+    elements.map((element) => ({
+      height: element.getBoundingClientRect().height,
+      line: parseFloat(getComputedStyle(element).lineHeight),
+      cut: element.scrollHeight > element.clientHeight + 1,
+    })),
+  );
+  expect(names[0]!.height).toBeCloseTo(2 * names[0]!.line, 0);
+  expect(names[0]!.cut).toBe(false);
+  expect(names[1]!.height).toBeCloseTo(2 * names[1]!.line, 0);
+  expect(names[1]!.cut).toBe(true);
+  // Each tile's shelf lies along its bottom, its name on the shelf and the cover standing on it.
+  const tiles = await page.getByTestId('book-shelf').evaluateAll((shelves) =>
+    shelves.map((shelf) => {
+      const tile = shelf.parentElement!;
+      const name = tile.querySelector('[data-testid="book-name"]')!.getBoundingClientRect();
+      const cover = tile.querySelector('[data-testid="book-cover"]')!.getBoundingClientRect();
+      return { tile: tile.getBoundingClientRect(), shelf: shelf.getBoundingClientRect(), name, cover };
+    }),
+  );
+  expect(tiles.length).toBeGreaterThan(0);
+  for (const { tile, shelf, name, cover } of tiles) {
+    expect(Math.abs(shelf.bottom - tile.bottom)).toBeLessThan(0.5);
+    expect(name.top).toBeGreaterThanOrEqual(shelf.top);
+    expect(name.bottom).toBeLessThanOrEqual(shelf.bottom + 0.5);
+    expect(cover.top).toBeLessThan(shelf.top);
+    expect(cover.bottom).toBeGreaterThan(shelf.top);
+  }
 
   await page.getByRole('tab', { name: 'Others' }).click();
   await expect(page.getByRole('button', { name: 'Grammar in Use' })).toBeInViewport();
