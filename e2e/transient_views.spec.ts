@@ -479,3 +479,28 @@ test('the extra lessons: the add-lesson sheet, its date picker with tomorrow mar
   await expect(page.getByRole('button', { name: 'Select' })).toBeVisible();
   await pictureView(page, 'extra_lessons_time_sheet');
 });
+
+test("the leaderboard's filter sheet and the leaders board's period menu", async ({ page }) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await openAppRoute(page, { name: '/leaderboard' });
+  await expect(page.getByTestId('leaderboard-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByTestId('leaderboard-filter')).toBeVisible();
+  await pictureView(page, 'leaderboard_filter_sheet');
+  await pressBack(page);
+  await expect(page.getByTestId('leaderboard-filter')).toHaveCount(0);
+  await openAppRoute(page, { name: '/leader_board' });
+  const board = page.getByTestId('leaders-board-page');
+  await expect(board).toBeVisible();
+  await board.getByRole('combobox', { name: 'Period' }).click();
+  await expect(page.getByRole('listbox', { name: 'Period' })).toBeVisible();
+  await pictureView(page, 'leaderboard_period_menu');
+});
+
+test('the letter request sheet', async ({ page }) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await openAppRoute(page, { name: '/letter_request' });
+  await page.getByRole('region', { name: 'Letter request' }).getByRole('button', { name: 'Request a letter' }).click();
+  await expect(page.getByText('Explain why do you need a letter?')).toBeVisible();
+  await pictureView(page, 'letter_request_sheet');
+});
