@@ -504,3 +504,16 @@ test('the letter request sheet', async ({ page }) => {
   await expect(page.getByText('Explain why do you need a letter?')).toBeVisible();
   await pictureView(page, 'letter_request_sheet');
 });
+
+test("the contest's group and student sheets", async ({ page }) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await openAppRoute(page, { name: '/top_group_challenge' });
+  await page.getByRole('tab', { name: 'Leaderboard' }).click();
+  await page.getByTestId('contest-groups').getByText('Group 31').click();
+  const students = page.getByTestId('contest-students-sheet');
+  await expect(students.getByTestId('contest-student')).toHaveCount(3);
+  await pictureView(page, 'contest_students_sheet');
+  await students.getByText('Aziz Karimov').click();
+  await expect(page.getByTestId('contest-points-sheet')).toContainText('+50');
+  await pictureView(page, 'contest_points_sheet');
+});
