@@ -517,3 +517,19 @@ test("the contest's group and student sheets", async ({ page }) => {
   await expect(page.getByTestId('contest-points-sheet')).toContainText('+50');
   await pictureView(page, 'contest_points_sheet');
 });
+
+test("the mock club's photo dialog and its action sheet", async ({ page }) => {
+  // A student without a photo: an open exam asks for one first.
+  await withTips(page, ALL_TIPS_SEEN, { id: 510 });
+  await openAppRoute(page, { name: '/ielts_mock_club' });
+  await page
+    .getByTestId('ielts-mock-club')
+    .getByRole('button')
+    .filter({ has: page.locator('[data-exam-id="12"]') })
+    .click();
+  await expect(page.getByText('Upload your photo so we can recognize you in the mock exam')).toBeVisible();
+  await pictureView(page, 'mock_photo_dialog');
+  await page.getByRole('button', { name: 'Select photo' }).click();
+  await expect(page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: 'Camera' })).toBeVisible();
+  await pictureView(page, 'mock_photo_action_sheet');
+});
