@@ -63,6 +63,8 @@ test.describe('extra lessons', () => {
     await sheet(page).getByRole('button', { name: 'Time:' }).click();
     await expect(toast(page)).toHaveText('Before you should choose date');
     await sheet(page).getByRole('button', { name: 'Choose date:' }).click();
+    // It opens on tomorrow, marked.
+    await expect(page.getByRole('gridcell', { selected: true })).toHaveText('28');
     // Today and the day after a week are out of reach.
     await expect(page.getByRole('button', { name: /December 27th, 2026/ })).toBeDisabled();
     await expect(page.getByRole('button', { name: /January 4th, 2027/ })).toHaveCount(0);

@@ -144,6 +144,12 @@ test.describe('a level hub', () => {
     await expect(page.getByRole('heading', { name: 'Word Catalog' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Unit 1' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('entry-row')).toHaveCount(3);
+    // Five entries: the last row's one card as wide as the cards above it, its right half empty.
+    const widths = await page
+      .getByTestId('entry-row')
+      .evaluateAll((rows) => rows.map((row) => [...row.children].map((card) => card.getBoundingClientRect().width)));
+    expect(widths.map((row) => row.length)).toEqual([2, 2, 1]);
+    for (const width of widths.flat()) expect(Math.abs(width - widths[0]![0]!)).toBeLessThan(0.5);
     await page.getByRole('tab', { name: 'Unit 3' }).click();
     await expect(page.getByRole('tab', { name: 'Unit 3' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('entry-row')).toHaveCount(1);

@@ -53,7 +53,26 @@ test('a failing level shows zero counts, and its tiles open their lists for cate
     await expect(page.getByText(line, { exact: true })).toBeVisible();
   }
   await page.getByRole('button', { name: 'Vocabulary' }).click();
-  await expect(page.getByText('Vocabulary files is uploaded comming soon.')).toBeVisible();
+  const empty = page.getByText('Vocabulary files is uploaded comming soon.');
+  await expect(empty).toBeVisible();
+  // In the middle of the space under the title, both ways.
+  const [text, body] = await empty.evaluate((element) => {
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    const parent = element.parentElement!;
+    const outer = parent.getBoundingClientRect();
+    const pad = getComputedStyle(parent);
+    return [
+      { left, top, right, bottom },
+      {
+        left: outer.left + parseFloat(pad.paddingLeft),
+        top: outer.top + parseFloat(pad.paddingTop),
+        right: outer.right - parseFloat(pad.paddingRight),
+        bottom: outer.bottom - parseFloat(pad.paddingBottom),
+      },
+    ];
+  });
+  expect(Math.abs(text.left + text.right - (body.left + body.right)) / 2).toBeLessThan(2);
+  expect(Math.abs(text.top + text.bottom - (body.top + body.bottom)) / 2).toBeLessThan(2);
   expect(paths(server, '/student/materials/')).toEqual(['/v1/student/materials/-1/7/no_limit=true']);
 });
 
@@ -70,12 +89,35 @@ test('the books page asks for fiction, then the others, and opens a book in the 
     '/v1/student/materials/5/3/no_limit=true',
     '/v1/student/materials/6/3/no_limit=true',
   ]);
-  // A three-line name is cut to two lines.
-  const names = page.getByTestId('book-name');
-  const heightOf = async (index: number) => (await names.nth(index).boundingBox())!.height;
-  const oneLine = await heightOf(0);
-  expect(await heightOf(1)).toBeGreaterThan(oneLine);
-  expect(await heightOf(1)).toBeLessThanOrEqual(2 * oneLine);
+  // A three-line name is cut to two lines; a one-line name, with the line break after it, takes two lines too.
+  const names = await page.getByTestId('book-name').evaluateAll((elements) =>
+    elements.map((element) => ({
+      height: element.getBoundingClientRect().height,
+      line: parseFloat(getComputedStyle(element).lineHeight),
+      cut: element.scrollHeight > element.clientHeight + 1,
+    })),
+  );
+  expect(names[0]!.height).toBeCloseTo(2 * names[0]!.line, 0);
+  expect(names[0]!.cut).toBe(false);
+  expect(names[1]!.height).toBeCloseTo(2 * names[1]!.line, 0);
+  expect(names[1]!.cut).toBe(true);
+  // Each tile's shelf lies along its bottom, its name on the shelf and the cover standing on it.
+  const tiles = await page.getByTestId('book-shelf').evaluateAll((shelves) =>
+    shelves.map((shelf) => {
+      const tile = shelf.parentElement!;
+      const name = tile.querySelector('[data-testid="book-name"]')!.getBoundingClientRect();
+      const cover = tile.querySelector('[data-testid="book-cover"]')!.getBoundingClientRect();
+      return { tile: tile.getBoundingClientRect(), shelf: shelf.getBoundingClientRect(), name, cover };
+    }),
+  );
+  expect(tiles.length).toBeGreaterThan(0);
+  for (const { tile, shelf, name, cover } of tiles) {
+    expect(Math.abs(shelf.bottom - tile.bottom)).toBeLessThan(0.5);
+    expect(name.top).toBeGreaterThanOrEqual(shelf.top);
+    expect(name.bottom).toBeLessThanOrEqual(shelf.bottom + 0.5);
+    expect(cover.top).toBeLessThan(shelf.top);
+    expect(cover.bottom).toBeGreaterThan(shelf.top);
+  }
 
   await page.getByRole('tab', { name: 'Others' }).click();
   await expect(page.getByRole('button', { name: 'Grammar in Use' })).toBeInViewport();

@@ -3,9 +3,12 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { devPush, sendPush } from '../dev-server/routes/dev_push';
+import { shopCoins } from '../dev-server/routes/shop';
+import { discPng } from '../dev-server/routes/storage_fixtures';
 import { storiesFeeds } from '../dev-server/routes/stories';
 import { ShowOnboardModel } from '../src/models/common/show_onboard_model';
-import { openAppRoute } from './support/app_hooks';
+import { openAppRoute, pressBack } from './support/app_hooks';
+import { toNewest } from './support/chat_list';
 import { expect, startSignedIn, test } from './support/fixtures';
 import { expectInsideFrame, expectNoRefusedStyles } from './support/page_guards';
 
@@ -308,4 +311,225 @@ test('the celebrations of a new strike and a new achievement', async ({ page, se
   });
   await expect(page.getByTestId('new-achievement-page')).toBeVisible();
   await pictureView(page, 'celebration_achievement');
+});
+
+/**
+ * Where a picture drawn with `object-fit: contain` lies: its element's content box, scaled to the picture's own
+ * proportions and centred in it.
+ */
+const drawnPicture = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const image = element as HTMLImageElement;
+    const box = image.getBoundingClientRect();
+    const scale = Math.min(box.width / image.naturalWidth, box.height / image.naturalHeight);
+    const width = image.naturalWidth * scale;
+    const height = image.naturalHeight * scale;
+    return {
+      natural: { width: image.naturalWidth, height: image.naturalHeight },
+      left: box.left + (box.width - width) / 2,
+      top: box.top + (box.height - height) / 2,
+      width,
+      height,
+    };
+  });
+
+test('"/image_zoom" first shows a 40 × 40 picture at 0.9 of the scale at which it fits the screen', async ({
+  page,
+  server,
+}) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await openAppRoute(page, { name: '/image_zoom', arguments: [`${server.url}/storage/avatars/student_1.png`] });
+  const picture = page.getByTestId('zoom-page-0').getByRole('img', { name: 'Image 1' });
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBe(40);
+  await pictureView(page, 'image_zoom');
+  const drawn = await drawnPicture(picture);
+  expect(drawn.natural).toEqual({ width: 40, height: 40 });
+  const fit = Math.min(SCREEN.width / 40, SCREEN.height / 40);
+  expect(drawn.width).toBeCloseTo(0.9 * fit * 40, 0);
+  expect(drawn.height).toBeCloseTo(0.9 * fit * 40, 0);
+  // In the middle, with black around it.
+  expect(drawn.left + drawn.width / 2).toBeCloseTo(SCREEN.width / 2, 0);
+  expect(drawn.top + drawn.height / 2).toBeCloseTo(SCREEN.height / 2, 0);
+});
+
+test.describe('the group chat', () => {
+  const photo = { name: 'small.png', mimeType: 'image/png', buffer: discPng(32, [13, 153, 255], [255, 255, 255]) };
+
+  test('the attachment sheet, the message menu, and a small sent picture contained in the preview', async ({
+    page,
+  }) => {
+    await withTips(page, ALL_TIPS_SEEN);
+    await openAppRoute(page, { name: '/chat' });
+    await expect(page.getByTestId('chat-page')).toBeVisible();
+    await toNewest(page);
+
+    await page.getByTestId('incoming-message').last().getByRole('button').first().click();
+    await expect(page.getByRole('menuitem', { name: 'Reply' })).toBeVisible();
+    await pictureView(page, 'chat_message_menu');
+    // A tap on the veil closes it without a choice.
+    await page.getByTestId('message-menu').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByRole('menuitem', { name: 'Reply' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Attach' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Actions' });
+    await expect(sheet.getByRole('button', { name: 'File' })).toBeVisible();
+    // The actions lie on frosted glass: the page shows through them, blurred.
+    await expect(sheet.getByTestId('action-sheet-actions')).toHaveCSS('backdrop-filter', 'blur(30px)');
+    await pictureView(page, 'chat_attachment_sheet');
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Photo' }).click();
+    await (await chooser).setFiles([photo]);
+    await expect(sheet).toHaveCount(0);
+
+    const sent = page
+      .getByTestId('own-message')
+      .last()
+      .getByRole('button', { name: 'Open picture', exact: true })
+      .last();
+    await sent.click();
+    const preview = page.getByTestId('image-preview-page');
+    const picture = preview.getByRole('img', { name: 'Picture' });
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBe(32);
+    await pictureView(page, 'image_preview');
+    // Contained: as large as its area lets it be, whole, in the middle.
+    const area = await boxOf(picture.locator('xpath=ancestor::div[contains(@class, "react-transform-wrapper")]'));
+    const drawn = await drawnPicture(picture);
+    const side = Math.min(area.right - area.left, area.bottom - area.top);
+    expect(drawn.width).toBeCloseTo(side, 0);
+    expect(drawn.height).toBeCloseTo(side, 0);
+    expect(drawn.left).toBeGreaterThanOrEqual(area.left - 0.5);
+    expect(drawn.left + drawn.width).toBeLessThanOrEqual(area.right + 0.5);
+    expect(drawn.top + drawn.height / 2).toBeCloseTo((area.top + area.bottom) / 2, 0);
+  });
+});
+
+test('the profile photo sheet', async ({ page }) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await page.getByRole('tablist', { name: 'Main tabs' }).getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('profile-page').getByRole('button', { name: 'Change photo' }).click();
+  await expect(page.getByRole('button', { name: 'Choose from gallery' })).toBeVisible();
+  await pictureView(page, 'profile_photo_sheet');
+});
+
+test('the translator sheet over a study page', async ({ page }) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await openAppRoute(page, { name: '/vocabulary', arguments: { type: 3, id: 9 } });
+  await page.getByRole('button', { name: 'Translator', exact: true }).click();
+  await expect(page.getByRole('dialog').last()).toBeVisible();
+  await pictureView(page, 'translator_sheet');
+});
+
+test('the strike shop product sheet', async ({ page }) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await openAppRoute(page, { name: '/strike_history' });
+  await page.getByTestId('strike-product').first().click();
+  await expect(page.getByTestId('strike-product-sheet')).toBeVisible();
+  await pictureView(page, 'strike_product_sheet');
+});
+
+test('the shop: a gift sheet, the order sheet and a toast', async ({ page, server }) => {
+  shopCoins(server, { coins: 500 });
+  await withTips(page, ALL_TIPS_SEEN);
+  await openAppRoute(page, { name: '/shop_overview' });
+  const tiles = page.getByTestId('gift-pager').getByTestId('gift-tile');
+  await tiles.first().click();
+  await expect(page.getByTestId('product-sheet')).toBeVisible();
+  await pictureView(page, 'shop_gift_sheet');
+  await pressBack(page);
+  await expect(page.getByTestId('product-sheet')).toHaveCount(0);
+
+  await openAppRoute(page, { name: '/shop' });
+  const shop = page.getByTestId('shop-page');
+  await shop.getByRole('button', { name: 'Clothes' }).click();
+  await shop.getByTestId('gift-tile').filter({ hasText: 'Solvarine T-shirt' }).click();
+  const detail = page.getByTestId('shop-detail-page');
+  await expect(detail).toBeVisible();
+  await detail.getByRole('button', { name: 'Order', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText("You can't use this service without selecting Color!");
+  await pictureView(page, 'toast');
+  await page.getByRole('group', { name: 'Color' }).getByRole('button', { name: 'Blue' }).click();
+  await page.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'L' }).click();
+  await detail.getByRole('button', { name: 'Order', exact: true }).click();
+  await expect(page.getByTestId('order-sheet')).toContainText('Are you sure to order');
+  await pictureView(page, 'shop_order_sheet');
+});
+
+test('the extra lessons: the add-lesson sheet, its date picker with tomorrow marked, and the time sheet', async ({
+  page,
+  server,
+}) => {
+  const { extraLessonsHistoryOnly } = await import('../dev-server/routes/support_booking');
+  extraLessonsHistoryOnly(server);
+  // A Sunday morning in Tashkent: tomorrow is Monday the 28th.
+  await page.clock.install({ time: new Date('2026-12-27T10:00:00+05:00') });
+  await withTips(page, ALL_TIPS_SEEN);
+  await openAppRoute(page, { name: '/extra_lessons' });
+  await page.getByRole('button', { name: '+ Add new lesson' }).click();
+  const sheet = page.getByTestId('sheet-padding');
+  await expect(sheet.getByRole('button', { name: 'Choose date:' })).toBeVisible();
+  await pictureView(page, 'extra_lessons_add_sheet');
+  await sheet.getByRole('button', { name: 'Choose date:' }).click();
+  await expect(page.getByRole('gridcell', { selected: true })).toHaveText('28');
+  await pictureView(page, 'extra_lessons_date_picker');
+  await page.getByRole('gridcell', { selected: true }).getByRole('button').click();
+  await expect(sheet.getByRole('button', { name: 'Choose date:' })).toHaveText(/28\/12\/2026/);
+  await sheet.getByRole('button', { name: 'Time:' }).click();
+  await expect(page.getByRole('button', { name: 'Select' })).toBeVisible();
+  await pictureView(page, 'extra_lessons_time_sheet');
+});
+
+test("the leaderboard's filter sheet and the leaders board's period menu", async ({ page }) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await openAppRoute(page, { name: '/leaderboard' });
+  await expect(page.getByTestId('leaderboard-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByTestId('leaderboard-filter')).toBeVisible();
+  await pictureView(page, 'leaderboard_filter_sheet');
+  await pressBack(page);
+  await expect(page.getByTestId('leaderboard-filter')).toHaveCount(0);
+  await openAppRoute(page, { name: '/leader_board' });
+  const board = page.getByTestId('leaders-board-page');
+  await expect(board).toBeVisible();
+  await board.getByRole('combobox', { name: 'Period' }).click();
+  await expect(page.getByRole('listbox', { name: 'Period' })).toBeVisible();
+  await pictureView(page, 'leaderboard_period_menu');
+});
+
+test('the letter request sheet', async ({ page }) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await openAppRoute(page, { name: '/letter_request' });
+  await page.getByRole('region', { name: 'Letter request' }).getByRole('button', { name: 'Request a letter' }).click();
+  await expect(page.getByText('Explain why do you need a letter?')).toBeVisible();
+  await pictureView(page, 'letter_request_sheet');
+});
+
+test("the contest's group and student sheets", async ({ page }) => {
+  await withTips(page, ALL_TIPS_SEEN);
+  await openAppRoute(page, { name: '/top_group_challenge' });
+  await page.getByRole('tab', { name: 'Leaderboard' }).click();
+  await page.getByTestId('contest-groups').getByText('Group 31').click();
+  const students = page.getByTestId('contest-students-sheet');
+  await expect(students.getByTestId('contest-student')).toHaveCount(3);
+  await pictureView(page, 'contest_students_sheet');
+  await students.getByText('Aziz Karimov').click();
+  await expect(page.getByTestId('contest-points-sheet')).toContainText('+50');
+  await pictureView(page, 'contest_points_sheet');
+});
+
+test("the mock club's photo dialog and its action sheet", async ({ page }) => {
+  // A student without a photo: an open exam asks for one first.
+  await withTips(page, ALL_TIPS_SEEN, { id: 510 });
+  await openAppRoute(page, { name: '/ielts_mock_club' });
+  await page
+    .getByTestId('ielts-mock-club')
+    .getByRole('button')
+    .filter({ has: page.locator('[data-exam-id="12"]') })
+    .click();
+  await expect(page.getByText('Upload your photo so we can recognize you in the mock exam')).toBeVisible();
+  await pictureView(page, 'mock_photo_dialog');
+  await page.getByRole('button', { name: 'Select photo' }).click();
+  await expect(page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: 'Camera' })).toBeVisible();
+  await pictureView(page, 'mock_photo_action_sheet');
 });

@@ -13,13 +13,18 @@ import type { RefusedStyle } from '../../src/dev/style_recorder';
 type StyleWindow = { __solvarineStyles: { refused(): RefusedStyle[] } };
 
 /**
- * Declarations the app does not write but its libraries do, each harmless where the browser ignores it:
- * the virtual-list library (react-virtuoso) gives its scroller `-webkit-overflow-scrolling: touch`, which only
- * old iOS Safari knew, so the guard lets that one pass on the library's own scroller.
+ * Declarations the app does not write but its libraries do, each harmless where the browser ignores it, so the
+ * guard lets them pass on the library's own element only:
+ * - the virtual-list library (react-virtuoso) gives its scroller `-webkit-overflow-scrolling: touch`, which only
+ *   old iOS Safari knew;
+ * - the sheets' drag surface (react-modal-sheet, through framer-motion's drag gesture) gets
+ *   `-webkit-touch-callout: none` beside `user-select: none`, which only iOS Safari knows.
  */
 const LIBRARY_DECLARATIONS = [
   (entry: RefusedStyle) =>
     entry.property === '-webkit-overflow-scrolling' && entry.element.startsWith('div[data-testid="virtuoso-scroller"]'),
+  (entry: RefusedStyle) =>
+    entry.property === '-webkit-touch-callout' && entry.element.startsWith('div[data-testid="sheet-content"]'),
 ];
 
 /**

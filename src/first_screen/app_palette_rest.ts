@@ -66,7 +66,7 @@ export const replyRipple = 0xffe0e0e0;
 
 // Shared widgets and dialogs. Shadows and see-through tints keep their CSS as the designs give it.
 /** The frosted panel of an action sheet and the hairline between its actions. */
-export const actionSheetGlass = 'rgba(249, 249, 249, 0.94)';
+export const actionSheetGlass = 'rgba(249, 249, 249, 0.78)';
 export const actionSheetDivider = 'rgba(60, 60, 67, 0.36)';
 /** The raised shadow of a dialog. */
 export const dialogShadow = '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)';

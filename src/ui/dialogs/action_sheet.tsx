@@ -12,9 +12,15 @@ export interface SheetAction {
 }
 
 const CARD = {
-  background: AppColors.actionSheetGlass,
   borderRadius: 14,
   overflow: 'hidden',
+} as const;
+
+/** The actions' group is frosted glass, as on iOS: the page shows through it, blurred, under a pale tint. */
+const GLASS = {
+  ...CARD,
+  background: AppColors.actionSheetGlass,
+  backdropFilter: 'blur(30px)',
 } as const;
 
 function ActionButton({
@@ -61,7 +67,7 @@ function ActionSheet({ actions, cancelLabel }: { actions: SheetAction[]; cancelL
         padding: `0 ${w(8)} calc(env(safe-area-inset-bottom, 0px) + ${h(8)})`,
       }}
     >
-      <div style={CARD}>
+      <div data-testid="action-sheet-actions" style={GLASS}>
         {actions.map((action, index) => (
           <div key={action.label} style={index > 0 ? { borderTop: `0.5px solid ${AppColors.actionSheetDivider}` } : undefined}>
             <ActionButton onClick={() => void action.onPressed(() => close())}>{action.label}</ActionButton>

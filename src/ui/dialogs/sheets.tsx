@@ -131,7 +131,10 @@ function SheetBody({
         ...containerStyle,
       }}
     >
-      <Sheet.Content scrollStyle={{ overscrollBehavior: 'none', ...scrollStyle }}>{children}</Sheet.Content>
+      {/* The test id names the sheet library's drag surface for the e2e build's style guard. */}
+      <Sheet.Content data-testid="sheet-content" scrollStyle={{ overscrollBehavior: 'none', ...scrollStyle }}>
+        {children}
+      </Sheet.Content>
     </Sheet.Container>
   );
 }

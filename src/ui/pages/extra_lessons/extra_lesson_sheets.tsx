@@ -67,16 +67,18 @@ function Label({ text }: { text: string }) {
   return <SimpleText text={text} fontSize={15} color={AppColors.titleText} style={{ marginBottom: h(6) }} />;
 }
 
-function DateDialog({ first, last, chosen }: { first: Date; last: Date; chosen: Date | undefined }) {
+/** The calendar opens on tomorrow, marked, whatever was chosen before; a tap on a day picks it, the marked one too. */
+function DateDialog({ first, last }: { first: Date; last: Date }) {
   const close = useCloseRoute();
   return (
     <DialogFrame radius={20} label="Choose date" style={{ padding: w(12) }}>
       <DayPicker
         labels={DAY_LABELS}
         mode="single"
+        required
         weekStartsOn={1}
-        defaultMonth={chosen ?? first}
-        selected={chosen}
+        defaultMonth={first}
+        selected={first}
         startMonth={first}
         endMonth={last}
         disabled={[{ before: first }, { after: last }]}
@@ -96,14 +98,10 @@ function DateDialog({ first, last, chosen }: { first: Date; last: Date; chosen: 
 }
 
 /** The calendar from tomorrow to a week from now; resolves with the picked day, or nothing when dismissed. */
-export function pickLessonDate(
-  navigator: AppNavigator,
-  now: Date,
-  chosen: Date | undefined,
-): Promise<Date | undefined> {
+export function pickLessonDate(navigator: AppNavigator, now: Date): Promise<Date | undefined> {
   const first = addSeconds(now, DAY_SECONDS);
   const last = addSeconds(now, WEEK_SECONDS);
-  return pushDialog<Date>(navigator, <DateDialog first={first} last={last} chosen={chosen} />, {
+  return pushDialog<Date>(navigator, <DateDialog first={first} last={last} />, {
     barrierDismissible: true,
   });
 }

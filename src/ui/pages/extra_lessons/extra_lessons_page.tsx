@@ -59,7 +59,7 @@ function AddLessonSheetOn({
       levelId={levelId}
       onTheme={(text) => cubit.enterTheme(text)}
       onDate={async () => {
-        const day = await pickLessonDate(navigator, now(), chosenDate);
+        const day = await pickLessonDate(navigator, now());
         if (day) cubit.chooseDate(day, groupId);
       }}
       onTime={() => {

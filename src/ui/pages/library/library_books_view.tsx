@@ -123,6 +123,9 @@ function BookTile({ book, onTap }: { book: MaterialsModel; onTap: () => void }) 
       onClick={onTap}
       style={{
         position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-start',
         border: 'none',
         background: 'none',
         padding: 0,
@@ -130,18 +133,20 @@ function BookTile({ book, onTap }: { book: MaterialsModel; onTap: () => void }) 
         textAlign: 'left',
       }}
     >
+      {/* The shelf: along the tile's bottom, under the name and the cover's lower part. */}
       <div
+        data-testid="book-shelf"
         style={{
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: w(56),
+          bottom: 0,
           height: '45%',
           borderRadius: w(16),
           background: cssColor(LIGHT_YELLOW),
         }}
       />
-      <div style={{ position: 'relative', padding: `0 ${w(18)}` }}>
+      <div data-testid="book-cover" style={{ position: 'relative', padding: `0 ${w(18)}` }}>
         <RegularCachedImage
           image={materialCoverUrl(book.cover)}
           fit="cover"
@@ -156,6 +161,9 @@ function BookTile({ book, onTap }: { book: MaterialsModel; onTap: () => void }) 
           position: 'relative',
           marginTop: w(8),
           fontSize: 16,
+          lineHeight: 1.25,
+          // The line break after the name: a one-line name takes two lines too, so every name stands on the shelf.
+          minHeight: '2.5em',
           color: cssColor(AppColors.titleText),
           display: '-webkit-box',
           WebkitLineClamp: 2,

@@ -17,7 +17,8 @@ export const LIBRARY_PAGE: CSSProperties = {
 
 /**
  * The frame of the library's list pages: the title with the translator, a
- * spinner while loading, then the rows as a list (or `empty` in its place).
+ * spinner while loading, then the rows as a list (or `empty` in its place,
+ * centred in the space under the title).
  */
 export function LibraryListFrame({
   title,
@@ -37,7 +38,12 @@ export function LibraryListFrame({
       <AppBarTransparent title={title} textColor={AppColors.titleText} actions={<TranslatorSheetButton />} />
       <div
         {...(listed ? { role: 'list', 'aria-label': title } : null)}
-        style={{ flex: 1, overflowY: 'auto', padding: `${w(8)} ${w(16)} ${w(24)}` }}
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: `${w(8)} ${w(16)} ${w(24)}`,
+          ...(!loading && !listed ? { display: 'grid', placeItems: 'center' } : null),
+        }}
       >
         {loading ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: w(24) }}>

@@ -5,7 +5,6 @@ import { USER_HOLDER } from '../../../bloc/user/user_holder';
 import { materialCoverUrl, materialFileUrl } from '../../../models/library/file_address';
 import { useNavigator } from '../../../services/navigator_view';
 import { crashlyticsLog } from '../../../utils/crashlytics_log';
-import { w } from '../../../utils/design_units';
 import { AudiosItem } from '../../widgets/lessons/library/audios_item';
 import { SimpleText } from '../../widgets/text/simple_text';
 import { LibraryListFrame } from './library_list_frame';
@@ -34,11 +33,7 @@ export default function VocabularyPage({ map }: { map?: Record<string, unknown> 
     <LibraryListFrame
       title="Vocabulary"
       loading={loading}
-      empty={
-        list.length === 0 ? (
-          <SimpleText text={VOCABULARY_EMPTY} textAlign="center" style={{ marginTop: w(40) }} />
-        ) : undefined
-      }
+      empty={list.length === 0 ? <SimpleText text={VOCABULARY_EMPTY} textAlign="center" /> : undefined}
     >
       {list.map((file, index) => (
         <AudiosItem

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { useBloc, useHolderState, useHolderView } from '../../../../base/bloc_react';
 import { AUDIO_HOLDER } from '../../../../bloc/audio/audio_holder';
 import { useAudioPlayback } from '../../../../bloc/audio/use_audio_playback';
@@ -36,6 +38,21 @@ import {
 import { LibraryInfoCard } from './student_library_detail_view';
 
 const SHADOW = `0 ${w(2)} ${w(10)} ${cssColor(AppColors.shadow)}`;
+
+/**
+ * A row of two equal halves, 12 apart; a row with one item leaves its right half empty. A grid, not a flex row:
+ * a padded card beside an empty flex box would take its padding on top of its half.
+ */
+function PairRow({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', columnGap: w(12) }}
+    >
+      {children}
+    </div>
+  );
+}
 
 function Cover({ image, height, width = '100%' }: { image: string; height: number; width?: string | number }) {
   return (
@@ -103,22 +120,20 @@ export function StudentLibraryCategoriesPage({ levelId }: { levelId: number }) {
       <button
         type="button"
         onClick={() => openLibraryPage(navigator, '/student_library_podcasts', category)}
-        style={{ flex: 1, minWidth: 0, padding: 0, border: 'none', background: 'none', textAlign: 'left' }}
+        style={{ minWidth: 0, padding: 0, border: 'none', background: 'none', textAlign: 'left' }}
       >
         <Cover image={category.cover} height={140} />
         <BoldText text={category.title} fontSize={14} style={{ marginTop: h(6) }} />
       </button>
-    ) : (
-      <div style={{ flex: 1 }} />
-    );
+    ) : null;
   return (
     <LibraryListFrame title="Podcasts" state={state} onRefresh={() => bloc.add(new E.LibraryListInitEvent(levelId))}>
       <LibraryColumn>
         {rowsOfTwo(view.items).map(([left, right], index) => (
-          <div key={index} data-testid="category-row" style={{ display: 'flex', gap: w(12) }}>
+          <PairRow key={index} testId="category-row">
             {cell(left)}
             {cell(right)}
-          </div>
+          </PairRow>
         ))}
       </LibraryColumn>
     </LibraryListFrame>
@@ -268,24 +283,22 @@ export function StudentLibraryUnitsPage({ book }: { book: StudentBookModel }) {
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `0 ${w(16)}` }}>
           {rowsOfTwo(selected?.items ?? []).map(([left, right], index) => (
-            <div key={index} data-testid="entry-row" style={{ display: 'flex', gap: w(12) }}>
+            <PairRow key={index} testId="entry-row">
               <LibraryInfoCard
                 image={left.icon}
                 title={left.title}
                 info={`${left.wordCount} words`}
                 onTap={() => open(left)}
               />
-              {right ? (
+              {right && (
                 <LibraryInfoCard
                   image={right.icon}
                   title={right.title}
                   info={`${right.wordCount} words`}
                   onTap={() => open(right)}
                 />
-              ) : (
-                <div style={{ flex: 1 }} />
               )}
-            </div>
+            </PairRow>
           ))}
         </div>
       </div>
