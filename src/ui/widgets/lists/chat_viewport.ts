@@ -97,6 +97,8 @@ export class ChatViewport {
    * as their heights are learnt, or as the list holds its place around a page put above, are no scroll.
    */
   private scrolledSinceReport = false;
+  /** How far those moves took the rows (positive towards older rows), for a scroll made while the list settles. */
+  private scrolledBy = 0;
   /** The frame the list last gave effect to, with its newest row and whether it followed new rows. */
   private applied: Frame | null = null;
   private appliedNewest: Key | undefined;
@@ -482,7 +484,10 @@ export class ChatViewport {
     let frame = this.frame();
     this.placeSpacers(frame);
     const read = element.scrollTop;
-    if (!(Math.abs(read - this.written) <= 0.5)) this.scrolledSinceReport = true;
+    if (!(Math.abs(read - this.written) <= 0.5)) {
+      this.scrolledSinceReport = true;
+      if (Number.isFinite(this.written)) this.scrolledBy += this.written - read;
+    }
     // The page is laid out by the reading above: these read nothing more from it.
     this.readBox();
     // A scroll of the student's during an animated one ends it: the student holds the view from then on. A
@@ -614,11 +619,15 @@ export class ChatViewport {
         return;
       }
       settling.done = true;
+      // The student scrolled while the list was still settling: the rows' tops were not followed then, so the
+      // scroll is told by how far the scroller moved.
+      if (this.scrolledSinceReport && this.scrolledBy !== 0) talk.onScrollDelta?.(this.scrolledBy);
     } else {
       const delta = contentDelta(this.tops, boxes);
       if (delta !== null && delta !== 0 && this.scrolledSinceReport) talk.onScrollDelta?.(delta);
     }
     this.scrolledSinceReport = false;
+    this.scrolledBy = 0;
     this.tops = new Map(boxes.map((row) => [row.key, row.top]));
     const reported = shown.map((row) => `${row.row}:${row.itemLeadingEdge}:${row.itemTrailingEdge}`).join(',');
     if (reported === this.reported) return;
