@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { chatTipsSeen, openAppRoute } from './support/app_hooks';
+import { allTipsSeen, chatTipsSeen, openAppRoute } from './support/app_hooks';
 import { expect, test } from './support/fixtures';
 import { FOCUS_RING, pointerOnlyControls, walkByTab } from './support/keyboard_walk';
 import { openTodayExam, signInStudent } from './support/today_exam_hooks';
@@ -10,21 +10,6 @@ import { openTodayExam, signInStudent } from './support/today_exam_hooks';
  * a pointer can use, lands only on what is shown, and every stop shows the
  * kit's ring; no control answers a pointer alone.
  */
-
-// Every screen's coach marks count as seen, so the walk meets the screen itself.
-const TIPS_SEEN = JSON.stringify({
-  showedOnHome: true,
-  showedOnMyProgress: true,
-  showedOnToday: true,
-  showedOnChat: true,
-  showedOnProfile: true,
-  showedOnShop: true,
-  showedOnCart: true,
-});
-
-async function tipsSeen(page: Page) {
-  await page.addInitScript((tips) => localStorage.setItem('CapacitorStorage.showonboard_tips', tips), TIPS_SEEN);
-}
 
 type RouteWalk = { openWithSample(name: string): Promise<void> };
 type HookWindow = { __solvarineTest: { routeWalk(): Promise<RouteWalk> } };
@@ -56,7 +41,7 @@ async function expectKeyboardReachesAll(page: Page, scope: Locator, limit?: numb
 test.describe('every control by keyboard, with the ring', () => {
   for (const tab of ['Main', 'Progress', 'Today', 'Chat', 'Profile']) {
     test(`the ${tab} tab`, async ({ page, signedIn }) => {
-      await tipsSeen(page);
+      await allTipsSeen(page);
       await signedIn();
       await page.getByRole('tab', { name: tab }).click();
       await page.waitForLoadState('networkidle');
@@ -70,7 +55,7 @@ test.describe('every control by keyboard, with the ring', () => {
       // row ("It means not willing to do something.") that the list has moved out of view as the older page
       // it asked for went in above. The list keeps its place by the row it holds, not by the focused row.
       test.fixme(route === '/chat', 'a focused older row can be moved out of view as an older page loads above');
-      await tipsSeen(page);
+      await allTipsSeen(page);
       await signedIn();
       const top = await openWithSample(page, route);
       if (route === '/chat') {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { allTipsSeen } from './support/app_hooks';
 import { clippedLabels } from './support/clipped_labels';
 import { expect, test } from './support/fixtures';
 
@@ -8,16 +9,6 @@ import { expect, test } from './support/fixtures';
  * the root font size): every text of the kit doubles, and no label that shows
  * whole at the normal size is cut; texts wrap or their boxes grow.
  */
-
-const TIPS_SEEN = JSON.stringify({
-  showedOnHome: true,
-  showedOnMyProgress: true,
-  showedOnToday: true,
-  showedOnChat: true,
-  showedOnProfile: true,
-  showedOnShop: true,
-  showedOnCart: true,
-});
 
 type HookWindow = { __solvarineTest: { routeWalk(): Promise<{ openWithSample(name: string): Promise<void> }> } };
 
@@ -77,7 +68,7 @@ async function cutAtDouble(page: Page, scope: Locator): Promise<string[]> {
 
 test.describe('at twice the text size', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript((tips) => localStorage.setItem('CapacitorStorage.showonboard_tips', tips), TIPS_SEEN);
+    await allTipsSeen(page);
   });
 
   for (const tab of ['Main', 'Progress', 'Today', 'Chat', 'Profile']) {

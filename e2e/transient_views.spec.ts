@@ -7,7 +7,7 @@ import { shopCoins } from '../dev-server/routes/shop';
 import { discPng } from '../dev-server/routes/storage_fixtures';
 import { storiesFeeds } from '../dev-server/routes/stories';
 import { ShowOnboardModel } from '../src/models/common/show_onboard_model';
-import { openAppRoute, pressBack } from './support/app_hooks';
+import { ALL_TIPS_SEEN, openAppRoute, pressBack } from './support/app_hooks';
 import { toNewest } from './support/chat_list';
 import { expect, startSignedIn, test } from './support/fixtures';
 import { expectInsideFrame, expectNoRefusedStyles } from './support/page_guards';
@@ -163,16 +163,6 @@ test.describe('the coach marks', () => {
     });
   }
 });
-
-const ALL_TIPS_SEEN = {
-  showedOnHome: true,
-  showedOnMyProgress: true,
-  showedOnToday: true,
-  showedOnChat: true,
-  showedOnProfile: true,
-  showedOnShop: true,
-  showedOnCart: true,
-};
 
 test("the Today calendar: each day's number inside its cell, Sunday's column inside the frame", async ({ page }) => {
   await withTips(page, ALL_TIPS_SEEN);

@@ -169,6 +169,23 @@ export async function profileTipsSeen(page: Page): Promise<void> {
   await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.showonboard_tips', stored), flags);
 }
 
+/** Every screen's coach marks, as a student who has seen them all has them stored. */
+export const ALL_TIPS_SEEN = {
+  showedOnHome: true,
+  showedOnMyProgress: true,
+  showedOnToday: true,
+  showedOnChat: true,
+  showedOnProfile: true,
+  showedOnShop: true,
+  showedOnCart: true,
+};
+
+/** Marks every screen's coach marks as seen before the app starts, so a flow meets the screens themselves. */
+export async function allTipsSeen(page: Page): Promise<void> {
+  const flags = JSON.stringify(ALL_TIPS_SEEN);
+  await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.showonboard_tips', stored), flags);
+}
+
 /** Signs in with `token` in the same run of the app, as a sign-in would leave it (the token, then the shell). */
 export async function signInWithToken(page: Page, token: string): Promise<void> {
   await ready(page);
