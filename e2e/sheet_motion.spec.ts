@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openAppRoute } from './support/app_hooks';
+import { pickFirstFreeBookingDay } from './support/booking_days';
 import { expect, startSignedIn, test } from './support/fixtures';
 
 /*
@@ -53,21 +54,9 @@ test.describe('a picker sheet tapped while it rises', () => {
     await expect(form).toBeVisible();
     await expect.poll(() => topOf(sheets(page).first())).toBeLessThan(SCREEN / 2);
 
-    const { slotDays } = await import('../dev-server/routes/support_booking');
-    const [free] = slotDays(new Date());
-    const [d, m, y] = free!.date.split('/').map(Number);
     await form.getByRole('button', { name: 'Select date' }).click();
-    await page
-      .getByRole('button', {
-        name: new Date(y!, m! - 1, d!).toLocaleDateString('en-US', {
-          weekday: 'long',
-          month: 'long',
-          day: 'numeric',
-          year: 'numeric',
-        }),
-      })
-      .dispatchEvent('click');
-    await expect(form.getByRole('button', { name: 'Select date' })).toContainText(free!.date);
+    const free = await pickFirstFreeBookingDay(page);
+    await expect(form.getByRole('button', { name: 'Select date' })).toContainText(free);
     await expect(sheets(page)).toHaveCount(1);
 
     for (const [opener, row] of [

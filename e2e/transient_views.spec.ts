@@ -8,6 +8,7 @@ import { discPng } from '../dev-server/routes/storage_fixtures';
 import { storiesFeeds } from '../dev-server/routes/stories';
 import { ShowOnboardModel } from '../src/models/common/show_onboard_model';
 import { ALL_TIPS_SEEN, openAppRoute, pressBack } from './support/app_hooks';
+import { pickFirstFreeBookingDay } from './support/booking_days';
 import { toNewest } from './support/chat_list';
 import { expect, startSignedIn, test } from './support/fixtures';
 import { expectInsideFrame, expectNoRefusedStyles } from './support/page_guards';
@@ -213,20 +214,8 @@ test('the support booking form and its pickers', async ({ page }) => {
   await form.getByRole('button', { name: 'Select date' }).click();
   await expect(page.getByText('Select Date', { exact: true })).toBeVisible();
   await pictureView(page, 'support_booking_date_picker');
-  const { slotDays } = await import('../dev-server/routes/support_booking');
-  const [free] = slotDays(new Date());
-  const [d, m, y] = free!.date.split('/').map(Number);
-  await page
-    .getByRole('button', {
-      name: new Date(y!, m! - 1, d!).toLocaleDateString('en-US', {
-        weekday: 'long',
-        month: 'long',
-        day: 'numeric',
-        year: 'numeric',
-      }),
-    })
-    .dispatchEvent('click');
-  await expect(form.getByRole('button', { name: 'Select date' })).toContainText(free!.date);
+  const free = await pickFirstFreeBookingDay(page);
+  await expect(form.getByRole('button', { name: 'Select date' })).toContainText(free);
   for (const [opener, name] of [
     ['Add a member', 'members'],
     ['Select time', 'time'],
